@@ -1,0 +1,2 @@
+// IndexedDB for the storage box under Node.
+import 'fake-indexeddb/auto';
