@@ -39,7 +39,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
