@@ -1,0 +1,62 @@
+// Build settings: addresses and keys supplied with the build as VITE_* variables, with local defaults.
+
+type Env = Record<string, string | boolean | undefined>;
+
+// Under Node (unit tests, the stand-in) import.meta.env may be absent.
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+/** Which implementation of the vendor-backed platform services the app uses: the offline local ones by default. */
+export type PlatformChoice = 'local' | 'browser';
+
+export interface Settings {
+  apiMainBase: string;
+  apiTournamentBase: string;
+  apiProductBase: string;
+  assetHost: string;
+  webSiteRoot: string;
+  fantasyUrl: string;
+  brandWebHost: string;
+  recaptchaSiteKey: string;
+  firebase: FirebaseOptions;
+  platform: PlatformChoice;
+  /** True in development builds (vite dev server), false in every built bundle. */
+  isDevelopment: boolean;
+  /** The build mode: "production", "e2e", "development" or "test". */
+  mode: string;
+}
+
+export const settings: Settings = {
+  apiMainBase: text('VITE_API_MAIN_BASE', 'http://localhost:8787/main/'),
+  apiTournamentBase: text('VITE_API_TOURNAMENT_BASE', 'http://localhost:8787/tournament/'),
+  apiProductBase: text('VITE_API_PRODUCT_BASE', 'http://localhost:8787/product/'),
+  assetHost: text('VITE_ASSET_HOST', 'http://localhost:8788/'),
+  webSiteRoot: text('VITE_WEB_SITE_ROOT', 'http://localhost:4173/'),
+  fantasyUrl: text('VITE_FANTASY_URL', 'http://localhost:8788/fantasy/'),
+  brandWebHost: text('VITE_BRAND_WEB_HOST', 'http://localhost:8788'),
+  recaptchaSiteKey: text('VITE_RECAPTCHA_SITE_KEY', ''),
+  firebase: {
+    apiKey: text('VITE_FIREBASE_API_KEY', ''),
+    appId: text('VITE_FIREBASE_APP_ID', ''),
+    messagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+    projectId: text('VITE_FIREBASE_PROJECT_ID', 'korvana-local'),
+    databaseURL: text('VITE_FIREBASE_DATABASE_URL', ''),
+    storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', ''),
+  },
+  platform: text('VITE_PLATFORM', 'local') === 'browser' ? 'browser' : 'local',
+  isDevelopment: env.DEV === true,
+  mode: text('MODE', 'test'),
+};

@@ -1,0 +1,36 @@
+// Where a picture the app names ("assets/svgs/…", "assets/images/…") is served from. The app's pictures are drawn
+// as SVG; an animated or raster name is kept as the app refers to it and mapped here to its drawn stand-in.
+
+const DRAWN_AS_SVG = new Set([
+  'assets/images/ic_live_video.gif',
+  'assets/images/loading_ball.gif',
+  'assets/images/btn_live_unselected.gif',
+  'assets/images/blinking_left_arrow.gif',
+  'assets/images/blinking_right_arrow.gif',
+  'assets/images/ic_check.png',
+  'assets/images/default_flag.png',
+  'assets/images/flag_brazil.png',
+  'assets/images/flag_cambodia.png',
+  'assets/images/flag_hongkong.png',
+  'assets/images/flag_malaysia.png',
+  'assets/images/flag_philippines.png',
+  'assets/images/flag_portugal.png',
+  'assets/images/flag_singapore.png',
+  'assets/images/flag_thailand.png',
+  'assets/images/flag_uae.png',
+  'assets/images/flag_vietnam.png',
+]);
+
+function baseUrl(): string {
+  // Under Node (unit tests) import.meta.env may be absent.
+  const env = (import.meta as unknown as { env?: { BASE_URL?: string } }).env;
+  const base = env?.BASE_URL ?? '/';
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The URL of one of the app's own pictures, given the name the app refers to it by. */
+export function assetPath(name: string): string {
+  const relative = name.startsWith('/') ? name.slice(1) : name;
+  const served = DRAWN_AS_SVG.has(relative) ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
+  return `${baseUrl()}${served}`;
+}

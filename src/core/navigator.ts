@@ -1,0 +1,215 @@
+// Named routes with argument maps and per-route bindings; the stack of open routes.
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { BrowserHistorySync } from './browser-history';
+import { type Registry, registry } from './registry';
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface BindingContext {
+  args: RouteArgs;
+  tag?: string;
+}
+
+/** Registers a route's controllers (put / lazyPut) before its page is built; they are deleted when the route closes. */
+export interface Binding {
+  dependencies(ctx: BindingContext): void;
+}
+
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  /** 'slide' (the default): the page slides in from the right in 300 ms. */
+  transition?: 'slide' | 'none';
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly tag?: string;
+}
+
+export interface OpenOptions {
+  arguments?: RouteArgs;
+  /** The registry tag of this visit; defaults to a text `tag` argument. */
+  tag?: string;
+}
+
+export interface PushOptions extends OpenOptions {
+  /** Default true: opening the route that is already on top does nothing and resolves undefined. */
+  preventDuplicates?: boolean;
+}
+
+type RouteListener = (entry: RouteEntry | undefined) => void;
+
+interface StackItem {
+  entry: RouteEntry;
+  def: RouteDef;
+  resolve: (result: unknown) => void;
+}
+
+export class Navigator {
+  private readonly routes = new Map<string, RouteDef>();
+  private readonly items = observable.array<StackItem>([], { deep: false });
+  private readonly listeners = new Set<RouteListener>();
+  private readonly history = new BrowserHistorySync({
+    targetDepth: () => Math.max(0, this.items.length - 1),
+    topName: () => this.current?.name,
+    backedByBrowser: (count) => this.closeTop(Math.min(count, this.items.length - 1), undefined),
+  });
+  private nextKey = 1;
+
+  constructor(private readonly reg: Registry = registry) {
+    makeObservable<Navigator>(this, { stack: computed, current: computed });
+    reg.ambientOwner = () => this.current?.key;
+  }
+
+  setRoutes(routes: RouteDef[]): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  routeDef(name: string): RouteDef | undefined {
+    return this.routes.get(name);
+  }
+
+  /** The open routes, base first (observable). */
+  get stack(): readonly RouteEntry[] {
+    return this.items.map((item) => item.entry);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.items.length > 0 ? this.items[this.items.length - 1].entry : undefined;
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  get arguments(): RouteArgs {
+    return this.current?.args ?? {};
+  }
+
+  isTop(entryKey: number | undefined): boolean {
+    return entryKey !== undefined && this.current?.key === entryKey;
+  }
+
+  /** Pushes a route; the promise settles with the result handed to back(), or undefined when the route is otherwise closed. */
+  open<R = unknown>(name: string, opts: PushOptions = {}): Promise<R | undefined> {
+    const def = this.lookUp(name);
+    if (!def) return Promise.resolve(undefined);
+    if ((opts.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
+    return this.push<R>(def, opts, 0);
+  }
+
+  /** Closes the top route and opens `name` in its place. */
+  replace<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.lookUp(name);
+    if (!def) return Promise.resolve(undefined);
+    return this.push<R>(def, opts, Math.min(1, this.items.length));
+  }
+
+  /** Closes every route and opens `name` as the new base. */
+  replaceAll<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
+    const def = this.lookUp(name);
+    if (!def) return Promise.resolve(undefined);
+    return this.push<R>(def, opts, this.items.length);
+  }
+
+  /** Closes the top route, handing `result` to whoever opened it; the base route stays. */
+  back<R = unknown>(result?: R): void {
+    if (this.items.length <= 1) return;
+    this.closeTop(1, result);
+  }
+
+  /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */
+  popUntil(name: string): void {
+    let index = this.items.length - 1;
+    while (index >= 0 && this.items[index].entry.name !== name) index--;
+    if (index < 0) {
+      console.warn(`popUntil: route "${name}" is not open`);
+      return;
+    }
+    this.closeTop(this.items.length - 1 - index, undefined);
+  }
+
+  onRouteChange(listener: RouteListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Follows the browser's history (back button); without a window it does nothing. */
+  attachHistory(win: Window | undefined = typeof window === 'undefined' ? undefined : window): () => void {
+    if (!win?.history) return () => {};
+    return this.history.attach(win);
+  }
+
+  /** Tests only: closes every route and stops following the browser. */
+  reset(): void {
+    this.history.detach();
+    const closed = this.items.splice(0);
+    for (const item of closed.reverse()) this.release(item, undefined);
+    this.listeners.clear();
+  }
+
+  private lookUp(name: string): RouteDef | undefined {
+    const def = this.routes.get(name);
+    if (!def) console.error(`Navigator: no route named "${name}"`);
+    return def;
+  }
+
+  /** Closes the top `closeCount` routes, then pushes `def`, running its binding first. */
+  private push<R>(def: RouteDef, opts: OpenOptions, closeCount: number): Promise<R | undefined> {
+    const args: RouteArgs = { ...opts.arguments };
+    const tag = opts.tag ?? (typeof args.tag === 'string' ? args.tag : undefined);
+    const entry: RouteEntry = Object.freeze({ key: this.nextKey++, name: def.name, args, tag });
+    let resolve!: (result: unknown) => void;
+    const promise = new Promise<R | undefined>((r) => {
+      resolve = r as (result: unknown) => void;
+    });
+    // Old routes close first, so that a route replaced by itself registers afresh instead of keeping what is closing.
+    const closed = runInAction(() => this.items.splice(this.items.length - closeCount, closeCount));
+    for (const item of closed.reverse()) this.release(item, undefined);
+    runInAction(() => this.items.push({ entry, def, resolve }));
+    // The entry is current while its binding runs, so that controllers built now read their own arguments.
+    try {
+      if (def.binding) this.reg.registerFor(entry.key, () => def.binding!.dependencies({ args, tag }));
+    } catch (e) {
+      console.error(`Navigator: the binding of "${def.name}" failed`, e);
+      runInAction(() => this.items.remove(this.items[this.items.length - 1]));
+      this.release({ entry, def, resolve }, undefined);
+    }
+    this.changed(closeCount > 0 && this.current === entry);
+    return promise;
+  }
+
+  private closeTop(count: number, result: unknown): void {
+    if (count <= 0) return;
+    const closed = runInAction(() => this.items.splice(this.items.length - count, count));
+    closed.reverse().forEach((item, i) => {
+      this.release(item, i === 0 ? result : undefined);
+    });
+    this.changed(false);
+  }
+
+  private release(item: StackItem, result: unknown): void {
+    this.reg.releaseOwner(item.entry.key);
+    item.resolve(result);
+  }
+
+  private changed(replaced: boolean): void {
+    this.history.sync(replaced);
+    const current = this.current;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(current);
+      } catch (e) {
+        console.error('Navigator: a route listener failed', e);
+      }
+    }
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,3 @@
+// Thai. A key missing here is shown in English.
+export const Translation_th_TH: Record<string, string> = {
+};

@@ -1,0 +1,3 @@
+// Simplified Chinese. A key missing here is shown in English.
+export const Translation_zh_Hans_CN: Record<string, string> = {
+};
