@@ -1,3 +1,13 @@
+// The app's entry point: the start-up sequence, then the root view.
+import '@/themes/fonts';
+import '@/themes/tokens.css';
+import './app/global.css';
 import { createRoot } from 'react-dom/client';
+import { App } from './app/app';
+import { main } from './app/start-up';
 
-createRoot(document.getElementById('root')!).render(<div>Korvana</div>);
+void main({
+  startRootView: (localeString) => {
+    createRoot(document.getElementById('root')!).render(<App localeString={localeString} />);
+  },
+});

@@ -67,7 +67,8 @@ export abstract class Controller {
   private run(fn: () => void | Promise<void>): void {
     try {
       const result = fn();
-      if (result instanceof Promise) result.catch((e: unknown) => console.error(`${this.constructor.name} timer failed`, e));
+      if (result instanceof Promise)
+        result.catch((e: unknown) => console.error(`${this.constructor.name} timer failed`, e));
     } catch (e) {
       console.error(`${this.constructor.name} timer failed`, e);
     }

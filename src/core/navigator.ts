@@ -149,9 +149,10 @@ export class Navigator {
   /** Tests only: closes every route and stops following the browser. */
   reset(): void {
     this.history.detach();
-    const closed = this.items.splice(0);
-    for (const item of closed.reverse()) this.release(item, undefined);
-    this.listeners.clear();
+    runInAction(() => {
+      const closed = this.items.splice(0);
+      for (const item of closed.reverse()) this.release(item, undefined);
+    });
   }
 
   private lookUp(name: string): RouteDef | undefined {
@@ -160,36 +161,43 @@ export class Navigator {
     return def;
   }
 
-  /** Closes the top `closeCount` routes, then pushes `def`, running its binding first. */
+  /** Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. */
   private push<R>(def: RouteDef, opts: OpenOptions, closeCount: number): Promise<R | undefined> {
     const args: RouteArgs = { ...opts.arguments };
     const tag = opts.tag ?? (typeof args.tag === 'string' ? args.tag : undefined);
-    const entry: RouteEntry = Object.freeze({ key: this.nextKey++, name: def.name, args, tag });
-    let resolve!: (result: unknown) => void;
-    const promise = new Promise<R | undefined>((r) => {
-      resolve = r as (result: unknown) => void;
+    const item: StackItem = {
+      entry: Object.freeze({ key: this.nextKey++, name: def.name, args, tag }),
+      def,
+      resolve: () => {},
+    };
+    const promise = new Promise<R | undefined>((resolve) => {
+      item.resolve = resolve as (result: unknown) => void;
     });
-    // Old routes close first, so that a route replaced by itself registers afresh instead of keeping what is closing.
-    const closed = runInAction(() => this.items.splice(this.items.length - closeCount, closeCount));
-    for (const item of closed.reverse()) this.release(item, undefined);
-    runInAction(() => this.items.push({ entry, def, resolve }));
-    // The entry is current while its binding runs, so that controllers built now read their own arguments.
-    try {
-      if (def.binding) this.reg.registerFor(entry.key, () => def.binding!.dependencies({ args, tag }));
-    } catch (e) {
-      console.error(`Navigator: the binding of "${def.name}" failed`, e);
-      runInAction(() => this.items.remove(this.items[this.items.length - 1]));
-      this.release({ entry, def, resolve }, undefined);
-    }
-    this.changed(closeCount > 0 && this.current === entry);
+    runInAction(() => {
+      // Old routes close first, so that a route replaced by itself registers afresh instead of keeping what is closing.
+      const closed = this.items.splice(this.items.length - closeCount, closeCount);
+      for (const old of closed.reverse()) this.release(old, undefined);
+      // The entry is current while its binding runs, so that controllers built now read their own arguments.
+      this.items.push(item);
+      try {
+        if (def.binding) this.reg.registerFor(item.entry.key, () => def.binding!.dependencies({ args, tag }));
+      } catch (e) {
+        console.error(`Navigator: the binding of "${def.name}" failed`, e);
+        this.items.remove(item);
+        this.release(item, undefined);
+      }
+    });
+    this.changed(closeCount > 0 && this.current === item.entry);
     return promise;
   }
 
   private closeTop(count: number, result: unknown): void {
     if (count <= 0) return;
-    const closed = runInAction(() => this.items.splice(this.items.length - count, count));
-    closed.reverse().forEach((item, i) => {
-      this.release(item, i === 0 ? result : undefined);
+    runInAction(() => {
+      const closed = this.items.splice(this.items.length - count, count);
+      closed.reverse().forEach((item, i) => {
+        this.release(item, i === 0 ? result : undefined);
+      });
     });
     this.changed(false);
   }

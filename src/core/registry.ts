@@ -1,6 +1,6 @@
 // The process-wide dependency registry: instances and lazy factories by type and optional tag.
 import { runInAction } from 'mobx';
-import { closeController, Controller, setControllerRoute } from './controller';
+import { Controller, closeController, setControllerRoute } from './controller';
 
 // biome-ignore lint/suspicious/noExplicitAny: a token may be any class, whatever its constructor takes
 export type Token<T> = (abstract new (...args: any[]) => T) | string;

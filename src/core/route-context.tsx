@@ -1,7 +1,6 @@
 // The route a page is rendered for, and the hooks pages use to reach it and their controllers.
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-import { navigator } from './navigator';
-import type { RouteEntry } from './navigator';
+import { navigator, type RouteEntry } from './navigator';
 import { registry, type Token } from './registry';
 
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
@@ -28,7 +27,8 @@ export function useController<T>(token: Token<T>, tag?: string): T {
     return found;
   }
   if (last.current !== undefined) return last.current;
-  return registry.find(token, resolvedTag);
+  // Throws, naming the route's tag when it has one.
+  return registry.find(token, tag ?? route?.tag);
 }
 
 /** True while the page's route is the top route; re-renders when that changes. */

@@ -3,7 +3,7 @@
 // absent and null alike leave a field absent or give its default, nested records only when present.
 import * as v from 'valibot';
 
-type AnySchema = v.GenericSchema<unknown, unknown>;
+export type AnySchema = v.GenericSchema<unknown, unknown>;
 type Entries = Record<string, AnySchema>;
 
 const MODEL = Symbol('model');
@@ -84,7 +84,7 @@ export function model<E extends Entries>(entries: E, options: Omit<ModelMeta, 'e
   const schema = v.pipe(
     jsonObject(),
     v.object(entries),
-    v.transform((value) => dropAbsent(value as Record<string, unknown>) as StripNull<v.InferObjectOutput<E>>),
+    v.transform((value) => dropAbsent(value as Record<string, unknown>) as StripNull<v.InferOutput<v.ObjectSchema<E, undefined>>>),
   );
   return Object.assign(schema, { [MODEL]: { entries, ...options } as ModelMeta });
 }

@@ -17,10 +17,16 @@ export class StorageBox {
     this.idb = idb;
   }
 
-  /** Loads every persisted entry into memory. */
+  private loaded = false;
+
+  /** Loads every persisted entry into memory, once. */
   async load(): Promise<void> {
-    if (!this.idb) return;
+    if (this.loaded || !this.idb) {
+      this.loaded = true;
+      return;
+    }
     const all = await entries<string, StoredValue>(this.idb);
+    this.loaded = true;
     for (const [key, value] of all) {
       if (!this.memory.has(key)) this.memory.set(String(key), value);
     }

@@ -2,7 +2,7 @@
 // sport type and the saved competition filters. Every key of the store is named here or in
 // UserInfoStorageService.
 import { fullLocaleStringConvertToLang } from '@/common/utils/locale-utils';
-import { type StorageBox, defaultBox } from './storage-box';
+import { defaultBox, type StorageBox } from './storage-box';
 import { type Countries, parseCountries } from './stored-records';
 
 export const StorageKeys = {

@@ -1,7 +1,7 @@
 // The signed-in user's record in the key-value store; made afresh at each use.
-import { type StorageBox, defaultBox } from './storage-box';
+import { defaultBox, type StorageBox } from './storage-box';
 import { StorageKeys } from './storage-service';
-import { type UserInfoResult, parseUserInfo, userInfoToJson } from './stored-records';
+import { parseUserInfo, type UserInfoResult, userInfoToJson } from './stored-records';
 
 export class UserInfoStorageService {
   readonly box: StorageBox;

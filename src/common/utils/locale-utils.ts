@@ -100,7 +100,10 @@ export interface NewsLanguageOptions {
 export function getNewsLanguageOptions(): Map<string, NewsLanguageOptions> {
   const order = ['en', 'km', 'vi', 'th', 'zh-Hant', 'zh-Hans', 'pt'];
   return new Map(
-    order.map((code) => [code, { localeStringShortForm: getCountryLanguageShortForm(code), localeString: displayName(code) }]),
+    order.map((code) => [
+      code,
+      { localeStringShortForm: getCountryLanguageShortForm(code), localeString: displayName(code) },
+    ]),
   );
 }
 
@@ -163,7 +166,12 @@ export function getCountryImg(pickerCountryName: string): string {
   return countries.find((row) => row.pickerName === pickerCountryName)?.flag ?? '';
 }
 
-const phoneHints: Record<string, string> = { '66': '098765432', '63': '1234567890', '55': '1234567890', '852': '12345678' };
+const phoneHints: Record<string, string> = {
+  '66': '098765432',
+  '63': '1234567890',
+  '55': '1234567890',
+  '852': '12345678',
+};
 
 export function getMobileStrWithCountry(dialCode: string): string {
   return Object.hasOwn(phoneHints, dialCode) ? phoneHints[dialCode] : '123456789';

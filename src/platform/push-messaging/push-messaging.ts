@@ -49,7 +49,11 @@ export interface RemoteMessage {
 export interface PushMessaging {
   requestPermission(request: PermissionRequest): Promise<NotificationSettings>;
   /** Foreground presentation on Apple devices; no effect elsewhere. */
-  setForegroundNotificationPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  setForegroundNotificationPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   setDeliveryMetricsExportToBigQuery(enabled: boolean): Promise<void>;
   getToken(): Promise<string | null>;
   /** The Apple push token; absent elsewhere. */

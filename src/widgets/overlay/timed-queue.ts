@@ -1,5 +1,5 @@
 // A queue of notices shown one at a time: each fades in, stays, fades out, and only then does the next one start.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 export type QueuePhase = 'enter' | 'hold' | 'exit';
 
@@ -37,7 +37,7 @@ export class TimedQueue<T> {
   ) {
     makeObservable<TimedQueue<T>, 'advance' | 'startNext'>(this, {
       current: observable,
-      pending: observable.shallow,
+      pending: observableShallow,
       push: action,
       clear: action,
       advance: action,
@@ -67,10 +67,9 @@ export class TimedQueue<T> {
 
   private startNext(): void {
     const next = this.pending.shift();
+    if (next !== undefined) next.phase = 'enter';
     this.current = next;
-    if (next === undefined) return;
-    next.phase = 'enter';
-    this.schedule(this.timings.enterMs);
+    if (next !== undefined) this.schedule(this.timings.enterMs);
   }
 
   private schedule(ms: number): void {

@@ -1,0 +1,162 @@
+// The connection every provider is: base URL, modifiers, user agent and time-out, and the two calls
+// that add the user token and the language to every query. Every parameter travels in the URL query;
+// a POST sends an empty body.
+import { StorageService } from '@/common/services/storage-service';
+import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import type { QueryMap } from '@/models/json-model';
+
+export type { QueryMap } from '@/models/json-model';
+
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** What a caller sees of an answer; no status code (and no body) when no answer arrived. */
+export interface ApiAnswer {
+  statusCode?: number;
+  bodyString?: string;
+  /** The JSON value for a JSON answer that parses, else the text itself; absent for an empty text. */
+  body?: unknown;
+  request: ApiRequest;
+}
+
+export type RequestModifier = (request: ApiRequest) => ApiRequest;
+/** May throw to make the call fail; the operation then logs the error and yields null. */
+export type ResponseModifier = (request: ApiRequest, answer: ApiAnswer) => ApiAnswer;
+
+/** The client's own time-out, in force until a provider has set its own. */
+export const DEFAULT_TIMEOUT_MS = 5000;
+export const PROVIDER_TIMEOUT_MS = 15000;
+
+// A browser will not let a script set "user-agent"; the same text also goes out as "x-user-agent".
+const canSetUserAgentHeader =
+  typeof (globalThis as { window?: unknown }).window === 'undefined' &&
+  !!(globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node;
+
+function encode(text: string): string {
+  return encodeURIComponent(text);
+}
+
+/** Builds the query text: one parameter per entry in insertion order, an absent or empty value as the bare key. */
+export function buildQuery(query: QueryMap): string {
+  return Object.entries(query)
+    .map(([key, value]) =>
+      value === undefined || value === null || value === '' ? encode(key) : `${encode(key)}=${encode(value)}`,
+    )
+    .join('&');
+}
+
+export class ApiWrapper {
+  baseUrl: string | undefined;
+  authenticator: RequestModifier | undefined;
+  requestModifier: RequestModifier | undefined;
+  responseModifier: ResponseModifier | undefined;
+  userAgent: string | undefined;
+  sendUserAgent = false;
+  timeoutMs = DEFAULT_TIMEOUT_MS;
+
+  /** A GET; "token" and "lang" join the query only when a query map is given, else the GET has no query at all. */
+  async getWrapper(path: string, query?: QueryMap): Promise<ApiAnswer> {
+    const params = query === undefined ? undefined : await this.withDefaultParams(query);
+    return this.send('GET', path, params);
+  }
+
+  /** A POST whose parameters travel in the URL query exactly like a GET's. */
+  async postWrapper(path: string, params: QueryMap, shouldAddDefaultParams = true): Promise<ApiAnswer> {
+    const query = shouldAddDefaultParams ? await this.withDefaultParams(params) : { ...params };
+    return this.send('POST', path, query);
+  }
+
+  /**
+   * Adds the user token and the language value (language code, "_", country code), read afresh on every
+   * call; a key the map already holds keeps its place and takes the wrapper's value.
+   */
+  protected async withDefaultParams(query: QueryMap): Promise<QueryMap> {
+    const token = await new UserInfoStorageService().userToken();
+    const storage = new StorageService();
+    const language = await storage.getLocaleString();
+    const country = await storage.getCountryAlphaCode();
+    const merged: QueryMap = { ...query };
+    merged.token = token;
+    merged.lang = `${language}_${country}`;
+    return merged;
+  }
+
+  /** The connection settings every provider makes, the user agent read once from storage. */
+  protected async setUpConnection(
+    baseUrl: string,
+    modifiers: {
+      authenticator: RequestModifier;
+      requestModifier: RequestModifier;
+      responseModifier: ResponseModifier;
+    },
+  ): Promise<void> {
+    this.baseUrl = baseUrl;
+    this.authenticator = modifiers.authenticator;
+    this.requestModifier = modifiers.requestModifier;
+    this.responseModifier = modifiers.responseModifier;
+    this.userAgent = await new StorageService().getUserAgent();
+    this.sendUserAgent = true;
+    this.timeoutMs = PROVIDER_TIMEOUT_MS;
+  }
+
+  private urlOf(path: string, query: QueryMap | undefined): string {
+    // Plain concatenation: "/user/updateDeviceToken" keeps its double slash after the base.
+    const url = this.baseUrl === undefined ? path : `${this.baseUrl}${path}`;
+    if (query === undefined) return url;
+    const text = buildQuery(query);
+    return text === '' ? url : `${url}?${text}`;
+  }
+
+  private headers(): Record<string, string> {
+    const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+    if (this.sendUserAgent && this.userAgent !== undefined) {
+      if (canSetUserAgentHeader) headers['user-agent'] = this.userAgent;
+      headers['x-user-agent'] = this.userAgent;
+    }
+    return headers;
+  }
+
+  protected async send(method: 'GET' | 'POST', path: string, query: QueryMap | undefined): Promise<ApiAnswer> {
+    let request: ApiRequest = { method, url: this.urlOf(path, query), headers: this.headers() };
+    if (this.requestModifier) request = this.requestModifier(request);
+    const answer = await this.fetchAnswer(request);
+    if (answer.statusCode === undefined || !this.responseModifier) return answer;
+    return this.responseModifier(request, answer);
+  }
+
+  /** The time-out holds for the wait until the answer begins and again for its body. */
+  private async fetchAnswer(request: ApiRequest): Promise<ApiAnswer> {
+    const abort = new AbortController();
+    let timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.method === 'POST' ? '' : undefined,
+        signal: abort.signal,
+      });
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), this.timeoutMs);
+      const bodyString = await response.text();
+      return { statusCode: response.status, bodyString, body: decodeBody(response, bodyString), request };
+    } catch {
+      // Network failure, refused connection or time-out: an answer without status and body.
+      return { request };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function decodeBody(response: Response, text: string): unknown {
+  if (text === '') return undefined;
+  if (!(response.headers.get('content-type') ?? '').includes('application/json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

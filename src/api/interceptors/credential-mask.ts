@@ -1,0 +1,69 @@
+// Credentials never reach a log line: their values are masked in request URLs and answer bodies.
+
+export const MASK = '***';
+
+/** Query keys and body keys whose values carry credentials. */
+export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
+  'token',
+  'password',
+  'oldPassword',
+  'newPassword',
+  'confirmPassword',
+  'confirmNewPassword',
+  'code',
+  'otpCode',
+  'idToken',
+  'g-recaptcha-response',
+]);
+
+function decodeKey(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/** The URL with the value of every credential parameter replaced by the mask; bare keys stay as they are. */
+export function maskUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const hash = url.indexOf('#', start);
+  const end = hash < 0 ? url.length : hash;
+  const masked = url
+    .slice(start + 1, end)
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      if (eq < 0) return part;
+      const rawKey = part.slice(0, eq);
+      return CREDENTIAL_KEYS.has(decodeKey(rawKey)) && eq < part.length - 1 ? `${rawKey}=${MASK}` : part;
+    })
+    .join('&');
+  return `${url.slice(0, start + 1)}${masked}${url.slice(end)}`;
+}
+
+function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskValues(item, keys));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    out[key] = keys.has(key) && member !== null && member !== '' ? MASK : maskValues(member, keys);
+  }
+  return out;
+}
+
+/**
+ * The body text with credential values masked wherever they sit; `extraKeys` names keys that carry a
+ * credential in this answer only (the "data" of the fantasy token answer).
+ */
+export function maskBody(text: string, extraKeys: readonly string[] = []): string {
+  const keys = extraKeys.length ? new Set([...CREDENTIAL_KEYS, ...extraKeys]) : CREDENTIAL_KEYS;
+  try {
+    return JSON.stringify(maskValues(JSON.parse(text), keys));
+  } catch {
+    // Not JSON: mask anything that looks like a quoted credential member.
+    const names = [...keys].map((key) => key.replace(/[-]/g, '\\-')).join('|');
+    return text.replace(new RegExp(`("(?:${names})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g'), `$1"${MASK}"`);
+  }
+}

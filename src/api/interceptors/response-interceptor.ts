@@ -1,0 +1,58 @@
+import { isJsonObject, tryParseJson } from '@/models/json-model';
+import { ErrorResponseSchema } from '@/models/response/error-response';
+import { CommonWidget } from '@/widgets/common-widget';
+import type { ApiAnswer, ApiRequest } from '../api-wrapper';
+import { maskBody, maskUrl } from './credential-mask';
+import { startTokenExpiredLogout, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
+
+export class ApiStatusError extends Error {
+  override name = 'ApiStatusError';
+}
+
+/** The "data" of the fantasy token answer is itself a credential. */
+function extraMaskedKeys(url: string): string[] {
+  return pathOf(url).endsWith('user/getProviderToken') ? ['data'] : [];
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url.split('?')[0];
+  }
+}
+
+/** The toast for a rejected call: the server's "error" on 400; "Unexpected Error!" only against a staging host path. */
+export function handleErrorStatus(answer: ApiAnswer): void {
+  if (answer.statusCode === 400) {
+    const error = tryParseJson(ErrorResponseSchema, answer.body);
+    // Never an empty toast.
+    if (error && error.error !== '') CommonWidget.toast(error.error);
+    return;
+  }
+  const path = pathOf(answer.request.url);
+  if (path.includes('staging') || path.includes('stg')) CommonWidget.toast('Unexpected Error!');
+}
+
+/**
+ * Logs the answer, fails every call whose status is not 200 (after its toast), and starts the logout
+ * when the answer's result reports an expired token; that answer still reaches its caller.
+ */
+export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): ApiAnswer {
+  try {
+    console.log(`Http Response: ${maskBody(answer.bodyString ?? '', extraMaskedKeys(request.url))}`);
+  } catch (error) {
+    console.log(`Http Response Error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (answer.statusCode !== 200) {
+    handleErrorStatus(answer);
+    throw new ApiStatusError(`Http status ${answer.statusCode} for ${maskUrl(request.url)}`);
+  }
+  // Only a result object is read for the code; the word elsewhere in a body fails nothing.
+  const result = isJsonObject(answer.body) ? answer.body.result : undefined;
+  if (isJsonObject(result) && 'businessCode' in result) {
+    console.log('Got businessCodez');
+    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) startTokenExpiredLogout();
+  }
+  return answer;
+}

@@ -1,0 +1,52 @@
+// The root view: theme, translations, the route table with its first route, and the loading overlay above every route.
+
+import type { CSSProperties } from 'react';
+import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
+import { NavigatorView, navigator } from '@/core';
+import { localeState, TranslationService } from '@/lang/translation-service';
+import { AppPages } from '@/routes/app-routes';
+import { AppTheme, themeStyle } from '@/themes/app-theme';
+import { AppBinding } from './app-binding';
+import { LoadingOverlay } from './loading-overlay';
+import { platformServices } from './platform-services';
+
+export const APP_TITLE = 'Korvana';
+export const INITIAL_ROUTE = '/';
+
+let prepared = false;
+
+/** The root view's settings, applied once before the first route opens. */
+export function prepareRootView(localeString: string): void {
+  if (prepared) return;
+  prepared = true;
+  document.title = APP_TITLE;
+  document.documentElement.lang = 'en';
+  localeState.install({
+    locale: getLocaleForAppToUpdate(localeString),
+    fallbackLocale: TranslationService.fallbackLocale,
+    translations: new TranslationService(),
+  });
+  new AppBinding().dependencies();
+  navigator.setRoutes(AppPages.list);
+  const analytics = platformServices().analytics;
+  navigator.onRouteChange((entry) => {
+    if (!entry) return;
+    console.log(`Routing: ${entry.name}`);
+    void analytics.logScreenView(entry.name);
+  });
+  void navigator.open(INITIAL_ROUTE);
+}
+
+export interface AppProps {
+  localeString: string;
+}
+
+export function App({ localeString }: AppProps) {
+  prepareRootView(localeString);
+  return (
+    <div className="app-root" style={themeStyle(AppTheme.light) as CSSProperties}>
+      <NavigatorView />
+      <LoadingOverlay />
+    </div>
+  );
+}

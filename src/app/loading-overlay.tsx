@@ -1,0 +1,83 @@
+// The loading overlay that every screen can show above every route: the animated ball on a dimmed screen.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { appAsset } from './assets';
+import styles from './loading-overlay.module.css';
+
+export interface LoadingSettings {
+  indicatorImage: string;
+  indicatorSize: number;
+  backgroundColor: string;
+  radius: number;
+  boxShadow: string;
+  maskColor: string;
+  animation: 'scale';
+  userInteractions: boolean;
+  dismissOnTap: boolean;
+}
+
+class LoadingOverlayState {
+  settings: LoadingSettings | undefined = undefined;
+  visible = false;
+
+  constructor() {
+    makeObservable(this, {
+      settings: observableRef,
+      visible: observable,
+      configure: action,
+      show: action,
+      dismiss: action,
+    });
+  }
+
+  configure(settings: LoadingSettings): void {
+    this.settings = settings;
+  }
+
+  show(): void {
+    this.visible = true;
+  }
+
+  dismiss(): void {
+    this.visible = false;
+  }
+}
+
+export const loadingOverlay = new LoadingOverlayState();
+
+/** The overlay's settings, applied once at start-up and used by every screen that shows it. */
+export function configLoading(): void {
+  loadingOverlay.configure({
+    indicatorImage: appAsset('assets/images/loading_ball.gif'),
+    indicatorSize: 50,
+    backgroundColor: 'transparent',
+    radius: 10,
+    boxShadow: 'none',
+    maskColor: 'rgba(0, 0, 0, 0.5)',
+    animation: 'scale',
+    userInteractions: false,
+    dismissOnTap: false,
+  });
+}
+
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  const s = loadingOverlay.settings;
+  if (!s || !loadingOverlay.visible) return null;
+  return (
+    // The mask covers the whole screen: taps neither reach the screen behind nor close the overlay.
+    <div
+      className={styles.mask}
+      style={{ backgroundColor: s.maskColor }}
+      data-testid="loading-overlay"
+      role="progressbar"
+      aria-busy="true"
+    >
+      <div
+        className={styles.box}
+        style={{ backgroundColor: s.backgroundColor, borderRadius: s.radius, boxShadow: s.boxShadow }}
+      >
+        <img src={s.indicatorImage} width={s.indicatorSize} height={s.indicatorSize} alt="" />
+      </div>
+    </div>
+  );
+});

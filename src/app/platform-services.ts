@@ -1,0 +1,67 @@
+// Picks the implementation of every platform service. Vendor-backed services (push, notifications,
+// analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
+// asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
+import type { Analytics } from '@/platform/analytics/analytics';
+import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
+import { LocalAnalytics } from '@/platform/analytics/local-analytics';
+import type { AppEvents } from '@/platform/app-events/app-events';
+import { BrowserAppEvents } from '@/platform/app-events/browser-app-events';
+import { LocalAppEvents } from '@/platform/app-events/local-app-events';
+import { BrowserDeviceFacts } from '@/platform/device-facts/browser-device-facts';
+import type { DeviceFacts } from '@/platform/device-facts/device-facts';
+import type { FirebaseApp } from '@/platform/firebase-app/firebase-app';
+import { LocalFirebaseApp } from '@/platform/firebase-app/local-firebase-app';
+import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
+import { LocalLocalNotifications } from '@/platform/local-notifications/local-local-notifications';
+import type { LocalNotifications } from '@/platform/local-notifications/local-notifications';
+import { type PortNameServer, portNameServer } from '@/platform/message-ports/message-ports';
+import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
+import type { Orientation } from '@/platform/orientation/orientation';
+import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
+import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
+import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
+import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
+import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
+import type { WebViewDebugging } from '@/platform/web-view-debugging/web-view-debugging';
+import { type PlatformChoice, settings } from './settings';
+
+export interface PlatformServices {
+  firebaseApp: FirebaseApp;
+  pushMessaging: PushMessaging;
+  localNotifications: LocalNotifications;
+  analytics: Analytics;
+  appEvents: AppEvents;
+  deviceFacts: DeviceFacts;
+  orientation: Orientation;
+  webViewDebugging: WebViewDebugging;
+  ports: PortNameServer;
+}
+
+export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
+  const local = choice === 'local';
+  return {
+    // The vendor SDK of Firebase core slots in beside the browser messaging; until then both use the record.
+    firebaseApp: new LocalFirebaseApp(),
+    pushMessaging: local ? new LocalPushMessaging() : new BrowserPushMessaging(),
+    localNotifications: local ? new LocalLocalNotifications() : new BrowserLocalNotifications(),
+    analytics: local ? new LocalAnalytics() : new BrowserAnalytics(),
+    appEvents: local ? new LocalAppEvents() : new BrowserAppEvents(),
+    deviceFacts: new BrowserDeviceFacts(),
+    orientation: new BrowserOrientation(),
+    webViewDebugging: local ? new LocalWebViewDebugging() : new BrowserWebViewDebugging(),
+    ports: portNameServer,
+  };
+}
+
+let current: PlatformServices | undefined;
+
+/** The services the app runs with; made on first use unless start-up installed others. */
+export function platformServices(): PlatformServices {
+  current ??= createPlatformServices();
+  return current;
+}
+
+export function installPlatformServices(services: PlatformServices): PlatformServices {
+  current = services;
+  return services;
+}

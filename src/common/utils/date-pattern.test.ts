@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { DateFormatter, resolveDateLocale } from './date-pattern';
+
+describe('resolveDateLocale', () => {
+  it.each([
+    ['en_US', 'en-US'],
+    ['zh_Hant_HK', 'zh'],
+    ['zh_Hans_CN', 'zh'],
+    ['zh_HK', 'zh-HK'],
+    ['km_KH', 'km-KH'],
+    ['pt', 'pt'],
+    ['', 'en-US'],
+    [null, 'en-US'],
+    ['@@_!!', 'en-US'],
+  ])('%s → %s', (locale, tag) => {
+    expect(resolveDateLocale(locale)).toBe(tag);
+  });
+});
+
+describe('DateFormatter', () => {
+  const instant = new Date(Date.UTC(2024, 2, 5, 7, 4, 9));
+
+  it.each([
+    ["d 'de' MMMM", 'pt_PT', '5 de março'],
+    ["'It''s' HH:mm:ss, dd/MM/yy", 'en_US', "It's 07:04:09, 05/03/24"],
+    ["EEEE, d MMMM yyyy 'at' h", 'en_US', 'Tuesday, 5 March 2024 at 7'],
+    ['ccccc EEE', 'zh_HK', '二 週二'],
+    ['EEEE d MMMM', 'km_KH', 'អង្គារ 5 មីនា'],
+  ])('%s in %s', (pattern, locale, expected) => {
+    expect(new DateFormatter(pattern, locale, true).format(instant)).toBe(expected);
+  });
+
+  it('gives the empty text for an invalid date', () => {
+    expect(new DateFormatter('d MMM', 'en_US').format(new Date(Number.NaN))).toBe('');
+  });
+});

@@ -1,0 +1,119 @@
+// The app's own time-ago texts for Thai, Vietnamese, Khmer, Traditional and Simplified Chinese and Portuguese.
+import type { LookupMessages } from './lookup-messages';
+
+export class CustomThMessages implements LookupMessages {
+  prefixAgo = () => '';
+  suffixAgo = () => 'ที่แล้ว';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => 'เมื่อครู่';
+  aboutAMinute = () => '1 นาที';
+  minutes = (n: number) => `${n} นาที`;
+  aboutAnHour = () => '1 ชั่วโมง';
+  hours = (n: number) => `${n} ชั่วโมง`;
+  aDay = () => '1 วัน';
+  days = (n: number) => `${n} วัน`;
+  aboutAMonth = () => '1 เดือน';
+  months = (n: number) => `${n} เดือน`;
+  aboutAYear = () => '1 ปี';
+  years = (n: number) => `${n} ปี`;
+  wordSeparator = () => ' ';
+}
+
+export class CustomViMessages implements LookupMessages {
+  prefixAgo = () => '';
+  suffixAgo = () => 'trước';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => 'bây giờ';
+  aboutAMinute = () => '1 phút';
+  minutes = (n: number) => `${n} phút`;
+  aboutAnHour = () => '1 giờ';
+  hours = (n: number) => `${n} giờ`;
+  aDay = () => '1 ngày';
+  days = (n: number) => `${n} ngày`;
+  aboutAMonth = () => 'một tháng';
+  months = (n: number) => `${n} tháng`;
+  aboutAYear = () => '1 năm';
+  years = (n: number) => `${n} năm`;
+  wordSeparator = () => ' ';
+}
+
+// The numbered Khmer texts open with a space of their own, so they stand two spaces after the prefix.
+export class CustomKmMessages implements LookupMessages {
+  prefixAgo = () => 'មុននេះ';
+  suffixAgo = () => '';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => 'បន្ដិច';
+  aboutAMinute = () => 'ប្រមាណមួយនាទី';
+  minutes = (n: number) => ` ${n} នាទី`;
+  aboutAnHour = () => 'ប្រមាណមួយម៉ោង';
+  hours = (n: number) => ` ${n} ម៉ោង`;
+  aDay = () => 'មួយថ្ងៃ';
+  days = (n: number) => ` ${n} ថ្ងៃ`;
+  aboutAMonth = () => 'ប្រមាណមួយខែ';
+  months = (n: number) => ` ${n} ខែ`;
+  aboutAYear = () => 'ប្រមាណមួយឆ្នាំ';
+  years = (n: number) => ` ${n} ឆ្នាំ`;
+  wordSeparator = () => ' ';
+}
+
+/** Traditional Chinese. */
+export class CustomZhMessages implements LookupMessages {
+  prefixAgo = () => '';
+  suffixAgo = () => '前';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => '少於一分鐘';
+  aboutAMinute = () => '1分鐘';
+  minutes = (n: number) => `${n} 分`;
+  aboutAnHour = () => '1小時';
+  hours = (n: number) => `${n} 小時`;
+  aDay = () => '1天';
+  days = (n: number) => `${n} 日`;
+  aboutAMonth = () => '1個月';
+  months = (n: number) => `${n} 月`;
+  aboutAYear = () => '1年';
+  years = (n: number) => `${n} 年`;
+  wordSeparator = () => ' ';
+}
+
+/** Simplified Chinese. */
+export class CustomZhHansMessages implements LookupMessages {
+  prefixAgo = () => '';
+  suffixAgo = () => '前';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => '少于一分钟';
+  aboutAMinute = () => '1分钟';
+  minutes = (n: number) => `${n} 分`;
+  aboutAnHour = () => '1小时';
+  hours = (n: number) => `${n} 小时`;
+  aDay = () => '1天';
+  days = (n: number) => `${n} 日`;
+  aboutAMonth = () => '1个月';
+  months = (n: number) => `${n} 月`;
+  aboutAYear = () => '1年';
+  years = (n: number) => `${n} 年`;
+  wordSeparator = () => ' ';
+}
+
+export class CustomPtMessages implements LookupMessages {
+  prefixAgo = () => '';
+  suffixAgo = () => 'atrás';
+  prefixFromNow = () => '';
+  suffixFromNow = () => '';
+  lessThanOneMinute = () => 'menos de um minuto';
+  aboutAMinute = () => '1 minuto';
+  minutes = (n: number) => `${n} minuto/(s)`;
+  aboutAnHour = () => '1 hora';
+  hours = (n: number) => `${n} hora/(s)`;
+  aDay = () => '1 dia';
+  days = (n: number) => `${n} dia/(s)`;
+  aboutAMonth = () => '1 mês';
+  months = (n: number) => `${n} mês/(s)`;
+  aboutAYear = () => '1 ano';
+  years = (n: number) => `${n} ano/(s)`;
+  wordSeparator = () => ' ';
+}

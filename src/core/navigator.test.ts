@@ -1,0 +1,239 @@
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './controller';
+import { type Binding, Navigator, type RouteDef } from './navigator';
+import { Registry } from './registry';
+import { Visibility } from './visibility';
+
+const Page = () => null;
+
+let reg: Registry;
+let nav: Navigator;
+let made: MatchController[];
+
+class MatchController extends Controller {
+  closes = 0;
+  readonly matchId: unknown;
+  constructor(readonly tag: string | undefined) {
+    super();
+    // Built at the first lookup or in the binding: the route being opened is already current.
+    this.matchId = nav.arguments.matchId;
+    made.push(this);
+  }
+  override onClose(): void {
+    this.closes++;
+    super.onClose();
+  }
+}
+class MatchTabController extends MatchController {}
+
+const matchBinding: Binding = {
+  dependencies: ({ tag }) => {
+    reg.lazyPut(MatchController, () => new MatchController(tag), { tag });
+    reg.lazyPut(MatchTabController, () => new MatchTabController(tag), { tag });
+  },
+};
+const eagerBinding: Binding = { dependencies: ({ tag }) => void reg.put(MatchController, new MatchController(tag)) };
+
+const routes: RouteDef[] = [
+  { name: '/', page: Page },
+  { name: '/main', page: Page },
+  { name: '/match_details', page: Page, binding: matchBinding },
+  { name: '/login', page: Page, binding: eagerBinding },
+  {
+    name: '/broken',
+    page: Page,
+    binding: {
+      dependencies: () => {
+        throw new Error('bad binding');
+      },
+    },
+  },
+];
+
+beforeEach(() => {
+  reg = new Registry();
+  nav = new Navigator(reg);
+  nav.setRoutes(routes);
+  made = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+const names = () => nav.stack.map((e) => e.name);
+
+describe('Navigator', () => {
+  it('hands the result given to back() to the promise of open()', async () => {
+    void nav.open('/main');
+    const chosen = nav.open<{ id: number }>('/login');
+    expect(nav.currentRoute).toBe('/login');
+    nav.back({ id: 7 });
+    expect(nav.currentRoute).toBe('/main');
+    await expect(chosen).resolves.toEqual({ id: 7 });
+  });
+
+  it('back on the base route does nothing', () => {
+    void nav.open('/');
+    nav.back();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('popUntil closes every route above the named one; each promise settles undefined', async () => {
+    void nav.open('/main');
+    const a = nav.open('/match_details', { tag: 'a' });
+    const b = nav.open('/login');
+    nav.popUntil('/main');
+    expect(names()).toEqual(['/main']);
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    nav.popUntil('/nowhere');
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('by default opening the route on top again does nothing; preventDuplicates false stacks a second one', async () => {
+    void nav.open('/main');
+    await expect(nav.open('/main')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/main']);
+    void nav.open('/main', { preventDuplicates: false });
+    expect(names()).toEqual(['/main', '/main']);
+  });
+
+  it('stacks two match pages under their own tags, each with its own controllers', () => {
+    void nav.open('/main');
+    void nav.open('/match_details', { arguments: { matchId: 1, tag: '1-100' } });
+    const first = reg.find(MatchController, '1-100');
+    void nav.open('/match_details', { arguments: { matchId: 2 }, tag: '2-200', preventDuplicates: false });
+    const second = reg.find(MatchController, '2-200');
+    expect(second).not.toBe(first);
+    expect([first.matchId, second.matchId]).toEqual([1, 2]);
+    expect(nav.current?.tag).toBe('2-200');
+
+    nav.back();
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    expect(reg.find(MatchController, '1-100')).toBe(first);
+  });
+
+  it('deletes what the binding registered when the route closes, and registers afresh on reopening', () => {
+    void nav.open('/main');
+    void nav.open('/match_details', { tag: 't' });
+    const page = reg.find(MatchController, 't');
+    const tab = reg.find(MatchTabController, 't');
+    nav.back();
+    expect([page.closes, tab.closes]).toEqual([1, 1]);
+    expect(reg.isRegistered(MatchController, 't')).toBe(false);
+
+    void nav.open('/match_details', { tag: 't' });
+    const again = reg.find(MatchController, 't');
+    expect(again).not.toBe(page);
+    expect(again.isClosed).toBe(false);
+  });
+
+  it('a route registered but never looked up closes nothing', () => {
+    void nav.open('/main');
+    void nav.open('/match_details', { tag: 't' });
+    nav.back();
+    expect(made).toEqual([]);
+  });
+
+  it.each([
+    ['replace', ['/main', '/login']],
+    ['replaceAll', ['/login']],
+  ] as const)('%s closes the controllers of the routes it removes', async (how, expected) => {
+    void nav.open('/main');
+    const closing = nav.open('/match_details', { tag: 't' });
+    const controller = reg.find(MatchController, 't');
+    void nav[how]('/login');
+    expect(names()).toEqual(expected);
+    expect(controller.isClosed).toBe(true);
+    await expect(closing).resolves.toBeUndefined();
+  });
+
+  it('replacing a route by itself gives the new page a fresh, live controller', () => {
+    void nav.open('/login');
+    const old = reg.find(MatchController);
+    void nav.replace('/login');
+    const fresh = reg.find(MatchController);
+    expect(old.isClosed).toBe(true);
+    expect(fresh).not.toBe(old);
+    expect(fresh.isClosed).toBe(false);
+  });
+
+  it('registrations made while a route is current (outside its binding) go with it', () => {
+    void nav.open('/main');
+    void nav.open('/login');
+    reg.lazyPut(MatchTabController, () => new MatchTabController(undefined));
+    const tab = reg.find(MatchTabController);
+    nav.back();
+    expect(tab.isClosed).toBe(true);
+  });
+
+  it.each([['/nowhere'], ['/broken']])(
+    'opening %s logs and resolves undefined without changing the stack',
+    async (name) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      void nav.open('/main');
+      await expect(nav.open(name)).resolves.toBeUndefined();
+      expect(names()).toEqual(['/main']);
+      expect(error).toHaveBeenCalled();
+    },
+  );
+
+  it('current route and arguments are observable, and listeners hear every change', () => {
+    const seen: string[] = [];
+    const heard: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(`${nav.currentRoute}:${String(nav.arguments.matchId ?? '')}`));
+    const off = nav.onRouteChange((e) => heard.push(e?.name));
+    void nav.open('/main');
+    void nav.open('/match_details', { arguments: { matchId: 9 }, tag: 'x' });
+    nav.back();
+    off();
+    void nav.open('/login');
+    stop();
+    expect(seen).toEqual([':', '/main:', '/match_details:9', '/main:', '/login:']);
+    expect(heard).toEqual(['/main', '/match_details', '/main']);
+  });
+
+  it('isTop follows the stack', () => {
+    void nav.open('/main');
+    const base = nav.current!.key;
+    void nav.open('/login');
+    expect(nav.isTop(base)).toBe(false);
+    expect(nav.isTop(nav.current!.key)).toBe(true);
+    nav.back();
+    expect(nav.isTop(base)).toBe(true);
+  });
+
+  it('a controller learns the key of its route', () => {
+    void nav.open('/main');
+    void nav.open('/match_details', { tag: 't' });
+    expect(reg.find(MatchController, 't').routeKey).toBe(nav.current!.key);
+  });
+});
+
+describe('Visibility', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('top %s, document visible %s → visible %s', (top, docVisible, expected) => {
+    const visibility = new Visibility(nav, undefined);
+    void nav.open('/main');
+    const main = nav.current!.key;
+    if (!top) void nav.open('/login');
+    visibility.setDocumentVisible(docVisible);
+    expect(visibility.isRouteVisible(main)).toBe(expected);
+  });
+
+  it('is observable', () => {
+    const visibility = new Visibility(nav, undefined);
+    void nav.open('/main');
+    const main = nav.current!.key;
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(visibility.isRouteVisible(main)));
+    void nav.open('/login');
+    nav.back();
+    visibility.setDocumentVisible(false);
+    stop();
+    expect(seen).toEqual([true, false, true, false]);
+  });
+});

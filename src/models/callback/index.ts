@@ -1,0 +1,1 @@
+export { type FromPageCallback, FromPageCallbackSchema } from './from-page-callback';

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { type Color, toCssColor } from '@/themes/colors';
+import styles from '../../custom-table.module.css';
+import type { EdgeInsets, TextAlign } from '../../table-style';
+import { CTDarkCell } from '../ct-dark-cell';
+
+export interface CTDarkCellTextProps {
+  text: string;
+  width?: number;
+  padding?: EdgeInsets;
+  /** A complete text style: `color`, `fontSize` and `isBold` are then ignored. */
+  style?: CSSProperties;
+  isBold?: boolean;
+  fontSize?: number;
+  textAlign?: TextAlign;
+  color?: Color;
+  className?: string;
+  testId?: string;
+}
+
+export function darkCellTextStyle({ style, color, fontSize, isBold }: CTDarkCellTextProps): CSSProperties {
+  if (style) return style;
+  return {
+    color: toCssColor(color) ?? 'var(--color-text, #ffffff)',
+    fontSize: fontSize ?? 11,
+    fontWeight: isBold ? 700 : 400,
+  };
+}
+
+export function CTDarkCellText(props: CTDarkCellTextProps) {
+  const { text, width, padding, textAlign, className, testId } = props;
+  return (
+    <CTDarkCell
+      width={width}
+      padding={padding}
+      className={className}
+      child={
+        <span className={styles.cellText} style={{ ...darkCellTextStyle(props), textAlign }} data-testid={testId}>
+          {text}
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,177 @@
+// The one overlay root, mounted once above the routes: dialogs and sheets, free entries, toasts and message bars.
+import { observer } from 'mobx-react-lite';
+import { Fragment, type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef } from 'react';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { ModalContext, type ModalHandle } from './overlay-context';
+import styles from './overlay-root.module.css';
+import { type ModalEntry, type OverlayStore, overlayStore } from './overlay-store';
+import { useKeyboardOpen } from './use-keyboard-open';
+
+const SHEET_DRAG_CLOSE_PX = 80;
+
+const assetBase = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+const pillIcons = {
+  tick: `${assetBase}assets/svgs/ic_tick_active.svg`,
+  alert: `${assetBase}assets/svgs/ic_alert.svg`,
+};
+
+const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEntry; store: OverlayStore }) {
+  const handle = useMemo<ModalHandle>(
+    () => ({ close: (value?: unknown) => store.close(entry.id, value), inModal: true }),
+    [store, entry.id],
+  );
+  const boxRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; pointerId: number } | null>(null);
+
+  useEffect(() => {
+    boxRef.current?.focus({ preventScroll: true });
+  }, []);
+
+  const isSheet = entry.kind === 'sheet';
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (!isSheet || !entry.dismissible) return;
+    if ((e.target as HTMLElement).closest('[data-sheet-nodrag]')) return;
+    drag.current = { startY: e.clientY, pointerId: e.pointerId };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== e.pointerId || boxRef.current === null) return;
+    const dy = Math.max(0, e.clientY - d.startY);
+    boxRef.current.style.transform = dy > 0 ? `translateY(${dy}px)` : '';
+  };
+  const onPointerEnd = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    const dy = e.clientY - d.startY;
+    if (boxRef.current) boxRef.current.style.transform = '';
+    // Dragged down far enough: the sheet goes away without running either of its buttons' handlers.
+    if (dy > SHEET_DRAG_CLOSE_PX) store.close(entry.id);
+  };
+
+  return (
+    <div className={`${styles.layer} ${entry.closing ? styles.closing : ''}`} data-testid={`overlay-${entry.kind}`}>
+      <div className={styles.barrier} data-testid="overlay-barrier" onClick={() => store.barrierTap(entry.id)} />
+      <div
+        ref={boxRef}
+        className={isSheet ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        onClick={
+          isSheet
+            ? undefined
+            : (e) => {
+                // The dialog box spans the screen so its content can centre itself; a tap beside the content is a
+                // tap on the barrier.
+                if (e.target === e.currentTarget) store.barrierTap(entry.id);
+              }
+        }
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <ModalContext.Provider value={handle}>{entry.render()}</ModalContext.Provider>
+      </div>
+    </div>
+  );
+});
+
+const PillToastView = observer(function PillToastView({ store }: { store: OverlayStore }) {
+  const keyboardOpen = useKeyboardOpen();
+  const current = store.pillToasts.current;
+  if (current === undefined) return null;
+  return (
+    <div className={`${styles.pillArea} ${keyboardOpen ? styles.pillAreaKeyboard : ''}`}>
+      <div
+        key={current.id}
+        className={styles.pill}
+        data-phase={current.phase}
+        data-testid="pill-toast"
+        data-kind={current.item.kind}
+        role="status"
+      >
+        <img
+          className={styles.pillIcon}
+          src={pillIcons[current.item.kind]}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+        <span className={styles.pillText}>{current.item.message}</span>
+      </div>
+    </div>
+  );
+});
+
+const MessageBarView = observer(function MessageBarView({ store }: { store: OverlayStore }) {
+  const current = store.messageBars.current;
+  if (current === undefined) return null;
+  const success = current.item.kind === 'success';
+  return (
+    <div
+      key={current.id}
+      className={`${styles.bar} ${success ? styles.barSuccess : styles.barError}`}
+      data-phase={current.phase}
+      data-testid={`message-bar-${current.item.kind}`}
+      role={success ? 'status' : 'alert'}
+    >
+      {success && <MaterialIcon name="check_rounded" size={25} color={0xff5cd66c} />}
+      <span className={styles.barText}>{current.item.message}</span>
+    </div>
+  );
+});
+
+const SystemToastView = observer(function SystemToastView({ store }: { store: OverlayStore }) {
+  const current = store.systemToasts.current;
+  if (current === undefined) return null;
+  return (
+    <div
+      key={current.id}
+      className={styles.systemToast}
+      data-phase={current.phase}
+      data-testid="system-toast"
+      role="status"
+    >
+      {current.item}
+    </div>
+  );
+});
+
+export interface OverlayRootProps {
+  /** Tests and the gallery may draw a store of their own; the app uses the shared one. */
+  store?: OverlayStore;
+}
+
+/** Mount once, after the route stack, so everything here draws above every page. */
+export const OverlayRoot = observer(function OverlayRoot({ store = overlayStore }: OverlayRootProps) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const top = store.topModal;
+      if (e.key === 'Escape' && top !== undefined) store.barrierTap(top.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [store]);
+
+  return (
+    <>
+      {store.modals.map((entry) => (
+        <ModalHost key={entry.id} entry={entry} store={store} />
+      ))}
+      {store.entries.length > 0 && (
+        <div className={styles.entries}>
+          {store.entries.map((entry) => (
+            <Fragment key={entry.id}>{entry.render()}</Fragment>
+          ))}
+        </div>
+      )}
+      <MessageBarView store={store} />
+      <PillToastView store={store} />
+      <SystemToastView store={store} />
+    </>
+  );
+});

@@ -1,0 +1,1 @@
+export type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
