@@ -1,17 +1,17 @@
 // The root view's initial binding: the API providers and the repository, registered once for the whole run.
-import type { Binding } from '@/core';
-
-type Registration = () => void;
-
-const registrations: Registration[] = [];
-
-/** The API client adds the registration of its providers and `ApiRepository` here. */
-export function addAppBindingRegistration(registration: Registration): void {
-  registrations.push(registration);
-}
+import { ApiProvider } from '@/api/api-provider';
+import { ApiProviderOrv } from '@/api/api-provider-orv';
+import { ApiProviderZO7 } from '@/api/api-provider-zo7';
+import { ApiRepository } from '@/api/api-repository';
+import { type Binding, registry } from '@/core';
 
 export class AppBinding implements Binding {
   dependencies(): void {
-    for (const register of registrations) register();
+    // The first host's provider is registered although nothing calls it.
+    registry.put(ApiProvider, new ApiProvider(), { permanent: true });
+    registry.put(ApiProviderOrv, new ApiProviderOrv(), { permanent: true });
+    registry.put(ApiProviderZO7, new ApiProviderZO7(), { permanent: true });
+    const repository = new ApiRepository(registry.find(ApiProviderOrv), registry.find(ApiProviderZO7));
+    registry.put(ApiRepository, repository, { permanent: true });
   }
 }

@@ -1,37 +1,30 @@
-// The one server call made before the root view exists: the signed-in user's profile, for the
-// start-up language decision. The API client provides it; until it is plugged in there is no answer.
-import type { UserInfoResult } from '@/common/services/stored-records';
+// The one server call made before the root view exists: the signed-in user's profile, for the start-up
+// language decision. It goes through a provider of its own, made for the purpose and never registered.
+import { ApiProviderOrv } from '@/api/api-provider-orv';
+import { envelope, type Infer, tryParseJson } from '@/models/json-model';
+import type { UserRetrieveInfoRequest } from '@/models/request/user-retrieve-info-request';
+import { UserInfoStatusResultSchema } from '@/models/result/user-info-status-result';
 
-export interface UserRetrieveInfoRequest {
-  timeZone: string;
+const UserInfoStatusResponseSchema = envelope(UserInfoStatusResultSchema);
+export type UserInfoStatusResponse = Infer<typeof UserInfoStatusResponseSchema>;
+
+export type UserInfoAtStartUpSource = (request: UserRetrieveInfoRequest) => Promise<UserInfoStatusResponse | null>;
+
+async function fromMainHost(request: UserRetrieveInfoRequest): Promise<UserInfoStatusResponse | null> {
+  const answer = await new ApiProviderOrv().userRetrieveInfoFromMain(request);
+  if (answer.statusCode !== 200) return null;
+  return tryParseJson(UserInfoStatusResponseSchema, answer.body);
 }
 
-export interface UserInfoStatusResult {
-  businessCode?: number;
-  message?: string;
-  data?: UserInfoResult;
+let source: UserInfoAtStartUpSource = fromMainHost;
+
+/** Tests only: answer the start-up read without a server. */
+export function setUserInfoAtStartUpSource(next: UserInfoAtStartUpSource | undefined): void {
+  source = next ?? fromMainHost;
 }
 
-export interface BaseResponse<T> {
-  errorCode?: number;
-  message?: string;
-  result?: T;
-}
-
-export type UserInfoAtStartUpSource = (
-  request: UserRetrieveInfoRequest,
-) => Promise<BaseResponse<UserInfoStatusResult> | null>;
-
-let source: UserInfoAtStartUpSource = async () => null;
-
-export function setUserInfoAtStartUpSource(next: UserInfoAtStartUpSource): void {
-  source = next;
-}
-
-/** The parsed envelope, or null for any status but 200 and for any failure (logged). */
-export async function userRetrieveInfoAtMain(
-  request: UserRetrieveInfoRequest,
-): Promise<BaseResponse<UserInfoStatusResult> | null> {
+/** The parsed envelope, or null for any status but 200, an unreadable body, or any failure (logged). */
+export async function userRetrieveInfoAtMain(request: UserRetrieveInfoRequest): Promise<UserInfoStatusResponse | null> {
   try {
     return await source(request);
   } catch (error) {

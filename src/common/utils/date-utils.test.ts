@@ -19,11 +19,11 @@ import { Utils } from './utils';
 
 // Calendar days are device-local: every case runs in a named zone, restored afterwards for the other test files.
 const originalZone = process.env.TZ;
-const useZone = (zone: string) => {
+const setDeviceZone = (zone: string) => {
   process.env.TZ = zone;
 };
 // Set while the file loads, so that the dates of the case tables below are Bangkok dates too.
-useZone('Asia/Bangkok');
+setDeviceZone('Asia/Bangkok');
 afterAll(() => {
   if (originalZone === undefined) delete process.env.TZ;
   else process.env.TZ = originalZone;
@@ -31,7 +31,7 @@ afterAll(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  useZone('Asia/Bangkok');
+  setDeviceZone('Asia/Bangkok');
 });
 
 const tuesday = () => new Date(2024, 2, 5, 16, 7); // Tuesday 5 March 2024, 16:07 local
@@ -107,7 +107,7 @@ describe('day strip and day headers in the seven languages', () => {
   it('uses the local calendar day of the device', () => {
     const instant = new Date(Date.UTC(2024, 2, 5, 20)); // 03:00 on the 6th in Bangkok, 20:00 on the 5th in Lisbon
     expect(returnDateStringByLocaleString('en_US', instant)).toBe('6 Mar');
-    useZone('Europe/Lisbon');
+    setDeviceZone('Europe/Lisbon');
     expect(returnDateStringByLocaleString('en_US', instant)).toBe('5 Mar');
   });
 
@@ -120,7 +120,7 @@ describe('day strip and day headers in the seven languages', () => {
 
 describe('event end date in UTC', () => {
   it.each(['Asia/Bangkok', 'America/Los_Angeles', 'Europe/Lisbon'])('epoch 0 in %s', (zone) => {
-    useZone(zone);
+    setDeviceZone(zone);
     expect(dateFormatTimestampWithLocale(0, 'en_US')).toBe('Thursday 1 January, 00:00');
   });
 
@@ -162,7 +162,7 @@ describe('month-day and bracket times', () => {
     ['in summer', new Date(2024, 6, 15, 12)],
   ])('shows the written time across a daylight-saving change, read %s', (_when, now) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    useZone('Europe/Lisbon');
+    setDeviceZone('Europe/Lisbon');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     expect(WCdateFormatDDMMHHMM('2024-07-20T16:00:00', 'en_US')).toBe('20 Jul, 16:00');
@@ -196,7 +196,7 @@ describe('past day', () => {
   });
 
   it('counts "today" in the device zone', () => {
-    useZone('America/Los_Angeles');
+    setDeviceZone('America/Los_Angeles');
     vi.setSystemTime(new Date(Date.UTC(2024, 2, 5, 3))); // still the 4th in Los Angeles
     expect(compareIsTodayBeforeOrAfterFromDateStr('2024-03-04')).toBe(false);
     expect(compareIsTodayBeforeOrAfterFromDateStr('2024-03-03')).toBe(true);
@@ -220,7 +220,7 @@ describe('daysBetween', () => {
     ['a month over the spring change', [2024, 2, 1], [2024, 3, 1, 23, 59], 31],
     ['backwards over the autumn change', [2024, 9, 28], [2024, 9, 20], -8],
   ])('in Lisbon, %s', (_name, from, to, expected) => {
-    useZone('Europe/Lisbon');
+    setDeviceZone('Europe/Lisbon');
     const local = ([y, m, d, h = 0, min = 0]: Fields) => new Date(y, m, d, h, min);
     expect(daysBetween(local(from), local(to))).toBe(expected);
   });
@@ -241,9 +241,27 @@ describe('time-ago labels', () => {
   });
 
   it.each([
-    ['en', 'a minute ago', '2 minutes ago', '5 minutes ago', '3 hours ago', '2 days ago', 'about a month ago', '2 years ago'],
+    [
+      'en',
+      'a minute ago',
+      '2 minutes ago',
+      '5 minutes ago',
+      '3 hours ago',
+      '2 days ago',
+      'about a month ago',
+      '2 years ago',
+    ],
     ['th', '1 นาที ที่แล้ว', '2 นาที ที่แล้ว', '5 นาที ที่แล้ว', '3 ชั่วโมง ที่แล้ว', '2 วัน ที่แล้ว', '1 เดือน ที่แล้ว', '2 ปี ที่แล้ว'],
-    ['vi', '1 phút trước', '2 phút trước', '5 phút trước', '3 giờ trước', '2 ngày trước', 'một tháng trước', '2 năm trước'],
+    [
+      'vi',
+      '1 phút trước',
+      '2 phút trước',
+      '5 phút trước',
+      '3 giờ trước',
+      '2 ngày trước',
+      'một tháng trước',
+      '2 năm trước',
+    ],
     [
       'km',
       'មុននេះ ប្រមាណមួយនាទី',

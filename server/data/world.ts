@@ -1,0 +1,80 @@
+// Everything generated, with caches: the catalog once per seed, each day's fixtures once per sport, day and size.
+import { buildCatalog, type Catalog, type Competition, type Sport, type Team } from './catalog.ts';
+import { DAY_MS, decodeMatchId, type Fixture, generateDay } from './fixtures.ts';
+import { startOfDay } from './time-zone.ts';
+
+export class World {
+  readonly catalog: Catalog;
+  private readonly days = new Map<string, { list: Fixture[]; byId: Map<number, Fixture> }>();
+
+  constructor(readonly seed: number) {
+    this.catalog = buildCatalog(seed);
+  }
+
+  private day(sport: Sport, dayIndex: number, size: number | null) {
+    const key = `${sport}|${dayIndex}|${size ?? ''}`;
+    let hit = this.days.get(key);
+    if (!hit) {
+      const list = generateDay(this.catalog, this.seed, sport, dayIndex, size);
+      hit = { list, byId: new Map(list.map((f) => [f.id, f])) };
+      if (this.days.size > 400) this.days.clear();
+      this.days.set(key, hit);
+    }
+    return hit;
+  }
+
+  fixturesOfDay(sport: Sport, dayIndex: number, size: number | null): Fixture[] {
+    return this.day(sport, dayIndex, size).list;
+  }
+
+  fixture(id: number, size: number | null): Fixture | undefined {
+    const where = decodeMatchId(id);
+    if (!where) return undefined;
+    return this.day(where.sport, where.dayIndex, size).byId.get(id);
+  }
+
+  /** The fixtures that kick off on the zone's calendar day `date`, in list order. */
+  fixturesOnDate(sport: Sport, zone: string, date: string, size: number | null): Fixture[] | null {
+    const from = startOfDay(zone, date);
+    if (from === null) return null;
+    const to = startOfDay(zone, nextDate(date)) ?? from + DAY_MS;
+    const out: Fixture[] = [];
+    for (let d = Math.floor(from / DAY_MS); d <= Math.floor((to - 1) / DAY_MS); d++) {
+      for (const f of this.fixturesOfDay(sport, d, size)) if (f.kickoff >= from && f.kickoff < to) out.push(f);
+    }
+    return out.sort(listOrder);
+  }
+
+  /** Fixtures that may be in play at `now` (kicked off within the last four hours). */
+  recentFixtures(sport: Sport, now: number, size: number | null): Fixture[] {
+    const from = now - 4 * 3_600_000;
+    const out: Fixture[] = [];
+    for (let d = Math.floor(from / DAY_MS); d <= Math.floor(now / DAY_MS); d++) {
+      for (const f of this.fixturesOfDay(sport, d, size)) if (f.kickoff >= from && f.kickoff <= now) out.push(f);
+    }
+    return out.sort(listOrder);
+  }
+
+  team(id: number): Team | undefined {
+    return this.catalog.teams.get(id);
+  }
+
+  competition(id: number): Competition | undefined {
+    return this.catalog.competitionById.get(id);
+  }
+}
+
+function nextDate(date: string): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const next = new Date(Date.UTC(y, m - 1, d + 1));
+  return next.toISOString().slice(0, 10);
+}
+
+export function listOrder(a: Fixture, b: Fixture): number {
+  return (
+    a.competition.rank - b.competition.rank ||
+    (a.subLeague?.id ?? '').localeCompare(b.subLeague?.id ?? '') ||
+    a.kickoff - b.kickoff ||
+    a.id - b.id
+  );
+}

@@ -1,0 +1,148 @@
+// Everything the stand-in remembers between calls, in memory; `reset()` forgets it all.
+import type { MatchOverride } from './data/live.ts';
+
+export interface Account {
+  serial: number;
+  username: string;
+  passwordHash: string | null;
+  displayName: string;
+  authProvider: string;
+  profilePicture: string;
+  preferredLanguage: string;
+  preferredCountry: string;
+  referralCode: string;
+  inviterDisplayName: string;
+  loginMethod: number;
+  registrationDate: string;
+  walkthroughFlag: boolean;
+  favMatches: Set<number>;
+  favTeams: Set<number>;
+  favLeagues: Set<number>;
+  /** Notifications made after this instant raise the new-notification flag. */
+  notifiedAt: number;
+  notifications: NotificationItem[];
+  readIds: Set<number>;
+  preferences: PreferenceGroup[];
+}
+
+export interface NotificationItem {
+  id: number;
+  type: number;
+  title: string;
+  content: string;
+  logo: string;
+  redirectDetails: string;
+  referenceId: number;
+  createdAt: number;
+  announcement: boolean;
+}
+
+export interface PreferenceGroup {
+  type: string;
+  label: string;
+  icon: string;
+  description: string;
+  checked: boolean;
+  items: { type: string; label: string; checked: boolean }[];
+}
+
+export interface Session {
+  token: string;
+  username: string;
+  expiresAt: number;
+}
+
+export type CodePurpose = 'login' | 'signup' | 'reset' | 'firebase';
+
+export interface CodeRecord {
+  username: string;
+  purpose: CodePurpose;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  attempts: number;
+}
+
+export interface Fault {
+  path: string;
+  kind: '400' | '500' | 'timeout' | 'expired';
+  error: string;
+  remaining: number;
+  delayMs: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  queryKeys: string[];
+  headers: Record<string, string>;
+}
+
+export interface Device {
+  deviceToken: string;
+  deviceType: string;
+  provider: string;
+  userAgent: string;
+  username: string | null;
+  updatedAt: number;
+}
+
+export interface PushRecord {
+  seq: number;
+  time: number;
+  deviceToken: string;
+  username: string | null;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+export interface VersionRecord {
+  versionNumber: string;
+  title: string;
+  description: string;
+  forceUpdate: boolean;
+  popupType: number;
+}
+
+export const defaultVersion = (): VersionRecord => ({
+  versionNumber: '1.0.0',
+  title: 'New version available',
+  description: 'A new version of Korvana is ready with faster match lists and fixes.',
+  forceUpdate: false,
+  popupType: 2,
+});
+
+export class StandInState {
+  accounts = new Map<string, Account>();
+  sessions = new Map<string, Session>();
+  codes = new Map<string, CodeRecord>(); // key: purpose|username
+  resetTickets = new Map<string, Session>();
+  verifications = new Map<string, { phone: string; code: string; expiresAt: number }>();
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  devices = new Map<string, Device>();
+  pushes: PushRecord[] = [];
+  overrides = new Map<number, MatchOverride>();
+  version: VersionRecord = defaultVersion();
+  daySize: number | null = null;
+  clockOffsetMs = 0;
+  clockFixedAt: number | null = null;
+  nextSerial = 1;
+  nextSeq = 1;
+
+  reset(): void {
+    Object.assign(this, new StandInState());
+  }
+
+  /** Clears the user state only; the clock and the day size stay (tests set them up front). */
+  resetUsers(): void {
+    const keep = { clockOffsetMs: this.clockOffsetMs, clockFixedAt: this.clockFixedAt, daySize: this.daySize };
+    this.reset();
+    Object.assign(this, keep);
+  }
+}
