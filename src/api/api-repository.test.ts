@@ -212,6 +212,15 @@ describe('wire form', () => {
     expect(last().body).toBe('');
   });
 
+  it('the start-up read of the user goes on a provider never set up: absolute URL, no user agent, no log lines', async () => {
+    await new UserInfoStorageService().storeUserInfo(user('T1'));
+    const answer = await new ApiProviderOrv({ host: `${base}/main/` }).userRetrieveInfoFromMain({ timeZone: 'UTC' });
+    expect(answer.statusCode).toBe(200);
+    expect(last().url).toBe('/main/user/retrieveUserInfo?timeZone=UTC&token=T1&lang=en_');
+    expect(last().headers['x-user-agent']).toBeUndefined();
+    expect(logs.filter((entry) => entry.startsWith('Http '))).toEqual([]);
+  });
+
   it('reads the token and language afresh on every call', async () => {
     await repository.getNotified({});
     await new UserInfoStorageService().storeUserInfo(user('T2'));
@@ -226,13 +235,25 @@ describe('log lines', () => {
     await new UserInfoStorageService().storeUserInfo(user('SECRET-TOKEN'));
     await repository.userUpdatePassword({ confirmNewPassword: 'pw-new', newPassword: 'pw-new', oldPassword: 'pw-old' });
     const line = logs.find((entry) => entry.startsWith('Http Request: '));
-    expect(line).toMatch(/updatePassword\?confirmNewPassword=\*\*\*&newPassword=\*\*\*&oldPassword=\*\*\*&token=\*\*\*&lang=en_$/);
+    expect(line).toMatch(
+      /updatePassword\?confirmNewPassword=\*\*\*&newPassword=\*\*\*&oldPassword=\*\*\*&token=\*\*\*&lang=en_$/,
+    );
     expect(logs.join('\n')).not.toMatch(/SECRET-TOKEN|pw-new|pw-old/);
   });
 
   it.each([
-    { name: 'the user token of a login answer', call: (r: ApiRepository) => r.userLogin({ username: 'u', password: 'pw-1' }), path: '/main/user/login', result: { businessCode: 0, data: { token: 'SECRET-TOKEN' } } },
-    { name: 'the fantasy token', call: (r: ApiRepository) => r.getProviderToken({ providerId: '1' }), path: '/main/user/getProviderToken', result: { businessCode: 0, module: 'm', data: 'SECRET-TOKEN' } },
+    {
+      name: 'the user token of a login answer',
+      call: (r: ApiRepository) => r.userLogin({ username: 'u', password: 'pw-1' }),
+      path: '/main/user/login',
+      result: { businessCode: 0, data: { token: 'SECRET-TOKEN' } },
+    },
+    {
+      name: 'the fantasy token',
+      call: (r: ApiRepository) => r.getProviderToken({ providerId: '1' }),
+      path: '/main/user/getProviderToken',
+      result: { businessCode: 0, module: 'm', data: 'SECRET-TOKEN' },
+    },
   ])('masks $name in the answer line', async ({ call, path, result }) => {
     answer(path, ok(result));
     const response = await call(repository);
@@ -274,7 +295,12 @@ describe('rejected calls', () => {
   ])('$name yields null without a toast', async ({ host }) => {
     const { orv, repository: local } = await providers(host || `${base}/main/`);
     let release = () => {};
-    answer('/main/app/getVersionDetail', { hold: new Promise<void>((resolve) => { release = resolve; }), body: {} });
+    answer('/main/app/getVersionDetail', {
+      hold: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+      body: {},
+    });
     orv.timeoutMs = 50;
     expect(await local.getVersionDetail({ phoneType: 'android' })).toBeNull();
     release();
@@ -286,7 +312,10 @@ describe('answers', () => {
   it.each([
     { name: 'a text in an integer field', reply: ok({ leagueMatchList: [{ leagueId: '7' }] }) },
     { name: 'a null element of a list', reply: ok({ leagueMatchList: [null] }) },
-    { name: 'an odds value sent as text', reply: ok({ oddsListMatchMap: { 1: { handicap: { latest: { odds1Value: '0.5' } } } } }) },
+    {
+      name: 'an odds value sent as text',
+      reply: ok({ oddsListMatchMap: { 1: { handicap: { latest: { odds1Value: '0.5' } } } } }),
+    },
     { name: 'a body that is not JSON', reply: { text: 'busy' } },
     { name: 'an envelope that is a JSON array', reply: { body: [] } },
   ])('$name yields null and one log line', async ({ reply }) => {
@@ -314,7 +343,10 @@ describe('answers', () => {
     const league = response?.result?.leagueMatchList?.[0];
     expect(league?.isFavLeague).toBe(false);
     expect(league?.matchList?.[0].opponents?.map((side) => side.name)).toEqual(['A', 'B']);
-    expect(response?.result?.oddsListMatchMap?.get('123')?.handicap?.latest).toEqual({ odds1Value: 1, odds2Value: 0.85 });
+    expect(response?.result?.oddsListMatchMap?.get('123')?.handicap?.latest).toEqual({
+      odds1Value: 1,
+      odds2Value: 0.85,
+    });
   });
 
   it.each([
@@ -322,7 +354,10 @@ describe('answers', () => {
     { name: 'a null result', body: { errorCode: 0, message: 'Success', result: null } },
   ])('an envelope with $name has an absent result, not null', async ({ body }) => {
     answer('/main/notification/list', { body });
-    expect(await repository.getNotificationList({ lastId: '', size: '10' })).toEqual({ errorCode: 0, message: 'Success' });
+    expect(await repository.getNotificationList({ lastId: '', size: '10' })).toEqual({
+      errorCode: 0,
+      message: 'Success',
+    });
   });
 
   it('an answer that mentions "businessCode" outside a result object is not failed for it', async () => {
@@ -363,7 +398,9 @@ describe('token expiry', () => {
     answer('/main/user/logout', { ...logout, hold: held });
 
     const answers = await Promise.all([1, 2, 3].map(() => repository.userRetrieveInfo({ timeZone: '' })));
-    expect(answers.map((response) => response?.result)).toEqual(Array(3).fill({ businessCode: 100007, message: 'token expired' }));
+    expect(answers.map((response) => response?.result)).toEqual(
+      Array(3).fill({ businessCode: 100007, message: 'token expired' }),
+    );
     release();
     await tokenExpiredLogoutInFlight();
 

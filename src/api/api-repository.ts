@@ -122,7 +122,6 @@ import { ApiProviderOrv } from './api-provider-orv';
 import { ApiProviderZO7 } from './api-provider-zo7';
 import type { ApiAnswer } from './api-wrapper';
 
-
 /** The sport rule: the football path for "soccer", the other path for any other value, an absent one included. */
 export function bySport(sportsType: string | null | undefined, soccerPath: string, otherPath: string): string {
   return sportsType === 'soccer' ? soccerPath : otherPath;

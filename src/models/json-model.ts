@@ -84,7 +84,9 @@ export function model<E extends Entries>(entries: E, options: Omit<ModelMeta, 'e
   const schema = v.pipe(
     jsonObject(),
     v.object(entries),
-    v.transform((value) => dropAbsent(value as Record<string, unknown>) as StripNull<v.InferOutput<v.ObjectSchema<E, undefined>>>),
+    v.transform(
+      (value) => dropAbsent(value as Record<string, unknown>) as StripNull<v.InferOutput<v.ObjectSchema<E, undefined>>>,
+    ),
   );
   return Object.assign(schema, { [MODEL]: { entries, ...options } as ModelMeta });
 }
@@ -175,6 +177,11 @@ export function tryParseJson<S extends AnySchema>(schema: S, json: unknown): Inf
   } catch {
     return null;
   }
+}
+
+/** The record of an empty JSON object: every field absent but those with a default, which hold it. */
+export function emptyModel<S extends AnySchema>(schema: S): Infer<S> {
+  return parseJson(schema, {});
 }
 
 // ---- the serialiser ----------------------------------------------------------------------------

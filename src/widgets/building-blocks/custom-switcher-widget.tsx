@@ -14,7 +14,7 @@ function SwitcherBase({ isSelected, onPressed, texts, testId = 'switcher' }: Cus
   const labels = CustomSwitcherWidget.listOfTextWidgets(texts);
   const minWidth = `calc((100vw - 30px) / ${Math.max(1, texts.length)})`;
   return (
-    <div className={styles.switcher} role="group" data-testid={testId}>
+    <div className={styles.switcher} data-testid={testId}>
       {labels.map((label, i) => {
         const selected = isSelected[i] === true;
         return (

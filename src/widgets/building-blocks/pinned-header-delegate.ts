@@ -14,5 +14,7 @@ export function shouldRebuildHeader(
   previous: { minHeight: number; maxHeight: number; child: unknown },
   next: { minHeight: number; maxHeight: number; child: unknown },
 ): boolean {
-  return previous.minHeight !== next.minHeight || previous.maxHeight !== next.maxHeight || previous.child !== next.child;
+  return (
+    previous.minHeight !== next.minHeight || previous.maxHeight !== next.maxHeight || previous.child !== next.child
+  );
 }

@@ -1,8 +1,8 @@
 // A header of a scroll area, `maxHeight` high and filled by its child. Pinned, it sticks at the top once scrolled
 // up to its smallest extent; floating, it scrolls away downwards and comes back on the first scroll up.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { headerExtents } from './pinned-header-delegate';
 import styles from './pinned-header.module.css';
+import { headerExtents } from './pinned-header-delegate';
 
 export type HeaderMode = 'pinned' | 'floating' | 'scrolling';
 

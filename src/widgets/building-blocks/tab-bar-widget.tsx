@@ -1,8 +1,8 @@
 // The app's tab strip: bold white selected label over a 4 px underline, muted labels for the rest.
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import type { TabController } from './tab-controller';
 import styles from './tab-bar-widget.module.css';
+import type { TabController } from './tab-controller';
 
 export type TabIndicatorSize = 'label' | 'tab';
 

@@ -52,7 +52,9 @@ const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEn
 
   return (
     <div className={`${styles.layer} ${entry.closing ? styles.closing : ''}`} data-testid={`overlay-${entry.kind}`}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier is for pointers; Escape serves the keyboard */}
       <div className={styles.barrier} data-testid="overlay-barrier" onClick={() => store.barrierTap(entry.id)} />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the content is a barrier tap; Escape serves the keyboard */}
       <div
         ref={boxRef}
         className={isSheet ? styles.sheet : styles.dialog}

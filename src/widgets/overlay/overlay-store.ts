@@ -1,6 +1,6 @@
 // The app's one overlay above the routes: modal dialogs and bottom sheets, free entries (tooltips), and the three
 // queues of short notices. Views and controllers reach it through `overlayStore`; `OverlayRoot` draws it.
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { browserScheduler, type Scheduler, TimedQueue } from './timed-queue';
 
@@ -64,7 +64,10 @@ export class OverlayStore {
   }
 
   /** Opens a modal dialog whose content is exactly `render()`; completes with the value it is closed with. */
-  showDialog<R = unknown>(render: () => ReactNode, opts: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
+  showDialog<R = unknown>(
+    render: () => ReactNode,
+    opts: { barrierDismissible?: boolean } = {},
+  ): Promise<R | undefined> {
     return this.open('dialog', render, opts.barrierDismissible ?? true) as Promise<R | undefined>;
   }
 

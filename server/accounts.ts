@@ -1,0 +1,256 @@
+// Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
+import { newCode, newToken } from './auth.ts';
+import type { StandInContext } from './routes/api.ts';
+import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
+import { dateText, dateTimeText } from './data/time-zone.ts';
+
+export const SESSION_MS = 30 * 86_400_000;
+export const CODE_MS = 5 * 60_000;
+export const CODE_ATTEMPTS = 5;
+export const AVATAR_COUNT = 12;
+export const LANGUAGES = ['en', 'th', 'km', 'vi', 'zh-Hant', 'zh-Hans', 'pt'];
+export const COUNTRIES = ['BR', 'KH', 'HK', 'MY', 'PH', 'PT', 'SG', 'TH', 'AE', 'VN'];
+
+const diallingCodes: [string, string][] = [
+  ['855', 'KH'],
+  ['852', 'HK'],
+  ['351', 'PT'],
+  ['971', 'AE'],
+  ['55', 'BR'],
+  ['60', 'MY'],
+  ['63', 'PH'],
+  ['65', 'SG'],
+  ['66', 'TH'],
+  ['84', 'VN'],
+];
+
+export function countryOfUsername(username: string): string {
+  return diallingCodes.find(([code]) => username.startsWith(code))?.[1] ?? '';
+}
+
+export function isValidUsername(username: string | undefined): username is string {
+  return !!username && /^\d{7,16}$/.test(username);
+}
+
+export function userInfo(account: Account, token: string) {
+  return {
+    username: account.username,
+    displayName: account.displayName,
+    authProvider: account.authProvider,
+    token,
+    profilePicture: account.profilePicture,
+    preferredLanguage: account.preferredLanguage,
+    preferredCountry: account.preferredCountry,
+    referralCode: account.referralCode,
+    inviterDisplayName: account.inviterDisplayName,
+    loginMethod: account.loginMethod,
+    registrationDate: account.registrationDate,
+    notificationFlag: hasNewNotifications(account),
+    walkthroughFlag: account.walkthroughFlag,
+  };
+}
+
+export function hasNewNotifications(account: Account): boolean {
+  return account.notifications.some((n) => n.createdAt > account.notifiedAt && !account.readIds.has(n.id));
+}
+
+export function issueSession(ctx: StandInContext, account: Account): string {
+  const token = newToken();
+  ctx.state.sessions.set(token, { token, username: account.username, expiresAt: ctx.now() + SESSION_MS });
+  return token;
+}
+
+export function endSessions(ctx: StandInContext, username: string): void {
+  for (const [token, s] of ctx.state.sessions) if (s.username === username) ctx.state.sessions.delete(token);
+}
+
+/** Sends (prints) a fresh one-time code; a new request replaces the previous code. */
+export function sendCode(ctx: StandInContext, username: string, purpose: CodePurpose): string {
+  const code = newCode();
+  const now = ctx.now();
+  ctx.state.codes.set(`${purpose}|${username}`, { username, purpose, code, sentAt: now, expiresAt: now + CODE_MS, attempts: 0 });
+  ctx.log(`one-time code for ${username} (${purpose}): ${code}`);
+  return code;
+}
+
+/** True when `code` is the live code sent to `username` for `purpose`; the code is used up on success. */
+export function takeCode(ctx: StandInContext, username: string, purpose: CodePurpose, code: string): boolean {
+  const key = `${purpose}|${username}`;
+  const record = ctx.state.codes.get(key);
+  if (!record || record.expiresAt <= ctx.now()) return false;
+  if (record.code !== code) {
+    if (++record.attempts >= CODE_ATTEMPTS) ctx.state.codes.delete(key);
+    return false;
+  }
+  ctx.state.codes.delete(key);
+  return true;
+}
+
+function referralCode(ctx: StandInContext): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  for (;;) {
+    const code = Array.from(newToken().slice(0, 8), (c) => letters[c.charCodeAt(0) % letters.length]).join('');
+    if (![...ctx.state.accounts.values()].some((a) => a.referralCode === code)) return code;
+  }
+}
+
+export function createAccount(
+  ctx: StandInContext,
+  username: string,
+  opts: { loginMethod: number; authProvider: string; preferredLanguage: string },
+): Account {
+  const now = ctx.now();
+  const serial = ctx.state.nextSerial++;
+  const account: Account = {
+    serial,
+    username,
+    passwordHash: null,
+    displayName: `Fan ${username.slice(-4)}`,
+    authProvider: opts.authProvider,
+    profilePicture: `profile-pic/avatar-${(serial % AVATAR_COUNT) + 1}.png`,
+    preferredLanguage: LANGUAGES.includes(opts.preferredLanguage) ? opts.preferredLanguage : 'en',
+    preferredCountry: countryOfUsername(username),
+    referralCode: referralCode(ctx),
+    inviterDisplayName: '',
+    loginMethod: opts.loginMethod,
+    registrationDate: dateText('UTC', now),
+    walkthroughFlag: true,
+    favMatches: new Set(),
+    favTeams: new Set(),
+    favLeagues: new Set(),
+    notifiedAt: 0,
+    notifications: [],
+    readIds: new Set(),
+    preferences: defaultPreferences(),
+  };
+  account.notifications = seedNotifications(ctx, account);
+  ctx.state.accounts.set(username, account);
+  return account;
+}
+
+export function defaultPreferences(): PreferenceGroup[] {
+  return [
+    {
+      type: 'NS001',
+      label: 'News alerts',
+      icon: 'icons/notification-news.svg',
+      description: 'Breaking stories, transfers and previews',
+      checked: true,
+      items: [
+        { type: 'NS001_01', label: 'Breaking news', checked: true },
+        { type: 'NS001_02', label: 'Transfer news', checked: true },
+        { type: 'NS001_03', label: 'Match previews', checked: false },
+      ],
+    },
+    {
+      type: 'NS002',
+      label: 'Match alerts',
+      icon: 'icons/notification-match.svg',
+      description: 'Updates on the matches and teams you follow',
+      checked: true,
+      items: [
+        { type: 'NS002_01', label: 'Kick-off', checked: true },
+        { type: 'NS002_02', label: 'Goals', checked: true },
+        { type: 'NS002_03', label: 'Half-time and full-time', checked: true },
+        { type: 'NS002_04', label: 'Red cards', checked: false },
+      ],
+    },
+  ];
+}
+
+export const ANNOUNCEMENTS: { id: number; title: string; content: string; ageHours: number }[] = [
+  {
+    id: 1,
+    title: 'Welcome to Korvana',
+    content: '<p>Follow your teams, get live scores and compare odds from several bookmakers.</p><p>Tap the star on any match to add it to your favourites.</p>',
+    ageHours: 30,
+  },
+  {
+    id: 2,
+    title: 'Scheduled maintenance',
+    content: '<p>The service will be briefly unavailable on Sunday between 02:00 and 03:00 (UTC) while we upgrade our servers.</p>',
+    ageHours: 52,
+  },
+  {
+    id: 3,
+    title: 'New: basketball scores',
+    content: '<p>Quarter-by-quarter scores are now available for a dozen basketball competitions.</p>',
+    ageHours: 80,
+  },
+];
+
+function seedNotifications(ctx: StandInContext, account: Account): NotificationItem[] {
+  const now = ctx.now();
+  const items: NotificationItem[] = ANNOUNCEMENTS.map((a) => ({
+    id: a.id,
+    type: 1,
+    title: a.title,
+    content: a.content.replace(/<[^>]+>/g, ' ').trim(),
+    logo: '',
+    redirectDetails: JSON.stringify({ notificationType: '1', notificationId: String(a.id) }),
+    referenceId: a.id,
+    createdAt: now - a.ageHours * 3_600_000,
+    announcement: true,
+  }));
+  const today = ctx.world.fixturesOfDay('soccer', Math.floor(now / 86_400_000), ctx.state.daySize);
+  const base = account.serial * 10_000;
+  for (let i = 1; i <= 24; i++) {
+    const createdAt = now - (25 - i) * 2 * 3_600_000;
+    const id = base + i;
+    const kind = [2, 3, 5, 2, 3, 4][i % 6];
+    const f = today.length ? today[(i * 7) % today.length] : undefined;
+    if ((kind === 2 || kind === 3) && f) {
+      const home = ctx.world.team(f.homeId)!;
+      const away = ctx.world.team(f.awayId)!;
+      const matchName = `${home.name} vs ${away.name}`;
+      items.push({
+        id,
+        type: kind,
+        title: kind === 2 ? 'Kick-off' : 'Full time',
+        content: kind === 2 ? `${matchName} is about to start.` : `${matchName}: see how it ended.`,
+        logo: home.logo,
+        redirectDetails: JSON.stringify({
+          notificationType: String(kind),
+          matchId: String(f.id),
+          matchName,
+          leagueKey: f.competition.key,
+          countryKey: f.competition.country.key,
+          matchState: '0',
+          matchStatus: '',
+        }),
+        referenceId: f.id,
+        createdAt,
+        announcement: false,
+      });
+    } else if (kind === 4) {
+      items.push({
+        id,
+        type: 4,
+        title: 'Score prediction contest',
+        content: 'Predict this weekend’s scores and climb the leaderboard.',
+        logo: '',
+        redirectDetails: JSON.stringify({ notificationType: '4', contestId: '1', contestType: '1' }),
+        referenceId: 1,
+        createdAt,
+        announcement: false,
+      });
+    } else {
+      items.push({
+        id,
+        type: 5,
+        title: 'Transfer round-up',
+        content: `Our weekly look at the moves of the window, part ${i}.`,
+        logo: '',
+        redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(1000 + i) }),
+        referenceId: 1000 + i,
+        createdAt,
+        announcement: false,
+      });
+    }
+  }
+  return items;
+}
+
+export function createTimeText(instant: number): string {
+  return dateTimeText('UTC', instant);
+}

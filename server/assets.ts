@@ -1,0 +1,217 @@
+// The asset host: crests, competition logos, flags, player photos, avatars, banners and the hosted
+// verification page, all drawn here from the generated data.
+import { deflateSync } from 'node:zlib';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import type { World } from './data/world.ts';
+import { Rng } from './data/random.ts';
+
+const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function svg(body: string, w = 120, h = 120): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+function readableOn(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const lum = 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255);
+  return lum > 160 ? '#111111' : '#FFFFFF';
+}
+
+export function crestSvg(name: string, initials: string, colors: [string, string]): string {
+  const [a, b] = colors;
+  const letters = xml(initials.slice(0, 3));
+  const size = initials.length > 2 ? 30 : 38;
+  return svg(
+    `<title>${xml(name)}</title>` +
+      `<path d="M60 6 L108 20 V58 C108 88 86 106 60 116 C34 106 12 88 12 58 V20 Z" fill="${a}" stroke="${b}" stroke-width="6"/>` +
+      `<path d="M60 6 L108 20 V40 H12 V20 Z" fill="${b}" opacity="0.85"/>` +
+      `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${size}" text-anchor="middle" fill="${readableOn(a)}">${letters}</text>`,
+  );
+}
+
+export function competitionSvg(name: string, abbreviation: string, colors: [string, string]): string {
+  const [a, b] = colors;
+  return svg(
+    `<title>${xml(name)}</title>` +
+      `<circle cx="60" cy="60" r="54" fill="${a}" stroke="${b}" stroke-width="8"/>` +
+      `<path d="M42 34 H78 V48 C78 60 70 68 60 68 C50 68 42 60 42 48 Z M56 68 H64 V80 H72 V86 H48 V80 H56 Z" fill="${readableOn(a)}" opacity="0.9"/>` +
+      `<text x="60" y="104" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="14" text-anchor="middle" fill="${readableOn(a)}">${xml(abbreviation)}</text>`,
+  );
+}
+
+export function flagSvg(name: string, colors: string[], style: string): string {
+  const w = 90;
+  const h = 60;
+  let body = '';
+  if (style === 'h') body = colors.map((c, i) => `<rect x="0" y="${(i * h) / colors.length}" width="${w}" height="${h / colors.length + 0.5}" fill="${c}"/>`).join('');
+  else if (style === 'v') body = colors.map((c, i) => `<rect x="${(i * w) / colors.length}" y="0" width="${w / colors.length + 0.5}" height="${h}" fill="${c}"/>`).join('');
+  else if (style === 'cross') body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><rect x="38" width="14" height="${h}" fill="${colors[1]}"/><rect y="23" width="${w}" height="14" fill="${colors[1]}"/>`;
+  else body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><circle cx="45" cy="30" r="16" fill="${colors[1]}"/>`;
+  return svg(`<title>${xml(name)}</title>${body}`, w, h);
+}
+
+export function playerSvg(id: number): string {
+  const rng = Rng.of('player-photo', id);
+  const bg = rng.pick(['#35454D', '#4B616C', '#212B30', '#2E3B42']);
+  return svg(`<rect width="120" height="120" fill="${bg}"/><circle cx="60" cy="46" r="22" fill="#93A9B4"/><path d="M18 120 C18 86 38 74 60 74 C82 74 102 86 102 120 Z" fill="#93A9B4"/>`);
+}
+
+export function bannerSvg(title: string, tint: string): string {
+  return svg(
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#212B30"/></linearGradient></defs>` +
+      `<rect width="750" height="250" rx="24" fill="url(#g)"/>` +
+      `<text x="48" y="140" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="52" fill="#FFFFFF">${xml(title)}</text>`,
+    750,
+    250,
+  );
+}
+
+// PNG writing (avatars are PNG files by name).
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+export function avatarPng(n: number, size = 96): Buffer {
+  const rng = Rng.of('avatar', n);
+  const hue = (n * 47) % 360;
+  const rgb = (h: number, s: number, l: number): [number, number, number] => {
+    const f = (k: number) => {
+      const a = s * Math.min(l, 1 - l);
+      const x = (k + h / 30) % 12;
+      return Math.round(255 * (l - a * Math.max(-1, Math.min(x - 3, 9 - x, 1))));
+    };
+    return [f(0), f(8), f(4)];
+  };
+  const bg = rgb(hue, 0.55, 0.45);
+  const fg = rgb((hue + 180 + rng.int(-20, 20)) % 360, 0.35, 0.85);
+  const rows: Buffer[] = [];
+  const c = size / 2;
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const inCircle = (x - c) ** 2 + (y - c) ** 2 <= c * c;
+      const head = (x - c) ** 2 + (y - size * 0.4) ** 2 <= (size * 0.18) ** 2;
+      const body = (x - c) ** 2 / (size * 0.32) ** 2 + (y - size * 0.92) ** 2 / (size * 0.3) ** 2 <= 1;
+      const color = head || body ? fg : bg;
+      const o = 1 + x * 4;
+      row[o] = color[0];
+      row[o + 1] = color[1];
+      row[o + 2] = color[2];
+      row[o + 3] = inCircle ? 255 : 0;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The hidden verification page: `callRecaptcha()` answers with a stand-in token through the page's channel. */
+export function recaptchaPage(appOrigins: string[]): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title></head><body><script>
+var origins = ${JSON.stringify(appOrigins)};
+function callRecaptcha() {
+  var token = 'standin-recaptcha-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
+  if (window.RecaptchaFlutterChannel && window.RecaptchaFlutterChannel.postMessage) { window.RecaptchaFlutterChannel.postMessage(token); return; }
+  if (window.parent && window.parent !== window) {
+    origins.forEach(function (o) { window.parent.postMessage({ channel: 'RecaptchaFlutterChannel', message: token }, o); });
+  }
+}
+window.addEventListener('message', function (e) {
+  if (origins.indexOf(e.origin) >= 0 && e.data === 'callRecaptcha();') callRecaptcha();
+});
+</script></body></html>`;
+}
+
+export async function createAssetHost(world: World, appOrigins: string[]): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
+  const cache = new Map<string, { type: string; body: string | Buffer }>();
+  const cached = (key: string, type: string, make: () => string | Buffer | null) => {
+    let hit = cache.get(key);
+    if (!hit) {
+      const body = make();
+      if (body === null) return null;
+      hit = { type, body };
+      if (cache.size > 5000) cache.clear();
+      cache.set(key, hit);
+    }
+    return hit;
+  };
+  const SVG = 'image/svg+xml';
+  const { catalog } = world;
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (String(reply.getHeader('content-type') ?? '').startsWith(SVG)) reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    reply.header('cache-control', 'public, max-age=3600');
+    return payload;
+  });
+
+  const serve = (url: string) => {
+    let m: RegExpExecArray | null;
+    if ((m = /^\/logo\/team\/(\d+)\.svg$/.exec(url))) {
+      const t = catalog.teams.get(Number(m[1]));
+      return t ? cached(url, SVG, () => crestSvg(t.name, t.initials, t.colors)) : null;
+    }
+    if ((m = /^\/logo\/league\/(\d+)\.svg$/.exec(url))) {
+      const c = catalog.competitionById.get(Number(m[1]));
+      return c ? cached(url, SVG, () => competitionSvg(c.name, c.abbreviation, c.colors)) : null;
+    }
+    if ((m = /^\/logo\/country\/([a-z-]+)\.svg$/.exec(url))) {
+      const c = catalog.countries.find((x) => x.key === m![1]);
+      return c ? cached(url, SVG, () => flagSvg(c.name, c.colors, c.flagStyle)) : null;
+    }
+    if ((m = /^\/photo\/player\/(\d{1,12})\.svg$/.exec(url))) return cached(url, SVG, () => playerSvg(Number(m![1])));
+    if ((m = /^\/profile-pic\/avatar-(\d{1,2})\.png$/.exec(url))) {
+      const n = Number(m[1]);
+      return n >= 1 && n <= 12 ? cached(url, 'image/png', () => avatarPng(n)) : null;
+    }
+    if ((m = /^\/banner\/(sticky|focus)-(\d)-([A-Za-z-]{2,7})\.svg$/.exec(url))) {
+      const titles = { sticky: ['Live scores, every league', 'Follow your team'], focus: ['Derby weekend', 'Odds from six bookmakers', 'Basketball is here'] };
+      const list = titles[m[1] as 'sticky' | 'focus'];
+      const title = list[(Number(m[2]) - 1) % list.length];
+      return cached(url, SVG, () => bannerSvg(title, m![1] === 'sticky' ? '#01C3F7' : '#5CD66C'));
+    }
+    if ((m = /^\/icons\/notification-(news|match)\.svg$/.exec(url))) {
+      const glyph = m[1] === 'news' ? '<rect x="30" y="34" width="60" height="52" rx="6" fill="#01C3F7"/>' : '<circle cx="60" cy="60" r="30" fill="#01C3F7"/>';
+      return cached(url, SVG, () => svg(glyph));
+    }
+    if (url === '/h5/recaptchaV3.html') return cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins));
+    return null;
+  };
+
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
+    const found = serve(path);
+    if (!found) return reply.code(404).type('application/json; charset=utf-8').send({ error: 'Not found' });
+    return reply.type(found.type).send(found.body);
+  });
+  return app;
+}

@@ -1,0 +1,165 @@
+// The wheel of a picker: rows on a turning cylinder; the row under the centre is the choice, read on confirm.
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { PickerController, WheelClient } from './picker-controller';
+import styles from './picker-view.module.css';
+import { offsetOfRow, rowAtOffset, rowTilt } from './wheel-math';
+
+export interface PickerViewProps {
+  numberOfRowsAtSection: (section: number) => number;
+  itemBuilder: (section: number, row: number) => ReactNode;
+  itemExtent?: number;
+  controller: PickerController;
+  testId?: string;
+}
+
+function WheelColumn({
+  section,
+  rowCount,
+  itemBuilder,
+  itemExtent,
+  controller,
+  testId,
+}: {
+  section: number;
+  rowCount: number;
+  itemBuilder: (section: number, row: number) => ReactNode;
+  itemExtent: number;
+  controller: PickerController;
+  testId: string;
+}) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<Array<HTMLDivElement | null>>([]);
+  const [height, setHeight] = useState(0);
+  const [current, setCurrent] = useState(() => controller.scrollControllers[section]?.initialItem ?? 0);
+  const rowCountRef = useRef(rowCount);
+  rowCountRef.current = rowCount;
+
+  const paint = useCallback(() => {
+    const el = scrollerRef.current;
+    if (el === null) return;
+    const h = el.clientHeight;
+    const top = el.scrollTop;
+    rowsRef.current.forEach((row, i) => {
+      if (row === null) return;
+      const distance = i * itemExtent - top;
+      const tilt = rowTilt(distance, h, 1);
+      row.style.transform = `rotateX(${tilt.angle}deg)`;
+      row.style.opacity = String(tilt.opacity);
+      row.style.visibility = tilt.visible ? 'visible' : 'hidden';
+    });
+    setCurrent(rowAtOffset(top, itemExtent, rowCountRef.current));
+  }, [itemExtent]);
+
+  // Height of the wheel decides the padding that lets the first and last rows reach the centre.
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (el === null) return;
+    const measure = () => setHeight(el.clientHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
+
+  // The wheel opens on the controller's row and tells it the row under the centre from then on.
+  useEffect(() => {
+    const el = scrollerRef.current;
+    const position = controller.scrollControllers[section];
+    if (el === null || position === undefined) return;
+    el.scrollTop = offsetOfRow(position.initialItem, itemExtent, rowCountRef.current);
+    const client: WheelClient = {
+      get selectedItem() {
+        return rowAtOffset(el.scrollTop, itemExtent, rowCountRef.current);
+      },
+      jumpToItem(row: number) {
+        el.scrollTop = offsetOfRow(row, itemExtent, rowCountRef.current);
+      },
+    };
+    position.attach(client);
+    paint();
+    return () => position.detach(client);
+  }, [controller, section, itemExtent, paint]);
+
+  useEffect(() => {
+    if (height > 0) paint();
+  }, [height, paint]);
+
+  const pad = Math.max(0, (height - itemExtent) / 2);
+  const scrollToRow = (row: number, smooth = true) => {
+    scrollerRef.current?.scrollTo({
+      top: offsetOfRow(row, itemExtent, rowCount),
+      behavior: smooth ? 'smooth' : 'auto',
+    });
+  };
+
+  return (
+    <div className={styles.column}>
+      <div
+        ref={scrollerRef}
+        className={styles.scroller}
+        role="listbox"
+        tabIndex={0}
+        aria-activedescendant={`${testId}-${section}-row-${current}`}
+        data-testid={`${testId}-wheel-${section}`}
+        data-selected-row={current}
+        data-sheet-nodrag=""
+        onScroll={() => requestAnimationFrame(paint)}
+        onKeyDown={(e) => {
+          if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+            e.preventDefault();
+            scrollToRow(current + (e.key === 'ArrowDown' ? 1 : -1));
+          }
+        }}
+      >
+        <div style={{ height: pad }} aria-hidden="true" />
+        {Array.from({ length: rowCount }, (_, row) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by their place on the wheel
+            key={row}
+            ref={(node) => {
+              rowsRef.current[row] = node;
+            }}
+            id={`${testId}-${section}-row-${row}`}
+            className={styles.row}
+            style={{ height: itemExtent }}
+            role="option"
+            aria-selected={row === current}
+            tabIndex={-1}
+            data-testid={`${testId}-row-${row}`}
+            onClick={() => scrollToRow(row)}
+            onKeyDown={undefined}
+          >
+            {itemBuilder(section, row)}
+          </div>
+        ))}
+        <div style={{ height: pad }} aria-hidden="true" />
+      </div>
+      <div className={styles.band} style={{ height: itemExtent }} />
+    </div>
+  );
+}
+
+export function PickerView({
+  numberOfRowsAtSection,
+  itemBuilder,
+  itemExtent = 40,
+  controller,
+  testId = 'picker',
+}: PickerViewProps) {
+  return (
+    <div className={styles.picker}>
+      {Array.from({ length: controller.count }, (_, section) => (
+        <WheelColumn
+          // biome-ignore lint/suspicious/noArrayIndexKey: columns are identified by their place
+          key={section}
+          section={section}
+          rowCount={Math.max(0, numberOfRowsAtSection(section))}
+          itemBuilder={itemBuilder}
+          itemExtent={itemExtent}
+          controller={controller}
+          testId={testId}
+        />
+      ))}
+    </div>
+  );
+}
