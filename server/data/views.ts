@@ -165,3 +165,86 @@ export function scoreRecord(world: World, fixture: Fixture, view: MatchView, zon
   }
   return out;
 }
+
+/** A match's state in one text, to tell whether a written row is still current. */
+export function viewKey(view: MatchView): string {
+  return [
+    view.state,
+    view.status,
+    view.remainTime,
+    view.score,
+    view.halfTime,
+    view.extraTime,
+    view.penalties,
+    view.quarters?.[0],
+    view.quarters?.[1],
+    view.overtime,
+  ].join('|');
+}
+
+/**
+ * Writes match lists as JSON text, keeping each row's text until the match moves on and each match's odds
+ * text for good, so that a day of thousands of matches is written quickly.
+ */
+export class ListWriter {
+  private rows = new Map<string, { key: string; text: string }>();
+  private odds = new Map<string, string>();
+
+  constructor(
+    private readonly world: World,
+    private readonly assetUrl: () => string,
+  ) {}
+
+  clear(): void {
+    this.rows.clear();
+    this.odds.clear();
+  }
+
+  groupsJson(fixtures: Fixture[], viewOf: (f: Fixture) => MatchView, zone: string, favs: Favs): string {
+    const out: string[] = [];
+    let key = '';
+    let rows: string[] = [];
+    let head = '';
+    const fixturesHead = { logo: '', fav: false };
+    const flush = () => {
+      if (key) out.push(`${head.slice(0, -1)},"matchList":[${rows.join(',')}],"logo":${JSON.stringify(fixturesHead.logo)},"isFavLeague":${fixturesHead.fav}}`);
+    };
+    for (const f of fixtures) {
+      const k = `${f.competition.id}|${f.subLeague?.id ?? ''}`;
+      if (k !== key) {
+        flush();
+        key = k;
+        rows = [];
+        head = JSON.stringify(groupHeader(f.competition, f, favs));
+        fixturesHead.logo = f.competition.logo;
+        fixturesHead.fav = favs.leagues.has(f.competition.id);
+      }
+      rows.push(this.rowJson(f, viewOf(f), zone, favs));
+    }
+    flush();
+    return `[${out.join(',')}]`;
+  }
+
+  rowJson(f: Fixture, view: MatchView, zone: string, favs: Favs): string {
+    const id = `${f.id}|${zone}`;
+    const key = `${viewKey(view)}|${favs.matches.has(f.id)}|${favs.teams.has(f.homeId)}|${favs.teams.has(f.awayId)}`;
+    const hit = this.rows.get(id);
+    if (hit && hit.key === key) return hit.text;
+    const text = JSON.stringify(matchRow(this.world, f, view, zone, favs, this.assetUrl()));
+    if (this.rows.size > 100_000) this.rows.clear();
+    this.rows.set(id, { key, text });
+    return text;
+  }
+
+  oddsJson(f: Fixture, zone: string, make: () => Record<string, unknown> | null): string | null {
+    const id = `${f.id}|${zone}`;
+    let text = this.odds.get(id);
+    if (text === undefined) {
+      const map = make();
+      text = map ? JSON.stringify(map) : '';
+      if (this.odds.size > 100_000) this.odds.clear();
+      this.odds.set(id, text);
+    }
+    return text || null;
+  }
+}

@@ -3,7 +3,7 @@ import type { Sport } from '../data/catalog.ts';
 import { DAY_MS } from '../data/fixtures.ts';
 import { bookmakerOdds, matchMap } from '../data/odds.ts';
 import { dateText, startOfDay } from '../data/time-zone.ts';
-import { leagueGroups, scoreRecord } from '../data/views.ts';
+import { ListWriter, scoreRecord } from '../data/views.ts';
 import { badRequest, ok, RawJson } from '../envelope.ts';
 import type { Api, Call, StandInContext } from './api.ts';
 import { favsOf, fixtureOrFail, idParam, viewFor } from './shared.ts';
@@ -11,7 +11,7 @@ import { favsOf, fixtureOrFail, idParam, viewFor } from './shared.ts';
 /** How far from the viewer's today the fixture list reaches, in days. */
 export const LIST_WINDOW_DAYS = 7;
 
-export function matchList(ctx: StandInContext, call: Call, sport: Sport): RawJson {
+export function matchList(ctx: StandInContext, writer: ListWriter, call: Call, sport: Sport): RawJson {
   const { q, now, zone } = call;
   const size = ctx.state.daySize;
   const liveOnly = q.liveOnly === 'true';
@@ -35,18 +35,15 @@ export function matchList(ctx: StandInContext, call: Call, sport: Sport): RawJso
   if (filter.size) fixtures = fixtures.filter((f) => filter.has(f.competition.id));
   const views = new Map(fixtures.map((f) => [f.id, viewFor(ctx, f, now)]));
   if (liveOnly) fixtures = fixtures.filter((f) => views.get(f.id)!.state >= 1);
-  const groups = leagueGroups(ctx.world, fixtures, (f) => views.get(f.id)!, zone, favsOf(call.account), ctx.assetUrl());
-  // The odds part is the bulk of the answer; it is written out piece by piece.
+  const groups = writer.groupsJson(fixtures, (f) => views.get(f.id)!, zone, favsOf(call.account));
   const odds: string[] = [];
   if (sport === 'soccer') {
     for (const f of fixtures) {
-      const map = matchMap(bookmakerOdds(ctx.world.catalog, ctx.world.seed, f), zone);
-      if (map) odds.push(`${JSON.stringify(String(f.id))}:${JSON.stringify(map)}`);
+      const text = writer.oddsJson(f, zone, () => matchMap(bookmakerOdds(ctx.world.catalog, ctx.world.seed, f), zone));
+      if (text) odds.push(`"${f.id}":${text}`);
     }
   }
-  return new RawJson(
-    `{"errorCode":0,"message":"Success","result":{"leagueMatchList":${JSON.stringify(groups)},"oddsListMatchMap":{${odds.join(',')}}}}`,
-  );
+  return new RawJson(`{"errorCode":0,"message":"Success","result":{"leagueMatchList":${groups},"oddsListMatchMap":{${odds.join(',')}}}}`);
 }
 
 function score(ctx: StandInContext, call: Call, sport: Sport | undefined) {
@@ -56,8 +53,9 @@ function score(ctx: StandInContext, call: Call, sport: Sport | undefined) {
 }
 
 export function matchRoutes(main: Api, tournament: Api, ctx: StandInContext): void {
-  main.get('match/getMatchListv4', 'optional', (call) => matchList(ctx, call, 'soccer'));
-  main.get('basketball/match/getMatchList', 'optional', (call) => matchList(ctx, call, 'basketball'));
+  const writer = new ListWriter(ctx.world, ctx.assetUrl);
+  main.get('match/getMatchListv4', 'optional', (call) => matchList(ctx, writer, call, 'soccer'));
+  main.get('basketball/match/getMatchList', 'optional', (call) => matchList(ctx, writer, call, 'basketball'));
   main.get('match/score', 'optional', (call) => score(ctx, call, 'soccer'));
   main.get('basketball/match/score', 'optional', (call) => score(ctx, call, 'basketball'));
   tournament.get('match/score', 'optional', (call) => score(ctx, call, undefined));

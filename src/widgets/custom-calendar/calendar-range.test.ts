@@ -51,9 +51,18 @@ describe('pages', () => {
   });
 
   it.each([
-    [{ year: 2009, month: 3 }, { year: 2010, month: 9 }],
-    [{ year: 2026, month: 4 }, { year: 2025, month: 0 }],
-    [{ year: 2020, month: 1 }, { year: 2020, month: 1 }],
+    [
+      { year: 2009, month: 3 },
+      { year: 2010, month: 9 },
+    ],
+    [
+      { year: 2026, month: 4 },
+      { year: 2025, month: 0 },
+    ],
+    [
+      { year: 2020, month: 1 },
+      { year: 2020, month: 1 },
+    ],
   ])('clampPage(%o) = %o', (m, expected) => {
     expect(clampPage(m, midYear)).toEqual(expected);
   });

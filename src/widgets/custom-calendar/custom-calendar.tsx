@@ -96,9 +96,9 @@ const MonthView = observer(function MonthView({
           <MaterialIcon name="chevron_right" size={28} />
         </button>
       </div>
-      <div className={styles.grid} role="grid" aria-label={calendarTitle(localeString, month)}>
+      <div className={styles.grid}>
         {weeks[0].map((day) => (
-          <div key={`dow-${day.date.getDay()}`} className={styles.dow} role="columnheader">
+          <div key={`dow-${day.date.getDay()}`} className={styles.dow}>
             <span className={styles.dowBox}>{Utils.returnDayStringByLocaleString(localeString, day.date)}</span>
           </div>
         ))}
@@ -111,11 +111,10 @@ const MonthView = observer(function MonthView({
             <button
               key={key}
               type="button"
-              role="gridcell"
               className={styles.cell}
               disabled={!enabled}
               aria-disabled={!enabled}
-              aria-selected={selected}
+              aria-pressed={selected}
               data-testid={`calendar-day-${key}`}
               data-outside={!day.inMonth || undefined}
               onClick={() => controller.tapDay(day.date)}

@@ -1,5 +1,5 @@
 // The wheel of a picker: rows on a turning cylinder; the row under the centre is the choice, read on confirm.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PickerController, WheelClient } from './picker-controller';
 import styles from './picker-view.module.css';
 import { offsetOfRow, rowAtOffset, rowTilt } from './wheel-math';
@@ -51,7 +51,7 @@ function WheelColumn({
   }, [itemExtent]);
 
   // Height of the wheel decides the padding that lets the first and last rows reach the centre.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = scrollerRef.current;
     if (el === null) return;
     const measure = () => setHeight(el.clientHeight);
@@ -66,7 +66,6 @@ function WheelColumn({
     const el = scrollerRef.current;
     const position = controller.scrollControllers[section];
     if (el === null || position === undefined) return;
-    el.scrollTop = offsetOfRow(position.initialItem, itemExtent, rowCountRef.current);
     const client: WheelClient = {
       get selectedItem() {
         return rowAtOffset(el.scrollTop, itemExtent, rowCountRef.current);
@@ -80,9 +79,18 @@ function WheelColumn({
     return () => position.detach(client);
   }, [controller, section, itemExtent, paint]);
 
-  useEffect(() => {
-    if (height > 0) paint();
-  }, [height, paint]);
+  // Once the wheel has its height (and so its padding), it turns to the row it opens on.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    if (el === null || height <= 0) return;
+    if (!opened.current) {
+      opened.current = true;
+      const initial = controller.scrollControllers[section]?.initialItem ?? 0;
+      el.scrollTop = offsetOfRow(initial, itemExtent, rowCountRef.current);
+    }
+    paint();
+  }, [height, paint, controller, section, itemExtent]);
 
   const pad = Math.max(0, (height - itemExtent) / 2);
   const scrollToRow = (row: number, smooth = true) => {
@@ -113,6 +121,7 @@ function WheelColumn({
       >
         <div style={{ height: pad }} aria-hidden="true" />
         {Array.from({ length: rowCount }, (_, row) => (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the wheel itself takes the arrow keys
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by their place on the wheel
             key={row}
@@ -127,7 +136,6 @@ function WheelColumn({
             tabIndex={-1}
             data-testid={`${testId}-row-${row}`}
             onClick={() => scrollToRow(row)}
-            onKeyDown={undefined}
           >
             {itemBuilder(section, row)}
           </div>

@@ -42,7 +42,7 @@ function TeamColumn({
         </span>
         {showPenaltyWin ? (
           <span className={styles.penaltyWin}>
-            <AssetIcon name={PENALTY_WIN_ICON} size={16} testId={`score-penalty-win-${side}`} />
+            <AssetIcon name={PENALTY_WIN_ICON} size={20} testId={`score-penalty-win-${side}`} />
           </span>
         ) : null}
       </span>

@@ -1,0 +1,26 @@
+// The gallery's sections, each reached at gallery.html#<id>. Add a section with one line: its id, its title and
+// the module whose default export draws it (a component taking `GallerySectionProps`).
+import type { ComponentType } from 'react';
+import type { GalleryFixture } from './gallery-fixture';
+
+export interface GallerySectionProps {
+  fixture: GalleryFixture;
+}
+
+export interface GallerySection {
+  id: string;
+  title: string;
+  load: () => Promise<{ default: ComponentType<GallerySectionProps> }>;
+}
+
+export const gallerySections: GallerySection[] = [
+  { id: 'toasts', title: 'Dialogs, toasts and message bars', load: () => import('./sections/toasts-section') },
+  { id: 'app-bars', title: 'App bars', load: () => import('./sections/app-bars-section') },
+  { id: 'small-views', title: 'Lines, buttons, rows, avatar', load: () => import('./sections/small-views-section') },
+  { id: 'refresher', title: 'Pull to refresh and load more', load: () => import('./sections/refresher-section') },
+  { id: 'tabs', title: 'Tab strip, kept-alive tabs, pinned headers', load: () => import('./sections/tabs-section') },
+  { id: 'inputs', title: 'Switcher, text field, dots, no data', load: () => import('./sections/inputs-section') },
+  { id: 'skeleton', title: 'Skeleton placeholders', load: () => import('./sections/skeleton-section') },
+  { id: 'calendar', title: 'Calendar date picker', load: () => import('./sections/calendar-section') },
+  { id: 'picker', title: 'Wheel picker', load: () => import('./sections/picker-section') },
+];
