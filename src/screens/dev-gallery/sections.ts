@@ -23,4 +23,8 @@ export const gallerySections: GallerySection[] = [
   { id: 'skeleton', title: 'Skeleton placeholders', load: () => import('./sections/skeleton-section') },
   { id: 'calendar', title: 'Calendar date picker', load: () => import('./sections/calendar-section') },
   { id: 'picker', title: 'Wheel picker', load: () => import('./sections/picker-section') },
+  { id: 'matches', title: 'Match rows and competition headers', load: () => import('./sections/matches-section') },
+  { id: 'tables', title: 'Table kit', load: () => import('./sections/tables-section') },
+  { id: 'odds', title: 'Odds pop-up table', load: () => import('./sections/odds-section') },
+  { id: 'score-header', title: 'Match score header', load: () => import('./sections/score-header-section') },
 ];

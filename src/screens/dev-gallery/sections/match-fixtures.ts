@@ -256,3 +256,6 @@ export const scoreRecords: { id: string; label: string; sport: string | undefine
   },
   { id: 'empty', label: 'Empty record', sport: 'soccer', score: {} },
 ];
+
+/** A record with nothing but its defaults, as a malformed answer parses. */
+export const emptyMatch: MatchList = { matchId: 299, penaltyWin: false, containLiveStream: false, isFavMatch: false };

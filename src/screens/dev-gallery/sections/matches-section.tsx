@@ -1,15 +1,24 @@
-// Gallery: match rows of both sports, logged out and in, and the competition group headers.
+// Gallery: match rows of the fixture's sport (logged out or in, full or empty data) and the competition group headers.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FavUtils } from '@/common/utils/fav-utils';
 import { FavFrom, FavState } from '@/constants';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { DefaultMatchListContentItem, matchRowFields } from '@/widgets/matches/default-match-list-content-item';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
+import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
-import { basketballMatches, competitionGroups, soccerMatches, soccerOdds, unreadableDayMatch } from './match-fixtures';
+import {
+  basketballMatches,
+  competitionGroups,
+  emptyMatch,
+  soccerMatches,
+  soccerOdds,
+  unreadableDayMatch,
+} from './match-fixtures';
 
 /** How the lists choose a star: logged out unselected; logged in by state and favourite. */
 function favStateOf(match: MatchList, isLoggedIn: boolean): FavState {
@@ -18,71 +27,89 @@ function favStateOf(match: MatchList, isLoggedIn: boolean): FavState {
   return match.isFavMatch ? FavState.selected : FavState.unselected;
 }
 
-export const MatchesSection = observer(function MatchesSection() {
+const emptyGroup: LeagueMatchList = { leagueId: 0, isFavLeague: false };
+
+const MatchesSection = observer(function MatchesSection({ fixture }: GallerySectionProps) {
   const [log, setLog] = useState('');
   const say = (text: string) => () => setLog(text);
+  const isLoggedIn = fixture.loggedIn;
+  const isBasketball = fixture.sport === 'basketball';
+  const empty = fixture.isEmpty;
 
-  const soccerRows = (isLoggedIn: boolean, isPastDay: boolean) =>
-    soccerMatches.map((match) => {
-      const favState = favStateOf(match, isLoggedIn);
-      const fields = matchRowFields(match);
-      return (
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the list's own tap target
-        <div key={match.matchId} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
-          <MatchOddsListContentItem
-            {...fields}
-            matchId={isLoggedIn ? `in-${match.matchId}` : match.matchId}
-            onHighlightTap={say(`highlights ${match.matchId}`)}
-            onOddsBoxTap={say(`odds pop-up ${match.matchId}`)}
-            matchMap={soccerOdds[String(match.matchId)]}
-            isPastDay={isPastDay && match.matchState === -1}
-            onOddsIconTap={say(`last odds ${match.matchId}`)}
-            onFavouriteTap={() =>
-              setLog(
-                `star ${match.matchId}: ${FavUtils.getFavOnClick(isLoggedIn, favState, FavFrom.match, match.matchState).toString()}`,
-              )
-            }
-            favState={favState}
-          />
-        </div>
-      );
-    });
+  const oddsRow = (match: MatchList, isPastDay: boolean) => {
+    const favState = favStateOf(match, isLoggedIn);
+    return (
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the list's own tap target
+      <div key={match.matchId} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
+        <MatchOddsListContentItem
+          {...matchRowFields(match)}
+          onHighlightTap={say(`highlights ${match.matchId}`)}
+          onOddsBoxTap={say(`odds pop-up ${match.matchId}`)}
+          matchMap={soccerOdds[String(match.matchId)]}
+          isPastDay={isPastDay}
+          onOddsIconTap={say(`last odds ${match.matchId}`)}
+          onFavouriteTap={() =>
+            setLog(
+              `star ${match.matchId}: ${FavUtils.getFavOnClick(isLoggedIn, favState, FavFrom.match, match.matchState).toString()}`,
+            )
+          }
+          favState={favState}
+        />
+      </div>
+    );
+  };
 
+  const basicRow = (match: MatchList, withDay = false) => (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the list's own tap target
+    <div key={`${match.matchId}-${withDay}`} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
+      <DefaultMatchListContentItem
+        {...matchRowFields(match)}
+        matchId={withDay ? `team-${match.matchId}` : match.matchId}
+        matchDate={withDay ? match.matchDate : undefined}
+        onHighlightTap={say(`highlights ${match.matchId}`)}
+      />
+    </div>
+  );
+
+  const groups = empty ? [emptyGroup] : competitionGroups;
   return (
     <div className={styles.section} data-testid="gallery-matches">
-      <h3 className={styles.heading}>Basketball rows (matches tab)</h3>
-      {basketballMatches.map((match) => (
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the list's own tap target
-        <div key={match.matchId} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
-          <DefaultMatchListContentItem {...matchRowFields(match)} onHighlightTap={say(`highlights ${match.matchId}`)} />
-        </div>
-      ))}
-      <h3 className={styles.heading}>Basketball rows (team list, with the day)</h3>
-      <DefaultMatchListContentItem
-        {...matchRowFields(basketballMatches[0])}
-        matchId="team-101"
-        matchDate={basketballMatches[0].matchDate}
-      />
-      <DefaultMatchListContentItem
-        {...matchRowFields(unreadableDayMatch)}
-        matchDate={unreadableDayMatch.matchDate}
-      />
-
-      <h3 className={styles.heading}>Soccer rows, logged out</h3>
-      {soccerRows(false, false)}
-      <h3 className={styles.heading}>Soccer rows, logged in (past day for ended matches)</h3>
-      {soccerRows(true, true)}
-      <h3 className={styles.heading}>Favourites sample row (no callbacks, no odds)</h3>
-      <MatchOddsListContentItem
-        {...matchRowFields(soccerMatches[0])}
-        matchId="sample"
-        matchMap={undefined}
-        isPastDay={false}
-        favState={FavState.unselected}
-      />
+      {empty ? (
+        <>
+          <h3 className={styles.heading}>A match record without fields</h3>
+          {isBasketball ? basicRow(emptyMatch) : null}
+          {oddsRow(emptyMatch, false)}
+        </>
+      ) : isBasketball ? (
+        <>
+          <h3 className={styles.heading}>Basketball rows (matches tab)</h3>
+          {basketballMatches.map((m) => basicRow(m))}
+          <h3 className={styles.heading}>Team list, with the match day</h3>
+          {basicRow(basketballMatches[0], true)}
+          {basicRow(unreadableDayMatch, true)}
+          <h3 className={styles.heading}>Favourites list ({isLoggedIn ? 'logged in' : 'logged out'})</h3>
+          {basketballMatches.map((m) => oddsRow(m, false))}
+        </>
+      ) : (
+        <>
+          <h3 className={styles.heading}>Soccer rows, today ({isLoggedIn ? 'logged in' : 'logged out'})</h3>
+          {soccerMatches.map((m) => oddsRow(m, false))}
+          <h3 className={styles.heading}>A day before today</h3>
+          {oddsRow({ ...soccerMatches[2], matchId: 213 }, true)}
+          <div className={styles.note}>Past-day rows keep only the lines of the odds box.</div>
+          {oddsRow({ ...soccerMatches[0], matchId: 211 }, true)}
+          <h3 className={styles.heading}>Favourites sample row (no callbacks, no odds)</h3>
+          <MatchOddsListContentItem
+            {...matchRowFields(soccerMatches[0])}
+            matchId="sample"
+            isPastDay={false}
+            favState={FavState.unselected}
+          />
+        </>
+      )}
 
       <h3 className={styles.heading}>Competition group headers</h3>
-      {competitionGroups.map((group) => (
+      {groups.map((group) => (
         <button
           key={group.leagueId}
           type="button"
@@ -108,3 +135,5 @@ export const MatchesSection = observer(function MatchesSection() {
     </div>
   );
 });
+
+export default MatchesSection;

@@ -4,6 +4,7 @@ import { tr } from '@/lang/translation-service';
 import { createOddsTableRowParam } from '@/models/result/odds-table-row-param';
 import { CustomTableLayout } from '@/widgets/custom-table';
 import { MatchItemOddsTableWidget } from '@/widgets/odds-table/match-item-odds-table-widget';
+import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
 import { soccerMatches, soccerOdds } from './match-fixtures';
 
@@ -13,10 +14,11 @@ const cases = [
   { id: 'empty', label: 'No odds (empty record)', match: soccerMatches[3], odds: {} },
 ];
 
-export const OddsSection = observer(function OddsSection() {
+const OddsSection = observer(function OddsSection({ fixture }: GallerySectionProps) {
+  const shown = fixture.isEmpty ? cases.filter((c) => c.id === 'empty') : cases;
   return (
     <div className={styles.section} data-testid="gallery-odds">
-      {cases.map(({ id, label, match, odds }) => (
+      {shown.map(({ id, label, match, odds }) => (
         <div key={id} data-testid={`odds-case-${id}`}>
           <h3 className={styles.heading}>{label}</h3>
           <CustomTableLayout
@@ -28,3 +30,5 @@ export const OddsSection = observer(function OddsSection() {
     </div>
   );
 });
+
+export default OddsSection;

@@ -2,14 +2,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
+import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
 import { scoreRecords } from './match-fixtures';
 
-export const ScoreHeaderSection = observer(function ScoreHeaderSection() {
+const ScoreHeaderSection = observer(function ScoreHeaderSection({ fixture }: GallerySectionProps) {
   const [log, setLog] = useState('');
+  const soccer = fixture.sport === 'soccer';
+  const records = fixture.isEmpty
+    ? scoreRecords.filter((r) => r.id === 'empty').map((r) => ({ ...r, sport: fixture.sport }))
+    : scoreRecords.filter((r) => (r.sport === 'soccer') === soccer);
   return (
     <div className={styles.section} data-testid="gallery-score-header">
-      {scoreRecords.map(({ id, label, sport, score, penaltyWin }) => (
+      {records.map(({ id, label, sport, score, penaltyWin }) => (
         <div key={id} data-testid={`score-case-${id}`}>
           <h3 className={styles.heading}>{label}</h3>
           <MatchScoreWidget
@@ -22,6 +27,7 @@ export const ScoreHeaderSection = observer(function ScoreHeaderSection() {
           />
         </div>
       ))}
+      {soccer && !fixture.isEmpty ? (
       <div data-testid="score-case-sevens">
         <h3 className={styles.heading}>Sevens page (ended status only, names fall back)</h3>
         <MatchScoreWidget
@@ -32,9 +38,12 @@ export const ScoreHeaderSection = observer(function ScoreHeaderSection() {
           team2Name="Fiji"
         />
       </div>
+      ) : null}
       <div className={styles.log} data-testid="gallery-score-log">
         {log}
       </div>
     </div>
   );
 });
+
+export default ScoreHeaderSection;

@@ -12,6 +12,7 @@ import {
   NARROW_CELL_PADDING,
   TOP_GRID_LINE_BORDER,
 } from '@/widgets/custom-table';
+import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
 
 const standings = [
@@ -55,11 +56,12 @@ function trendRow(label: string, values: string[]) {
   );
 }
 
-export const TablesSection = observer(function TablesSection() {
+const TablesSection = observer(function TablesSection({ fixture }: GallerySectionProps) {
+  const empty = fixture.isEmpty;
   return (
     <div className={styles.section} data-testid="gallery-tables">
       <h3 className={styles.heading}>Table card with a title</h3>
-      <CustomTableLayout title={tr('league_standing_table_row_1st')} rows={[standingsTable()]} testId="table-standings" />
+      <CustomTableLayout title={tr('league_standing_table_row_1st')} rows={[empty ? <CTNoDataWidget key="n" /> : standingsTable()]} testId="table-standings" />
 
       <h3 className={styles.heading}>Without a title / absent title</h3>
       <CustomTableLayout shouldShowTitle={false} rows={[trendRow('W', ['3', '1', '2'])]} testId="table-no-title" />
@@ -106,3 +108,5 @@ export const TablesSection = observer(function TablesSection() {
     </div>
   );
 });
+
+export default TablesSection;
