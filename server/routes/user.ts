@@ -19,8 +19,7 @@ import type { Api, Call, StandInContext } from './api.ts';
 const RESET_MS = 15 * 60_000;
 
 export function userRoutes(api: Api, ctx: StandInContext): void {
-  const accounts = ctx.state.accounts;
-  const find = (username: string | undefined) => (username ? accounts.get(username) : undefined);
+  const find = (username: string | undefined) => (username ? ctx.state.accounts.get(username) : undefined);
   const signedIn = (account: Account, message = 'Success') => done(message, { data: userInfo(account, issueSession(ctx, account)) });
   const badNumber = () => refused(C.invalidParameter, 'Please enter a valid phone number');
   const current = (call: Call) => done('Success', { data: userInfo(call.account!, call.token) });
@@ -38,7 +37,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const { username } = call.q;
     if (!isValidUsername(username)) return badNumber();
     if (!call.q['g-recaptcha-response']?.trim()) return refused(C.recaptchaRequired, 'Verification failed, please try again');
-    const exists = accounts.has(username);
+    const exists = ctx.state.accounts.has(username);
     if (purpose === 'signup' && exists) return refused(C.accountExists, 'This phone number is already registered');
     if (purpose !== 'signup' && !exists) return refused(C.accountNotFound, 'This phone number is not registered');
     sendCode(ctx, username, purpose);
@@ -53,7 +52,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   });
   api.get('user/getSignUpMethod', 'none', ({ q }) => {
     if (!isValidUsername(q.username)) return badNumber();
-    if (accounts.has(q.username)) return refused(C.accountExists, 'This phone number is already registered');
+    if (ctx.state.accounts.has(q.username)) return refused(C.accountExists, 'This phone number is already registered');
     return done('Success', { data: { loginMethod: 3 } });
   });
   api.post('user/app/getALGP', 'none', requestCode('login'));
@@ -83,7 +82,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
 
   api.post('user/signup', 'none', ({ q }) => {
     if (!isValidUsername(q.username)) return badNumber();
-    if (accounts.has(q.username)) return refused(C.accountExists, 'This phone number is already registered');
+    if (ctx.state.accounts.has(q.username)) return refused(C.accountExists, 'This phone number is already registered');
     if (!takeCode(ctx, q.username, 'signup', q.code ?? '')) return refused(C.wrongCode, 'Please enter correct OTP');
     const account = createAccount(ctx, q.username, { loginMethod: 1, authProvider: 'PHONE', preferredLanguage: q.preferredLanguage ?? 'en' });
     return signedIn(account, 'Sign up successful');
@@ -91,7 +90,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   api.post('user/firebase/signup', 'none', (call) => {
     const who = fromIdToken(call);
     if (!who) return refused(C.invalidIdToken, 'Phone verification failed, please try again');
-    if (accounts.has(who.username)) return refused(C.accountExists, 'This phone number is already registered');
+    if (ctx.state.accounts.has(who.username)) return refused(C.accountExists, 'This phone number is already registered');
     const account = createAccount(ctx, who.username, { loginMethod: 2, authProvider: 'FIREBASE', preferredLanguage: call.q.preferredLanguage ?? 'en' });
     return signedIn(account, 'Sign up successful');
   });
@@ -99,7 +98,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const account = call.account!;
     const code = (call.q.referralCode ?? '').trim().toUpperCase();
     if (account.inviterDisplayName) return refused(C.referralAlreadySet, 'A referral code has already been entered');
-    const inviter = [...accounts.values()].find((a) => a.referralCode === code);
+    const inviter = [...ctx.state.accounts.values()].find((a) => a.referralCode === code);
     if (!code || !inviter || inviter === account) return refused(C.invalidReferralCode, 'Invalid referral code');
     account.inviterDisplayName = inviter.displayName;
     return current(call);
@@ -186,7 +185,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   });
   api.post('user/deleteAccount', 'required', (call) => {
     const account = call.account!;
-    accounts.delete(account.username);
+    ctx.state.accounts.delete(account.username);
     endSessions(ctx, account.username);
     for (const d of ctx.state.devices.values()) if (d.username === account.username) d.username = null;
     ctx.log(`account ${account.username} deleted (remark: ${(call.q.remark ?? '').slice(0, 200)})`);

@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
-import { GALLERY_LOCALES, type GalleryFixture } from './gallery-fixture';
 import styles from './gallery.module.css';
+import { GALLERY_LOCALES, type GalleryFixture } from './gallery-fixture';
 import { type GallerySection, gallerySections } from './sections';
 
 function currentHash(): string {
@@ -30,7 +30,17 @@ function sectionComponent(section: GallerySection) {
   return component;
 }
 
-function Toggle({ on, onClick, children, testId }: { on: boolean; onClick: () => void; children: ReactNode; testId: string }) {
+function Toggle({
+  on,
+  onClick,
+  children,
+  testId,
+}: {
+  on: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -80,13 +90,21 @@ const Toolbar = observer(function Toolbar({ fixture, sectionId }: { fixture: Gal
         </select>
       </div>
       <div className={styles.row}>
-        <Toggle testId="gallery-sport" on={fixture.sport === 'basketball'} onClick={() => fixture.setSport(fixture.sport === 'soccer' ? 'basketball' : 'soccer')}>
+        <Toggle
+          testId="gallery-sport"
+          on={fixture.sport === 'basketball'}
+          onClick={() => fixture.setSport(fixture.sport === 'soccer' ? 'basketball' : 'soccer')}
+        >
           {fixture.sport === 'soccer' ? 'Soccer' : 'Basketball'}
         </Toggle>
         <Toggle testId="gallery-login" on={fixture.loggedIn} onClick={() => fixture.setLoggedIn(!fixture.loggedIn)}>
           {fixture.loggedIn ? 'Logged in' : 'Logged out'}
         </Toggle>
-        <Toggle testId="gallery-data" on={fixture.isEmpty} onClick={() => fixture.setData(fixture.isEmpty ? 'full' : 'empty')}>
+        <Toggle
+          testId="gallery-data"
+          on={fixture.isEmpty}
+          onClick={() => fixture.setData(fixture.isEmpty ? 'full' : 'empty')}
+        >
           {fixture.isEmpty ? 'Empty data' : 'Full data'}
         </Toggle>
       </div>

@@ -71,6 +71,10 @@ export class GalleryFixture {
     if (this.loggedIn) q.set('login', '1');
     if (this.data !== 'full') q.set('data', this.data);
     const search = q.toString();
-    window.history.replaceState(null, '', `${window.location.pathname}${search ? `?${search}` : ''}${window.location.hash}`);
+    window.history.replaceState(
+      null,
+      '',
+      `${window.location.pathname}${search ? `?${search}` : ''}${window.location.hash}`,
+    );
   }
 }

@@ -1,9 +1,9 @@
 // The card of one match in a list without odds (the basketball lists).
 import { observer } from 'mobx-react-lite';
 import { testIdOf } from './asset-image';
-import cardStyles from './match-row-card.module.css';
 import styles from './default-match-list-content-item.module.css';
 import type { MatchList, Opponents } from './match-models';
+import cardStyles from './match-row-card.module.css';
 import { HighlightButton, LiveVideoIcon } from './match-row-icons';
 import { matchStatusText } from './match-row-rules';
 import { MatchTeamLine } from './match-team-line';

@@ -1,8 +1,8 @@
 // The text block of a competition group's header: competition, sub-competition, country and the favourite mark.
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from './asset-image';
-import { whichHeader } from './match-list-group-rules';
 import styles from './match-list-group-list-view.module.css';
+import { whichHeader } from './match-list-group-rules';
 
 export interface MatchListGroupListViewProps {
   country: string;

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { FavState } from '@/constants';
 import { tr } from '@/lang/translation-service';
 import { AssetIcon, testIdOf } from './asset-image';
-import cardStyles from './match-row-card.module.css';
 import type { MatchMap, Opponents } from './match-models';
 import styles from './match-odds-list-content-item.module.css';
+import cardStyles from './match-row-card.module.css';
 import { HighlightButton, LiveVideoIcon, OddsIconButton, ownTap } from './match-row-icons';
 import { favStarIcon, oddsBoxColumns } from './match-row-rules';
 import { MatchTeamLine } from './match-team-line';
@@ -80,10 +80,18 @@ const OddsBox = observer(function OddsBox({
   const body = columns.map((column, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the three columns are fixed
     <span key={i} className={styles.oddsColumn}>
-      <span className={styles.oddsValue} style={{ color: column.upper.color }} data-testid={testIdOf(`odds-hdp-${i}`, matchId)}>
+      <span
+        className={styles.oddsValue}
+        style={{ color: column.upper.color }}
+        data-testid={testIdOf(`odds-hdp-${i}`, matchId)}
+      >
         {column.upper.text}
       </span>
-      <span className={styles.oddsValue} style={{ color: column.lower.color }} data-testid={testIdOf(`odds-ou-${i}`, matchId)}>
+      <span
+        className={styles.oddsValue}
+        style={{ color: column.lower.color }}
+        data-testid={testIdOf(`odds-ou-${i}`, matchId)}
+      >
         {column.lower.text}
       </span>
     </span>

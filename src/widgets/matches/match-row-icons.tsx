@@ -1,5 +1,5 @@
 // The highlight button, the live-video icon and the odds icon of the match rows.
-import { memo, type MouseEvent } from 'react';
+import { type MouseEvent, memo } from 'react';
 import { tr } from '@/lang/translation-service';
 import { AssetIcon, testIdOf } from './asset-image';
 import cardStyles from './match-row-card.module.css';
@@ -44,7 +44,11 @@ export const HighlightButton = memo(function HighlightButton({
     );
   }
   return (
-    <span className={`${cardStyles.iconInert} ${className}`} data-testid={testId} data-selected={String(containHighlight)}>
+    <span
+      className={`${cardStyles.iconInert} ${className}`}
+      data-testid={testId}
+      data-selected={String(containHighlight)}
+    >
       {icon}
     </span>
   );

@@ -23,7 +23,13 @@ export function formatMatchDay(matchDate: string | null | undefined): string {
 }
 
 /** The status column: the status, the kick-off (with its day when given) or the status and the running minute. */
-export function matchStatusText({ matchState, matchStatus, matchTime, remainTime, matchDate }: StatusTextInput): string {
+export function matchStatusText({
+  matchState,
+  matchStatus,
+  matchTime,
+  remainTime,
+  matchDate,
+}: StatusTextInput): string {
   if (matchState < 0) return matchStatus;
   if (matchState === 0) {
     const day = formatMatchDay(matchDate);

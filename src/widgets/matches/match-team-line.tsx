@@ -49,10 +49,18 @@ export const MatchTeamLine = memo(function MatchTeamLine({ opponent, side, varia
           <AssetIcon name={FAV_TEAM_MARK} size={11} className={styles.favMark} testId={testIdOf('fav-team', id)} />
         ) : null}
         {opponent?.penaltyWin ? (
-          <AssetIcon name={PENALTY_MARK} size={11} className={styles.penaltyMark} testId={testIdOf('penalty-win', id)} />
+          <AssetIcon
+            name={PENALTY_MARK}
+            size={11}
+            className={styles.penaltyMark}
+            testId={testIdOf('penalty-win', id)}
+          />
         ) : null}
       </span>
-      <span className={`${styles.score} ${scorePresent ? styles.scorePresent : ''}`} data-testid={testIdOf('team-score', id)}>
+      <span
+        className={`${styles.score} ${scorePresent ? styles.scorePresent : ''}`}
+        data-testid={testIdOf('team-score', id)}
+      >
         {score}
       </span>
       {hasPenaltyScore(penaltyScore) ? (

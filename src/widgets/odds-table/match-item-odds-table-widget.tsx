@@ -22,7 +22,10 @@ function SubCell({ small, main, testId }: { small: SmallText | null; main: strin
   return (
     <span className={styles.subCell}>
       {small ? (
-        <span className={`${styles.small} ${small.transparent ? styles.transparent : ''}`} data-testid={`${testId}-small`}>
+        <span
+          className={`${styles.small} ${small.transparent ? styles.transparent : ''}`}
+          data-testid={`${testId}-small`}
+        >
           {small.text}
         </span>
       ) : null}

@@ -34,7 +34,11 @@ describe('soccer', () => {
       { matchState: -1, matchStatus: 'Pen.', containExtraTime: true },
       ['Full Time', true, '3 - 3', 'Pen. 4 - 3', true],
     ],
-    ['penalties, no extra-time flag', { matchState: -1, matchStatus: 'Pen.' }, ['Full Time', true, '2 - 1', 'Pen. 4 - 3', true]],
+    [
+      'penalties, no extra-time flag',
+      { matchState: -1, matchStatus: 'Pen.' },
+      ['Full Time', true, '2 - 1', 'Pen. 4 - 3', true],
+    ],
     ['ended with another status', { matchState: -1, matchStatus: 'Abd.' }, ['Abd.', true, '', '', false]],
     ['ended, status in other case', { matchState: -1, matchStatus: 'ft' }, ['ft', true, '', '', false]],
     ['not started', { matchState: 0, matchStatus: '19:30' }, ['19:30', false, '19:30', '', false]],

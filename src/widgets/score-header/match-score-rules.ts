@@ -111,8 +111,7 @@ export function setBasketBallMatchInformation(score: GetMatchScoreResult): Score
   else if (status === 'HT') m.statusText = 'Half Time';
   else if (QUARTERS.has(status)) m.statusText = m.remainTimeText === '' ? status : `${status} ${m.remainTimeText}'`;
   else if (status === 'OT')
-    m.statusText =
-      score.matchState === -1 || m.remainTimeText === '' ? 'Overtime' : `Overtime ${m.remainTimeText}'`;
+    m.statusText = score.matchState === -1 || m.remainTimeText === '' ? 'Overtime' : `Overtime ${m.remainTimeText}'`;
   else {
     m.showScore = false;
     m.showSubText = false;

@@ -29,7 +29,15 @@ export function DemoButtons({ children }: { children: ReactNode }) {
   return <div className={styles.buttons}>{children}</div>;
 }
 
-export function DemoButton({ onClick, children, testId }: { onClick: () => void; children: ReactNode; testId?: string }) {
+export function DemoButton({
+  onClick,
+  children,
+  testId,
+}: {
+  onClick: () => void;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
     <button type="button" className={styles.button} onClick={onClick} data-testid={testId}>
       {children}

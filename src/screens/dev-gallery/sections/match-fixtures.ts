@@ -1,8 +1,9 @@
 // Sample matches, odds and score records for the gallery's match, odds and score-header sections.
-import type { GetMatchScoreResult } from '@/widgets/score-header/score-models';
+
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
+import type { GetMatchScoreResult } from '@/widgets/score-header/score-models';
 
 const side = (teamId: number | undefined, name: string | undefined, extra: Record<string, unknown> = {}) => ({
   teamId,
@@ -136,7 +137,9 @@ export const soccerOdds: Record<string, MatchMap> = {
     europeOddsHalf: { latest: { odds1Value: 2.6, odds2Value: 2.0, odds3Value: 4.75 } },
   },
   '202': {
-    handicap: { latest: { odds1Value: -0.25, odds2Value: 1.1, odds2Trend: 'down', odds3Value: 0.78, odds3Trend: 'up' } },
+    handicap: {
+      latest: { odds1Value: -0.25, odds2Value: 1.1, odds2Trend: 'down', odds3Value: 0.78, odds3Trend: 'up' },
+    },
     overUnder: { latest: { odds1Value: 3.5, odds1Trend: 'up', odds2Value: 0.92, odds3Value: 0.96 } },
     europeOdds: { latest: { odds1Value: 1.5, odds2Value: 4.0, odds3Value: 6.5 } },
   },
@@ -147,7 +150,13 @@ export const soccerOdds: Record<string, MatchMap> = {
 };
 
 export const competitionGroups: LeagueMatchList[] = [
-  { leagueId: 36, country: 'England', leagueName: 'Premier League', subLeagueName: 'Regular Season', isFavLeague: true },
+  {
+    leagueId: 36,
+    country: 'England',
+    leagueName: 'Premier League',
+    subLeagueName: 'Regular Season',
+    isFavLeague: true,
+  },
   { leagueId: 37, country: 'Spain', leagueName: 'Copa del Rey', subLeagueName: 'Round of 16', isFavLeague: false },
   { leagueId: 38, country: 'World', leagueName: '', subLeagueName: 'Group A', isFavLeague: true },
   { leagueId: 39, country: 'Italy', leagueName: 'Serie A', subLeagueName: '', isFavLeague: true },
@@ -162,7 +171,14 @@ export const competitionGroups: LeagueMatchList[] = [
   },
 ];
 
-export const scoreRecords: { id: string; label: string; sport: string | undefined; score: GetMatchScoreResult; penaltyWin?: [boolean, boolean]; endedOnly?: boolean }[] = [
+export const scoreRecords: {
+  id: string;
+  label: string;
+  sport: string | undefined;
+  score: GetMatchScoreResult;
+  penaltyWin?: [boolean, boolean];
+  endedOnly?: boolean;
+}[] = [
   {
     id: 'soccer-ft',
     label: 'Soccer, full time',

@@ -23,7 +23,13 @@ const OddsSection = observer(function OddsSection({ fixture }: GallerySectionPro
           <h3 className={styles.heading}>{label}</h3>
           <CustomTableLayout
             title="SBOBET"
-            rows={[<MatchItemOddsTableWidget key="t" matchMap={odds} oddsTableRowParam={createOddsTableRowParam(match, tr)} />]}
+            rows={[
+              <MatchItemOddsTableWidget
+                key="t"
+                matchMap={odds}
+                oddsTableRowParam={createOddsTableRowParam(match, tr)}
+              />,
+            ]}
           />
         </div>
       ))}

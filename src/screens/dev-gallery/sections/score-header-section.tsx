@@ -28,16 +28,16 @@ const ScoreHeaderSection = observer(function ScoreHeaderSection({ fixture }: Gal
         </div>
       ))}
       {soccer && !fixture.isEmpty ? (
-      <div data-testid="score-case-sevens">
-        <h3 className={styles.heading}>Sevens page (ended status only, names fall back)</h3>
-        <MatchScoreWidget
-          scoreResult={{ matchState: 1, matchStatus: "12'", homeTeamScore: '7', awayTeamScore: '0' }}
-          sportsType="soccer"
-          shouldShowEndedMatchStatusOnly
-          team1Name="TBD"
-          team2Name="Fiji"
-        />
-      </div>
+        <div data-testid="score-case-sevens">
+          <h3 className={styles.heading}>Sevens page (ended status only, names fall back)</h3>
+          <MatchScoreWidget
+            scoreResult={{ matchState: 1, matchStatus: "12'", homeTeamScore: '7', awayTeamScore: '0' }}
+            sportsType="soccer"
+            shouldShowEndedMatchStatusOnly
+            team1Name="TBD"
+            team2Name="Fiji"
+          />
+        </div>
       ) : null}
       <div className={styles.log} data-testid="gallery-score-log">
         {log}

@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '@/lang/translation-service';
-import { CommonWidget } from '@/widgets/common-widget';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
+import { CommonWidget } from '@/widgets/common-widget';
 import type { GallerySectionProps } from '../sections';
 import { Demo, DemoPage, DemoStatus } from './demo';
 
@@ -55,7 +55,11 @@ const SmallViewsSection = observer(function SmallViewsSection({ fixture }: Galle
       </Demo>
       <Demo title="generalContentRow (empty value shows -)" padded>
         {CommonWidget.generalContentRow(tr('team_title'), value('Korvana City Football Club'), rowWidth)}
-        {CommonWidget.generalContentRow(tr('home_title'), value('Estádio do Dragão, Porto, Portugal — 50,033 seats'), rowWidth)}
+        {CommonWidget.generalContentRow(
+          tr('home_title'),
+          value('Estádio do Dragão, Porto, Portugal — 50,033 seats'),
+          rowWidth,
+        )}
         {CommonWidget.generalContentRow(tr('away_title'), '', rowWidth)}
       </Demo>
       <Demo title="drawLine (horizontal and vertical)" padded>

@@ -61,7 +61,11 @@ const TablesSection = observer(function TablesSection({ fixture }: GallerySectio
   return (
     <div className={styles.section} data-testid="gallery-tables">
       <h3 className={styles.heading}>Table card with a title</h3>
-      <CustomTableLayout title={tr('league_standing_table_row_1st')} rows={[empty ? <CTNoDataWidget key="n" /> : standingsTable()]} testId="table-standings" />
+      <CustomTableLayout
+        title={tr('league_standing_table_row_1st')}
+        rows={[empty ? <CTNoDataWidget key="n" /> : standingsTable()]}
+        testId="table-standings"
+      />
 
       <h3 className={styles.heading}>Without a title / absent title</h3>
       <CustomTableLayout shouldShowTitle={false} rows={[trendRow('W', ['3', '1', '2'])]} testId="table-no-title" />
@@ -80,8 +84,12 @@ const TablesSection = observer(function TablesSection({ fixture }: GallerySectio
             secondTitle={tr('first_half_title')}
             border={TOP_GRID_LINE_BORDER}
             testId="pill-switcher"
-            firstContent={<CustomTableLayout shouldShowTitle={false} rows={[trendRow('HDP', ['0.95', '-0.5', '0.85'])]} />}
-            secondContent={<CustomTableLayout shouldShowTitle={false} rows={[trendRow('HDP', ['1.05', '-0.25', '0.75'])]} />}
+            firstContent={
+              <CustomTableLayout shouldShowTitle={false} rows={[trendRow('HDP', ['0.95', '-0.5', '0.85'])]} />
+            }
+            secondContent={
+              <CustomTableLayout shouldShowTitle={false} rows={[trendRow('HDP', ['1.05', '-0.25', '0.75'])]} />
+            }
           />
         }
         secondContent={<CustomTableLayout shouldShowTitle={false} rows={[trendRow('O/U', ['0.9', '2.5', '0.9'])]} />}
@@ -92,7 +100,9 @@ const TablesSection = observer(function TablesSection({ fixture }: GallerySectio
         secondTitle="Knock-out"
         buttonBackgroundColor={0xcc212b30}
         testId="main-switcher-natural"
-        firstContent={<CustomTableLayout shouldShowTitle={false} rows={[<CTNoDataWidget key="a" text="Group stage" />]} />}
+        firstContent={
+          <CustomTableLayout shouldShowTitle={false} rows={[<CTNoDataWidget key="a" text="Group stage" />]} />
+        }
         secondContent={<CustomTableLayout shouldShowTitle={false} rows={[<CTNoDataWidget key="b" />]} />}
       />
 

@@ -13,7 +13,11 @@ const ToastsSection = observer(function ToastsSection(_props: GallerySectionProp
   const removed = `${tr('match')} ${tr('has_been_removed_from_favourites')}`;
   const open = async (dismissible: boolean) => {
     setDialogResult('open');
-    const result = await CommonWidget.customDialog<string>(null, <LoginPromptCard withClose={dismissible} />, dismissible);
+    const result = await CommonWidget.customDialog<string>(
+      null,
+      <LoginPromptCard withClose={dismissible} />,
+      dismissible,
+    );
     setDialogResult(result ?? 'dismissed');
   };
   return (
@@ -42,7 +46,10 @@ const ToastsSection = observer(function ToastsSection(_props: GallerySectionProp
           <DemoButton testId="show-error-bar" onClick={() => CommonWidget.errToastMsg(null, tr('filter_updated'))}>
             Error bar
           </DemoButton>
-          <DemoButton testId="show-success-bar" onClick={() => CommonWidget.successToastMsg(null, tr('filter_updated'))}>
+          <DemoButton
+            testId="show-success-bar"
+            onClick={() => CommonWidget.successToastMsg(null, tr('filter_updated'))}
+          >
             Success bar
           </DemoButton>
           <DemoButton testId="show-system-toast" onClick={() => CommonWidget.toast('Unexpected Error!')}>

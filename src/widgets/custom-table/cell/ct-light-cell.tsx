@@ -11,7 +11,11 @@ export interface CTLightCellProps {
 
 export function CTLightCell({ child, padding = 8, className = '', testId }: CTLightCellProps) {
   return (
-    <div className={`${styles.cell} ${styles.light} ${className}`} style={{ padding: paddingCss(padding) }} data-testid={testId}>
+    <div
+      className={`${styles.cell} ${styles.light} ${className}`}
+      style={{ padding: paddingCss(padding) }}
+      data-testid={testId}
+    >
       {child}
     </div>
   );

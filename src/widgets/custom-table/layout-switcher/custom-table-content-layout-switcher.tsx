@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import styles from '../custom-table.module.css';
 
+const TAB_INDEXES = [0, 1] as const;
+
 export interface CustomTableContentLayoutSwitcherProps {
   firstTitle: string;
   secondTitle: string;
@@ -26,10 +28,11 @@ export const CustomTableContentLayoutSwitcher = observer(function CustomTableCon
   testId = 'table-pills',
 }: CustomTableContentLayoutSwitcherProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const titles = [firstTitle, secondTitle];
   return (
     <div>
       <div className={styles.pillStrip} style={border} role="tablist">
-        {[firstTitle, secondTitle].map((title, index) => (
+        {TAB_INDEXES.map((index) => (
           <button
             key={index}
             type="button"
@@ -39,7 +42,7 @@ export const CustomTableContentLayoutSwitcher = observer(function CustomTableCon
             onClick={() => setSelectedIndex(index)}
             data-testid={`${testId}-tab-${index}`}
           >
-            <span className={styles.pill}>{title}</span>
+            <span className={styles.pill}>{titles[index]}</span>
           </button>
         ))}
       </div>

@@ -5,6 +5,8 @@ import { type ReactNode, useState } from 'react';
 import { type Color, toCssColor } from '@/themes/colors';
 import styles from '../custom-table.module.css';
 
+const TAB_INDEXES = [0, 1] as const;
+
 export interface CustomTableMainLayoutSwitcherProps {
   firstTitle?: string | null;
   secondTitle?: string | null;
@@ -30,7 +32,7 @@ export const CustomTableMainLayoutSwitcher = observer(function CustomTableMainLa
   return (
     <div>
       <div className={`${styles.mainTabs} ${shouldTextButtonSpaceEvenly ? styles.even : ''}`} role="tablist">
-        {titles.map((title, index) => (
+        {TAB_INDEXES.map((index) => (
           <button
             key={index}
             type="button"
@@ -42,7 +44,7 @@ export const CustomTableMainLayoutSwitcher = observer(function CustomTableMainLa
             data-testid={`${testId}-tab-${index}`}
           >
             <span className={styles.mainTabInner}>
-              <span className={styles.mainTabLabel}>{title}</span>
+              <span className={styles.mainTabLabel}>{titles[index]}</span>
               <span className={styles.mainTabBar} />
             </span>
           </button>

@@ -1,0 +1,154 @@
+// The gallery's match rows, odds table, score header and table kit, as they reach the screen.
+import { expect, type Page, test } from '@playwright/test';
+
+async function openSection(page: Page, id: string, query = '') {
+  await page.goto(`/gallery.html${query ? `?${query}` : ''}#${id}`);
+  await expect(page.getByTestId(`gallery-section-${id}`)).toBeVisible();
+}
+
+/** The text as drawn, line breaks included. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).evaluate((el) => (el as HTMLElement).innerText);
+
+test.describe('match rows', () => {
+  test('basketball: kick-off with its day, the running minute, and TBD for missing names', async ({ page }) => {
+    await openSection(page, 'matches', 'sport=basketball');
+    expect(await shown(page, 'match-status-team-101')).toBe('09.03.2024\n19:30');
+    expect(await shown(page, 'match-status-101')).toBe('19:30');
+    expect(await shown(page, 'match-status-102')).toBe("Q3\n5'");
+    await expect(page.getByTestId('live-bar-102')).toBeVisible();
+    await expect(page.getByTestId('live-bar-101')).toHaveCount(0);
+    expect(await shown(page, 'match-status-103')).toBe('FT');
+    await expect(page.getByTestId('team-name-104-home')).toHaveText('TBD');
+    await expect(page.getByTestId('team-name-104-away')).toHaveText('TBD');
+    await expect(page.getByTestId('team-score-103-home')).toHaveText('0');
+    await expect(page.getByTestId('team-score-101-home')).toHaveText('-');
+    // A day that cannot be read shows the kick-off alone.
+    expect(await shown(page, 'match-status-team-105')).toBe('19:30');
+  });
+
+  test('highlight button and live-video icon follow the live-stream flag', async ({ page }) => {
+    await openSection(page, 'matches', 'sport=basketball');
+    await expect(page.getByTestId('live-video-102')).toBeVisible();
+    await expect(page.getByTestId('highlight-button-102')).toHaveCount(0);
+    await page.getByTestId('highlight-button-103').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('highlights 103');
+    // Without a highlight the button is inert: the tap reaches the row.
+    await page.getByTestId('highlight-button-101').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('open match 101');
+  });
+
+  test('soccer odds box, trends and the star decision, logged out and in', async ({ page }) => {
+    await openSection(page, 'matches');
+    await expect(page.getByTestId('odds-hdp-0-201')).toHaveText('0.95');
+    await expect(page.getByTestId('odds-hdp-0-201')).toHaveCSS('color', 'rgb(92, 214, 108)');
+    await expect(page.getByTestId('odds-hdp-2-201')).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(page.getByTestId('odds-ou-0-201')).toHaveText('1');
+    await expect(page.getByTestId('odds-hdp-1-204')).toHaveText('-');
+    // A day before today keeps only the lines.
+    await expect(page.getByTestId('odds-hdp-0-213')).toHaveText('');
+    await expect(page.getByTestId('odds-hdp-1-213')).toHaveText('0');
+    await expect(page.getByTestId('team-score-204-home')).toHaveText('-');
+    await expect(page.getByTestId('penalty-score-203-home')).toHaveText('4');
+    await expect(page.getByTestId('penalty-win-203-home')).toBeVisible();
+    await expect(page.getByTestId('fav-team-202-home')).toBeVisible();
+
+    await page.getByTestId('fav-star-201').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('star 201: FavClickedResult.dialog');
+    await page.getByTestId('odds-box-201').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('odds pop-up 201');
+
+    await page.getByTestId('gallery-login').click();
+    await expect(page.getByTestId('fav-star-202')).toHaveAttribute('data-state', 'selected');
+    await expect(page.getByTestId('fav-star-204')).toHaveAttribute('data-state', 'disable');
+    await page.getByTestId('fav-star-202').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('star 202: FavClickedResult.unselected');
+    await page.getByTestId('fav-star-204').click();
+    await expect(page.getByTestId('gallery-matches-log')).toHaveText('star 204: FavClickedResult.nothing');
+    // The sample row has no callbacks: an inert star and the unselected odds icon.
+    await expect(page.getByTestId('odds-icon-sample')).toHaveAttribute('data-selected', 'false');
+  });
+
+  test('competition group headers pick their layout', async ({ page }) => {
+    await openSection(page, 'matches');
+    const header = (id: number) => page.getByTestId(`competition-group-${id}`);
+    await expect(header(36)).toContainText('Premier League');
+    await expect(header(36)).toContainText(': Regular Season');
+    await expect(header(36).getByTestId('fav-league-mark')).toBeVisible();
+    await expect(header(37)).toContainText('Copa del Rey : Round of 16');
+    await expect(header(38).getByTestId('fav-league-mark')).toHaveCount(0);
+    await expect(header(41)).not.toContainText('Unknown Cup');
+  });
+});
+
+test.describe('odds pop-up table', () => {
+  test('signs, favoured side and trimmed values', async ({ page }) => {
+    await openSection(page, 'odds');
+    const full = page.getByTestId('odds-case-full');
+    await expect(full.getByTestId('odds-full-home-hdp-small')).toHaveText('-0.5');
+    await expect(full.getByTestId('odds-full-away-hdp-small')).toHaveText('+0.5');
+    await expect(full.getByTestId('odds-full-home-hdp-main')).toHaveText('0.95');
+    await expect(full.getByTestId('odds-full-home-name')).toHaveCSS('color', 'rgb(1, 195, 247)');
+    await expect(full.getByTestId('odds-full-away-name')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(full.getByTestId('odds-full-home-ou-main')).toHaveText('1');
+    await expect(full.getByTestId('odds-full-away-ou-small')).toHaveText('u');
+    const reverse = page.getByTestId('odds-case-no-half');
+    await expect(reverse.getByTestId('odds-full-home-hdp-small')).toHaveText('+0.25');
+    await expect(reverse.getByTestId('odds-full-away-name')).toHaveCSS('color', 'rgb(1, 195, 247)');
+    await expect(reverse.getByTestId('odds-half-home-hdp-main')).toHaveText('-');
+  });
+
+  test('an empty odds record shows "-" everywhere', async ({ page }) => {
+    await openSection(page, 'odds', 'data=empty');
+    const table = page.getByTestId('odds-case-empty');
+    for (const period of ['full', 'half']) {
+      for (const row of ['home', 'away']) {
+        await expect(table.getByTestId(`odds-${period}-${row}-hdp-small`)).toHaveText('-');
+        await expect(table.getByTestId(`odds-${period}-${row}-hdp-main`)).toHaveText('-');
+        await expect(table.getByTestId(`odds-${period}-${row}-1x2-main`)).toHaveText('-');
+        await expect(table.getByTestId(`odds-${period}-${row}-name`)).toHaveCSS('color', 'rgb(255, 255, 255)');
+      }
+      await expect(table.getByTestId(`odds-${period}-draw-1x2-main`)).toHaveText('-');
+    }
+  });
+});
+
+test.describe('match score header', () => {
+  test('soccer: full time and penalties', async ({ page }) => {
+    await openSection(page, 'score-header');
+    const ft = page.getByTestId('score-case-soccer-ft');
+    await expect(ft.getByTestId('score-status')).toHaveText('Full Time');
+    await expect(ft.getByTestId('score-large')).toHaveText('2 - 1');
+    await expect(ft.getByTestId('score-sub')).toHaveText('H.T. 1 - 0');
+    const pen = page.getByTestId('score-case-soccer-pen');
+    await expect(pen.getByTestId('score-large')).toHaveText('1 - 1');
+    await expect(pen.getByTestId('score-sub')).toHaveText('Pen. 4 - 3');
+    await expect(pen.getByTestId('score-penalty-win-home')).toBeVisible();
+    await expect(pen.getByTestId('score-penalty-win-away')).toHaveCount(0);
+    const sevens = page.getByTestId('score-case-sevens');
+    await expect(sevens.getByTestId('score-status')).toHaveAttribute('data-visible', 'false');
+    await expect(sevens.getByTestId('score-team-name-home')).toHaveText('TBD');
+    await ft.getByTestId('score-team-away').click();
+    await expect(page.getByTestId('gallery-score-log')).toHaveText('soccer-ft: away team');
+  });
+
+  test('basketball: quarter with its clock and overtime', async ({ page }) => {
+    await openSection(page, 'score-header', 'sport=basketball');
+    await expect(page.getByTestId('score-case-basketball-q3').getByTestId('score-status')).toHaveText("Q3 5'");
+    await expect(page.getByTestId('score-case-basketball-q3').getByTestId('score-large')).toHaveText('78 - 81');
+    await expect(page.getByTestId('score-case-basketball-ot').getByTestId('score-status')).toHaveText('Overtime');
+  });
+});
+
+test.describe('table kit', () => {
+  test('switchers show one content at a time; no data in the current language', async ({ page }) => {
+    await openSection(page, 'tables');
+    await expect(page.getByTestId('main-switcher-even-tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pill-switcher-tab-0')).toBeVisible();
+    await page.getByTestId('main-switcher-even-tab-1').click();
+    await expect(page.getByTestId('main-switcher-even-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pill-switcher-tab-0')).toHaveCount(0);
+    await expect(page.getByTestId('no-data').first()).toHaveText('No Data');
+    await page.getByTestId('gallery-language').selectOption('pt_PT');
+    await expect(page.getByTestId('no-data').first()).not.toHaveText('No Data');
+  });
+});

@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openStorageBox, resetStorageBoxForTests, STORAGE_DB_NAME } from './storage-box';
+import { StorageService } from './storage-service';
+import { UserInfoStorageService } from './user-info-storage-service';
+
+function deleteDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(STORAGE_DB_NAME);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
+
+beforeEach(async () => {
+  resetStorageBoxForTests();
+  await deleteDatabase();
+  await openStorageBox();
+});
+
+describe('a fresh store', () => {
+  it.each([
+    ['getLocale', 'en_US'],
+    ['getLocaleString', 'en'],
+    ['getCountryAlphaCode', ''],
+    ['getDeviceToken', ''],
+    ['getUserAgent', ''],
+    ['getTimeZone', ''],
+    ['getSportsType', ''],
+    ['getFilterMap', null],
+    ['getFilterString', ''],
+    ['getHighlightsFilterMap', null],
+    ['getHighlightsFilterString', ''],
+  ] as const)('%s gives %j', async (operation, expected) => {
+    expect(await new StorageService()[operation]()).toEqual(expected);
+  });
+
+  it('has nobody logged in and an empty user record', async () => {
+    const users = new UserInfoStorageService();
+    expect(await users.isLogin()).toBe(false);
+    expect(await users.userToken()).toBe('');
+    expect(users.restoreUserModel()).toEqual({ notificationFlag: false, walkthroughFlag: false });
+  });
+
+  it('reads the country synchronously', () => {
+    expect(new StorageService().getCountryAlphaCodeDirectRead()).toBe('');
+  });
+});
+
+describe('writes', () => {
+  it('are readable at once, from any instance, before they reach the disk', async () => {
+    void new StorageService().saveLocale('zh_Hant_HK');
+    void new StorageService().storeCountryAlphaCode('HK');
+    expect(await new StorageService().getLocale()).toBe('zh_Hant_HK');
+    expect(new StorageService().getCountryAlphaCodeDirectRead()).toBe('HK');
+  });
+
+  it('survive a restart', async () => {
+    const storage = new StorageService();
+    await storage.saveTimeZone('Asia/Bangkok');
+    await storage.setSportsType('basketball');
+    await storage.saveFilterString('12,34');
+    await storage.saveIsManuallySetLang();
+    await storage.box.flush();
+    resetStorageBoxForTests();
+    await openStorageBox();
+    const reopened = new StorageService();
+    expect(await reopened.getTimeZone()).toBe('Asia/Bangkok');
+    expect(await reopened.getSportsType()).toBe('basketball');
+    expect(await reopened.getFilterString()).toBe('12,34');
+    expect(reopened.isManuallySetLang()).toBe(true);
+  });
+
+  it.each([
+    ['en_US', 'en'],
+    ['th_TH', 'th'],
+    ['km_KH', 'km'],
+    ['vi_VN', 'vi'],
+    ['zh_Hant_HK', 'zh-Hant'],
+    ['zh_Hans_CN', 'zh-Hans'],
+    ['pt_PT', 'pt'],
+    ['pt_BR', 'pt'],
+    ['de_DE', 'en'],
+  ])('a stored locale %s gives the API language %s', async (locale, lang) => {
+    const storage = new StorageService();
+    await storage.saveLocale(locale);
+    expect(await storage.getLocaleString()).toBe(lang);
+  });
+});
+
+describe('competition filters', () => {
+  const filter = { '1': [{ toJson: () => ({ countryId: 7, countryName: 'Thailand', isSelected: true }) }] };
+
+  it('round-trip through JSON text and clear to nothing', async () => {
+    const storage = new StorageService();
+    await storage.saveFilter(filter);
+    await storage.saveHighlightsFilter(filter);
+    expect(typeof storage.box.read('filterMap')).toBe('string');
+    expect((await storage.getFilterMap())?.['1'][0].toJson()).toEqual({
+      countryId: 7,
+      countryName: 'Thailand',
+      isSelected: true,
+    });
+    await storage.clearFilter();
+    await storage.clearHighlightsFilterString();
+    expect(await storage.getFilterMap()).toBeNull();
+    expect(await storage.getHighlightsFilterMap()).not.toBeNull();
+    expect(await storage.getHighlightsFilterString()).toBe('');
+  });
+
+  it.each([
+    ['not JSON', '{"1": ['],
+    ['a JSON list', '[1, 2]'],
+    ['a member that is not a list', '{"1": {"countryId": 7}}'],
+    ['a list of texts', '{"1": ["Thailand"]}'],
+    ['JSON null text', 'null'],
+  ])('a stored filter that is %s reads as no filter', async (_case, stored) => {
+    const storage = new StorageService();
+    await storage.box.write('filterMap', stored);
+    await storage.box.write('filterHighlightsMap', stored);
+    expect(await storage.getFilterMap()).toBeNull();
+    expect(await storage.getHighlightsFilterMap()).toBeNull();
+  });
+});
+
+describe('the user record', () => {
+  it('round-trips all thirteen fields, and logging out removes it', async () => {
+    const users = new UserInfoStorageService();
+    const record = {
+      username: '66812345678',
+      displayName: 'Somchai',
+      authProvider: 'phone',
+      token: 'tok-1',
+      profilePicture: 'profile-pic/avatar-3.png',
+      preferredLanguage: 'th',
+      preferredCountry: 'TH',
+      referralCode: 'ABC123',
+      inviterDisplayName: 'Mali',
+      loginMethod: 2,
+      registrationDate: '2024-01-02',
+      notificationFlag: true,
+      walkthroughFlag: false,
+    };
+    await users.storeUserInfo(record);
+    expect(Object.keys(users.box.read('UserInfo') as object)).toHaveLength(13);
+    expect(users.restoreUserModel()).toEqual(record);
+    expect(await users.isLogin()).toBe(true);
+    expect(await users.userToken()).toBe('tok-1');
+    await users.clearInfo();
+    expect(await users.isLogin()).toBe(false);
+  });
+
+  it.each([
+    ['an empty token', { token: '' }],
+    ['a token of the wrong type', { token: 12345, displayName: 'x' }],
+    ['a text in place of the record', 'tok-1'],
+    ['a list in place of the record', ['tok-1']],
+  ])('a stored record with %s counts as logged out', async (_case, stored) => {
+    const users = new UserInfoStorageService();
+    await users.box.write('UserInfo', stored);
+    expect(await users.isLogin()).toBe(false);
+    expect(await users.userToken()).toBe('');
+  });
+});

@@ -1,0 +1,142 @@
+// The day's competition groups as long-lived observable records: each answer is laid over the records already on
+// screen, field by field and by id, so that a refresh wakes only the rows whose match changed.
+import { action, makeObservable, observable } from 'mobx';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
+import type { MatchList } from '@/models/result/match-list';
+import type { MatchMap } from '@/models/result/match-map';
+
+/** A group header and its rows; `matchList` holds the live match records. */
+export type LiveGroup = Omit<LeagueMatchList, 'matchList'> & { matchList: MatchList[] };
+
+/** The favourite competitions first, then the others, each part in the order received. */
+export function favouritesFirst<G extends { isFavLeague?: boolean | null }>(groups: readonly G[]): G[] {
+  const favourites: G[] = [];
+  const others: G[] = [];
+  for (const group of groups) (group.isFavLeague === true ? favourites : others).push(group);
+  return [...favourites, ...others];
+}
+
+/** A competition and its sub-competition name one group of a day. */
+export function groupKey(group: Pick<LeagueMatchList, 'leagueId' | 'subLeagueId' | 'leagueKey'>): string {
+  return `${group.leagueId ?? group.leagueKey ?? ''}|${group.subLeagueId ?? ''}`;
+}
+
+/** Equality of JSON values (answers are plain JSON). */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, i) => sameJson(item, other[i]));
+  }
+  const ao = a as Record<string, unknown>;
+  const bo = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(ao), ...Object.keys(bo)]);
+  for (const key of keys) if (!sameJson(ao[key], bo[key])) return false;
+  return true;
+}
+
+/** Sets on `target` every field of `source` that differs, and clears the fields `source` no longer has. */
+function patchFields(target: Record<string, unknown>, source: Record<string, unknown>, skip?: string): void {
+  for (const key of Object.keys(source)) {
+    if (key === skip) continue;
+    if (!sameJson(target[key], source[key])) target[key] = source[key];
+  }
+  for (const key of Object.keys(target)) {
+    if (key === skip || key in source) continue;
+    if (target[key] !== undefined) target[key] = undefined;
+  }
+}
+
+function sameRefs<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+export class MatchListStore {
+  /** The groups shown, favourites first, at most the shown count. */
+  readonly leagueList = observable.array<LiveGroup>([], { deep: false });
+  /** Pre-match odds by match id as text; an entry changes only when its odds changed. */
+  readonly oddsMap = observable.map<string, MatchMap>({}, { deep: false });
+  private matches = new Map<number, MatchList>();
+  private groups = new Map<string, LiveGroup>();
+
+  constructor() {
+    makeObservable(this, { applyGroups: action, applyOdds: action, clear: action, setFavourite: action });
+  }
+
+  /** The live record of a match on screen, found by its id. */
+  matchById(matchId: number | null | undefined): MatchList | undefined {
+    return matchId == null ? undefined : this.matches.get(matchId);
+  }
+
+  /**
+   * Lays an answer's groups over the records on screen: favourites first, then the first `shownCount` groups.
+   * Records of matches and groups that are still there keep their identity; only changed fields are set.
+   */
+  applyGroups(answer: readonly LeagueMatchList[], shownCount: number): void {
+    const ordered = favouritesFirst(answer).slice(0, Math.max(0, shownCount));
+    const nextMatches = new Map<number, MatchList>();
+    const nextGroups = new Map<string, LiveGroup>();
+    const shown: LiveGroup[] = [];
+    for (const incoming of ordered) {
+      let key = groupKey(incoming);
+      // Two groups under one key (not expected) stay apart.
+      while (nextGroups.has(key)) key += '+';
+      const rows: MatchList[] = [];
+      for (const match of incoming.matchList ?? []) {
+        const id = match.matchId;
+        const existing = id == null ? undefined : (nextMatches.has(id) ? undefined : this.matches.get(id));
+        let live: MatchList;
+        if (existing) {
+          patchFields(existing as Record<string, unknown>, match as Record<string, unknown>);
+          live = existing;
+        } else {
+          live = observable({ ...match }, {}, { deep: false });
+        }
+        if (id != null && !nextMatches.has(id)) nextMatches.set(id, live);
+        rows.push(live);
+      }
+      let group = this.groups.get(key);
+      if (group) {
+        patchFields(group as Record<string, unknown>, incoming as Record<string, unknown>, 'matchList');
+        if (!sameRefs(group.matchList, rows)) (group.matchList as unknown as ReturnType<typeof observable.array>).replace(rows);
+      } else {
+        const { matchList: _rows, ...header } = incoming;
+        group = observable(
+          { ...header, matchList: observable.array(rows, { deep: false }) as unknown as MatchList[] },
+          {},
+          { deep: false },
+        ) as LiveGroup;
+      }
+      nextGroups.set(key, group);
+      shown.push(group);
+    }
+    this.matches = nextMatches;
+    this.groups = nextGroups;
+    if (!sameRefs(this.leagueList, shown)) this.leagueList.replace(shown);
+  }
+
+  /** Takes an answer's odds map; entries whose odds did not change keep their record. */
+  applyOdds(answer: Record<string, MatchMap> | null | undefined): void {
+    const next = answer ?? {};
+    for (const key of [...this.oddsMap.keys()]) if (!(key in next)) this.oddsMap.delete(key);
+    for (const [key, value] of Object.entries(next)) {
+      if (!sameJson(this.oddsMap.get(key), value)) this.oddsMap.set(key, value);
+    }
+  }
+
+  /** Marks the match with this id, wherever it now sits; false when it is no longer on screen. */
+  setFavourite(matchId: number, isFavMatch: boolean): boolean {
+    const match = this.matches.get(matchId);
+    if (!match) return false;
+    match.isFavMatch = isFavMatch;
+    return true;
+  }
+
+  clear(): void {
+    this.matches = new Map();
+    this.groups = new Map();
+    if (this.leagueList.length > 0) this.leagueList.clear();
+  }
+}
