@@ -7,6 +7,7 @@ page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
 page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text()); });
 for (const t of targets) {
   const [query, hash, action] = t.split('|');
+  await page.goto('about:blank');
   await page.goto(`http://localhost:4199/gallery.html${query ? '?' + query : ''}#${hash}`);
   await page.waitForTimeout(900);
   if (action) {

@@ -45,8 +45,8 @@ test.describe('match rows', () => {
     await expect(page.getByTestId('odds-ou-0-201')).toHaveText('1');
     await expect(page.getByTestId('odds-hdp-1-204')).toHaveText('-');
     // A day before today keeps only the lines.
-    await expect(page.getByTestId('odds-hdp-0-213')).toHaveText('');
-    await expect(page.getByTestId('odds-hdp-1-213')).toHaveText('0');
+    await expect(page.getByTestId('odds-hdp-0-past-203')).toHaveText('');
+    await expect(page.getByTestId('odds-hdp-1-past-203')).toHaveText('0');
     await expect(page.getByTestId('team-score-204-home')).toHaveText('-');
     await expect(page.getByTestId('penalty-score-203-home')).toHaveText('4');
     await expect(page.getByTestId('penalty-win-203-home')).toBeVisible();

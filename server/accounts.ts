@@ -1,8 +1,8 @@
 // Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
 import { newCode, newToken } from './auth.ts';
+import { dateText, dateTimeText } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
 import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
-import { dateText, dateTimeText } from './data/time-zone.ts';
 
 export const SESSION_MS = 30 * 86_400_000;
 export const CODE_MS = 5 * 60_000;
@@ -68,7 +68,14 @@ export function endSessions(ctx: StandInContext, username: string): void {
 export function sendCode(ctx: StandInContext, username: string, purpose: CodePurpose): string {
   const code = newCode();
   const now = ctx.now();
-  ctx.state.codes.set(`${purpose}|${username}`, { username, purpose, code, sentAt: now, expiresAt: now + CODE_MS, attempts: 0 });
+  ctx.state.codes.set(`${purpose}|${username}`, {
+    username,
+    purpose,
+    code,
+    sentAt: now,
+    expiresAt: now + CODE_MS,
+    attempts: 0,
+  });
   ctx.log(`one-time code for ${username} (${purpose}): ${code}`);
   return code;
 }
@@ -162,13 +169,15 @@ export const ANNOUNCEMENTS: { id: number; title: string; content: string; ageHou
   {
     id: 1,
     title: 'Welcome to Korvana',
-    content: '<p>Follow your teams, get live scores and compare odds from several bookmakers.</p><p>Tap the star on any match to add it to your favourites.</p>',
+    content:
+      '<p>Follow your teams, get live scores and compare odds from several bookmakers.</p><p>Tap the star on any match to add it to your favourites.</p>',
     ageHours: 30,
   },
   {
     id: 2,
     title: 'Scheduled maintenance',
-    content: '<p>The service will be briefly unavailable on Sunday between 02:00 and 03:00 (UTC) while we upgrade our servers.</p>',
+    content:
+      '<p>The service will be briefly unavailable on Sunday between 02:00 and 03:00 (UTC) while we upgrade our servers.</p>',
     ageHours: 52,
   },
   {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FIXED_NOW, useStandIn } from './test-helper.ts';
+import { FIXED_NOW, startStandIn } from './test-helper.ts';
 
-const h = useStandIn();
+const h = startStandIn();
 const today = new Date(FIXED_NOW).toISOString().slice(0, 10);
 
 describe('stand-in transport', () => {
@@ -14,7 +14,15 @@ describe('stand-in transport', () => {
   });
 
   it('answers in the envelope, and a malformed parameter with a 400 {error} body', async () => {
-    const r = await h.call('match/getMatchListv4', { leagueIdList: '', leagueIdSubLeagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: 'UTC', token: '', lang: 'en_' });
+    const r = await h.call('match/getMatchListv4', {
+      leagueIdList: '',
+      leagueIdSubLeagueIdList: '',
+      liveOnly: 'false',
+      matchDate: today,
+      timeZone: 'UTC',
+      token: '',
+      lang: 'en_',
+    });
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toMatch(/application\/json/);
     expect(Object.keys(r.body)).toEqual(['errorCode', 'message', 'result']);
@@ -25,7 +33,11 @@ describe('stand-in transport', () => {
   });
 
   it('routes a path joined with a double slash, posted with an empty JSON body', async () => {
-    const r = await h.call('/user/updateDeviceToken', { deviceToken: 'device-1', deviceType: '2', provider: '1', token: '', userAgent: 'ua', lang: 'en_' }, 'POST');
+    const r = await h.call(
+      '/user/updateDeviceToken',
+      { deviceToken: 'device-1', deviceType: '2', provider: '1', token: '', userAgent: 'ua', lang: 'en_' },
+      'POST',
+    );
     expect(r.status).toBe(200);
     expect(r.body.result.businessCode).toBe(0);
     const log = await h.control('requests', {}, 'GET');
@@ -48,7 +60,11 @@ describe('stand-in transport', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
     const pre = await fetch(`${h.s.apiMainBase}user/login?username=1`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-user-agent' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-user-agent',
+      },
     });
     if (allowed) expect(pre.headers.get('access-control-allow-headers')).toMatch(/x-user-agent/);
     else expect(pre.headers.get('access-control-allow-origin')).toBeNull();
@@ -82,7 +98,10 @@ describe('asset host', () => {
     }
   });
 
-  it.each(['logo/team/999.svg', 'profile-pic/avatar-99.png', 'logo/team/..%2F..%2Fetc.svg'])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${h.s.assetUrl}${path}`)).status).toBe(404);
-  });
+  it.each(['logo/team/999.svg', 'profile-pic/avatar-99.png', 'logo/team/..%2F..%2Fetc.svg'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await fetch(`${h.s.assetUrl}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -100,9 +100,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     log(`error: ${(error as Error).message}`);
-    return reply.code(status >= 400 ? status : 500).send({ error: status < 500 ? (error as Error).message : 'Internal Server Error' });
+    return reply
+      .code(status >= 400 ? status : 500)
+      .send({ error: status < 500 ? (error as Error).message : 'Internal Server Error' });
   });
-  main.setNotFoundHandler((request, reply) => reply.code(404).send({ error: `Not found: ${request.url.split('?')[0]}` }));
+  main.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ error: `Not found: ${request.url.split('?')[0]}` }),
+  );
 
   const mainApi = new Api(main, ctx, '/main');
   const tournamentApi = new Api(main, ctx, '/tournament');

@@ -1,10 +1,10 @@
 // The asset host: crests, competition logos, flags, player photos, avatars, banners and the hosted
 // verification page, all drawn here from the generated data.
 import { deflateSync } from 'node:zlib';
-import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import type { World } from './data/world.ts';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { Rng } from './data/random.ts';
+import type { World } from './data/world.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -44,17 +44,33 @@ export function flagSvg(name: string, colors: string[], style: string): string {
   const w = 90;
   const h = 60;
   let body = '';
-  if (style === 'h') body = colors.map((c, i) => `<rect x="0" y="${(i * h) / colors.length}" width="${w}" height="${h / colors.length + 0.5}" fill="${c}"/>`).join('');
-  else if (style === 'v') body = colors.map((c, i) => `<rect x="${(i * w) / colors.length}" y="0" width="${w / colors.length + 0.5}" height="${h}" fill="${c}"/>`).join('');
-  else if (style === 'cross') body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><rect x="38" width="14" height="${h}" fill="${colors[1]}"/><rect y="23" width="${w}" height="14" fill="${colors[1]}"/>`;
-  else body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><circle cx="45" cy="30" r="16" fill="${colors[1]}"/>`;
+  if (style === 'h')
+    body = colors
+      .map(
+        (c, i) =>
+          `<rect x="0" y="${(i * h) / colors.length}" width="${w}" height="${h / colors.length + 0.5}" fill="${c}"/>`,
+      )
+      .join('');
+  else if (style === 'v')
+    body = colors
+      .map(
+        (c, i) =>
+          `<rect x="${(i * w) / colors.length}" y="0" width="${w / colors.length + 0.5}" height="${h}" fill="${c}"/>`,
+      )
+      .join('');
+  else if (style === 'cross')
+    body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><rect x="38" width="14" height="${h}" fill="${colors[1]}"/><rect y="23" width="${w}" height="14" fill="${colors[1]}"/>`;
+  else
+    body = `<rect width="${w}" height="${h}" fill="${colors[0]}"/><circle cx="45" cy="30" r="16" fill="${colors[1]}"/>`;
   return svg(`<title>${xml(name)}</title>${body}`, w, h);
 }
 
 export function playerSvg(id: number): string {
   const rng = Rng.of('player-photo', id);
   const bg = rng.pick(['#35454D', '#4B616C', '#212B30', '#2E3B42']);
-  return svg(`<rect width="120" height="120" fill="${bg}"/><circle cx="60" cy="46" r="22" fill="#93A9B4"/><path d="M18 120 C18 86 38 74 60 74 C82 74 102 86 102 120 Z" fill="#93A9B4"/>`);
+  return svg(
+    `<rect width="120" height="120" fill="${bg}"/><circle cx="60" cy="46" r="22" fill="#93A9B4"/><path d="M18 120 C18 86 38 74 60 74 C82 74 102 86 102 120 Z" fill="#93A9B4"/>`,
+  );
 }
 
 export function bannerSvg(title: string, tint: string): string {
@@ -169,41 +185,76 @@ export async function createAssetHost(world: World, appOrigins: string[]): Promi
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
-    if (String(reply.getHeader('content-type') ?? '').startsWith(SVG)) reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    if (String(reply.getHeader('content-type') ?? '').startsWith(SVG))
+      reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
     reply.header('cache-control', 'public, max-age=3600');
     return payload;
   });
 
-  const serve = (url: string) => {
-    let m: RegExpExecArray | null;
-    if ((m = /^\/logo\/team\/(\d+)\.svg$/.exec(url))) {
-      const t = catalog.teams.get(Number(m[1]));
-      return t ? cached(url, SVG, () => crestSvg(t.name, t.initials, t.colors)) : null;
+  type Asset = { type: string; body: string | Buffer } | null;
+  const bannerTitles = {
+    sticky: ['Live scores, every league', 'Follow your team'],
+    focus: ['Derby weekend', 'Odds from six bookmakers', 'Basketball is here'],
+  };
+  const routes: [RegExp, (m: RegExpExecArray, url: string) => Asset][] = [
+    [
+      /^\/logo\/team\/(\d+)\.svg$/,
+      (m, url) => {
+        const t = catalog.teams.get(Number(m[1]));
+        return t ? cached(url, SVG, () => crestSvg(t.name, t.initials, t.colors)) : null;
+      },
+    ],
+    [
+      /^\/logo\/league\/(\d+)\.svg$/,
+      (m, url) => {
+        const c = catalog.competitionById.get(Number(m[1]));
+        return c ? cached(url, SVG, () => competitionSvg(c.name, c.abbreviation, c.colors)) : null;
+      },
+    ],
+    [
+      /^\/logo\/country\/([a-z-]+)\.svg$/,
+      (m, url) => {
+        const c = catalog.countries.find((x) => x.key === m[1]);
+        return c ? cached(url, SVG, () => flagSvg(c.name, c.colors, c.flagStyle)) : null;
+      },
+    ],
+    [/^\/photo\/player\/(\d{1,12})\.svg$/, (m, url) => cached(url, SVG, () => playerSvg(Number(m[1])))],
+    [
+      /^\/profile-pic\/avatar-(\d{1,2})\.png$/,
+      (m, url) => {
+        const n = Number(m[1]);
+        return n >= 1 && n <= 12 ? cached(url, 'image/png', () => avatarPng(n)) : null;
+      },
+    ],
+    [
+      /^\/banner\/(sticky|focus)-(\d)-([A-Za-z-]{2,7})\.svg$/,
+      (m, url) => {
+        const list = bannerTitles[m[1] as 'sticky' | 'focus'];
+        const title = list[(Number(m[2]) - 1) % list.length];
+        return cached(url, SVG, () => bannerSvg(title, m[1] === 'sticky' ? '#01C3F7' : '#5CD66C'));
+      },
+    ],
+    [
+      /^\/icons\/notification-(news|match)\.svg$/,
+      (m, url) =>
+        cached(url, SVG, () =>
+          svg(
+            m[1] === 'news'
+              ? '<rect x="30" y="34" width="60" height="52" rx="6" fill="#01C3F7"/>'
+              : '<circle cx="60" cy="60" r="30" fill="#01C3F7"/>',
+          ),
+        ),
+    ],
+    [
+      /^\/h5\/recaptchaV3\.html$/,
+      (_m, url) => cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins)),
+    ],
+  ];
+  const serve = (url: string): Asset => {
+    for (const [pattern, make] of routes) {
+      const m = pattern.exec(url);
+      if (m) return make(m, url);
     }
-    if ((m = /^\/logo\/league\/(\d+)\.svg$/.exec(url))) {
-      const c = catalog.competitionById.get(Number(m[1]));
-      return c ? cached(url, SVG, () => competitionSvg(c.name, c.abbreviation, c.colors)) : null;
-    }
-    if ((m = /^\/logo\/country\/([a-z-]+)\.svg$/.exec(url))) {
-      const c = catalog.countries.find((x) => x.key === m![1]);
-      return c ? cached(url, SVG, () => flagSvg(c.name, c.colors, c.flagStyle)) : null;
-    }
-    if ((m = /^\/photo\/player\/(\d{1,12})\.svg$/.exec(url))) return cached(url, SVG, () => playerSvg(Number(m![1])));
-    if ((m = /^\/profile-pic\/avatar-(\d{1,2})\.png$/.exec(url))) {
-      const n = Number(m[1]);
-      return n >= 1 && n <= 12 ? cached(url, 'image/png', () => avatarPng(n)) : null;
-    }
-    if ((m = /^\/banner\/(sticky|focus)-(\d)-([A-Za-z-]{2,7})\.svg$/.exec(url))) {
-      const titles = { sticky: ['Live scores, every league', 'Follow your team'], focus: ['Derby weekend', 'Odds from six bookmakers', 'Basketball is here'] };
-      const list = titles[m[1] as 'sticky' | 'focus'];
-      const title = list[(Number(m[2]) - 1) % list.length];
-      return cached(url, SVG, () => bannerSvg(title, m![1] === 'sticky' ? '#01C3F7' : '#5CD66C'));
-    }
-    if ((m = /^\/icons\/notification-(news|match)\.svg$/.exec(url))) {
-      const glyph = m[1] === 'news' ? '<rect x="30" y="34" width="60" height="52" rx="6" fill="#01C3F7"/>' : '<circle cx="60" cy="60" r="30" fill="#01C3F7"/>';
-      return cached(url, SVG, () => svg(glyph));
-    }
-    if (url === '/h5/recaptchaV3.html') return cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins));
     return null;
   };
 

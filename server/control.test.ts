@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { FIXED_NOW, useStandIn } from './test-helper.ts';
+import { FIXED_NOW, type Loose, startStandIn } from './test-helper.ts';
 
-const h = useStandIn();
+const h = startStandIn();
 const today = new Date(FIXED_NOW).toISOString().slice(0, 10);
-const listQuery = { leagueIdList: '', leagueIdSubLeagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: 'UTC', token: '', lang: 'en_' };
+const listQuery = {
+  leagueIdList: '',
+  leagueIdSubLeagueIdList: '',
+  liveOnly: 'false',
+  matchDate: today,
+  timeZone: 'UTC',
+  token: '',
+  lang: 'en_',
+};
 
 describe('faults', () => {
   it.each([
@@ -25,7 +33,9 @@ describe('faults', () => {
 
   it('lasts the number of times asked, then the endpoint answers again; other paths are untouched', async () => {
     await h.control('fault', { path: 'app/getVersionDetail', kind: '500', times: '2' });
-    expect((await h.call('focusPicture/findPicture', { deviceType: '1', imageLang: 'en', imageType: '1' })).status).toBe(200);
+    expect(
+      (await h.call('focusPicture/findPicture', { deviceType: '1', imageLang: 'en', imageType: '1' })).status,
+    ).toBe(200);
     expect((await h.call('app/getVersionDetail')).status).toBe(500);
     expect((await h.call('app/getVersionDetail')).status).toBe(500);
     expect((await h.call('app/getVersionDetail')).status).toBe(200);
@@ -54,11 +64,28 @@ describe('request log', () => {
     );
     await h.call('user/login', { username: '60123456789', password: 'hunter22', token: '', lang: 'en_' }, 'POST');
     await h.call('user/loginOtp', { username: '60123456789', otpCode: '774411', token: 'abc', lang: 'en_' }, 'POST');
-    await h.call('user/firebase/login', { username: '84123', idToken: 'id-token-text', token: '', lang: 'en_' }, 'POST');
-    await h.call('user/app/getALGP', { method: 'PHONE', username: '601', 'g-recaptcha-response': 'captcha-token', v3: 'true', code: '999' }, 'POST');
+    await h.call(
+      'user/firebase/login',
+      { username: '84123', idToken: 'id-token-text', token: '', lang: 'en_' },
+      'POST',
+    );
+    await h.call(
+      'user/app/getALGP',
+      { method: 'PHONE', username: '601', 'g-recaptcha-response': 'captcha-token', v3: 'true', code: '999' },
+      'POST',
+    );
     const { requests } = await h.control('requests', {}, 'GET');
     const text = JSON.stringify(requests);
-    for (const secret of ['Secret123', 'reset-token', 'hunter22', '774411', 'id-token-text', 'captcha-token', '999', 'abc']) {
+    for (const secret of [
+      'Secret123',
+      'reset-token',
+      'hunter22',
+      '774411',
+      'id-token-text',
+      'captcha-token',
+      '999',
+      'abc',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(requests[0].queryKeys).toEqual(['confirmNewPassword', 'newPassword', 'token', 'lang']);
@@ -75,13 +102,13 @@ describe('request log', () => {
 describe('clock and match moves', () => {
   async function liveSoccerMatch() {
     const r = await h.call('match/getMatchListv4', { ...listQuery, liveOnly: 'true' });
-    const rows = r.body.result.leagueMatchList.flatMap((g: any) => g.matchList);
-    return rows.find((m: any) => m.matchState === 1 || m.matchState === 3);
+    const rows = r.body.result.leagueMatchList.flatMap((g: Loose) => g.matchList);
+    return rows.find((m: Loose) => m.matchState === 1 || m.matchState === 3);
   }
 
   it('a fixed clock decides what is live, and the live list only holds matches in play', async () => {
     const r = await h.call('match/getMatchListv4', { ...listQuery, liveOnly: 'true' });
-    const rows = r.body.result.leagueMatchList.flatMap((g: any) => g.matchList);
+    const rows = r.body.result.leagueMatchList.flatMap((g: Loose) => g.matchList);
     expect(rows.length).toBeGreaterThan(0);
     for (const m of rows) {
       expect(m.matchState).toBeGreaterThanOrEqual(1);
@@ -95,7 +122,8 @@ describe('clock and match moves', () => {
 
   it('the clock moves a live match on: minute and state follow the server time', async () => {
     const m = await liveSoccerMatch();
-    const score = async () => (await h.call('match/score', { matchId: String(m.matchId), timeZone: 'UTC' })).body.result;
+    const score = async () =>
+      (await h.call('match/score', { matchId: String(m.matchId), timeZone: 'UTC' })).body.result;
     const before = await score();
     await h.control('clock', { offsetMs: String(3 * 3_600_000) });
     const after = await score();
@@ -105,9 +133,9 @@ describe('clock and match moves', () => {
   });
 
   it.each([
-    ['goal-home', (b: any, a: any) => expect(Number(a.homeTeamScore)).toBe(Number(b.homeTeamScore) + 1)],
-    ['goal-away', (b: any, a: any) => expect(Number(a.awayTeamScore)).toBe(Number(b.awayTeamScore) + 1)],
-    ['full-time', (_b: any, a: any) => expect([a.matchState, a.matchStatus]).toEqual([-1, 'FT'])],
+    ['goal-home', (b: Loose, a: Loose) => expect(Number(a.homeTeamScore)).toBe(Number(b.homeTeamScore) + 1)],
+    ['goal-away', (b: Loose, a: Loose) => expect(Number(a.awayTeamScore)).toBe(Number(b.awayTeamScore) + 1)],
+    ['full-time', (_b: Loose, a: Loose) => expect([a.matchState, a.matchStatus]).toEqual([-1, 'FT'])],
   ])('match-event %s', async (kind, check) => {
     const m = await liveSoccerMatch();
     const before = (await h.call('match/score', { matchId: String(m.matchId), timeZone: 'UTC' })).body.result;
@@ -119,7 +147,7 @@ describe('clock and match moves', () => {
 
   it('match-event half-time takes a first-half match to half-time', async () => {
     const r = await h.call('match/getMatchListv4', { ...listQuery, liveOnly: 'true' });
-    const m = r.body.result.leagueMatchList.flatMap((g: any) => g.matchList).find((x: any) => x.matchState === 1);
+    const m = r.body.result.leagueMatchList.flatMap((g: Loose) => g.matchList).find((x: Loose) => x.matchState === 1);
     if (!m) return;
     await h.control('match-event', { matchId: String(m.matchId), kind: 'half-time' });
     const after = (await h.call('match/score', { matchId: String(m.matchId), timeZone: 'UTC' })).body.result;
@@ -140,7 +168,7 @@ describe('clock and match moves', () => {
     const started = performance.now();
     const r = await h.call('match/getMatchListv4', listQuery);
     const ms = performance.now() - started;
-    const rows = r.body.result.leagueMatchList.flatMap((g: any) => g.matchList);
+    const rows = r.body.result.leagueMatchList.flatMap((g: Loose) => g.matchList);
     console.log(`day list of ${rows.length} matches (3000 generated for the UTC day) answered in ${ms.toFixed(1)} ms`);
     expect(rows.length).toBeGreaterThan(1000);
     await h.control('day-size', { count: '0' });
@@ -150,8 +178,17 @@ describe('clock and match moves', () => {
   });
 
   it('records a push message for a device and files it with the device owner', async () => {
-    const r = await h.control('push', { deviceToken: 'device-9', title: 'Goal!', body: '1-0', data: JSON.stringify({ notificationType: '2', matchId: '5' }) });
-    expect(r.push).toMatchObject({ deviceToken: 'device-9', title: 'Goal!', data: { notificationType: '2', matchId: '5' } });
+    const r = await h.control('push', {
+      deviceToken: 'device-9',
+      title: 'Goal!',
+      body: '1-0',
+      data: JSON.stringify({ notificationType: '2', matchId: '5' }),
+    });
+    expect(r.push).toMatchObject({
+      deviceToken: 'device-9',
+      title: 'Goal!',
+      data: { notificationType: '2', matchId: '5' },
+    });
     expect((await h.control('push', {}, 'GET')).pushes).toHaveLength(1);
     const bad = await fetch(`${h.s.mainUrl}__control/push?deviceToken=d&data=%5B1%5D`, { method: 'POST' });
     expect(bad.status).toBe(400);

@@ -1,11 +1,11 @@
 // Control endpoints for tests (under /__control/), and the request log and fault injection that they steer.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type MatchOverride, halfTimeStart } from './data/live.ts';
-import { MAX_DAY_SIZE } from './data/fixtures.ts';
-import { scoreRecord, noFavs } from './data/views.ts';
 import { newCode, newToken } from './auth.ts';
+import { MAX_DAY_SIZE } from './data/fixtures.ts';
+import { halfTimeStart, type MatchOverride } from './data/live.ts';
+import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
-import { type StandInContext, queryOf } from './routes/api.ts';
+import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
 import type { Fault } from './state.ts';
 
@@ -108,7 +108,12 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   const { state } = ctx;
   const q = queryOf;
   const fail = (reply: FastifyReply, error: string, status = 400) => reply.code(status).send({ error });
-  const clockInfo = () => ({ now: ctx.now(), iso: new Date(ctx.now()).toISOString(), offsetMs: state.clockOffsetMs, fixedAt: state.clockFixedAt });
+  const clockInfo = () => ({
+    now: ctx.now(),
+    iso: new Date(ctx.now()).toISOString(),
+    offsetMs: state.clockOffsetMs,
+    fixedAt: state.clockFixedAt,
+  });
   const instant = (text: string) => (/^-?\d+$/.test(text) ? Number(text) : Date.parse(text));
 
   app.get('/__control/health', async () => ({ ok: true }));
@@ -126,14 +131,23 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { ok: true };
   });
 
-  app.get('/__control/fault', async () => ({ faults: state.faults.map((f) => ({ ...f, remaining: Number.isFinite(f.remaining) ? f.remaining : null })) }));
+  app.get('/__control/fault', async () => ({
+    faults: state.faults.map((f) => ({ ...f, remaining: Number.isFinite(f.remaining) ? f.remaining : null })),
+  }));
   app.post('/__control/fault', async (request, reply) => {
     const { path, kind, error, times, delayMs } = q(request);
     if (!path) return fail(reply, 'path is required');
-    if (!['400', '500', 'timeout', 'expired'].includes(kind ?? '')) return fail(reply, 'kind must be 400, 500, timeout or expired');
+    if (!['400', '500', 'timeout', 'expired'].includes(kind ?? ''))
+      return fail(reply, 'kind must be 400, 500, timeout or expired');
     const n = times ? Number(times) : Number.POSITIVE_INFINITY;
     if (!(n >= 1)) return fail(reply, 'times must be 1 or more');
-    const fault: Fault = { path, kind: kind as Fault['kind'], error: error ?? '', remaining: n, delayMs: delayMs ? Math.max(0, Number(delayMs) || 0) : TIMEOUT_DELAY_MS };
+    const fault: Fault = {
+      path,
+      kind: kind as Fault['kind'],
+      error: error ?? '',
+      remaining: n,
+      delayMs: delayMs ? Math.max(0, Number(delayMs) || 0) : TIMEOUT_DELAY_MS,
+    };
     state.faults.push(fault);
     return { ok: true, fault: { ...fault, remaining: Number.isFinite(n) ? n : null } };
   });
@@ -146,9 +160,15 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     const phone = (q(request).phone ?? '').replace(/^\+/, '').trim();
     const codes = [...state.codes.values()].filter((c) => c.username === phone);
     const firebase = [...state.verifications.values()].filter((v) => v.phone.replace(/^\+/, '') === phone);
-    const latest = [...codes.map((c) => ({ code: c.code, purpose: c.purpose, expiresAt: c.expiresAt, sentAt: c.sentAt })), ...firebase.map((v) => ({ code: v.code, purpose: 'firebase', expiresAt: v.expiresAt, sentAt: v.expiresAt - 300_000 }))].sort(
-      (a, b) => b.sentAt - a.sentAt,
-    )[0];
+    const latest = [
+      ...codes.map((c) => ({ code: c.code, purpose: c.purpose, expiresAt: c.expiresAt, sentAt: c.sentAt })),
+      ...firebase.map((v) => ({
+        code: v.code,
+        purpose: 'firebase',
+        expiresAt: v.expiresAt,
+        sentAt: v.expiresAt - 300_000,
+      })),
+    ].sort((a, b) => b.sentAt - a.sentAt)[0];
     if (!latest) return fail(reply, `no code was sent to ${phone}`, 404);
     return { phone, ...latest };
   });
@@ -188,7 +208,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (view.state < 1) return fail(reply, 'the match is not in play');
     const o: MatchOverride = state.overrides.get(fixture.id) ?? { shiftMs: 0, extraGoals: [], endedAt: null };
     if (kind === 'goal-home' || kind === 'goal-away') {
-      if (fixture.sport !== 'soccer' || ![1, 3, 4].includes(view.state)) return fail(reply, 'goals can be added only while the ball is in play');
+      if (fixture.sport !== 'soccer' || ![1, 3, 4].includes(view.state))
+        return fail(reply, 'goals can be added only while the ball is in play');
       o.extraGoals.push({ side: kind === 'goal-home' ? 0 : 1, at: now });
     } else if (kind === 'half-time') {
       if (view.state !== 1) return fail(reply, 'half-time can follow only the first half');
@@ -197,7 +218,10 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       o.endedAt = now;
     } else return fail(reply, 'kind must be goal-home, goal-away, half-time or full-time');
     state.overrides.set(fixture.id, o);
-    return { ok: true, match: scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, now), 'UTC', noFavs, ctx.assetUrl()) };
+    return {
+      ok: true,
+      match: scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, now), 'UTC', noFavs, ctx.assetUrl()),
+    };
   });
 
   app.post('/__control/push', async (request, reply) => {
@@ -207,7 +231,9 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       try {
         const parsed: unknown = JSON.parse(data);
         if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
-        payload = Object.fromEntries(Object.entries(parsed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
+        payload = Object.fromEntries(
+          Object.entries(parsed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+        );
       } catch {
         return fail(reply, 'data must be a JSON object');
       }

@@ -39,7 +39,8 @@ export function outcome(businessCode: number, message: string, extra?: Record<st
   };
 }
 
-export const done = (message = 'Success', extra?: Record<string, unknown>) => outcome(BusinessCode.success, message, extra);
+export const done = (message = 'Success', extra?: Record<string, unknown>) =>
+  outcome(BusinessCode.success, message, extra);
 export const refused = (businessCode: number, message: string) => outcome(businessCode, message);
 
 export function tokenExpired(): Envelope {
@@ -52,7 +53,11 @@ export class HttpError extends Error {
     readonly status: number,
     readonly body: unknown,
   ) {
-    super(typeof body === 'object' && body && 'error' in body ? String((body as { error: unknown }).error) : `HTTP ${status}`);
+    super(
+      typeof body === 'object' && body && 'error' in body
+        ? String((body as { error: unknown }).error)
+        : `HTTP ${status}`,
+    );
   }
 }
 

@@ -8,10 +8,14 @@ const standIn = await createStandIn({
   port: num(process.env.STANDIN_PORT, 8787),
   assetPort: num(process.env.ASSET_PORT, 8788),
   host: process.env.STANDIN_HOST || 'localhost',
-  appOrigin: process.env.STANDIN_APP_ORIGINS ? process.env.STANDIN_APP_ORIGINS.split(',').map((s) => s.trim()) : undefined,
+  appOrigin: process.env.STANDIN_APP_ORIGINS
+    ? process.env.STANDIN_APP_ORIGINS.split(',').map((s) => s.trim())
+    : undefined,
   seed: process.env.STANDIN_SEED ? num(process.env.STANDIN_SEED, 0) : undefined,
 });
-console.log(`stand-in backend at ${standIn.mainUrl} (main API ${standIn.apiMainBase}, tournament ${standIn.apiTournamentBase}, control ${standIn.mainUrl}__control/)`);
+console.log(
+  `stand-in backend at ${standIn.mainUrl} (main API ${standIn.apiMainBase}, tournament ${standIn.apiTournamentBase}, control ${standIn.mainUrl}__control/)`,
+);
 console.log(`asset host at ${standIn.assetUrl}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -135,14 +135,8 @@ export class StandInState {
   nextSerial = 1;
   nextSeq = 1;
 
+  /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {
     Object.assign(this, new StandInState());
-  }
-
-  /** Clears the user state only; the clock and the day size stay (tests set them up front). */
-  resetUsers(): void {
-    const keep = { clockOffsetMs: this.clockOffsetMs, clockFixedAt: this.clockFixedAt, daySize: this.daySize };
-    this.reset();
-    Object.assign(this, keep);
   }
 }

@@ -2,12 +2,20 @@
 import { afterAll, beforeEach } from 'vitest';
 import { createStandIn, type StandIn } from './app.ts';
 
+/** Answers as tests read them: loosely, key by key. */
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in tests
+export type Loose = any;
+
 export interface Harness {
   s: StandIn;
   lines: string[];
   /** GET or POST with every parameter in the query, as the app sends them; bare keys for empty values. */
-  call(path: string, params?: Record<string, string>, method?: 'GET' | 'POST'): Promise<{ status: number; body: any; headers: Headers }>;
-  control(path: string, params?: Record<string, string>, method?: 'GET' | 'POST' | 'DELETE'): Promise<any>;
+  call(
+    path: string,
+    params?: Record<string, string>,
+    method?: 'GET' | 'POST',
+  ): Promise<{ status: number; body: Loose; headers: Headers }>;
+  control(path: string, params?: Record<string, string>, method?: 'GET' | 'POST' | 'DELETE'): Promise<Loose>;
 }
 
 export function queryText(params: Record<string, string>): string {
@@ -19,10 +27,15 @@ export function queryText(params: Record<string, string>): string {
 /** 2025-03-15 12:00 UTC, a Saturday. */
 export const FIXED_NOW = Date.UTC(2025, 2, 15, 12, 0, 0);
 
-export function useStandIn(opts: { now?: () => number } = {}): Harness {
+export function startStandIn(opts: { now?: () => number } = {}): Harness {
   const lines: string[] = [];
   const h = { lines } as Harness;
-  const ready = createStandIn({ port: 0, assetPort: 0, now: opts.now ?? (() => FIXED_NOW), log: (l) => lines.push(l) }).then((s) => {
+  const ready = createStandIn({
+    port: 0,
+    assetPort: 0,
+    now: opts.now ?? (() => FIXED_NOW),
+    log: (l) => lines.push(l),
+  }).then((s) => {
     h.s = s;
     return s;
   });
@@ -34,7 +47,7 @@ export function useStandIn(opts: { now?: () => number } = {}): Harness {
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
     const text = await res.text();
-    let body: any = text;
+    let body: Loose = text;
     try {
       body = JSON.parse(text);
     } catch {}
@@ -63,9 +76,17 @@ export async function codeFor(h: Harness, username: string): Promise<string> {
 
 /** Signs a new account up through the one-time-code path and returns its session token. */
 export async function signUp(h: Harness, username: string, password?: string): Promise<string> {
-  await h.call('user/app/getASUP', { method: 'PHONE', username, 'g-recaptcha-response': 'captcha', v3: 'true', token: '', lang: 'en_' }, 'POST');
+  await h.call(
+    'user/app/getASUP',
+    { method: 'PHONE', username, 'g-recaptcha-response': 'captcha', v3: 'true', token: '', lang: 'en_' },
+    'POST',
+  );
   const code = await codeFor(h, username);
-  const r = await h.call('user/signup', { username, code, method: 'PHONE', preferredLanguage: 'en', token: '', lang: 'en_' }, 'POST');
+  const r = await h.call(
+    'user/signup',
+    { username, code, method: 'PHONE', preferredLanguage: 'en', token: '', lang: 'en_' },
+    'POST',
+  );
   const token = r.body.result.data.token as string;
   if (password) await h.call('user/setPassword', { confirmPassword: password, password, token, lang: 'en_' }, 'POST');
   return token;

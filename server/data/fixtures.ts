@@ -59,7 +59,17 @@ export function decodeMatchId(id: number): { sport: Sport; dayIndex: number; n: 
 }
 
 const shootouts: [number, number][] = [
-  [5, 4], [4, 3], [3, 4], [4, 5], [5, 3], [6, 5], [7, 6], [3, 2], [2, 4], [4, 2], [5, 6],
+  [5, 4],
+  [4, 3],
+  [3, 4],
+  [4, 5],
+  [5, 3],
+  [6, 5],
+  [7, 6],
+  [3, 2],
+  [2, 4],
+  [4, 2],
+  [5, 6],
 ];
 
 function soccerPlan(rng: Rng, home: number, away: number): SoccerPlan {
@@ -129,7 +139,13 @@ function quotas(comps: Competition[], rng: Rng, total: number | null): Map<Compe
   return out;
 }
 
-export function generateDay(catalog: Catalog, seed: number, sport: Sport, dayIndex: number, size: number | null): Fixture[] {
+export function generateDay(
+  catalog: Catalog,
+  seed: number,
+  sport: Sport,
+  dayIndex: number,
+  size: number | null,
+): Fixture[] {
   const rng = Rng.of(seed, sport, 'day', dayIndex);
   const comps = catalog.bySport(sport);
   const perComp = quotas(comps, rng, size === null ? null : Math.min(size, MAX_DAY_SIZE));

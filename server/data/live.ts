@@ -25,9 +25,28 @@ export interface MatchView {
 }
 
 // Soccer state codes.
-export const SOCCER = { notStarted: 0, firstHalf: 1, halfTime: 2, secondHalf: 3, extraTime: 4, penalties: 5, ended: -1, postponed: -3 };
+export const SOCCER = {
+  notStarted: 0,
+  firstHalf: 1,
+  halfTime: 2,
+  secondHalf: 3,
+  extraTime: 4,
+  penalties: 5,
+  ended: -1,
+  postponed: -3,
+};
 // Basketball state codes.
-export const BASKETBALL = { notStarted: 0, q1: 1, q2: 2, halfTime: 3, q3: 4, q4: 5, overtime: 6, ended: -1, postponed: -3 };
+export const BASKETBALL = {
+  notStarted: 0,
+  q1: 1,
+  q2: 2,
+  halfTime: 3,
+  q3: 4,
+  q4: 5,
+  overtime: 6,
+  ended: -1,
+  postponed: -3,
+};
 
 const MIN = 60_000;
 
@@ -54,7 +73,9 @@ export function viewAt(fixture: Fixture, now: number, override?: MatchOverride):
   const endedAt = override?.endedAt ?? null;
   const at = endedAt !== null && endedAt < now ? endedAt : now;
   if (at < kickoff) return notStarted();
-  return fixture.soccer ? soccerView(fixture, kickoff, at, endedAt !== null && endedAt <= now, override) : basketballView(fixture, kickoff, at, endedAt !== null && endedAt <= now);
+  return fixture.soccer
+    ? soccerView(fixture, kickoff, at, endedAt !== null && endedAt <= now, override)
+    : basketballView(fixture, kickoff, at, endedAt !== null && endedAt <= now);
 }
 
 function soccerTimes(fixture: Fixture) {
@@ -78,7 +99,13 @@ function soccerTimes(fixture: Fixture) {
   return { h1End, htEnd, h2End, et1Start, et1End, et2Start, et2End, penEnd, goalTime };
 }
 
-function soccerView(fixture: Fixture, kickoff: number, at: number, forcedEnd: boolean, override?: MatchOverride): MatchView {
+function soccerView(
+  fixture: Fixture,
+  kickoff: number,
+  at: number,
+  forcedEnd: boolean,
+  override?: MatchOverride,
+): MatchView {
   const plan = fixture.soccer!;
   const t = soccerTimes(fixture);
   const e = (at - kickoff) / MIN;
@@ -88,7 +115,10 @@ function soccerView(fixture: Fixture, kickoff: number, at: number, forcedEnd: bo
     for (const g of goals) if (g.e <= until) s[g.side]++;
     return s;
   };
-  const regular = [...plan.goals.map((g) => ({ side: g.side, e: t.goalTime(g) })), ...extras.filter((g) => g.e < t.h2End)];
+  const regular = [
+    ...plan.goals.map((g) => ({ side: g.side, e: t.goalTime(g) })),
+    ...extras.filter((g) => g.e < t.h2End),
+  ];
   const fullRegular = count(regular, t.h2End);
   const halfTime = count(regular, t.h1End);
   const goesToExtraTime = fixture.competition.kind === 'cup' && fullRegular[0] === fullRegular[1];
@@ -104,7 +134,13 @@ function soccerView(fixture: Fixture, kickoff: number, at: number, forcedEnd: bo
     const m = Math.floor(e - from) + first;
     return m <= cap ? String(m) : `${cap}+${m - cap}`;
   };
-  const live = (state: number, status: string, remainTime: string, score: [number, number], extra: [number, number] | null): MatchView => ({
+  const live = (
+    state: number,
+    status: string,
+    remainTime: string,
+    score: [number, number],
+    extra: [number, number] | null,
+  ): MatchView => ({
     ...base,
     state,
     status,
@@ -155,17 +191,19 @@ function basketballView(fixture: Fixture, kickoff: number, at: number, forcedEnd
   const sideQuarters = (side: 0 | 1): (number | null)[] =>
     plan.quarters[side].map((pts, q) => {
       if (e < starts[q]) return null;
-      const p = Math.min(1, (e - starts[q]) / BB.quarter);
-      return forcedEnd ? Math.floor(pts * p) : Math.floor(pts * p);
+      return Math.floor(pts * Math.min(1, (e - starts[q]) / BB.quarter));
     });
   const quarters: [(number | null)[], (number | null)[]] = [sideQuarters(0), sideQuarters(1)];
   const otProgress = plan.overtime && e >= BB.ot ? Math.min(1, (e - BB.ot) / 8) : null;
   const overtime: [number | null, number | null] | null =
-    plan.overtime && otProgress !== null ? [Math.floor(plan.overtime[0] * otProgress), Math.floor(plan.overtime[1] * otProgress)] : null;
+    plan.overtime && otProgress !== null
+      ? [Math.floor(plan.overtime[0] * otProgress), Math.floor(plan.overtime[1] * otProgress)]
+      : null;
   const total = (side: 0 | 1) => quarters[side].reduce<number>((s, x) => s + (x ?? 0), 0) + (overtime?.[side] ?? 0);
   const score: [number, number] = [total(0), total(1)];
   const base: MatchView = { ...notStarted(), started: true, score, quarters, overtime };
-  const clock = (from: number, minutes: number, length: number) => String(Math.max(0, Math.ceil(minutes * (1 - (e - from) / length))));
+  const clock = (from: number, minutes: number, length: number) =>
+    String(Math.max(0, Math.ceil(minutes * (1 - (e - from) / length))));
   const end = plan.overtime ? BB.endOt : BB.end4;
   if (forcedEnd || e >= end) return { ...base, state: -1, status: 'FT', finished: true };
   if (e < BB.q1 + BB.quarter) return { ...base, state: 1, status: 'Q1', remainTime: clock(BB.q1, 12, BB.quarter) };

@@ -64,7 +64,8 @@ function opening(catalog: Catalog, fixture: Fixture, rng: Rng): Markets {
 }
 
 function drift(t: Triple, rng: Rng, isLine: boolean, decimal: boolean): Triple {
-  const move = (x: number) => r2(Math.max(decimal ? 1.01 : 0.5, x + (rng.chance(0.35) ? 0 : (rng.next() - 0.5) * (decimal ? x * 0.12 : 0.12))));
+  const move = (x: number) =>
+    r2(Math.max(decimal ? 1.01 : 0.5, x + (rng.chance(0.35) ? 0 : (rng.next() - 0.5) * (decimal ? x * 0.12 : 0.12))));
   return {
     v1: isLine ? (rng.chance(0.2) ? t.v1 + (rng.chance(0.5) ? 0.25 : -0.25) : t.v1) : move(t.v1),
     v2: move(t.v2),
@@ -127,7 +128,10 @@ export function matchMap(odds: BookmakerOdds[], zone: string): Record<string, un
   if (!b) return null;
   const opened = dateTimeText(zone, b.changedAt - 3 * 86_400_000);
   const changed = dateTimeText(zone, b.changedAt);
-  const market = (k: keyof Markets) => ({ latest: snapshot(b.latest[k], b.initial[k], changed), initial: snapshot(b.initial[k], null, opened) });
+  const market = (k: keyof Markets) => ({
+    latest: snapshot(b.latest[k], b.initial[k], changed),
+    initial: snapshot(b.initial[k], null, opened),
+  });
   return {
     handicap: market('handicap'),
     handicapHalf: market('handicapHalf'),
@@ -141,7 +145,11 @@ export function matchMap(odds: BookmakerOdds[], zone: string): Record<string, un
 type Values = { odds1: number; odds2: number; odds3: number };
 const extremes = (rows: Values[], pick: (a: number, b: number) => number): Values | undefined =>
   rows.length
-    ? rows.reduce((acc, r) => ({ odds1: pick(acc.odds1, r.odds1), odds2: pick(acc.odds2, r.odds2), odds3: pick(acc.odds3, r.odds3) }))
+    ? rows.reduce((acc, r) => ({
+        odds1: pick(acc.odds1, r.odds1),
+        odds2: pick(acc.odds2, r.odds2),
+        odds3: pick(acc.odds3, r.odds3),
+      }))
     : undefined;
 
 /** Handicap or over/under lines shown per bookmaker: price, line, price. */
@@ -149,9 +157,7 @@ export function lineTable(odds: BookmakerOdds[], market: 'handicap' | 'overUnder
   const key: keyof Markets = half ? (market === 'handicap' ? 'handicapHalf' : 'overUnderHalf') : market;
   const asRow = (t: Triple): Values => ({ odds1: t.v2, odds2: t.v1, odds3: t.v3 });
   const companyOddsList = odds.map((b) => {
-    const lines = [
-      { finalOdds: asRow(b.latest[key]), handicapNumber: 1, initOdds: asRow(b.initial[key]) },
-    ];
+    const lines = [{ finalOdds: asRow(b.latest[key]), handicapNumber: 1, initOdds: asRow(b.initial[key]) }];
     // Most bookmakers also quote the neighbouring line.
     if (b.companyId % 2 === 1) {
       const shift = (t: Triple): Triple => ({ v1: t.v1 + 0.25, v2: r2(t.v3 + 0.04), v3: r2(t.v2 - 0.04) });
@@ -201,11 +207,13 @@ export function europeTable(odds: BookmakerOdds[], zone: string) {
   type E = ReturnType<typeof europeValues>;
   const ext = (list: E[], pick: (a: number, b: number) => number): E | undefined =>
     list.length
-      ? list.reduce((acc, r) => {
-          const out = { ...acc };
-          for (const k of Object.keys(out) as (keyof E)[]) out[k] = pick(acc[k], r[k]);
-          return out;
-        })
+      ? list.reduce(
+          (acc, r) => {
+            for (const k of Object.keys(acc) as (keyof E)[]) acc[k] = pick(acc[k], r[k]);
+            return acc;
+          },
+          { ...list[0] },
+        )
       : undefined;
   return {
     companyOddsList,
@@ -238,7 +246,14 @@ export function lastThreePeriods(odds: BookmakerOdds[], view: MatchView) {
   const row = (m: 'handicap' | 'overUnder', i: number, score: [number, number]) => {
     const rng = Rng.of('period', b.companyId, i, m, b.initial[m].v2);
     const init = b.initial[m];
-    const fin = i === 0 ? b.latest[m] : { v1: Math.max(0, b.latest[m].v1 - 0.25 * i), v2: r2(0.8 + rng.next() * 0.25), v3: r2(0.8 + rng.next() * 0.25) };
+    const fin =
+      i === 0
+        ? b.latest[m]
+        : {
+            v1: Math.max(0, b.latest[m].v1 - 0.25 * i),
+            v2: r2(0.8 + rng.next() * 0.25),
+            v3: r2(0.8 + rng.next() * 0.25),
+          };
     return {
       period: periods[i].period,
       homeScore: score[0],

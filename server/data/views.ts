@@ -70,7 +70,7 @@ export function matchRow(world: World, fixture: Fixture, view: MatchView, zone: 
   };
 }
 
-export function groupHeader(comp: Competition, fixture: Fixture, favs: Favs) {
+export function groupHeader(comp: Competition, fixture: Fixture) {
   return {
     leagueId: comp.id,
     leagueKey: comp.key,
@@ -100,14 +100,26 @@ export function leagueGroups(
     if (k !== key) {
       key = k;
       rows = [];
-      groups.push({ ...groupHeader(f.competition, f, favs), matchList: rows, logo: f.competition.logo, isFavLeague: favs.leagues.has(f.competition.id) });
+      groups.push({
+        ...groupHeader(f.competition, f),
+        matchList: rows,
+        logo: f.competition.logo,
+        isFavLeague: favs.leagues.has(f.competition.id),
+      });
     }
     rows.push(matchRow(world, f, viewOf(f), zone, favs, assetUrl));
   }
   return groups;
 }
 
-export function scoreRecord(world: World, fixture: Fixture, view: MatchView, zone: string, favs: Favs, assetUrl: string) {
+export function scoreRecord(
+  world: World,
+  fixture: Fixture,
+  view: MatchView,
+  zone: string,
+  favs: Favs,
+  assetUrl: string,
+) {
   const home = world.team(fixture.homeId)!;
   const away = world.team(fixture.awayId)!;
   const comp = fixture.competition;
@@ -207,7 +219,10 @@ export class ListWriter {
     let head = '';
     const fixturesHead = { logo: '', fav: false };
     const flush = () => {
-      if (key) out.push(`${head.slice(0, -1)},"matchList":[${rows.join(',')}],"logo":${JSON.stringify(fixturesHead.logo)},"isFavLeague":${fixturesHead.fav}}`);
+      if (key)
+        out.push(
+          `${head.slice(0, -1)},"matchList":[${rows.join(',')}],"logo":${JSON.stringify(fixturesHead.logo)},"isFavLeague":${fixturesHead.fav}}`,
+        );
     };
     for (const f of fixtures) {
       const k = `${f.competition.id}|${f.subLeague?.id ?? ''}`;
@@ -215,7 +230,7 @@ export class ListWriter {
         flush();
         key = k;
         rows = [];
-        head = JSON.stringify(groupHeader(f.competition, f, favs));
+        head = JSON.stringify(groupHeader(f.competition, f));
         fixturesHead.logo = f.competition.logo;
         fixturesHead.fav = favs.leagues.has(f.competition.id);
       }

@@ -29,11 +29,14 @@ describe('generated world', () => {
     for (const f of day) expect(f.homeId).not.toBe(f.awayId);
   });
 
-  it.each(['UTC', 'Asia/Bangkok', 'America/Sao_Paulo', 'Asia/Kathmandu'])('puts every match of a day on that calendar day in %s', (zone) => {
-    const list = new World(5).fixturesOnDate('soccer', zone, date, null)!;
-    expect(list.length).toBeGreaterThan(100);
-    for (const f of list) expect(dateText(zone, f.kickoff)).toBe(date);
-  });
+  it.each(['UTC', 'Asia/Bangkok', 'America/Sao_Paulo', 'Asia/Kathmandu'])(
+    'puts every match of a day on that calendar day in %s',
+    (zone) => {
+      const list = new World(5).fixturesOnDate('soccer', zone, date, null)!;
+      expect(list.length).toBeGreaterThan(100);
+      for (const f of list) expect(dateText(zone, f.kickoff)).toBe(date);
+    },
+  );
 
   it('finds a match again by its id, for both sports', () => {
     const w = new World(9);

@@ -1,11 +1,11 @@
 // How the endpoint families declare their routes: base path, method, whether a signed-in user is needed,
 // and a handler that gets the query as text values.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { IdTokenSigner } from '../auth.ts';
 import { normaliseZone } from '../data/time-zone.ts';
 import type { World } from '../data/world.ts';
 import { type Envelope, RawJson, tokenExpired } from '../envelope.ts';
 import type { Account, StandInState } from '../state.ts';
-import type { IdTokenSigner } from '../auth.ts';
 
 export type Query = Record<string, string>;
 export type Auth = 'none' | 'optional' | 'required';
@@ -75,7 +75,14 @@ export class Api {
         const token = q.token ?? '';
         const account = auth === 'none' ? null : accountOf(this.ctx, token);
         if (auth === 'required' && !account) return reply.send(tokenExpired());
-        const result = await handler({ q, account, token, now: this.ctx.now(), zone: normaliseZone(q.timeZone), request });
+        const result = await handler({
+          q,
+          account,
+          token,
+          now: this.ctx.now(),
+          zone: normaliseZone(q.timeZone),
+          request,
+        });
         if (result instanceof RawJson) return reply.type('application/json; charset=utf-8').send(result.text);
         return reply.send(result);
       },

@@ -30,9 +30,27 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
       .filter((t) => (catalog.competitionById.get(t.homeCompetitionId)?.rank ?? 99) < 6)
       .sort((a, b) => b.strength - a.strength || a.id - b.id);
 
-  const competitionItem = (c: Competition, a: Account | null) => ({ id: c.id, name: c.name, logo: c.logo, isFav: !!a?.favLeagues.has(c.id), key: c.key });
-  const teamItem = (t: Team, a: Account | null) => ({ id: t.id, name: t.name, logo: t.logo, isFav: !!a?.favTeams.has(t.id), key: t.key });
-  const countryItem = (c: Country) => ({ id: c.id, name: c.name, logo: `logo/country/${c.key}.svg`, isFav: false, key: c.key });
+  const competitionItem = (c: Competition, a: Account | null) => ({
+    id: c.id,
+    name: c.name,
+    logo: c.logo,
+    isFav: !!a?.favLeagues.has(c.id),
+    key: c.key,
+  });
+  const teamItem = (t: Team, a: Account | null) => ({
+    id: t.id,
+    name: t.name,
+    logo: t.logo,
+    isFav: !!a?.favTeams.has(t.id),
+    key: t.key,
+  });
+  const countryItem = (c: Country) => ({
+    id: c.id,
+    name: c.name,
+    logo: `logo/country/${c.key}.svg`,
+    isFav: false,
+    key: c.key,
+  });
 
   const search = (sport: Sport, q: string) => {
     const needle = fold(q.trim());
@@ -50,8 +68,13 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
       const n = limitOf(q.limit, 5);
       return ok({
         country: catalog.countriesOf(sport).slice(0, n).map(countryItem),
-        competition: catalog.bySport(sport).slice(0, n).map((c) => competitionItem(c, account)),
-        team: popularTeams(sport).slice(0, n).map((t) => teamItem(t, account)),
+        competition: catalog
+          .bySport(sport)
+          .slice(0, n)
+          .map((c) => competitionItem(c, account)),
+        team: popularTeams(sport)
+          .slice(0, n)
+          .map((t) => teamItem(t, account)),
       });
     });
     api.get(`${p}global/search`, 'optional', ({ q, account }) => {
@@ -63,16 +86,36 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
       });
     });
     api.get(`${p}team/popular`, 'optional', ({ q, account }) =>
-      ok(popularTeams(sport).slice(0, limitOf(q.limit, 10)).map((t) => teamItem(t, account))),
+      ok(
+        popularTeams(sport)
+          .slice(0, limitOf(q.limit, 10))
+          .map((t) => teamItem(t, account)),
+      ),
     );
-    api.get(`${p}team/search`, 'optional', ({ q, account }) => ok(search(sport, q.q ?? '').teams.slice(0, 50).map((t) => teamItem(t, account))));
+    api.get(`${p}team/search`, 'optional', ({ q, account }) =>
+      ok(
+        search(sport, q.q ?? '')
+          .teams.slice(0, 50)
+          .map((t) => teamItem(t, account)),
+      ),
+    );
     api.get(`${p}competition/popular`, 'optional', ({ q, account }) =>
-      ok(catalog.bySport(sport).slice(0, limitOf(q.limit, 10)).map((c) => competitionItem(c, account))),
+      ok(
+        catalog
+          .bySport(sport)
+          .slice(0, limitOf(q.limit, 10))
+          .map((c) => competitionItem(c, account)),
+      ),
     );
     api.get(`${p}competition/search`, 'optional', ({ q, account }) => {
       if (q.countryId !== undefined && q.q === undefined) {
         const id = Number(q.countryId);
-        return ok(catalog.bySport(sport).filter((c) => c.country.id === id).map((c) => competitionItem(c, account)));
+        return ok(
+          catalog
+            .bySport(sport)
+            .filter((c) => c.country.id === id)
+            .map((c) => competitionItem(c, account)),
+        );
       }
       return ok(search(sport, q.q ?? '').competitions.map((c) => competitionItem(c, account)));
     });
@@ -80,30 +123,77 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
   }
 
   // Favourite changes.
-  const toggle = (param: 'matchId' | 'teamId' | 'leagueId', add: boolean, set: (a: Account) => Set<number>, exists: (id: number) => boolean) => (call: Call) => {
-    const raw = call.q[param] ?? '';
-    const id = Number(raw);
-    if (!/^\d+$/.test(raw) || !exists(id)) return refused(C.invalidParameter, `Unknown ${param}`);
-    if (add) set(call.account!).add(id);
-    else set(call.account!).delete(id);
-    return done(add ? 'Added to favourites' : 'Removed from favourites');
-  };
+  const toggle =
+    (
+      param: 'matchId' | 'teamId' | 'leagueId',
+      add: boolean,
+      set: (a: Account) => Set<number>,
+      exists: (id: number) => boolean,
+    ) =>
+    (call: Call) => {
+      const raw = call.q[param] ?? '';
+      const id = Number(raw);
+      if (!/^\d+$/.test(raw) || !exists(id)) return refused(C.invalidParameter, `Unknown ${param}`);
+      if (add) set(call.account!).add(id);
+      else set(call.account!).delete(id);
+      return done(add ? 'Added to favourites' : 'Removed from favourites');
+    };
   const matchExists = (id: number) => !!ctx.world.fixture(id, ctx.state.daySize);
   const teamExists = (id: number) => catalog.teams.has(id);
   const leagueExists = (id: number) => catalog.competitionById.has(id);
   api.post('fav/favMatch', 'required', (call) => {
     const f = ctx.world.fixture(Number(call.q.matchId), ctx.state.daySize);
     // A match that is over or called off can no longer be followed.
-    if (f && viewFor(ctx, f, call.now).state < 0) return refused(C.invalidParameter, 'This match can no longer be added to favourites');
+    if (f && viewFor(ctx, f, call.now).state < 0)
+      return refused(C.invalidParameter, 'This match can no longer be added to favourites');
     return toggle('matchId', true, (a) => a.favMatches, matchExists)(call);
   });
-  api.post('fav/unFavMatch', 'required', toggle('matchId', false, (a) => a.favMatches, () => true));
-  api.post('fav/favTeam', 'required', toggle('teamId', true, (a) => a.favTeams, teamExists));
-  api.post('fav/unFavTeam', 'required', toggle('teamId', false, (a) => a.favTeams, () => true));
-  api.post('fav/favLeague', 'required', toggle('leagueId', true, (a) => a.favLeagues, leagueExists));
-  api.post('fav/unFavLeague', 'required', toggle('leagueId', false, (a) => a.favLeagues, () => true));
+  api.post(
+    'fav/unFavMatch',
+    'required',
+    toggle(
+      'matchId',
+      false,
+      (a) => a.favMatches,
+      () => true,
+    ),
+  );
+  api.post(
+    'fav/favTeam',
+    'required',
+    toggle('teamId', true, (a) => a.favTeams, teamExists),
+  );
+  api.post(
+    'fav/unFavTeam',
+    'required',
+    toggle(
+      'teamId',
+      false,
+      (a) => a.favTeams,
+      () => true,
+    ),
+  );
+  api.post(
+    'fav/favLeague',
+    'required',
+    toggle('leagueId', true, (a) => a.favLeagues, leagueExists),
+  );
+  api.post(
+    'fav/unFavLeague',
+    'required',
+    toggle(
+      'leagueId',
+      false,
+      (a) => a.favLeagues,
+      () => true,
+    ),
+  );
   api.post('fav/walkthrough', 'required', (call) => {
-    const ids = (text: string | undefined) => (text ?? '').split(',').filter((s) => /^\d+$/.test(s.trim())).map(Number);
+    const ids = (text: string | undefined) =>
+      (text ?? '')
+        .split(',')
+        .filter((s) => /^\d+$/.test(s.trim()))
+        .map(Number);
     const account = call.account!;
     for (const id of ids(call.q.leagueIds)) if (leagueExists(id)) account.favLeagues.add(id);
     for (const id of ids(call.q.teamIds)) if (teamExists(id)) account.favTeams.add(id);
@@ -112,16 +202,20 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
 
   // Favourite lists.
   api.get('fav/favTeamList', 'required', ({ account }) =>
-    ok([...account!.favTeams].flatMap((id) => {
-      const t = catalog.teams.get(id);
-      return t ? [{ id: t.id, name: t.name, logo: t.logo, isFav: true, key: t.key }] : [];
-    })),
+    ok(
+      [...account!.favTeams].flatMap((id) => {
+        const t = catalog.teams.get(id);
+        return t ? [{ id: t.id, name: t.name, logo: t.logo, isFav: true, key: t.key }] : [];
+      }),
+    ),
   );
   api.get('fav/favLeagueList', 'required', ({ account }) =>
-    ok([...account!.favLeagues].flatMap((id) => {
-      const c = catalog.competitionById.get(id);
-      return c ? [{ id: c.id, name: c.name, logo: c.logo, isFav: true, key: c.key }] : [];
-    })),
+    ok(
+      [...account!.favLeagues].flatMap((id) => {
+        const c = catalog.competitionById.get(id);
+        return c ? [{ id: c.id, name: c.name, logo: c.logo, isFav: true, key: c.key }] : [];
+      }),
+    ),
   );
   api.get('fav/favMatchList', 'required', (call) => {
     const account = call.account!;
@@ -137,7 +231,14 @@ export function favouriteRoutes(api: Api, ctx: StandInContext): void {
     const favs = favsOf(account);
     const matchDateList = [...byDate].map(([matchDate, list]) => ({
       matchDate,
-      leagueMatchList: leagueGroups(ctx.world, list.sort(listOrder), (f) => viewFor(ctx, f, call.now), call.zone, favs, ctx.assetUrl()),
+      leagueMatchList: leagueGroups(
+        ctx.world,
+        list.sort(listOrder),
+        (f) => viewFor(ctx, f, call.now),
+        call.zone,
+        favs,
+        ctx.assetUrl(),
+      ),
     }));
     const oddsListMatchMap: Record<string, unknown> = {};
     for (const f of fixtures) {

@@ -43,13 +43,17 @@ export function matchList(ctx: StandInContext, writer: ListWriter, call: Call, s
       if (text) odds.push(`"${f.id}":${text}`);
     }
   }
-  return new RawJson(`{"errorCode":0,"message":"Success","result":{"leagueMatchList":${groups},"oddsListMatchMap":{${odds.join(',')}}}}`);
+  return new RawJson(
+    `{"errorCode":0,"message":"Success","result":{"leagueMatchList":${groups},"oddsListMatchMap":{${odds.join(',')}}}}`,
+  );
 }
 
 function score(ctx: StandInContext, call: Call, sport: Sport | undefined) {
   const id = idParam(call.q.matchId, 'matchId');
   const fixture = fixtureOrFail(ctx, id, sport);
-  return ok(scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, call.now), call.zone, favsOf(call.account), ctx.assetUrl()));
+  return ok(
+    scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, call.now), call.zone, favsOf(call.account), ctx.assetUrl()),
+  );
 }
 
 export function matchRoutes(main: Api, tournament: Api, ctx: StandInContext): void {

@@ -48,7 +48,11 @@ export function notificationRoutes(api: Api, ctx: StandInContext): void {
     if (!found) return refused(C.notFound, 'This announcement is no longer available');
     return done('Success', {
       module: 'notification',
-      data: { title: found.title, content: found.content, createTime: createTimeText(ctx.now() - found.ageHours * 3_600_000) },
+      data: {
+        title: found.title,
+        content: found.content,
+        createTime: createTimeText(ctx.now() - found.ageHours * 3_600_000),
+      },
     });
   });
   api.get('notification/read', 'optional', ({ q, account }) => {
@@ -64,7 +68,9 @@ export function notificationRoutes(api: Api, ctx: StandInContext): void {
     account!.notifiedAt = now;
     return done();
   });
-  api.get('notification/setting/init', 'required', ({ account }) => ok(account!.preferences.map((g) => ({ ...g, items: g.items.map((i) => ({ ...i })) }))));
+  api.get('notification/setting/init', 'required', ({ account }) =>
+    ok(account!.preferences.map((g) => ({ ...g, items: g.items.map((i) => ({ ...i })) }))),
+  );
   api.post('notification/setting/update', 'required', ({ q, account }) => {
     for (const group of account!.preferences) {
       if (group.type === q.type) {

@@ -24,8 +24,12 @@ export function oddsRoutes(api: Api, ctx: StandInContext): void {
     });
   });
   api.get('match/odds/europeOdds', 'optional', (call) => ok(europeTable(oddsOf(call), call.zone)));
-  api.get('match/odds/handicap', 'optional', (call) => ok(lineTable(oddsOf(call), 'handicap', call.q.isHalfMatch === 'true')));
-  api.get('match/odds/overUnder', 'optional', (call) => ok(lineTable(oddsOf(call), 'overUnder', call.q.isHalfMatch === 'true')));
+  api.get('match/odds/handicap', 'optional', (call) =>
+    ok(lineTable(oddsOf(call), 'handicap', call.q.isHalfMatch === 'true')),
+  );
+  api.get('match/odds/overUnder', 'optional', (call) =>
+    ok(lineTable(oddsOf(call), 'overUnder', call.q.isHalfMatch === 'true')),
+  );
   api.get('match/odds/latestThreePeriod', 'optional', (call) => {
     const f = fixtureOf(call);
     return ok(lastThreePeriods(bookmakerOdds(ctx.world.catalog, ctx.world.seed, f), viewFor(ctx, f, call.now)));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { verifyPassword } from '../auth.ts';
-import { codeFor, signUp, useStandIn } from '../test-helper.ts';
+import { codeFor, signUp, startStandIn } from '../test-helper.ts';
 
-const h = useStandIn();
+const h = startStandIn();
 const captcha = { 'g-recaptcha-response': 'captcha', v3: 'true' };
 const anon = { token: '', lang: 'en_' };
 const post = (path: string, params: Record<string, string>) => h.call(path, params, 'POST');
@@ -17,17 +17,32 @@ describe('sign-up and login by one-time code', () => {
     expect(code).toMatch(/^\d{6}$/);
     expect(h.lines.join('\n')).toContain(code);
 
-    const wrong = await post('user/signup', { username, code: code === '000000' ? '111111' : '000000', method: 'PHONE', preferredLanguage: 'th', ...anon });
+    const wrong = await post('user/signup', {
+      username,
+      code: code === '000000' ? '111111' : '000000',
+      method: 'PHONE',
+      preferredLanguage: 'th',
+      ...anon,
+    });
     expect(wrong.body.result.businessCode).not.toBe(0);
     const ok = await post('user/signup', { username, code, method: 'PHONE', preferredLanguage: 'th', ...anon });
-    expect(ok.body.result).toMatchObject({ businessCode: 0, data: { username, preferredLanguage: 'th', preferredCountry: 'MY', loginMethod: 1, notificationFlag: true } });
+    expect(ok.body.result).toMatchObject({
+      businessCode: 0,
+      data: { username, preferredLanguage: 'th', preferredCountry: 'MY', loginMethod: 1, notificationFlag: true },
+    });
     expect(ok.body.result.data.token).toMatch(/.{20,}/);
     expect(ok.body.result.data.profilePicture).toMatch(/^profile-pic\/avatar-\d+\.png$/);
 
     // A used code does not work twice.
-    expect((await post('user/signup', { username, code, method: 'PHONE', preferredLanguage: 'th', ...anon })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await post('user/signup', { username, code, method: 'PHONE', preferredLanguage: 'th', ...anon })).body.result
+        .businessCode,
+    ).not.toBe(0);
     expect((await h.call('user/getSignUpMethod', { username, ...anon })).body.result.businessCode).not.toBe(0);
-    expect((await h.call('user/getLoginMethod', { username, ...anon })).body.result).toMatchObject({ businessCode: 0, data: { loginMethod: 1 } });
+    expect((await h.call('user/getLoginMethod', { username, ...anon })).body.result).toMatchObject({
+      businessCode: 0,
+      data: { loginMethod: 1 },
+    });
 
     await post('user/app/getALGP', { method: 'PHONE', username, ...captcha, ...anon });
     const login = await post('user/loginOtp', { username, otpCode: await codeFor(h, username), ...anon });
@@ -46,7 +61,13 @@ describe('sign-up and login by one-time code', () => {
   });
 
   it('refuses a code request without a verification token', async () => {
-    const r = await post('user/app/getASUP', { method: 'PHONE', username: '60122222222', 'g-recaptcha-response': '', v3: 'true', ...anon });
+    const r = await post('user/app/getASUP', {
+      method: 'PHONE',
+      username: '60122222222',
+      'g-recaptcha-response': '',
+      v3: 'true',
+      ...anon,
+    });
     expect(r.body.result.businessCode).not.toBe(0);
   });
 
@@ -55,7 +76,9 @@ describe('sign-up and login by one-time code', () => {
     await signUp(h, '60100000002');
     await post('user/app/getALGP', { method: 'PHONE', username: '60100000001', ...captcha, ...anon });
     const code = await codeFor(h, '60100000001');
-    expect((await post('user/loginOtp', { username: '60100000002', otpCode: code, ...anon })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await post('user/loginOtp', { username: '60100000002', otpCode: code, ...anon })).body.result.businessCode,
+    ).not.toBe(0);
   });
 });
 
@@ -66,7 +89,9 @@ describe('passwords', () => {
     expect(account.passwordHash).not.toContain('Secret123');
     expect(account.passwordHash).toMatch(/^scrypt\$/);
     expect(verifyPassword('Secret123', account.passwordHash)).toBe(true);
-    expect((await post('user/login', { username: '66812345678', password: 'Secret124', ...anon })).body.result.businessCode).toBe(20003);
+    expect(
+      (await post('user/login', { username: '66812345678', password: 'Secret124', ...anon })).body.result.businessCode,
+    ).toBe(20003);
     const ok = await post('user/login', { username: '66812345678', password: 'Secret123', ...anon });
     expect(ok.body.result).toMatchObject({ businessCode: 0, data: { loginMethod: 0, username: '66812345678' } });
   });
@@ -85,16 +110,37 @@ describe('passwords', () => {
     const username = '85291234567';
     await signUp(h, username, 'OldPass123');
     await post('user/forgotPassword/getCode', { method: 'PHONE', username, ...captcha, ...anon });
-    const v = await post('user/forgotPassword/validate', { method: 'PHONE', username, code: await codeFor(h, username), ...anon });
+    const v = await post('user/forgotPassword/validate', {
+      method: 'PHONE',
+      username,
+      code: await codeFor(h, username),
+      ...anon,
+    });
     const reset = v.body.result.data.token;
     expect(reset).toBeTruthy();
-    const changed = await post('user/forgotPassword/changePassword', { confirmNewPassword: 'NewPass123', newPassword: 'NewPass123', token: reset, lang: 'en' });
+    const changed = await post('user/forgotPassword/changePassword', {
+      confirmNewPassword: 'NewPass123',
+      newPassword: 'NewPass123',
+      token: reset,
+      lang: 'en',
+    });
     expect(changed.body.result.businessCode).toBe(0);
     expect(changed.body.result.data.token).toBeTruthy();
     // The reset token is spent.
-    expect((await post('user/forgotPassword/changePassword', { confirmNewPassword: 'NewPass124', newPassword: 'NewPass124', token: reset, lang: 'en' })).body.result.businessCode).not.toBe(0);
+    expect(
+      (
+        await post('user/forgotPassword/changePassword', {
+          confirmNewPassword: 'NewPass124',
+          newPassword: 'NewPass124',
+          token: reset,
+          lang: 'en',
+        })
+      ).body.result.businessCode,
+    ).not.toBe(0);
     expect((await post('user/login', { username, password: 'NewPass123', ...anon })).body.result.businessCode).toBe(0);
-    expect((await post('user/login', { username, password: 'OldPass123', ...anon })).body.result.businessCode).not.toBe(0);
+    expect((await post('user/login', { username, password: 'OldPass123', ...anon })).body.result.businessCode).not.toBe(
+      0,
+    );
   });
 });
 
@@ -107,24 +153,38 @@ describe('phone verification tokens', () => {
 
   it('signs up and logs in with a verified token; the number comes from the token', async () => {
     const idToken = await idTokenFor('+84912345678');
-    const up = await post('user/firebase/signup', { username: '84912345678', idToken, preferredLanguage: 'vi', ...anon });
+    const up = await post('user/firebase/signup', {
+      username: '84912345678',
+      idToken,
+      preferredLanguage: 'vi',
+      ...anon,
+    });
     expect(up.body.result).toMatchObject({ businessCode: 0, data: { username: '84912345678', loginMethod: 2 } });
     const mismatch = await post('user/firebase/login', { username: '84900000000', idToken, ...anon });
     expect(mismatch.body.result.businessCode).not.toBe(0);
-    expect((await post('user/firebase/login', { username: '84912345678', idToken, ...anon })).body.result.businessCode).toBe(0);
+    expect(
+      (await post('user/firebase/login', { username: '84912345678', idToken, ...anon })).body.result.businessCode,
+    ).toBe(0);
   });
 
   it.each([
     ['a forged token', 'standin.eyJwaG9uZSI6Iis4NDkxMjM0NTY3OCIsImlhdCI6MCwiZXhwIjo5OTk5OTk5OTk5OTk5fQ.forged'],
     ['an empty token', ''],
   ])('refuses %s', async (_what, idToken) => {
-    const r = await post('user/firebase/signup', { username: '84912345678', idToken, preferredLanguage: 'vi', ...anon });
+    const r = await post('user/firebase/signup', {
+      username: '84912345678',
+      idToken,
+      preferredLanguage: 'vi',
+      ...anon,
+    });
     expect(r.body.result.businessCode).toBe(20012);
   });
 
   it('refuses a wrong verification code', async () => {
     const { verificationId } = await h.control('firebase/send-code', { phone: '+84911111111' });
-    const res = await fetch(`${h.s.mainUrl}__control/firebase/verify?verificationId=${verificationId}&code=abc`, { method: 'POST' });
+    const res = await fetch(`${h.s.mainUrl}__control/firebase/verify?verificationId=${verificationId}&code=abc`, {
+      method: 'POST',
+    });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ error: 'invalid-verification-code' });
   });
@@ -151,9 +211,13 @@ describe('token check', () => {
 
   it('a logged-out token no longer works; public lists still answer without a token', async () => {
     const token = await signUp(h, '60144444444');
-    expect((await h.call('user/retrieveUserInfo', { timeZone: 'UTC', token, lang: 'en_' })).body.result.businessCode).toBe(0);
+    expect(
+      (await h.call('user/retrieveUserInfo', { timeZone: 'UTC', token, lang: 'en_' })).body.result.businessCode,
+    ).toBe(0);
     expect((await post('user/logout', { deviceToken: 'd1', token, lang: 'en_' })).body.result.businessCode).toBe(0);
-    expect((await h.call('user/retrieveUserInfo', { timeZone: 'UTC', token, lang: 'en_' })).body.result.businessCode).toBe(100007);
+    expect(
+      (await h.call('user/retrieveUserInfo', { timeZone: 'UTC', token, lang: 'en_' })).body.result.businessCode,
+    ).toBe(100007);
     expect((await h.call('competition/popular', { limit: '', token, lang: 'en_' })).body.result.length).toBe(10);
   });
 });
@@ -162,29 +226,52 @@ describe('profile', () => {
   it('updates name, avatar, language and country, and deletes the account', async () => {
     const token = await signUp(h, '35191234567');
     const auth = { token, lang: 'pt_PT' };
-    expect((await post('user/updateProfile', { newDisplayName: 'Rita', preferredLanguage: 'pt', ...auth })).body.result.data.displayName).toBe('Rita');
+    expect(
+      (await post('user/updateProfile', { newDisplayName: 'Rita', preferredLanguage: 'pt', ...auth })).body.result.data
+        .displayName,
+    ).toBe('Rita');
     const avatar = await post('user/updateProfilePicture', { picUrl: 'avatar-7.png', ...auth });
     expect(avatar.body.result.data.targetFilePath).toBe('profile-pic/avatar-7.png');
-    expect((await post('user/updateProfilePicture', { picUrl: '../../etc/passwd', ...auth })).body.result.businessCode).not.toBe(0);
-    expect((await post('user/updateProfilePreferredLanguage', { preferredLanguage: 'zh-Hant', ...auth })).body.result.data.preferredLanguage).toBe('zh-Hant');
-    expect((await post('user/updateProfilePreferredCountry', { preferredCountry: 'SG', token })).body.result.businessCode).toBe(0);
-    expect((await post('user/updateProfilePreferredCountry', { preferredCountry: 'XX', token })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await post('user/updateProfilePicture', { picUrl: '../../etc/passwd', ...auth })).body.result.businessCode,
+    ).not.toBe(0);
+    expect(
+      (await post('user/updateProfilePreferredLanguage', { preferredLanguage: 'zh-Hant', ...auth })).body.result.data
+        .preferredLanguage,
+    ).toBe('zh-Hant');
+    expect(
+      (await post('user/updateProfilePreferredCountry', { preferredCountry: 'SG', token })).body.result.businessCode,
+    ).toBe(0);
+    expect(
+      (await post('user/updateProfilePreferredCountry', { preferredCountry: 'XX', token })).body.result.businessCode,
+    ).not.toBe(0);
     const info = (await h.call('user/retrieveUserInfo', { timeZone: 'UTC', ...auth })).body.result.data;
-    expect(info).toMatchObject({ displayName: 'Rita', profilePicture: 'profile-pic/avatar-7.png', preferredLanguage: 'zh-Hant', preferredCountry: 'SG' });
+    expect(info).toMatchObject({
+      displayName: 'Rita',
+      profilePicture: 'profile-pic/avatar-7.png',
+      preferredLanguage: 'zh-Hant',
+      preferredCountry: 'SG',
+    });
     const pictures = await h.call('user/getProfilePictureList');
     expect(pictures.body.result).toHaveLength(12);
     const gone = await post('user/deleteAccount', { remark: 'bye', ...auth });
     expect(gone.body.message).toBe('Success');
-    expect((await h.call('user/getLoginMethod', { username: '35191234567', ...anon })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await h.call('user/getLoginMethod', { username: '35191234567', ...anon })).body.result.businessCode,
+    ).not.toBe(0);
   });
 
   it('takes a referral code of another user once', async () => {
     const inviter = await signUp(h, '60155555555');
     const code = (await h.call('user/retrieveUserInfo', { token: inviter, lang: 'en_' })).body.result.data.referralCode;
     const token = await signUp(h, '60166666666');
-    expect((await post('user/updateReferralCode', { referralCode: 'NOPE', token, lang: 'en_' })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await post('user/updateReferralCode', { referralCode: 'NOPE', token, lang: 'en_' })).body.result.businessCode,
+    ).not.toBe(0);
     const ok = await post('user/updateReferralCode', { referralCode: code, token, lang: 'en_' });
     expect(ok.body.result).toMatchObject({ businessCode: 0, data: { inviterDisplayName: 'Fan 5555' } });
-    expect((await post('user/updateReferralCode', { referralCode: code, token, lang: 'en_' })).body.result.businessCode).not.toBe(0);
+    expect(
+      (await post('user/updateReferralCode', { referralCode: code, token, lang: 'en_' })).body.result.businessCode,
+    ).not.toBe(0);
   });
 });

@@ -20,7 +20,8 @@ const RESET_MS = 15 * 60_000;
 
 export function userRoutes(api: Api, ctx: StandInContext): void {
   const find = (username: string | undefined) => (username ? ctx.state.accounts.get(username) : undefined);
-  const signedIn = (account: Account, message = 'Success') => done(message, { data: userInfo(account, issueSession(ctx, account)) });
+  const signedIn = (account: Account, message = 'Success') =>
+    done(message, { data: userInfo(account, issueSession(ctx, account)) });
   const badNumber = () => refused(C.invalidParameter, 'Please enter a valid phone number');
   const current = (call: Call) => done('Success', { data: userInfo(call.account!, call.token) });
 
@@ -36,7 +37,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   const requestCode = (purpose: 'login' | 'signup' | 'reset') => (call: Call) => {
     const { username } = call.q;
     if (!isValidUsername(username)) return badNumber();
-    if (!call.q['g-recaptcha-response']?.trim()) return refused(C.recaptchaRequired, 'Verification failed, please try again');
+    if (!call.q['g-recaptcha-response']?.trim())
+      return refused(C.recaptchaRequired, 'Verification failed, please try again');
     const exists = ctx.state.accounts.has(username);
     if (purpose === 'signup' && exists) return refused(C.accountExists, 'This phone number is already registered');
     if (purpose !== 'signup' && !exists) return refused(C.accountNotFound, 'This phone number is not registered');
@@ -62,14 +64,17 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   api.post('user/login', 'none', ({ q }) => {
     const account = find(q.username);
     if (!account) return refused(C.accountNotFound, 'This phone number is not registered');
-    if (!account.passwordHash) return refused(C.passwordNotSet, 'No password is set for this account, please log in with OTP');
-    if (!verifyPassword(q.password ?? '', account.passwordHash)) return refused(C.wrongPassword, 'Incorrect phone number or password');
+    if (!account.passwordHash)
+      return refused(C.passwordNotSet, 'No password is set for this account, please log in with OTP');
+    if (!verifyPassword(q.password ?? '', account.passwordHash))
+      return refused(C.wrongPassword, 'Incorrect phone number or password');
     return signedIn(account);
   });
   api.post('user/loginOtp', 'none', ({ q }) => {
     const account = find(q.username);
     if (!account) return refused(C.accountNotFound, 'This phone number is not registered');
-    if (!takeCode(ctx, account.username, 'login', q.otpCode ?? '')) return refused(C.wrongCode, 'Please enter correct OTP');
+    if (!takeCode(ctx, account.username, 'login', q.otpCode ?? ''))
+      return refused(C.wrongCode, 'Please enter correct OTP');
     return signedIn(account);
   });
   api.post('user/firebase/login', 'none', (call) => {
@@ -84,14 +89,23 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     if (!isValidUsername(q.username)) return badNumber();
     if (ctx.state.accounts.has(q.username)) return refused(C.accountExists, 'This phone number is already registered');
     if (!takeCode(ctx, q.username, 'signup', q.code ?? '')) return refused(C.wrongCode, 'Please enter correct OTP');
-    const account = createAccount(ctx, q.username, { loginMethod: 1, authProvider: 'PHONE', preferredLanguage: q.preferredLanguage ?? 'en' });
+    const account = createAccount(ctx, q.username, {
+      loginMethod: 1,
+      authProvider: 'PHONE',
+      preferredLanguage: q.preferredLanguage ?? 'en',
+    });
     return signedIn(account, 'Sign up successful');
   });
   api.post('user/firebase/signup', 'none', (call) => {
     const who = fromIdToken(call);
     if (!who) return refused(C.invalidIdToken, 'Phone verification failed, please try again');
-    if (ctx.state.accounts.has(who.username)) return refused(C.accountExists, 'This phone number is already registered');
-    const account = createAccount(ctx, who.username, { loginMethod: 2, authProvider: 'FIREBASE', preferredLanguage: call.q.preferredLanguage ?? 'en' });
+    if (ctx.state.accounts.has(who.username))
+      return refused(C.accountExists, 'This phone number is already registered');
+    const account = createAccount(ctx, who.username, {
+      loginMethod: 2,
+      authProvider: 'FIREBASE',
+      preferredLanguage: call.q.preferredLanguage ?? 'en',
+    });
     return signedIn(account, 'Sign up successful');
   });
   api.post('user/updateReferralCode', 'required', (call) => {
@@ -113,7 +127,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   api.post('user/forgotPassword/validate', 'none', ({ q }) => {
     const account = find(q.username);
     if (!account) return refused(C.accountNotFound, 'This phone number is not registered');
-    if (!takeCode(ctx, account.username, 'reset', q.code ?? '')) return refused(C.wrongCode, 'Please enter correct OTP');
+    if (!takeCode(ctx, account.username, 'reset', q.code ?? ''))
+      return refused(C.wrongCode, 'Please enter correct OTP');
     return done('Success', { data: { token: resetTicket(account.username) } });
   });
   api.post('user/firebase/forgotPassword/validate', 'none', (call) => {
@@ -125,7 +140,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   });
   const changeAfterReset = ({ q }: Call) => {
     const ticket = ctx.state.resetTickets.get(q.token ?? '');
-    if (!ticket || ticket.expiresAt <= ctx.now()) return refused(C.invalidResetToken, 'The reset link has expired, please start again');
+    if (!ticket || ticket.expiresAt <= ctx.now())
+      return refused(C.invalidResetToken, 'The reset link has expired, please start again');
     const problem = passwordProblem(q.newPassword, q.confirmNewPassword);
     if (problem) return problem;
     const account = find(ticket.username);
@@ -148,7 +164,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   });
   api.post('user/updatePassword', 'required', (call) => {
     const account = call.account!;
-    if (!verifyPassword(call.q.oldPassword ?? '', account.passwordHash)) return refused(C.wrongPassword, 'The current password is incorrect');
+    if (!verifyPassword(call.q.oldPassword ?? '', account.passwordHash))
+      return refused(C.wrongPassword, 'The current password is incorrect');
     const problem = passwordProblem(call.q.newPassword, call.q.confirmNewPassword);
     if (problem) return problem;
     account.passwordHash = hashPassword(call.q.newPassword!);
@@ -157,21 +174,30 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
 
   api.post('user/updateProfile', 'required', (call) => {
     const name = (call.q.newDisplayName ?? '').trim();
-    if (!name || name.length > 30) return refused(C.invalidParameter, 'Please enter a display name of 1 to 30 characters');
+    if (!name || name.length > 30)
+      return refused(C.invalidParameter, 'Please enter a display name of 1 to 30 characters');
     call.account!.displayName = name;
     if (LANGUAGES.includes(call.q.preferredLanguage ?? '')) call.account!.preferredLanguage = call.q.preferredLanguage!;
     return current(call);
   });
   api.get('user/getProfilePictureList', 'none', () =>
-    ok(Array.from({ length: AVATAR_COUNT }, (_, i) => ({ name: `avatar-${i + 1}`, imagePath: `profile-pic/avatar-${i + 1}.png` }))),
+    ok(
+      Array.from({ length: AVATAR_COUNT }, (_, i) => ({
+        name: `avatar-${i + 1}`,
+        imagePath: `profile-pic/avatar-${i + 1}.png`,
+      })),
+    ),
   );
   api.post('user/updateProfilePicture', 'required', (call) => {
     const picUrl = call.q.picUrl ?? '';
     const m = /^avatar-(\d{1,2})\.png$/.exec(picUrl);
-    if (!m || +m[1] < 1 || +m[1] > AVATAR_COUNT) return refused(C.invalidParameter, 'Please choose one of the avatars offered');
+    if (!m || +m[1] < 1 || +m[1] > AVATAR_COUNT)
+      return refused(C.invalidParameter, 'Please choose one of the avatars offered');
     const path = `profile-pic/avatar-${+m[1]}.png`;
     call.account!.profilePicture = path;
-    return done('Success', { data: { success: true, message: 'Success', sourceFileName: picUrl, targetFileName: picUrl, targetFilePath: path } });
+    return done('Success', {
+      data: { success: true, message: 'Success', sourceFileName: picUrl, targetFileName: picUrl, targetFilePath: path },
+    });
   });
   api.post('user/updateProfilePreferredLanguage', 'required', (call) => {
     if (!LANGUAGES.includes(call.q.preferredLanguage ?? '')) return refused(C.invalidParameter, 'Unsupported language');
@@ -219,7 +245,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
 }
 
 function passwordProblem(password: string | undefined, confirm: string | undefined) {
-  if (!password || !isValidPassword(password)) return refused(C.invalidPassword, 'Password must be 8 to 20 letters or digits');
+  if (!password || !isValidPassword(password))
+    return refused(C.invalidPassword, 'Password must be 8 to 20 letters or digits');
   if (password !== confirm) return refused(C.passwordMismatch, 'Passwords do not match');
   return null;
 }

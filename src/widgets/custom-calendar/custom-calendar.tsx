@@ -36,6 +36,14 @@ function dayLook(day: GridDay, selected: Date, now: Date): DayLook {
   return { color: '#ffffff', bold: true };
 }
 
+// Some languages write even the short weekday as a long word (Khmer "ព្រហស្បតិ៍"); those get a smaller size so
+// that neighbouring labels never touch.
+const LONG_WEEKDAY_CHARS = 5;
+function WeekdayLabel({ text }: { text: string }) {
+  const long = [...text].length > LONG_WEEKDAY_CHARS;
+  return <span className={`${styles.dowBox} ${long ? styles.dowLong : ''}`}>{text}</span>;
+}
+
 const MonthView = observer(function MonthView({
   controller,
   localeString,
@@ -99,7 +107,7 @@ const MonthView = observer(function MonthView({
       <div className={styles.grid}>
         {weeks[0].map((day) => (
           <div key={`dow-${day.date.getDay()}`} className={styles.dow}>
-            <span className={styles.dowBox}>{Utils.returnDayStringByLocaleString(localeString, day.date)}</span>
+            <WeekdayLabel text={Utils.returnDayStringByLocaleString(localeString, day.date)} />
           </div>
         ))}
         {weeks.flat().map((day) => {

@@ -25,20 +25,22 @@ const InputsSection = observer(function InputsSection({ fixture }: GallerySectio
     fixture.sport === 'soccer' ? [tr('home_title'), tr('away_title')] : ['Saigon Heat', 'Manila Tamaraws'];
   return (
     <DemoPage>
-      <Demo title="Segmented switcher (the caller updates the selection)" padded>
-        <CustomSwitcherWidget
-          isSelected={selected}
-          texts={teamTexts}
-          onPressed={(i) => setSelected(selected.map((_, j) => j === i))}
-          testId="switcher-two"
-        />
-        <div style={{ height: 10 }} />
-        <CustomSwitcherWidget
-          isSelected={three}
-          texts={[tr('league_standing_table_row_1st'), tr('home_title'), tr('away_title')]}
-          onPressed={(i) => setThree(three.map((_, j) => j === i))}
-          testId="switcher-three"
-        />
+      <Demo title="Segmented switcher (the caller updates the selection)">
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
+          <CustomSwitcherWidget
+            isSelected={selected}
+            texts={teamTexts}
+            onPressed={(i) => setSelected(selected.map((_, j) => j === i))}
+            testId="switcher-two"
+          />
+          <div style={{ height: 10 }} />
+          <CustomSwitcherWidget
+            isSelected={three}
+            texts={[tr('league_standing_table_row_1st'), tr('home_title'), tr('away_title')]}
+            onPressed={(i) => setThree(three.map((_, j) => j === i))}
+            testId="switcher-three"
+          />
+        </div>
       </Demo>
       <Demo title="Text inputs of the account forms" padded>
         <TextfieldWidget

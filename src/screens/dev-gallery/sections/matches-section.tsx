@@ -36,16 +36,23 @@ const MatchesSection = observer(function MatchesSection({ fixture }: GallerySect
   const isBasketball = fixture.sport === 'basketball';
   const empty = fixture.isEmpty;
 
-  const oddsRow = (match: MatchList, isPastDay: boolean) => {
+  /** `rowId` names the test ids where one match shows twice; `oddsOf` the match whose odds it takes. */
+  const oddsRow = (
+    match: MatchList,
+    isPastDay: boolean,
+    rowId: string | number = match.matchId ?? '',
+    oddsOf = match,
+  ) => {
     const favState = favStateOf(match, isLoggedIn);
     return (
       // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the list's own tap target
-      <div key={match.matchId} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
+      <div key={rowId} className={styles.tap} onClick={say(`open match ${match.matchId}`)}>
         <MatchOddsListContentItem
           {...matchRowFields(match)}
+          matchId={rowId}
           onHighlightTap={say(`highlights ${match.matchId}`)}
           onOddsBoxTap={say(`odds pop-up ${match.matchId}`)}
-          matchMap={soccerOdds[String(match.matchId)]}
+          matchMap={soccerOdds[String(oddsOf.matchId)]}
           isPastDay={isPastDay}
           onOddsIconTap={say(`last odds ${match.matchId}`)}
           onFavouriteTap={() =>
@@ -88,16 +95,16 @@ const MatchesSection = observer(function MatchesSection({ fixture }: GallerySect
           {basicRow(basketballMatches[0], true)}
           {basicRow(unreadableDayMatch, true)}
           <h3 className={styles.heading}>Favourites list ({isLoggedIn ? 'logged in' : 'logged out'})</h3>
-          {basketballMatches.map((m) => oddsRow(m, false))}
+          {basketballMatches.map((m) => oddsRow(m, false, `fav-${m.matchId}`))}
         </>
       ) : (
         <>
           <h3 className={styles.heading}>Soccer rows, today ({isLoggedIn ? 'logged in' : 'logged out'})</h3>
           {soccerMatches.map((m) => oddsRow(m, false))}
           <h3 className={styles.heading}>A day before today</h3>
-          {oddsRow({ ...soccerMatches[2], matchId: 213 }, true)}
+          {oddsRow(soccerMatches[2], true, 'past-203')}
           <div className={styles.note}>Past-day rows keep only the lines of the odds box.</div>
-          {oddsRow({ ...soccerMatches[0], matchId: 211 }, true)}
+          {oddsRow(soccerMatches[0], true, 'past-201')}
           <h3 className={styles.heading}>Favourites sample row (no callbacks, no odds)</h3>
           <MatchOddsListContentItem
             {...matchRowFields(soccerMatches[0])}
