@@ -1,5 +1,5 @@
 // Shared components on the gallery: toasts and dialogs, pull-to-refresh, the calendar and the wheel picker.
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
 test.describe('pill toasts and dialogs', () => {
   test('two pill toasts show one after the other, never together', async ({ page }) => {
@@ -181,6 +181,18 @@ test.describe('calendar', () => {
   });
 });
 
+// The box of an element once it has stopped moving (a sheet slides in).
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.boundingBox();
+    if (now && last && now.y === last.y && now.height === last.height) return now;
+    last = now;
+  }
+  return last!;
+}
+
 test.describe('wheel picker', () => {
   test('returns the row it was left on; cancel and a tap outside leave the choice as it was', async ({ page }) => {
     await page.goto('/gallery.html#picker');
@@ -196,7 +208,7 @@ test.describe('wheel picker', () => {
 
     // Turn the wheel three rows down and confirm.
     await page.getByTestId('open-country-picker').click();
-    const box = (await wheel.boundingBox())!;
+    const box = await settledBox(wheel);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 120);
     await expect(wheel).toHaveAttribute('data-selected-row', '5');

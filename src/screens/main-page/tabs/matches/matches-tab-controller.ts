@@ -137,7 +137,6 @@ export class MatchesTabController extends Controller {
       sportsType: observable,
       lastThreePeriodResult: observable.ref,
       pastGoalRateResult: observable.ref,
-      lastThreePeriodOptions: observable.ref,
       lastThreePeriodOptionIndex: observable,
       pastGoalRateOptionIndex: observable,
       isLastOddsPopUpOpen: observable,
@@ -688,13 +687,8 @@ export class MatchesTabController extends Controller {
 
   /** The live-index options in the current language. */
   refreshLastThreePeriodOptions(): string[] {
-    const options = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
-    if (options.some((text, i) => text !== this.lastThreePeriodOptions[i])) {
-      runInAction(() => {
-        this.lastThreePeriodOptions = options;
-      });
-    }
-    return options;
+    this.lastThreePeriodOptions = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
+    return this.lastThreePeriodOptions;
   }
 
   // ---- bell -----------------------------------------------------------------------------------------------------

@@ -1,0 +1,304 @@
+// The two odds pop-ups of a soccer row: the pre-match odds table of the bookmaker, and the last odds (live index of
+// the latest three periods and the past goal rates of both sides).
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StorageService } from '@/common/services/storage-service';
+import { tr } from '@/lang/translation-service';
+import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
+import type { LastThreePeriodOdds } from '@/models/result/last-three-period-odds';
+import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
+import type { MatchList } from '@/models/result/match-list';
+import type { MatchMap } from '@/models/result/match-map';
+import { createOddsTableRowParam } from '@/models/result/odds-table-row-param';
+import type { PastGoalRate } from '@/models/result/past-goal-rate';
+import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { CommonWidget } from '@/widgets/common-widget';
+import { CTDarkCellText, CTLightCellText, CTNoDataWidget, CustomTableLayout } from '@/widgets/custom-table';
+import { MatchItemOddsTableWidget } from '@/widgets/odds-table/match-item-odds-table-widget';
+import { useModal } from '@/widgets/overlay/overlay-context';
+import type { MatchesTabController } from '../matches-tab-controller';
+import {
+  isLiveIndexEmpty,
+  isPastGoalRateEmpty,
+  liveIndexRows,
+  liveScoreText,
+  numberText,
+  pastGoalRateRows,
+  pastPeriodText,
+  periodText,
+  rateText,
+} from './last-odds-rules';
+import styles from './odds-pop-ups.module.css';
+
+/** The pre-match card's title: the bookmaker of the stored country. */
+export function bookmakerLabel(countryAlphaCode: string): string {
+  return countryAlphaCode === 'TH' ? 'SBOBET' : 'IBCbet';
+}
+
+function PopUpFrame({ children, testId }: { children: ReactNode; testId: string }) {
+  const modal = useModal();
+  // The system back (Escape on a keyboard) closes it like the close button.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') modal.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [modal]);
+  return (
+    <div className={styles.veil} data-testid={testId}>
+      <div className={styles.column}>
+        <div className={styles.closeRow}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="close"
+            data-testid={`${testId}-close`}
+            onClick={() => modal.close()}
+          >
+            <MaterialIcon name="close" size={40} />
+          </button>
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const OddsPopUpContent = observer(function OddsPopUpContent({ odds, match }: { odds: MatchMap; match: MatchList }) {
+  const title = bookmakerLabel(new StorageService().getCountryAlphaCodeDirectRead());
+  return (
+    <PopUpFrame testId="odds-popup">
+      <CustomTableLayout
+        title={title}
+        testId="odds-popup-table"
+        rows={[<MatchItemOddsTableWidget key="odds" matchMap={odds} oddsTableRowParam={createOddsTableRowParam(match, tr)} />]}
+      />
+    </PopUpFrame>
+  );
+});
+
+/** Shows the pre-match pop-up; nothing is fetched. The caller does not wait for it. */
+export function _oddsPopUp(odds: MatchMap, match: MatchList): Promise<unknown> {
+  return CommonWidget.customDialog(<OddsPopUpContent odds={odds} match={match} />, false);
+}
+
+// ---- last odds --------------------------------------------------------------------------------------------------
+
+function OptionSelector({
+  options,
+  selected,
+  onSelect,
+  testId,
+}: {
+  options: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testId: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const onDown = (e: PointerEvent) => {
+      if (!ref.current?.contains(e.target as Node)) setOpen(false);
+    };
+    window.addEventListener('pointerdown', onDown);
+    return () => window.removeEventListener('pointerdown', onDown);
+  }, [open]);
+  return (
+    <div className={styles.selector} ref={ref}>
+      <button
+        type="button"
+        className={styles.selectorButton}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        data-testid={testId}
+        onClick={() => setOpen((v) => !v)}
+      >
+        <span>{options[selected] ?? ''}</span>
+        <svg width="10" height="6" viewBox="0 0 10 6" aria-hidden="true">
+          <path d="M0 0 L5 6 L10 0 Z" fill="currentColor" />
+        </svg>
+      </button>
+      {open ? (
+        <div className={styles.menu} role="listbox">
+          {options.map((option, i) => (
+            <button
+              type="button"
+              role="option"
+              aria-selected={i === selected}
+              key={option}
+              className={styles.menuItem}
+              data-testid={`${testId}-option-${i}`}
+              onClick={() => {
+                setOpen(false);
+                onSelect(i);
+              }}
+            >
+              {option}
+              {i === selected ? <MaterialIcon name="check_rounded" size={14} /> : null}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function _emptyNoDataWidget(testId: string) {
+  return (
+    <div className={styles.emptyBox}>
+      <CTNoDataWidget text={tr('no_data_title')} testId={testId} />
+    </div>
+  );
+}
+
+function headerCells(keys: readonly string[]) {
+  return keys.map((key, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: header cells are positional
+    <CTLightCellText key={i} text={tr(key)} isBold textAlign="center" padding={{ top: 8, bottom: 8, left: 2, right: 2 }} />
+  ));
+}
+
+function _oddsLastThreeTableTitle() {
+  return headerCells(['last_three_period_title_1', 'last_three_period_title_2', 'last_three_period_title_3']);
+}
+
+function _oddsPastGoalRateTableTitle() {
+  return headerCells([
+    'past_goal_rate_title_goal',
+    'past_goal_rate_title_conceded',
+    'past_goal_rate_title_period',
+    'past_goal_rate_title_goal',
+    'past_goal_rate_title_conceded',
+  ]);
+}
+
+function IndexLine({ title, odds }: { title: string; odds: LastThreePeriodOdds | null | undefined }) {
+  return (
+    <div className={styles.indexLine}>
+      <span>{title}</span>
+      <span>{numberText(odds?.odds1)}</span>
+      <span>{numberText(odds?.odds2)}</span>
+      <span>{numberText(odds?.odds3)}</span>
+    </div>
+  );
+}
+
+function _oddsLastThreeRowWidget(row: LastThreePeriodHandicapOverUnder, i: number) {
+  return [
+    <CTDarkCellText key={`t${i}`} text={periodText(row.period, tr)} isBold textAlign="center" testId={`live-index-period-${i}`} />,
+    <CTDarkCellText key={`s${i}`} text={liveScoreText(row)} isBold textAlign="center" testId={`live-index-score-${i}`} />,
+    <div key={`i${i}`} className={styles.indexCell} data-testid={`live-index-odds-${i}`}>
+      <IndexLine title={tr('last_three_period_index_title_1')} odds={row.initOdds} />
+      <div className={styles.indexRule} />
+      <IndexLine title={tr('last_three_period_index_title_2')} odds={row.finalOdds} />
+    </div>,
+  ];
+}
+
+function _oddsPastGoalRateRowWidget(row: PastGoalRate, i: number) {
+  const cell = (text: string, part: string) => (
+    <CTDarkCellText key={`${part}${i}`} text={text} textAlign="center" testId={`past-goal-${part}-${i}`} />
+  );
+  return [
+    cell(rateText(row.homeGoalRate), 'home-goal'),
+    cell(rateText(row.homeLoseRate), 'home-lose'),
+    <CTLightCellText
+      key={`p${i}`}
+      text={pastPeriodText(row.period)}
+      textAlign="center"
+      testId={`past-goal-period-${i}`}
+    />,
+    cell(rateText(row.awayGoalRate), 'away-goal'),
+    cell(rateText(row.awayLoseRate), 'away-lose'),
+  ];
+}
+
+const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
+  controller,
+}: {
+  controller: MatchesTabController;
+}) {
+  const result = controller.lastThreePeriodResult;
+  const options = controller.refreshLastThreePeriodOptions();
+  const empty = isLiveIndexEmpty(result);
+  return (
+    <section className={styles.block} data-testid="live-index-block">
+      <div className={styles.heading}>
+        <span className={styles.headingText}>{tr('live_index')}</span>
+        {empty ? null : (
+          <OptionSelector
+            options={options}
+            selected={controller.lastThreePeriodOptionIndex}
+            onSelect={(i) => controller.setLastThreePeriodOptionIndex(i)}
+            testId="live-index-selector"
+          />
+        )}
+      </div>
+      {empty ? (
+        _emptyNoDataWidget('live-index-empty')
+      ) : (
+        <div className={`${styles.table} ${styles.liveTable}`} data-testid="live-index-table">
+          {_oddsLastThreeTableTitle()}
+          {liveIndexRows(result, controller.lastThreePeriodOptionIndex).flatMap(_oddsLastThreeRowWidget)}
+        </div>
+      )}
+    </section>
+  );
+});
+
+const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
+  controller,
+}: {
+  controller: MatchesTabController;
+}) {
+  const result = controller.pastGoalRateResult;
+  const empty = isPastGoalRateEmpty(result);
+  return (
+    <section className={styles.block} data-testid="past-goal-block">
+      <div className={styles.heading}>
+        <span className={styles.headingText}>{tr('probability_of_home_n_away')}</span>
+        {empty ? null : (
+          <span className={styles.recent}>
+            <span>{tr('past_goal_recent')}</span>
+            <OptionSelector
+              options={controller.pastGoalRateOptions}
+              selected={controller.pastGoalRateOptionIndex}
+              onSelect={(i) => controller.setPastGoalRateOptionIndex(i)}
+              testId="past-goal-selector"
+            />
+            <span>{tr('past_goal_games')}</span>
+          </span>
+        )}
+      </div>
+      {empty ? (
+        _emptyNoDataWidget('past-goal-empty')
+      ) : (
+        <div className={`${styles.table} ${styles.pastTable}`} data-testid="past-goal-table">
+          {_oddsPastGoalRateTableTitle()}
+          {pastGoalRateRows(result, controller.pastGoalRateOptionIndex).flatMap(_oddsPastGoalRateRowWidget)}
+        </div>
+      )}
+    </section>
+  );
+});
+
+/** Shows the last-odds pop-up for the controller's stored results; completes when it has closed. */
+export async function _lastMatchOddsPopUp(
+  controller: MatchesTabController,
+  _lastThreePeriod: LastThreePeriodResult,
+  _pastGoalRate: PastGoalRateResult,
+): Promise<void> {
+  await CommonWidget.customDialog(
+    <PopUpFrame testId="last-odds-popup">
+      <div className={styles.lastOddsCard}>
+        <OddsLast3LiveIndexFullWidget controller={controller} />
+        <OddsPastGoalRateFullWidget controller={controller} />
+      </div>
+    </PopUpFrame>,
+    false,
+  );
+}
