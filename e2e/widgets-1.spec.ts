@@ -232,6 +232,26 @@ test.describe('wheel picker', () => {
     await page.mouse.click(195, 100);
     await expect(page.getByTestId('overlay-sheet')).toHaveCount(0);
     await expect(choice).toHaveText('Chosen: Portugal (+351)');
-    await expect(page.getByTestId('picker-events')).toHaveText('Events: confirm 5, closed, cancel, closed');
+    await expect(page.getByTestId('picker-events')).toHaveText(
+      'Events: confirm 2, closed, confirm 5, closed, cancel, closed, closed',
+    );
+  });
+});
+
+test.describe('kept-alive tabs', () => {
+  test('a page keeps its state and scroll position while another tab shows', async ({ page }) => {
+    await page.goto('/gallery.html#tabs');
+    const first = page.getByTestId('kept-page-0');
+    await page.getByTestId('kept-page-0-count').click();
+    await page.getByTestId('kept-page-0-count').click();
+    await first.evaluate((el) => {
+      el.scrollTop = 120;
+    });
+    await page.getByTestId('tabs-fixed-tab-1').click();
+    await expect(first).toBeHidden();
+    await expect(page.getByTestId('kept-page-1')).toBeVisible();
+    await page.getByTestId('tabs-fixed-tab-0').click();
+    await expect(page.getByTestId('kept-page-0-count')).toHaveText(/: 2$/);
+    expect(await first.evaluate((el) => el.scrollTop)).toBe(120);
   });
 });

@@ -7,8 +7,14 @@ import { LocalAnalytics } from '@/platform/analytics/local-analytics';
 import type { AppEvents } from '@/platform/app-events/app-events';
 import { BrowserAppEvents } from '@/platform/app-events/browser-app-events';
 import { LocalAppEvents } from '@/platform/app-events/local-app-events';
+import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { BrowserAppLifecycle } from '@/platform/app-lifecycle/browser-app-lifecycle';
 import { BrowserDeviceFacts } from '@/platform/device-facts/browser-device-facts';
 import type { DeviceFacts } from '@/platform/device-facts/device-facts';
+import type { DynamicLinks } from '@/platform/dynamic-links/dynamic-links';
+import { LocalDynamicLinks } from '@/platform/dynamic-links/local-dynamic-links';
+import { BrowserExternalUrl } from '@/platform/external-url/browser-external-url';
+import type { ExternalUrl } from '@/platform/external-url/external-url';
 import type { FirebaseApp } from '@/platform/firebase-app/firebase-app';
 import { LocalFirebaseApp } from '@/platform/firebase-app/local-firebase-app';
 import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
@@ -35,6 +41,9 @@ export interface PlatformServices {
   orientation: Orientation;
   webViewDebugging: WebViewDebugging;
   ports: PortNameServer;
+  appLifecycle: AppLifecycle;
+  externalUrl: ExternalUrl;
+  dynamicLinks: DynamicLinks;
 }
 
 export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
@@ -50,6 +59,10 @@ export function createPlatformServices(choice: PlatformChoice = settings.platfor
     orientation: new BrowserOrientation(),
     webViewDebugging: local ? new LocalWebViewDebugging() : new BrowserWebViewDebugging(),
     ports: portNameServer,
+    // The page's own lifecycle and window opening; no link service is reachable offline.
+    appLifecycle: new BrowserAppLifecycle(),
+    externalUrl: new BrowserExternalUrl(),
+    dynamicLinks: new LocalDynamicLinks(),
   };
 }
 

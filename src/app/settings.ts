@@ -31,6 +31,10 @@ export interface Settings {
   fantasyUrl: string;
   brandWebHost: string;
   recaptchaSiteKey: string;
+  /** Where the app is installed from (the forced-update prompt opens it). */
+  appStoreUrl: string;
+  /** The application id of the app's other edition, which updates from the asset host's download pages. */
+  otherEditionAppId: string;
   firebase: FirebaseOptions;
   platform: PlatformChoice;
   /** True in development builds (vite dev server), false in every built bundle. */
@@ -48,6 +52,8 @@ export const settings: Settings = {
   fantasyUrl: text('VITE_FANTASY_URL', 'http://localhost:8788/fantasy/'),
   brandWebHost: text('VITE_BRAND_WEB_HOST', 'http://localhost:8788'),
   recaptchaSiteKey: text('VITE_RECAPTCHA_SITE_KEY', ''),
+  appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.korvana.app'),
+  otherEditionAppId: text('VITE_OTHER_EDITION_APP_ID', 'com.korvana.app.th'),
   firebase: {
     apiKey: text('VITE_FIREBASE_API_KEY', ''),
     appId: text('VITE_FIREBASE_APP_ID', ''),

@@ -1,6 +1,6 @@
 // The app's persistent key-value box: IndexedDB through idb-keyval, mirrored in memory so that
 // a value written is readable at once (also synchronously) before it has reached the disk.
-import { createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
 
 export const STORAGE_DB_NAME = 'korvana';
 export const STORAGE_STORE_NAME = 'default-box';
@@ -56,6 +56,13 @@ export class StorageBox {
     return this.pending;
   }
 
+  /** Tests only: removes every entry, in memory and on disk. */
+  async clearAll(): Promise<void> {
+    this.memory.clear();
+    await this.flush();
+    if (this.idb) await clear(this.idb);
+  }
+
   private persist(op: () => Promise<void>): Promise<void> {
     const next = this.pending.then(op);
     // A failed write must not stop the writes queued after it.
@@ -92,8 +99,11 @@ export function defaultBox(): StorageBox {
   return box;
 }
 
-/** Tests only: forget the opened box so the next open reads IndexedDB afresh. */
-export function resetStorageBoxForTests(): void {
+/** Tests only: forgets the opened box (and, unless kept, everything stored) so the next open starts afresh. */
+export async function resetStorageBoxForTests(opts: { keepData?: boolean } = {}): Promise<void> {
+  const opened = box ?? (opening ? await opening : null);
+  if (opened && !opts.keepData) await opened.clearAll();
+  else if (opened) await opened.flush();
   box = null;
   opening = null;
 }

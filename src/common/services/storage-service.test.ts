@@ -1,19 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openStorageBox, resetStorageBoxForTests, STORAGE_DB_NAME } from './storage-box';
+import { openStorageBox, resetStorageBoxForTests } from './storage-box';
 import { StorageService } from './storage-service';
 import { UserInfoStorageService } from './user-info-storage-service';
 
-function deleteDatabase(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.deleteDatabase(STORAGE_DB_NAME);
-    request.onsuccess = () => resolve();
-    request.onerror = () => reject(request.error);
-  });
-}
-
 beforeEach(async () => {
-  resetStorageBoxForTests();
-  await deleteDatabase();
+  await openStorageBox();
+  await resetStorageBoxForTests();
   await openStorageBox();
 });
 
@@ -60,8 +52,7 @@ describe('writes', () => {
     await storage.setSportsType('basketball');
     await storage.saveFilterString('12,34');
     await storage.saveIsManuallySetLang();
-    await storage.box.flush();
-    resetStorageBoxForTests();
+    await resetStorageBoxForTests({ keepData: true });
     await openStorageBox();
     const reopened = new StorageService();
     expect(await reopened.getTimeZone()).toBe('Asia/Bangkok');

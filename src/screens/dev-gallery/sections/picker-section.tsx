@@ -28,7 +28,7 @@ const PickerSection = observer(function PickerSection(_props: GallerySectionProp
   const [selectedIndex, setSelectedIndex] = useState(2);
   const [reason, setReason] = useState(0);
   const [events, setEvents] = useState<string[]>([]);
-  const note = (e: string) => setEvents((list) => [...list.slice(-3), e]);
+  const note = (e: string) => setEvents((list) => [...list.slice(-7), e]);
   const reasons = ['Choose a reason', 'Too many notifications', 'I have another account', 'Privacy concerns', 'Other'];
 
   const openCountries = () => {

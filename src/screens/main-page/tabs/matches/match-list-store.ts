@@ -118,10 +118,11 @@ export class MatchListStore {
   }
 
   /** Takes an answer's odds map; entries whose odds did not change keep their record. */
-  applyOdds(answer: Record<string, MatchMap> | null | undefined): void {
-    const next = answer ?? {};
-    for (const key of [...this.oddsMap.keys()]) if (!(key in next)) this.oddsMap.delete(key);
-    for (const [key, value] of Object.entries(next)) {
+  applyOdds(answer: ReadonlyMap<string, MatchMap> | Record<string, MatchMap> | null | undefined): void {
+    const next: ReadonlyMap<string, MatchMap> =
+      answer instanceof Map ? answer : new Map(Object.entries((answer ?? {}) as Record<string, MatchMap>));
+    for (const key of [...this.oddsMap.keys()]) if (!next.has(key)) this.oddsMap.delete(key);
+    for (const [key, value] of next) {
       if (!sameJson(this.oddsMap.get(key), value)) this.oddsMap.set(key, value);
     }
   }

@@ -1,7 +1,7 @@
 // The matches tab's state and actions: the day's competitions with odds, the date strip and calendar, the live
 // switch, the favourite stars, the odds pop-ups' data, the bell, the 15 s refresh and every navigation from the tab.
 import { format } from 'date-fns';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
@@ -100,7 +100,7 @@ export class MatchesTabController extends Controller {
   pastGoalRateOptionIndex = 0;
   isLastOddsPopUpOpen = false;
   isFirstVisibility = true;
-  userInfoResult: UserInfoResult = {};
+  userInfoResult: UserInfoResult = { notificationFlag: false, walkthroughFlag: false };
   shownLeagueCount = LEAGUE_PAGE_SIZE;
   totalLeagueCount = 0;
   streamSubscription: Subscription | undefined;
@@ -129,19 +129,19 @@ export class MatchesTabController extends Controller {
       isLogin: observable,
       avatarPath: observable,
       locale: observable,
-      dayTextList: observable.ref,
-      dateTextList: observable.ref,
-      dateList: observable.ref,
-      pictureList: observable.ref,
-      selectedDate: observable.ref,
+      dayTextList: observableRef,
+      dateTextList: observableRef,
+      dateList: observableRef,
+      pictureList: observableRef,
+      selectedDate: observableRef,
       sportsType: observable,
-      lastThreePeriodResult: observable.ref,
-      pastGoalRateResult: observable.ref,
+      lastThreePeriodResult: observableRef,
+      pastGoalRateResult: observableRef,
       lastThreePeriodOptionIndex: observable,
       pastGoalRateOptionIndex: observable,
       isLastOddsPopUpOpen: observable,
       isFirstVisibility: observable,
-      userInfoResult: observable.ref,
+      userInfoResult: observableRef,
       shownLeagueCount: observable,
       totalLeagueCount: observable,
       isLoadingMore: observable,

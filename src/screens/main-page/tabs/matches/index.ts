@@ -1,0 +1,2 @@
+export { MatchesTab } from './matches-tab';
+export { MatchesTabController } from './matches-tab-controller';

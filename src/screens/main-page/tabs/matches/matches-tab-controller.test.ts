@@ -1,0 +1,481 @@
+import { format } from 'date-fns';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiRepository } from '@/api/api-repository';
+import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
+import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
+import { StorageService } from '@/common/services/storage-service';
+import { EventBus, navigator, registry } from '@/core';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
+import type { MatchList } from '@/models/result/match-list';
+import type { UserInfoResult } from '@/models/result/user-info-result';
+import type { MainPageAccess } from './main-page-access';
+import { MatchesTabController, REFRESH_PERIOD_MS, stripDates } from './matches-tab-controller';
+
+// ---- fixtures ---------------------------------------------------------------------------------------------------
+
+function match(id: number, extra: Partial<MatchList> = {}): MatchList {
+  return {
+    matchId: id,
+    matchState: 0,
+    matchStatus: '',
+    opponents: [
+      { teamId: id * 10, name: `Home ${id}`, score: '0' },
+      { teamId: id * 10 + 1, name: `Away ${id}`, score: '0' },
+    ],
+    isFavMatch: false,
+    containLiveStream: false,
+    penaltyWin: false,
+    ...extra,
+  } as MatchList;
+}
+
+function group(leagueId: number, isFavLeague = false, matches: MatchList[] = [match(leagueId * 100)]): LeagueMatchList {
+  return { leagueId, leagueKey: `l${leagueId}`, isFavLeague, matchList: matches } as LeagueMatchList;
+}
+
+/** A day of `count` groups whose ids are 1..count; `favourites` of them are favourite competitions. */
+function day(count: number, favourites: number[] = []): LeagueMatchList[] {
+  return Array.from({ length: count }, (_, i) => group(i + 1, favourites.includes(i + 1)));
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+type ListAnswer = { result?: { leagueMatchList?: LeagueMatchList[]; oddsListMatchMap?: Map<string, unknown> } } | null;
+
+class FakeRepository {
+  listCalls: { request: Record<string, string>; sportsType: string }[] = [];
+  /** Answers in the order the calls are made; when none is queued, `defaultAnswer`. */
+  queued: (ListAnswer | Deferred<ListAnswer>)[] = [];
+  defaultAnswer: ListAnswer = { result: { leagueMatchList: day(3) } };
+  favAnswer: unknown = { result: { businessCode: 0 } };
+  favCalls: { add: boolean; matchId: string }[] = [];
+
+  getMatchListV4 = vi.fn(async (request: Record<string, string>, sportsType: string) => {
+    this.listCalls.push({ request, sportsType });
+    const next = this.queued.shift();
+    if (next === undefined) return this.defaultAnswer;
+    return next !== null && 'promise' in next ? next.promise : next;
+  });
+  findPicture = vi.fn(async () => ({ result: [] }));
+  favMatch = vi.fn(async (request: { matchId: string }) => {
+    this.favCalls.push({ add: true, matchId: request.matchId });
+    return this.favAnswer;
+  });
+  unFavMatch = vi.fn(async (request: { matchId: string }) => {
+    this.favCalls.push({ add: false, matchId: request.matchId });
+    return this.favAnswer;
+  });
+  lastThreePeriod = vi.fn(async () => ({ result: { handicap: [] } }));
+  pastGoalRate = vi.fn(async () => null);
+  getNotified = vi.fn(async () => ({ result: { businessCode: 0 } }));
+}
+
+function fakeMain(loggedIn = false): MainPageAccess & { record: UserInfoResult } {
+  const record = { token: loggedIn ? 't' : '', notificationFlag: false, walkthroughFlag: false } as UserInfoResult;
+  return {
+    record,
+    getLocaleString: async () => 'en',
+    getLocale: async () => 'en_US',
+    getTimeZone: async () => 'Asia/Bangkok',
+    getLoginStatus: async () => loggedIn,
+    getUserInfoResult() {
+      return this.record;
+    },
+    getUserInfoAndUpdateDeviceToken: vi.fn(async () => {}),
+    selectedTabIndex: () => 0,
+  };
+}
+
+let repo: FakeRepository;
+let prompt: ReturnType<typeof vi.fn>;
+
+function make(loggedIn = false): MatchesTabController {
+  prompt = vi.fn(async () => {});
+  return new MatchesTabController(repo as unknown as ApiRepository, fakeMain(loggedIn), prompt);
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+const shownIds = (c: MatchesTabController) => c.leagueList.map((g) => g.leagueId);
+
+beforeEach(async () => {
+  await resetStorageBoxForTests();
+  await openStorageBox();
+  await new StorageService().setSportsType('soccer');
+  repo = new FakeRepository();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+  navigator.reset();
+});
+
+// ---- paging and order -------------------------------------------------------------------------------------------
+
+describe('groups shown', () => {
+  it('puts favourites first in server order, shows 10, and 10 more per load-more', async () => {
+    repo.defaultAnswer = { result: { leagueMatchList: day(23, [5, 12, 17, 21]) } };
+    const c = make();
+    await c.onInit();
+    expect(c.totalLeagueCount).toBe(23);
+    expect(shownIds(c)).toEqual([5, 12, 17, 21, 1, 2, 3, 4, 6, 7]);
+    await c.updateList();
+    expect(c.leagueList).toHaveLength(20);
+    await c.updateList();
+    expect(c.leagueList).toHaveLength(23);
+    expect(c.shownLeagueCount).toBe(30);
+    c.onClose();
+  });
+
+  it('keeps the odds of an answer without groups, with an empty list and a total of 0', async () => {
+    const c = make();
+    repo.defaultAnswer = { result: { oddsListMatchMap: new Map([['7', { handicap: {} }]]) } };
+    await c.getMatchListV4(false, '', new Date());
+    expect(c.leagueList).toHaveLength(0);
+    expect(c.totalLeagueCount).toBe(0);
+    expect(c.oddsMap.get('7')).toEqual({ handicap: {} });
+  });
+
+  it.each([
+    ['a date tap', (c: MatchesTabController) => c.dateItemClicked(5), 10],
+    ['a calendar choice', (c: MatchesTabController) => c.showCustomCalendar(async () => new Date(2030, 0, 2)), 10],
+    ['a pull-to-refresh', (c: MatchesTabController) => c.refreshData(), 10],
+    ['the live switch', (c: MatchesTabController) => c.liveSwitchClicked(), 20],
+    ['a timer tick', async () => vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS), 20],
+    ['a visibility regain', async (c: MatchesTabController) => c.onVisibilityGained(), 20],
+  ])('after load-more, %s leaves the shown count at %i', async (_name, act, expected) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    repo.defaultAnswer = { result: { leagueMatchList: day(23) } };
+    const c = make();
+    await c.onInit();
+    c.onVisibilityGained(); // the first showing only
+    await c.updateList();
+    expect(c.shownLeagueCount).toBe(20);
+    await act(c);
+    await settle();
+    expect(c.shownLeagueCount).toBe(expected);
+    c.onClose();
+  });
+
+  it('a failed load-more keeps the list and the count it shows', async () => {
+    repo.defaultAnswer = { result: { leagueMatchList: day(23) } };
+    const c = make();
+    await c.onInit();
+    repo.queued.push(null);
+    await c.updateList();
+    expect(c.leagueList).toHaveLength(10);
+    expect(c.shownLeagueCount).toBe(10);
+    expect(c.isLoadingMore).toBe(false);
+    c.onClose();
+  });
+
+  it.each([
+    ['a background refresh keeps the list', { isBackground: true }, 3],
+    ['a load the user asked for empties it', { shouldShowSkeleton: true }, 0],
+  ])('no answer: %s', async (_name, options, shown) => {
+    const c = make();
+    await c.getMatchListV4(false, '', new Date());
+    repo.queued.push(null);
+    await c.getMatchListV4(false, '', new Date(), options);
+    expect(c.leagueList).toHaveLength(shown);
+    expect(c.isShowSkeleton).toBe(false);
+  });
+});
+
+// ---- in-place updates -------------------------------------------------------------------------------------------
+
+describe('refresh in place', () => {
+  it('keeps each match record and changes only the fields that changed', async () => {
+    const c = make();
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10), match(11)])] } };
+    await c.getMatchListV4(false, '', new Date());
+    const [first, second] = c.leagueList[0].matchList;
+    const groupRecord = c.leagueList[0];
+    const goal = match(10, { opponents: [{ teamId: 100, name: 'Home 10', score: '1' }, { teamId: 101, name: 'Away 10', score: '0' }] });
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [goal, match(11)])] } };
+    await c.getMatchListV4(false, '', new Date(), { isBackground: true });
+    expect(c.leagueList[0]).toBe(groupRecord);
+    expect(c.leagueList[0].matchList[0]).toBe(first);
+    expect(c.leagueList[0].matchList[1]).toBe(second);
+    expect(first.opponents?.[0].score).toBe('1');
+  });
+});
+
+// ---- stale answers ----------------------------------------------------------------------------------------------
+
+describe('late answers', () => {
+  it('drops an answer for a day that is no longer selected', async () => {
+    const c = make();
+    await c.populateDateList();
+    const late = deferred<ListAnswer>();
+    repo.queued.push(late, { result: { leagueMatchList: day(2) } });
+    const tick = c.getMatchListV4(false, '', c.selectedDate, { isBackground: true });
+    await c.dateItemClicked(6);
+    await settle();
+    late.resolve({ result: { leagueMatchList: day(9) } });
+    await tick;
+    expect(c.leagueList).toHaveLength(2);
+    expect(repo.listCalls[1].request.matchDate).toBe(format(c.dateList[6], 'yyyy-MM-dd'));
+  });
+
+  it('drops an older answer of the same day that arrives after a newer one', async () => {
+    const c = make();
+    const older = deferred<ListAnswer>();
+    repo.queued.push(older, { result: { leagueMatchList: day(4) } });
+    const first = c.getMatchListV4(false, '', new Date());
+    await c.getMatchListV4(false, '', new Date());
+    older.resolve({ result: { leagueMatchList: day(1) } });
+    await first;
+    expect(c.leagueList).toHaveLength(4);
+  });
+
+  it('marks the favourite on the match with the tapped id after the list moved', async () => {
+    const c = make(true);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10, { matchState: 1 }), match(11, { matchState: 1 })])] } };
+    await c.onInit();
+    const tapped = c.leagueList[0].matchList[1];
+    const answer = deferred<unknown>();
+    repo.favMatch.mockImplementationOnce(async () => answer.promise);
+    const fav = c.favMatch(0, 1);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(11, { matchState: 1 }), match(10, { matchState: 1 })])] } };
+    await c.getMatchListV4(c.isLiveOnly, '', c.selectedDate);
+    answer.resolve({ result: { businessCode: 0 } });
+    await fav;
+    expect(c.leagueList[0].matchList[0]).toBe(tapped);
+    expect(tapped.isFavMatch).toBe(true);
+    expect(c.leagueList[0].matchList[1].isFavMatch).toBe(false);
+    c.onClose();
+  });
+});
+
+// ---- favourites -------------------------------------------------------------------------------------------------
+
+describe('favourite star', () => {
+  it.each([
+    ['logged out opens the login prompt', false, { matchState: 0 }, 'prompt'],
+    ['logged in adds a favouritable match', true, { matchState: 0 }, 'add'],
+    ['logged in removes a favourite', true, { matchState: 1, isFavMatch: true }, 'remove'],
+    ['logged in does nothing for a match that is over', true, { matchState: -1 }, 'none'],
+    ['logged in does nothing without a match state', true, { matchState: undefined }, 'none'],
+  ])('%s', async (_name, loggedIn, fields, outcome) => {
+    const c = make(loggedIn);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10, fields as Partial<MatchList>)])] } };
+    await c.getMatchListV4(false, '', new Date());
+    await c.onInit();
+    c.favouriteStarClicked(0, 0);
+    await settle();
+    const calls = repo.favCalls.map((call) => (call.add ? 'add' : 'remove'));
+    expect(calls).toEqual(outcome === 'add' || outcome === 'remove' ? [outcome] : []);
+    expect(prompt).toHaveBeenCalledTimes(outcome === 'prompt' ? 1 : 0);
+    c.onClose();
+  });
+
+  it('a refused favourite leaves the star as it was', async () => {
+    const c = make(true);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10)])] } };
+    await c.onInit();
+    repo.favAnswer = { result: { businessCode: 100001, message: 'no' } };
+    await c.favMatch(0, 0);
+    expect(c.leagueList[0].matchList[0].isFavMatch).toBe(false);
+    c.onClose();
+  });
+});
+
+// ---- the refresh timer ------------------------------------------------------------------------------------------
+
+describe('refresh timer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+
+  const ticks = async (c: MatchesTabController, periods = 1) => {
+    const before = repo.listCalls.length;
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * periods);
+    await settle();
+    return repo.listCalls.length - before;
+  };
+
+  it('runs every 15 s after onInit, with the stored filter and without skeleton', async () => {
+    const c = make();
+    await new StorageService().saveFilterString('3,4');
+    await c.onInit();
+    expect(await ticks(c, 2)).toBe(2);
+    expect(repo.listCalls.at(-1)?.request).toMatchObject({ leagueIdList: '3,4', liveOnly: 'false' });
+    expect(c.isShowSkeleton).toBe(false);
+    c.onClose();
+  });
+
+  it.each([
+    ['losing visibility', (c: MatchesTabController) => c.onVisibilityLost()],
+    ['opening the profile', (c: MatchesTabController) => c.profileBtnClicked()],
+    ['opening global search', (c: MatchesTabController) => c.globalSearchBtnClicked()],
+    ['opening a competition', (c: MatchesTabController) => c.leagueDetailsClicked(0)],
+    ['opening a match', (c: MatchesTabController) => c.matchDetailsClicked(0, 0)],
+    ['opening highlights', (c: MatchesTabController) => c.matchHighlightClicked(0, 0)],
+    ['the bell', (c: MatchesTabController) => c.notificationBellBtnClicked()],
+    ['the main page on app inactive', (c: MatchesTabController) => c.stopInterval()],
+  ])('stops on %s', async (_name, act) => {
+    const c = make();
+    await c.onInit();
+    await act(c);
+    await settle();
+    expect(await ticks(c, 3)).toBe(0);
+    c.onClose();
+  });
+
+  it('the first showing changes nothing; a later one reloads once and restarts the timer', async () => {
+    const c = make();
+    await c.onInit();
+    const calls = repo.listCalls.length;
+    await c.onVisibilityGained();
+    expect(repo.listCalls.length).toBe(calls);
+    c.onVisibilityLost();
+    expect(await ticks(c)).toBe(0);
+    await c.onVisibilityGained();
+    expect(repo.listCalls.length).toBe(calls + 1);
+    expect(await ticks(c)).toBe(1);
+    c.onClose();
+  });
+
+  it('starting twice keeps one timer', async () => {
+    const c = make();
+    await c.onInit();
+    await c.resumeInterval();
+    await c.resumeInterval();
+    expect(await ticks(c)).toBe(1);
+    c.onClose();
+  });
+
+  it('a re-run of onInit while the tab is hidden does not start it', async () => {
+    const c = make();
+    await c.onInit();
+    c.onVisibilityLost();
+    await c.onInit();
+    expect(await ticks(c, 2)).toBe(0);
+    c.onClose();
+  });
+
+  it('the favourites button logged out stops it while the login prompt is open and resumes when it closes', async () => {
+    const c = make(false);
+    await c.onInit();
+    await c.onVisibilityGained();
+    const closed = deferred<void>();
+    prompt.mockImplementationOnce(() => closed.promise);
+    const action = c.favouriteDetailsBtnClicked();
+    expect(await ticks(c, 2)).toBe(0);
+    closed.resolve();
+    await action;
+    expect(prompt).toHaveBeenCalledWith('from_matches_tab');
+    expect(await ticks(c)).toBe(1);
+    c.onClose();
+  });
+
+  it('pauses push events while hidden and delivers them when shown again', async () => {
+    const bus = registry.put(EventBus, new EventBus());
+    const main = fakeMain(true);
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    await c.onVisibilityGained();
+    c.onVisibilityLost();
+    const refreshes = vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length;
+    bus.fire(new AppNotificationEvent(NotificationDisplay.onForeground, {}));
+    bus.fire(new AppNotificationEvent(NotificationDisplay.onNotificationTap, {}));
+    await settle();
+    expect(vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length).toBe(refreshes);
+    await c.onVisibilityGained();
+    await settle();
+    // The foreground event (and the bell's own refresh on showing), not the tap.
+    expect(vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length).toBe(refreshes + 2);
+    c.onClose();
+  });
+});
+
+// ---- dates ------------------------------------------------------------------------------------------------------
+
+describe('date strip and selection', () => {
+  it.each([
+    ['the 1st of a month', new Date(2024, 2, 1), ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-04']],
+    ['31 December', new Date(2023, 11, 31), ['2023-12-28', '2023-12-29', '2023-12-30', '2023-12-31', '2024-01-03']],
+  ])('rolls over on %s', (_name, now, expected) => {
+    const texts = stripDates(now).map((d) => format(d, 'yyyy-MM-dd'));
+    expect([...texts.slice(0, 4), texts[6]]).toEqual(expected);
+  });
+
+  it('the live switch asks for today whatever day was selected, and off again for all of today', async () => {
+    const c = make();
+    await c.populateDateList();
+    await c.dateItemClicked(0);
+    await c.liveSwitchClicked();
+    await c.liveSwitchClicked();
+    await settle();
+    const today = format(new Date(), 'yyyy-MM-dd');
+    expect(repo.listCalls.slice(-2).map((call) => [call.request.liveOnly, call.request.matchDate])).toEqual([
+      ['true', today],
+      ['false', today],
+    ]);
+  });
+
+  it.each([
+    ['inside the strip leaves the calendar icon inactive', 1, false],
+    ['outside the strip activates it', 30, true],
+  ])('a calendar day %s', async (_name, offset, active) => {
+    const c = make();
+    await c.populateDateList();
+    const now = new Date();
+    const chosen = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    await c.showCustomCalendar(async () => chosen);
+    await settle();
+    expect(c.isCalendarDateSelected).toBe(active);
+    expect(repo.listCalls.at(-1)?.request.matchDate).toBe(format(chosen, 'yyyy-MM-dd'));
+  });
+});
+
+// ---- odds pop-ups -----------------------------------------------------------------------------------------------
+
+describe('odds pop-ups', () => {
+  it('two quick taps on the odds icon send one pair of requests and open one pop-up, then reset the options', async () => {
+    const c = make();
+    const closed = deferred<void>();
+    const show = vi.fn(() => closed.promise);
+    const first = c.oddsIconClicked(7, show);
+    const second = c.oddsIconClicked(7, show);
+    await second;
+    await settle();
+    c.setPastGoalRateOptionIndex(1);
+    closed.resolve();
+    await first;
+    expect(repo.lastThreePeriod).toHaveBeenCalledTimes(1);
+    expect(repo.pastGoalRate).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith({ handicap: [] }, {});
+    expect(c.pastGoalRateOptionIndex).toBe(0);
+    expect(c.isLastOddsPopUpOpen).toBe(false);
+  });
+
+  it.each([
+    ['today with odds', 0, true],
+    ['a past day', -1, false],
+  ])('the odds box on %s', async (_name, offset, opens) => {
+    const c = make();
+    repo.defaultAnswer = { result: { leagueMatchList: day(1), oddsListMatchMap: new Map([['100', {}]]) } };
+    await c.getMatchListV4(false, '', new Date());
+    const now = new Date();
+    c.selectedDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    expect(c.oddsForPopUp(100) !== undefined).toBe(opens);
+    expect(c.oddsForPopUp(101)).toBeUndefined();
+  });
+});

@@ -1,0 +1,150 @@
+// The matches tab: top bar, pinned date header, the day's competitions (or skeleton, or no data) and the load-more
+// footer in one scroll view inside pull-to-refresh; it tells its controller when it is shown and hidden.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { RouteContext } from '@/core/route-context';
+import { useController } from '@/core/route-context';
+import { visibility } from '@/core/visibility';
+import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
+import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { mainPageAccess } from './main-page-access';
+import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
+import styles from './matches-tab.module.css';
+import { STICKY_TOP_VARIABLE, MatchListArea } from './widgets/match-list-area';
+import { dateHeaderHeight, TOP_BAR_HEIGHT, TopBarSideActionButtons, TopDateHeader } from './widgets/matches-tab-headers';
+
+/** The index of the matches tab among the home tabs. */
+export const MATCHES_TAB_INDEX = 0;
+const SCROLL_END_QUIET_MS = 120;
+
+/** Shows and hides the floating top bar as the list scrolls: away going down, back on the first scroll up. */
+function useFloatingBar(scrollEl: HTMLElement | null): boolean {
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!scrollEl) return;
+    let last = scrollEl.scrollTop;
+    const onScroll = () => {
+      const now = scrollEl.scrollTop;
+      if (now > last && now > TOP_BAR_HEIGHT) setHidden(true);
+      else if (now < last) setHidden(false);
+      last = now;
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollEl.removeEventListener('scroll', onScroll);
+  }, [scrollEl]);
+  return hidden;
+}
+
+/** Scroll notifications at the bottom edge go to the controller's load-more listener. */
+function useBottomEdgeNotifications(controller: MatchesTabController, scrollEl: HTMLElement | null): void {
+  useEffect(() => {
+    if (!scrollEl) return;
+    let last = scrollEl.scrollTop;
+    let direction: ScrollDirection = 'idle';
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const atBottomEdge = () => {
+      const max = scrollEl.scrollHeight - scrollEl.clientHeight;
+      return scrollEl.scrollTop > 0 && scrollEl.scrollTop >= max - 1;
+    };
+    const onEnd = () => {
+      if (quiet !== undefined) clearTimeout(quiet);
+      quiet = undefined;
+      if (atBottomEdge()) controller.matchTabNotificationChangeListener({ kind: 'end', direction });
+      direction = 'idle';
+    };
+    const onScroll = () => {
+      const now = scrollEl.scrollTop;
+      if (now !== last) direction = now > last ? 'reverse' : 'forward';
+      last = now;
+      if (atBottomEdge()) controller.matchTabNotificationChangeListener({ kind: 'update', direction });
+      if (quiet !== undefined) clearTimeout(quiet);
+      // Where the browser reports the end of a scroll itself, that report is used; otherwise a quiet moment.
+      if (!('onscrollend' in window)) quiet = setTimeout(onEnd, SCROLL_END_QUIET_MS);
+    };
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    scrollEl.addEventListener('scrollend', onEnd);
+    return () => {
+      if (quiet !== undefined) clearTimeout(quiet);
+      scrollEl.removeEventListener('scroll', onScroll);
+      scrollEl.removeEventListener('scrollend', onEnd);
+    };
+  }, [controller, scrollEl]);
+}
+
+/** Tells the controller when the tab is seen: selected, its route on top and the app in the foreground. */
+function useTabVisibility(controller: MatchesTabController): void {
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+  useEffect(() => {
+    const isVisible = () => {
+      const routeSeen = routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey);
+      return routeSeen && (mainPageAccess.selectedTabIndex() ?? MATCHES_TAB_INDEX) === MATCHES_TAB_INDEX;
+    };
+    return reaction(
+      isVisible,
+      (visible) => {
+        if (visible) void controller.onVisibilityGained();
+        else controller.onVisibilityLost();
+      },
+      { fireImmediately: true },
+    );
+  }, [controller, routeKey]);
+}
+
+const Footers = observer(function Footers({ controller }: { controller: MatchesTabController }) {
+  return (
+    <>
+      <div className={styles.loadMore} data-testid="load-more-footer" data-loading={controller.isLoadingMore}>
+        {controller.isLoadingMore ? <CircularProgress size={28} strokeWidth={3} label="Loading more" /> : null}
+      </div>
+      {!controller.isLoadingMore && controller.shownLeagueCount !== controller.totalLeagueCount ? (
+        <div style={{ height: 40 }} />
+      ) : null}
+      <div style={{ height: 132 }} />
+    </>
+  );
+});
+
+const ScrollContent = observer(function ScrollContent({
+  controller,
+  scrollEl,
+}: {
+  controller: MatchesTabController;
+  scrollEl: HTMLElement | null;
+}) {
+  const barHidden = useFloatingBar(scrollEl);
+  useBottomEdgeNotifications(controller, scrollEl);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const pinnedHeight = dateHeaderHeight(controller.sportsType);
+  const stickyTop = (barHidden ? 0 : TOP_BAR_HEIGHT) + pinnedHeight;
+  return (
+    <div className={styles.content} style={{ [STICKY_TOP_VARIABLE]: `${stickyTop}px` } as React.CSSProperties}>
+      <div
+        ref={headerRef}
+        className={`${styles.header} ${barHidden ? styles.headerBarHidden : ''}`}
+        style={{ top: barHidden ? -TOP_BAR_HEIGHT : 0 }}
+      >
+        <TopBarSideActionButtons controller={controller} />
+        <TopDateHeader controller={controller} />
+      </div>
+      <MatchListArea controller={controller} scrollParent={scrollEl} />
+      <Footers controller={controller} />
+    </div>
+  );
+});
+
+export const MatchesTab = observer(function MatchesTab() {
+  const controller = useController(MatchesTabController);
+  useTabVisibility(controller);
+  return (
+    <div className={styles.page} data-testid="matches-tab">
+      <CustomSmartRefresher
+        onRefresh={() => controller.refreshData()}
+        controller={controller.refreshController}
+        testId="matches-refresher"
+        child={(scrollEl) => <ScrollContent controller={controller} scrollEl={scrollEl} />}
+      />
+    </div>
+  );
+});

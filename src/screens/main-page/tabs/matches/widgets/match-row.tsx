@@ -1,0 +1,108 @@
+// One match row of the tab, its own observer: it reads its match record's fields itself, so a refresh that changes
+// one match draws that row again and no other.
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect } from 'react';
+import { settings } from '@/app/settings';
+import { Utils } from '@/common/utils/utils';
+import type { MatchList } from '@/models/result/match-list';
+import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
+import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
+import { favStateOf, type MatchesTabController } from '../matches-tab-controller';
+import { _lastMatchOddsPopUp, _oddsPopUp } from './odds-pop-ups';
+import styles from './matches-tab-widgets.module.css';
+
+declare global {
+  interface Window {
+    /** Development builds and "?bench" runs: how many times match rows were drawn. */
+    __korvanaRowRenders?: number;
+  }
+}
+
+function rowCountingEnabled(): boolean {
+  if (typeof window === 'undefined') return false;
+  return settings.mode !== 'production' || window.location.search.includes('bench');
+}
+
+const countRows = rowCountingEnabled();
+let firstRowMarked = false;
+
+function countRowRender(): void {
+  if (countRows) window.__korvanaRowRenders = (window.__korvanaRowRenders ?? 0) + 1;
+}
+
+export interface MatchRowProps {
+  controller: MatchesTabController;
+  match: MatchList;
+  group: number;
+  row: number;
+}
+
+export const MatchRow = observer(function MatchRow({ controller, match, group, row }: MatchRowProps) {
+  countRowRender();
+  useEffect(() => {
+    if (firstRowMarked) return;
+    firstRowMarked = true;
+    performance.mark('first-match-row');
+  }, []);
+
+  // Every field the row shows is read here, so that this observer follows each of them.
+  const matchId = match.matchId;
+  const opponents = match.opponents?.map((side) => ({ ...side }));
+  const matchStatus = match.matchStatus ?? '';
+  const containHighlight = match.containHighlight ?? false;
+  const isLive = match.isLive ?? false;
+  const containLiveStream = match.containLiveStream ?? false;
+  const onHighlightTap = containHighlight ? () => controller.matchHighlightClicked(group, row) : undefined;
+  const openDetails = () => controller.matchDetailsClicked(row, group);
+
+  let body: ReactElement;
+  if (controller.sportsType === 'soccer') {
+    const odds = matchId == null ? undefined : controller.oddsMap.get(String(matchId));
+    const favState = favStateOf(controller.isLogin, { isFavMatch: match.isFavMatch, matchState: match.matchState });
+    body = (
+      <MatchOddsListContentItem
+        matchId={matchId}
+        matchStatus={matchStatus}
+        opponents={opponents}
+        containHighlight={containHighlight}
+        isLive={isLive}
+        showHighlightButton={!containLiveStream}
+        showLiveStreamIcon={containLiveStream}
+        onHighlightTap={onHighlightTap}
+        matchMap={odds}
+        isPastDay={Utils.compareIsTodayBeforeOrAfter(controller.selectedDate)}
+        onOddsBoxTap={() => {
+          const popUpOdds = controller.oddsForPopUp(matchId);
+          if (popUpOdds) void _oddsPopUp(popUpOdds, match);
+        }}
+        onOddsIconTap={() => {
+          void controller.oddsIconClicked(matchId, (a, b) => _lastMatchOddsPopUp(controller, a, b));
+        }}
+        onFavouriteTap={() => controller.favouriteStarClicked(group, row)}
+        favState={favState}
+      />
+    );
+  } else {
+    body = (
+      <DefaultMatchListContentItem
+        matchId={matchId}
+        matchStatus={matchStatus}
+        opponents={opponents}
+        containHighlight={containHighlight}
+        isLive={isLive}
+        onHighlightTap={onHighlightTap}
+        showHighlightButton={!containLiveStream}
+        showLiveStreamIcon={containLiveStream}
+        matchState={match.matchState ?? 0}
+        matchTime={match.matchTime ?? ''}
+        remainTime={match.remainTime ?? ''}
+      />
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own buttons serve the keyboard; the row tap is a pointer shortcut to details
+    <div className={styles.rowBox} onClick={openDetails}>
+      {body}
+    </div>
+  );
+});

@@ -1,0 +1,234 @@
+// The tab's top bar (logo, search, favourites, bell, avatar) and its pinned date header (live switch, seven-day
+// strip, calendar, the two tournament banners for soccer, the full date of the selected day).
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { Utils } from '@/common/utils/utils';
+import { CommonWidget } from '@/widgets/common-widget';
+import { CustomCalendar } from '@/widgets/custom-calendar/custom-calendar';
+import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
+import { isSameDay, type MatchesTabController } from '../matches-tab-controller';
+import styles from './matches-tab-widgets.module.css';
+
+export const TOP_BAR_HEIGHT = 50;
+export const SOCCER_DATE_HEADER_HEIGHT = 191;
+export const OTHER_DATE_HEADER_HEIGHT = 87;
+const STRIP_ITEM_WIDTH = 64;
+
+export function dateHeaderHeight(sportsType: string): number {
+  return sportsType === 'soccer' ? SOCCER_DATE_HEADER_HEIGHT : OTHER_DATE_HEADER_HEIGHT;
+}
+
+const UserProfileBtn = observer(function UserProfileBtn({ controller }: { controller: MatchesTabController }) {
+  const loggedIn = controller.isLogin;
+  return (
+    <button
+      type="button"
+      className={`${styles.avatarButton} ${loggedIn ? styles.avatarRingOn : styles.avatarRingOff}`}
+      aria-label="profile"
+      data-testid="profile-button"
+      onClick={() => controller.profileBtnClicked()}
+    >
+      {loggedIn && controller.avatarPath !== '' ? (
+        <NetworkImage path={controller.avatarPath} size={26} className={styles.avatarPicture} testId="profile-avatar" />
+      ) : (
+        <AssetIcon name="assets/svgs/ic_player_profile.svg" size={26} className={styles.avatarPicture} />
+      )}
+    </button>
+  );
+});
+
+export const TopBarSideActionButtons = observer(function TopBarSideActionButtons({
+  controller,
+}: {
+  controller: MatchesTabController;
+}) {
+  const hasRedDot = controller.userInfoResult.notificationFlag === true;
+  return (
+    <div className={styles.topBar} style={{ height: TOP_BAR_HEIGHT }} data-testid="matches-top-bar">
+      <AssetIcon name="assets/svgs/ic_logo_korvana_top_logo.svg" height={24} className={styles.logo} alt="Korvana" />
+      <span className={styles.flexGap} />
+      <button
+        type="button"
+        className={styles.topIcon}
+        aria-label="search"
+        data-testid="global-search-button"
+        onClick={() => controller.globalSearchBtnClicked()}
+      >
+        <AssetIcon name="assets/svgs/ic_global_search.svg" size={22} />
+      </button>
+      {controller.sportsType === 'soccer' ? (
+        <button
+          type="button"
+          className={styles.topIcon}
+          aria-label="favourites"
+          data-testid="favourites-button"
+          onClick={() => void controller.favouriteDetailsBtnClicked()}
+        >
+          <AssetIcon name="assets/svgs/ic_favourites_selected.svg" size={22} />
+        </button>
+      ) : null}
+      {controller.isLogin ? (
+        <button
+          type="button"
+          className={styles.topIcon}
+          aria-label="notifications"
+          data-testid="notification-bell"
+          data-red-dot={hasRedDot}
+          onClick={() => void controller.notificationBellBtnClicked()}
+        >
+          <AssetIcon
+            name={hasRedDot ? 'assets/svgs/ic_notification_bell_red_dot.svg' : 'assets/svgs/ic_notification_bell.svg'}
+            size={22}
+          />
+        </button>
+      ) : null}
+      <UserProfileBtn controller={controller} />
+    </div>
+  );
+});
+
+function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date | undefined> {
+  let picked: Date | undefined;
+  return CommonWidget.customDialog(
+    <CustomCalendar
+      initialDate={initialDay}
+      localeString={locale}
+      onConfirm={(day) => {
+        picked = day;
+      }}
+    />,
+    true,
+  ).then(() => picked);
+}
+
+const DateStrip = observer(function DateStrip({ controller }: { controller: MatchesTabController }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const dates = controller.dateList;
+  const hasLabels = controller.dayTextList.length > 0;
+  // The strip's first frame: the day at position selectedDateIndex ~/ 2.5 stands at its leading edge.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the strip is rebuilt
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !hasLabels) return;
+    el.scrollLeft = Math.trunc(controller.selectedDateIndex / 2.5) * STRIP_ITEM_WIDTH;
+  }, [dates, hasLabels]);
+  return (
+    <div className={styles.stripBox}>
+      <div ref={ref} className={styles.strip} data-testid="date-strip">
+        {hasLabels
+          ? dates.map((day, i) => {
+              const selected = !controller.isLiveOnly && isSameDay(day, controller.selectedDate);
+              const key = Utils.returnDateStringByLocaleString('en_US', day);
+              return (
+                <button
+                  type="button"
+                  key={key}
+                  className={`${styles.stripItem} ${selected ? styles.stripItemSelected : ''}`}
+                  style={{ width: STRIP_ITEM_WIDTH }}
+                  data-testid={`date-chip-${dayId(day)}`}
+                  aria-pressed={selected}
+                  onClick={() => void controller.dateItemClicked(i)}
+                >
+                  <span className={styles.stripDay}>{controller.dayTextList[i] ?? ''}</span>
+                  <span className={styles.stripDate}>{controller.dateTextList[i] ?? ''}</span>
+                </button>
+              );
+            })
+          : null}
+      </div>
+      <span className={`${styles.fade} ${styles.fadeLeft}`} />
+      <span className={`${styles.fade} ${styles.fadeRight}`} />
+    </div>
+  );
+});
+
+function dayId(day: Date): string {
+  const mm = String(day.getMonth() + 1).padStart(2, '0');
+  const dd = String(day.getDate()).padStart(2, '0');
+  return `${day.getFullYear()}-${mm}-${dd}`;
+}
+
+function TournamentBanners({ controller }: { controller: MatchesTabController }) {
+  return (
+    <div className={styles.banners}>
+      <button
+        type="button"
+        className={`${styles.banner} ${styles.bannerAfc}`}
+        data-testid="banner-afc"
+        aria-label="AFC Asian Cup"
+        onClick={() => controller.tournamentBannerClicked('afc')}
+      >
+        <span className={styles.bannerTrophy} aria-hidden="true" />
+        <span className={styles.bannerText}>
+          <span className={styles.bannerKicker}>AFC</span>
+          <span className={styles.bannerTitle}>Asian Cup</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={`${styles.banner} ${styles.bannerAfcon}`}
+        data-testid="banner-afcon"
+        aria-label="Africa Cup of Nations"
+        onClick={() => controller.tournamentBannerClicked('afcon')}
+      >
+        <span className={styles.bannerTrophy} aria-hidden="true" />
+        <span className={styles.bannerText}>
+          <span className={styles.bannerKicker}>AFCON</span>
+          <span className={styles.bannerTitle}>Africa Cup of Nations</span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export const TopDateHeader = observer(function TopDateHeader({ controller }: { controller: MatchesTabController }) {
+  const soccer = controller.sportsType === 'soccer';
+  return (
+    <div
+      className={styles.dateHeader}
+      style={{ height: dateHeaderHeight(controller.sportsType) }}
+      data-testid="date-header"
+    >
+      <div className={styles.dateRow}>
+        <button
+          type="button"
+          className={styles.liveSwitch}
+          aria-label="live"
+          aria-pressed={controller.isLiveOnly}
+          data-testid="live-switch"
+          data-active={controller.isLiveOnly}
+          onClick={() => void controller.liveSwitchClicked()}
+        >
+          <AssetIcon
+            name={controller.isLiveOnly ? 'assets/svgs/ic_btn_live_active.svg' : 'assets/images/btn_live_unselected.gif'}
+            width={44}
+            height={24}
+          />
+        </button>
+        <DateStrip controller={controller} />
+        <button
+          type="button"
+          className={styles.calendarButton}
+          aria-label="calendar"
+          data-testid="calendar-button"
+          data-active={controller.isCalendarDateSelected}
+          onClick={() => void controller.showCustomCalendar(pickDayInCalendar)}
+        >
+          <AssetIcon
+            name={
+              controller.isCalendarDateSelected
+                ? 'assets/svgs/ic_calendar_active.svg'
+                : 'assets/svgs/ic_calendar_inactive.svg'
+            }
+            size={24}
+          />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      {soccer ? <TournamentBanners controller={controller} /> : null}
+      <div className={styles.fullDate} data-testid="selected-full-date">
+        {Utils.returnFullDateStringByLocaleString(controller.locale, controller.selectedDate)}
+      </div>
+    </div>
+  );
+});
