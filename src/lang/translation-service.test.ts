@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppLocale } from './app-locale';
 import { webSiteDomain } from './copyright';
 import {
@@ -14,7 +14,14 @@ import {
   Translation_zh_Hans_CN,
   Translation_zh_Hant_HK,
 } from './translation-files';
-import { LocaleState, localeState, setLocale, TranslationService, tr } from './translation-service';
+import {
+  ensureAllTranslationTables,
+  LocaleState,
+  localeState,
+  setLocale,
+  TranslationService,
+  tr,
+} from './translation-service';
 
 const en: AppLocale = { languageCode: 'en_US' };
 const th: AppLocale = { languageCode: 'th_TH' };
@@ -42,6 +49,10 @@ function installRealTables(locale: AppLocale = en): void {
     locale,
   });
 }
+
+beforeAll(async () => {
+  await ensureAllTranslationTables();
+});
 
 afterEach(() => {
   cleanup();

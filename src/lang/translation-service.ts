@@ -1,20 +1,13 @@
 // The translation tables of the seven UI languages, the current locale, and the lookup every view and controller uses.
 import { action, makeObservable, observableRef } from 'mobx';
 import { type AppLocale, localeToString } from './app-locale';
-import {
-  Translation_en_US,
-  Translation_km_KH,
-  Translation_pt_PT,
-  Translation_th_TH,
-  Translation_vi_VN,
-  Translation_zh_Hans_CN,
-  Translation_zh_Hant_HK,
-} from './translation-files';
+import { ensureTranslationTable, loadedTable, localeStrings, type TranslationTable } from './translation-tables';
 
 export type { AppLocale } from './app-locale';
 export { localeToString } from './app-locale';
 
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TranslationTable } from './translation-tables';
+export { ensureAllTranslationTables, ensureTranslationTable } from './translation-tables';
 
 /** Anything that hands over the tables by locale string. */
 export interface TranslationsProvider {
@@ -30,17 +23,12 @@ export class TranslationService implements TranslationsProvider {
     return TranslationService._fallbackLocale;
   }
 
-  /** A new map at every read; the tables inside are the shared ones. */
+  /**
+   * A new map at every read; the tables inside are the shared ones. A language whose table has not been loaded yet
+   * maps to an empty table (its lookups fall back to English) until `ensureTranslationTable` has brought it in.
+   */
   get keys(): Map<string, TranslationTable> {
-    return new Map<string, TranslationTable>([
-      ['en_US', Translation_en_US],
-      ['th_TH', Translation_th_TH],
-      ['vi_VN', Translation_vi_VN],
-      ['zh_Hant_HK', Translation_zh_Hant_HK],
-      ['zh_Hans_CN', Translation_zh_Hans_CN],
-      ['km_KH', Translation_km_KH],
-      ['pt_PT', Translation_pt_PT],
-    ]);
+    return new Map<string, TranslationTable>(localeStrings.map((locale) => [locale, loadedTable(locale)]));
   }
 }
 
@@ -58,8 +46,6 @@ export class LocaleState {
   locale: AppLocale | undefined = undefined;
   fallbackLocale: AppLocale = TranslationService.fallbackLocale;
   private tables: Map<string, TranslationTable> | undefined = undefined;
-  // Not observable: filled on the first lookup made before the root view installed the tables.
-  private defaultTables: Map<string, TranslationTable> | undefined = undefined;
 
   constructor() {
     makeObservable<LocaleState, 'tables'>(this, {
@@ -71,15 +57,19 @@ export class LocaleState {
     });
   }
 
-  /** The root view's set-up: the tables are read once here and kept for the rest of the run. */
+  /**
+   * The root view's set-up. Our own service's tables are read live (a language's table arrives after its chunk has
+   * loaded); any other provider's tables are read once here and kept for the rest of the run.
+   */
   install(setup: TranslationsSetup): void {
-    this.tables = setup.translations.keys;
+    this.tables = setup.translations instanceof TranslationService ? undefined : setup.translations.keys;
     this.fallbackLocale = setup.fallbackLocale;
-    if (setup.locale !== undefined) this.locale = setup.locale;
+    if (setup.locale !== undefined) this.setLocale(setup.locale);
   }
 
   setLocale(locale: AppLocale): void {
     this.locale = locale;
+    void ensureTranslationTable(localeToString(locale));
   }
 
   /** The current locale's string form, or undefined before a locale is set. */
@@ -87,18 +77,14 @@ export class LocaleState {
     return this.locale === undefined ? undefined : localeToString(this.locale);
   }
 
-  private ownTables(): Map<string, TranslationTable> {
-    this.defaultTables ??= new TranslationService().keys;
-    return this.defaultTables;
-  }
-
   translate(key: string): string {
     const locale = this.locale;
     if (locale === undefined) return key;
-    const tables = this.tables ?? this.ownTables();
-    const own = tables.get(localeToString(locale));
+    const tables = this.tables;
+    const own = tables === undefined ? loadedTable(localeToString(locale)) : tables.get(localeToString(locale));
     if (own !== undefined && Object.hasOwn(own, key)) return own[key];
-    const fallback = tables.get(localeToString(this.fallbackLocale));
+    const fallbackName = localeToString(this.fallbackLocale);
+    const fallback = tables === undefined ? loadedTable(fallbackName) : tables.get(fallbackName);
     if (fallback !== undefined && Object.hasOwn(fallback, key)) return fallback[key];
     return key;
   }
