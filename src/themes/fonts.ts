@@ -6,9 +6,12 @@ import { reaction } from 'mobx';
 import { localeState } from '@/lang/translation-service';
 
 const scriptFaces: Record<string, () => Promise<unknown>> = {
-  km_KH: () => Promise.all([import('@fontsource/noto-sans-khmer/400.css'), import('@fontsource/noto-sans-khmer/700.css')]),
-  zh_Hant_HK: () => Promise.all([import('@fontsource/noto-sans-tc/400.css'), import('@fontsource/noto-sans-tc/700.css')]),
-  zh_Hans_CN: () => Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]),
+  km_KH: () =>
+    Promise.all([import('@fontsource/noto-sans-khmer/400.css'), import('@fontsource/noto-sans-khmer/700.css')]),
+  zh_Hant_HK: () =>
+    Promise.all([import('@fontsource/noto-sans-tc/400.css'), import('@fontsource/noto-sans-tc/700.css')]),
+  zh_Hans_CN: () =>
+    Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]),
 };
 
 const requested = new Set<string>();
