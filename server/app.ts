@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAssetHost } from './assets.ts';
 import { IdTokenSigner } from './auth.ts';
+import { installCompression } from './compression.ts';
 import { controlRoutes, installRequestHooks } from './control.ts';
 import { World } from './data/world.ts';
 import { HttpError } from './envelope.ts';
@@ -14,6 +15,7 @@ import { favouriteRoutes } from './routes/favourites.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
+import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
 
@@ -96,6 +98,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   });
   const pending = new Set<() => void>();
   installRequestHooks(main, ctx, pending);
+  installCompression(main);
   main.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
@@ -117,6 +120,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
+  testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins);
   await assets.listen({ port: options.assetPort ?? 0, host });

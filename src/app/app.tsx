@@ -6,6 +6,7 @@ import { NavigatorView, navigator } from '@/core';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import { AppPages } from '@/routes/app-routes';
 import { AppTheme, themeStyle } from '@/themes/app-theme';
+import { OverlayRoot } from '@/widgets/overlay/overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
@@ -46,6 +47,7 @@ export function App({ localeString }: AppProps) {
   return (
     <div className="app-root" style={themeStyle(AppTheme.light) as CSSProperties}>
       <NavigatorView />
+      <OverlayRoot />
       <LoadingOverlay />
     </div>
   );

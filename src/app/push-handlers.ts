@@ -2,8 +2,9 @@
 // the bus; taps are handed to the notification redirection.
 import { AppNotificationEvent, NotificationDisplay, type PushMessageMap } from '@/common/services/event-bus-service';
 import { EventBus, registry } from '@/core';
-import { portNameServer, type SendPort } from '@/platform/message-ports/message-ports';
+import type { SendPort } from '@/platform/message-ports/message-ports';
 import { type RemoteMessage, remoteMessageFromMap, remoteMessageToMap } from '@/platform/push-messaging/push-messaging';
+import { platformServices } from './platform-services';
 
 /** The name under which the UI side's port is registered for the background side. */
 export const FCM_BG_PORT_NAME = 'fcmBgIsolateServer';
@@ -39,7 +40,7 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
 
 export async function fcmBgIsolateCallback(message: RemoteMessage): Promise<void> {
   console.log(`Callbacks Triggered! ${message.messageType ?? ''}`);
-  rememberedPort ??= portNameServer.lookupPortByName(FCM_BG_PORT_NAME);
+  rememberedPort ??= platformServices().ports.lookupPortByName(FCM_BG_PORT_NAME);
   rememberedPort?.send(remoteMessageToMap(message));
 }
 

@@ -1,7 +1,10 @@
-// App-wide operations shared by several screens: the version check behind the forced-update prompt,
-// the contest-page test, sign-up links, and the login / sign-up hand-back helpers.
+// App-wide operations shared by several screens: the login-or-sign-up pop-up, the version check behind the
+// forced-update prompt, the contest-page test, sign-up links, and the login / sign-up hand-back helpers.
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { navigator } from '@/core';
+import { tr } from '@/lang/translation-service';
+import { CommonWidget } from '@/widgets/common-widget';
+import { openLoginOrSignupPopup } from './login-or-signup-popup';
 
 const contestRoutes = new Set([
   '/prediction_event_page',
@@ -74,4 +77,27 @@ export async function _handlePathUrl(pathUrl: string[]): Promise<void> {
 /** True for the origins after which login, sign-up and password reset simply go back. */
 export function isFromOtherPage(from: string): boolean {
   return from === 'from_matches_tab' || from === 'from_league_details' || from === 'from_global_search' || from === '';
+}
+
+/** The generic login-or-sign-up pop-up: the buttons run the caller's actions and leave closing to them. */
+export async function showLoginOrSignupPopup(
+  _context: unknown,
+  firstAction: () => void,
+  firstLabel: string,
+  secondAction: () => void,
+  secondLabel: string,
+  message: string,
+): Promise<void> {
+  await openLoginOrSignupPopup({ message, firstLabel, secondLabel, onFirst: firstAction, onSecond: secondAction });
+}
+
+/** The success toast after login, sign-up or a password reset, by where the user came from. */
+export async function showToastMsg(from: string, _context?: unknown): Promise<void> {
+  const key =
+    from === 'from_forgot_pwd'
+      ? 'password_changed_success'
+      : from === 'from_signUp'
+        ? 'welcome_to_korvana'
+        : 'welcome_back_title';
+  await CommonWidget.successToastMsg(tr(key));
 }

@@ -140,8 +140,11 @@ describe('saveLocaleStringIntoStorageByUsingLangCode', () => {
     await openStorageBox();
   });
 
-  it.each([...languages.map((row) => [row[0], row[1]]), ['xx', 'en_US']])('stores %s as %s', async (code, locale) => {
-    await saveLocaleStringIntoStorageByUsingLangCode(code);
-    expect(await new StorageService().getLocale()).toBe(locale);
-  });
+  it.each<[string, string]>([...languages.map((row): [string, string] => [row[0], row[1]]), ['xx', 'en_US']])(
+    'stores %s as %s',
+    async (code, locale) => {
+      await saveLocaleStringIntoStorageByUsingLangCode(code);
+      expect(await new StorageService().getLocale()).toBe(locale);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { settings } from '@/app/settings';
 import { StorageService } from '@/common/services/storage-service';
 import type { AppLocale } from '@/lang/app-locale';
 import { TranslationService } from '@/lang/translation-service';
+import type { CountryOptions } from '@/models/result/country-options';
 
 interface LanguageRow {
   code: string;
@@ -149,12 +150,6 @@ const countries: readonly CountryRow[] = [
   { code: 'AE', name: 'United Arab Emirates', flag: 'flag_uae.png', dialCode: '971', pickerName: 'UAE' },
   { code: 'VN', name: 'Vietnam', flag: 'flag_vietnam.png', dialCode: '84', pickerName: 'Vietnam' },
 ];
-
-/** A country of the country list: its English name and the file name of its flag. */
-export interface CountryOptions {
-  name: string;
-  image: string;
-}
 
 /** The country list in its display order, keyed by country code. */
 export function getListOfCountryOptions(): Map<string, CountryOptions> {

@@ -1,23 +1,264 @@
-// The main page's controller: lives as long as the main page and is the shared access point for the
-// locale, time zone and signed-in user, and the place that logs the user out after an expired token.
+// The main page's controller: lives as long as the main page and is the shared access point for the locale, time
+// zone, country and signed-in user; it holds the home tabs together, reloads them, owns the sport of the home
+// screen, the sticky banners, the update check and the logout that follows an expired token.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { platformServices } from '@/app/platform-services';
+import { settings } from '@/app/settings';
+import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { Utils } from '@/common/utils/utils';
+import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
+import { EventBus } from '@/core/event-bus';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { afterNextFrame, registry } from '@/core/registry';
+import type { FindPictureResult } from '@/models/result/find-picture-result';
+import type { GetVersionDetailResult } from '@/models/result/get-version-detail-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
+import {
+  type ContestListHandle,
+  type FantasyTabHandle,
+  type FilterPageHandle,
+  HomeControllerNames,
+  type NewsTabHandle,
+  type ReloadableController,
+} from './home-tab-handles';
+import { MatchesTabController } from './tabs/matches/matches-tab-controller';
+import { showFantasyLoginPopUp } from './widgets/fantasy-login-pop-up';
+import { showUpdateDialog } from './widgets/update-dialog';
+
+export type SportsType = 'soccer' | 'basketball';
+
+/** The fixed places of the home tabs; the centre of the bottom bar is the sport switch, not a tab. */
+export const HomeTabIndex = { matches: 0, highlights: 1, news: 2, fantasy: 3 } as const;
+export const HOME_TAB_COUNT = 4;
+
+/** How long after a return to the foreground the update check runs again. */
+export const RESUME_VERSION_CHECK_DELAY_MS = 3000;
+
+/** The installed app as the update check sees it. */
+export interface PackageInfo {
+  version: string;
+  packageName: string;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export class MainPageController extends Controller {
-  private _expiryLogout: Promise<void> | null = null;
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
-  /** The stored short language code, as the API receives it. */
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export class MainPageController extends Controller {
+  userInfoStatus: UserInfoStatusResult = {};
+  readonly matchesTabController: MatchesTabController | undefined;
+  readonly highlightsTabController: ReloadableController | undefined;
+  readonly fantasyTabController: FantasyTabHandle | undefined;
+  readonly newsTabController: NewsTabHandle | undefined;
+  readonly eventsTabController: ReloadableController | undefined;
+  readonly filterPageController: FilterPageHandle | undefined;
+  readonly filterHighlightsPageController: FilterPageHandle | undefined;
+  isUpdateDialogShowing = false;
+  sportsType: string = 'soccer';
+  isSportsPopUpOpen = false;
+  showStickyBanners = true;
+  stickyBanners: FindPictureResult[] = [];
+
+  private _tabController: TabController | undefined;
+  private readonly _repository: ApiRepository | undefined;
+  private _expiryLogout: Promise<void> | null = null;
+  private updateDialogId: number | undefined;
+  private startUpScheduled = false;
+
+  constructor(repository?: ApiRepository) {
+    super();
+    this._repository = repository;
+    makeObservable<MainPageController, 'setSportsTypeField'>(this, {
+      userInfoStatus: observableRef,
+      isUpdateDialogShowing: observable,
+      sportsType: observable,
+      isSportsPopUpOpen: observable,
+      showStickyBanners: observable,
+      stickyBanners: observableRef,
+      setSportsTypeField: action,
+    });
+    // Looking the tab controllers up creates them, so the tabs start (and fetch) in this order, before this
+    // controller's own onInit. A tab that no screen has registered yet stays an empty slot.
+    this.matchesTabController = registry.tryFind(MatchesTabController);
+    this.highlightsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.HighlightsTabController);
+    this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
+    this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
+    this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
+    this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
+    this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
+      HomeControllerNames.FilterHighlightsPageController,
+    );
+  }
+
+  /** The API client: the one the binding gave, else the app's. */
+  get repository(): ApiRepository {
+    return this._repository ?? registry.find(ApiRepository);
+  }
+
+  /** The home tab selector: four tabs, matches first; made at first use. */
+  get tabController(): TabController {
+    this._tabController ??= new TabController(HOME_TAB_COUNT, HomeTabIndex.matches);
+    return this._tabController;
+  }
+
+  // ---- lifecycle ------------------------------------------------------------------------------------------------
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    // The page follows the selector's index by observing it; nothing to attach here.
+    this.setSportsTypeField(await this.getSportsType());
+    if (this.sportsType === '') await this.saveSportsType('soccer');
+    this.subscribeToPushEvents();
+    this.observeLifecycle();
+    this.scheduleStartUpSequence();
+    try {
+      await platformServices().analytics.logEvent('main_page_loaded', { os_type: 'android' });
+    } catch (error) {
+      console.log(`main_page_loaded failed: ${errorText(error)}`);
+    }
+    this.setSportsTypeField(await this.getSportsType());
+  }
+
+  override onClose(): void {
+    this.closeUpdateDialog();
+    super.onClose();
+  }
+
+  private setSportsTypeField(type: string): void {
+    this.sportsType = type;
+  }
+
+  private subscribeToPushEvents(): void {
+    const bus = registry.tryFind(EventBus);
+    if (!bus) return;
+    const subscription = bus.on(AppNotificationEvent, () => void this.onPushEvent());
+    this.own(() => subscription.cancel());
+  }
+
+  /** Every push message, however it reached the app, refreshes the ongoing contest list. */
+  private async onPushEvent(): Promise<void> {
+    try {
+      await this.contestList(HomeControllerNames.OngoingEventsSubTabController)?.getContestList('2');
+    } catch (error) {
+      console.log(`push event: ongoing contest list failed: ${errorText(error)}`);
+    }
+  }
+
+  private observeLifecycle(): void {
+    const lifecycle = platformServices().appLifecycle;
+    this.own(lifecycle.onStateChange((state) => void this.didChangeAppLifecycleState(state)));
+    this.own(lifecycle.onLocalesChange((locales) => this.didChangeLocales(locales)));
+  }
+
+  private scheduleStartUpSequence(): void {
+    if (this.startUpScheduled) return;
+    this.startUpScheduled = true;
+    afterNextFrame(() => {
+      if (this.isClosed) return;
+      void this.runStartUpSequence();
+    });
+  }
+
+  /** Once, after the first frame: the update check, the banners, then the links that opened the app. */
+  async runStartUpSequence(): Promise<void> {
+    await this.getVersionDetail();
+    await this.getStickyBanners();
+    const links = platformServices().dynamicLinks;
+    try {
+      const initialLink = await links.getInitialLink();
+      if (initialLink) await Utils.deepLinkRedirectSignUp(initialLink);
+    } catch (error) {
+      console.log(`initial link failed: ${errorText(error)}`);
+    }
+    if (this.isClosed) return;
+    this.own(links.onLink((url) => void Utils.deepLinkRedirectSignUp(url)));
+  }
+
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (this.isClosed) return;
+    if (state === 'inactive') {
+      this.matchesTabController?.stopInterval();
+      this.closeUpdateDialog();
+      return;
+    }
+    if (state === 'resumed') {
+      this.after(RESUME_VERSION_CHECK_DELAY_MS, () => this.getVersionDetail());
+      await this.refreshCurrentTab();
+    }
+  }
+
+  /** A return to the foreground reloads the tab on screen only. */
+  private async refreshCurrentTab(): Promise<void> {
+    switch (this.tabController.index) {
+      case HomeTabIndex.matches:
+        try {
+          await this.matchesTabController?.onInit();
+        } catch (error) {
+          console.log(`AppRefresh: matchesTabController error: ${errorText(error)}`);
+        }
+        return;
+      case HomeTabIndex.highlights:
+        try {
+          await this.highlightsTabController?.onInit();
+        } catch (error) {
+          console.log(`AppRefresh: highlightsTabController error: ${errorText(error)}`);
+        }
+        return;
+      case HomeTabIndex.news:
+        try {
+          await this.newsTabController?.refreshNews();
+        } catch (error) {
+          console.log(`AppRefresh: newsTabController error: ${errorText(error)}`);
+        }
+        return;
+      case HomeTabIndex.fantasy: {
+        const users = new UserInfoStorageService();
+        if (!(await users.isLogin()) || (await users.userToken()) === '') {
+          await this.changeTabIndex(HomeTabIndex.fantasy);
+          this.displayFantasyLoginPopUp();
+          return;
+        }
+        await this.fantasyTabController?.onInit();
+        return;
+      }
+    }
+  }
+
+  /**
+   * The device language changed. The app would close itself so that its next start picks the language up; a page
+   * cannot close, so it starts again from its first route once the current frame is done.
+   */
+  didChangeLocales(_locales: string[]): void {
+    console.log('ASAP changeLocale');
+    afterNextFrame(() => platformServices().appLifecycle.closeApp());
+  }
+
+  // ---- getters (each reads the store at each call) --------------------------------------------------------------
+
+  /** The stored short language code, as the API receives it ("en" by default). */
   getLocaleString(): Promise<string> {
     return new StorageService().getLocaleString();
+  }
+
+  /** The stored full UI locale, "en_US" when none is stored. */
+  getLocale(): Promise<string> {
+    return new StorageService().getLocale();
   }
 
   /** The stored device time-zone name, the empty text when none is stored. */
@@ -25,16 +266,306 @@ export class MainPageController extends Controller {
     return new StorageService().getTimeZone();
   }
 
+  /** The stored two-letter country code, the empty text when none is stored. */
+  getCountryAlphaCode(): Promise<string> {
+    return new StorageService().getCountryAlphaCode();
+  }
+
+  /** True when the stored user record has a non-empty token. */
+  async getLoginStatus(): Promise<boolean> {
+    return (this.getUserInfoResult().token ?? '') !== '';
+  }
+
   /** The stored user record; its token is absent when nobody is logged in. */
   getUserInfoResult(): UserInfoResult {
     return new UserInfoStorageService().restoreUserModel() as UserInfoResult;
   }
+
+  async getUserToken(): Promise<string> {
+    return new UserInfoStorageService().userToken();
+  }
+
+  /** The stored sport of the home screen, the empty text when none is stored. */
+  getSportsType(): Promise<string> {
+    return new StorageService().getSportsType();
+  }
+
+  async isWalkThroughCompleted(): Promise<boolean> {
+    return true;
+  }
+
+  // ---- actions --------------------------------------------------------------------------------------------------
 
   /** Forgets the signed-in user. */
   async userClearInfo(): Promise<void> {
     await new UserInfoStorageService().clearInfo();
     this.onUserCleared();
   }
+
+  /** Refreshes the stored user record from the server, then reports this device's push token. */
+  async getUserInfoAndUpdateDeviceToken(): Promise<void> {
+    const timeZone = await new StorageService().getTimeZone();
+    const answer = await this.repository.userRetrieveInfo({ timeZone });
+    const result = answer?.result;
+    if (result && result.businessCode === 0) {
+      runInAction(() => {
+        this.userInfoStatus = result;
+      });
+      if (result.data) await new UserInfoStorageService().storeUserInfo(result.data);
+    }
+    if (await this.getLoginStatus()) void this.updateDeviceToken();
+  }
+
+  /** Reports this device's push token for the logged-in user; the answer is not examined. */
+  async updateDeviceToken(): Promise<void> {
+    const storage = new StorageService();
+    const deviceToken = await storage.getDeviceToken();
+    const token = await this.getUserToken();
+    const userAgent = await storage.getUserAgent();
+    await this.repository.updateDeviceToken({ deviceToken, deviceType: '2', provider: '1', token, userAgent });
+  }
+
+  /** After a login, logout or account deletion: every home tab but the contest lists, then the banners. */
+  async updateAllTabsControllerExceptEvent(): Promise<void> {
+    await this.reloadTab('matchesTabController', this.matchesTabController);
+    await this.reloadTab('highlightsTabController', this.highlightsTabController);
+    await this.reloadTab('newsTabController', this.newsTabController);
+    await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    const token = this.fantasyTabController?.providerToken ?? '';
+    await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
+    await this.getStickyBanners();
+  }
+
+  /** Reloads the named tabs in the fixed tab order, whatever the order of the list, then the banners. */
+  async updateTabs(tabs: readonly FromWhichPageEnum[]): Promise<void> {
+    const wanted = new Set(tabs.map((tab) => tab.name));
+    const order: [FromWhichPageEnum, string, ReloadableController | undefined][] = [
+      [FromWhichPageEnum.matchesTab, 'matchesTabController', this.matchesTabController],
+      [FromWhichPageEnum.highlightsTab, 'highlightsTabController', this.highlightsTabController],
+      [FromWhichPageEnum.newsTab, 'newsTabController', this.newsTabController],
+      [FromWhichPageEnum.eventsTab, 'eventsTabController', this.eventsTabController],
+      [FromWhichPageEnum.fantasyTab, 'fantasyTabController', this.fantasyTabController],
+    ];
+    for (const [tab, name, controller] of order) {
+      if (wanted.has(tab.name)) await this.reloadTab(name, controller);
+    }
+    await this.getStickyBanners();
+  }
+
+  /**
+   * Stores the sport and, once it is written, switches the home screen to it; completes before that switch. The
+   * same sport switches again (the tabs reload).
+   */
+  async saveSportsType(type: string): Promise<void> {
+    await new StorageService().setSportsType(type);
+    void this.switchSport(type);
+  }
+
+  private async switchSport(type: string): Promise<void> {
+    this.setSportsTypeField(type);
+    const matches = this.matchesTabController;
+    if (matches) {
+      // The switched list is today's: the day is reset before the reload, so that the strip and the list agree.
+      runInAction(() => {
+        matches.selectedDate = localMidnight(new Date());
+        matches.isCalendarDateSelected = false;
+      });
+    }
+    await this.reloadTab('matchesTabController', matches);
+    await this.reloadTab('highlightsTabController', this.highlightsTabController);
+    await this.reloadTab('newsTabController', this.newsTabController);
+    await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    if (this.tabController.index === HomeTabIndex.news) {
+      try {
+        await this.newsTabController?.onRefresh();
+      } catch (error) {
+        console.log(`newsTabController onRefresh failed: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** Runs a tab's onInit again on the living instance; a failing tab leaves the others reloading. */
+  private async reloadTab(name: string, controller: ReloadableController | undefined): Promise<void> {
+    if (!controller) return;
+    try {
+      await controller.onInit();
+    } catch (error) {
+      console.log(`${name} reload failed: ${errorText(error)}`);
+    }
+  }
+
+  async clearAllFilters(): Promise<void> {
+    const storage = new StorageService();
+    await storage.clearFilter();
+    await storage.clearFilterString();
+    await storage.clearHighlightsFilter();
+    await storage.clearHighlightsFilterString();
+  }
+
+  resetAllFilterPagesVariable(): void {
+    this.filterPageController?.resetEveryVariableToBlank();
+    this.filterHighlightsPageController?.resetEveryVariableToBlank();
+  }
+
+  /** Moves the home tab selector; the current index does nothing, an index outside the four tabs is ignored. */
+  async changeTabIndex(index: number): Promise<void> {
+    if (!Number.isInteger(index) || index < 0 || index >= HOME_TAB_COUNT) {
+      console.log(`changeTabIndex: no home tab ${index}`);
+      return;
+    }
+    if (index === this.tabController.index) return;
+    this.tabController.animateTo(index);
+  }
+
+  /** The fantasy tab is for logged-in users; anyone else gets the log-in pop-up and stays where they are. */
+  async clickOnFantasyTab(): Promise<void> {
+    const users = new UserInfoStorageService();
+    if ((await users.isLogin()) && (await users.userToken()) !== '') {
+      await this.changeTabIndex(HomeTabIndex.fantasy);
+      return;
+    }
+    this.displayFantasyLoginPopUp();
+  }
+
+  displayFantasyLoginPopUp(): void {
+    void showFantasyLoginPopUp();
+  }
+
+  goThroughWalkThrough(): void {
+    void navigator.open('/walkthrough_page');
+  }
+
+  async goThroughWalkThroughAwait(): Promise<void> {
+    await navigator.open('/walkthrough_page');
+  }
+
+  /** Opens a web address outside the app; anything the platform cannot open is logged. */
+  async launchURL(url: string): Promise<void> {
+    const external = platformServices().externalUrl;
+    try {
+      if (await external.canLaunch(url)) {
+        await external.launch(url);
+        return;
+      }
+    } catch (error) {
+      console.log(`launchURL failed: ${errorText(error)}`);
+    }
+    console.log(`Could not launch ${url}`);
+  }
+
+  // ---- sport switch ---------------------------------------------------------------------------------------------
+
+  /** The centre button: opens the sport pop-up, or closes it when it is open. */
+  toggleSportsPopUp(): void {
+    runInAction(() => {
+      this.isSportsPopUpOpen = !this.isSportsPopUpOpen;
+    });
+  }
+
+  /** However the pop-up closes (a choice, a tap outside, the back key, the centre button). */
+  closeSportsPopUp(): void {
+    runInAction(() => {
+      this.isSportsPopUpOpen = false;
+    });
+  }
+
+  /** A sport chosen in the pop-up: the switch starts and the pop-up closes. */
+  chooseSportsType(type: SportsType): void {
+    void this.saveSportsType(type);
+    this.closeSportsPopUp();
+  }
+
+  // ---- sticky banners -------------------------------------------------------------------------------------------
+
+  async getStickyBanners(): Promise<void> {
+    runInAction(() => {
+      this.stickyBanners = [];
+    });
+    const imageLang = await this.getLocaleString();
+    const answer = await this.repository.findPicture({ deviceType: '1', imageLang, imageType: '1' });
+    const list = answer?.result;
+    runInAction(() => {
+      if (list && list.length > 0) {
+        this.stickyBanners = list;
+        this.showStickyBanners = true;
+      } else {
+        this.stickyBanners = [];
+        this.showStickyBanners = false;
+      }
+    });
+  }
+
+  // ---- update check ---------------------------------------------------------------------------------------------
+
+  /** Asks which version is current; a forced update of an older app shows the prompt once, else it goes. */
+  async getVersionDetail(): Promise<void> {
+    const answer = await this.repository.getVersionDetail({ phoneType: 'android' });
+    const packageInfo = await this.packageInfo();
+    const result = answer?.result;
+    if (!result || this.isClosed) return;
+    const latest = result.versionNumber;
+    const required =
+      result.forceUpdate === true &&
+      latest !== undefined &&
+      latest !== '' &&
+      Utils.shouldUpdateVersion(packageInfo.version, latest);
+    if (!required) {
+      this.closeUpdateDialog();
+      return;
+    }
+    if (this.isUpdateDialogShowing) return;
+    this.openUpdateDialog(result, packageInfo);
+  }
+
+  /** Where an update comes from: the other edition's download page on the asset host, else the store page. */
+  async androidAppStoreRedirection(packageInfo: PackageInfo): Promise<string> {
+    if (packageInfo.packageName !== '' && packageInfo.packageName === settings.otherEditionAppId) {
+      const lang = await new StorageService().getLocaleString();
+      const page = lang === 'th' ? 'h5/download-app/apk-th.html' : 'h5/download-app/apk-th-en.html';
+      return joinUrl(settings.assetHost, page);
+    }
+    return settings.appStoreUrl;
+  }
+
+  /** The installed version; a web build has no package name of its own. */
+  protected async packageInfo(): Promise<PackageInfo> {
+    let version = '';
+    try {
+      version = (await platformServices().deviceFacts.applicationVersion()) ?? '';
+    } catch (error) {
+      console.log(`package information unavailable: ${errorText(error)}`);
+    }
+    return { version, packageName: '' };
+  }
+
+  private openUpdateDialog(result: GetVersionDetailResult, packageInfo: PackageInfo): void {
+    runInAction(() => {
+      this.isUpdateDialogShowing = true;
+    });
+    const { id, closed } = showUpdateDialog(result, {
+      onOk: async () => this.launchURL(await this.androidAppStoreRedirection(packageInfo)),
+    });
+    this.updateDialogId = id;
+    void closed.then(() => {
+      if (this.updateDialogId !== id) return;
+      this.updateDialogId = undefined;
+      runInAction(() => {
+        this.isUpdateDialogShowing = false;
+      });
+    });
+  }
+
+  private closeUpdateDialog(): void {
+    if (!this.isUpdateDialogShowing) return;
+    runInAction(() => {
+      this.isUpdateDialogShowing = false;
+    });
+    const id = this.updateDialogId;
+    this.updateDialogId = undefined;
+    if (id !== undefined) overlayStore.close(id);
+  }
+
+  // ---- logout after an expired token ----------------------------------------------------------------------------
 
   /**
    * Logs the user out after an answer reported an expired token. One logout runs at a time, and the
@@ -58,7 +589,7 @@ export class MainPageController extends Controller {
     }
     await this.step('userLogout', async () => {
       const deviceToken = await new StorageService().getDeviceToken();
-      await this.repository().userLogout({ deviceToken });
+      await this.repository.userLogout({ deviceToken });
     });
     await this.step('userClearInfo', () => this.userClearInfo());
     await this.step('refreshAllTabsExceptEvents', () => this.refreshAllTabsExceptEvents());
@@ -76,26 +607,40 @@ export class MainPageController extends Controller {
     }
   }
 
-  protected repository(): ApiRepository {
-    return registry.find(ApiRepository);
+  /** After the stored user is removed: the last user-record answer belongs to nobody now. */
+  protected onUserCleared(): void {
+    runInAction(() => {
+      this.userInfoStatus = {};
+    });
   }
 
-  // ---- hooks that the home screen fills in ----------------------------------------------------
+  /** Cancels every local notification (not awaited). */
+  protected async cancelAllLocalNotifications(): Promise<void> {
+    void platformServices()
+      .localNotifications.cancelAll()
+      .catch((error: unknown) => console.log(`cancelAll failed: ${errorText(error)}`));
+  }
 
-  /** After the stored user is removed: resets the observable user state of the page and its tabs. */
-  protected onUserCleared(): void {}
-
-  /** Cancels every local notification. */
-  protected async cancelAllLocalNotifications(): Promise<void> {}
-
-  /** Signs out of the phone authentication; a failure is only logged. */
+  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
   protected async signOutOfPhoneAuth(): Promise<void> {}
 
-  /** Reloads every home tab except the events tab. */
-  protected async refreshAllTabsExceptEvents(): Promise<void> {}
+  /** Starts the reload of every home tab except the contest lists, without waiting for it. */
+  protected async refreshAllTabsExceptEvents(): Promise<void> {
+    void this.updateAllTabsControllerExceptEvent().catch((error: unknown) =>
+      console.log(`updateAllTabsControllerExceptEvent failed: ${errorText(error)}`),
+    );
+  }
 
-  /** Reloads the lists of the ongoing, upcoming and past events tabs. */
-  protected async refreshEventsTabLists(): Promise<void> {}
+  /** Announces the three contest lists unchanged, so that what shows them rebuilds; nothing is fetched. */
+  protected async refreshEventsTabLists(): Promise<void> {
+    for (const name of [
+      HomeControllerNames.OngoingEventsSubTabController,
+      HomeControllerNames.UpcomingEventsSubTabController,
+      HomeControllerNames.PastEventsSubTabController,
+    ]) {
+      this.contestList(name)?.republishContestList?.();
+    }
+  }
 
   /** Goes back through the route stack until the main page is on top. */
   protected backToMainPage(): void {
@@ -103,5 +648,20 @@ export class MainPageController extends Controller {
   }
 
   /** Loads the fantasy web app's logout address in the fantasy tab; failures are ignored. */
-  protected async loadFantasyLogout(): Promise<void> {}
+  protected async loadFantasyLogout(): Promise<void> {
+    await this.loadFantasyPage(`${settings.fantasyUrl}?logout=true`);
+  }
+
+  /** The fantasy web view may not exist yet, or fail to load: either way nothing is reported. */
+  private async loadFantasyPage(url: string): Promise<void> {
+    try {
+      await this.fantasyTabController?.loadFantasyUrl?.(url);
+    } catch {
+      // Ignored by design.
+    }
+  }
+
+  private contestList(name: string): ContestListHandle | undefined {
+    return registry.tryFind<ContestListHandle>(name);
+  }
 }

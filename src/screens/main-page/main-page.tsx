@@ -1,4 +1,47 @@
-// The home screen's page.
-export function MainPage() {
-  return <div data-testid="main-page" style={{ minHeight: '100%', background: 'var(--color-page, #000)' }} />;
-}
+// The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
+// switch. Everything it shows comes from the main page controller.
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/route-context';
+import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { MainPageController } from './main-page-controller';
+import styles from './main-page.module.css';
+import { MatchesTab } from './tabs/matches/matches-tab';
+import { BannerStrip } from './widgets/banner-strip';
+import { BottomBar } from './widgets/bottom-bar';
+import { SportPopUp } from './widgets/sport-switch';
+import { TabPlaceholder } from './widgets/tab-placeholder';
+
+const tabPages = [
+  <MatchesTab key="matches" />,
+  <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
+  <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
+  <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
+].map((page, index) => (
+  <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
+    {page}
+  </div>
+));
+
+const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
+  if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
+  return (
+    <div className={styles.banners}>
+      <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
+    </div>
+  );
+});
+
+export const MainPage = observer(function MainPage() {
+  // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
+  const controller = useController(MainPageController);
+  return (
+    <div className={styles.page} data-testid="main-page">
+      <div className={styles.body}>
+        <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
+        <StickyBanners controller={controller} />
+      </div>
+      <SportPopUp controller={controller} />
+      <BottomBar controller={controller} />
+    </div>
+  );
+});

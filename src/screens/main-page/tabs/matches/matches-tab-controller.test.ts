@@ -98,10 +98,10 @@ function fakeMain(loggedIn = false): MainPageAccess & { record: UserInfoResult }
 }
 
 let repo: FakeRepository;
-let prompt: ReturnType<typeof vi.fn>;
+let prompt: ReturnType<typeof vi.fn<(origin: string) => Promise<void>>>;
 
 function make(loggedIn = false): MatchesTabController {
-  prompt = vi.fn(async () => {});
+  prompt = vi.fn(async (_origin: string) => {});
   return new MatchesTabController(repo as unknown as ApiRepository, fakeMain(loggedIn), prompt);
 }
 
@@ -205,7 +205,8 @@ describe('refresh in place', () => {
     await c.getMatchListV4(false, '', new Date());
     const [first, second] = c.leagueList[0].matchList;
     const groupRecord = c.leagueList[0];
-    const goal = match(10, { opponents: [{ teamId: 100, name: 'Home 10', score: '1' }, { teamId: 101, name: 'Away 10', score: '0' }] });
+    const sides = match(10).opponents ?? [];
+    const goal = match(10, { opponents: [{ ...sides[0], score: '1' }, sides[1]] });
     repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [goal, match(11)])] } };
     await c.getMatchListV4(false, '', new Date(), { isBackground: true });
     expect(c.leagueList[0]).toBe(groupRecord);

@@ -2,7 +2,7 @@
 // footer in one scroll view inside pull-to-refresh; it tells its controller when it is shown and hidden.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { RouteContext } from '@/core/route-context';
 import { useController } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
@@ -11,8 +11,8 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import { mainPageAccess } from './main-page-access';
 import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
 import styles from './matches-tab.module.css';
-import { STICKY_TOP_VARIABLE, MatchListArea } from './widgets/match-list-area';
-import { dateHeaderHeight, TOP_BAR_HEIGHT, TopBarSideActionButtons, TopDateHeader } from './widgets/matches-tab-headers';
+import { MatchListArea } from './widgets/match-list-area';
+import { TOP_BAR_HEIGHT, TopBarSideActionButtons, TopDateHeader } from './widgets/matches-tab-headers';
 
 /** The index of the matches tab among the home tabs. */
 export const MATCHES_TAB_INDEX = 0;
@@ -95,7 +95,13 @@ function useTabVisibility(controller: MatchesTabController): void {
 const Footers = observer(function Footers({ controller }: { controller: MatchesTabController }) {
   return (
     <>
-      <div className={styles.loadMore} data-testid="load-more-footer" data-loading={controller.isLoadingMore}>
+      <div
+        className={styles.loadMore}
+        data-testid="load-more-footer"
+        data-loading={controller.isLoadingMore}
+        data-shown-groups={controller.leagueList.length}
+        data-total-groups={controller.totalLeagueCount}
+      >
         {controller.isLoadingMore ? <CircularProgress size={28} strokeWidth={3} label="Loading more" /> : null}
       </div>
       {!controller.isLoadingMore && controller.shownLeagueCount !== controller.totalLeagueCount ? (
@@ -109,25 +115,16 @@ const Footers = observer(function Footers({ controller }: { controller: MatchesT
 const ScrollContent = observer(function ScrollContent({
   controller,
   scrollEl,
+  onScrollElement,
 }: {
   controller: MatchesTabController;
   scrollEl: HTMLElement | null;
+  onScrollElement: (el: HTMLElement | null) => void;
 }) {
-  const barHidden = useFloatingBar(scrollEl);
   useBottomEdgeNotifications(controller, scrollEl);
-  const headerRef = useRef<HTMLDivElement>(null);
-  const pinnedHeight = dateHeaderHeight(controller.sportsType);
-  const stickyTop = (barHidden ? 0 : TOP_BAR_HEIGHT) + pinnedHeight;
+  useEffect(() => onScrollElement(scrollEl), [scrollEl, onScrollElement]);
   return (
-    <div className={styles.content} style={{ [STICKY_TOP_VARIABLE]: `${stickyTop}px` } as React.CSSProperties}>
-      <div
-        ref={headerRef}
-        className={`${styles.header} ${barHidden ? styles.headerBarHidden : ''}`}
-        style={{ top: barHidden ? -TOP_BAR_HEIGHT : 0 }}
-      >
-        <TopBarSideActionButtons controller={controller} />
-        <TopDateHeader controller={controller} />
-      </div>
+    <div className={styles.content}>
       <MatchListArea controller={controller} scrollParent={scrollEl} />
       <Footers controller={controller} />
     </div>
@@ -137,14 +134,25 @@ const ScrollContent = observer(function ScrollContent({
 export const MatchesTab = observer(function MatchesTab() {
   const controller = useController(MatchesTabController);
   useTabVisibility(controller);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const barHidden = useFloatingBar(scrollEl);
   return (
     <div className={styles.page} data-testid="matches-tab">
-      <CustomSmartRefresher
-        onRefresh={() => controller.refreshData()}
-        controller={controller.refreshController}
-        testId="matches-refresher"
-        child={(scrollEl) => <ScrollContent controller={controller} scrollEl={scrollEl} />}
-      />
+      {/* The top bar floats (away on scrolling down, back on the first scroll up); the date header stays. */}
+      <div className={`${styles.header} ${barHidden ? styles.headerBarHidden : ''}`}>
+        <div className={styles.floatingBar} style={{ height: barHidden ? 0 : TOP_BAR_HEIGHT }}>
+          <TopBarSideActionButtons controller={controller} />
+        </div>
+        <TopDateHeader controller={controller} />
+      </div>
+      <div className={styles.body}>
+        <CustomSmartRefresher
+          onRefresh={() => controller.refreshData()}
+          controller={controller.refreshController}
+          testId="matches-refresher"
+          child={(el) => <ScrollContent controller={controller} scrollEl={el} onScrollElement={setScrollEl} />}
+        />
+      </div>
     </div>
   );
 });

@@ -12,9 +12,6 @@ import { MatchRow } from './match-row';
 import { MatchesTabSkeletonWidget } from './matches-tab-skeleton-widget';
 import styles from './matches-tab-widgets.module.css';
 
-/** The CSS variable, set on the tab, that tells the competition headers where to stick. */
-export const STICKY_TOP_VARIABLE = '--matches-sticky-top';
-
 const GroupHeader = observer(function GroupHeader({
   controller,
   group,
@@ -49,13 +46,13 @@ const GroupHeader = observer(function GroupHeader({
   );
 });
 
-/** The stuck header of the group at the top sits below the tab's pinned header. */
+/** The stuck header of the group at the top of the list. */
 const StickyTopItemList = forwardRef<HTMLDivElement, TopItemListProps>(function StickyTopItemList(
   { style, children },
   ref,
 ) {
   return (
-    <div ref={ref} style={{ ...style, top: `var(${STICKY_TOP_VARIABLE}, 0px)` }} className={styles.stickyGroup}>
+    <div ref={ref} style={style} className={styles.stickyGroup} data-testid="sticky-group-header">
       {children}
     </div>
   );

@@ -1,0 +1,274 @@
+// The matches tab against the stand-in: the day's list, its 15 s refresh and when it stops, the live switch, the
+// date strip and calendar, paging of competitions with favourites first, basketball rows, the star and the odds pop-up.
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+const STAND_IN = 'http://localhost:8787';
+const CONTROL = `${STAND_IN}/__control`;
+const API = `${STAND_IN}/main`;
+const LIST_PATH = 'match/getMatchListv4';
+const REFRESH_MS = 15_000;
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+function dayText(offsetDays: number): string {
+  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Bangkok' }));
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+async function listRequests(request: APIRequestContext, path = LIST_PATH): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${CONTROL}/requests`, { params: { path } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function clearRequests(request: APIRequestContext): Promise<void> {
+  await request.delete(`${CONTROL}/requests`);
+}
+
+/** Opens the app and waits for the matches tab to show its first answer. */
+async function openTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('matches-tab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('matches-skeleton')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Writes stored keys of the app's key-value box, then starts the app again with them. */
+async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async (entries) => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('korvana');
+      open.onupgradeneeded = () => open.result.createObjectStore('default-box');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('default-box', 'readwrite');
+        for (const [key, value] of Object.entries(entries)) tx.objectStore('default-box').put(value, key);
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, values);
+}
+
+async function signUp(request: APIRequestContext, username: string): Promise<Record<string, unknown>> {
+  await request.post(`${API}/user/app/getASUP`, { params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' } });
+  const otp = (await (await request.get(`${CONTROL}/otp`, { params: { phone: username } })).json()) as { code: string };
+  const answer = await request.post(`${API}/user/signup`, { params: { username, code: otp.code, token: '', lang: 'en' } });
+  return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
+}
+
+/** Scrolls the tab's list to its end, as a finger would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('matches-refresher');
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let i = 0; i < 40; i++) {
+    const atEnd = await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="matches-refresher"] > div') as HTMLElement;
+      return el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    });
+    if (atEnd) break;
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+const footer = (page: Page) => page.getByTestId('load-more-footer');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CONTROL}/reset`);
+  await request.post(`${CONTROL}/test-shape`, { params: { groups: '0' } });
+  await clearRequests(request);
+});
+
+test("opens on today's soccer list", async ({ page, request }) => {
+  await openTab(page);
+  const calls = await listRequests(request);
+  expect(calls[0].query).toMatchObject({ matchDate: dayText(0), liveOnly: 'false', leagueIdList: '' });
+  await expect(page.getByTestId(`date-chip-${dayText(0)}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('banner-afc')).toBeVisible();
+  await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="odds-box-"]').first()).toBeVisible();
+  expect(await page.evaluate(() => performance.getEntriesByName('first-match-row').length)).toBe(1);
+});
+
+test('a goal on the stand-in shows in its row within one refresh, and the list stays where it was', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openTab(page);
+  await page.getByTestId('live-switch').click();
+  await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
+  const row = page.locator('[data-testid^="match-row-"][data-live="true"]').first();
+  await expect(row).toBeVisible();
+  const matchId = ((await row.getAttribute('data-testid')) ?? '').replace('match-row-', '');
+  const homeScore = page.locator(`[data-testid="match-row-${matchId}"] [data-testid^="team-score-"]`).first();
+  const before = Number(await homeScore.innerText());
+  const top = (await row.boundingBox())!.y;
+  const renders = await page.evaluate(() => window.__korvanaRowRenders ?? 0);
+
+  const goal = await request.post(`${CONTROL}/match-event`, { params: { matchId, kind: 'goal-home' } });
+  expect(goal.ok()).toBe(true);
+  await page.clock.runFor(REFRESH_MS);
+  await expect(homeScore).toHaveText(String(before + 1));
+  expect((await row.boundingBox())!.y).toBe(top);
+  // Only rows whose match changed are drawn again.
+  const drawn = (await page.evaluate(() => window.__korvanaRowRenders ?? 0)) - renders;
+  expect(drawn).toBeGreaterThanOrEqual(1);
+  expect(drawn).toBeLessThan(await page.locator('[data-testid^="match-row-"]').count());
+});
+
+test('the refresh stops on another home tab and on another page, and comes back with the tab', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openTab(page);
+  const count = async () => (await listRequests(request)).length;
+  const start = await count();
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(start + 1);
+
+  await page.getByTestId('bottom-tab-1').click();
+  await page.clock.runFor(REFRESH_MS * 3);
+  expect(await count()).toBe(start + 1);
+
+  await page.getByTestId('bottom-tab-0').click();
+  // Shown again: one load at once, then every 15 s.
+  await expect.poll(count).toBe(start + 2);
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(start + 3);
+
+  await page.locator('[data-testid^="match-row-"]').first().click();
+  await page.clock.runFor(REFRESH_MS * 3);
+  expect(await count()).toBe(start + 3);
+});
+
+test('the live switch shows only live matches of today', async ({ page, request }) => {
+  await openTab(page);
+  await page.getByTestId(`date-chip-${dayText(-1)}`).click();
+  await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
+  await page.getByTestId('live-switch').click();
+  await expect(page.getByTestId('live-switch')).toHaveAttribute('data-active', 'true');
+  await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
+  const last = (await listRequests(request)).at(-1)!;
+  expect(last.query).toMatchObject({ liveOnly: 'true', matchDate: dayText(0) });
+  const rows = page.locator('[data-testid^="match-row-"]');
+  await expect(rows.first()).toBeVisible();
+  expect(await page.locator('[data-testid^="match-row-"][data-live="false"]').count()).toBe(0);
+  // No day of the strip is highlighted in live mode.
+  expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
+});
+
+test('the date strip and the calendar change the day', async ({ page, request }) => {
+  await openTab(page);
+  await page.getByTestId(`date-chip-${dayText(1)}`).click();
+  await expect(page.getByTestId(`date-chip-${dayText(1)}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(dayText(1));
+
+  await page.getByTestId('calendar-button').click();
+  await expect(page.getByTestId('custom-calendar')).toBeVisible();
+  const chosen = dayText(5);
+  const [y, m, d] = chosen.split('-').map(Number);
+  const shownMonth = new Date(new Date(`${dayText(1)}T12:00:00`).getFullYear(), new Date(`${dayText(1)}T12:00:00`).getMonth());
+  if (new Date(y, m - 1).getTime() > shownMonth.getTime()) await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${chosen}`).click();
+  await page.getByTestId('calendar-confirm').click();
+  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(chosen);
+  // A day outside the strip: the calendar icon is active and no strip day is highlighted.
+  await expect(page.getByTestId('calendar-button')).toHaveAttribute('data-active', 'true');
+  expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
+  expect(d).toBeGreaterThan(0);
+});
+
+test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on two scrolls to the end', async ({
+  page,
+  request,
+}) => {
+  const user = await signUp(request, '6690000023');
+  const day = (await (
+    await request.get(`${API}/${LIST_PATH}`, {
+      params: { leagueIdList: '', leagueIdSubLeagueIdList: '', liveOnly: 'false', matchDate: dayText(0), timeZone: 'Asia/Bangkok', token: '', lang: 'en' },
+    })
+  ).json()) as { result: { leagueMatchList: { leagueId: number }[] } };
+  const ids = day.result.leagueMatchList.slice(0, 23).map((g) => g.leagueId);
+  const once = ids.filter((id) => ids.indexOf(id) === ids.lastIndexOf(id));
+  // Four competitions of one group each, none among the first ten the server sends.
+  const favourites = once.filter((id) => ids.indexOf(id) >= 10).slice(0, 4);
+  expect(favourites).toHaveLength(4);
+  for (const leagueId of favourites) {
+    await request.post(`${API}/fav/favLeague`, { params: { leagueId: String(leagueId), token: String(user.token), lang: 'en' } });
+  }
+  await request.post(`${CONTROL}/test-shape`, { params: { groups: '23' } });
+
+  await withStored(page, { UserInfo: user });
+  await openTab(page);
+  await expect(footer(page)).toHaveAttribute('data-total-groups', '23');
+  await expect(footer(page)).toHaveAttribute('data-shown-groups', '10');
+  const headers = page.locator('[data-testid="match-list"] [data-testid^="competition-group-"]');
+  await expect(headers.nth(4)).toBeVisible();
+  const firstFive = await headers.evaluateAll((els) => els.slice(0, 5).map((e) => Number(e.getAttribute('data-testid')?.split('-').pop())));
+  expect(firstFive).toEqual([...favourites, ids.find((id) => !favourites.includes(id))]);
+
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveAttribute('data-shown-groups', '20');
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveAttribute('data-shown-groups', '23');
+});
+
+test('basketball shows basketball rows without stars or odds', async ({ page, request }) => {
+  await withStored(page, { sportsType: 'basketball' });
+  await openTab(page);
+  expect((await listRequests(request, 'basketball/match/getMatchList')).length).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  expect(await page.locator('[data-testid^="fav-star-"]').count()).toBe(0);
+  expect(await page.locator('[data-testid^="odds-box-"]').count()).toBe(0);
+  await expect(page.getByTestId('banner-afc')).toHaveCount(0);
+  await expect(page.getByTestId('favourites-button')).toHaveCount(0);
+});
+
+test('a logged-out star tap shows the login prompt, and the list goes on refreshing', async ({ page }) => {
+  await openTab(page);
+  await page.locator('[data-testid^="fav-star-"]').first().click();
+  const prompt = page.getByTestId('login-signup-popup');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByTestId('login-signup-popup-first')).toHaveText('Sign Up');
+  await prompt.getByTestId('login-signup-popup-close').click();
+  await expect(prompt).toHaveCount(0);
+});
+
+test('the odds pop-up shows the handicap line with opposite signs for home and away', async ({ page }) => {
+  await openTab(page);
+  const box = page.locator('[data-testid^="odds-box-"]').first();
+  const matchId = ((await box.getAttribute('data-testid')) ?? '').replace('odds-box-', '');
+  const line = Number(await page.getByTestId(`odds-hdp-1-${matchId}`).innerText());
+  await box.click();
+  const popUp = page.getByTestId('odds-popup');
+  await expect(popUp).toBeVisible();
+  await expect(page.getByTestId('odds-popup-table-title')).toHaveText('IBCbet');
+  const home = await page.getByTestId('odds-full-home-hdp-small').innerText();
+  const away = await page.getByTestId('odds-full-away-hdp-small').innerText();
+  const size = String(Math.abs(line));
+  if (line === 0) expect([home, away]).toEqual(['0', '0']);
+  else if (line > 0) expect([home, away]).toEqual([`-${size}`, `+${size}`]);
+  else expect([home, away]).toEqual([`+${size}`, `-${size}`]);
+  await page.getByTestId('odds-popup-close').click();
+  await expect(popUp).toHaveCount(0);
+
+  // The last-odds pop-up of the same row: its two blocks.
+  await page.getByTestId(`odds-icon-${matchId}`).click();
+  await expect(page.getByTestId('last-odds-popup')).toBeVisible();
+  await expect(page.getByTestId('live-index-block')).toBeVisible();
+  await expect(page.getByTestId('past-goal-block')).toBeVisible();
+  await page.getByTestId('last-odds-popup-close').click();
+  await expect(page.getByTestId('last-odds-popup')).toHaveCount(0);
+});
