@@ -1,7 +1,4 @@
 // The root view's initial binding: the API providers and the repository, registered once for the whole run.
-// The API client's modules import one another in a ring; entering it at the repository evaluates the
-// providers' base classes before the classes that extend them.
-import '@/api/api-repository';
 import { ApiProvider } from '@/api/api-provider';
 import { ApiProviderOrv } from '@/api/api-provider-orv';
 import { ApiProviderZO7 } from '@/api/api-provider-zo7';

@@ -1,8 +1,5 @@
 // The one server call made before the root view exists: the signed-in user's profile, for the start-up
 // language decision. It goes through a provider of its own, made for the purpose and never registered.
-// The API client's modules import one another in a ring; entering it at the repository evaluates the
-// providers' base classes before the classes that extend them.
-import '@/api/api-repository';
 import { ApiProviderOrv } from '@/api/api-provider-orv';
 import { envelope, type Infer, tryParseJson } from '@/models/json-model';
 import type { UserRetrieveInfoRequest } from '@/models/request/user-retrieve-info-request';

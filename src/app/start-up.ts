@@ -1,5 +1,6 @@
 // The start-up sequence: everything the screens take for granted, prepared in a fixed order, then the root view.
 import { StorageService } from '@/common/services/storage-service';
+import { ensureTranslationTable } from '@/lang/translation-tables';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { type DeviceFacts, PlatformError } from '@/platform/device-facts/device-facts';
 import { ReceivePort } from '@/platform/message-ports/message-ports';
@@ -186,8 +187,11 @@ export async function main(options: StartUpOptions): Promise<void> {
     } catch (error) {
       console.log(`Language decision failed: ${String(error)}`);
     }
-    // The root view starts in every case, with the stored locale string (at worst "en_US").
-    options.startRootView(await new StorageService().getLocale());
+    // The root view starts in every case, with the stored locale string (at worst "en_US"), once that language's
+    // table is in memory so the first frame is not drawn in English (a failed load shows English).
+    const localeString = await new StorageService().getLocale();
+    await ensureTranslationTable(localeString);
+    options.startRootView(localeString);
   })();
 }
 

@@ -1,7 +1,7 @@
 // The logout that an expired token starts. At most one runs at a time, so the logout call itself
 // (sent with the expired token, and answered the same way) cannot start a chain of logouts.
 import { registry } from '@/core/registry';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
+import { tokenExpiredHandler } from './token-expiry-handler';
 
 export const TOKEN_EXPIRED_BUSINESS_CODE = 100007;
 
@@ -10,7 +10,8 @@ let running: Promise<void> | null = null;
 /** Starts the expiry logout unless one is under way; the caller does not wait for it. */
 export function startTokenExpiredLogout(): void {
   if (running) return;
-  const mainPage = registry.tryFind(MainPageController);
+  const token = tokenExpiredHandler.token;
+  const mainPage = token === undefined ? undefined : registry.tryFind(token);
   if (!mainPage) {
     console.log('logOutAfterTokenExpired: the main page is not open yet');
     return;

@@ -3,6 +3,7 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { tokenExpiredHandler } from '@/api/interceptors/token-expiry-handler';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/app/settings';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
@@ -665,3 +666,6 @@ export class MainPageController extends Controller {
     return registry.tryFind<ContestListHandle>(name);
   }
 }
+
+// The API layer's expiry logout finds the main page's controller through this, without importing it.
+tokenExpiredHandler.token = MainPageController;
