@@ -67,6 +67,35 @@ afterEach(() => {
 const route = (name: string) => screen.getAllByTestId(`route-${name}`);
 
 describe('NavigatorView', () => {
+  it('contains a page that fails to draw to its own route, with a way back', async () => {
+    const Broken = () => {
+      throw new Error('no controller');
+    };
+    const Plain = () => <p>plain</p>;
+    navigator.setRoutes([
+      { name: '/main', page: Plain },
+      { name: '/broken', page: Broken },
+    ]);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<NavigatorView />);
+    await act(async () => {
+      void navigator.open('/main');
+    });
+    await act(async () => {
+      void navigator.open('/broken');
+    });
+    expect(screen.getByTestId('route-failed').textContent).toContain('Unexpected Error!');
+    expect(route('main')).toHaveLength(1);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Back' }).click();
+    });
+    expect(navigator.currentRoute).toBe('/main');
+    expect(screen.queryByTestId('route-failed')).toBeNull();
+    quiet.mockRestore();
+    log.mockRestore();
+  });
+
   it('keeps covered pages mounted (hidden, state intact) and renders each tagged page with its own controller', () => {
     void navigator.open('/main');
     render(<NavigatorView />);

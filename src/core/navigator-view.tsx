@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 import { navigator, type RouteDef, type RouteEntry } from './navigator';
 import styles from './navigator-view.module.css';
 import { RouteContext } from './route-context';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 /** "route-main" for "/main"; "route-root" for "/". */
 export function routeTestId(name: string): string {
@@ -29,7 +30,9 @@ const RoutePage = memo(function RoutePage({ entry, def, isTop, slideIn }: RouteP
       inert={!isTop}
     >
       <RouteContext.Provider value={entry}>
-        <Page />
+        <RouteErrorBoundary routeName={entry.name} onBack={() => navigator.back()}>
+          <Page />
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
