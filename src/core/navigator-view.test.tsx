@@ -39,6 +39,14 @@ const MatchPage = observer(function MatchPage() {
   );
 });
 
+function Broken(): never {
+  throw new Error('no controller');
+}
+
+function Plain() {
+  return <p>plain</p>;
+}
+
 beforeEach(() => {
   window.history.replaceState(null, '');
   navigator.setRoutes([
@@ -68,10 +76,6 @@ const route = (name: string) => screen.getAllByTestId(`route-${name}`);
 
 describe('NavigatorView', () => {
   it('contains a page that fails to draw to its own route, with a way back', async () => {
-    const Broken = () => {
-      throw new Error('no controller');
-    };
-    const Plain = () => <p>plain</p>;
     navigator.setRoutes([
       { name: '/main', page: Plain },
       { name: '/broken', page: Broken },
