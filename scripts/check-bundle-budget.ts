@@ -13,7 +13,10 @@ interface ManifestChunk {
 
 const BUDGET_KIB = 150;
 const dist = process.argv[2] ?? 'dist';
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>;
 
 const entry = manifest['index.html'];
 if (!entry) {

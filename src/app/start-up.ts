@@ -1,7 +1,7 @@
 // The start-up sequence: everything the screens take for granted, prepared in a fixed order, then the root view.
 import { StorageService } from '@/common/services/storage-service';
-import { ensureTranslationTable } from '@/lang/translation-tables';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { ensureTranslationTable } from '@/lang/translation-tables';
 import { type DeviceFacts, PlatformError } from '@/platform/device-facts/device-facts';
 import { ReceivePort } from '@/platform/message-ports/message-ports';
 import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
