@@ -3,8 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { MainPageController } from './main-page-controller';
 import styles from './main-page.module.css';
+import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
 import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
@@ -25,7 +25,8 @@ const tabPages = [
 const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
   if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
-    <div className={styles.banners}>
+    // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
+    <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
       <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
     </div>
   );

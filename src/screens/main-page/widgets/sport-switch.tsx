@@ -8,7 +8,9 @@ import styles from './sport-switch.module.css';
 /** The button's picture follows the pop-up and the sport directly. */
 export function sportSwitchIcon(isSportsPopUpOpen: boolean, sportsType: string): string {
   if (isSportsPopUpOpen) return 'assets/svgs/ic_close.svg';
-  return sportsType === 'soccer' ? 'assets/svgs/ic_soccer_tab_selected.svg' : 'assets/svgs/ic_basketball_tab_selected.svg';
+  return sportsType === 'soccer'
+    ? 'assets/svgs/ic_soccer_tab_selected.svg'
+    : 'assets/svgs/ic_basketball_tab_selected.svg';
 }
 
 export const SportSwitchButton = observer(function SportSwitchButton({
@@ -45,7 +47,11 @@ export const SportPopUp = observer(function SportPopUp({ controller }: { control
   return (
     <div className={styles.layer} data-testid="sport-pop-up">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier is for pointers; Escape serves the keyboard */}
-      <div className={styles.barrier} data-testid="sport-pop-up-barrier" onClick={() => controller.closeSportsPopUp()} />
+      <div
+        className={styles.barrier}
+        data-testid="sport-pop-up-barrier"
+        onClick={() => controller.closeSportsPopUp()}
+      />
       <div className={styles.choices} role="dialog" aria-modal="false">
         <button
           type="button"

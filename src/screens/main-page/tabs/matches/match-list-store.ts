@@ -86,7 +86,7 @@ export class MatchListStore {
       const rows: MatchList[] = [];
       for (const match of incoming.matchList ?? []) {
         const id = match.matchId;
-        const existing = id == null ? undefined : (nextMatches.has(id) ? undefined : this.matches.get(id));
+        const existing = id == null ? undefined : nextMatches.has(id) ? undefined : this.matches.get(id);
         let live: MatchList;
         if (existing) {
           patchFields(existing as Record<string, unknown>, match as Record<string, unknown>);
@@ -100,7 +100,8 @@ export class MatchListStore {
       let group = this.groups.get(key);
       if (group) {
         patchFields(group as Record<string, unknown>, incoming as Record<string, unknown>, 'matchList');
-        if (!sameRefs(group.matchList, rows)) (group.matchList as unknown as ReturnType<typeof observable.array>).replace(rows);
+        if (!sameRefs(group.matchList, rows))
+          (group.matchList as unknown as ReturnType<typeof observable.array>).replace(rows);
       } else {
         const { matchList: _rows, ...header } = incoming;
         group = observable(

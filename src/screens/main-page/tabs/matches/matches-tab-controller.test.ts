@@ -246,13 +246,17 @@ describe('late answers', () => {
 
   it('marks the favourite on the match with the tapped id after the list moved', async () => {
     const c = make(true);
-    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10, { matchState: 1 }), match(11, { matchState: 1 })])] } };
+    repo.defaultAnswer = {
+      result: { leagueMatchList: [group(1, false, [match(10, { matchState: 1 }), match(11, { matchState: 1 })])] },
+    };
     await c.onInit();
     const tapped = c.leagueList[0].matchList[1];
     const answer = deferred<unknown>();
     repo.favMatch.mockImplementationOnce(async () => answer.promise);
     const fav = c.favMatch(0, 1);
-    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(11, { matchState: 1 }), match(10, { matchState: 1 })])] } };
+    repo.defaultAnswer = {
+      result: { leagueMatchList: [group(1, false, [match(11, { matchState: 1 }), match(10, { matchState: 1 })])] },
+    };
     await c.getMatchListV4(c.isLiveOnly, '', c.selectedDate);
     answer.resolve({ result: { businessCode: 0 } });
     await fav;
@@ -409,7 +413,11 @@ describe('refresh timer', () => {
 
 describe('date strip and selection', () => {
   it.each([
-    ['the 1st of a month', new Date(2024, 2, 1), ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-04']],
+    [
+      'the 1st of a month',
+      new Date(2024, 2, 1),
+      ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-04'],
+    ],
     ['31 December', new Date(2023, 11, 31), ['2023-12-28', '2023-12-29', '2023-12-30', '2023-12-31', '2024-01-03']],
   ])('rolls over on %s', (_name, now, expected) => {
     const texts = stripDates(now).map((d) => format(d, 'yyyy-MM-dd'));

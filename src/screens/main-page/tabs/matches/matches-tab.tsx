@@ -3,14 +3,13 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { RouteContext } from '@/core/route-context';
-import { useController } from '@/core/route-context';
+import { RouteContext, useController } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { mainPageAccess } from './main-page-access';
-import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
 import styles from './matches-tab.module.css';
+import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
 import { MatchListArea } from './widgets/match-list-area';
 import { TOP_BAR_HEIGHT, TopBarSideActionButtons, TopDateHeader } from './widgets/matches-tab-headers';
 

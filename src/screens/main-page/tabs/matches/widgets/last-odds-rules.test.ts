@@ -10,7 +10,11 @@ import {
   rateText,
 } from './last-odds-rules';
 
-const english: Record<string, string> = { home_page_odds_end: 'End', home_page_odds_early: 'Early', home_page_odds_middle: 'HT' };
+const english: Record<string, string> = {
+  home_page_odds_end: 'End',
+  home_page_odds_early: 'Early',
+  home_page_odds_middle: 'HT',
+};
 const translate = (key: string) => english[key] ?? key;
 
 describe('last-odds pop-up texts', () => {
@@ -60,7 +64,12 @@ describe('last-odds pop-up texts', () => {
   });
 
   it('writes index values trimmed and scores only when both are known', () => {
-    expect([numberText(1.0), numberText(0.9), numberText(2.25), numberText(undefined)]).toEqual(['1', '0.9', '2.25', '-']);
+    expect([numberText(1.0), numberText(0.9), numberText(2.25), numberText(undefined)]).toEqual([
+      '1',
+      '0.9',
+      '2.25',
+      '-',
+    ]);
     expect([liveScoreText({ homeScore: 1, awayScore: 0 }), liveScoreText({ homeScore: 1 })]).toEqual(['1:0', '-']);
   });
 

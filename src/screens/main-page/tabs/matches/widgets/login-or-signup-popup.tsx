@@ -39,7 +39,12 @@ export const LoginOrSignupPopup = observer(function LoginOrSignupPopup({
         <MaterialIcon name="close" size={22} />
       </button>
       <p className={styles.message}>{message}</p>
-      <button type="button" className={styles.primary} data-testid="login-signup-popup-first" onClick={() => onFirst(close)}>
+      <button
+        type="button"
+        className={styles.primary}
+        data-testid="login-signup-popup-first"
+        onClick={() => onFirst(close)}
+      >
         {firstLabel}
       </button>
       <button

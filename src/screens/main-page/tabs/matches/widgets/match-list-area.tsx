@@ -6,8 +6,8 @@ import { GroupedVirtuoso, type TopItemListProps } from 'react-virtuoso';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
-import type { MatchesTabController } from '../matches-tab-controller';
 import type { LiveGroup } from '../match-list-store';
+import type { MatchesTabController } from '../matches-tab-controller';
 import { MatchRow } from './match-row';
 import { MatchesTabSkeletonWidget } from './matches-tab-skeleton-widget';
 import styles from './matches-tab-widgets.module.css';
@@ -30,9 +30,7 @@ const GroupHeader = observer(function GroupHeader({
       data-fav={group.isFavLeague === true}
       onClick={() => controller.leagueDetailsClicked(index)}
     >
-      <span className={styles.groupLogo}>
-        {group.logo ? <NetworkImage path={group.logo} size={20} /> : null}
-      </span>
+      <span className={styles.groupLogo}>{group.logo ? <NetworkImage path={group.logo} size={20} /> : null}</span>
       <span className={styles.groupTitle}>
         <MatchListGroupListView
           country={group.country ?? ''}

@@ -8,8 +8,8 @@ import type { MatchList } from '@/models/result/match-list';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
 import { favStateOf, type MatchesTabController } from '../matches-tab-controller';
-import { _lastMatchOddsPopUp, _oddsPopUp } from './odds-pop-ups';
 import styles from './matches-tab-widgets.module.css';
+import { _lastMatchOddsPopUp, _oddsPopUp } from './odds-pop-ups';
 
 declare global {
   interface Window {
@@ -48,7 +48,8 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
   // Every field the row shows is read here, so that this observer follows each of them.
   const matchId = match.matchId;
   const opponents = match.opponents?.map((side) => ({ ...side }));
-  const matchStatus = match.matchStatus ?? '';
+  // A match not yet started whose status is empty shows its kick-off time rather than nothing.
+  const matchStatus = match.matchStatus ? match.matchStatus : match.matchState === 0 ? (match.matchTime ?? '') : '';
   const containHighlight = match.containHighlight ?? false;
   const isLive = match.isLive ?? false;
   const containLiveStream = match.containLiveStream ?? false;

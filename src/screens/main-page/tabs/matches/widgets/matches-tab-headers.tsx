@@ -200,7 +200,9 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
           onClick={() => void controller.liveSwitchClicked()}
         >
           <AssetIcon
-            name={controller.isLiveOnly ? 'assets/svgs/ic_btn_live_active.svg' : 'assets/images/btn_live_unselected.gif'}
+            name={
+              controller.isLiveOnly ? 'assets/svgs/ic_btn_live_active.svg' : 'assets/images/btn_live_unselected.gif'
+            }
             width={44}
             height={24}
           />

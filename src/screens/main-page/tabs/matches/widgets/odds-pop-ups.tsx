@@ -73,7 +73,13 @@ const OddsPopUpContent = observer(function OddsPopUpContent({ odds, match }: { o
       <CustomTableLayout
         title={title}
         testId="odds-popup-table"
-        rows={[<MatchItemOddsTableWidget key="odds" matchMap={odds} oddsTableRowParam={createOddsTableRowParam(match, tr)} />]}
+        rows={[
+          <MatchItemOddsTableWidget
+            key="odds"
+            matchMap={odds}
+            oddsTableRowParam={createOddsTableRowParam(match, tr)}
+          />,
+        ]}
       />
     </PopUpFrame>
   );
@@ -158,7 +164,13 @@ function _emptyNoDataWidget(testId: string) {
 function headerCells(keys: readonly string[]) {
   return keys.map((key, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: header cells are positional
-    <CTLightCellText key={i} text={tr(key)} isBold textAlign="center" padding={{ top: 8, bottom: 8, left: 2, right: 2 }} />
+    <CTLightCellText
+      key={i}
+      text={tr(key)}
+      isBold
+      textAlign="center"
+      padding={{ top: 8, bottom: 8, left: 2, right: 2 }}
+    />
   ));
 }
 
@@ -189,8 +201,20 @@ function IndexLine({ title, odds }: { title: string; odds: LastThreePeriodOdds |
 
 function _oddsLastThreeRowWidget(row: LastThreePeriodHandicapOverUnder, i: number) {
   return [
-    <CTDarkCellText key={`t${i}`} text={periodText(row.period, tr)} isBold textAlign="center" testId={`live-index-period-${i}`} />,
-    <CTDarkCellText key={`s${i}`} text={liveScoreText(row)} isBold textAlign="center" testId={`live-index-score-${i}`} />,
+    <CTDarkCellText
+      key={`t${i}`}
+      text={periodText(row.period, tr)}
+      isBold
+      textAlign="center"
+      testId={`live-index-period-${i}`}
+    />,
+    <CTDarkCellText
+      key={`s${i}`}
+      text={liveScoreText(row)}
+      isBold
+      textAlign="center"
+      testId={`live-index-score-${i}`}
+    />,
     <div key={`i${i}`} className={styles.indexCell} data-testid={`live-index-odds-${i}`}>
       <IndexLine title={tr('last_three_period_index_title_1')} odds={row.initOdds} />
       <div className={styles.indexRule} />

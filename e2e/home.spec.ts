@@ -1,0 +1,208 @@
+// The home screen against the stand-in: the tab slots over the bottom bar, the sport switch, the banner strip, the
+// fantasy gate and the logout after an expired token. (The matches tab's refresh across tabs and routes is shown in
+// matches.spec.ts.)
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
+const CONTROL = `${STAND_IN}/__control`;
+const API = `${STAND_IN}/main`;
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${CONTROL}/requests`, { params: { path } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('korvana');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const out: Record<string, unknown> = {};
+          const cursor = open.result.transaction('default-box').objectStore('default-box').openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (c) {
+              out[String(c.key)] = c.value;
+              c.continue();
+            } else {
+              open.result.close();
+              resolve(out);
+            }
+          };
+        };
+      }),
+  );
+}
+
+function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('korvana');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('default-box', 'readwrite');
+          for (const [key, value] of Object.entries(values)) tx.objectStore('default-box').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/** A new account through the stand-in's sign-up; its user record, token included. */
+async function signUp(request: APIRequestContext, username: string): Promise<Record<string, unknown>> {
+  await request.post(`${API}/user/app/getASUP`, {
+    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
+  });
+  const otp = (await (await request.get(`${CONTROL}/otp`, { params: { phone: username } })).json()) as {
+    code: string;
+  };
+  const answer = await request.post(`${API}/user/signup`, {
+    params: { username, code: otp.code, token: '', lang: 'en' },
+  });
+  return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
+}
+
+async function openMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CONTROL}/reset`);
+  await request.delete(`${CONTROL}/requests`);
+});
+
+test('the app opens on "/main": the matches tab over the bottom bar with the raised sport switch', async ({ page }) => {
+  await openMain(page);
+  await expect(page.getByTestId('tab-slot-0').getByTestId('matches-tab')).toBeVisible();
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByRole('tab')).toHaveText(['Matches', 'Highlights', 'News', 'Fantasy']);
+  await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+  const sportSwitch = page.getByTestId('sport-switch');
+  await expect(sportSwitch).toHaveAttribute('data-sport', 'soccer');
+  // The centre button rises above the bar's top edge.
+  const [barBox, switchBox] = [await bar.boundingBox(), await sportSwitch.boundingBox()];
+  expect(switchBox!.y).toBeLessThan(barBox!.y);
+
+  // Another tab shows its own slot; the matches tab stays mounted behind it.
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('bottom-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-slot-2')).toBeVisible();
+  await expect(page.getByTestId('matches-tab')).toBeHidden();
+  expect(await page.getByTestId('matches-tab').count()).toBe(1);
+  await page.getByTestId('bottom-tab-0').click();
+  await expect(page.getByTestId('matches-tab')).toBeVisible();
+});
+
+test('the sport switch opens its pop-up, switches to basketball, and is remembered', async ({ page, request }) => {
+  await openMain(page);
+  const sportSwitch = page.getByTestId('sport-switch');
+  await sportSwitch.click();
+  await expect(page.getByTestId('sport-pop-up')).toBeVisible();
+  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_close.svg');
+
+  // A second tap closes it again; the button shows the sport once more.
+  await sportSwitch.click();
+  await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
+  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_soccer_tab_selected.svg');
+
+  await sportSwitch.click();
+  await page.getByTestId('sport-option-basketball').click();
+  await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
+  await expect(sportSwitch).toHaveAttribute('data-sport', 'basketball');
+  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_basketball_tab_selected.svg');
+  await expect.poll(async () => (await requestsTo(request, 'basketball/match/getMatchList')).length).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  await expect.poll(async () => (await readStore(page)).sportsType).toBe('basketball');
+
+  await page.reload();
+  await expect(page.getByTestId('sport-switch')).toHaveAttribute('data-sport', 'basketball', { timeout: 20_000 });
+});
+
+test('a tap outside the sport pop-up closes it without switching', async ({ page }) => {
+  await openMain(page);
+  await page.getByTestId('sport-switch').click();
+  await page.getByTestId('sport-pop-up-barrier').click({ position: { x: 195, y: 200 } });
+  await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
+  await expect(page.getByTestId('sport-switch')).toHaveAttribute('data-sport', 'soccer');
+});
+
+test('the banner strip shows the promotional pictures and steps on every 5 s', async ({ page, request }) => {
+  await page.clock.install();
+  await openMain(page);
+  const strip = page.getByTestId('banner-strip');
+  await expect(strip).toBeVisible();
+  const asked = await requestsTo(request, 'focusPicture/findPicture');
+  expect(asked.some((r) => r.query.imageType === '1' && r.query.deviceType === '1')).toBe(true);
+  await expect(strip).toHaveAttribute('data-count', '2');
+  await expect(strip).toHaveAttribute('data-position', '0');
+  await page.clock.runFor(5_000);
+  await expect(strip).toHaveAttribute('data-position', '1');
+  // After the last banner comes the first again.
+  await page.clock.runFor(5_000);
+  await expect(strip).toHaveAttribute('data-position', '0');
+});
+
+test('logged out, the fantasy slot shows the log-in pop-up and the tab stays where it was', async ({ page }) => {
+  await openMain(page);
+  await page.getByTestId('bottom-tab-3').click();
+  const prompt = page.getByTestId('login-signup-popup');
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('Fantasy');
+  await expect(page.getByTestId('bottom-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await prompt.getByTestId('login-signup-popup-close').click();
+  await expect(prompt).toHaveCount(0);
+});
+
+test('a change of the device language starts the app again, so that it picks the language up', async ({ page }) => {
+  await openMain(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const restarted = page.waitForEvent('load');
+  await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+  await restarted;
+  expect(lines).toContain('ASAP changeLocale');
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
+});
+
+test('an expired token logs the user out once', async ({ page, request }) => {
+  const user = await signUp(request, `66${String(Date.now()).slice(-9)}`);
+  expect(String(user.token)).not.toBe('');
+  await openMain(page);
+  await writeStore(page, { UserInfo: user });
+  // Every user-record refresh now answers businessCode 100007.
+  await request.post(`${CONTROL}/fault`, { params: { path: 'user/retrieveUserInfo', kind: 'expired' } });
+  await request.delete(`${CONTROL}/requests`);
+
+  await page.reload();
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
+  await expect.poll(async () => (await requestsTo(request, 'user/logout')).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await readStore(page)).UserInfo).toBeUndefined();
+  const logout = (await requestsTo(request, 'user/logout'))[0];
+  expect(logout.method).toBe('POST');
+  expect(logout.query.deviceToken).not.toBeUndefined();
+
+  // The logged-out app asks for nothing that expires again: no second logout follows.
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('bottom-tab-0').click();
+  await page.waitForTimeout(1500);
+  expect(await requestsTo(request, 'user/logout')).toHaveLength(1);
+  await expect(page.getByTestId('matches-tab')).toBeVisible();
+});
