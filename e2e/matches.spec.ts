@@ -1,8 +1,9 @@
 // The matches tab against the stand-in: the day's list, its 15 s refresh and when it stops, the live switch, the
 // date strip and calendar, paging of competitions with favourites first, basketball rows, the star and the odds pop-up.
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-const STAND_IN = 'http://localhost:8787';
+// The stand-in the app was built against (a setting, so that a run can use its own).
+const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
 const CONTROL = `${STAND_IN}/__control`;
 const API = `${STAND_IN}/main`;
 const LIST_PATH = 'match/getMatchListv4';
@@ -59,29 +60,36 @@ async function withStored(page: Page, values: Record<string, unknown>): Promise<
 }
 
 async function signUp(request: APIRequestContext, username: string): Promise<Record<string, unknown>> {
-  await request.post(`${API}/user/app/getASUP`, { params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' } });
+  await request.post(`${API}/user/app/getASUP`, {
+    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
+  });
   const otp = (await (await request.get(`${CONTROL}/otp`, { params: { phone: username } })).json()) as { code: string };
-  const answer = await request.post(`${API}/user/signup`, { params: { username, code: otp.code, token: '', lang: 'en' } });
+  const answer = await request.post(`${API}/user/signup`, {
+    params: { username, code: otp.code, token: '', lang: 'en' },
+  });
   return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
 }
 
-/** Scrolls the tab's list to its end, as a finger would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const list = page.getByTestId('matches-refresher');
-  const box = await list.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let i = 0; i < 40; i++) {
+const footer = (page: Page) => page.getByTestId('load-more-footer');
+
+/** Scrolls the tab's list down, as a finger would, until it stands at its end; returns the groups then shown. */
+async function scrollToEnd(page: Page): Promise<string | null> {
+  const list = (await page.getByTestId('matches-refresher').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const shownBefore = await footer(page).getAttribute('data-shown-groups');
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(120);
     const atEnd = await page.evaluate(() => {
       const el = document.querySelector('[data-testid="matches-refresher"] > div') as HTMLElement;
       return el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
     });
-    if (atEnd) break;
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    // At the end (or just past it, once more was shown): wait for the page asked for before the finger moves again.
+    if (atEnd) await expect(footer(page)).toHaveAttribute('data-loading', 'false');
+    if ((await footer(page).getAttribute('data-shown-groups')) !== shownBefore) break;
   }
+  return footer(page).getAttribute('data-shown-groups');
 }
-
-const footer = (page: Page) => page.getByTestId('load-more-footer');
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${CONTROL}/reset`);
@@ -177,17 +185,15 @@ test('the date strip and the calendar change the day', async ({ page, request })
 
   await page.getByTestId('calendar-button').click();
   await expect(page.getByTestId('custom-calendar')).toBeVisible();
+  // The calendar opens on the selected day's month; five days on may lie in the next one.
   const chosen = dayText(5);
-  const [y, m, d] = chosen.split('-').map(Number);
-  const shownMonth = new Date(new Date(`${dayText(1)}T12:00:00`).getFullYear(), new Date(`${dayText(1)}T12:00:00`).getMonth());
-  if (new Date(y, m - 1).getTime() > shownMonth.getTime()) await page.getByTestId('calendar-next').click();
+  if (chosen.slice(0, 7) !== dayText(1).slice(0, 7)) await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${chosen}`).click();
   await page.getByTestId('calendar-confirm').click();
   await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(chosen);
   // A day outside the strip: the calendar icon is active and no strip day is highlighted.
   await expect(page.getByTestId('calendar-button')).toHaveAttribute('data-active', 'true');
   expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
-  expect(d).toBeGreaterThan(0);
 });
 
 test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on two scrolls to the end', async ({
@@ -197,7 +203,15 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   const user = await signUp(request, '6690000023');
   const day = (await (
     await request.get(`${API}/${LIST_PATH}`, {
-      params: { leagueIdList: '', leagueIdSubLeagueIdList: '', liveOnly: 'false', matchDate: dayText(0), timeZone: 'Asia/Bangkok', token: '', lang: 'en' },
+      params: {
+        leagueIdList: '',
+        leagueIdSubLeagueIdList: '',
+        liveOnly: 'false',
+        matchDate: dayText(0),
+        timeZone: 'Asia/Bangkok',
+        token: '',
+        lang: 'en',
+      },
     })
   ).json()) as { result: { leagueMatchList: { leagueId: number }[] } };
   const ids = day.result.leagueMatchList.slice(0, 23).map((g) => g.leagueId);
@@ -206,7 +220,9 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   const favourites = once.filter((id) => ids.indexOf(id) >= 10).slice(0, 4);
   expect(favourites).toHaveLength(4);
   for (const leagueId of favourites) {
-    await request.post(`${API}/fav/favLeague`, { params: { leagueId: String(leagueId), token: String(user.token), lang: 'en' } });
+    await request.post(`${API}/fav/favLeague`, {
+      params: { leagueId: String(leagueId), token: String(user.token), lang: 'en' },
+    });
   }
   await request.post(`${CONTROL}/test-shape`, { params: { groups: '23' } });
 
@@ -214,15 +230,25 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   await openTab(page);
   await expect(footer(page)).toHaveAttribute('data-total-groups', '23');
   await expect(footer(page)).toHaveAttribute('data-shown-groups', '10');
+  // The list draws only what is near the screen: the first headers are read while scrolling down a little.
   const headers = page.locator('[data-testid="match-list"] [data-testid^="competition-group-"]');
-  await expect(headers.nth(4)).toBeVisible();
-  const firstFive = await headers.evaluateAll((els) => els.slice(0, 5).map((e) => Number(e.getAttribute('data-testid')?.split('-').pop())));
-  expect(firstFive).toEqual([...favourites, ids.find((id) => !favourites.includes(id))]);
+  await expect(headers.first()).toBeVisible();
+  const list = (await page.getByTestId('matches-refresher').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const seen: number[] = [];
+  for (let i = 0; i < 40 && seen.length < 5; i++) {
+    const inView = await headers.evaluateAll((els) =>
+      els.map((e) => Number(e.getAttribute('data-testid')?.split('-').pop())),
+    );
+    for (const id of inView) if (seen.at(-1) !== id && !seen.includes(id)) seen.push(id);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(60);
+  }
+  expect(seen.slice(0, 5)).toEqual([...favourites, ids.find((id) => !favourites.includes(id))]);
+  await expect(footer(page)).toHaveAttribute('data-shown-groups', '10');
 
-  await scrollToEnd(page);
-  await expect(footer(page)).toHaveAttribute('data-shown-groups', '20');
-  await scrollToEnd(page);
-  await expect(footer(page)).toHaveAttribute('data-shown-groups', '23');
+  expect(await scrollToEnd(page)).toBe('20');
+  expect(await scrollToEnd(page)).toBe('23');
 });
 
 test('basketball shows basketball rows without stars or odds', async ({ page, request }) => {
@@ -236,21 +262,48 @@ test('basketball shows basketball rows without stars or odds', async ({ page, re
   await expect(page.getByTestId('favourites-button')).toHaveCount(0);
 });
 
-test('a logged-out star tap shows the login prompt, and the list goes on refreshing', async ({ page }) => {
+test('logged out, the star and the favourites button show the login prompt; the refresh resumes when it closes', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
   await openTab(page);
   await page.locator('[data-testid^="fav-star-"]').first().click();
   const prompt = page.getByTestId('login-signup-popup');
   await expect(prompt).toBeVisible();
-  await expect(prompt.getByTestId('login-signup-popup-first')).toHaveText('Sign Up');
+  await expect(prompt).toContainText('Login or signup now to follow your favourite competitions, teams & matches!');
+  await expect(prompt.getByTestId('login-signup-popup-first')).toHaveText('Signup');
+  await expect(prompt.getByTestId('login-signup-popup-second')).toHaveText('Login');
   await prompt.getByTestId('login-signup-popup-close').click();
   await expect(prompt).toHaveCount(0);
+
+  const count = async () => (await listRequests(request)).length;
+  await page.getByTestId('favourites-button').click();
+  await expect(prompt).toBeVisible();
+  const whileOpen = await count();
+  await page.clock.runFor(REFRESH_MS * 2);
+  expect(await count()).toBe(whileOpen);
+  await prompt.getByTestId('login-signup-popup-close').click();
+  await expect(prompt).toHaveCount(0);
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(whileOpen + 1);
 });
 
 test('the odds pop-up shows the handicap line with opposite signs for home and away', async ({ page }) => {
   await openTab(page);
-  const box = page.locator('[data-testid^="odds-box-"]').first();
-  const matchId = ((await box.getAttribute('data-testid')) ?? '').replace('odds-box-', '');
-  const line = Number(await page.getByTestId(`odds-hdp-1-${matchId}`).innerText());
+  await expect(page.locator('[data-testid^="odds-box-"]').first()).toBeVisible();
+  // The first row whose odds box holds a handicap line.
+  const lines = await page.locator('[data-testid^="odds-hdp-1-"]').evaluateAll((els) =>
+    els.map((e) => ({
+      id: (e.getAttribute('data-testid') ?? '').replace('odds-hdp-1-', ''),
+      text: e.textContent?.trim() ?? '',
+    })),
+  );
+  const withLine = lines.find((l) => /^-?\d/.test(l.text));
+  expect(withLine).toBeDefined();
+  const matchId = withLine!.id;
+  const line = Number(withLine!.text);
+  const box = page.getByTestId(`odds-box-${matchId}`);
   await box.click();
   const popUp = page.getByTestId('odds-popup');
   await expect(popUp).toBeVisible();

@@ -1,8 +1,8 @@
 // Control for tests that need a day of a given shape: POST /__control/test-shape?groups=N keeps only the first N
 // competition groups of every match-list answer (both sports); groups=0 (or a reset) lifts it. GET reads it.
 import type { FastifyInstance } from 'fastify';
-import { type StandInContext, queryOf } from './api.ts';
 import type { StandInState } from '../state.ts';
+import { queryOf, type StandInContext } from './api.ts';
 
 interface Shape {
   groups: number | null;
@@ -24,7 +24,8 @@ export function testShapeRoutes(app: FastifyInstance, ctx: StandInContext): void
   app.get('/__control/test-shape', async () => ({ groups: shapeOf(ctx.state).groups }));
   app.post('/__control/test-shape', async (request, reply) => {
     const { groups } = queryOf(request);
-    if (groups === undefined || !/^\d{1,4}$/.test(groups)) return reply.code(400).send({ error: 'groups must be a whole number' });
+    if (groups === undefined || !/^\d{1,4}$/.test(groups))
+      return reply.code(400).send({ error: 'groups must be a whole number' });
     shapeOf(ctx.state).groups = groups === '0' ? null : Number(groups);
     return { groups: shapeOf(ctx.state).groups };
   });

@@ -307,7 +307,7 @@ describe('refresh timer', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   });
 
-  const ticks = async (c: MatchesTabController, periods = 1) => {
+  const ticks = async (periods = 1) => {
     const before = repo.listCalls.length;
     await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * periods);
     await settle();
@@ -318,7 +318,7 @@ describe('refresh timer', () => {
     const c = make();
     await new StorageService().saveFilterString('3,4');
     await c.onInit();
-    expect(await ticks(c, 2)).toBe(2);
+    expect(await ticks(2)).toBe(2);
     expect(repo.listCalls.at(-1)?.request).toMatchObject({ leagueIdList: '3,4', liveOnly: 'false' });
     expect(c.isShowSkeleton).toBe(false);
     c.onClose();
@@ -338,7 +338,7 @@ describe('refresh timer', () => {
     await c.onInit();
     await act(c);
     await settle();
-    expect(await ticks(c, 3)).toBe(0);
+    expect(await ticks(3)).toBe(0);
     c.onClose();
   });
 
@@ -349,10 +349,10 @@ describe('refresh timer', () => {
     await c.onVisibilityGained();
     expect(repo.listCalls.length).toBe(calls);
     c.onVisibilityLost();
-    expect(await ticks(c)).toBe(0);
+    expect(await ticks()).toBe(0);
     await c.onVisibilityGained();
     expect(repo.listCalls.length).toBe(calls + 1);
-    expect(await ticks(c)).toBe(1);
+    expect(await ticks()).toBe(1);
     c.onClose();
   });
 
@@ -361,7 +361,7 @@ describe('refresh timer', () => {
     await c.onInit();
     await c.resumeInterval();
     await c.resumeInterval();
-    expect(await ticks(c)).toBe(1);
+    expect(await ticks()).toBe(1);
     c.onClose();
   });
 
@@ -370,7 +370,7 @@ describe('refresh timer', () => {
     await c.onInit();
     c.onVisibilityLost();
     await c.onInit();
-    expect(await ticks(c, 2)).toBe(0);
+    expect(await ticks(2)).toBe(0);
     c.onClose();
   });
 
@@ -381,11 +381,11 @@ describe('refresh timer', () => {
     const closed = deferred<void>();
     prompt.mockImplementationOnce(() => closed.promise);
     const action = c.favouriteDetailsBtnClicked();
-    expect(await ticks(c, 2)).toBe(0);
+    expect(await ticks(2)).toBe(0);
     closed.resolve();
     await action;
     expect(prompt).toHaveBeenCalledWith('from_matches_tab');
-    expect(await ticks(c)).toBe(1);
+    expect(await ticks()).toBe(1);
     c.onClose();
   });
 

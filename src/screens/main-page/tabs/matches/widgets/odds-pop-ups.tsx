@@ -161,11 +161,11 @@ function _emptyNoDataWidget(testId: string) {
   );
 }
 
-function headerCells(keys: readonly string[]) {
-  return keys.map((key, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: header cells are positional
+/** Header cells, each given as [column id, translation key]. */
+function headerCells(columns: readonly (readonly [string, string])[]) {
+  return columns.map(([id, key]) => (
     <CTLightCellText
-      key={i}
+      key={id}
       text={tr(key)}
       isBold
       textAlign="center"
@@ -175,16 +175,20 @@ function headerCells(keys: readonly string[]) {
 }
 
 function _oddsLastThreeTableTitle() {
-  return headerCells(['last_three_period_title_1', 'last_three_period_title_2', 'last_three_period_title_3']);
+  return headerCells([
+    ['time', 'last_three_period_title_1'],
+    ['score', 'last_three_period_title_2'],
+    ['index', 'last_three_period_title_3'],
+  ]);
 }
 
 function _oddsPastGoalRateTableTitle() {
   return headerCells([
-    'past_goal_rate_title_goal',
-    'past_goal_rate_title_conceded',
-    'past_goal_rate_title_period',
-    'past_goal_rate_title_goal',
-    'past_goal_rate_title_conceded',
+    ['home-goal', 'past_goal_rate_title_goal'],
+    ['home-conceded', 'past_goal_rate_title_conceded'],
+    ['period', 'past_goal_rate_title_period'],
+    ['away-goal', 'past_goal_rate_title_goal'],
+    ['away-conceded', 'past_goal_rate_title_conceded'],
   ]);
 }
 

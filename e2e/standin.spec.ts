@@ -1,0 +1,61 @@
+// The stand-in as the browser meets it: a page of the app's origin fetches a day's match list across origins.
+import { expect, test } from '@playwright/test';
+
+const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
+
+interface Match {
+  matchDate: string;
+  matchTime: string;
+  matchState: number;
+  opponents: { name: string }[];
+}
+interface Group {
+  leagueName: string;
+  country: string;
+  matchList: Match[];
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STAND_IN}/__control/reset`);
+});
+
+test("a page of the app's origin reads a day of football from the stand-in", async ({ page, baseURL }) => {
+  await page.goto('/');
+  const date = new Date().toISOString().slice(0, 10);
+  const url =
+    `${STAND_IN}/main/match/getMatchListv4?leagueIdList&leagueIdSubLeagueIdList&liveOnly=false` +
+    `&matchDate=${date}&timeZone=UTC&token&lang=en_`;
+  // The headers the app sends, so the browser asks the stand-in first (CORS preflight) as it does for the app.
+  const answer = await page.evaluate(async (target) => {
+    const started = performance.now();
+    const response = await fetch(target, {
+      headers: { 'content-type': 'application/json; charset=utf-8', 'x-user-agent': 'Mozilla/5.0 e2e' },
+    });
+    const body = await response.json();
+    return { origin: location.origin, status: response.status, ms: performance.now() - started, body };
+  }, url);
+  console.log(`the day's match list reached the page in ${answer.ms.toFixed(1)} ms`);
+
+  expect(answer.origin).toBe(new URL(baseURL ?? '').origin);
+  expect(new URL(url).origin).not.toBe(answer.origin);
+  expect(answer.status).toBe(200);
+  expect(answer.body).toMatchObject({ errorCode: 0, message: 'Success' });
+
+  const groups: Group[] = answer.body.result.leagueMatchList;
+  const matches = groups.flatMap((group) => group.matchList);
+  expect(groups.length).toBeGreaterThanOrEqual(5);
+  expect(new Set(groups.map((group) => group.country)).size).toBeGreaterThanOrEqual(3);
+  for (const group of groups) {
+    expect(group.leagueName).not.toBe('');
+    expect(group.matchList.length).toBeGreaterThan(0);
+  }
+  for (const match of matches) {
+    expect(match.matchDate).toBe(date);
+    expect(match.matchTime).toMatch(/^\d{2}:\d{2}$/);
+    expect(match.opponents).toHaveLength(2);
+    expect(match.opponents[0].name).not.toBe(match.opponents[1].name);
+  }
+  // Kick-offs spread over the day, and most matches come with odds.
+  expect(new Set(matches.map((match) => match.matchTime)).size).toBeGreaterThanOrEqual(5);
+  expect(Object.keys(answer.body.result.oddsListMatchMap).length).toBeGreaterThan(matches.length / 2);
+});
