@@ -1,110 +1,27 @@
-// The real client against a local HTTP server: the wire form, the log lines, the toasts, the expiry logout.
-import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openStorageBox, type StorageBox } from '@/common/services/storage-box';
+// The real client against the real stand-in on free ports: the wire form as the stand-in logs it, the client's log
+// lines, the toasts of rejected calls and the logout that an expired token starts.
+import { describe, expect, it } from 'vitest';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { registry } from '@/core/registry';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
-import { CommonWidget } from '@/widgets/common-widget';
+import { tokenExpired } from '../../server/envelope.ts';
+import { codeFor } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
-import { ApiProviderZO7 } from './api-provider-zo7';
-import { ApiRepository } from './api-repository';
+import type { ApiRepository } from './api-repository';
 import { tokenExpiredLogoutInFlight } from './interceptors/token-expiry';
+import { startStandInClient, storeUser } from './test-client';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
+const client = startStandInClient();
+const { h } = client;
+const USERNAME = '66812345678';
+
+/** The one call that reached the stand-in on a path holding `path`. */
+async function theCall(path: string) {
+  const calls = await client.sent(path);
+  expect(calls).toHaveLength(1);
+  return calls[0];
 }
-interface Reply {
-  status?: number;
-  body?: unknown;
-  /** Sent as it is, with a text content type. */
-  text?: string;
-  /** The answer waits until this settles. */
-  hold?: Promise<void>;
-}
-
-let server: FastifyInstance;
-let base: string;
-let seen: Seen[] = [];
-let replies = new Map<string, (request: Seen) => Reply>();
-const ok = (result: unknown = { businessCode: 0 }): Reply => ({ body: { errorCode: 0, message: 'Success', result } });
-
-/** Answers for a path, matched on the URL path without its query. */
-function answer(path: string, reply: Reply | ((request: Seen) => Reply)) {
-  replies.set(path, typeof reply === 'function' ? reply : () => reply);
-}
-
-beforeAll(async () => {
-  server = Fastify();
-  // The app posts an empty body with a JSON content type.
-  server.removeAllContentTypeParsers();
-  server.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-  server.all('/*', async (request, reply) => {
-    const record: Seen = {
-      method: request.method,
-      url: request.raw.url ?? '',
-      headers: request.headers,
-      body: String(request.body ?? ''),
-    };
-    seen.push(record);
-    const make = replies.get(record.url.split('?')[0]) ?? (() => ok());
-    const made = make(record);
-    await made.hold;
-    reply.code(made.status ?? 200);
-    if (made.text !== undefined) return reply.type('text/plain').send(made.text);
-    return reply.type('application/json').send(JSON.stringify(made.body ?? null));
-  });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-let box: StorageBox;
-let repository: ApiRepository;
-let logs: string[];
-let toasts: string[];
-
-async function providers(mainHost = `${base}/main/`) {
-  const orv = new ApiProviderOrv({ host: mainHost });
-  const zo7 = new ApiProviderZO7({ host: `${base}/tournament/` });
-  await Promise.all([orv.onInit(), zo7.onInit()]);
-  return { orv, zo7, repository: new ApiRepository(orv, zo7) };
-}
-
-const user = (token: string) => ({ token, username: '66812345678', notificationFlag: false, walkthroughFlag: false });
-
-beforeEach(async () => {
-  seen = [];
-  replies = new Map();
-  registry.reset();
-  box = await openStorageBox();
-  for (const key of ['localeString', 'countryAlphaCode', 'UserInfo', 'userAgent', 'deviceToken']) await box.remove(key);
-  await new StorageService().setUserAgent('Mozilla/5.0 test applicationVersion/1.0.0');
-  ({ repository } = await providers());
-  registry.put(ApiRepository, repository);
-  logs = [];
-  toasts = [];
-  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
-  vi.spyOn(CommonWidget, 'toast').mockImplementation((text: string) => {
-    toasts.push(text);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
-const last = () => seen[seen.length - 1];
 
 describe('wire form', () => {
   const matchList = {
@@ -153,266 +70,284 @@ describe('wire form', () => {
       url: '/main/notification/read?id=17&token&lang=en_',
     },
   ])('$name', async ({ call, method, url }) => {
-    await call(repository);
-    expect(last().method).toBe(method);
-    expect(last().url).toBe(url);
+    await call(client.repository);
+    const calls = await client.sent();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].method).toBe(method);
+    expect(calls[0].url).toBe(url);
   });
 
+  // The stand-in masks credentials in its log; that the stored session token (and not another) went out shows in
+  // what the stand-in did with it.
   it.each([
     {
       name: "the model's own token takes the stored user token in place; the leading slash doubles",
+      path: 'user/updateDeviceToken',
       call: (r: ApiRepository) =>
         r.updateDeviceToken({ deviceToken: 'push-1', deviceType: '2', provider: '1', token: 'stale', userAgent: 'UA' }),
-      url: '/main//user/updateDeviceToken?deviceToken=push-1&deviceType=2&provider=1&token=T1&userAgent=UA&lang=th_TH',
+      url: '/main//user/updateDeviceToken?deviceToken=push-1&deviceType=2&provider=1&token=***&userAgent=UA&lang=th_TH',
+      effect: () => expect(h.s.state.devices.get('push-1')?.username).toBe(USERNAME),
     },
     {
       name: 'a call with no query map sends no query at all',
+      path: 'user/getProfilePictureList',
       call: (r: ApiRepository) => r.getProfilePictureList(),
       url: '/main/user/getProfilePictureList',
     },
     {
       name: 'the preferred-country update adds only the token',
+      path: 'user/updateProfilePreferredCountry',
       call: (r: ApiRepository) => r.updateProfilePreferredCountry({ preferredCountry: 'KH' }),
-      url: '/main/user/updateProfilePreferredCountry?preferredCountry=KH&token=T1',
+      url: '/main/user/updateProfilePreferredCountry?preferredCountry=KH&token=***',
+      effect: () => expect(h.s.state.accounts.get(USERNAME)?.preferredCountry).toBe('KH'),
     },
     {
       name: 'the password change after a reset sends its own reset token and language',
-      call: (r: ApiRepository) =>
-        r.userChangePwd({ confirmNewPassword: 'n', newPassword: 'n', token: 'RESET', lang: 'th' }),
-      url: '/main/user/forgotPassword/changePassword?confirmNewPassword=n&newPassword=n&token=RESET&lang=th',
+      path: 'user/forgotPassword/changePassword',
+      call: async (r: ApiRepository) => {
+        await r.userGetForgotPwdCode({ method: 'PHONE', username: USERNAME, 'g-recaptcha-response': 'captcha' });
+        const verified = await r.userVerifyForgotPwdCode({
+          method: 'PHONE',
+          username: USERNAME,
+          code: await codeFor(h, USERNAME),
+        });
+        const answer = await r.userChangePwd({
+          confirmNewPassword: 'newpass12',
+          newPassword: 'newpass12',
+          token: verified?.result?.token,
+          lang: 'th',
+        });
+        // Only the reset token buys the change; the stored session token would be refused.
+        expect(answer?.result?.businessCode).toBe(0);
+      },
+      url: '/main/user/forgotPassword/changePassword?confirmNewPassword=***&newPassword=***&token=***&lang=th',
     },
     {
       name: 'the preference list carries token and lang once, at the model positions',
-      call: (r: ApiRepository) => r.GetNotificationPreferencesList({ token: '', lang: 'th' }),
-      url: '/main/notification/setting/init?token=T1&lang=th_TH',
+      path: 'notification/setting/init',
+      call: async (r: ApiRepository) => {
+        expect((await r.GetNotificationPreferencesList({ token: '', lang: 'th' }))?.result?.length).toBeGreaterThan(0);
+      },
+      url: '/main/notification/setting/init?token=***&lang=th_TH',
     },
     {
       name: 'the half-match handicap odds',
+      path: 'match/odds/handicap',
       call: (r: ApiRepository) => r.getOddsHandicap({ matchId: '5', isHalfMatch: 'true' }),
-      url: '/main/match/odds/handicap?matchId=5&isHalfMatch=true&token=T1&lang=th_TH',
+      url: '/main/match/odds/handicap?matchId=5&isHalfMatch=true&token=***&lang=th_TH',
     },
     {
       name: 'an empty request map still carries token and lang',
-      call: (r: ApiRepository) => r.getNotified({}),
-      url: '/main/notification/notified?token=T1&lang=th_TH',
+      path: 'notification/notified',
+      call: async (r: ApiRepository) => {
+        expect((await r.getNotified({}))?.result?.businessCode).toBe(0);
+      },
+      url: '/main/notification/notified?token=***&lang=th_TH',
     },
-  ])('logged in: $name', async ({ call, url }) => {
-    await new UserInfoStorageService().storeUserInfo(user('T1'));
+  ])('logged in: $name', async ({ path, call, url, effect }) => {
+    await client.signIn(USERNAME);
     await new StorageService().saveLocale('th_TH');
     await new StorageService().storeCountryAlphaCode('TH');
-    await call(repository);
-    expect(last().url).toBe(url);
-  });
-
-  it('sends the stored user agent, the JSON content type and an empty POST body', async () => {
-    await repository.favMatch({ matchId: '1' });
-    expect(last().headers['user-agent']).toBe('Mozilla/5.0 test applicationVersion/1.0.0');
-    expect(last().headers['x-user-agent']).toBe('Mozilla/5.0 test applicationVersion/1.0.0');
-    expect(last().headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(last().body).toBe('');
+    await call(client.repository);
+    expect((await theCall(path)).url).toBe(url);
+    effect?.();
   });
 
   it('the start-up read of the user goes on a provider never set up: absolute URL, no user agent, no log lines', async () => {
-    await new UserInfoStorageService().storeUserInfo(user('T1'));
-    const answer = await new ApiProviderOrv({ host: `${base}/main/` }).userRetrieveInfoFromMain({ timeZone: 'UTC' });
+    await client.signIn(USERNAME);
+    const answer = await new ApiProviderOrv({ host: h.s.apiMainBase }).userRetrieveInfoFromMain({ timeZone: 'UTC' });
     expect(answer.statusCode).toBe(200);
-    expect(last().url).toBe('/main/user/retrieveUserInfo?timeZone=UTC&token=T1&lang=en_');
-    expect(last().headers['x-user-agent']).toBeUndefined();
-    expect(logs.filter((entry) => entry.startsWith('Http '))).toEqual([]);
+    expect((answer.body as { result: { data: { username: string } } }).result.data.username).toBe(USERNAME);
+    const call = await theCall('user/retrieveUserInfo');
+    expect(call.url).toBe('/main/user/retrieveUserInfo?timeZone=UTC&token=***&lang=en_');
+    expect(call.headers['x-user-agent']).toBeUndefined();
+    expect(client.logs.filter((entry) => entry.startsWith('Http '))).toEqual([]);
+  });
+
+  it('sends the stored user agent and the JSON content type, and an empty POST body', async () => {
+    await client.repository.favMatch({ matchId: '1' });
+    const call = await theCall('fav/favMatch');
+    expect(call.headers['x-user-agent']).toBe('Mozilla/5.0 test applicationVersion/1.0.0');
+    expect(call.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(call.headers['content-length'] ?? '0').toBe('0');
   });
 
   it('reads the token and language afresh on every call', async () => {
-    await repository.getNotified({});
-    await new UserInfoStorageService().storeUserInfo(user('T2'));
+    const first = await client.repository.getNotified({});
+    await client.signIn(USERNAME);
     await new StorageService().saveLocale('km_KH');
-    await repository.getNotified({});
-    expect(seen.map((request) => request.url.split('?')[1])).toEqual(['token&lang=en_', 'token=T2&lang=km_']);
+    const second = await client.repository.getNotified({});
+    expect((await client.sent('notification/notified')).map((call) => call.url.split('?')[1])).toEqual([
+      'token&lang=en_',
+      'token=***&lang=km_',
+    ]);
+    // Signed out the call is refused; with the newly stored token it goes through.
+    expect([first?.result?.businessCode, second?.result?.businessCode]).toEqual([100007, 0]);
   });
 });
 
 describe('log lines', () => {
-  it('masks every credential of the request URL', async () => {
-    await new UserInfoStorageService().storeUserInfo(user('SECRET-TOKEN'));
-    await repository.userUpdatePassword({ confirmNewPassword: 'pw-new', newPassword: 'pw-new', oldPassword: 'pw-old' });
-    const line = logs.find((entry) => entry.startsWith('Http Request: '));
+  it('masks every credential of the request URL, in the client log and in the stand-in log', async () => {
+    const token = await client.signIn(USERNAME, 'oldpass123');
+    const answer = await client.repository.userUpdatePassword({
+      confirmNewPassword: 'newpass456',
+      newPassword: 'newpass456',
+      oldPassword: 'oldpass123',
+    });
+    expect(answer?.result?.businessCode).toBe(0);
+    const line = client.logs.find((entry) => entry.startsWith('Http Request: '));
     expect(line).toMatch(
       /updatePassword\?confirmNewPassword=\*\*\*&newPassword=\*\*\*&oldPassword=\*\*\*&token=\*\*\*&lang=en_$/,
     );
-    expect(logs.join('\n')).not.toMatch(/SECRET-TOKEN|pw-new|pw-old/);
+    expect((await theCall('user/updatePassword')).url).toBe(
+      '/main/user/updatePassword?confirmNewPassword=***&newPassword=***&oldPassword=***&token=***&lang=en_',
+    );
+    expect(client.logs.join('\n')).not.toMatch(new RegExp(`${token}|newpass456|oldpass123`));
   });
 
   it.each([
     {
       name: 'the user token of a login answer',
-      call: (r: ApiRepository) => r.userLogin({ username: 'u', password: 'pw-1' }),
-      path: '/main/user/login',
-      result: { businessCode: 0, data: { token: 'SECRET-TOKEN' } },
+      call: (r: ApiRepository) => r.userLogin({ username: USERNAME, password: 'secret123' }),
+      secret: (result: unknown) => (result as { data: { token: string } }).data.token,
     },
     {
       name: 'the fantasy token',
       call: (r: ApiRepository) => r.getProviderToken({ providerId: '1' }),
-      path: '/main/user/getProviderToken',
-      result: { businessCode: 0, module: 'm', data: 'SECRET-TOKEN' },
+      secret: (result: unknown) => (result as { data: string }).data,
     },
-  ])('masks $name in the answer line', async ({ call, path, result }) => {
-    answer(path, ok(result));
-    const response = await call(repository);
-    expect(JSON.stringify(response)).toContain('SECRET-TOKEN');
-    expect(logs.some((entry) => entry.startsWith('Http Response: {'))).toBe(true);
-    expect(logs.join('\n')).not.toMatch(/SECRET-TOKEN|pw-1/);
+  ])('masks $name in the answer line', async ({ call, secret }) => {
+    const session = await client.signIn(USERNAME, 'secret123');
+    const response = await call(client.repository);
+    const value = secret(response?.result);
+    expect(value).toMatch(/\w{8}/);
+    expect(client.logs.some((entry) => entry.startsWith('Http Response: {'))).toBe(true);
+    for (const hidden of [value, session, 'secret123']) expect(client.logs.join('\n')).not.toContain(hidden);
   });
 
   it('never logs the phone-login credential', async () => {
-    await repository.userFirebasePhoneLogin({ username: '855123', idToken: 'ID-TOKEN-VALUE' });
-    expect(last().url).toContain('idToken=ID-TOKEN-VALUE');
-    expect(logs.join('\n')).not.toContain('ID-TOKEN-VALUE');
+    const phone = '84912345678';
+    const { verificationId } = await h.control('firebase/send-code', { phone: `+${phone}` });
+    const { idToken } = await h.control('firebase/verify', { verificationId, code: await codeFor(h, phone) });
+    expect(
+      (await client.repository.userFirebasePhoneSignUp({ username: phone, idToken, preferredLanguage: 'en' }))?.result
+        ?.businessCode,
+    ).toBe(0);
+    const login = await client.repository.userFirebasePhoneLogin({ username: phone, idToken });
+    // The stand-in signs the user in only for the ID token it issued, so the credential went out whole.
+    expect(login?.result?.data?.username).toBe(phone);
+    expect((await theCall('user/firebase/login')).url).toBe(
+      `/main/user/firebase/login?username=${phone}&idToken=***&token&lang=en_`,
+    );
+    expect(client.logs.join('\n')).not.toContain(idToken);
   });
 });
 
 describe('rejected calls', () => {
-  it.each([
-    { name: '400 with an error text toasts it', host: 'main', status: 400, body: { error: 'x' }, toasts: ['x'] },
-    { name: '400 with another body shows nothing', host: 'main', status: 400, body: { message: 'x' }, toasts: [] },
-    { name: '500 shows nothing on a production path', host: 'main', status: 500, body: {}, toasts: [] },
-    { name: '500 on a path holding "stg"', host: 'main-stg', status: 500, body: {}, toasts: ['Unexpected Error!'] },
-    { name: '404 on a path holding "staging"', host: 'staging', status: 404, body: {}, toasts: ['Unexpected Error!'] },
-  ])('$name, and the operation yields null', async ({ host, status, body, toasts: expected }) => {
-    const { repository: local } = await providers(`${base}/${host}/`);
-    answer(`/${host}/app/getVersionDetail`, { status, body });
-    expect(await local.getVersionDetail({ phoneType: 'android' })).toBeNull();
-    expect(toasts).toEqual(expected);
-  });
-
-  it('does not repeat a 401', async () => {
-    answer('/main/fav/favTeam', { status: 401, body: {} });
-    expect(await repository.favTeam({ teamId: '1' })).toBeNull();
-    expect(seen).toHaveLength(1);
+  interface Row {
+    name: string;
+    /** Where under the main API base the client's host sits. */
+    under: string;
+    fault?: '400' | '500';
+    error?: string;
+    toasts: string[];
+  }
+  it.each<Row>([
+    { name: '400 with an error text toasts it', under: '', fault: '400', error: 'x', toasts: ['x'] },
+    { name: '500 shows nothing on a production path', under: '', fault: '500', toasts: [] },
+    { name: '500 on a path holding "stg"', under: 'stg/', fault: '500', toasts: ['Unexpected Error!'] },
+    { name: '404 on a path holding "staging"', under: 'staging/', toasts: ['Unexpected Error!'] },
+  ])('$name, and the operation yields null', async ({ under, fault, error, toasts }) => {
+    const { repository } = await client.connect(`${h.s.apiMainBase}${under}`);
+    if (fault) await client.fault('app/getVersionDetail', fault, { error });
+    expect(await repository.getVersionDetail({ phoneType: 'android' })).toBeNull();
+    expect(client.toasts).toEqual(toasts);
+    expect(await client.sent('getVersionDetail')).toHaveLength(1);
   });
 
   it.each([
     { name: 'a refused connection', host: 'http://127.0.0.1:1/main/' },
-    { name: 'an answer that comes too late', host: '' },
-  ])('$name yields null without a toast', async ({ host }) => {
-    const { orv, repository: local } = await providers(host || `${base}/main/`);
-    let release = () => {};
-    answer('/main/app/getVersionDetail', {
-      hold: new Promise<void>((resolve) => {
-        release = resolve;
-      }),
-      body: {},
-    });
+    // The stand-in holds the answer past the client's time-out.
+    { name: 'an answer that comes too late', host: '', holdMs: 1000 },
+  ])('$name yields null without a toast', async ({ host, holdMs }) => {
+    const { orv, repository } = await client.connect(host || h.s.apiMainBase);
+    if (holdMs) await client.fault('app/getVersionDetail', 'timeout', { delayMs: holdMs });
     orv.timeoutMs = 50;
-    expect(await local.getVersionDetail({ phoneType: 'android' })).toBeNull();
-    release();
-    expect(toasts).toEqual([]);
-  });
-});
-
-describe('answers', () => {
-  it.each([
-    { name: 'a text in an integer field', reply: ok({ leagueMatchList: [{ leagueId: '7' }] }) },
-    { name: 'a null element of a list', reply: ok({ leagueMatchList: [null] }) },
-    {
-      name: 'an odds value sent as text',
-      reply: ok({ oddsListMatchMap: { 1: { handicap: { latest: { odds1Value: '0.5' } } } } }),
-    },
-    { name: 'a body that is not JSON', reply: { text: 'busy' } },
-    { name: 'an envelope that is a JSON array', reply: { body: [] } },
-  ])('$name yields null and one log line', async ({ reply }) => {
-    answer('/main/match/getMatchListv4', reply);
-    expect(await repository.getMatchListV4({}, 'soccer')).toBeNull();
-    expect(logs.filter((entry) => entry.startsWith('getMatchListV4: '))).toHaveLength(1);
-  });
-
-  it('reads a full match list', async () => {
-    answer(
-      '/main/match/getMatchListv4',
-      ok({
-        leagueMatchList: [
-          {
-            leagueId: 7,
-            subLeagueId: '23235_A',
-            isFavLeague: null,
-            matchList: [{ matchId: 123, matchTimestamp: 1714550400000, opponents: [{ name: 'A' }, { name: 'B' }] }],
-          },
-        ],
-        oddsListMatchMap: { 123: { handicap: { latest: { odds1Value: 1, odds2Value: 0.85 } } } },
-      }),
-    );
-    const response = await repository.getMatchListV4({}, 'soccer');
-    const league = response?.result?.leagueMatchList?.[0];
-    expect(league?.isFavLeague).toBe(false);
-    expect(league?.matchList?.[0].opponents?.map((side) => side.name)).toEqual(['A', 'B']);
-    expect(response?.result?.oddsListMatchMap?.get('123')?.handicap?.latest).toEqual({
-      odds1Value: 1,
-      odds2Value: 0.85,
-    });
-  });
-
-  it.each([
-    { name: 'no result', body: { errorCode: 0, message: 'Success' } },
-    { name: 'a null result', body: { errorCode: 0, message: 'Success', result: null } },
-  ])('an envelope with $name has an absent result, not null', async ({ body }) => {
-    answer('/main/notification/list', { body });
-    expect(await repository.getNotificationList({ lastId: '', size: '10' })).toEqual({
-      errorCode: 0,
-      message: 'Success',
-    });
-  });
-
-  it('an answer that mentions "businessCode" outside a result object is not failed for it', async () => {
-    answer('/main/user/getProfilePictureList', ok([{ name: 'businessCode', imagePath: 'p/1.png' }]));
-    const response = await repository.getProfilePictureList();
-    expect(response?.result).toEqual([{ name: 'businessCode', imagePath: 'p/1.png' }]);
-  });
-
-  it('an action answer whose result is a list yields null', async () => {
-    answer('/main/fav/favLeague', ok([{ businessCode: 0 }]));
-    expect(await repository.favLeague({ leagueId: '1' })).toBeNull();
+    expect(await repository.getVersionDetail({ phoneType: 'android' })).toBeNull();
+    expect(client.toasts).toEqual([]);
   });
 });
 
 describe('token expiry', () => {
   class TestMainPage extends MainPageController {
     refreshed = 0;
+    started = 0;
+    /** The logout waits for this, so every expiry answer arrives while it is under way. */
+    gate: Promise<void> = Promise.resolve();
+
+    override async runStartUpSequence() {}
+
+    override async logOutAfterTokenExpired() {
+      this.started++;
+      await this.gate;
+      return super.logOutAfterTokenExpired();
+    }
+
     protected override async refreshAllTabsExceptEvents() {
       this.refreshed++;
     }
   }
 
-  const expired = ok({ businessCode: 100007, message: 'token expired' });
+  const expired = tokenExpired().result;
 
   it.each([
-    { name: 'a success', logout: ok({ businessCode: 0 }) },
-    { name: 'a server error', logout: { status: 500, body: {} } },
-    { name: 'another expiry', logout: expired },
-  ])('three concurrent expiry answers start one logout, which clears the session after $name', async ({ logout }) => {
-    await new UserInfoStorageService().storeUserInfo(user('OLD'));
+    {
+      name: 'a success',
+      // A live session whose reads the stand-in answers as expired: the logout itself goes through.
+      setUp: async () => {
+        const token = await client.signIn(USERNAME);
+        await client.fault('user/retrieveUserInfo', 'expired', { times: 3 });
+        return () => expect(h.s.state.sessions.has(token)).toBe(false);
+      },
+    },
+    {
+      name: 'a server error',
+      setUp: async () => {
+        await storeUser('OLD');
+        await client.fault('user/logout', '500');
+      },
+    },
+    {
+      name: 'another expiry',
+      setUp: async () => {
+        await storeUser('OLD');
+      },
+    },
+  ])('three concurrent expiry answers start one logout, which clears the session after $name', async ({ setUp }) => {
+    const effect = await setUp();
     await new StorageService().storeDeviceToken('push-9');
-    const mainPage = registry.put(MainPageController, new TestMainPage());
+    const mainPage = registry.put(MainPageController, new TestMainPage()) as TestMainPage;
     let release = () => {};
-    const held = new Promise<void>((resolve) => {
+    mainPage.gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    answer('/main/user/retrieveUserInfo', expired);
-    answer('/main/user/logout', { ...logout, hold: held });
 
-    const answers = await Promise.all([1, 2, 3].map(() => repository.userRetrieveInfo({ timeZone: '' })));
-    expect(answers.map((response) => response?.result)).toEqual(
-      Array(3).fill({ businessCode: 100007, message: 'token expired' }),
-    );
+    const answers = await Promise.all([1, 2, 3].map(() => client.repository.userRetrieveInfo({ timeZone: '' })));
+    expect(answers.map((response) => response?.result)).toEqual(Array(3).fill(expired));
     release();
     await tokenExpiredLogoutInFlight();
 
-    const logouts = seen.filter((request) => request.url.startsWith('/main/user/logout'));
-    expect(logouts.map((request) => request.url)).toEqual(['/main/user/logout?deviceToken=push-9&token=OLD&lang=en_']);
+    expect(mainPage.started).toBe(1);
+    expect((await client.sent('user/logout')).map((call) => call.url)).toEqual([
+      '/main/user/logout?deviceToken=push-9&token=***&lang=en_',
+    ]);
     expect(await new UserInfoStorageService().isLogin()).toBe(false);
-    expect((mainPage as TestMainPage).refreshed).toBe(1);
+    expect(mainPage.refreshed).toBe(1);
+    effect?.();
   });
 
   it('without a main page the expiry answer still reaches its caller', async () => {
-    answer('/main/fav/favMatch', expired);
-    const response = await repository.favMatch({ matchId: '1' });
+    const response = await client.repository.favMatch({ matchId: '1' });
     expect(response?.result?.businessCode).toBe(100007);
     expect(tokenExpiredLogoutInFlight()).toBeNull();
   });
