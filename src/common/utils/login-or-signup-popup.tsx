@@ -2,6 +2,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/lang/translation-service';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CommonWidget } from '@/widgets/common-widget';
 import styles from './login-or-signup-popup.module.css';
 
@@ -27,7 +28,7 @@ export const LoginOrSignupPopupCard = observer(function LoginOrSignupPopupCard(p
           CommonWidget.closeDialog();
         }}
       >
-        ×
+        <MaterialIcon name="close" size={22} />
       </button>
       <p className={styles.message}>{tr(props.message)}</p>
       <button type="button" className={styles.first} data-testid="login-signup-popup-first" onClick={props.onFirst}>

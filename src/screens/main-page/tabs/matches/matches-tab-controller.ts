@@ -25,7 +25,6 @@ import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { CommonWidget } from '@/widgets/common-widget';
 import { type MainPageAccess, mainPageAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
-import { showFavLoginOrSignupPopup } from './widgets/login-or-signup-popup';
 
 export const REFRESH_PERIOD_MS = 15_000;
 export const LEAGUE_PAGE_SIZE = 10;
@@ -118,7 +117,7 @@ export class MatchesTabController extends Controller {
   constructor(
     apiRepository: ApiRepository,
     private readonly main: MainPageAccess = mainPageAccess,
-    private readonly showLoginPrompt: ShowLoginPrompt = showFavLoginOrSignupPopup,
+    private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
     super();
     this.apiRepository = apiRepository;
