@@ -1,7 +1,6 @@
 // A row of the dialling-code wheel: the country's flag and its label; a missing flag leaves its place empty.
+import { assetPath } from '@/common/utils/asset-path';
 import styles from './country-picker-view-widget.module.css';
-
-const assetBase = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
 
 export function CountryPickerViewWidget({ label, flagFileName }: { label: string; flagFileName: string }) {
   return (
@@ -9,7 +8,7 @@ export function CountryPickerViewWidget({ label, flagFileName }: { label: string
       <span className={styles.flag}>
         {flagFileName !== '' && (
           <img
-            src={`${assetBase}assets/images/${encodeURIComponent(flagFileName)}`}
+            src={assetPath(`assets/images/${flagFileName}`)}
             alt=""
             onError={(e) => {
               e.currentTarget.style.visibility = 'hidden';
