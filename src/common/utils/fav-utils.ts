@@ -1,7 +1,6 @@
 // What a tap on a favourite star means, the same decision for every screen that shows one.
 import { FavClickedResult, FavFrom, FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
-import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import { openLoginOrSignupPopup } from './login-or-signup-popup';
 
