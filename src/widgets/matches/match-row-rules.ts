@@ -1,5 +1,5 @@
 // The texts, colours and pictures of a match row, worked out from its fields without drawing anything.
-import { isValid, parse } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { getOddsFontColor, removeTrailingZeroes } from '@/common/utils/sports-utils';
 import { FavState } from '@/constants';
 import type { MatchMap, OddsHandicapEuropeOverunder, OddsListLatestInitial } from './match-models';
@@ -14,8 +14,9 @@ export interface StatusTextInput {
 
 /** "yyyy-MM-dd" as "dd.MM.yyyy"; an empty or unparsable day gives the empty text. */
 export function formatMatchDay(matchDate: string | null | undefined): string {
-  if (!matchDate) return '';
-  const day = parse(matchDate, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  // Only the exact "yyyy-MM-dd" form; parseISO reads a date alone as local midnight.
+  if (!matchDate || !/^\d{4}-\d{2}-\d{2}$/.test(matchDate)) return '';
+  const day = parseISO(matchDate);
   if (!isValid(day)) return '';
   const dd = String(day.getDate()).padStart(2, '0');
   const mm = String(day.getMonth() + 1).padStart(2, '0');

@@ -1,6 +1,6 @@
 // The matches tab's state and actions: the day's competitions with odds, the date strip and calendar, the live
 // switch, the favourite stars, the odds pop-ups' data, the bell, the 15 s refresh and every navigation from the tab.
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
@@ -248,7 +248,7 @@ export class MatchesTabController extends Controller {
     { shouldShowSkeleton = false, isBackground = false }: MatchListLoadOptions = {},
   ): Promise<boolean> {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
-    const matchDate = format(date, 'yyyy-MM-dd');
+    const matchDate = lightFormat(date, 'yyyy-MM-dd');
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
     const seq = ++this.loadSeq;

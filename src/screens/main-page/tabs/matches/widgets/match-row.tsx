@@ -8,8 +8,11 @@ import type { MatchList } from '@/models/result/match-list';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
 import { favStateOf, type MatchesTabController } from '../matches-tab-controller';
+
+// The pop-ups are fetched on the first tap: the first screen does not need them.
+const oddsPopUps = () => import('./odds-pop-ups');
+
 import styles from './matches-tab-widgets.module.css';
-import { _lastMatchOddsPopUp, _oddsPopUp } from './odds-pop-ups';
 
 declare global {
   interface Window {
@@ -74,10 +77,12 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
         isPastDay={Utils.compareIsTodayBeforeOrAfter(controller.selectedDate)}
         onOddsBoxTap={() => {
           const popUpOdds = controller.oddsForPopUp(matchId);
-          if (popUpOdds) void _oddsPopUp(popUpOdds, match);
+          if (popUpOdds) void oddsPopUps().then((m) => m._oddsPopUp(popUpOdds, match));
         }}
         onOddsIconTap={() => {
-          void controller.oddsIconClicked(matchId, (a, b) => _lastMatchOddsPopUp(controller, a, b));
+          void controller.oddsIconClicked(matchId, async (a, b) =>
+            (await oddsPopUps())._lastMatchOddsPopUp(controller, a, b),
+          );
         }}
         onFavouriteTap={() => controller.favouriteStarClicked(group, row)}
         favState={favState}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { Utils } from '@/common/utils/utils';
 import { CommonWidget } from '@/widgets/common-widget';
-import { CustomCalendar } from '@/widgets/custom-calendar/custom-calendar';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { isSameDay, type MatchesTabController } from '../matches-tab-controller';
 import styles from './matches-tab-widgets.module.css';
@@ -87,7 +86,9 @@ export const TopBarSideActionButtons = observer(function TopBarSideActionButtons
   );
 });
 
-function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date | undefined> {
+async function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date | undefined> {
+  // Fetched on the first tap: the first screen does not need the calendar.
+  const { CustomCalendar } = await import('@/widgets/custom-calendar/custom-calendar');
   let picked: Date | undefined;
   return CommonWidget.customDialog(
     <CustomCalendar
