@@ -8,6 +8,7 @@ interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   css?: string[];
 }
 
@@ -43,6 +44,20 @@ for (const key of seen) {
 console.log(rows.join('\n'));
 const kib = total / 1024;
 console.log(`first-screen JavaScript: ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`);
+// Shown, not counted: the home route's chunk, which the entry starts fetching at once, while the splash shows.
+const homeRoute = Object.entries(manifest).find(([key]) => key.endsWith('src/routes/main-route.ts'));
+if (homeRoute) {
+  const home = new Set<string>();
+  const walk = (key: string) => {
+    if (home.has(key) || seen.has(key)) return;
+    home.add(key);
+    for (const dep of manifest[key]?.imports ?? []) walk(dep);
+  };
+  walk(homeRoute[0]);
+  let homeBytes = 0;
+  for (const key of home) homeBytes += gzipSync(readFileSync(join(dist, manifest[key].file)), { level: 9 }).length;
+  console.log(`home route JavaScript, fetched during the splash: ${(homeBytes / 1024).toFixed(1)} KiB gzipped`);
+}
 if (kib > BUDGET_KIB) {
   console.error(`bundle budget exceeded by ${(kib - BUDGET_KIB).toFixed(1)} KiB`);
   process.exit(1);

@@ -6,6 +6,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { main } from './app/start-up';
 
+// The home route's chunk downloads while the start-up sequence and the splash screen run.
+void import('./routes/main-route');
+
 void main({
   startRootView: (localeString) => {
     createRoot(document.getElementById('root')!).render(<App localeString={localeString} />);

@@ -237,3 +237,44 @@ describe('Visibility', () => {
     expect(seen).toEqual([true, false, true, false]);
   });
 });
+
+describe('routes that load as chunks of their own', () => {
+  it('opens once loaded, fetching the chunk once however often it is asked for', async () => {
+    const load = vi.fn(async () => ({ page: Page, binding: eagerBinding }));
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/later', load },
+    ]);
+    void nav.open('/');
+    expect(nav.routeDef('/later')).toBeUndefined();
+
+    const preloaded = nav.preload('/later');
+    const opened = nav.replace('/later', { arguments: { matchId: 7 } });
+    expect(await preloaded).toBe(true);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/later'));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/later']);
+    expect(made.map((c) => c.matchId)).toEqual([7]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(nav.routeDef('/later')?.page).toBe(Page);
+    void opened;
+  });
+
+  it('stays where it is when the chunk fails, and tries again on the next open', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<Omit<RouteDef, 'name'>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ page: Page });
+    nav.setRoutes([
+      { name: '/', page: Page },
+      { name: '/later', load },
+    ]);
+    void nav.open('/');
+    expect(await nav.open('/later')).toBeUndefined();
+    expect(nav.currentRoute).toBe('/');
+    void nav.open('/later');
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/later'));
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});

@@ -24,6 +24,19 @@ export interface RouteDef {
   transition?: 'slide' | 'none';
 }
 
+/**
+ * A route whose page and binding arrive in a chunk of their own. It opens once they have loaded; `preload` starts
+ * the load early so that opening it later costs no wait.
+ */
+export interface LazyRouteDef {
+  name: string;
+  load: () => Promise<Omit<RouteDef, 'name'>>;
+}
+
+function isLazy(def: RouteDef | LazyRouteDef): def is LazyRouteDef {
+  return 'load' in def;
+}
+
 export interface RouteEntry {
   readonly key: number;
   readonly name: string;
@@ -51,7 +64,8 @@ interface StackItem {
 }
 
 export class Navigator {
-  private readonly routes = new Map<string, RouteDef>();
+  private readonly routes = new Map<string, RouteDef | LazyRouteDef>();
+  private readonly loading = new Map<string, Promise<boolean>>();
   private readonly items = observable.array<StackItem>([], { deep: false });
   private readonly listeners = new Set<RouteListener>();
   private readonly history = new BrowserHistorySync({
@@ -66,13 +80,40 @@ export class Navigator {
     reg.ambientOwner = () => this.current?.key;
   }
 
-  setRoutes(routes: RouteDef[]): void {
+  setRoutes(routes: (RouteDef | LazyRouteDef)[]): void {
     this.routes.clear();
+    this.loading.clear();
     for (const route of routes) this.routes.set(route.name, route);
   }
 
+  /** A route's page and binding; undefined for an unknown route or one whose chunk has not loaded yet. */
   routeDef(name: string): RouteDef | undefined {
-    return this.routes.get(name);
+    const def = this.routes.get(name);
+    return def === undefined || isLazy(def) ? undefined : def;
+  }
+
+  /** Starts loading a lazy route's chunk; resolves true once the route can open at once. */
+  preload(name: string): Promise<boolean> {
+    const def = this.routes.get(name);
+    if (def === undefined) return Promise.resolve(false);
+    if (!isLazy(def)) return Promise.resolve(true);
+    let loading = this.loading.get(name);
+    if (loading === undefined) {
+      loading = def.load().then(
+        (loaded) => {
+          // A route table set while the chunk was on its way wins.
+          if (this.routes.get(name) === def) this.routes.set(name, { ...loaded, name });
+          return true;
+        },
+        (error: unknown) => {
+          this.loading.delete(name);
+          console.error(`Navigator: the route "${name}" failed to load`, error);
+          return false;
+        },
+      );
+      this.loading.set(name, loading);
+    }
+    return loading;
   }
 
   /** The open routes, base first (observable). */
@@ -100,6 +141,7 @@ export class Navigator {
   open<R = unknown>(name: string, opts: PushOptions = {}): Promise<R | undefined> {
     const def = this.lookUp(name);
     if (!def) return Promise.resolve(undefined);
+    if (isLazy(def)) return this.afterLoad(name, () => this.open<R>(name, opts));
     if ((opts.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
     return this.push<R>(def, opts, 0);
   }
@@ -108,6 +150,7 @@ export class Navigator {
   replace<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
     const def = this.lookUp(name);
     if (!def) return Promise.resolve(undefined);
+    if (isLazy(def)) return this.afterLoad(name, () => this.replace<R>(name, opts));
     return this.push<R>(def, opts, Math.min(1, this.items.length));
   }
 
@@ -115,6 +158,7 @@ export class Navigator {
   replaceAll<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
     const def = this.lookUp(name);
     if (!def) return Promise.resolve(undefined);
+    if (isLazy(def)) return this.afterLoad(name, () => this.replaceAll<R>(name, opts));
     return this.push<R>(def, opts, this.items.length);
   }
 
@@ -155,7 +199,11 @@ export class Navigator {
     });
   }
 
-  private lookUp(name: string): RouteDef | undefined {
+  private async afterLoad<R>(name: string, then: () => Promise<R | undefined>): Promise<R | undefined> {
+    return (await this.preload(name)) ? then() : undefined;
+  }
+
+  private lookUp(name: string): RouteDef | LazyRouteDef | undefined {
     const def = this.routes.get(name);
     if (!def) console.error(`Navigator: no route named "${name}"`);
     return def;

@@ -1,22 +1,21 @@
 // The route table: every screen of the app by its route name, with the binding that registers its controllers.
-import type { RouteDef } from '@/core';
-import { MainPage } from '@/screens/main-page/main-page';
-import { MainPageBinding } from '@/screens/main-page/main-page-binding';
+// Routes past the splash screen load as chunks of their own; the first screen needs only the splash.
+import type { LazyRouteDef, RouteDef } from '@/core';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 
-function buildList(): RouteDef[] {
+function buildList(): (RouteDef | LazyRouteDef)[] {
   return [
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
-    { name: '/main', page: MainPage, binding: new MainPageBinding() },
+    { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
   ];
 }
 
-let list: RouteDef[] | undefined;
+let list: (RouteDef | LazyRouteDef)[] | undefined;
 
 export const AppPages = {
   /** Built once, on first use. */
-  get list(): RouteDef[] {
+  get list(): (RouteDef | LazyRouteDef)[] {
     list ??= buildList();
     return list;
   },
