@@ -173,6 +173,9 @@ test('the live switch shows only live matches of today', async ({ page, request 
   const rows = page.locator('[data-testid^="match-row-"]');
   await expect(rows.first()).toBeVisible();
   expect(await page.locator('[data-testid^="match-row-"][data-live="false"]').count()).toBe(0);
+  // A match in play shows its running minute beside its status ("2H 67'"), a break its status alone ("HT").
+  const statuses = await page.locator('[data-testid^="match-status-"]').allTextContents();
+  expect(statuses.some((text) => /^\S+ \d+(\+\d+)?'$/.test(text))).toBe(true);
   // No day of the strip is highlighted in live mode.
   expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
 });

@@ -53,6 +53,9 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
   const opponents = match.opponents?.map((side) => ({ ...side }));
   // A match not yet started whose status is empty shows its kick-off time rather than nothing.
   const matchStatus = match.matchStatus ? match.matchStatus : match.matchState === 0 ? (match.matchTime ?? '') : '';
+  // A match in play shows its running minute beside the status, as every match list's rows show it.
+  const inPlay = (match.matchState ?? 0) > 0 && (match.remainTime ?? '') !== '';
+  const oddsRowStatus = inPlay ? `${matchStatus} ${match.remainTime}'` : matchStatus;
   const containHighlight = match.containHighlight ?? false;
   const isLive = match.isLive ?? false;
   const containLiveStream = match.containLiveStream ?? false;
@@ -66,7 +69,7 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
     body = (
       <MatchOddsListContentItem
         matchId={matchId}
-        matchStatus={matchStatus}
+        matchStatus={oddsRowStatus}
         opponents={opponents}
         containHighlight={containHighlight}
         isLive={isLive}
