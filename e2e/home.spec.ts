@@ -2,10 +2,10 @@
 // fantasy gate and the logout after an expired token. (The matches tab's refresh across tabs and routes is shown in
 // matches.spec.ts.)
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { readStore, signUp, writeStore } from './support/app-store';
 
 const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
 const CONTROL = `${STAND_IN}/__control`;
-const API = `${STAND_IN}/main`;
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -18,64 +18,6 @@ interface LoggedRequest {
 async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
   const answer = await request.get(`${CONTROL}/requests`, { params: { path } });
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('korvana');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const out: Record<string, unknown> = {};
-          const cursor = open.result.transaction('default-box').objectStore('default-box').openCursor();
-          cursor.onsuccess = () => {
-            const c = cursor.result;
-            if (c) {
-              out[String(c.key)] = c.value;
-              c.continue();
-            } else {
-              open.result.close();
-              resolve(out);
-            }
-          };
-        };
-      }),
-  );
-}
-
-function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('korvana');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('default-box', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('default-box').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
-
-/** A new account through the stand-in's sign-up; its user record, token included. */
-async function signUp(request: APIRequestContext, username: string): Promise<Record<string, unknown>> {
-  await request.post(`${API}/user/app/getASUP`, {
-    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
-  });
-  const otp = (await (await request.get(`${CONTROL}/otp`, { params: { phone: username } })).json()) as {
-    code: string;
-  };
-  const answer = await request.post(`${API}/user/signup`, {
-    params: { username, code: otp.code, token: '', lang: 'en' },
-  });
-  return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
 }
 
 async function openMain(page: Page): Promise<void> {
@@ -183,7 +125,7 @@ test('a change of the device language starts the app again, so that it picks the
 });
 
 test('an expired token logs the user out once', async ({ page, request }) => {
-  const user = await signUp(request, `66${String(Date.now()).slice(-9)}`);
+  const user = await signUp(request, STAND_IN, `66${String(Date.now()).slice(-9)}`);
   expect(String(user.token)).not.toBe('');
   await openMain(page);
   await writeStore(page, { UserInfo: user });

@@ -1,6 +1,7 @@
 // The matches tab against the stand-in: the day's list, its 15 s refresh and when it stops, the live switch, the
 // date strip and calendar, paging of competitions with favourites first, basketball rows, the star and the odds pop-up.
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { signUp, writeStore } from './support/app-store';
 
 // The stand-in the app was built against (a setting, so that a run can use its own).
 const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
@@ -41,33 +42,7 @@ async function openTab(page: Page): Promise<void> {
 /** Writes stored keys of the app's key-value box, then starts the app again with them. */
 async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/');
-  await page.evaluate(async (entries) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('korvana');
-      open.onupgradeneeded = () => open.result.createObjectStore('default-box');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction('default-box', 'readwrite');
-        for (const [key, value] of Object.entries(entries)) tx.objectStore('default-box').put(value, key);
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, values);
-}
-
-async function signUp(request: APIRequestContext, username: string): Promise<Record<string, unknown>> {
-  await request.post(`${API}/user/app/getASUP`, {
-    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
-  });
-  const otp = (await (await request.get(`${CONTROL}/otp`, { params: { phone: username } })).json()) as { code: string };
-  const answer = await request.post(`${API}/user/signup`, {
-    params: { username, code: otp.code, token: '', lang: 'en' },
-  });
-  return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
+  await writeStore(page, values);
 }
 
 const footer = (page: Page) => page.getByTestId('load-more-footer');
@@ -203,7 +178,7 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   page,
   request,
 }) => {
-  const user = await signUp(request, '6690000023');
+  const user = await signUp(request, STAND_IN, '6690000023');
   const day = (await (
     await request.get(`${API}/${LIST_PATH}`, {
       params: {

@@ -1,60 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { readStore, writeStore } from './support/app-store';
 
 const version: string = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
 
 test.use({ locale: 'th-TH', timezoneId: 'Asia/Bangkok' });
-
-/** Every entry of the app's key-value box, read from IndexedDB in the page. */
-function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('korvana');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const out: Record<string, unknown> = {};
-          if (!db.objectStoreNames.contains('default-box')) {
-            db.close();
-            resolve(out);
-            return;
-          }
-          const cursor = db.transaction('default-box').objectStore('default-box').openCursor();
-          cursor.onsuccess = () => {
-            const c = cursor.result;
-            if (c) {
-              out[String(c.key)] = c.value;
-              c.continue();
-            } else {
-              db.close();
-              resolve(out);
-            }
-          };
-        };
-      }),
-  );
-}
-
-function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (values) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('korvana');
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('default-box', 'readwrite');
-          for (const [key, value] of Object.entries(values)) tx.objectStore('default-box').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
 
 const mainRoute = (page: Page) => page.getByTestId('route-main');
 
