@@ -1,0 +1,893 @@
+// The performance benchmark: builds the production app against a stand-in of its own, drives the system Chromium
+// with the mobile profile that page-speed tools use, and prints one table (also written as JSON to bench/results/).
+// Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
+// BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_CHANGES (matches moved on per refresh, 6),
+// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory), CHROMIUM_PATH.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism, cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = 'dist-bench';
+const resultsDir = join(root, 'bench', 'results');
+const env = (name: string, fallback: number) => {
+  const v = process.env[name];
+  return v && /^\d+$/.test(v) ? Number(v) : fallback;
+};
+const RUNS = Math.max(1, env('BENCH_RUNS', 5));
+const REFRESHES = env('BENCH_REFRESHES', 20);
+const MEMORY_REFRESHES = Math.max(10, env('BENCH_MEMORY_REFRESHES', 200));
+const DAY_SIZE = env('BENCH_DAY_SIZE', 3000);
+const CHANGES = Math.max(1, env('BENCH_CHANGES', 6));
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory').split(',').map((p) => p.trim()));
+const REFRESH_PERIOD_MS = 15_000;
+/** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
+const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
+
+// The page-speed tools' mobile profile (a mid-range Android phone on a slow 4G link).
+const PROFILE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+};
+
+// ---------------------------------------------------------------------------------------------- processes and ports
+
+const children: ChildProcess[] = [];
+let stopping = false;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, 'localhost', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, 'localhost', () => srv.close(() => resolve(true)));
+  });
+}
+
+async function appPortFrom(first: number): Promise<number> {
+  for (let p = first; p < first + 100; p++) if (await portIsFree(p)) return p;
+  return freePort();
+}
+
+function start(name: string, args: string[], extraEnv: Record<string, string>): ChildProcess {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, ...extraEnv },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  child.stderr?.on('data', (d: Buffer) => process.stderr.write(`[${name}] ${d}`));
+  child.on('exit', (code, signal) => {
+    if (!stopping) console.error(`bench: ${name} stopped early (code ${code}, signal ${signal})`);
+  });
+  children.push(child);
+  return child;
+}
+
+async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function stopChildren(): void {
+  stopping = true;
+  for (const child of children) if (child.exitCode === null && child.pid) child.kill('SIGTERM');
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// ---------------------------------------------------------------------------------------------------- statistics
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  runs: number[];
+}
+function spread(xs: number[]): Spread | null {
+  if (xs.length === 0) return null;
+  return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), runs: xs };
+}
+
+// ------------------------------------------------------------------------------------------------------ the page
+
+// Collected from the first paint on: the largest contentful paint and every long task.
+const OBSERVERS = `(() => {
+  const b = (window.__bench = { lcp: 0, lcpSize: 0, longtasks: [] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) { b.lcp = e.startTime; b.lcpSize = e.size; }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (e) {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longtasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+})();`;
+
+// The app's periodic refresh, fired on demand: intervals of the refresh period are kept (and scheduled far away) so
+// that the benchmark runs the same callback the timer would, without waiting 15 s between refreshes.
+const REFRESH_ON_DEMAND = `(() => {
+  const realSet = window.setInterval.bind(window);
+  const realClear = window.clearInterval.bind(window);
+  const ticks = new Map();
+  window.setInterval = function (fn, ms, ...args) {
+    if (ms === ${REFRESH_PERIOD_MS} && typeof fn === 'function') {
+      const id = realSet(function () {}, 2147483647);
+      ticks.set(id, () => fn(...args));
+      return id;
+    }
+    return realSet(fn, ms, ...args);
+  };
+  window.clearInterval = function (id) { ticks.delete(id); return realClear(id); };
+  window.__benchTick = function () { for (const f of [...ticks.values()]) f(); return ticks.size; };
+})();`;
+
+// Resolves when no match row has been drawn for a few frames in a row.
+const SETTLE = `new Promise((resolve) => {
+  let last = -1, stable = 0;
+  const step = function () {
+    const n = window.__korvanaRowRenders || 0;
+    if (n === last) stable++; else { stable = 0; last = n; }
+    if (stable >= 4) resolve(n); else setTimeout(function () { requestAnimationFrame(step); }, 80);
+  };
+  requestAnimationFrame(step);
+})`;
+
+const ROW_TEXTS = `Object.fromEntries([...document.querySelectorAll('[data-testid^="match-row-"]')].map((e) => [e.getAttribute('data-testid'), e.textContent]))`;
+
+// Scrolls the list down until a row of a match in play is in the document, so that refreshes change drawn rows.
+const SCROLL_TO_LIVE_ROW = `(async () => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+  let el = document.querySelector('[data-testid="match-list"]');
+  while (el && el !== document.documentElement) {
+    const s = getComputedStyle(el);
+    if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight) break;
+    el = el.parentElement;
+  }
+  if (!el || el === document.documentElement) el = document.scrollingElement;
+  for (let i = 0; i < 400; i++) {
+    const live = document.querySelector('[data-testid^="match-row-"][data-live="true"]');
+    if (live && live.getBoundingClientRect().top > 150) { el.scrollTop += live.getBoundingClientRect().top - 300; await frame(); await frame(); return true; }
+    el.scrollTop += 300;
+    await frame(); await frame();
+  }
+  return false;
+})()`;
+
+const MOUNTED_ROW_IDS = `[...document.querySelectorAll('[data-testid^="match-row-"]')].map((e) => Number(e.getAttribute('data-testid').slice(10)))`;
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openPage(
+  browser: Browser,
+  opts: { network: boolean; cpu: boolean; refreshOnDemand?: boolean },
+): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PROFILE.userAgent,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.addInitScript({ content: OBSERVERS });
+  if (opts.refreshOnDemand) await context.addInitScript({ content: REFRESH_ON_DEMAND });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  if (opts.network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PROFILE.latencyMs,
+      downloadThroughput: PROFILE.downloadBytesPerSecond,
+      uploadThroughput: PROFILE.uploadBytesPerSecond,
+    });
+  }
+  if (opts.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** Navigates and waits for the first match row's mark; its time from navigation start, or null when none came. */
+async function firstRow(page: Page, url: string, timeoutMs: number): Promise<number | null> {
+  await page.goto(url, { waitUntil: 'commit' });
+  try {
+    await page.waitForFunction("performance.getEntriesByName('first-match-row').length > 0", undefined, {
+      timeout: timeoutMs,
+      polling: 250,
+    });
+  } catch {
+    return null;
+  }
+  return page.evaluate<number>("performance.getEntriesByName('first-match-row')[0].startTime");
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  if (!PROFILE_CPU) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** Stops the profile, writes it under bench/results/ and prints the functions with the most self time. */
+async function stopProfile(cdp: CDPSession, name: string): Promise<void> {
+  if (!PROFILE_CPU) return;
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `${name}.cpuprofile.json`), JSON.stringify(profile));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)?.callFrame;
+    if (!f) return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').slice(-3).join('/')}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log(`  profile ${name} (self time, ms):`);
+  for (const [key, t] of top) console.log(`    ${t.toFixed(0).padStart(7)}  ${key}`);
+}
+
+// ------------------------------------------------------------------------------------------------------ stand-in
+
+class StandInControl {
+  constructor(readonly mainUrl: string) {}
+  async call(method: 'GET' | 'POST', path: string): Promise<unknown> {
+    const r = await fetch(`${this.mainUrl}__control/${path}`, { method });
+    const body = await r.json().catch(() => null);
+    if (!r.ok) throw new Error(`${method} ${path}: ${r.status} ${JSON.stringify(body)}`);
+    return body;
+  }
+  /** The day's soccer list as the app asks for it. */
+  async dayList(): Promise<Record<string, unknown>[]> {
+    const q = `leagueIdList&leagueIdSubLeagueIdList&liveOnly=false&matchDate=${todayUtc()}&timeZone=UTC&token&lang=en_`;
+    const r = await fetch(`${this.mainUrl}main/match/getMatchListv4?${q}`);
+    const body = (await r.json()) as { result?: { leagueMatchList?: { matchList?: Record<string, unknown>[] }[] } };
+    return (body.result?.leagueMatchList ?? []).flatMap((g) => g.matchList ?? []);
+  }
+}
+
+function todayUtc(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+// ------------------------------------------------------------------------------------------------------- phases
+
+interface ColdStartRun {
+  appFirstRowMs: number | null;
+  appLcpMs: number | null;
+  floorFirstRowMs: number | null;
+  floorLcpMs: number | null;
+}
+
+interface Bytes {
+  js: { gzipped: number; transferred: number; files: number };
+  css: { gzipped: number; transferred: number; files: number };
+  fonts: { gzipped: number; transferred: number; files: number };
+  files: { url: string; type: string; gzipped: number; transferred: number }[];
+}
+
+/** What the page loaded up to its first match row, and when (ms from navigation start). */
+interface WaterfallEntry {
+  name: string;
+  start: number;
+  end: number;
+  bytes: number;
+}
+const WATERFALL = `(() => {
+  const mark = performance.getEntriesByName('first-match-row')[0].startTime;
+  const nav = performance.getEntriesByType('navigation')[0];
+  const short = (u) => { try { const x = new URL(u); return x.pathname.split('/').slice(-2).join('/') + (x.search ? '?…' : ''); } catch (e) { return u; } };
+  const out = [{ name: 'document', start: 0, end: nav ? nav.responseEnd : 0, bytes: nav ? nav.transferSize : 0 }];
+  for (const r of performance.getEntriesByType('resource'))
+    if (r.startTime <= mark) out.push({ name: short(r.name), start: r.startTime, end: r.responseEnd, bytes: r.transferSize });
+  for (const m of performance.getEntriesByType('mark')) out.push({ name: 'mark ' + m.name, start: m.startTime, end: m.startTime, bytes: 0 });
+  out.push({ name: 'domContentLoaded', start: nav ? nav.domContentLoadedEventEnd : 0, end: nav ? nav.domContentLoadedEventEnd : 0, bytes: 0 });
+  return out.sort((a, b) => a.start - b.start);
+})()`;
+
+async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
+  const { context, page } = await openPage(browser, { network: true, cpu: true });
+  const pending: Promise<void>[] = [];
+  const loaded: { url: string; type: string; startEpoch: number; gzipped: number; transferred: number }[] = [];
+  if (wantBytes) {
+    page.on('requestfinished', (req) => {
+      const type = req.resourceType();
+      if (type !== 'script' && type !== 'stylesheet' && type !== 'font') return;
+      pending.push(
+        (async () => {
+          const sizes = await req.sizes().catch(() => null);
+          const body = await (await req.response())?.body().catch(() => null);
+          loaded.push({
+            url: req.url(),
+            type,
+            startEpoch: req.timing().startTime,
+            gzipped: body ? gzipSync(body, { level: 9 }).length : 0,
+            transferred: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0,
+          });
+        })(),
+      );
+    });
+  }
+  const firstRowMs = await firstRow(page, url, 60_000);
+  await sleep(1500);
+  const lcp = await page.evaluate<number>('window.__bench.lcp');
+  const waterfall = wantBytes && firstRowMs !== null ? await page.evaluate<WaterfallEntry[]>(WATERFALL) : [];
+  let bytes: Bytes | null = null;
+  if (wantBytes && firstRowMs !== null) {
+    const markEpoch = await page.evaluate<number>(
+      "performance.timeOrigin + performance.getEntriesByName('first-match-row')[0].startTime",
+    );
+    await Promise.all(pending);
+    const first = loaded.filter((f) => f.startEpoch <= markEpoch);
+    const sum = (type: string) => {
+      const of = first.filter((f) => f.type === type);
+      return {
+        gzipped: of.reduce((a, f) => a + f.gzipped, 0),
+        transferred: of.reduce((a, f) => a + f.transferred, 0),
+        files: of.length,
+      };
+    };
+    bytes = {
+      js: sum('script'),
+      css: sum('stylesheet'),
+      fonts: sum('font'),
+      files: first.map(({ url, type, gzipped, transferred }) => ({ url, type, gzipped, transferred })),
+    };
+  }
+  await context.close();
+  return { firstRowMs, lcpMs: firstRowMs === null ? null : lcp || null, bytes, waterfall };
+}
+
+async function coldStartFloor(browser: Browser, url: string) {
+  const { context, page } = await openPage(browser, { network: true, cpu: true });
+  const firstRowMs = await firstRow(page, url, 60_000);
+  await sleep(1000);
+  const lcp = await page.evaluate<number>('window.__bench.lcp');
+  await context.close();
+  return { firstRowMs, lcpMs: firstRowMs === null ? null : lcp || null };
+}
+
+interface RefreshFigure {
+  changed: number;
+  changedInDocument: number;
+  rowsRendered: number;
+  /** Rows in the document whose text differs after the refresh: proof that the changes reached the screen. */
+  rowsShownChanged: number;
+  mainThreadMs: number;
+  longestTaskMs: number;
+  tasksOver50: number;
+}
+
+/** Moves `count` live soccer matches on by a goal, as many of them as possible among the rows in the document. */
+async function moveMatchesOn(page: Page, control: StandInControl, inPlay: number[], count: number, round: number) {
+  const mounted = new Set(await page.evaluate<number[]>(MOUNTED_ROW_IDS));
+  const visible = inPlay.filter((id) => mounted.has(id));
+  const hidden = inPlay.filter((id) => !mounted.has(id));
+  const fromVisible = Math.min(visible.length, Math.ceil(count / 2));
+  const chosen: number[] = [];
+  for (let i = 0; i < fromVisible; i++) chosen.push(visible[(round * fromVisible + i) % visible.length]);
+  for (let i = 0; chosen.length < count && i < hidden.length; i++)
+    chosen.push(hidden[(round * count + i) % hidden.length]);
+  const unique = [...new Set(chosen)];
+  for (const [i, id] of unique.entries())
+    await control.call('POST', `match-event?matchId=${id}&kind=${(round + i) % 2 ? 'goal-away' : 'goal-home'}`);
+  return { changed: unique.length, changedInDocument: unique.filter((id) => mounted.has(id)).length };
+}
+
+async function oneRefresh(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ renders: number; mainThreadMs: number; rowsShownChanged: number }> {
+  const textsBefore = await page.evaluate<Record<string, string>>(ROW_TEXTS);
+  await page.evaluate('window.__korvanaRowRenders = 0; window.__bench.longtasks.length = 0;');
+  const before = await taskSeconds(cdp);
+  const answered = page.waitForResponse((r) => r.url().includes('getMatchList'), { timeout: 120_000 });
+  const timers = await page.evaluate<number>('window.__benchTick()');
+  if (timers === 0) throw new Error('the app has no refresh timer running');
+  await (await answered).finished();
+  await page.evaluate(SETTLE);
+  const after = await taskSeconds(cdp);
+  const renders = await page.evaluate<number>('window.__korvanaRowRenders || 0');
+  const textsAfter = await page.evaluate<Record<string, string>>(ROW_TEXTS);
+  const rowsShownChanged = Object.keys(textsAfter).filter(
+    (id) => id in textsBefore && textsBefore[id] !== textsAfter[id],
+  ).length;
+  return { renders, mainThreadMs: (after - before) * 1000, rowsShownChanged };
+}
+
+async function longTasks(page: Page): Promise<{ longest: number; over50: number }> {
+  const tasks = await page.evaluate<[number, number][]>('window.__bench.longtasks');
+  return { longest: tasks.reduce((a, [, d]) => Math.max(a, d), 0), over50: tasks.filter(([, d]) => d > 50).length };
+}
+
+async function livePhase(browser: Browser, appUrl: string, control: StandInControl) {
+  const { context, page, cdp } = await openPage(browser, { network: true, cpu: true, refreshOnDemand: true });
+  const out: {
+    firstRowMs: number | null;
+    refreshes: RefreshFigure[];
+    scroll: Record<string, number | boolean> | null;
+    error?: string;
+  } = { firstRowMs: null, refreshes: [], scroll: null };
+  try {
+    out.firstRowMs = await firstRow(page, appUrl, 180_000);
+    if (out.firstRowMs === null) throw new Error('no match row appeared');
+    await page.evaluate(SETTLE);
+    if (!(await page.evaluate<boolean>(SCROLL_TO_LIVE_ROW)))
+      console.log('  (no row of a match in play came into view)');
+    await page.evaluate(SETTLE);
+    const inPlay = (await control.dayList())
+      .filter((m) => [1, 3, 4].includes(Number(m.matchState)))
+      .map((m) => Number(m.matchId));
+    for (let i = 0; i < REFRESHES; i++) {
+      const moved = await moveMatchesOn(page, control, inPlay, CHANGES, i);
+      if (i === 0) await startProfile(cdp);
+      const { renders, mainThreadMs, rowsShownChanged } = await oneRefresh(page, cdp);
+      if (i === 0) await stopProfile(cdp, 'refresh');
+      const tasks = await longTasks(page);
+      out.refreshes.push({
+        ...moved,
+        rowsRendered: renders,
+        rowsShownChanged,
+        mainThreadMs,
+        longestTaskMs: tasks.longest,
+        tasksOver50: tasks.over50,
+      });
+      process.stdout.write(
+        `  refresh ${i + 1}/${REFRESHES}: ${moved.changedInDocument}/${moved.changed} changed in document, ` +
+          `${rowsShownChanged} rows show new text, ${renders} rows drawn, ${mainThreadMs.toFixed(0)} ms main thread, ` +
+          `longest task ${tasks.longest ? tasks.longest.toFixed(0) : '< 50'} ms\n`,
+      );
+    }
+    await startProfile(cdp);
+    out.scroll = await scrollToBottom(page);
+    await stopProfile(cdp, 'scroll');
+  } catch (error) {
+    out.error = String(error);
+  }
+  await context.close();
+  return out;
+}
+
+// Scrolls the list's scroll view from the top to the end (through every load-more), sampling the row elements in
+// the document after each step.
+const SCROLL_DOWN = `(async () => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+  const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+  let el = document.querySelector('[data-testid="match-list"]');
+  while (el && el !== document.documentElement) {
+    const s = getComputedStyle(el);
+    if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight) break;
+    el = el.parentElement;
+  }
+  if (!el || el === document.documentElement) el = document.scrollingElement;
+  el.scrollTop = 0;
+  await frame(); await frame();
+  window.__bench.longtasks.length = 0;
+  const seen = new Set();
+  let maxRows = 0, maxElements = 0, steps = 0, atEndSince = 0;
+  const started = performance.now();
+  while (performance.now() - started < 600000) {
+    el.scrollTop += 320;
+    await frame(); await frame();
+    steps++;
+    const rows = document.querySelectorAll('[data-testid^="match-row-"]');
+    for (const r of rows) seen.add(r.getAttribute('data-testid'));
+    maxRows = Math.max(maxRows, rows.length);
+    if (steps % 20 === 0) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    if (!atEnd) { atEndSince = 0; continue; }
+    if (atEndSince === 0) atEndSince = performance.now();
+    else if (performance.now() - atEndSince > 4000) break;
+    await wait(100);
+  }
+  return { maxRows, maxElements, steps, distinctRowsSeen: seen.size, scrollHeight: el.scrollHeight,
+    reachedEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
+})()`;
+
+async function scrollToBottom(page: Page) {
+  const result = await page.evaluate<Record<string, number | boolean>>(SCROLL_DOWN);
+  const tasks = await longTasks(page);
+  return { ...result, longestTaskMs: tasks.longest, tasksOver50: tasks.over50 };
+}
+
+async function memoryPhase(browser: Browser, appUrl: string, control: StandInControl) {
+  // Heap size does not depend on the link or the processor, so this phase runs unthrottled.
+  const { context, page, cdp } = await openPage(browser, { network: false, cpu: false, refreshOnDemand: true });
+  const out: { heapAfter10: number | null; heapAfterN: number | null; refreshes: number; error?: string } = {
+    heapAfter10: null,
+    heapAfterN: null,
+    refreshes: 0,
+  };
+  try {
+    if ((await firstRow(page, appUrl, 120_000)) === null) throw new Error('no match row appeared');
+    await page.evaluate(SETTLE);
+    const inPlay = (await control.dayList())
+      .filter((m) => [1, 3, 4].includes(Number(m.matchState)))
+      .map((m) => Number(m.matchId));
+    for (let i = 1; i <= MEMORY_REFRESHES; i++) {
+      await moveMatchesOn(page, control, inPlay, 2, 1000 + i);
+      await oneRefresh(page, cdp);
+      out.refreshes = i;
+      if (i === 10) out.heapAfter10 = await heapAfterGc(cdp);
+      if (i % 50 === 0) process.stdout.write(`  memory: ${i}/${MEMORY_REFRESHES} refreshes\n`);
+    }
+    out.heapAfterN = await heapAfterGc(cdp);
+  } catch (error) {
+    out.error = String(error);
+  }
+  await context.close();
+  return out;
+}
+
+// --------------------------------------------------------------------------------------------------------- build
+
+function build(vars: Record<string, string>): { firstScreenJsKiB: number | null; log: string } {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(root, outDir, 'bench-ports.json'))) {
+    const vite = spawnSync(
+      process.execPath,
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        ...(PROFILE_CPU ? ['--minify', 'false'] : []),
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, ...vars },
+        encoding: 'utf8',
+      },
+    );
+    if (vite.status !== 0) throw new Error(`vite build failed:\n${vite.stdout}\n${vite.stderr}`);
+  }
+  copyFileSync(join(root, 'bench', 'floor.html'), join(root, outDir, 'bench-floor.html'));
+  const budget = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/check-bundle-budget.ts', outDir], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const m = /first-screen JavaScript: ([\d.]+) KiB/.exec(budget.stdout);
+  return { firstScreenJsKiB: m ? Number(m[1]) : null, log: budget.stdout + budget.stderr };
+}
+
+// --------------------------------------------------------------------------------------------------------- table
+
+const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
+const ms = (x: number | null | undefined) => (x === null || x === undefined ? 'n/a' : `${Math.round(x)} ms`);
+const fmtSpread = (s: Spread | null) => (s ? `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})` : 'n/a');
+const verdict = (ok: boolean | null) => (ok === null ? '–' : ok ? 'yes' : 'NO');
+
+function table(rows: [string, string, string, boolean | null][]): string {
+  const head: [string, string, string, string] = ['figure', 'measured', 'goal', 'met'];
+  const all = [head, ...rows.map(([a, b, c, d]) => [a, b, c, verdict(d)] as [string, string, string, string])];
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...all.map((r) => r[i].length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(all[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...all.slice(1).map(line)].join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------------------- main
+
+async function main(): Promise<void> {
+  const startedAt = new Date();
+  // A reused build keeps the stand-in addresses it was made with.
+  const portsFile = join(root, outDir, 'bench-ports.json');
+  const reused =
+    process.env.BENCH_SKIP_BUILD === '1' && existsSync(portsFile)
+      ? (JSON.parse(readFileSync(portsFile, 'utf8')) as { standInPort: number; assetPort: number })
+      : null;
+  const [standInPort, assetPort] = reused
+    ? [reused.standInPort, reused.assetPort]
+    : [await freePort(), await freePort()];
+  const appPort = await appPortFrom(4300);
+  const appOrigin = `http://localhost:${appPort}`;
+  const mainUrl = `http://localhost:${standInPort}/`;
+  console.log(`bench: stand-in ${mainUrl}, assets :${assetPort}, app ${appOrigin}, ${cpus().length} cores`);
+
+  start('stand-in', ['--import', 'tsx', 'server/main.ts'], {
+    STANDIN_PORT: String(standInPort),
+    ASSET_PORT: String(assetPort),
+    STANDIN_HOST: 'localhost',
+    STANDIN_APP_ORIGINS: appOrigin,
+    STANDIN_GZIP: '1',
+  });
+  await waitForHttp(`${mainUrl}__control/health`);
+  const control = new StandInControl(mainUrl);
+
+  console.log(reused ? 'bench: reusing the last bench build' : 'bench: building the production app…');
+  const built = build({
+    VITE_API_MAIN_BASE: `${mainUrl}main/`,
+    VITE_API_TOURNAMENT_BASE: `${mainUrl}tournament/`,
+    VITE_API_PRODUCT_BASE: `${mainUrl}product/`,
+    VITE_ASSET_HOST: `http://localhost:${assetPort}/`,
+    VITE_WEB_SITE_ROOT: `${appOrigin}/`,
+  });
+  writeFileSync(portsFile, JSON.stringify({ standInPort, assetPort }));
+  start('app', [join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--outDir', outDir], {
+    APP_PORT: String(appPort),
+  });
+  await waitForHttp(`${appOrigin}/`);
+
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const appUrl = `${appOrigin}/?bench`;
+  const floorUrl = `${appOrigin}/bench-floor.html?api=${encodeURIComponent(`${mainUrl}main/`)}`;
+
+  try {
+    // 1–3. Cold start against the floor, on the normal day, alternating which goes first.
+    await control.call('POST', 'reset');
+    const cold: ColdStartRun[] = [];
+    let bytes: Bytes | null = null;
+    let waterfall: WaterfallEntry[] = [];
+    for (let i = 0; PHASES.has('cold') && i < RUNS; i++) {
+      const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      const run: ColdStartRun = { appFirstRowMs: null, appLcpMs: null, floorFirstRowMs: null, floorLcpMs: null };
+      for (const which of order) {
+        if (which === 'app') {
+          const r = await coldStartApp(browser, appUrl, bytes === null);
+          run.appFirstRowMs = r.firstRowMs;
+          run.appLcpMs = r.lcpMs;
+          if (bytes === null && r.bytes) {
+            bytes = r.bytes;
+            waterfall = r.waterfall;
+          }
+        } else {
+          const r = await coldStartFloor(browser, floorUrl);
+          run.floorFirstRowMs = r.firstRowMs;
+          run.floorLcpMs = r.lcpMs;
+        }
+      }
+      cold.push(run);
+      console.log(`  cold start ${i + 1}/${RUNS}: app ${ms(run.appFirstRowMs)}, floor ${ms(run.floorFirstRowMs)}`);
+    }
+    const nums = (xs: (number | null)[]) => xs.filter((x): x is number => x !== null);
+    const appFirst = spread(nums(cold.map((r) => r.appFirstRowMs)));
+    const appLcp = spread(nums(cold.map((r) => r.appLcpMs)));
+    const floorFirst = spread(nums(cold.map((r) => r.floorFirstRowMs)));
+    const floorLcp = spread(nums(cold.map((r) => r.floorLcpMs)));
+    const ratio = appFirst && floorFirst ? appFirst.median / floorFirst.median : null;
+
+    // 4–5. A day of many matches: refreshes that move a known number of matches on, then a scroll to the end.
+    await control.call('POST', `day-size?count=${DAY_SIZE}`);
+    await control.call('POST', `clock?fixed=${Date.now()}`);
+    if (PHASES.has('live')) console.log(`bench: ${REFRESHES} refreshes and a scroll on a day of ${DAY_SIZE} matches…`);
+    const live = PHASES.has('live')
+      ? await livePhase(browser, appUrl, control)
+      : { firstRowMs: null, refreshes: [], scroll: null, error: 'skipped' };
+    if (PHASES.has('memory')) console.log(`bench: heap over ${MEMORY_REFRESHES} refreshes…`);
+    const memory = PHASES.has('memory')
+      ? await memoryPhase(browser, appUrl, control)
+      : { heapAfter10: null, heapAfterN: null, refreshes: 0, error: 'skipped' };
+    await control.call('POST', 'reset');
+
+    const r = live.refreshes;
+    const perRefresh = r.length
+      ? {
+          changed: median(r.map((x) => x.changed)),
+          changedInDocument: median(r.map((x) => x.changedInDocument)),
+          rowsRendered: median(r.map((x) => x.rowsRendered)),
+          rowsShownChanged: median(r.map((x) => x.rowsShownChanged)),
+          maxRowsRendered: Math.max(...r.map((x) => x.rowsRendered)),
+          maxExcess: Math.max(...r.map((x) => x.rowsRendered - x.changedInDocument)),
+          mainThreadMs: median(r.map((x) => x.mainThreadMs)),
+          longestTaskMs: Math.max(...r.map((x) => x.longestTaskMs)),
+          tasksOver50: r.reduce((a, x) => a + x.tasksOver50, 0),
+        }
+      : null;
+    const growth = memory.heapAfter10 && memory.heapAfterN ? memory.heapAfterN / memory.heapAfter10 : null;
+    const mb = (b: number | null) => (b === null ? 'n/a' : `${(b / 1024 / 1024).toFixed(1)} MB`);
+    const sc = live.scroll;
+
+    const rows: [string, string, string, boolean | null][] = [
+      ['machine', `${cpus().length} cores (${availableParallelism()} usable), ${mb(totalmem())}`, '', null],
+      ['1. app: first match row, median (min–max)', fmtSpread(appFirst), '', null],
+      ['1. app: largest contentful paint', fmtSpread(appLcp), '', null],
+      ['2. floor: first match row', fmtSpread(floorFirst), '', null],
+      ['2. floor: largest contentful paint', fmtSpread(floorLcp), '', null],
+      [
+        '2. app ÷ floor (first row, medians)',
+        ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`,
+        '≤ 1.30×',
+        ratio === null ? null : ratio <= 1.3,
+      ],
+      [
+        '3. first-screen JS, gzipped (as loaded)',
+        bytes ? `${kib(bytes.js.gzipped)} in ${bytes.js.files} files (${kib(bytes.js.transferred)} sent)` : 'n/a',
+        '≤ 150 KiB',
+        bytes ? bytes.js.gzipped <= 150 * 1024 : null,
+      ],
+      [
+        '3. first-screen JS, gzipped (build manifest)',
+        built.firstScreenJsKiB === null ? 'n/a' : `${built.firstScreenJsKiB.toFixed(1)} KiB`,
+        '≤ 150 KiB',
+        built.firstScreenJsKiB === null ? null : built.firstScreenJsKiB <= 150,
+      ],
+      [
+        '3. first-screen CSS, gzipped',
+        bytes ? `${kib(bytes.css.gzipped)} in ${bytes.css.files} files` : 'n/a',
+        '',
+        null,
+      ],
+      [
+        '3. first-screen fonts',
+        bytes
+          ? `${kib(bytes.fonts.gzipped)} in ${bytes.fonts.files} files (${kib(bytes.fonts.transferred)} sent)`
+          : 'n/a',
+        '',
+        null,
+      ],
+      [
+        `4. rows drawn / rows changed in document, per refresh (median; ${DAY_SIZE} matches)`,
+        perRefresh
+          ? `${perRefresh.rowsRendered} / ${perRefresh.changedInDocument} (${perRefresh.rowsShownChanged} showed new text; ${perRefresh.changed} changed in all; worst excess ${perRefresh.maxExcess})`
+          : `n/a${live.error ? ` (${live.error.split('\n')[0]})` : ''}`,
+        'drawn ≤ changed',
+        perRefresh ? perRefresh.maxExcess <= 0 : null,
+      ],
+      ['4. main-thread time per refresh (median)', perRefresh ? ms(perRefresh.mainThreadMs) : 'n/a', '', null],
+      [
+        '4. longest task during a refresh',
+        perRefresh ? (perRefresh.longestTaskMs ? ms(perRefresh.longestTaskMs) : '< 50 ms') : 'n/a',
+        '≤ 50 ms',
+        perRefresh ? perRefresh.tasksOver50 === 0 : null,
+      ],
+      [
+        '5. most row elements in the document while scrolling',
+        sc
+          ? `${sc.maxRows} (${sc.distinctRowsSeen} distinct rows passed${sc.reachedEnd ? '' : ', end not reached'})`
+          : 'n/a',
+        '≤ a few dozen',
+        sc ? Number(sc.maxRows) <= 48 : null,
+      ],
+      [
+        '5. longest task while scrolling',
+        sc ? (sc.longestTaskMs ? `${ms(Number(sc.longestTaskMs))} (${sc.tasksOver50} over 50 ms)` : '< 50 ms') : 'n/a',
+        '',
+        null,
+      ],
+      [
+        `6. JS heap after 10 → ${MEMORY_REFRESHES} refreshes (after GC)`,
+        `${mb(memory.heapAfter10)} → ${mb(memory.heapAfterN)}${growth === null ? '' : ` (${growth.toFixed(2)}×)`}${memory.error ? ` (${memory.error.split('\n')[0]})` : ''}`,
+        'no growth (≤ 1.05×)',
+        growth === null ? null : growth <= 1.05,
+      ],
+    ];
+
+    if (waterfall.length) {
+      console.log('\napp cold start, first run (ms from navigation):');
+      for (const w of waterfall)
+        console.log(
+          `  ${w.start.toFixed(0).padStart(6)} → ${w.end.toFixed(0).padStart(6)}  ${w.bytes ? kib(w.bytes).padStart(10) : ''.padStart(10)}  ${w.name}`,
+        );
+    }
+    console.log('');
+    console.log(table(rows));
+    console.log(
+      `\nprofile: CPU ÷${PROFILE.cpuSlowdown}, ${PROFILE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, ` +
+        `${PROFILE.viewport.width}×${PROFILE.viewport.height}; cache disabled, empty profile per cold start; ` +
+        `figures 4–5 throttled the same way, 6 unthrottled`,
+    );
+
+    const result = {
+      startedAt: startedAt.toISOString(),
+      machine: {
+        cores: cpus().length,
+        usableCores: availableParallelism(),
+        cpu: cpus()[0]?.model ?? '',
+        memoryBytes: totalmem(),
+        node: process.version,
+        chromium: browser.version(),
+      },
+      profile: PROFILE,
+      settings: {
+        runs: RUNS,
+        refreshes: REFRESHES,
+        memoryRefreshes: MEMORY_REFRESHES,
+        daySize: DAY_SIZE,
+        changes: CHANGES,
+      },
+      coldStart: {
+        runs: cold,
+        app: { firstRow: appFirst, lcp: appLcp },
+        floor: { firstRow: floorFirst, lcp: floorLcp },
+        ratio,
+      },
+      bytes: { ...bytes, firstScreenJsKiBFromManifest: built.firstScreenJsKiB },
+      waterfall,
+      refresh: { perRefresh, runs: live.refreshes, firstRowMs: live.firstRowMs, error: live.error ?? null },
+      scroll: live.scroll,
+      memory,
+      table: rows.map(([figure, measured, goal, met]) => ({ figure, measured, goal, met })),
+    };
+    mkdirSync(resultsDir, { recursive: true });
+    const stamp = startedAt.toISOString().replace(/[:.]/g, '-');
+    const file = join(resultsDir, `bench-${stamp}.json`);
+    writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    // In the project's own format, so that the lint run over bench/ stays clean.
+    spawnSync(
+      process.execPath,
+      [join(root, 'node_modules/@biomejs/biome/bin/biome'), 'format', '--write', file, join(resultsDir, 'latest.json')],
+      { cwd: root, stdio: 'ignore' },
+    );
+    console.log(`\nwritten to ${file}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  stopChildren();
+}
