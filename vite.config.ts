@@ -1,12 +1,53 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The home route is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
+ * head, so the browser fetches it alongside the entry instead of after the entry has run.
+ */
+function preloadHomeRoute(): Plugin {
+  let base = '/';
+  return {
+    name: 'korvana:preload-home-route',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.filename.endsWith('index.html')) return [];
+        const home = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts'),
+        );
+        if (home?.type !== 'chunk') return [];
+        const files = new Set<string>([home.fileName, ...home.imports]);
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
+        }
+        const links = [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        const css = [...(home.viteMetadata?.importedCss ?? [])].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+        return [...links, ...css];
+      },
+    },
+  };
+}
 
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
   const withGallery = mode !== 'production';
   return {
-    plugins: [react()],
+    plugins: [react(), preloadHomeRoute()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

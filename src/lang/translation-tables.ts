@@ -1,6 +1,7 @@
 // Which translation tables are in memory. English ships with the first screen; each other language is a chunk of
 // its own, loaded when it becomes the current language, so a user pays only for the language they read.
 import { action, observable } from 'mobx';
+import { ensureDateNames } from '@/common/utils/date-pattern';
 import { Translation_en_US } from './translation-files/translation-en-us';
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -8,12 +9,24 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** The seven locale strings, in the order the service hands the tables over. */
 export const localeStrings = ['en_US', 'th_TH', 'vi_VN', 'zh_Hant_HK', 'zh_Hans_CN', 'km_KH', 'pt_PT'] as const;
 
+// A language's date names (Khmer, Thai) travel with its table.
+const withDateNames = (localeString: string, table: Promise<TranslationTable>) =>
+  Promise.all([table, ensureDateNames(localeString)]).then(([loaded]) => loaded);
+
 const loaders: Record<string, () => Promise<TranslationTable>> = {
-  th_TH: () => import('./translation-files/translation-th-th').then((m) => m.Translation_th_TH),
+  th_TH: () =>
+    withDateNames(
+      'th_TH',
+      import('./translation-files/translation-th-th').then((m) => m.Translation_th_TH),
+    ),
   vi_VN: () => import('./translation-files/translation-vi-vn').then((m) => m.Translation_vi_VN),
   zh_Hant_HK: () => import('./translation-files/translation-zh-hant-hk').then((m) => m.Translation_zh_Hant_HK),
   zh_Hans_CN: () => import('./translation-files/translation-zh-hans-cn').then((m) => m.Translation_zh_Hans_CN),
-  km_KH: () => import('./translation-files/translation-km-kh').then((m) => m.Translation_km_KH),
+  km_KH: () =>
+    withDateNames(
+      'km_KH',
+      import('./translation-files/translation-km-kh').then((m) => m.Translation_km_KH),
+    ),
   pt_PT: () => import('./translation-files/translation-pt-pt').then((m) => m.Translation_pt_PT),
 };
 

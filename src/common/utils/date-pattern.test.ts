@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { DateFormatter, resolveDateLocale } from './date-pattern';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DateFormatter, ensureDateNames, resolveDateLocale } from './date-pattern';
+
+// Khmer and Thai names arrive with their language; these tests read them.
+beforeAll(async () => {
+  await ensureDateNames('km_KH');
+  await ensureDateNames('th_TH');
+});
 
 describe('resolveDateLocale', () => {
   it.each([

@@ -2,10 +2,10 @@
 // Month and weekday names come from the platform's CLDR data (Intl), except where a browser lacks the language
 // or gives another form than the app's: Khmer names come from date-fns' bundled `km` locale (Chromium ships no
 // Khmer data) and Thai abbreviated weekdays from date-fns' `th` ("อ.", as the app shows them in its day strip).
-// So the same code gives the same text in Node and in the browser.
-import type { Day, Month } from 'date-fns';
-import { km } from 'date-fns/locale/km';
-import { th } from 'date-fns/locale/th';
+// So the same code gives the same text in Node and in the browser. The two date-fns locales arrive with their
+// language (`ensureDateNames`), not with the first screen; until then those languages use the platform's names.
+import type { Day, Locale, Month } from 'date-fns';
+import { observable, runInAction } from 'mobx';
 
 /** Names of one locale; weekdays start on Sunday (index 0), as `Date.getDay()` does. */
 export interface DateSymbols {
@@ -69,7 +69,37 @@ function intlSymbols(tag: string): DateSymbols {
   };
 }
 
-type DateFnsLocalize = typeof km.localize;
+type DateFnsLocalize = Locale['localize'];
+
+const dateFnsLoaders: Record<string, () => Promise<Locale>> = {
+  km: () => import('date-fns/locale/km').then((m) => m.km),
+  th: () => import('date-fns/locale/th').then((m) => m.th),
+};
+// Observable, so that a view that drew a date before its language's names arrived draws it again.
+const dateFnsLocales = observable.map<string, Locale>({}, { deep: false });
+const dateFnsPending = new Map<string, Promise<void>>();
+
+/** Loads the date-fns names a locale string's language needs (Khmer, Thai), once; other languages need none. */
+export function ensureDateNames(localeString: string | null | undefined): Promise<void> {
+  const language = resolveDateLocale(localeString).split('-')[0].toLowerCase();
+  const load = dateFnsLoaders[language];
+  if (load === undefined || dateFnsLocales.has(language)) return Promise.resolve();
+  let pending = dateFnsPending.get(language);
+  if (pending === undefined) {
+    pending = load().then(
+      (locale) => {
+        runInAction(() => dateFnsLocales.set(language, locale));
+        symbolsByTag.clear();
+      },
+      (error: unknown) => {
+        dateFnsPending.delete(language);
+        console.log(`Date names for ${language} failed to load: ${String(error)}`);
+      },
+    );
+    dateFnsPending.set(language, pending);
+  }
+  return pending;
+}
 
 function dateFnsMonths(localize: DateFnsLocalize, width: 'abbreviated' | 'wide'): string[] {
   return twelve.map((month) => String(localize.month(month as Month, { width, context: 'formatting' })));
@@ -79,7 +109,7 @@ function dateFnsWeekdays(localize: DateFnsLocalize, width: 'abbreviated' | 'wide
   return seven.map((weekday) => String(localize.day(weekday as Day, { width, context: 'formatting' })));
 }
 
-function khmerSymbols(): DateSymbols {
+function khmerSymbols(km: Locale): DateSymbols {
   const weekdays = dateFnsWeekdays(km.localize, 'wide');
   return {
     monthsShort: dateFnsMonths(km.localize, 'abbreviated'),
@@ -93,14 +123,16 @@ function khmerSymbols(): DateSymbols {
 
 function buildSymbols(tag: string): DateSymbols {
   const language = tag.split('-')[0].toLowerCase();
-  if (language === 'km') return khmerSymbols();
+  const km = language === 'km' ? dateFnsLocales.get('km') : undefined;
+  if (km !== undefined) return khmerSymbols(km);
   let symbols: DateSymbols;
   try {
     symbols = intlSymbols(tag);
   } catch {
     symbols = intlSymbols(FALLBACK_TAG);
   }
-  if (language === 'th') return { ...symbols, weekdaysShort: dateFnsWeekdays(th.localize, 'abbreviated') };
+  const th = language === 'th' ? dateFnsLocales.get('th') : undefined;
+  if (th !== undefined) return { ...symbols, weekdaysShort: dateFnsWeekdays(th.localize, 'abbreviated') };
   return symbols;
 }
 
@@ -109,6 +141,8 @@ const symbolsByTag = new Map<string, DateSymbols>();
 /** The month and weekday names used for a locale string (built once per language tag). */
 export function dateSymbolsFor(localeString: string | null | undefined): DateSymbols {
   const tag = resolveDateLocale(localeString);
+  // Read so that an observer follows the arrival of the date-fns names.
+  void dateFnsLocales.size;
   let symbols = symbolsByTag.get(tag);
   if (symbols === undefined) {
     symbols = buildSymbols(tag);

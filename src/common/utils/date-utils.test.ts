@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ensureDateNames } from './date-pattern';
 import {
   compareIsTodayBeforeOrAfter,
   compareIsTodayBeforeOrAfterFromDateStr,
@@ -16,6 +17,12 @@ import {
   WCdateFormatDDMMHHMM,
 } from './date-utils';
 import { Utils } from './utils';
+
+// Khmer and Thai names arrive with their language; these tests read them.
+beforeAll(async () => {
+  await ensureDateNames('km_KH');
+  await ensureDateNames('th_TH');
+});
 
 // Calendar days are device-local: every case runs in a named zone, restored afterwards for the other test files.
 const originalZone = process.env.TZ;
