@@ -356,6 +356,18 @@ describe('refresh timer', () => {
     c.onClose();
   });
 
+  it('drawn out of sight while the home route settles: one load, the first showing skipped, then the timer', async () => {
+    const c = make();
+    c.onVisibilityLost(true);
+    await c.onInit();
+    expect(await ticks()).toBe(0);
+    const calls = repo.listCalls.length;
+    await c.onVisibilityGained();
+    expect(repo.listCalls.length).toBe(calls);
+    expect(await ticks()).toBe(1);
+    c.onClose();
+  });
+
   it('starting twice keeps one timer', async () => {
     const c = make();
     await c.onInit();

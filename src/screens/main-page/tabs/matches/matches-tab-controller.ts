@@ -434,11 +434,17 @@ export class MatchesTabController extends Controller {
 
   /** The tab has become visible (selected, its route on top, the app in the foreground). */
   async onVisibilityGained(): Promise<void> {
+    const wasHidden = this.isTabVisible === false;
     this.isTabVisible = true;
     if (this.isFirstVisibility) {
       runInAction(() => {
         this.isFirstVisibility = false;
       });
+      // Mounted out of sight, the tab's own load left the refresh to this first showing.
+      if (wasHidden) {
+        await this.resumeInterval();
+        this.streamSubscription?.resume();
+      }
       return;
     }
     await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
@@ -451,13 +457,18 @@ export class MatchesTabController extends Controller {
     void this.updateNotificationBell();
   }
 
-  /** The tab is no longer visible. */
-  onVisibilityLost(): void {
+  /**
+   * The tab is no longer visible; `initial` when it is out of sight from the moment it is drawn (the home route
+   * still settling on top), which is not a hiding: its first showing is still skipped.
+   */
+  onVisibilityLost(initial = false): void {
     this.isTabVisible = false;
-    // Shown for the first time later, it must load and restart what this stops.
-    runInAction(() => {
-      this.isFirstVisibility = false;
-    });
+    // Hidden after it was drawn, its first showing must load and restart what this stops.
+    if (!initial) {
+      runInAction(() => {
+        this.isFirstVisibility = false;
+      });
+    }
     this.stopInterval();
     this.streamSubscription?.pause();
     this.hideSkeleton();

@@ -80,11 +80,13 @@ function useTabVisibility(controller: MatchesTabController): void {
       const routeSeen = routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey);
       return routeSeen && (mainPageAccess.selectedTabIndex() ?? MATCHES_TAB_INDEX) === MATCHES_TAB_INDEX;
     };
+    let initial = true;
     return reaction(
       isVisible,
       (visible) => {
         if (visible) void controller.onVisibilityGained();
-        else controller.onVisibilityLost();
+        else controller.onVisibilityLost(initial);
+        initial = false;
       },
       { fireImmediately: true },
     );

@@ -1,8 +1,9 @@
 // The list area of the tab: the skeleton, the no-data text, or the day's competitions as a virtualised grouped list
 // whose competition headers stick under the tab's pinned header.
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { forwardRef, type HTMLAttributes } from 'react';
-import { GroupedVirtuoso, type TopItemListProps } from 'react-virtuoso';
+import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { MatchList } from '@/models/result/match-list';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
@@ -11,6 +12,11 @@ import type { MatchesTabController } from '../matches-tab-controller';
 import { MatchRow } from './match-row';
 import { MatchesTabSkeletonWidget } from './matches-tab-skeleton-widget';
 import styles from './matches-tab-widgets.module.css';
+
+const HEADER_HEIGHT_GUESS = 44;
+const ROW_HEIGHT_GUESS = 74;
+// Items drawn beyond each edge of the screen: enough for a fling, few enough to keep the page light.
+const OVERSCAN = 6;
 
 const GroupHeader = observer(function GroupHeader({
   controller,
@@ -44,21 +50,135 @@ const GroupHeader = observer(function GroupHeader({
   );
 });
 
-/** The stuck header of the group at the top of the list. */
-const StickyTopItemList = forwardRef<HTMLDivElement, TopItemListProps>(function StickyTopItemList(
-  { style, children },
-  ref,
-) {
+/** One line of the flattened list: a competition's header, or one of its matches. */
+type ListItem =
+  | { kind: 'header'; key: string; group: number }
+  | { kind: 'row'; key: string; group: number; row: number; match: MatchList };
+
+interface ListLayout {
+  groups: LiveGroup[];
+  items: ListItem[];
+  /** The index of each group's header among the items, ascending. */
+  headerIndexes: number[];
+}
+
+/** The header index of the group holding item `index`: the last header at or before it. */
+function headerAtOrBefore(headerIndexes: number[], index: number): number | undefined {
+  let lo = 0;
+  let hi = headerIndexes.length - 1;
+  let found: number | undefined;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (headerIndexes[mid] <= index) {
+      found = headerIndexes[mid];
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
+function VirtualGroupedList({
+  controller,
+  scrollParent,
+  layout,
+}: {
+  controller: MatchesTabController;
+  scrollParent: HTMLElement;
+  layout: ListLayout;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { items, headerIndexes, groups } = layout;
+
+  // Where the list starts inside the scroll view, so that the virtualiser reads the scroll offset from there.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const offset = list.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
+    setScrollMargin((last) => (Math.abs(last - offset) < 0.5 ? last : offset));
+  });
+
+  const estimateSize = useCallback(
+    (index: number) => (items[index]?.kind === 'header' ? HEADER_HEIGHT_GUESS : ROW_HEIGHT_GUESS),
+    [items],
+  );
+  const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
+  // The header of the group at the top stays drawn, however far its own place has scrolled away.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const active = headerAtOrBefore(headerIndexes, range.startIndex);
+      const indexes = defaultRangeExtractor(range);
+      if (active === undefined || indexes.includes(active)) return indexes;
+      return [active, ...indexes].sort((a, b) => a - b);
+    },
+    [headerIndexes],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scrollParent,
+    estimateSize,
+    getItemKey,
+    rangeExtractor,
+    overscan: OVERSCAN,
+    scrollMargin,
+  });
+
+  const virtualItems = virtualizer.getVirtualItems();
+  const range = virtualizer.range;
+  const activeHeader = range ? headerAtOrBefore(headerIndexes, range.startIndex) : undefined;
+  const drawn: ReactElement[] = [];
+  for (const virtualItem of virtualItems) {
+    const item = items[virtualItem.index];
+    if (!item) continue;
+    if (item.kind === 'header') {
+      const group = groups[item.group];
+      if (!group) continue;
+      const header = <GroupHeader controller={controller} group={group} index={item.group} />;
+      drawn.push(
+        virtualItem.index === activeHeader ? (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={virtualItem.index}
+            className={styles.stickyGroup}
+            data-testid="sticky-group-header"
+          >
+            {header}
+          </div>
+        ) : (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={virtualItem.index}
+            className={styles.listItem}
+            style={{ transform: `translateY(${virtualItem.start - scrollMargin}px)` }}
+          >
+            {header}
+          </div>
+        ),
+      );
+    } else {
+      drawn.push(
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={virtualItem.index}
+          className={styles.listItem}
+          style={{ transform: `translateY(${virtualItem.start - scrollMargin}px)` }}
+        >
+          <MatchRow controller={controller} match={item.match} group={item.group} row={item.row} />
+        </div>,
+      );
+    }
+  }
+
   return (
-    <div ref={ref} style={style} className={styles.stickyGroup} data-testid="sticky-group-header">
-      {children}
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="match-list">
+      {drawn}
     </div>
   );
-});
-
-const ListRoot = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function ListRoot(props, ref) {
-  return <div ref={ref} {...props} data-testid="match-list" />;
-});
+}
 
 const GroupedList = observer(function GroupedList({
   controller,
@@ -69,35 +189,20 @@ const GroupedList = observer(function GroupedList({
 }) {
   const groups = controller.leagueList;
   // Reading each group's rows makes this list follow changes of structure only, not of a match's fields.
-  const rowsByGroup = groups.map((group) => group.matchList.slice());
-  const counts = rowsByGroup.map((rows) => rows.length);
-  const starts: number[] = [];
-  let at = 0;
-  for (const count of counts) {
-    starts.push(at);
-    at += count;
-  }
-  const layout = { counts, starts, flat: rowsByGroup.flat() };
-
+  const items: ListItem[] = [];
+  const headerIndexes: number[] = [];
+  groups.forEach((group, g) => {
+    headerIndexes.push(items.length);
+    items.push({ kind: 'header', key: `g${g}-${group.leagueId ?? ''}-${group.subLeagueId ?? ''}`, group: g });
+    group.matchList.slice().forEach((match, row) => {
+      items.push({ kind: 'row', key: `m${match.matchId ?? `${g}-${row}`}`, group: g, row, match });
+    });
+  });
   return (
-    <GroupedVirtuoso
-      customScrollParent={scrollParent}
-      groupCounts={layout.counts}
-      increaseViewportBy={{ top: 600, bottom: 900 }}
-      defaultItemHeight={74}
-      computeItemKey={(index) => `m${layout.flat[index]?.matchId ?? index}`}
-      components={{ TopItemList: StickyTopItemList, List: ListRoot }}
-      groupContent={(index) => {
-        const group = groups[index];
-        return group ? <GroupHeader controller={controller} group={group} index={index} /> : null;
-      }}
-      itemContent={(index, groupIndex) => {
-        const match = layout.flat[index];
-        if (!match) return null;
-        return (
-          <MatchRow controller={controller} match={match} group={groupIndex} row={index - layout.starts[groupIndex]} />
-        );
-      }}
+    <VirtualGroupedList
+      controller={controller}
+      scrollParent={scrollParent}
+      layout={{ groups: groups.slice(), items, headerIndexes }}
     />
   );
 });
