@@ -1,5 +1,4 @@
 // The texts, colours and pictures of a match row, worked out from its fields without drawing anything.
-import { isValid, parseISO } from 'date-fns';
 import { getOddsFontColor, removeTrailingZeroes } from '@/common/utils/sports-utils';
 import { FavState } from '@/constants';
 import type { MatchMap, OddsHandicapEuropeOverunder, OddsListLatestInitial } from './match-models';
@@ -12,15 +11,14 @@ export interface StatusTextInput {
   matchDate?: string | null;
 }
 
-/** "yyyy-MM-dd" as "dd.MM.yyyy"; an empty or unparsable day gives the empty text. */
+/** "yyyy-MM-dd" as "dd.MM.yyyy"; an empty or unparsable day (30 February included) gives the empty text. */
 export function formatMatchDay(matchDate: string | null | undefined): string {
-  // Only the exact "yyyy-MM-dd" form; parseISO reads a date alone as local midnight.
-  if (!matchDate || !/^\d{4}-\d{2}-\d{2}$/.test(matchDate)) return '';
-  const day = parseISO(matchDate);
-  if (!isValid(day)) return '';
-  const dd = String(day.getDate()).padStart(2, '0');
-  const mm = String(day.getMonth() + 1).padStart(2, '0');
-  return `${dd}.${mm}.${String(day.getFullYear()).padStart(4, '0')}`;
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(matchDate ?? '');
+  if (parts === null) return '';
+  const [, yyyy, mm, dd] = parts;
+  const day = new Date(Number(yyyy), Number(mm) - 1, Number(dd));
+  if (day.getMonth() !== Number(mm) - 1 || day.getDate() !== Number(dd)) return '';
+  return `${dd}.${mm}.${yyyy}`;
 }
 
 /** The status column: the status, the kick-off (with its day when given) or the status and the running minute. */
