@@ -59,6 +59,11 @@ function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
  */
 export function maskBody(text: string, extraKeys: readonly string[] = []): string {
   const keys = extraKeys.length ? new Set([...CREDENTIAL_KEYS, ...extraKeys]) : CREDENTIAL_KEYS;
+  // Most answers (a day's match list runs to megabytes) name no credential at all: nothing to parse and rebuild.
+  // (A \u escape could spell a key in disguise, so such a text always takes the full path.)
+  let named = text.includes('\\u');
+  for (const key of keys) named ||= text.includes(`"${key}"`);
+  if (!named) return text;
   try {
     return JSON.stringify(maskValues(JSON.parse(text), keys));
   } catch {
