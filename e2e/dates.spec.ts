@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 
-type DateHelpers = typeof import('../src/common/utils/date-utils');
+type DateHelpers = typeof import('./support/dates-entry');
 declare global {
   interface Window {
     KorvanaDates: DateHelpers;
@@ -15,11 +15,17 @@ declare global {
 let helpers = '';
 
 test.beforeAll(async () => {
-  const entry = fileURLToPath(new URL('../src/common/utils/date-utils.ts', import.meta.url));
+  const entry = fileURLToPath(new URL('./support/dates-entry.ts', import.meta.url));
   const result = await build({
     configFile: false,
     logLevel: 'silent',
-    build: { write: false, minify: false, lib: { entry, name: 'KorvanaDates', formats: ['iife'] } },
+    // The state library inside reads the build mode, as the app's own build sets it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry, name: 'KorvanaDates', formats: ['iife'] },
+    },
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
   const chunk = outputs.find((item) => item.type === 'chunk');
@@ -35,8 +41,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('Khmer dates in the browser', async ({ page }) => {
-  const texts = await page.evaluate(() => {
+  const texts = await page.evaluate(async () => {
     const u = window.KorvanaDates;
+    await u.ensureDateNames('km_KH');
     const tuesday = new Date(2024, 2, 5, 16, 7);
     return {
       short: u.returnDateStringByLocaleString('km_KH', tuesday),
