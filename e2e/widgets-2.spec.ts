@@ -71,7 +71,7 @@ test.describe('match rows', () => {
   test('competition group headers pick their layout', async ({ page }) => {
     await openSection(page, 'matches');
     const header = (id: number) => page.getByTestId(`competition-group-${id}`);
-    await expect(header(36)).toContainText('Premier League');
+    await expect(header(36)).toContainText('Premier Division');
     await expect(header(36)).toContainText(': Regular Season');
     await expect(header(36).getByTestId('fav-league-mark')).toBeVisible();
     await expect(header(37)).toContainText('Copa del Rey : Round of 16');

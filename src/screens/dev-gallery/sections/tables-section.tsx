@@ -16,9 +16,9 @@ import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
 
 const standings = [
-  ['1', 'Arsenal', '38', '89'],
+  ['1', 'Ashgrove', '38', '89'],
   ['2', 'Manchester City', '38', '88'],
-  ['3', 'Borussia Mönchengladbach', '38', '71'],
+  ['3', 'Borussia Kellenbrückstadt', '38', '71'],
 ];
 
 function standingsTable() {
