@@ -2,28 +2,19 @@
 import { observer } from 'mobx-react-lite';
 import { testIdOf } from './asset-image';
 import styles from './default-match-list-content-item.module.css';
-import type { MatchList, Opponents } from './match-models';
+import type { MatchList, MatchRowBaseProps } from './match-models';
 import cardStyles from './match-row-card.module.css';
 import { HighlightButton, LiveVideoIcon } from './match-row-icons';
 import { matchStatusText } from './match-row-rules';
 import { MatchTeamLine } from './match-team-line';
 
-export interface DefaultMatchListContentItemProps {
+export interface DefaultMatchListContentItemProps extends MatchRowBaseProps {
   matchStatus: string;
-  /** Home first, away second. */
-  opponents: readonly Opponents[] | null | undefined;
-  containHighlight: boolean;
-  isLive: boolean;
-  onHighlightTap?: () => void;
-  showHighlightButton: boolean;
-  showLiveStreamIcon: boolean;
   matchState: number;
   matchTime: string;
   remainTime: string;
   /** "yyyy-MM-dd"; only a team's match list passes it. */
   matchDate?: string | null;
-  /** Names the row's test ids (`match-row-<matchId>` …). */
-  matchId?: number | string | null;
 }
 
 /** The fields a list passes for a match record. */

@@ -3,23 +3,16 @@ import { observer } from 'mobx-react-lite';
 import type { FavState } from '@/constants';
 import { tr } from '@/lang/translation-service';
 import { AssetIcon, testIdOf } from './asset-image';
-import type { MatchMap, Opponents } from './match-models';
+import type { MatchMap, MatchRowBaseProps } from './match-models';
 import styles from './match-odds-list-content-item.module.css';
 import cardStyles from './match-row-card.module.css';
 import { HighlightButton, LiveVideoIcon, OddsIconButton, ownTap } from './match-row-icons';
 import { favStarIcon, oddsBoxColumns } from './match-row-rules';
 import { MatchTeamLine } from './match-team-line';
 
-export interface MatchOddsListContentItemProps {
+export interface MatchOddsListContentItemProps extends MatchRowBaseProps {
   /** Shown unchanged. */
   matchStatus: string;
-  /** Home first, away second. */
-  opponents: readonly Opponents[] | null | undefined;
-  containHighlight: boolean;
-  isLive: boolean;
-  onHighlightTap?: () => void;
-  showHighlightButton: boolean;
-  showLiveStreamIcon: boolean;
   onOddsBoxTap?: () => void;
   matchMap?: MatchMap | null;
   /** The match's day lies before today: only the lines of the odds box remain. */
@@ -27,8 +20,6 @@ export interface MatchOddsListContentItemProps {
   onOddsIconTap?: () => void;
   onFavouriteTap?: () => void;
   favState?: FavState | null;
-  /** Names the row's test ids (`match-row-<matchId>`, `fav-star-<matchId>` …). */
-  matchId?: number | string | null;
 }
 
 const FavouriteStar = observer(function FavouriteStar({
