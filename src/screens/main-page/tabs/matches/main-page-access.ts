@@ -18,23 +18,16 @@ export interface MainPageAccess {
   selectedTabIndex(): number | undefined;
 }
 
-type MainPageShape = Partial<Omit<MainPageAccess, 'selectedTabIndex'>> & { tabController?: { index?: number } };
-
-function mainPage(): MainPageShape | undefined {
-  return registry.tryFind(MainPageController) as MainPageShape | undefined;
-}
+const mainPage = () => registry.tryFind(MainPageController);
 
 export const mainPageAccess: MainPageAccess = {
-  getLocaleString: () => mainPage()?.getLocaleString?.() ?? new StorageService().getLocaleString(),
-  getLocale: () => mainPage()?.getLocale?.() ?? new StorageService().getLocale(),
-  getTimeZone: () => mainPage()?.getTimeZone?.() ?? new StorageService().getTimeZone(),
-  getLoginStatus: () => mainPage()?.getLoginStatus?.() ?? new UserInfoStorageService().isLogin(),
-  getUserInfoResult: () => mainPage()?.getUserInfoResult?.() ?? new UserInfoStorageService().restoreUserModel(),
+  getLocaleString: () => mainPage()?.getLocaleString() ?? new StorageService().getLocaleString(),
+  getLocale: () => mainPage()?.getLocale() ?? new StorageService().getLocale(),
+  getTimeZone: () => mainPage()?.getTimeZone() ?? new StorageService().getTimeZone(),
+  getLoginStatus: () => mainPage()?.getLoginStatus() ?? new UserInfoStorageService().isLogin(),
+  getUserInfoResult: () => mainPage()?.getUserInfoResult() ?? new UserInfoStorageService().restoreUserModel(),
   getUserInfoAndUpdateDeviceToken: async () => {
-    await mainPage()?.getUserInfoAndUpdateDeviceToken?.();
+    await mainPage()?.getUserInfoAndUpdateDeviceToken();
   },
-  selectedTabIndex: () => {
-    const index = mainPage()?.tabController?.index;
-    return typeof index === 'number' ? index : undefined;
-  },
+  selectedTabIndex: () => mainPage()?.tabController.index,
 };
