@@ -12,8 +12,8 @@ const REFRESH_MS = 15_000;
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
-function dayText(offsetDays: number): string {
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Bangkok' }));
+function dayText(offsetDays: number, at = new Date()): string {
+  const now = new Date(at.toLocaleString('en-US', { timeZone: 'Asia/Bangkok' }));
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
@@ -43,6 +43,14 @@ async function openTab(page: Page): Promise<void> {
 async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/');
   await writeStore(page, values);
+}
+
+// An hour when many matches are live; both clocks stand there, whatever the hour the run happens at.
+const LIVE_HOUR = new Date('2026-12-21T13:20:00Z');
+
+async function atLiveHour(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${CONTROL}/clock`, { params: { fixed: LIVE_HOUR.toISOString() } });
+  await page.clock.install({ time: LIVE_HOUR });
 }
 
 const footer = (page: Page) => page.getByTestId('load-more-footer');
@@ -87,20 +95,31 @@ test('a goal on the stand-in shows in its row within one refresh, and the list s
   page,
   request,
 }) => {
-  await page.clock.install();
+  await atLiveHour(page, request);
   await openTab(page);
   await page.getByTestId('live-switch').click();
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
-  const row = page.locator('[data-testid^="match-row-"][data-live="true"]').first();
-  await expect(row).toBeVisible();
-  const matchId = ((await row.getAttribute('data-testid')) ?? '').replace('match-row-', '');
-  const homeScore = page.locator(`[data-testid="match-row-${matchId}"] [data-testid^="team-score-"]`).first();
-  const before = Number(await homeScore.innerText());
-  const top = (await row.boundingBox())!.y;
-  const renders = await page.evaluate(() => window.__korvanaRowRenders ?? 0);
-
-  const goal = await request.post(`${CONTROL}/match-event`, { params: { matchId, kind: 'goal-home' } });
-  expect(goal.ok()).toBe(true);
+  const liveRows = page.locator('[data-testid^="match-row-"][data-live="true"]');
+  await expect(liveRows.first()).toBeVisible();
+  // A live match at half-time takes no goal: score in the first live match whose ball is in play.
+  let matchId = '';
+  let before = 0;
+  let top = 0;
+  let renders = 0;
+  const count = await liveRows.count();
+  for (let i = 0; i < count && !matchId; i++) {
+    const candidate = liveRows.nth(i);
+    const id = ((await candidate.getAttribute('data-testid')) ?? '').replace('match-row-', '');
+    const score = page.locator(`[data-testid="match-row-${id}"] [data-testid^="team-score-"]`).first();
+    before = Number(await score.innerText());
+    top = (await candidate.boundingBox())!.y;
+    renders = await page.evaluate(() => window.__korvanaRowRenders ?? 0);
+    const goal = await request.post(`${CONTROL}/match-event`, { params: { matchId: id, kind: 'goal-home' } });
+    if (goal.ok()) matchId = id;
+  }
+  expect(matchId, 'a live match with the ball in play').not.toBe('');
+  const row = page.getByTestId(`match-row-${matchId}`);
+  const homeScore = row.locator('[data-testid^="team-score-"]').first();
   await page.clock.runFor(REFRESH_MS);
   await expect(homeScore).toHaveText(String(before + 1));
   expect((await row.boundingBox())!.y).toBe(top);
@@ -137,14 +156,15 @@ test('the refresh stops on another home tab and on another page, and comes back 
 });
 
 test('the live switch shows only live matches of today', async ({ page, request }) => {
+  await atLiveHour(page, request);
   await openTab(page);
-  await page.getByTestId(`date-chip-${dayText(-1)}`).click();
+  await page.getByTestId(`date-chip-${dayText(-1, LIVE_HOUR)}`).click();
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
   await page.getByTestId('live-switch').click();
   await expect(page.getByTestId('live-switch')).toHaveAttribute('data-active', 'true');
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
   const last = (await listRequests(request)).at(-1)!;
-  expect(last.query).toMatchObject({ liveOnly: 'true', matchDate: dayText(0) });
+  expect(last.query).toMatchObject({ liveOnly: 'true', matchDate: dayText(0, LIVE_HOUR) });
   const rows = page.locator('[data-testid^="match-row-"]');
   await expect(rows.first()).toBeVisible();
   expect(await page.locator('[data-testid^="match-row-"][data-live="false"]').count()).toBe(0);

@@ -9,6 +9,7 @@ import { tokenExpired } from '../../server/envelope.ts';
 import { codeFor } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
 import type { ApiRepository } from './api-repository';
+import { responseInterceptor } from './interceptors/response-interceptor';
 import { tokenExpiredLogoutInFlight } from './interceptors/token-expiry';
 import { startStandInClient, storeUser } from './test-client';
 
@@ -344,6 +345,23 @@ describe('token expiry', () => {
     expect(await new UserInfoStorageService().isLogin()).toBe(false);
     expect(mainPage.refreshed).toBe(1);
     effect?.();
+  });
+
+  // A call sent before the logout and answered after it: the session it speaks of is already over.
+  it.each([
+    { name: 'was cleared by the logout', stored: '' },
+    { name: 'was followed by another sign-in', stored: 'NEW' },
+  ])('a late expiry answer for a session that $name ends nothing', async ({ stored }) => {
+    if (stored) await storeUser(stored);
+    const mainPage = registry.put(MainPageController, new TestMainPage()) as TestMainPage;
+    const request = { method: 'GET' as const, url: `${h.s.apiMainBase}user/retrieveUserInfo?token=OLD`, headers: {} };
+    const body = { result: expired };
+    const answer = responseInterceptor(request, { statusCode: 200, body, bodyString: JSON.stringify(body), request });
+
+    expect(answer.body).toEqual(body);
+    expect(tokenExpiredLogoutInFlight()).toBeNull();
+    expect(mainPage.started).toBe(0);
+    expect(await new UserInfoStorageService().userToken()).toBe(stored);
   });
 
   it('without a main page the expiry answer still reaches its caller', async () => {

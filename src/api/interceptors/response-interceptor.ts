@@ -3,7 +3,7 @@ import { ErrorResponseSchema } from '@/models/response/error-response';
 import { CommonWidget } from '@/widgets/common-widget';
 import type { ApiAnswer, ApiRequest } from '../api-wrapper';
 import { maskBody, maskUrl } from './credential-mask';
-import { startTokenExpiredLogout, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
+import { sentTokenOf, startTokenExpiredLogout, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
 
 export class ApiStatusError extends Error {
   override name = 'ApiStatusError';
@@ -52,7 +52,7 @@ export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): Api
   const result = isJsonObject(answer.body) ? answer.body.result : undefined;
   if (isJsonObject(result) && 'businessCode' in result) {
     console.log('Got businessCodez');
-    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) startTokenExpiredLogout();
+    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) startTokenExpiredLogout(sentTokenOf(request.url));
   }
   return answer;
 }
