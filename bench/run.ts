@@ -203,19 +203,9 @@ interface Opened {
 
 async function openPage(
   browser: Browser,
-  opts: { network: boolean; cpu: boolean; refreshOnDemand?: boolean },
+  opts: { network: boolean; cpu: boolean; refreshOnDemand?: boolean; context?: BrowserContext },
 ): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: PROFILE.viewport,
-    deviceScaleFactor: PROFILE.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PROFILE.userAgent,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await context.addInitScript({ content: OBSERVERS });
-  if (opts.refreshOnDemand) await context.addInitScript({ content: REFRESH_ON_DEMAND });
+  const context = opts.context ?? (await newBenchContext(browser, opts.refreshOnDemand === true));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -231,6 +221,21 @@ async function openPage(
   }
   if (opts.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
   return { context, page, cdp };
+}
+
+async function newBenchContext(browser: Browser, refreshOnDemand: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PROFILE.userAgent,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.addInitScript({ content: OBSERVERS });
+  if (refreshOnDemand) await context.addInitScript({ content: REFRESH_ON_DEMAND });
+  return context;
 }
 
 /** Navigates and waits for the first match row's mark; its time from navigation start, or null when none came. */
@@ -319,6 +324,7 @@ function todayUtc(): string {
 
 interface ColdStartRun {
   appFirstRowMs: number | null;
+  appLaterLaunchMs: number | null;
   appLcpMs: number | null;
   floorFirstRowMs: number | null;
   floorLcpMs: number | null;
@@ -401,6 +407,25 @@ async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
   }
   await context.close();
   return { firstRowMs, lcpMs: firstRowMs === null ? null : lcp || null, bytes, waterfall };
+}
+
+/**
+ * A later launch: the app has run once in this profile (its stored settings stay, among them the sport, so no
+ * first-launch reload), then starts again in a fresh page with the HTTP cache still off.
+ */
+async function coldStartReturning(browser: Browser, url: string) {
+  const first = await openPage(browser, { network: false, cpu: false });
+  const seeded = await firstRow(first.page, url, 60_000);
+  await sleep(1500);
+  await first.page.close();
+  if (seeded === null) {
+    await first.context.close();
+    return { firstRowMs: null };
+  }
+  const { page } = await openPage(browser, { network: true, cpu: true, context: first.context });
+  const firstRowMs = await firstRow(page, url, 60_000);
+  await first.context.close();
+  return { firstRowMs };
 }
 
 async function coldStartFloor(browser: Browser, url: string) {
@@ -688,7 +713,13 @@ async function main(): Promise<void> {
     let waterfall: WaterfallEntry[] = [];
     for (let i = 0; PHASES.has('cold') && i < RUNS; i++) {
       const order = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-      const run: ColdStartRun = { appFirstRowMs: null, appLcpMs: null, floorFirstRowMs: null, floorLcpMs: null };
+      const run: ColdStartRun = {
+        appFirstRowMs: null,
+        appLaterLaunchMs: null,
+        appLcpMs: null,
+        floorFirstRowMs: null,
+        floorLcpMs: null,
+      };
       for (const which of order) {
         if (which === 'app') {
           const r = await coldStartApp(browser, appUrl, bytes === null);
@@ -704,8 +735,11 @@ async function main(): Promise<void> {
           run.floorLcpMs = r.lcpMs;
         }
       }
+      run.appLaterLaunchMs = (await coldStartReturning(browser, appUrl)).firstRowMs;
       cold.push(run);
-      console.log(`  cold start ${i + 1}/${RUNS}: app ${ms(run.appFirstRowMs)}, floor ${ms(run.floorFirstRowMs)}`);
+      console.log(
+        `  cold start ${i + 1}/${RUNS}: app ${ms(run.appFirstRowMs)} (later launch ${ms(run.appLaterLaunchMs)}), floor ${ms(run.floorFirstRowMs)}`,
+      );
     }
     const nums = (xs: (number | null)[]) => xs.filter((x): x is number => x !== null);
     const appFirst = spread(nums(cold.map((r) => r.appFirstRowMs)));
@@ -713,6 +747,8 @@ async function main(): Promise<void> {
     const floorFirst = spread(nums(cold.map((r) => r.floorFirstRowMs)));
     const floorLcp = spread(nums(cold.map((r) => r.floorLcpMs)));
     const ratio = appFirst && floorFirst ? appFirst.median / floorFirst.median : null;
+    const appLater = spread(nums(cold.map((r) => r.appLaterLaunchMs)));
+    const laterRatio = appLater && floorFirst ? appLater.median / floorFirst.median : null;
 
     // 4–5. A day of many matches: refreshes that move a known number of matches on, then a scroll to the end.
     await control.call('POST', `day-size?count=${DAY_SIZE}`);
@@ -749,6 +785,7 @@ async function main(): Promise<void> {
       ['machine', `${cpus().length} cores (${availableParallelism()} usable), ${mb(totalmem())}`, '', null],
       ['1. app: first match row, median (min–max)', fmtSpread(appFirst), '', null],
       ['1. app: largest contentful paint', fmtSpread(appLcp), '', null],
+      ['1. app: first match row, later launch (stored settings kept)', fmtSpread(appLater), '', null],
       ['2. floor: first match row', fmtSpread(floorFirst), '', null],
       ['2. floor: largest contentful paint', fmtSpread(floorLcp), '', null],
       [
@@ -756,6 +793,12 @@ async function main(): Promise<void> {
         ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`,
         '≤ 1.30×',
         ratio === null ? null : ratio <= 1.3,
+      ],
+      [
+        '2. app ÷ floor, later launch',
+        laterRatio === null ? 'n/a' : `${laterRatio.toFixed(2)}×`,
+        '≤ 1.30×',
+        laterRatio === null ? null : laterRatio <= 1.3,
       ],
       [
         '3. first-screen JS, gzipped (as loaded)',
@@ -855,9 +898,10 @@ async function main(): Promise<void> {
       },
       coldStart: {
         runs: cold,
-        app: { firstRow: appFirst, lcp: appLcp },
+        app: { firstRow: appFirst, lcp: appLcp, laterLaunch: appLater },
         floor: { firstRow: floorFirst, lcp: floorLcp },
         ratio,
+        laterLaunchRatio: laterRatio,
       },
       bytes: { ...bytes, firstScreenJsKiBFromManifest: built.firstScreenJsKiB },
       waterfall,

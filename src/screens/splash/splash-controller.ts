@@ -7,12 +7,18 @@ export const SPLASH_DELAY_MS = 300;
 
 export class SplashController extends Controller {
   override onReady(): void {
-    this.after(SPLASH_DELAY_MS, () => this.prepareAndOpenMain());
+    // The splash stands still for its delay: the main page's chunk and the first reading of the time zone
+    // (which wakes the browser's time-zone data, a slow first call) are done in that idle time, not after it.
+    void navigator.preload('/main');
+    const timeZone = platformServices().deviceFacts.timeZoneName();
+    // Read only after the delay; a failure is handled there.
+    timeZone.catch(() => {});
+    this.after(SPLASH_DELAY_MS, () => this.prepareAndOpenMain(timeZone));
   }
 
-  private async prepareAndOpenMain(): Promise<void> {
+  private async prepareAndOpenMain(timeZoneName: Promise<string>): Promise<void> {
     try {
-      const timeZone = await platformServices().deviceFacts.timeZoneName();
+      const timeZone = await timeZoneName;
       const storage = new StorageService();
       await storage.saveTimeZone(timeZone);
       await storage.clearFilter();
