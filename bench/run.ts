@@ -566,6 +566,9 @@ const SCROLL_DOWN = `(async () => {
     if (steps % 20 === 0) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     if (!atEnd) { atEndSince = 0; continue; }
+    // A load-more under way (the whole day asked for again) is waited for, however long it takes.
+    const footer = document.querySelector('[data-testid="load-more-footer"]');
+    if (footer && footer.getAttribute('data-loading') === 'true') { atEndSince = 0; await wait(100); continue; }
     if (atEndSince === 0) atEndSince = performance.now();
     else if (performance.now() - atEndSince > 4000) break;
     await wait(100);

@@ -3,6 +3,7 @@
 // a POST sends an empty body.
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { nextTask } from '@/common/utils/next-task';
 import type { QueryMap } from '@/models/json-model';
 
 export type { QueryMap } from '@/models/json-model';
@@ -29,6 +30,8 @@ export type ResponseModifier = (request: ApiRequest, answer: ApiAnswer) => ApiAn
 /** The client's own time-out, in force until a provider has set its own. */
 export const DEFAULT_TIMEOUT_MS = 5000;
 export const PROVIDER_TIMEOUT_MS = 15000;
+/** From this size on, decoding an answer, logging it and reading it into models each run as a task of their own. */
+export const LARGE_ANSWER_CHARS = 256 * 1024;
 
 // A browser will not let a script set "user-agent"; the same text also goes out as "x-user-agent".
 const canSetUserAgentHeader =
@@ -124,7 +127,11 @@ export class ApiWrapper {
     if (this.requestModifier) request = this.requestModifier(request);
     const answer = await this.fetchAnswer(request);
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
-    return this.responseModifier(request, answer);
+    const large = (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
+    if (large) await nextTask();
+    const modified = this.responseModifier(request, answer);
+    if (large) await nextTask();
+    return modified;
   }
 
   /** The time-out holds for the wait until the answer begins and again for its body. */

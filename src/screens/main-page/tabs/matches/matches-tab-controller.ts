@@ -6,6 +6,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import { FavUtils } from '@/common/utils/fav-utils';
+import { nextTask } from '@/common/utils/next-task';
 import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
@@ -264,6 +265,8 @@ export class MatchesTabController extends Controller {
       },
       sportsType,
     );
+    // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
+    await nextTask();
     if (this.isClosed || key !== this.activeLoadKey || seq < this.appliedLoadSeq) return false;
     const result = answer?.result;
     if (!result) {
