@@ -446,6 +446,8 @@ interface RefreshFigure {
   mainThreadMs: number;
   longestTaskMs: number;
   tasksOver50: number;
+  /** Every task over 50 ms during the refresh, in order. */
+  longTasksMs: number[];
 }
 
 /** Moves `count` live soccer matches on by a goal, as many of them as possible among the rows in the document. */
@@ -485,9 +487,13 @@ async function oneRefresh(
   return { renders, mainThreadMs: (after - before) * 1000, rowsShownChanged };
 }
 
-async function longTasks(page: Page): Promise<{ longest: number; over50: number }> {
+async function longTasks(page: Page): Promise<{ longest: number; over50: number; durations: number[] }> {
   const tasks = await page.evaluate<[number, number][]>('window.__bench.longtasks');
-  return { longest: tasks.reduce((a, [, d]) => Math.max(a, d), 0), over50: tasks.filter(([, d]) => d > 50).length };
+  return {
+    longest: tasks.reduce((a, [, d]) => Math.max(a, d), 0),
+    over50: tasks.filter(([, d]) => d > 50).length,
+    durations: tasks.map(([, d]) => Math.round(d)),
+  };
 }
 
 async function livePhase(browser: Browser, appUrl: string, control: StandInControl) {
@@ -521,11 +527,13 @@ async function livePhase(browser: Browser, appUrl: string, control: StandInContr
         mainThreadMs,
         longestTaskMs: tasks.longest,
         tasksOver50: tasks.over50,
+        longTasksMs: tasks.durations,
       });
       process.stdout.write(
         `  refresh ${i + 1}/${REFRESHES}: ${moved.changedInDocument}/${moved.changed} changed in document, ` +
           `${rowsShownChanged} rows show new text, ${renders} rows drawn, ${mainThreadMs.toFixed(0)} ms main thread, ` +
-          `longest task ${tasks.longest ? tasks.longest.toFixed(0) : '< 50'} ms\n`,
+          `longest task ${tasks.longest ? tasks.longest.toFixed(0) : '< 50'} ms` +
+          (tasks.durations.length ? ` (tasks over 50 ms: ${tasks.durations.join(', ')})\n` : '\n'),
       );
     }
     await startProfile(cdp);
