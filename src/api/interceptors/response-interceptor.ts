@@ -3,6 +3,7 @@ import { ErrorResponseSchema } from '@/models/response/error-response';
 import { CommonWidget } from '@/widgets/common-widget';
 import type { ApiAnswer, ApiRequest } from '../api-wrapper';
 import { maskBody, maskUrl } from './credential-mask';
+import { writeLogLine } from './log-line';
 import { sentTokenOf, startTokenExpiredLogout, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
 
 export class ApiStatusError extends Error {
@@ -40,7 +41,7 @@ export function handleErrorStatus(answer: ApiAnswer): void {
  */
 export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): ApiAnswer {
   try {
-    console.log(`Http Response: ${maskBody(answer.bodyString ?? '', extraMaskedKeys(request.url))}`);
+    writeLogLine(`Http Response: ${maskBody(answer.bodyString ?? '', extraMaskedKeys(request.url))}`);
   } catch (error) {
     console.log(`Http Response Error: ${error instanceof Error ? error.message : String(error)}`);
   }
