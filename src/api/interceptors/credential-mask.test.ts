@@ -11,6 +11,12 @@ describe('maskBody', () => {
     ['a key spelt with an escape', '{"to\\u006ben":"abc"}', '{"token":"***"}'],
     ['an answer that names no credential, left as it came', '{ "result": [1, 2] }', '{ "result": [1, 2] }'],
     ['an empty credential, left empty', '{"token":""}', '{"token":""}'],
+    ['the hyphenated reCAPTCHA key', '{"g-recaptcha-response":"r","x":1}', '{"g-recaptcha-response":"***","x":1}'],
+    [
+      'a text that is not JSON, its quoted credentials masked',
+      'oops "password": "pw" end',
+      'oops "password": "***" end',
+    ],
   ])('%s', (_name, body, logged) => {
     expect(maskBody(body)).toBe(logged);
   });

@@ -43,6 +43,15 @@ export function maskUrl(url: string): string {
   return `${url.slice(0, start + 1)}${masked}${url.slice(end)}`;
 }
 
+const escapeForPattern = (key: string) => key.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
+/** Matches a \u escape or any of `keys` as a quoted JSON member name. */
+function mentionPattern(keys: ReadonlySet<string>): RegExp {
+  return new RegExp(`\\\\u|"(?:${[...keys].map(escapeForPattern).join('|')})"`);
+}
+
+const defaultMention = mentionPattern(CREDENTIAL_KEYS);
+
 function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValues(item, keys));
   if (typeof value !== 'object' || value === null) return value;
@@ -60,15 +69,15 @@ function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
 export function maskBody(text: string, extraKeys: readonly string[] = []): string {
   const keys = extraKeys.length ? new Set([...CREDENTIAL_KEYS, ...extraKeys]) : CREDENTIAL_KEYS;
   // Most answers (a day's match list runs to megabytes) name no credential at all: nothing to parse and rebuild.
-  // (A \u escape could spell a key in disguise, so such a text always takes the full path.)
-  let named = text.includes('\\u');
-  for (const key of keys) named ||= text.includes(`"${key}"`);
-  if (!named) return text;
+  // One pass looks for any quoted key (a \u escape could spell a key in disguise, so such a text always takes
+  // the full path).
+  const mentions = keys === CREDENTIAL_KEYS ? defaultMention : mentionPattern(keys);
+  if (!mentions.test(text)) return text;
   try {
     return JSON.stringify(maskValues(JSON.parse(text), keys));
   } catch {
     // Not JSON: mask anything that looks like a quoted credential member.
-    const names = [...keys].map((key) => key.replace(/[-]/g, '\\-')).join('|');
+    const names = [...keys].map(escapeForPattern).join('|');
     return text.replace(new RegExp(`("(?:${names})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g'), `$1"${MASK}"`);
   }
 }
