@@ -176,16 +176,19 @@ test('the live switch shows only live matches of today', async ({ page, request 
 });
 
 test('the date strip and the calendar change the day', async ({ page, request }) => {
+  // A fixed day: near the year's end, five days on can lie past the calendar's last selectable day.
+  await atLiveHour(page, request);
   await openTab(page);
-  await page.getByTestId(`date-chip-${dayText(1)}`).click();
-  await expect(page.getByTestId(`date-chip-${dayText(1)}`)).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(dayText(1));
+  const day = (offset: number) => dayText(offset, LIVE_HOUR);
+  await page.getByTestId(`date-chip-${day(1)}`).click();
+  await expect(page.getByTestId(`date-chip-${day(1)}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(day(1));
 
   await page.getByTestId('calendar-button').click();
   await expect(page.getByTestId('custom-calendar')).toBeVisible();
   // The calendar opens on the selected day's month; five days on may lie in the next one.
-  const chosen = dayText(5);
-  if (chosen.slice(0, 7) !== dayText(1).slice(0, 7)) await page.getByTestId('calendar-next').click();
+  const chosen = day(5);
+  if (chosen.slice(0, 7) !== day(1).slice(0, 7)) await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${chosen}`).click();
   await page.getByTestId('calendar-confirm').click();
   await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(chosen);
