@@ -30,7 +30,10 @@ export type ResponseModifier = (request: ApiRequest, answer: ApiAnswer) => ApiAn
 /** The client's own time-out, in force until a provider has set its own. */
 export const DEFAULT_TIMEOUT_MS = 5000;
 export const PROVIDER_TIMEOUT_MS = 15000;
-/** From this size on, decoding an answer, logging it and reading it into models each run as a task of their own. */
+/**
+ * From this size on, decoding an answer, logging it and reading it into models each run as a task of their own,
+ * and its log line is written off the page's thread.
+ */
 export const LARGE_ANSWER_CHARS = 256 * 1024;
 
 // A browser will not let a script set "user-agent"; the same text also goes out as "x-user-agent".

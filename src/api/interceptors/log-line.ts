@@ -2,7 +2,7 @@
 // writing it costs the writing thread dearly while a debugger listens to the console; such lines are
 // written by a small worker of their own, so that the page does not stall on them. Shorter lines, and
 // every line where no worker can be made, go to the console directly.
-export const OFF_THREAD_LINE_CHARS = 256 * 1024;
+import { LARGE_ANSWER_CHARS } from '../api-wrapper';
 
 const WRITER_SOURCE = 'onmessage = (event) => { console.log(event.data); };';
 
@@ -27,7 +27,7 @@ function offThreadWriter(): Worker | null {
 }
 
 export function writeLogLine(line: string): void {
-  if (line.length >= OFF_THREAD_LINE_CHARS) {
+  if (line.length >= LARGE_ANSWER_CHARS) {
     const offThread = offThreadWriter();
     if (offThread) {
       offThread.postMessage(line);
