@@ -1,4 +1,5 @@
 // Build settings: addresses and keys supplied with the build as VITE_* variables, with local defaults.
+import { pageStandInAddresses } from '@/config/e2e-stand-in';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -66,3 +67,7 @@ export const settings: Settings = {
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
 };
+
+// An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
+// bundle is built, so no other build reads the page's addresses (or carries the code that would).
+if ((import.meta as unknown as { env?: Env }).env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
