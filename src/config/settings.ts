@@ -1,5 +1,5 @@
 // Build settings: addresses and keys supplied with the build as VITE_* variables, with local defaults.
-import { pageStandInAddresses } from '@/config/e2e-stand-in';
+import { pageStandInAddresses } from './e2e-stand-in';
 
 type Env = Record<string, string | boolean | undefined>;
 
