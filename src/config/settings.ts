@@ -4,7 +4,7 @@ import { pageStandInAddresses } from './e2e-stand-in';
 type Env = Record<string, string | boolean | undefined>;
 
 // Under Node (unit tests, the stand-in) import.meta.env may be absent.
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+const env: Env = (import.meta.env as Env | undefined) ?? {};
 
 function text(name: string, fallback: string): string {
   const value = env[name];
@@ -70,4 +70,4 @@ export const settings: Settings = {
 
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
 // bundle is built, so no other build reads the page's addresses (or carries the code that would).
-if ((import.meta as unknown as { env?: Env }).env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
+if (import.meta.env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
