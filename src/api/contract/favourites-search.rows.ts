@@ -1,6 +1,6 @@
 // The favourites and search family's rows, for both sports where a path is per sport; each list row first adds an
 // entry, so that the list has one to read.
-import type { ContractContext, ContractRow, Sport } from './contract-row';
+import type { ContractContext, ContractRow, DayFacts, Sport } from './contract-row';
 
 const perSport = (operation: string, request: (c: ContractContext, sport: Sport) => Promise<Record<string, string>>) =>
   (['soccer', 'basketball'] as const).map(
@@ -8,6 +8,38 @@ const perSport = (operation: string, request: (c: ContractContext, sport: Sport)
   );
 
 const firstWord = (text: string) => text.split(' ')[0];
+
+/** Each kind of favourite: adding it, removing it (added first) and its list (added first, so that it has one). */
+const favouriteRows = (
+  [
+    {
+      kind: 'Match',
+      key: 'matchId',
+      id: (d: DayFacts) => d.comingMatchId,
+      list: 'getUserFavMatchList',
+      listRequest: { timeZone: 'UTC' },
+    },
+    { kind: 'Team', key: 'teamId', id: (d: DayFacts) => d.teamId, list: 'getUserFavTeamList', listRequest: {} },
+    { kind: 'League', key: 'leagueId', id: (d: DayFacts) => d.leagueId, list: 'getUserFavLeagueList', listRequest: {} },
+  ] as const
+).flatMap(({ kind, key, id, list, listRequest }): ContractRow[] => {
+  const add = async (c: ContractContext) => {
+    const entry = { [key]: id(await c.day()) };
+    await (c.r[`fav${kind}`] as (request: Record<string, string>) => Promise<unknown>)(entry);
+    return entry;
+  };
+  return [
+    { operation: `fav${kind}`, request: async (c) => ({ [key]: id(await c.day()) }) },
+    { operation: `unFav${kind}`, request: add },
+    {
+      operation: list,
+      request: async (c) => {
+        await add(c);
+        return listRequest;
+      },
+    },
+  ];
+});
 
 export const rows: ContractRow[] = [
   ...perSport('getGlobalSearchPopularList', async () => ({ limit: '3' })),
@@ -21,54 +53,7 @@ export const rows: ContractRow[] = [
     return { countryId: String(countries?.result?.[0]?.id) };
   }),
   ...perSport('searchCountry', async (c, sport) => ({ q: (await c.day(sport)).country })),
-  { operation: 'favMatch', request: async (c) => ({ matchId: (await c.day()).comingMatchId }) },
-  {
-    operation: 'unFavMatch',
-    request: async (c) => {
-      const matchId = (await c.day()).comingMatchId;
-      await c.r.favMatch({ matchId });
-      return { matchId };
-    },
-  },
-  { operation: 'favTeam', request: async (c) => ({ teamId: (await c.day()).teamId }) },
-  {
-    operation: 'unFavTeam',
-    request: async (c) => {
-      const teamId = (await c.day()).teamId;
-      await c.r.favTeam({ teamId });
-      return { teamId };
-    },
-  },
-  { operation: 'favLeague', request: async (c) => ({ leagueId: (await c.day()).leagueId }) },
-  {
-    operation: 'unFavLeague',
-    request: async (c) => {
-      const leagueId = (await c.day()).leagueId;
-      await c.r.favLeague({ leagueId });
-      return { leagueId };
-    },
-  },
-  {
-    operation: 'getUserFavMatchList',
-    request: async (c) => {
-      await c.r.favMatch({ matchId: (await c.day()).comingMatchId });
-      return { timeZone: 'UTC' };
-    },
-  },
-  {
-    operation: 'getUserFavTeamList',
-    request: async (c) => {
-      await c.r.favTeam({ teamId: (await c.day()).teamId });
-      return {};
-    },
-  },
-  {
-    operation: 'getUserFavLeagueList',
-    request: async (c) => {
-      await c.r.favLeague({ leagueId: (await c.day()).leagueId });
-      return {};
-    },
-  },
+  ...favouriteRows,
   {
     operation: 'bulkFav',
     request: async (c) => {
