@@ -10,7 +10,9 @@ import { oddsTrendFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { appState } from '@/state/app-state';
 import { MainPageController } from './main-page-controller';
+import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 
 export class MainPageBinding implements Binding {
@@ -24,9 +26,12 @@ export class MainPageBinding implements Binding {
       notifiedFamily,
     );
     const repository = () => registry.find(ApiRepository);
-    registry.lazyPut(MainPageController, () => new MainPageController(repository()));
+    registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
     // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
-    registry.lazyPut(MatchesTabController, () => new MatchesTabController(repository()));
+    registry.lazyPut(MatchesTabController, () => {
+      const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
+      return new MatchesTabController(repository(), main);
+    });
     // Registered by their own screens, in this order: FilterPageController, FilterHighlightsPageController,
     // EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
     // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).
