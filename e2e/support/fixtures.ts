@@ -1,11 +1,7 @@
 // The e2e suite's `test` and `expect`: every worker runs a stand-in of its own on free ports (the asset host too),
 // and every page of that worker talks to it, so specs that change the stand-in's state run in parallel workers.
-// Each test starts on a fresh stand-in state; its log lines are attached to a test that fails. With
-// E2E_REQUEST_LOG set to a folder, every test leaves there the API calls it made (method and URL as sent, in
-// order), so that the requests of two whole runs can be compared.
+// Each test starts on a fresh stand-in state; its log lines are attached to a test that fails.
 
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 import { createStandIn } from '../../server/app.ts';
@@ -93,13 +89,6 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: WorkerStandIn
       await standIn.reset();
       const from = standIn.log.length;
       await use();
-      const folder = process.env.E2E_REQUEST_LOG;
-      if (folder) {
-        const calls = (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
-        await mkdir(folder, { recursive: true });
-        const record = { test: testInfo.titlePath.join(' › '), calls };
-        await writeFile(join(folder, `${testInfo.testId}.json`), `${JSON.stringify(record, null, 1)}\n`);
-      }
       if (testInfo.status !== testInfo.expectedStatus && standIn.log.length > from) {
         await testInfo.attach('stand-in log', { body: standIn.log.slice(from).join('\n'), contentType: 'text/plain' });
       }
