@@ -2,4 +2,5 @@
 import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 
-export const mainRoute = { page: MainPage, binding: new MainPageBinding() };
+export const page = MainPage;
+export const binding = new MainPageBinding();

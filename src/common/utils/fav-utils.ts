@@ -1,6 +1,8 @@
 // What a tap on a favourite star means, the same decision for every screen that shows one.
 import { FavClickedResult, FavFrom, FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
+import { Routes } from '@/routes/route-names';
+import type { AccountRouteArgs } from '@/routes/route-params';
 import { CommonWidget } from '@/widgets/common-widget';
 import { openLoginOrSignupPopup } from './login-or-signup-popup';
 
@@ -15,9 +17,9 @@ export class FavUtils {
    * origin under "from" (and the match details controller, when one asked). Completes when the pop-up closes.
    */
   static async showLoginOrSignupPopup(_context: unknown, origin: string, pageController?: unknown): Promise<void> {
-    const args: Record<string, unknown> = { from: origin };
+    const args: AccountRouteArgs = { from: origin };
     if (pageController !== undefined) args.matchDetailsPageController = pageController;
-    const closeThenOpen = (route: string) => () => {
+    const closeThenOpen = (route: typeof Routes.signup | typeof Routes.login) => () => {
       CommonWidget.closeDialog();
       void navigator.open(route, { arguments: args });
     };
@@ -25,8 +27,8 @@ export class FavUtils {
       message: 'login_signup_to_favourite',
       firstLabel: 'signup_title',
       secondLabel: 'login_title',
-      onFirst: closeThenOpen('/signup'),
-      onSecond: closeThenOpen('/login'),
+      onFirst: closeThenOpen(Routes.signup),
+      onSecond: closeThenOpen(Routes.login),
     });
   }
 

@@ -8,6 +8,8 @@ import { EventBus, navigator, registry } from '@/core';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import { AppPages } from '@/routes/app-routes';
+import { type RouteName, Routes } from '@/routes/route-names';
 import type { MainPageAccess } from './main-page-access';
 import { MatchesTabController, REFRESH_PERIOD_MS, stripDates } from './matches-tab-controller';
 
@@ -326,19 +328,72 @@ describe('refresh timer', () => {
 
   it.each([
     ['losing visibility', (c: MatchesTabController) => c.onVisibilityLost()],
-    ['opening the profile', (c: MatchesTabController) => c.profileBtnClicked()],
-    ['opening global search', (c: MatchesTabController) => c.globalSearchBtnClicked()],
-    ['opening a competition', (c: MatchesTabController) => c.leagueDetailsClicked(0)],
-    ['opening a match', (c: MatchesTabController) => c.matchDetailsClicked(0, 0)],
-    ['opening highlights', (c: MatchesTabController) => c.matchHighlightClicked(0, 0)],
-    ['the bell', (c: MatchesTabController) => c.notificationBellBtnClicked()],
     ['the main page on app inactive', (c: MatchesTabController) => c.stopInterval()],
   ])('stops on %s', async (_name, act) => {
     const c = make();
     await c.onInit();
-    await act(c);
+    act(c);
     await settle();
     expect(await ticks(3)).toBe(0);
+    c.onClose();
+  });
+
+  const taps: [string, RouteName, (c: MatchesTabController) => unknown][] = [
+    ['the profile button', Routes.profile, (c) => c.profileBtnClicked()],
+    ['the search button', Routes.globalSearch, (c) => c.globalSearchBtnClicked()],
+    ['the favourites button', Routes.favouriteDetails, (c) => c.favouriteDetailsBtnClicked()],
+    ['the bell', Routes.notificationPage, (c) => c.notificationBellBtnClicked()],
+    ['a competition header', Routes.leagueDetailsPage, (c) => c.leagueDetailsClicked(2)],
+    ['a match row', Routes.matchDetails, (c) => c.matchDetailsClicked(200)],
+    ['a highlight button', Routes.highlightsDetails, (c) => c.matchHighlightClicked(200)],
+    ['a tournament banner', Routes.mtDetailsPage, (c) => c.tournamentBannerClicked('afc')],
+  ];
+
+  /** The app's table, with a plain home page and, when `built`, a page for `name`. */
+  function routesWith(name: RouteName, built: boolean) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    navigator.setRoutes(
+      AppPages.list.map((route) =>
+        route.name === Routes.main || (built && route.name === name) ? { name: route.name, page: () => null } : route,
+      ),
+    );
+    void navigator.open(Routes.main);
+  }
+
+  it.each(taps)('%s opens its route and stops the refresh first', async (_name, route, tap) => {
+    routesWith(route, true);
+    const c = make(true);
+    await c.onInit();
+    await tap(c);
+    await settle();
+    expect(navigator.currentRoute).toBe(route);
+    expect(await ticks(3)).toBe(0);
+    c.onClose();
+  });
+
+  it.each(taps)('%s whose screen is not built opens nothing and the refresh goes on', async (_name, route, tap) => {
+    routesWith(route, false);
+    const c = make(true);
+    await c.onInit();
+    await tap(c);
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
+    expect(await ticks(3)).toBe(3);
+    c.onClose();
+  });
+
+  it('a match row opens details with the tapped match and its competition, found by id after the list moved', async () => {
+    routesWith(Routes.matchDetails, true);
+    const c = make();
+    await c.onInit();
+    repo.defaultAnswer = { result: { leagueMatchList: [group(3), group(2), group(1)] } };
+    await c.getMatchListV4(false, '', c.selectedDate);
+    c.matchDetailsClicked(200);
+    const args = navigator.argumentsOf(Routes.matchDetails);
+    expect(args?.match.matchId).toBe(200);
+    expect(args?.league?.leagueId).toBe(2);
+    expect(args).toMatchObject({ matchId: 200, leagueKey: 'l2', fromPage: 'matchTab', sportsType: 'soccer' });
+    expect(args?.tag).toMatch(/^200-\d+$/);
     c.onClose();
   });
 

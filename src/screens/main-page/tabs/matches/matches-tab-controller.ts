@@ -21,6 +21,7 @@ import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -524,90 +525,104 @@ export class MatchesTabController extends Controller {
 
   // ---- navigation -----------------------------------------------------------------------------------------------
 
+  /**
+   * Opens a route from the tab, never waiting for it; the refresh stops as the route opens, so that a route that does
+   * not open (its screen not built yet) leaves the tab as it was.
+   */
+  private openFromTab(open: (onOpen: () => void) => Promise<unknown>): void {
+    void open(() => this.stopInterval());
+  }
+
   profileBtnClicked(): void {
-    this.stopInterval();
-    void navigator.open('/profile');
+    this.openFromTab((onOpen) => navigator.open(Routes.profile, { onOpen }));
   }
 
   async notificationBellBtnClicked(): Promise<void> {
-    this.stopInterval();
     if (this.userInfoResult.notificationFlag === true) {
       const answer = await this.apiRepository.getNotified({});
       if (answer?.result?.businessCode === 0) await this.refreshUserRecord();
     }
-    void navigator.open('/notification_page');
+    this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
   }
 
   async favouriteDetailsBtnClicked(): Promise<void> {
-    this.stopInterval();
     if (this.isLogin) {
-      void navigator.open('/favourite_details');
+      this.openFromTab((onOpen) => navigator.open(Routes.favouriteDetails, { onOpen }));
       return;
     }
+    this.stopInterval();
     await this.showLoginPrompt('from_matches_tab');
     // The pop-up closed over the tab: the refresh goes on (a button that opened a page has hidden the tab).
     if (this.isTabVisible !== false) void this.resumeInterval();
   }
 
   globalSearchBtnClicked(): void {
-    this.stopInterval();
-    void navigator.open('/global_search', { arguments: { favSearchPageType: FavSearchPageType.global } });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.globalSearch, { arguments: { favSearchPageType: FavSearchPageType.global }, onOpen }),
+    );
   }
 
-  leagueDetailsClicked(group: number): void {
-    const league = this.leagueList[group];
+  /** A tap on a competition header, found by its competition and sub-competition. */
+  leagueDetailsClicked(leagueId: number | null | undefined, subLeagueId?: string | null): void {
+    const league = this.store.groupById(leagueId, subLeagueId);
     if (!league) return;
-    this.stopInterval();
-    void navigator.open('/league_details_page', {
-      arguments: {
-        leagueKey: league.leagueKey ?? '',
-        subLeagueId: league.subLeagueId ?? '',
-        leagueId: league.leagueId,
-        fromPage: 'matchTab',
-        sportsType: this.sportsType,
-      },
-    });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.leagueDetailsPage, {
+        onOpen,
+        arguments: {
+          leagueKey: league.leagueKey ?? '',
+          subLeagueId: league.subLeagueId ?? '',
+          leagueId: league.leagueId,
+          fromPage: 'matchTab',
+          sportsType: this.sportsType,
+        },
+      }),
+    );
   }
 
-  matchDetailsClicked(row: number, group: number): void {
-    const league = this.leagueList[group];
-    const match = league?.matchList[row];
+  matchDetailsClicked(matchId: number | null | undefined): void {
+    const match = this.store.matchById(matchId);
+    const league = this.store.groupOfMatch(matchId);
     if (!league || !match) return;
-    this.stopInterval();
-    void navigator.open('/match_details', {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        league,
-        countryKey: league.countryKey ?? '',
-        leagueKey: league.leagueKey ?? '',
-        fromPage: 'matchTab',
-        isLive: match.isLive,
-        tag: `${match.matchId}-${Date.now()}`,
-        sportsType: this.sportsType,
-      },
-    });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.matchDetails, {
+        onOpen,
+        arguments: {
+          matchId: match.matchId,
+          match,
+          league,
+          countryKey: league.countryKey ?? '',
+          leagueKey: league.leagueKey ?? '',
+          fromPage: 'matchTab',
+          isLive: match.isLive,
+          tag: `${match.matchId}-${Date.now()}`,
+          sportsType: this.sportsType,
+        },
+      }),
+    );
   }
 
-  matchHighlightClicked(group: number, row: number): void {
-    const league = this.leagueList[group];
-    const match = league?.matchList[row];
+  matchHighlightClicked(matchId: number | null | undefined): void {
+    const match = this.store.matchById(matchId);
+    const league = this.store.groupOfMatch(matchId);
     if (!league || !match) return;
-    this.stopInterval();
-    void navigator.open('/highlights_details', {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        countryKey: league.countryKey ?? '',
-        leagueKey: league.leagueKey ?? '',
-        fromPage: 'matchTab',
-        sportsType: this.sportsType,
-      },
-    });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.highlightsDetails, {
+        onOpen,
+        arguments: {
+          matchId: match.matchId,
+          match,
+          countryKey: league.countryKey ?? '',
+          leagueKey: league.leagueKey ?? '',
+          fromPage: 'matchTab',
+          sportsType: this.sportsType,
+        },
+      }),
+    );
   }
 
   tournamentBannerClicked(mtType: 'afc' | 'afcon'): void {
-    void navigator.open('/mt_details_page', { arguments: { mtType } });
+    this.openFromTab((onOpen) => navigator.open(Routes.mtDetailsPage, { arguments: { mtType }, onOpen }));
   }
 
   // ---- favourites -----------------------------------------------------------------------------------------------

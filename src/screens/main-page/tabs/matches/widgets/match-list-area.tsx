@@ -34,7 +34,7 @@ const GroupHeader = observer(function GroupHeader({
       data-testid={`competition-group-${group.leagueId ?? ''}`}
       data-sub-league={group.subLeagueId ?? ''}
       data-fav={group.isFavLeague === true}
-      onClick={() => controller.leagueDetailsClicked(index)}
+      onClick={() => controller.leagueDetailsClicked(group.leagueId, group.subLeagueId)}
     >
       <span className={styles.groupLogo}>{group.logo ? <NetworkImage path={group.logo} size={20} /> : null}</span>
       <span className={styles.groupTitle}>

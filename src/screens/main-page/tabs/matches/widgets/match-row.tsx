@@ -59,8 +59,8 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
   const containHighlight = match.containHighlight ?? false;
   const isLive = match.isLive ?? false;
   const containLiveStream = match.containLiveStream ?? false;
-  const onHighlightTap = containHighlight ? () => controller.matchHighlightClicked(group, row) : undefined;
-  const openDetails = () => controller.matchDetailsClicked(row, group);
+  const onHighlightTap = containHighlight ? () => controller.matchHighlightClicked(matchId) : undefined;
+  const openDetails = () => controller.matchDetailsClicked(matchId);
 
   let body: ReactElement;
   if (controller.sportsType === 'soccer') {
