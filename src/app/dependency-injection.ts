@@ -3,6 +3,7 @@ import { EventBusService } from '@/common/services/event-bus-service';
 import { openStorageBox } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
 import { EventBus, registry } from '@/core';
+import { showNoticesAsToasts } from './notice-toasts';
 
 // The class name is spelled as the rest of the system knows it.
 export class DenpendencyInjection {
@@ -13,5 +14,6 @@ export class DenpendencyInjection {
     // The bus itself is registered, not its service, so listeners and senders find the bus directly.
     const bus = new EventBusService().onInit();
     registry.put(EventBus, bus, { permanent: true });
+    showNoticesAsToasts(bus);
   }
 }
