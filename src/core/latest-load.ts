@@ -16,6 +16,8 @@ export interface LatestLoadConfig<R, T> {
   apply?: (value: T, key: string) => void;
   /** False: the value is applied but not held (a large answer already copied into the screen's own records). */
   retainValue?: boolean;
+  /** Takes off the screen what was shown for another choice, when the load of the new one failed. */
+  discard?: () => void;
 }
 
 /** The non-zero business code of a result, when it has one. */
@@ -109,6 +111,7 @@ export class LatestLoad<R, T = R> {
         this.shownKey = undefined;
         this.isValueEmpty = false;
         this.failed = true;
+        this.config.discard?.();
       }
       return 'failed';
     }

@@ -36,11 +36,9 @@ function countRowRender(): void {
 export interface MatchRowProps {
   controller: MatchesTabController;
   match: MatchList;
-  group: number;
-  row: number;
 }
 
-export const MatchRow = observer(function MatchRow({ controller, match, group, row }: MatchRowProps) {
+export const MatchRow = observer(function MatchRow({ controller, match }: MatchRowProps) {
   countRowRender();
   useEffect(() => {
     if (firstRowMarked) return;
@@ -87,7 +85,7 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
             (await oddsPopUps())._lastMatchOddsPopUp(controller, a, b),
           );
         }}
-        onFavouriteTap={() => controller.favouriteStarClicked(group, row)}
+        onFavouriteTap={() => controller.favouriteStarClicked(matchId)}
         favState={favState}
       />
     );
