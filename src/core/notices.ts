@@ -1,9 +1,9 @@
-// Short notices for the user (a toast), sent as events on the app's bus so that the layers below the app draw
-// nothing themselves; src/app turns each one into its toast.
+// Notices: a short text for the user that a layer without views (the API client, a controller) publishes on the
+// event bus; the app shows each as a toast.
 import { EventBus } from './event-bus';
 import { registry } from './registry';
 
-/** plain: a bare toast; success: with a tick; alert: with an alert icon. */
+/** "plain" is the system toast; "success" the pill with a tick, "alert" the pill with an alert sign. */
 export type NoticeKind = 'plain' | 'success' | 'alert';
 
 export class NoticeEvent {
@@ -13,11 +13,11 @@ export class NoticeEvent {
   ) {}
 }
 
-/** Sends a notice on the registered bus. An empty text is never shown. */
+/** Publishes a notice on the app's bus; an empty (or blank) text is never a notice, and without a bus it is only logged. */
 export function notify(text: string, kind: NoticeKind = 'plain', bus = registry.tryFind(EventBus)): void {
   if (text.trim() === '') return;
   if (!bus) {
-    console.log(`Notice without a bus: ${text}`);
+    console.log(`notice without a bus: ${text}`);
     return;
   }
   bus.fire(new NoticeEvent(text, kind));

@@ -27,7 +27,7 @@ import type { UserInfoResult } from '@/models/result/user-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { type MainPageAccess, mainPageAccess } from './main-page-access';
+import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
 export const REFRESH_PERIOD_MS = 15_000;
@@ -138,7 +138,7 @@ export class MatchesTabController extends Controller {
 
   constructor(
     apiRepository: ApiRepository,
-    private readonly main: MainPageAccess = mainPageAccess,
+    readonly main: MainPageAccess = stateAccess(),
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
     super();
