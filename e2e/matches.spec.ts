@@ -45,6 +45,8 @@ async function scrollToEnd(page: Page): Promise<string | null> {
 }
 
 const listRequests = (standIn: WorkerStandIn, path = LIST_PATH) => standIn.requests(path);
+/** How many list requests the stand-in has logged, read afresh at each call. */
+const requestCount = (standIn: WorkerStandIn) => async () => (await listRequests(standIn)).length;
 
 test("opens on today's soccer list", async ({ page, standIn }) => {
   await openMatchesTab(page);
@@ -100,7 +102,7 @@ test('the refresh stops on another home tab and on another page, and comes back 
 }) => {
   await page.clock.install();
   await openMatchesTab(page);
-  const count = async () => (await listRequests(standIn)).length;
+  const count = requestCount(standIn);
   const start = await count();
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(count).toBe(start + 1);
@@ -141,7 +143,7 @@ test('a failed refresh keeps the day on screen; a failed other day shows the fai
 }) => {
   await page.clock.install();
   await openMatchesTab(page);
-  const count = async () => (await listRequests(standIn)).length;
+  const count = requestCount(standIn);
   const rows = page.locator('[data-testid^="match-row-"]');
   const firstRow = await rows.first().getAttribute('data-testid');
   const start = await count();
@@ -291,7 +293,7 @@ test('logged out, the star and the favourites button show the login prompt; the 
   await prompt.getByTestId('login-signup-popup-close').click();
   await expect(prompt).toHaveCount(0);
 
-  const count = async () => (await listRequests(standIn)).length;
+  const count = requestCount(standIn);
   await page.getByTestId('favourites-button').click();
   await expect(prompt).toBeVisible();
   const whileOpen = await count();

@@ -576,45 +576,36 @@ export class MatchesTabController extends Controller {
     );
   }
 
-  matchDetailsClicked(matchId: number | null | undefined): void {
+  /** What the match pages are opened with, for the match with this id and its group; undefined when it is gone. */
+  private matchArguments(matchId: number | null | undefined) {
     const match = this.store.matchById(matchId);
     const league = this.store.groupOfMatch(matchId);
-    if (!league || !match) return;
+    if (!league || !match) return undefined;
+    return {
+      matchId: match.matchId,
+      match,
+      league,
+      countryKey: league.countryKey ?? '',
+      leagueKey: league.leagueKey ?? '',
+      fromPage: 'matchTab',
+      sportsType: this.sportsType,
+    };
+  }
+
+  matchDetailsClicked(matchId: number | null | undefined): void {
+    const args = this.matchArguments(matchId);
+    if (!args) return;
+    const tag = `${args.matchId}-${Date.now()}`;
     this.openFromTab((onOpen) =>
-      navigator.open(Routes.matchDetails, {
-        onOpen,
-        arguments: {
-          matchId: match.matchId,
-          match,
-          league,
-          countryKey: league.countryKey ?? '',
-          leagueKey: league.leagueKey ?? '',
-          fromPage: 'matchTab',
-          isLive: match.isLive,
-          tag: `${match.matchId}-${Date.now()}`,
-          sportsType: this.sportsType,
-        },
-      }),
+      navigator.open(Routes.matchDetails, { onOpen, arguments: { ...args, isLive: args.match.isLive, tag } }),
     );
   }
 
   matchHighlightClicked(matchId: number | null | undefined): void {
-    const match = this.store.matchById(matchId);
-    const league = this.store.groupOfMatch(matchId);
-    if (!league || !match) return;
-    this.openFromTab((onOpen) =>
-      navigator.open(Routes.highlightsDetails, {
-        onOpen,
-        arguments: {
-          matchId: match.matchId,
-          match,
-          countryKey: league.countryKey ?? '',
-          leagueKey: league.leagueKey ?? '',
-          fromPage: 'matchTab',
-          sportsType: this.sportsType,
-        },
-      }),
-    );
+    const args = this.matchArguments(matchId);
+    if (!args) return;
+    const { league: _group, ...highlightArgs } = args;
+    this.openFromTab((onOpen) => navigator.open(Routes.highlightsDetails, { onOpen, arguments: highlightArgs }));
   }
 
   tournamentBannerClicked(mtType: 'afc' | 'afcon'): void {
