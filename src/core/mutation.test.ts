@@ -93,6 +93,19 @@ describe('Mutation', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('adds no "Unexpected Error!" when the failed call already published its own notice', async () => {
+    const { mutation, notices } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const outcome = await mutation.run(1, {
+      send: async () => {
+        notify('Service busy', 'plain', new EventBus());
+        return null;
+      },
+    });
+    expect(outcome).toBe('noAnswer');
+    expect(notices).toEqual([]);
+  });
+
   it('a send that throws counts as no answer and frees its key', async () => {
     const { mutation, notices } = make();
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,7 +3,7 @@
 // businessCode 0, otherwise the server's message or "Unexpected Error!", never an empty notice.
 import { action, makeObservable, observable } from 'mobx';
 import type { BaseResponse } from '@/models/response/base-response';
-import { type NoticeKind, notify } from './notices';
+import { type NoticeKind, noticesPublished, notify } from './notices';
 
 export const UNEXPECTED_ERROR = 'Unexpected Error!';
 
@@ -50,6 +50,7 @@ export class Mutation<K extends string | number = string> {
   async run<R>(key: K, run: MutationRun<R>): Promise<MutationOutcome> {
     if (this.pending.has(key)) return 'ignored';
     this.begin(key);
+    const noticesBefore = noticesPublished();
     let answer: BaseResponse<R> | null | undefined;
     try {
       if (run.optimistic) action(run.optimistic.apply)();
@@ -71,9 +72,14 @@ export class Mutation<K extends string | number = string> {
       return 'agreed';
     }
     if (run.optimistic) action(run.optimistic.rollback)();
+    if (answer == null) {
+      // A rejected call may already have told the user why (the server's error text): one toast, not two.
+      if (noticesPublished() === noticesBefore) this.report(UNEXPECTED_ERROR, 'alert');
+      return 'noAnswer';
+    }
     const message = serverMessage(result);
     this.report(message === '' ? UNEXPECTED_ERROR : message, 'alert');
-    return answer == null ? 'noAnswer' : 'refused';
+    return 'refused';
   }
 
   private begin(key: K): void {

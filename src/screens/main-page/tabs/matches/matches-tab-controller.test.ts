@@ -4,7 +4,8 @@ import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
-import { EventBus, navigator, registry } from '@/core';
+import { EventBus, NoticeEvent, navigator, registry } from '@/core';
+import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { UserInfoResult } from '@/models/result/user-info-result';
@@ -363,6 +364,40 @@ describe('favourite star', () => {
     const calls = repo.favCalls.map((call) => (call.add ? 'add' : 'remove'));
     expect(calls).toEqual(outcome === 'add' || outcome === 'remove' ? [outcome] : []);
     expect(prompt).toHaveBeenCalledTimes(outcome === 'prompt' ? 1 : 0);
+    c.onClose();
+  });
+
+  it.each([
+    [
+      'agreed',
+      { result: { businessCode: 0 } },
+      true,
+      [[`${tr('match')} ${tr('has_been_added_to_favourites')}`, 'success']],
+    ],
+    [
+      'refused with its reason',
+      { result: { businessCode: 100001, message: 'Too many' } },
+      false,
+      [['Too many', 'alert']],
+    ],
+    ['refused without a reason', { result: { businessCode: 100001 } }, false, [['Unexpected Error!', 'alert']]],
+    ['not answered', null, false, [['Unexpected Error!', 'alert']]],
+  ])('a star tap %s: the star and the toast follow the server', async (_name, answer, starred, notices) => {
+    const bus = registry.put(EventBus, new EventBus());
+    const seen: [string, string][] = [];
+    bus.on(NoticeEvent, (notice) => seen.push([notice.text, notice.kind]));
+    const c = make(true);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10)])] } };
+    await c.onInit();
+    repo.favAnswer = answer;
+    c.favouriteStarClicked(10);
+    // A second tap while the first request is on its way sends nothing.
+    c.favouriteStarClicked(10);
+    await vi.waitFor(() => expect(c.favourite.isPending(10)).toBe(false));
+    await settle();
+    expect(repo.favCalls).toHaveLength(1);
+    expect(c.leagueList[0].matchList[0].isFavMatch).toBe(starred);
+    expect(seen).toEqual(notices);
     c.onClose();
   });
 
