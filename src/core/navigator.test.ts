@@ -1,14 +1,14 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { type Binding, Navigator, type RouteDef } from './navigator';
+import { type Binding, type LooseRouteParams, type LooseRouteResults, Navigator, type RouteDef } from './navigator';
 import { Registry } from './registry';
 import { Visibility } from './visibility';
 
 const Page = () => null;
 
 let reg: Registry;
-let nav: Navigator;
+let nav: Navigator<LooseRouteParams, LooseRouteResults>;
 let made: MatchController[];
 
 class MatchController extends Controller {
@@ -53,7 +53,7 @@ const routes: RouteDef[] = [
 
 beforeEach(() => {
   reg = new Registry();
-  nav = new Navigator(reg);
+  nav = new Navigator<LooseRouteParams, LooseRouteResults>(reg);
   nav.setRoutes(routes);
   made = [];
 });
@@ -64,7 +64,7 @@ const names = () => nav.stack.map((e) => e.name);
 describe('Navigator', () => {
   it('hands the result given to back() to the promise of open()', async () => {
     void nav.open('/main');
-    const chosen = nav.open<{ id: number }>('/login');
+    const chosen = nav.open('/login') as Promise<{ id: number } | undefined>;
     expect(nav.currentRoute).toBe('/login');
     nav.back({ id: 7 });
     expect(nav.currentRoute).toBe('/main');
