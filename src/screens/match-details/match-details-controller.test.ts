@@ -1,7 +1,10 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeController } from '@/core/controller';
+import { parseJson } from '@/models/json-model';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
+import { MatchListSchema } from '@/models/result/match-list';
+import { UserInfoResultSchema } from '@/models/result/user-info-result';
 import { LocalAppLifecycle } from '@/platform/app-lifecycle/local-app-lifecycle';
 import { LocalExternalUrl } from '@/platform/external-url/local-external-url';
 import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
@@ -50,7 +53,7 @@ function fakeApi(w: World): MatchDetailsApi {
       const s = w.score();
       return s ? ok(s) : Promise.resolve(null);
     },
-    userRetrieveInfo: () => ok({ businessCode: 0, data: { token: 'T' } }),
+    userRetrieveInfo: () => ok({ businessCode: 0, data: parseJson(UserInfoResultSchema, { token: 'T' }) }),
     getLiveTrackerUrl: () => {
       w.calls.push('tracker');
       return ok(w.tracker ? { url: 'x' } : {});
@@ -131,7 +134,7 @@ function makeEnv(login = true, country = 'TH', lang = 'en'): MatchDetailsEnv {
 
 async function start(sportsType = 'soccer', e = env): Promise<MatchDetailsController> {
   const c = new MatchDetailsController(e, {
-    match: { matchId: 42, matchName: 'Red Lions vs Blue Birds' },
+    match: parseJson(MatchListSchema, { matchId: 42, matchName: 'Red Lions vs Blue Birds' }),
     tag: '42-1',
     leagueKey: 'premier',
     countryKey: 'england',
@@ -194,7 +197,7 @@ describe('start-up and the refresh cycle', () => {
 
   it('an older score answer never overwrites a newer one, and a tick does not start while one runs', async () => {
     const c = await start();
-    const pending: ((v: unknown) => void)[] = [];
+    const pending: ((v: { result: GetMatchScoreResult }) => void)[] = [];
     env.api.getMatchScore = () =>
       new Promise((resolve) => {
         pending.push(resolve);
