@@ -1,5 +1,6 @@
 // Starts the stand-in backend on its default addresses (settings: STANDIN_PORT, ASSET_PORT, STANDIN_HOST,
-// STANDIN_APP_ORIGINS as a comma-separated list, STANDIN_SEED).
+// STANDIN_APP_ORIGINS as a comma-separated list, STANDIN_SEED, STANDIN_REQUEST_LOG: a file that receives every
+// logged API request as one line).
 import { createStandIn } from './app.ts';
 
 const num = (v: string | undefined, fallback: number) => (v && /^\d+$/.test(v) ? Number(v) : fallback);
