@@ -300,6 +300,18 @@ describe('live video', () => {
     closeController(c);
   });
 
+  it('two channel taps within 100 ms select only the second', async () => {
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    c.channelTapped(0);
+    await vi.advanceTimersByTimeAsync(50);
+    c.channelTapped(1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(players.created.map((p) => p.url)).toEqual([HLS, HLS2]);
+    expect(c.selectedChannelIndex).toBe(1);
+    closeController(c);
+  });
+
   it('an empty address fails at once, without a player', async () => {
     world.score = () => liveScore({ liveStreamUrl: [{ url: HLS }, { url: '' }] });
     const c = await start();

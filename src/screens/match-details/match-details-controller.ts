@@ -39,7 +39,7 @@ export const REFRESH_PERIOD_MS = 10_000;
 export const START_STREAM_DELAY_MS = 100;
 export const PLAYER_BUILD_DELAY_MS = 100;
 export const EXIT_FULL_SCREEN_DELAY_MS = 300;
-export const DISPOSE_AFTER_CLOSE_MS = 500;
+export const CHANNEL_DEBOUNCE_MS = 100;
 /** A video is prepared at most this often, waiting the given pauses between tries. */
 export const PREPARE_PAUSES_MS = [1000, 2000] as const;
 
@@ -132,6 +132,7 @@ export class MatchDetailsController extends Controller {
   private scoreSeq = 0;
   private appliedScoreSeq = 0;
   private playerSeq = 0;
+  private stopChannelDebounce: (() => void) | undefined;
   private streamSubscription: Subscription | undefined;
 
   constructor(
@@ -653,7 +654,12 @@ export class MatchDetailsController extends Controller {
     }
   }
 
-  /** A channel button (the view debounces a burst of taps to the last). */
+  /** A channel button's tap: a burst of taps within 100 ms selects only the last. */
+  channelTapped(index: number): void {
+    this.stopChannelDebounce?.();
+    this.stopChannelDebounce = this.after(CHANNEL_DEBOUNCE_MS, () => this.channelSelected(index));
+  }
+
   channelSelected(index: number): void {
     this.selectedChannelIndex = index;
     this.selectedStreamUrl = channelUrl(this.matchScore.liveStreamUrl ?? undefined, index);
@@ -788,7 +794,7 @@ export class MatchDetailsController extends Controller {
       return;
     }
     const ui = this.streamPlayerController;
-    if (!this.env.isRouteOnTop() && ui && !ui.isFullScreen && value.playing) void ui.pause();
+    if (!this.env.isRouteOnTop(this.routeKey) && ui && !ui.isFullScreen && value.playing) void ui.pause();
   }
 
   /** Detaches and releases the video and its player, whenever they exist. */
@@ -866,7 +872,7 @@ export class MatchDetailsController extends Controller {
   private watchVisibility(): void {
     this.own(
       reaction(
-        () => this.env.isRouteOnTop(),
+        () => this.env.isRouteOnTop(this.routeKey),
         (top) => (top ? this.onShown(false) : this.onHidden(false)),
       ),
     );
@@ -874,7 +880,7 @@ export class MatchDetailsController extends Controller {
       reaction(
         () => this.env.isForeground(),
         (fg) => {
-          if (!this.env.isRouteOnTop()) return;
+          if (!this.env.isRouteOnTop(this.routeKey)) return;
           if (fg) this.onShown(true);
           else this.onHidden(true);
         },

@@ -58,7 +58,7 @@ export interface MatchDetailsEnv {
   /** The name of the route on top. */
   currentRoute(): string;
   /** Whether the page's own route is on top, and whether the app is in the foreground (observable). */
-  isRouteOnTop(): boolean;
+  isRouteOnTop(routeKey: number | undefined): boolean;
   isForeground(): boolean;
   /** A tab's controller under this visit's tag, when its screen has registered one. */
   tabController(name: string): { onInit(): unknown } | undefined;
