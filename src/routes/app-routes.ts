@@ -8,6 +8,16 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
   return [
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
     { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
+    {
+      name: '/video_player',
+      load: () =>
+        import('@/screens/video-player/video-player-route').then((m) => ({ page: m.page, binding: m.binding })),
+    },
+    {
+      name: '/match_details',
+      load: () =>
+        import('@/screens/match-details/match-details-route').then((m) => ({ page: m.page, binding: m.binding })),
+    },
   ];
 }
 
