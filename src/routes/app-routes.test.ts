@@ -15,7 +15,7 @@ type Missing = Exclude<RouteName, keyof RouteParams>;
 type Extra = Exclude<keyof RouteParams, RouteName>;
 const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 
-const BUILT: RouteName[] = [Routes.splash, Routes.main, Routes.webview];
+const BUILT: RouteName[] = [Routes.splash, Routes.main, Routes.videoPlayer, Routes.webview, Routes.matchDetails];
 
 function isBuilt(route: AppRoute): boolean {
   return ('page' in route && route.page !== undefined) || ('load' in route && route.load !== undefined);
@@ -57,7 +57,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['a declared route without a screen', Routes.matchDetails, 'log'],
+    ['a declared route without a screen', Routes.team, 'log'],
     ['a name the table does not know', '/nowhere', 'error'],
   ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();

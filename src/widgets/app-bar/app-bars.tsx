@@ -73,13 +73,23 @@ export function IconButton({
   );
 }
 
-function LeadingButton({ icon, onTap, label }: { icon: IconName; onTap: Callback; label?: string }) {
+function LeadingButton({
+  icon,
+  onTap,
+  label,
+  testId,
+}: {
+  icon: IconName;
+  onTap: Callback;
+  label?: string;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={label ?? (icon === 'close' ? 'Close' : 'Back')}
-      data-testid="app-bar-leading"
+      data-testid={testId ?? 'app-bar-leading'}
       onClick={onTap}
     >
       <MaterialIcon name={icon} size={icon === 'arrow_back_ios' ? 20 : 24} color={0xffffffff} />
@@ -236,6 +246,18 @@ export interface AppBarWithTrailingButtonsProps {
   onShareButtonTap: Callback;
   refreshButtonIcon: ReactNode;
   onRefreshButtonTap: Callback;
+  /** A screen's own test ids and states for the back button and the slots. */
+  backTestId?: string;
+  slotProps?: Partial<Record<SlotName, SlotExtras>>;
+}
+
+export type SlotName = 'live' | 'highlight' | 'tracker' | 'favourite' | 'share' | 'refresh';
+
+export interface SlotExtras {
+  testId?: string;
+  disabled?: boolean;
+  /** Written as data-state, for tests that read what the slot shows. */
+  state?: string;
 }
 
 function Slot({
@@ -244,12 +266,14 @@ function Slot({
   onTap,
   children,
   bare,
+  extras,
 }: {
-  name: string;
+  name: SlotName;
   show: boolean;
   onTap: Callback;
   children: ReactNode;
   bare?: boolean;
+  extras?: SlotExtras;
 }) {
   if (!show) return null;
   return (
@@ -257,7 +281,9 @@ function Slot({
       type="button"
       className={`${styles.slot} ${bare ? styles.slotBare : ''}`}
       aria-label={name}
-      data-testid={`app-bar-slot-${name}`}
+      data-testid={extras?.testId ?? `app-bar-slot-${name}`}
+      data-state={extras?.state}
+      disabled={extras?.disabled}
       onClick={onTap}
     >
       {children}
@@ -269,27 +295,37 @@ export function AppBarWithTrailingButtons(p: AppBarWithTrailingButtonsProps) {
   return (
     <TopBar
       testId="app-bar"
-      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} />}
+      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} testId={p.backTestId} />}
       centerTitle={false}
       trailing={
         <>
           {/* The live slot holds its view in a second padded button of its own, so it is larger than the rest. */}
-          <Slot name="live" show={p.showLiveButton} onTap={p.onLiveButtonTap}>
+          <Slot name="live" extras={p.slotProps?.live} show={p.showLiveButton} onTap={p.onLiveButtonTap}>
             <span className={styles.slotInner}>{p.liveButtonIcon}</span>
           </Slot>
-          <Slot name="highlight" show={p.showHighlightButton} onTap={p.onHighlightButtonTap}>
+          <Slot
+            name="highlight"
+            extras={p.slotProps?.highlight}
+            show={p.showHighlightButton}
+            onTap={p.onHighlightButtonTap}
+          >
             {p.highlightButtonIcon ?? <span style={{ width: 0, height: 0 }} />}
           </Slot>
-          <Slot name="tracker" show={p.showTrackerButton} onTap={p.onTrackerButtonTap}>
+          <Slot name="tracker" extras={p.slotProps?.tracker} show={p.showTrackerButton} onTap={p.onTrackerButtonTap}>
             {p.trackerButtonIcon}
           </Slot>
-          <Slot name="favourite" show={p.showFavouriteButton} onTap={p.onFavouriteButtonTap}>
+          <Slot
+            name="favourite"
+            extras={p.slotProps?.favourite}
+            show={p.showFavouriteButton}
+            onTap={p.onFavouriteButtonTap}
+          >
             {p.favouriteButtonIcon}
           </Slot>
-          <Slot name="share" show={p.showShareButton} onTap={p.onShareButtonTap}>
+          <Slot name="share" extras={p.slotProps?.share} show={p.showShareButton} onTap={p.onShareButtonTap}>
             {p.shareButtonIcon}
           </Slot>
-          <Slot name="refresh" show onTap={p.onRefreshButtonTap} bare>
+          <Slot name="refresh" extras={p.slotProps?.refresh} show onTap={p.onRefreshButtonTap} bare>
             {p.refreshButtonIcon}
           </Slot>
         </>
