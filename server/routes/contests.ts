@@ -69,7 +69,7 @@ export function timeTypeOf(c: ContestSeed): string {
   return c.from > 0 ? '3' : c.to < 0 ? '1' : '2';
 }
 
-export function contestRoutes(api: Api, ctx: StandInContext): void {
+export function contestRoutes(api: Api, _ctx: StandInContext): void {
   api.get('contest/getContestList', 'optional', (call) => {
     const { now } = call;
     // Whole days keep the dates still while the test clock ticks within a day.
