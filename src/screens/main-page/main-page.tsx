@@ -5,6 +5,8 @@ import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
+import { FantasyTab } from './tabs/fantasy/fantasy-tab';
+import { HighlightsTab } from './tabs/highlights/highlights-tab';
 import { MatchesTab } from './tabs/matches/matches-tab';
 import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
@@ -13,9 +15,9 @@ import { TabPlaceholder } from './widgets/tab-placeholder';
 
 const tabPages = [
   <MatchesTab key="matches" />,
-  <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
+  <HighlightsTab key="highlights" />,
   <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
-  <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
+  <FantasyTab key="fantasy" />,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
     {page}

@@ -25,7 +25,7 @@ describe('the card score', () => {
     ['soccer', undefined, '-'],
     ['basketball', { totalScore: 101 }, '101'],
     ['basketball', { totalScore: 0 }, '-'],
-    ['basketball', { totalScore: null }, '-'],
+    ['basketball', { totalScore: undefined }, '-'],
     ['basketball', { score: '88' }, '-'],
     ['', { totalScore: 7 }, '7'],
   ])('%s %j shows %j', (sport, opponent, text) => expect(cardScore(sport, opponent)).toBe(text));

@@ -40,5 +40,5 @@ export function headerTitleParts(
 export function cardScore(sportsType: string, opponent: Pick<Opponents, 'score' | 'totalScore'> | undefined): string {
   if (sportsType === 'soccer') return opponent?.score ? opponent.score : '-';
   const total = opponent?.totalScore;
-  return total !== undefined && total !== null && total !== 0 ? String(total) : '-';
+  return total !== undefined && total !== 0 ? String(total) : '-';
 }
