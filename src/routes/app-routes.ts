@@ -24,7 +24,7 @@ function buildList(): AppRoute[] {
     { name: Routes.videoPlayer, load: () => import('@/screens/video-player/video-player-route') },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
     { name: Routes.matchDetails, load: () => import('@/screens/match-details/match-details-route') },
-    { name: Routes.highlightsDetails },
+    { name: Routes.highlightsDetails, load: () => import('@/screens/highlights-details/highlights-details-route') },
     { name: Routes.login },
     { name: Routes.signup },
     { name: Routes.forgotPassword },

@@ -185,6 +185,8 @@ export class HighlightsTabController extends Controller {
         countryKey: group.countryKey ?? undefined,
         sportsType: this.sportsType,
       },
+      // Each visit has its own controller, so that a stacked second visit never shares the first one's player.
+      tag: `${match.matchId ?? ''}-${Date.now()}`,
     });
   }
 
