@@ -165,7 +165,7 @@ test('a card plays its first clip; the second row turns blue; one clip shows no 
   expect(await page.getByTestId('hd-thumb-1').evaluate((e) => getComputedStyle(e).borderTopColor)).toBe(
     'rgb(46, 143, 239)',
   );
-  await page.screenshot({ path: 'e2e/screenshots/highlights-details-en.png' });
+  await page.screenshot({ path: 'test-results/screenshots/highlights-details-en.png' });
 
   // One clip: no heading above its row.
   await standIn.highlights(match.matchId, [{ id: 1, videoUrl: clip(2), label: 'Goals' }]);
@@ -265,11 +265,11 @@ for (const [locale, tag] of [
       await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
       await expect(groups(page).first()).toBeVisible();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e/screenshots/highlights-tab-${tag}.png` });
+      await page.screenshot({ path: `test-results/screenshots/highlights-tab-${tag}.png` });
       await page.getByTestId(`highlight-card-${match.matchId}`).click();
       await expect(page.getByTestId('hd-player')).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e/screenshots/highlights-details-${tag}.png` });
+      await page.screenshot({ path: `test-results/screenshots/highlights-details-${tag}.png` });
     });
   });
 }

@@ -51,7 +51,8 @@ const Column = observer(function Column({ c }: { c: HighlightsDetailsController 
       ) : null}
       {c.highlightList.map((item, i) => (
         <HighlightsItemWidget
-          key={`${item.id ?? ''}-${i}`}
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the list (ids may repeat or be absent)
+          key={i}
           index={i}
           label={item.label}
           isSelected={i === c.selectedIndex}
