@@ -9,7 +9,7 @@ import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
 import { oddsTrendFamily } from '@/api/endpoints/odds';
-import { userSessionFamily } from '@/api/endpoints/user';
+import { userFamily, userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
@@ -32,6 +32,8 @@ export class MainPageBinding implements Binding {
       notifiedFamily,
       highlightsFamily,
       contestFamily,
+      // The fantasy tab's provider token.
+      userFamily,
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
