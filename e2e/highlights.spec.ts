@@ -273,3 +273,44 @@ for (const [locale, tag] of [
     });
   });
 }
+
+test.describe('the highlights list items in the gallery', () => {
+  const open = async (page: Page, query = '') => {
+    await page.goto(`/gallery.html${query ? `?${query}` : ''}#highlights`);
+    await expect(page.getByTestId('gallery-section-highlights')).toBeVisible();
+  };
+  const title = (page: Page, id: string) =>
+    page.getByTestId(`highlights-header-${id}`).getByTestId('highlight-group-title');
+
+  test('the four title forms, the favourite mark only where a form has it, and a header tap', async ({ page }) => {
+    await open(page);
+    await expect(title(page, 'all')).toHaveText('England | Premier Division  : Group A');
+    await expect(title(page, 'all').getByTestId('fav-league-mark')).toBeVisible();
+    await expect(title(page, 'no-league')).toHaveText('Spain : Group B');
+    await expect(title(page, 'no-league').getByTestId('fav-league-mark')).toHaveCount(0);
+    await expect(title(page, 'no-sub')).toHaveText('Germany | Erste Liga ');
+    await expect(title(page, 'country-only')).toHaveText('');
+    await page.getByTestId('highlights-header-no-sub').locator('button').click();
+    await expect(page.getByTestId('gallery-log')).toHaveText('header no-sub');
+  });
+
+  for (const [sport, query, scores] of [
+    ['soccer', '', ['2', '2', '-', '-']],
+    ['basketball', 'sport=basketball', ['101', '-', '-', '-']],
+  ] as const) {
+    test(`${sport} cards: scores with "-", the marks in order, the live bar`, async ({ page }) => {
+      await open(page, query);
+      const all = page.locator('[data-testid^="highlights-card-"] [data-testid="card-score"]');
+      await expect(all).toHaveText([...scores]);
+      await expect(page.getByTestId('highlights-card-live').getByTestId('live-bar')).toBeVisible();
+      await expect(page.getByTestId('highlights-card-finished').getByTestId('live-bar')).toHaveCount(0);
+      if (sport === 'soccer') {
+        const marks = page.getByTestId('highlights-card-finished').locator('[data-testid$="-mark"]');
+        expect(await marks.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+          'fav-team-mark',
+          'penalty-win-mark',
+        ]);
+      }
+    });
+  }
+});
