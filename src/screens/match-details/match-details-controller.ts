@@ -1,8 +1,8 @@
 // The match page's state and actions: the score header and its 10 s refresh, the header panels (tracker, win rate,
 // latest 1X2 odds), the tabs, the app-bar actions and the live video (network player or the video service's page).
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
-import { FavUtils } from '@/common/utils/fav-utils';
 import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
