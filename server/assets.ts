@@ -7,7 +7,7 @@ import { Rng } from './data/random.ts';
 import { LIVE_CHANNELS } from './data/streams.ts';
 import type { World } from './data/world.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
-import { livePlaylist, mediaFile, segmentFile } from './media.ts';
+import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -325,7 +325,8 @@ export async function createAssetHost(
     const ch = /^live-(\d)$/.exec(channel);
     const n = /^(\d{1,12})\.ts$/.exec(segment);
     if (!ch || !n || Number(ch[1]) >= LIVE_CHANNELS) return reply.code(404).send({ error: 'Not found' });
-    const body = await mediaFile(segmentFile(Number(ch[1]), Number(n[1])));
+    const index = Number(n[1]);
+    const body = shiftedSegment(await mediaFile(segmentFile(Number(ch[1]), index)), index);
     return reply.type('video/mp2t').send(body);
   });
 
