@@ -51,7 +51,7 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
       alert: (text) => CommonWidget.toastWithAlertIcon(text),
       error: (text) => void CommonWidget.errToastMsg(text),
     },
-    open: (route, args) => void navigator.open(route, { arguments: args }),
+    open: (route, args) => void navigator.open(route, { arguments: args } as never),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     isRouteOnTop: (routeKey) => navigator.isTop(routeKey),

@@ -15,6 +15,8 @@ import type { GetWinRateResult } from '@/models/result/get-win-rate-result';
 import { type MatchList, MatchListSchema } from '@/models/result/match-list';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { VideoPlayer } from '@/platform/video-player/video-player';
+import { Routes } from '@/routes/route-names';
+import type { RouteParams } from '@/routes/route-params';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
 import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
@@ -66,15 +68,8 @@ const ANALYSIS_TAB = 2;
 
 const YT_ORIGIN = 'null';
 
-export interface MatchDetailsArgs {
-  match?: MatchList;
-  tag?: string;
-  leagueKey?: string;
-  countryKey?: string;
-  isLive?: boolean;
-  sportsType?: string;
-  matchId?: number;
-}
+/** The route's arguments, read with the types the openers pass; an absent one leaves its initial value. */
+export type MatchDetailsArgs = Partial<RouteParams[typeof Routes.matchDetails]>;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -590,7 +585,7 @@ export class MatchDetailsController extends Controller {
     }
   }
 
-  private async leaveFor(route: string, args: Record<string, unknown>): Promise<void> {
+  private async leaveFor<N extends keyof RouteParams>(route: N, args: RouteParams[N]): Promise<void> {
     try {
       await this.streamPlayerController?.pause();
     } catch (e) {
@@ -601,12 +596,12 @@ export class MatchDetailsController extends Controller {
   }
 
   async teamInfoClicked(teamId: string): Promise<void> {
-    await this.leaveFor('/team', { teamId, sportsType: this.sportsType });
+    await this.leaveFor(Routes.team, { teamId, sportsType: this.sportsType });
   }
 
   async matchHighlightClicked(): Promise<void> {
     if (this.matchScore.containHighlight !== true) return;
-    await this.leaveFor('/highlights_details', {
+    await this.leaveFor(Routes.highlightsDetails, {
       matchId: this.match.matchId,
       match: this.match,
       leagueKey: this.leagueKey,
@@ -616,11 +611,11 @@ export class MatchDetailsController extends Controller {
   }
 
   async loginBtnClicked(): Promise<void> {
-    await this.leaveFor('/login', { from: 'from_match_details', matchDetailsPageController: this });
+    await this.leaveFor(Routes.login, { from: 'from_match_details', matchDetailsPageController: this });
   }
 
   async signUpBtnClicked(): Promise<void> {
-    await this.leaveFor('/signup', { from: 'from_match_details', matchDetailsPageController: this });
+    await this.leaveFor(Routes.signup, { from: 'from_match_details', matchDetailsPageController: this });
   }
 
   // ---- tracker and live buttons --------------------------------------------------------------

@@ -15,6 +15,7 @@ import type { Orientation } from '@/platform/orientation/orientation';
 import type { Share } from '@/platform/share/share';
 import type { Fullscreen, VideoPlayers } from '@/platform/video-player/video-player';
 import type { WebViewBridge } from '@/platform/web-view-bridge/web-view-bridge';
+import type { RouteParams } from '@/routes/route-params';
 
 type Answer<T> = Promise<BaseResponse<T> | null>;
 
@@ -53,7 +54,7 @@ export interface MatchDetailsEnv {
   screenHeight(): number;
   toast: { tick(text: string): void; alert(text: string): void; error(text: string): void };
   /** Opens a route; its result is not used here. */
-  open(route: string, args: Record<string, unknown>): void;
+  open<N extends keyof RouteParams>(route: N, args: RouteParams[N]): void;
   back(): void;
   /** The name of the route on top. */
   currentRoute(): string;

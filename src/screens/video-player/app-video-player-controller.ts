@@ -5,10 +5,11 @@ import { Controller } from '@/core/controller';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { Orientation } from '@/platform/orientation/orientation';
 import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
+import { Routes } from '@/routes/route-names';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
 import { videoAddress } from '../match-details/match-details-rules';
 
-export const VIDEO_PLAYER_ROUTE = '/video_player';
+export const VIDEO_PLAYER_ROUTE = Routes.videoPlayer;
 /** At most three tries, 1 s and 2 s apart. */
 export const RETRY_PAUSES_MS = [1000, 2000] as const;
 
