@@ -12,10 +12,10 @@ import { settings, youtubeIframeApiUrl } from '@/config/settings';
 import { EventBus } from '@/core/event-bus';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
+import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { visibility } from '@/core/visibility';
 import { appState } from '@/state/app-state';
-import { CommonWidget } from '@/widgets/common-widget';
 import { type MatchDetailsArgs, MatchDetailsController } from './match-details-controller';
 import type { MatchDetailsEnv } from './match-details-env';
 
@@ -46,11 +46,7 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
       youtubeIframeApi: youtubeIframeApiUrl(),
     },
     screenHeight: () => (typeof window === 'undefined' ? 844 : window.innerHeight),
-    toast: {
-      tick: (text) => CommonWidget.toastWithTickIcon(text),
-      alert: (text) => CommonWidget.toastWithAlertIcon(text),
-      error: (text) => void CommonWidget.errToastMsg(text),
-    },
+    notify: (text, kind) => notify(text, kind),
     open: (route, args) => void navigator.open(route, { arguments: args } as never),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,

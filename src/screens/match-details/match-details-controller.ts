@@ -7,6 +7,8 @@ import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils'
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
+import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { parseJson } from '@/models/json-model';
 import type { GetLatestEuropeOddsResult } from '@/models/result/get-latest-europe-odds-result';
@@ -100,7 +102,6 @@ export class MatchDetailsController extends Controller {
   latestEuropeOdds: GetLatestEuropeOddsResult = {};
   isLatestEuropeOddsLoaded = false;
   isCambodiaUser = false;
-  favInFlight = false;
   readonly oneXTwo: OneXTwoAnimation;
 
   selectedChannelIndex = 0;
@@ -124,8 +125,10 @@ export class MatchDetailsController extends Controller {
 
   private stopTimer: (() => void) | undefined;
   private tickRunning = false;
-  private scoreSeq = 0;
-  private appliedScoreSeq = 0;
+  /** The score header's loads: an answer older than one already shown is dropped. */
+  private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
+  /** The star's request: one at a time, the star changed only when the server agreed. */
+  private readonly favourite: Mutation<string>;
   private playerSeq = 0;
   private stopChannelDebounce: (() => void) | undefined;
   private streamSubscription: Subscription | undefined;
@@ -139,6 +142,7 @@ export class MatchDetailsController extends Controller {
     this.match = args.match ?? parseJson(MatchListSchema, {});
     this.tag = args.tag ?? '';
     this.oneXTwo = new OneXTwoAnimation((ms) => this.delay(ms));
+    this.favourite = new Mutation<string>((text, kind) => env.notify(text, kind));
     makeObservable<MatchDetailsController, 'applyTick'>(this, {
       matchScore: observableRef,
       leagueKey: observable,
@@ -163,7 +167,6 @@ export class MatchDetailsController extends Controller {
       latestEuropeOdds: observableRef,
       isLatestEuropeOddsLoaded: observable,
       isCambodiaUser: observable,
-      favInFlight: observable,
       selectedChannelIndex: observable,
       selectedStreamUrl: observable,
       hasStream: observable,
@@ -251,15 +254,13 @@ export class MatchDetailsController extends Controller {
 
   /** One score request; an answer older than one already shown is dropped. Yields the record taken, if any. */
   private async fetchScore(): Promise<GetMatchScoreResult | undefined> {
-    const seq = ++this.scoreSeq;
     const request = {
       matchId: this.match.matchId == null ? undefined : this.matchId,
       timeZone: await this.env.access.getTimeZone(),
     };
-    const answer = await this.env.api.getMatchScore(request, this.sportsType);
-    const record = answer?.result;
-    if (!record || this.isClosed || seq < this.appliedScoreSeq) return undefined;
-    this.appliedScoreSeq = seq;
+    const outcome = await this.scoreLoad.run(this.matchId, () => this.env.api.getMatchScore(request, this.sportsType));
+    const record = this.scoreLoad.value;
+    if (outcome !== 'applied' || !record || this.isClosed) return undefined;
     if (record.matchTime) {
       const lang = await this.env.access.getLocaleString();
       return { ...record, matchTime: localMatchTime(record.matchTime, lang) };
@@ -535,6 +536,11 @@ export class MatchDetailsController extends Controller {
   }
 
   /** The star's tap: what it means follows the shared favourite rule. */
+  /** The star is disabled while its request is on its way. */
+  get favInFlight(): boolean {
+    return this.favourite.isPending(this.matchId);
+  }
+
   async favBtnClicked(): Promise<void> {
     if (this.favInFlight) return;
     const state = favouriteState(
@@ -558,31 +564,19 @@ export class MatchDetailsController extends Controller {
     await this.changeFavourite(false);
   }
 
-  /** One request at a time; the star changes only when the server agreed, and a refusal says why. */
+  /** The star changes only when the server agreed; a refusal keeps it and says why. */
   private async changeFavourite(add: boolean): Promise<void> {
-    if (this.favInFlight) return;
-    runInAction(() => {
-      this.favInFlight = true;
+    const request = { matchId: this.matchId };
+    await this.favourite.run(this.matchId, {
+      send: () => (add ? this.env.api.favMatch(request) : this.env.api.unFavMatch(request)),
+      onAgreed: () => {
+        this.matchScore = { ...this.matchScore, isFavMatch: add };
+      },
+      success: {
+        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
     });
-    try {
-      const request = { matchId: this.matchId };
-      const answer = add ? await this.env.api.favMatch(request) : await this.env.api.unFavMatch(request);
-      const result = answer?.result;
-      if (result?.businessCode === 0) {
-        runInAction(() => {
-          this.matchScore = { ...this.matchScore, isFavMatch: add };
-        });
-        const words = `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-        if (add) this.env.toast.tick(words);
-        else this.env.toast.alert(words);
-      } else if (answer) {
-        this.env.toast.error(result?.message || 'Unexpected Error!');
-      }
-    } finally {
-      runInAction(() => {
-        this.favInFlight = false;
-      });
-    }
   }
 
   private async leaveFor<N extends keyof RouteParams>(route: N, args: RouteParams[N]): Promise<void> {
