@@ -19,8 +19,6 @@ import { BrowserExternalUrl } from '@/platform/external-url/browser-external-url
 import type { ExternalUrl } from '@/platform/external-url/external-url';
 import type { FirebaseApp } from '@/platform/firebase-app/firebase-app';
 import { LocalFirebaseApp } from '@/platform/firebase-app/local-firebase-app';
-import { BrowserKeepAwake } from '@/platform/keep-awake/browser-keep-awake';
-import type { KeepAwake } from '@/platform/keep-awake/keep-awake';
 import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
 import { LocalLocalNotifications } from '@/platform/local-notifications/local-local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications/local-notifications';
@@ -30,12 +28,6 @@ import type { Orientation } from '@/platform/orientation/orientation';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
 import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
-import { BrowserShare } from '@/platform/share/browser-share';
-import type { Share } from '@/platform/share/share';
-import { BrowserFullscreen, BrowserVideoPlayers } from '@/platform/video-player/browser-video-player';
-import type { Fullscreen, VideoPlayers } from '@/platform/video-player/video-player';
-import { BrowserWebViewBridge } from '@/platform/web-view-bridge/browser-web-view-bridge';
-import type { WebViewBridge } from '@/platform/web-view-bridge/web-view-bridge';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
 import type { WebViewDebugging } from '@/platform/web-view-debugging/web-view-debugging';
@@ -53,11 +45,6 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   externalUrl: ExternalUrl;
   dynamicLinks: DynamicLinks;
-  share: Share;
-  keepAwake: KeepAwake;
-  webViewBridge: WebViewBridge;
-  videoPlayers: VideoPlayers;
-  fullscreen: Fullscreen;
 }
 
 export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
@@ -77,12 +64,6 @@ export function createPlatformServices(choice: PlatformChoice = settings.platfor
     appLifecycle: new BrowserAppLifecycle(),
     externalUrl: new BrowserExternalUrl(),
     dynamicLinks: new LocalDynamicLinks(),
-    // The browser's own share sheet, wake lock, frames and media element.
-    share: new BrowserShare(),
-    keepAwake: new BrowserKeepAwake(),
-    webViewBridge: new BrowserWebViewBridge(),
-    videoPlayers: new BrowserVideoPlayers(),
-    fullscreen: new BrowserFullscreen(),
   };
 }
 

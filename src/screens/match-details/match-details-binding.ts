@@ -1,12 +1,10 @@
 // Registers the match page's controller under the visit's tag, with the app's services, and the API families its
 // screens call. Tab controllers come with their own screens, under the same tag and the names of the controller.
 import { ApiRepository } from '@/api/api-repository';
-import { registerApiFamilies } from '@/api/endpoint';
-import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
-import { matchFamily } from '@/api/endpoints/match';
+import { registerApiFamilies, registeredOperation } from '@/api/endpoint';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { oddsFamily } from '@/api/endpoints/odds';
-import { userSessionFamily } from '@/api/endpoints/user';
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings, youtubeIframeApiUrl } from '@/config/settings';
 import { EventBus } from '@/core/event-bus';
@@ -20,7 +18,7 @@ import { type MatchDetailsArgs, MatchDetailsController } from './match-details-c
 import type { MatchDetailsEnv } from './match-details-env';
 
 export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
-  const platform = platformServices();
+  const platform = { ...platformServices(), ...mediaServices() };
   const state = appState();
   return {
     api: registry.find(ApiRepository),
@@ -61,7 +59,11 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
 
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(matchFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
+    // The score, the star and the session families are the home route's too, which is always open below this one;
+    // registering them here as well would split them out of the home route's chunk into one the first screen loads.
+    registerApiFamilies(matchDetailsFamily, oddsFamily);
+    for (const operation of ['getMatchScore', 'favMatch', 'unFavMatch', 'userRetrieveInfo'])
+      if (!registeredOperation(operation)) console.log(`MatchDetailsBinding: ${operation} is not registered`);
     registry.lazyPut(
       MatchDetailsController,
       () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),
