@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       manifest: true,
+      // Every browser the app runs in (Chromium, the Android web view) knows modulepreload.
+      modulePreload: { polyfill: false },
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rollupOptions: {
         input: {

@@ -11,6 +11,13 @@ function text(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/**
+ * Whether the full diagnostic log is written: in development, end-to-end and test builds (their tests read it), and
+ * in a production build made with VITE_FULL_LOG=1. A constant of the build, so that a production build carries
+ * neither the code that builds the lines nor the lines. Otherwise only warnings and errors are written.
+ */
+export const FULL_LOG: boolean = import.meta.env?.MODE !== 'production' || import.meta.env?.VITE_FULL_LOG === '1';
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -42,6 +49,8 @@ export interface Settings {
   isDevelopment: boolean;
   /** The build mode: "production", "e2e", "development" or "test". */
   mode: string;
+  /** Every diagnostic line is written (see `FULL_LOG`). */
+  fullLog: boolean;
 }
 
 export const settings: Settings = {
@@ -66,6 +75,7 @@ export const settings: Settings = {
   platform: text('VITE_PLATFORM', 'local') === 'browser' ? 'browser' : 'local',
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
+  fullLog: FULL_LOG,
 };
 
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the

@@ -1,6 +1,7 @@
 // Named routes with argument maps and per-route bindings; the stack of open routes.
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
+import { logger } from '@/core/logger';
 import { BrowserHistorySync } from './browser-history';
 import { type Registry, registry } from './registry';
 
@@ -107,7 +108,7 @@ export class Navigator {
         },
         (error: unknown) => {
           this.loading.delete(name);
-          console.error(`Navigator: the route "${name}" failed to load`, error);
+          logger.error(`Navigator: the route "${name}" failed to load`, error);
           return false;
         },
       );
@@ -173,7 +174,7 @@ export class Navigator {
     let index = this.items.length - 1;
     while (index >= 0 && this.items[index].entry.name !== name) index--;
     if (index < 0) {
-      console.warn(`popUntil: route "${name}" is not open`);
+      logger.warn(`popUntil: route "${name}" is not open`);
       return;
     }
     this.closeTop(this.items.length - 1 - index, undefined);
@@ -205,7 +206,7 @@ export class Navigator {
 
   private lookUp(name: string): RouteDef | LazyRouteDef | undefined {
     const def = this.routes.get(name);
-    if (!def) console.error(`Navigator: no route named "${name}"`);
+    if (!def) logger.error(`Navigator: no route named "${name}"`);
     return def;
   }
 
@@ -230,7 +231,7 @@ export class Navigator {
       try {
         if (def.binding) this.reg.registerFor(item.entry.key, () => def.binding!.dependencies({ args, tag }));
       } catch (e) {
-        console.error(`Navigator: the binding of "${def.name}" failed`, e);
+        logger.error(`Navigator: the binding of "${def.name}" failed`, e);
         this.items.remove(item);
         this.release(item, undefined);
       }
@@ -262,7 +263,7 @@ export class Navigator {
       try {
         listener(current);
       } catch (e) {
-        console.error('Navigator: a route listener failed', e);
+        logger.error('Navigator: a route listener failed', e);
       }
     }
   }

@@ -2,9 +2,9 @@
 // forced-update prompt, the contest-page test, sign-up links, and the login / sign-up hand-back helpers.
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
-import { CommonWidget } from '@/widgets/common-widget';
-import { openLoginOrSignupPopup } from './login-or-signup-popup';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 
 const contestRoutes = new Set([
   '/prediction_event_page',
@@ -46,18 +46,18 @@ export async function deepLinkRedirectSignUp(link: string): Promise<void> {
   try {
     url = new URL(link);
   } catch {
-    console.log(`deepLink fullLink is ${link}`);
+    logger.info(`deepLink fullLink is ${link}`);
     return;
   }
   const query = url.search.startsWith('?') ? url.search.slice(1) : url.search;
-  console.log(`deepLink fullLink is ${link}`);
-  console.log(`deepLink path is ${url.pathname}`);
-  console.log(`deepLink query is ${query}`);
-  console.log(`deepLink queryParameters is ${JSON.stringify(Object.fromEntries(url.searchParams))}`);
+  logger.info(`deepLink fullLink is ${link}`);
+  logger.info(`deepLink path is ${url.pathname}`);
+  logger.info(`deepLink query is ${query}`);
+  logger.info(`deepLink queryParameters is ${JSON.stringify(Object.fromEntries(url.searchParams))}`);
   if (url.pathname === '') return;
   const pathUrl = url.pathname.split('/');
-  console.log(`pathUrl[0] is ${pathUrl[0]}`);
-  console.log(`pathUrl[1] is ${pathUrl[1] ?? ''}`);
+  logger.info(`pathUrl[0] is ${pathUrl[0]}`);
+  logger.info(`pathUrl[1] is ${pathUrl[1] ?? ''}`);
   await _handlePathUrl(pathUrl);
 }
 
@@ -88,6 +88,8 @@ export async function showLoginOrSignupPopup(
   secondLabel: string,
   message: string,
 ): Promise<void> {
+  // The pop-up's card is fetched on its first use: the first screen does not draw it.
+  const { openLoginOrSignupPopup } = await import('./login-or-signup-popup');
   await openLoginOrSignupPopup({ message, firstLabel, secondLabel, onFirst: firstAction, onSecond: secondAction });
 }
 
@@ -99,5 +101,5 @@ export async function showToastMsg(from: string, _context?: unknown): Promise<vo
       : from === 'from_signUp'
         ? 'welcome_to_korvana'
         : 'welcome_back_title';
-  await CommonWidget.successToastMsg(tr(key));
+  overlayStore.showMessageBar('success', tr(key));
 }

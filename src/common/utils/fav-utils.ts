@@ -1,8 +1,7 @@
 // What a tap on a favourite star means, the same decision for every screen that shows one.
 import { FavClickedResult, FavFrom, FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
-import { CommonWidget } from '@/widgets/common-widget';
-import { openLoginOrSignupPopup } from './login-or-signup-popup';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 
 /** A match state is usable when it is present and not negative. */
 function isUsableMatchState(matchState: number | null | undefined): boolean {
@@ -18,9 +17,11 @@ export class FavUtils {
     const args: Record<string, unknown> = { from: origin };
     if (pageController !== undefined) args.matchDetailsPageController = pageController;
     const closeThenOpen = (route: string) => () => {
-      CommonWidget.closeDialog();
+      overlayStore.closeTop();
       void navigator.open(route, { arguments: args });
     };
+    // The pop-up's card is fetched on its first use: the first screen does not draw it.
+    const { openLoginOrSignupPopup } = await import('./login-or-signup-popup');
     await openLoginOrSignupPopup({
       message: 'login_signup_to_favourite',
       firstLabel: 'signup_title',

@@ -5,9 +5,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
+import {
+  compareIsTodayBeforeOrAfter,
+  returnDateStringByLocaleString,
+  returnDayStringByLocaleString,
+} from '@/common/utils/date-utils';
 import { FavUtils } from '@/common/utils/fav-utils';
 import { nextTask } from '@/common/utils/next-task';
-import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
@@ -23,7 +27,7 @@ import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { CommonWidget } from '@/widgets/common-widget';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
@@ -344,9 +348,9 @@ export class MatchesTabController extends Controller {
     const dates = stripDates(new Date());
     const locale = await new StorageService().getLocale();
     const dayTexts = dates.map((day, i) =>
-      i === TODAY_INDEX ? tr('today') : Utils.returnDayStringByLocaleString(locale, day),
+      i === TODAY_INDEX ? tr('today') : returnDayStringByLocaleString(locale, day),
     );
-    const dateTexts = dates.map((day) => Utils.returnDateStringByLocaleString(locale, day));
+    const dateTexts = dates.map((day) => returnDateStringByLocaleString(locale, day));
     runInAction(() => {
       this.dateList = dates;
       this.dayTextList = dayTexts;
@@ -641,15 +645,14 @@ export class MatchesTabController extends Controller {
     if (answer?.result?.businessCode !== 0) return;
     this.store.setFavourite(matchId, add);
     const message = `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-    if (add) CommonWidget.toastWithTickIcon(message);
-    else CommonWidget.toastWithAlertIcon(message);
+    overlayStore.showPillToast(add ? 'tick' : 'alert', message);
   }
 
   // ---- odds pop-ups ---------------------------------------------------------------------------------------------
 
   /** The odds for the pre-match pop-up of a match, or nothing when it opens nothing (a past day, no odds). */
   oddsForPopUp(matchId: number | null | undefined): MatchMap | undefined {
-    if (matchId == null || Utils.compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
+    if (matchId == null || compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
     return this.oddsMap.get(String(matchId));
   }
 
