@@ -4,8 +4,10 @@ import type { CSSProperties } from 'react';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { NavigatorView, navigator } from '@/core';
 import { logger } from '@/core/logger';
+import { installRouteHook } from '@/core/route-hook';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import { AppPages } from '@/routes/app-routes';
+import { Routes } from '@/routes/route-names';
 import { AppTheme, themeStyle } from '@/themes/app-theme';
 import { LazyOverlayRoot } from '@/widgets/overlay/lazy-overlay-root';
 import { AppBinding } from './app-binding';
@@ -13,7 +15,7 @@ import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
 
 export const APP_TITLE = 'Korvana';
-export const INITIAL_ROUTE = '/';
+export const INITIAL_ROUTE = Routes.splash;
 
 let prepared = false;
 
@@ -30,6 +32,8 @@ export function prepareRootView(localeString: string): void {
   });
   new AppBinding().dependencies();
   navigator.setRoutes(AppPages.list);
+  // Written out so that the production build drops the hook altogether.
+  if (import.meta.env.MODE !== 'production') installRouteHook(navigator);
   const analytics = platformServices().analytics;
   navigator.onRouteChange((entry) => {
     if (!entry) return;

@@ -30,6 +30,12 @@ export interface FirebaseOptions {
 /** Which implementation of the vendor-backed platform services the app uses: the offline local ones by default. */
 export type PlatformChoice = 'local' | 'browser';
 
+/**
+ * The platform services of this build (VITE_PLATFORM): a constant of the build, so that a bundle carries only the
+ * implementations it runs with.
+ */
+export const PLATFORM: PlatformChoice = import.meta.env?.VITE_PLATFORM === 'browser' ? 'browser' : 'local';
+
 export interface Settings {
   apiMainBase: string;
   apiTournamentBase: string;
@@ -72,7 +78,7 @@ export const settings: Settings = {
     databaseURL: text('VITE_FIREBASE_DATABASE_URL', ''),
     storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', ''),
   },
-  platform: text('VITE_PLATFORM', 'local') === 'browser' ? 'browser' : 'local',
+  platform: PLATFORM,
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
   fullLog: FULL_LOG,

@@ -18,7 +18,7 @@ import { MainPageBinding } from './main-page-binding';
 import { HomeTabIndex, MainPageController, type PackageInfo } from './main-page-controller';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 // The pop-up's card, which the app fetches on its first use, already in memory.
-import '@/common/utils/login-or-signup-popup';
+import '@/widgets/login-or-signup-popup/login-or-signup-popup';
 
 // ---- fakes ------------------------------------------------------------------------------------------------------
 

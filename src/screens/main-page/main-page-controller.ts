@@ -4,9 +4,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
+import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
-import { deepLinkRedirectSignUp, shouldUpdateVersion } from '@/common/utils/app-utils';
+import { shouldUpdateVersion } from '@/common/utils/app-utils';
 import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
@@ -19,6 +20,7 @@ import type { GetVersionDetailResult } from '@/models/result/get-version-detail-
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { Routes } from '@/routes/route-names';
 import { type AppState, appState } from '@/state/app-state';
 import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
@@ -437,11 +439,11 @@ export class MainPageController extends Controller {
   }
 
   goThroughWalkThrough(): void {
-    void navigator.open('/walkthrough_page');
+    void navigator.open(Routes.walkthroughPage);
   }
 
   async goThroughWalkThroughAwait(): Promise<void> {
-    await navigator.open('/walkthrough_page');
+    await navigator.open(Routes.walkthroughPage);
   }
 
   /** Opens a web address outside the app; anything the platform cannot open is logged. */
@@ -649,7 +651,7 @@ export class MainPageController extends Controller {
 
   /** Goes back through the route stack until the main page is on top. */
   protected backToMainPage(): void {
-    if (navigator.stack.some((entry) => entry.name === '/main')) navigator.popUntil('/main');
+    if (navigator.stack.some((entry) => entry.name === Routes.main)) navigator.popUntil(Routes.main);
   }
 
   /** Loads the fantasy web app's logout address in the fantasy tab; failures are ignored. */

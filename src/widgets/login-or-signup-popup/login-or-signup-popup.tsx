@@ -2,16 +2,16 @@
 
 import { observer } from 'mobx-react-lite';
 import { logger } from '@/core/logger';
-import { tr } from '@/lang/translation-service';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { CommonWidget } from '@/widgets/common-widget';
+import { type TranslationKey, tr } from '@/lang/translation-service';
+import { MaterialIcon } from '../building-blocks/material-icon';
+import { CommonWidget } from '../common-widget';
 import styles from './login-or-signup-popup.module.css';
 
 export interface LoginOrSignupPopupProps {
   /** Translation keys of the message and the two buttons. */
-  message: string;
-  firstLabel: string;
-  secondLabel: string;
+  message: TranslationKey;
+  firstLabel: TranslationKey;
+  secondLabel: TranslationKey;
   onFirst: () => void;
   onSecond: () => void;
 }

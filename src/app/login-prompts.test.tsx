@@ -2,11 +2,11 @@
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The card, which the app fetches on its first use, already in memory.
+import '@/widgets/login-or-signup-popup/login-or-signup-popup';
 import { OverlayRoot } from '@/widgets/overlay/overlay-root';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
-import { showLoginOrSignupPopup, showToastMsg } from './app-utils';
-// The card, which the app fetches on its first use, already in memory.
-import './login-or-signup-popup';
+import { showLoginOrSignupPopup, showToastMsg } from './utils';
 
 afterEach(() => {
   cleanup();
