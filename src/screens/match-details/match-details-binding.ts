@@ -1,9 +1,12 @@
 // Registers the match page's controller under the visit's tag, with the app's services, and the API families its
 // screens call. Tab controllers come with their own screens, under the same tag and the names of the controller.
 import { ApiRepository } from '@/api/api-repository';
-import { registerApiFamilies, registeredOperation } from '@/api/endpoint';
+import { registerApiFamilies } from '@/api/endpoint';
+import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { matchScoreFamily } from '@/api/endpoints/match';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { oddsFamily } from '@/api/endpoints/odds';
+import { userSessionFamily } from '@/api/endpoints/user';
 import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings, youtubeIframeApiUrl } from '@/config/settings';
@@ -59,11 +62,7 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
 
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    // The score, the star and the session families are the home route's too, which is always open below this one;
-    // registering them here as well would split them out of the home route's chunk into one the first screen loads.
-    registerApiFamilies(matchDetailsFamily, oddsFamily);
-    for (const operation of ['getMatchScore', 'favMatch', 'unFavMatch', 'userRetrieveInfo'])
-      if (!registeredOperation(operation)) console.log(`MatchDetailsBinding: ${operation} is not registered`);
+    registerApiFamilies(matchScoreFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
     registry.lazyPut(
       MatchDetailsController,
       () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),

@@ -1,5 +1,6 @@
 // The match page's state and actions: the score header and its 10 s refresh, the header panels (tracker, win rate,
 // latest 1X2 odds), the tabs, the app-bar actions and the live video (network player or the video service's page).
+
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
@@ -8,6 +9,7 @@ import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { parseJson } from '@/models/json-model';
@@ -453,7 +455,7 @@ export class MatchDetailsController extends Controller {
       if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
       await this.refreshCurrentTab();
     } catch (e) {
-      console.log('RefreshBtnClicked API function error caught: ', e);
+      logger.info('RefreshBtnClicked API function error caught: ', e);
     } finally {
       runInAction(() => {
         this.isRefreshing = false;
@@ -553,7 +555,7 @@ export class MatchDetailsController extends Controller {
     else if (result === FavClickedResult.unselected) await this.unFavMatch();
     else if (result === FavClickedResult.dialog)
       await FavUtils.showLoginOrSignupPopup(undefined, 'from_match_details', this);
-    else if (result === FavClickedResult.notApplicable) console.log(FavUtils.notApplicableLine(result));
+    else if (result === FavClickedResult.notApplicable) logger.info(FavUtils.notApplicableLine(result));
   }
 
   async favMatch(): Promise<void> {
@@ -583,7 +585,7 @@ export class MatchDetailsController extends Controller {
     try {
       await this.streamPlayerController?.pause();
     } catch (e) {
-      console.log('error navigate to team info', e);
+      logger.info('error navigate to team info', e);
     }
     this.pauseYTWebViewPlayer();
     this.env.open(route, args);
@@ -722,7 +724,7 @@ export class MatchDetailsController extends Controller {
         video = candidate;
         break;
       } catch (e) {
-        console.log('initializePlayer failed:', (e as Error).message);
+        logger.info('initializePlayer failed:', (e as Error).message);
         candidate.dispose();
       }
     }
