@@ -12,6 +12,7 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { leagueRoutes } from './routes/league.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
@@ -116,6 +117,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   userRoutes(mainApi, ctx);
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
+  leagueRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
