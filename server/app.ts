@@ -11,6 +11,7 @@ import { World } from './data/world.ts';
 import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
+import { competitionTreeRoutes } from './routes/competition-tree.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { leagueRoutes } from './routes/league.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -118,6 +119,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
+  competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);

@@ -190,3 +190,21 @@ describe('standings', () => {
     expect((await h.call('soccerLeague/ranking', { leagueIdList: 'x' })).status).toBe(400);
   });
 });
+
+describe('competition tree', () => {
+  it('holds every competition once, under a heading, with its sub-competitions numbered', async () => {
+    const r = await h.call('soccerLeague/leagueList', { token: '', lang: 'en_' });
+    const cats: Loose[] = r.body.result.categories;
+    expect(cats.map((c) => c.categoryDisplayName)).toEqual(['Popular', 'Country', 'Other']);
+    const nested = cats[1].countries.flatMap((c: Loose) => c.soccerLeagues.map((l: Loose) => l.leagueId));
+    const roots = cats[2].countries.map((c: Loose) => c.leagueId);
+    expect(new Set([...nested, ...roots]).size).toBe(nested.length + roots.length);
+    expect(cats[0].countries.every((c: Loose) => c.rootFlag && c.leagueKey)).toBe(true);
+    const ccc = cats[2].countries.find((c: Loose) => c.leagueId === 2101);
+    expect(ccc).toMatchObject({ rootFlag: true, selected: false });
+    const premier = cats[1].countries[0].soccerLeagues[0];
+    expect(premier).toMatchObject({ leagueKey: PREMIER, selected: false, subLeagues: [] });
+    const groups = cats[1].countries.flatMap((c: Loose) => c.soccerLeagues).find((l: Loose) => l.subLeagues.length);
+    expect(typeof groups.subLeagues[0].subLeagueId).toBe('number');
+  });
+});
