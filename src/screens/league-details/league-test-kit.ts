@@ -1,5 +1,5 @@
 // A fake league API and main-page access for the competition page's unit tests.
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
@@ -13,14 +13,20 @@ export const ok = <T>(result: T): BaseResponse<T> => ({ errorCode: 0, message: '
 export function groups(count: number, from = 1): MatchDateList[] {
   return Array.from({ length: count }, (_, i) => ({
     matchDate: `2030-01-${String(from + i).padStart(2, '0')}`,
-    matchList: [{ matchId: 100 + from + i, matchState: 0, isFavMatch: false }],
+    matchList: [
+      { matchId: 100 + from + i, matchState: 0, isFavMatch: false, penaltyWin: false, containLiveStream: false },
+    ],
   }));
 }
 
 export const fixtureAnswer = (list: MatchDateList[]): BaseResponse<GetMatchFixtureByLeagueResult> =>
   ok({ leagueId: 1101, leagueKey: 'k', countryKey: 'england', isFavLeague: false, matchDateList: list });
 
-export function fakeApi(overrides: Partial<Record<keyof LeagueApi, unknown>> = {}) {
+// biome-ignore lint/suspicious/noExplicitAny: a fake answers loosely, each test gives the answers it needs
+type Loose = (...args: any[]) => Promise<any>;
+export type FakeApi = { [K in keyof LeagueApi]: Mock<Loose> };
+
+export function fakeApi(overrides: Partial<Record<keyof LeagueApi, Mock<Loose>>> = {}): FakeApi {
   const api = {
     getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer([])),
     getMatchFixtureByDate: vi.fn(async () => fixtureAnswer([])),
@@ -37,8 +43,10 @@ export function fakeApi(overrides: Partial<Record<keyof LeagueApi, unknown>> = {
     pastGoalRate: vi.fn(async () => ok({})),
     ...overrides,
   };
-  return api as typeof api & LeagueApi;
+  return api as FakeApi;
 }
+
+export const asApi = (api: FakeApi): LeagueApi => api as unknown as LeagueApi;
 
 export function fakeMain(isLogin = false, localeString = 'en'): MainPageAccess {
   return {
@@ -53,8 +61,8 @@ export function fakeMain(isLogin = false, localeString = 'en'): MainPageAccess {
 }
 
 /** Registers the page controller as the binding does, for route arguments `args`. */
-export function registerPage(api: LeagueApi, args: Record<string, unknown>, main = fakeMain()): void {
-  registry.create(LeagueDetailsPageController, () => new LeagueDetailsPageController(api, main, args));
+export function registerPage(api: FakeApi, args: Record<string, unknown>, main = fakeMain()): void {
+  registry.create(LeagueDetailsPageController, () => new LeagueDetailsPageController(asApi(api), main, args));
 }
 
 /** Lets every pending promise and zero-delay timer run. */

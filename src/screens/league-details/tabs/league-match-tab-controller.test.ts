@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { fakeApi, fakeMain, fixtureAnswer, groups, ok, registerPage, settle } from '../league-test-kit';
+import {
+  asApi,
+  type FakeApi,
+  fakeApi,
+  fakeMain,
+  fixtureAnswer,
+  groups,
+  ok,
+  registerPage,
+  settle,
+} from '../league-test-kit';
 import { LEAGUE_REFRESH_MS, LeagueMatchTabController } from './league-match-tab-controller';
 
-type Api = ReturnType<typeof fakeApi>;
+type Api = FakeApi;
 
 const ARGS = { leagueKey: 'k', leagueId: 1101, subLeagueId: '', sportsType: 'soccer' };
 
@@ -21,13 +31,13 @@ afterEach(() => {
 /** Starts a tab as its view does; the tab's own requests are those after the header's two. */
 async function startTab(api: Api, args: Record<string, unknown> = ARGS, isLogin = false) {
   registerPage(api, args, fakeMain(isLogin));
-  const tab = new LeagueMatchTabController(api, fakeMain(isLogin), async () => {});
+  const tab = new LeagueMatchTabController(asApi(api), fakeMain(isLogin), async () => {});
   await tab.onInit();
   await settle(0);
   const headerCalls = api.getMatchFixtureByLeague.mock.calls.length;
   await settle(500);
   const types = () =>
-    api.getMatchFixtureByLeague.mock.calls.slice(headerCalls).map((c) => (c[0] as { type: string }).type);
+    api.getMatchFixtureByLeague.mock.calls.slice(headerCalls).map((c: unknown[]) => (c[0] as { type: string }).type);
   return { tab, types, headerCalls };
 }
 
@@ -191,7 +201,7 @@ describe('favourite stars', () => {
     expect(tab.matchDateList[0].matchList![0].isFavMatch).toBe(false);
     const prompt = vi.fn(async () => {});
     registerPage(api, ARGS);
-    const loggedOut = new LeagueMatchTabController(api, fakeMain(false), prompt);
+    const loggedOut = new LeagueMatchTabController(asApi(api), fakeMain(false), prompt);
     loggedOut.matchDateList = groups(1);
     loggedOut.onFavTap(0, 0);
     expect(prompt).toHaveBeenCalledWith('from_league_details');
