@@ -8,11 +8,12 @@ import { navigator, type RouteArgs } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
-import { type MainPageAccess, mainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { CommonWidget } from '@/widgets/common-widget';
 import type { LeagueApi } from './league-api';
+import { leagueMainAccess } from './league-main-access';
 import { runMutation } from './league-mutation';
 import { argText, leagueFavState, sportOf } from './league-rules';
 
@@ -36,7 +37,7 @@ export class LeagueDetailsPageController extends Controller {
 
   constructor(
     readonly repository: LeagueApi,
-    private readonly main: MainPageAccess = mainPageAccess,
+    private readonly main: MainPageAccess = leagueMainAccess(),
     args: RouteArgs = navigator.arguments,
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {

@@ -13,7 +13,7 @@ import type { GetSubLeagueListResult } from '@/models/result/get-sub-league-list
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
-import { type MainPageAccess, mainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { favStateOf, localMidnight } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
@@ -24,6 +24,7 @@ import {
   LeagueDetailsPageController,
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
+import { leagueMainAccess } from '../league-main-access';
 import { runMutation } from '../league-mutation';
 import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
 import { OddsPopUpHost } from './odds-pop-up-host';
@@ -81,7 +82,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
 
   constructor(
     readonly repository: LeagueApi,
-    private readonly main: MainPageAccess = mainPageAccess,
+    private readonly main: MainPageAccess = leagueMainAccess(),
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
     super(repository);

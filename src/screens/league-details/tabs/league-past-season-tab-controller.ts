@@ -8,11 +8,12 @@ import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fi
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
-import { type MainPageAccess, mainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';
 import { LeagueDetailsPageController } from '../league-details-page-controller';
+import { leagueMainAccess } from '../league-main-access';
 import { argText, canShowMore, GROUP_PAGE_SIZE, namedSeasons, shownGroups } from '../league-rules';
 import { LOAD_DELAY_MS, type PickRow, type TabScrollNotification, type TabStatus } from './league-match-tab-controller';
 import { OddsPopUpHost } from './odds-pop-up-host';
@@ -38,7 +39,7 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
 
   constructor(
     readonly repository: LeagueApi,
-    private readonly main: MainPageAccess = mainPageAccess,
+    private readonly main: MainPageAccess = leagueMainAccess(),
   ) {
     super(repository);
     this.pageController = registry.find(LeagueDetailsPageController);
