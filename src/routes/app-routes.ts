@@ -8,6 +8,7 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
   return [
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
     { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
+    { name: '/league_details_page', load: () => import('@/screens/league-details/league-details-route') },
   ];
 }
 
