@@ -50,7 +50,7 @@ describe('the fallback rule of a full load', () => {
   ] as const)('%s: sends %j', async (_, answers, sent, highlighted, shown) => {
     const queue = [...answers];
     const api = fakeApi();
-    api.getMatchFixtureByLeague.mockImplementation(async (r: { type: string }) => {
+    api.getMatchFixtureByLeague.mockImplementation(async () => {
       // The header's own requests come first and are answered with an empty list.
       if (api.getMatchFixtureByLeague.mock.calls.length <= 2) return fixtureAnswer([]);
       const next = queue.shift();

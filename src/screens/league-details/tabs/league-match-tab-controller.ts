@@ -156,7 +156,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     runInAction(() => {
       this.subLeagueList = [{ subLeagueId: '', subLeagueName: tr('all_group_title'), leagueId: 0 }, ...list];
       const at = this.subLeagueList.findIndex((s) => s.subLeagueId === routeSub);
-      this.selectedGroupIndex = at < 0 ? 0 : at;
+      this.selectedGroupIndex = Math.max(0, at);
       const entry = this.subLeagueList[this.selectedGroupIndex];
       this.selectedSubLeagueId = entry.subLeagueId ?? '';
       this.selectedSubLeagueName = entry.subLeagueName ?? '';

@@ -257,6 +257,7 @@ export const DateGroups = observer(function DateGroups({
   return (
     <>
       {groups.map((g, gi) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a day group is identified by its date, and by its place when it has none
         <section key={`${g.matchDate ?? ''}-${gi}`} className={styles.group}>
           <DateGroupHeader localeString={localeString} matchDate={g.matchDate} />
           {(g.matchList ?? []).map((m, mi) => (
