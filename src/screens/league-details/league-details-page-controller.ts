@@ -1,7 +1,7 @@
 // The competition page's state: its route arguments, the header with the favourite star, the four tab labels
 // and the selected tab. Every tab looks up an instance of its own and reads the arguments and header from it.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FavUtils } from '@/common/utils/fav-utils';
+import { FavUtils } from '@/app/fav-utils';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import { navigator, type RouteArgs } from '@/core/navigator';

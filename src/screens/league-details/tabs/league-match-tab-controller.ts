@@ -2,8 +2,8 @@
 // groups at a time, a 10 s refresh until the tab first leaves the screen, favourite stars and the odds pop-ups.
 import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
-import { FavUtils } from '@/common/utils/fav-utils';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
