@@ -10,6 +10,7 @@ import { OverlayRoot } from '@/widgets/overlay/overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
+import { installRouteHook } from './route-hook';
 
 export const APP_TITLE = 'Korvana';
 export const INITIAL_ROUTE = '/';
@@ -29,6 +30,7 @@ export function prepareRootView(localeString: string): void {
   });
   new AppBinding().dependencies();
   navigator.setRoutes(AppPages.list);
+  installRouteHook();
   const analytics = platformServices().analytics;
   navigator.onRouteChange((entry) => {
     if (!entry) return;
