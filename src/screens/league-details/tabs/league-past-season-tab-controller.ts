@@ -1,6 +1,7 @@
 // The past seasons tab: the competition's seasons, the chosen season's fixtures by date five groups at a time,
 // a season picker and the odds pop-up data of the rows. No timer.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LatestLoad } from '@/core/latest-load';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -8,6 +9,7 @@ import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fi
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
+import { Routes } from '@/routes/route-names';
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
@@ -31,11 +33,14 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   isLoadingMore = false;
   isFirstVisibility = true;
   status: TabStatus = 'loading';
-  /** The last season load brought no answer and nothing is shown: the view offers a retry. */
-  failed = false;
+  /** A season's fixtures: the latest season asked for lands; a failure keeps the rows on screen. */
+  private readonly fixtures = new LatestLoad<GetMatchFixtureByLeagueResult>({
+    pick: (result) => result,
+    apply: (result) => this.applySeason(result),
+    retainValue: false,
+  });
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
-  private loadSeq = 0;
 
   constructor(
     readonly repository: LeagueApi,
@@ -54,8 +59,12 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
       isLoadingMore: observable,
       isFirstVisibility: observable,
       status: observable,
-      failed: observable,
     });
+  }
+
+  /** The last season load failed: with nothing on screen the view offers a retry. */
+  get failed(): boolean {
+    return this.fixtures.failed;
   }
 
   private get leagueKey(): string {
@@ -110,29 +119,21 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
     return answer?.result ?? null;
   }
 
-  /**
-   * One season's fixtures; only the latest request's answer is shown. Without an answer the list on screen is
-   * kept (the tab is marked failed when nothing is shown).
-   */
+  /** One season's fixtures; true when the answer was taken. */
   async getLeagueMatchBySeasonId(leagueKey: string, season: string): Promise<boolean> {
     if (leagueKey === '') return false;
-    const seq = ++this.loadSeq;
     const timeZone = await this.main.getTimeZone();
-    const answer = await this.repository.getMatchFixtureBySeasonId({ leagueKey, timeZone, season }, this.sportsType);
-    if (this.isClosed || seq !== this.loadSeq) return answer !== null;
-    const result: GetMatchFixtureByLeagueResult | undefined = answer?.result;
-    runInAction(() => {
-      if (!result) {
-        this.failed = this.matchDateList.length === 0;
-        return;
-      }
-      this.failed = false;
-      const groups = result.matchDateList ?? [];
-      this.matchOddsMap = result.oddListMatchMap ?? new Map();
-      this.totalGroupCount = groups.length;
-      this.matchDateList = shownGroups(groups, this.shownGroupCount);
-    });
-    return result !== undefined;
+    const outcome = await this.fixtures.run(season, () =>
+      this.repository.getMatchFixtureBySeasonId({ leagueKey, timeZone, season }, this.sportsType),
+    );
+    return outcome === 'applied';
+  }
+
+  private applySeason(result: GetMatchFixtureByLeagueResult): void {
+    const groups = result.matchDateList ?? [];
+    this.matchOddsMap = result.oddListMatchMap ?? new Map();
+    this.totalGroupCount = groups.length;
+    this.matchDateList = shownGroups(groups, this.shownGroupCount);
   }
 
   resetItemCount(): void {
@@ -221,7 +222,7 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   selectedMatchClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/match_details', {
+    void navigator.open(Routes.matchDetails, {
       arguments: { ...this.navigationArgs(match), isLive: match.isLive, tag: `${match.matchId}-${Date.now()}` },
     });
   }
@@ -229,6 +230,6 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   matchHighlightClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/highlights_details', { arguments: this.navigationArgs(match) });
+    void navigator.open(Routes.highlightsDetails, { arguments: this.navigationArgs(match) });
   }
 }
