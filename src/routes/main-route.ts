@@ -18,3 +18,4 @@ export function findMainPageController(): MainPageController | undefined {
  */
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
+export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
