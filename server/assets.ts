@@ -9,7 +9,7 @@ import type { World } from './data/world.ts';
 import { downloadPage, fantasyPage } from './fantasy-pages.ts';
 import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
-import { livePlaylist, mediaFile, segmentFile } from './media.ts';
+import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -362,7 +362,8 @@ export async function createAssetHost(
     const ch = /^live-(\d)$/.exec(channel);
     const n = /^(\d{1,12})\.ts$/.exec(segment);
     if (!ch || !n || Number(ch[1]) >= LIVE_CHANNELS) return reply.code(404).send({ error: 'Not found' });
-    const body = await mediaFile(segmentFile(Number(ch[1]), Number(n[1])));
+    const index = Number(n[1]);
+    const body = shiftedSegment(await mediaFile(segmentFile(Number(ch[1]), index)), index);
     return reply.type('video/mp2t').send(body);
   });
 

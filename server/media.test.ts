@@ -15,6 +15,24 @@ describe('sample media of the asset host', () => {
     expect(ts.length % 188).toBe(0);
   });
 
+  it('moves a later loop’s clock on by whole loops, so timestamps never go back', { timeout: 120_000 }, async () => {
+    const pts = async (n: number) => {
+      const b = Buffer.from(await (await asset(`video/live-0/${n}.ts`)).arrayBuffer());
+      for (let p = 0; p < b.length; p += 188) {
+        const payload = p + 4 + ((b[p + 3] & 0x20) !== 0 ? 1 + b[p + 4] : 0);
+        if ((b[p + 1] & 0x40) !== 0 && b[payload] === 0 && b[payload + 1] === 0 && b[payload + 2] === 1) {
+          const o = payload + 9;
+          return (
+            ((b[o] >> 1) & 7) * 2 ** 30 + (b[o + 1] << 22) + ((b[o + 2] >> 1) << 15) + (b[o + 3] << 7) + (b[o + 4] >> 1)
+          );
+        }
+      }
+      return -1;
+    };
+    expect((await pts(5)) - (await pts(0))).toBe(10 * 90_000);
+    expect((await pts(14)) - (await pts(4))).toBe(20 * 90_000);
+  });
+
   it('serves the clips in byte ranges', { timeout: 120_000 }, async () => {
     const whole = await asset('video/clip.mp4');
     const size = (await whole.arrayBuffer()).byteLength;

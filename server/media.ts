@@ -86,21 +86,73 @@ export async function mediaFile(name: string): Promise<Buffer> {
 export function livePlaylist(channel: number, nowMs: number): string {
   const newest = Math.floor(nowMs / (SEGMENT_SECONDS * 1000));
   const first = Math.max(0, newest - LIVE_WINDOW + 1);
-  // Timestamps restart with every loop, so each loop begins after a discontinuity.
-  const discontinuitiesBefore = first === 0 ? 0 : Math.floor((first - 1) / SEGMENTS_PER_LOOP);
   const lines = [
     '#EXTM3U',
     '#EXT-X-VERSION:3',
     `#EXT-X-TARGETDURATION:${SEGMENT_SECONDS}`,
     `#EXT-X-MEDIA-SEQUENCE:${first}`,
-    `#EXT-X-DISCONTINUITY-SEQUENCE:${discontinuitiesBefore}`,
   ];
-  for (let n = first; n <= newest; n++) {
-    if (n > 0 && n % SEGMENTS_PER_LOOP === 0) lines.push('#EXT-X-DISCONTINUITY');
-    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, `live-${channel}/${n}.ts`);
-  }
+  for (let n = first; n <= newest; n++) lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(3)},`, `live-${channel}/${n}.ts`);
   return `${lines.join('\n')}\n`;
 }
 
 /** The cached file behind an absolute segment number. */
 export const segmentFile = (channel: number, n: number) => `live-${channel}-${n % SEGMENTS_PER_LOOP}.ts`;
+
+const TS_PACKET = 188;
+const CLOCK_WRAP = 2 ** 33;
+
+function readTimestamp(b: Buffer, o: number): number {
+  return (
+    ((b[o] >> 1) & 0x07) * 2 ** 30 + (b[o + 1] << 22) + ((b[o + 2] >> 1) << 15) + (b[o + 3] << 7) + (b[o + 4] >> 1)
+  );
+}
+
+function writeTimestamp(b: Buffer, o: number, value: number): void {
+  const t = value % CLOCK_WRAP;
+  const high = Math.floor(t / 2 ** 30);
+  const low = t % 2 ** 30;
+  b[o] = (b[o] & 0xf0) | (high << 1) | 1;
+  b[o + 1] = (low >> 22) & 0xff;
+  b[o + 2] = (((low >> 15) & 0x7f) << 1) | 1;
+  b[o + 3] = (low >> 7) & 0xff;
+  b[o + 4] = ((low & 0x7f) << 1) | 1;
+}
+
+/**
+ * A segment of the loop with its clock moved on by whole loops (PTS, DTS and PCR, 90 kHz), so that the live stream's
+ * timestamps run on without a break from one loop to the next.
+ */
+export function shiftedSegment(source: Buffer, n: number): Buffer {
+  const ticks = Math.floor(n / SEGMENTS_PER_LOOP) * SEGMENTS_PER_LOOP * SEGMENT_SECONDS * 90_000;
+  const b = Buffer.from(source);
+  if (ticks === 0) return b;
+  for (let p = 0; p + TS_PACKET <= b.length; p += TS_PACKET) {
+    if (b[p] !== 0x47) continue;
+    const pusi = (b[p + 1] & 0x40) !== 0;
+    const control = (b[p + 3] >> 4) & 0x03;
+    let payload = p + 4;
+    if (control === 2 || control === 3) {
+      const length = b[p + 4];
+      if (length > 0 && (b[p + 5] & 0x10) !== 0) {
+        // PCR: a 33-bit base in the first bytes of the adaptation field, then 6 reserved and 9 extension bits.
+        const o = p + 6;
+        const base = b[o] * 2 ** 25 + (b[o + 1] << 17) + (b[o + 2] << 9) + (b[o + 3] << 1) + (b[o + 4] >> 7);
+        const shifted = (base + ticks) % CLOCK_WRAP;
+        b[o] = Math.floor(shifted / 2 ** 25) & 0xff;
+        b[o + 1] = Math.floor(shifted / 2 ** 17) & 0xff;
+        b[o + 2] = Math.floor(shifted / 2 ** 9) & 0xff;
+        b[o + 3] = Math.floor(shifted / 2) & 0xff;
+        b[o + 4] = (b[o + 4] & 0x7f) | ((shifted & 1) << 7);
+      }
+      payload = p + 5 + length;
+    }
+    if (!pusi || control === 2 || payload + 14 > p + TS_PACKET) continue;
+    if (b[payload] !== 0 || b[payload + 1] !== 0 || b[payload + 2] !== 1) continue;
+    const flags = b[payload + 7] >> 6;
+    if (flags & 0x02) writeTimestamp(b, payload + 9, readTimestamp(b, payload + 9) + ticks);
+    if (flags === 0x03 && payload + 19 <= p + TS_PACKET)
+      writeTimestamp(b, payload + 14, readTimestamp(b, payload + 14) + ticks);
+  }
+  return b;
+}

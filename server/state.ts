@@ -143,6 +143,8 @@ export class StandInState {
   /** Fantasy provider tokens handed out, with the account each belongs to. */
   providerTokens = new Map<string, string>();
   daySize: number | null = null;
+  /** Date groups per competition id that the fixture lists are cut to (a test control). */
+  leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
   clockOffsetMs = 0;
   clockFixedAt: number | null = null;
   nextSerial = 1;

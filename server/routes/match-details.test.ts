@@ -126,14 +126,11 @@ describe('match streams control', () => {
 });
 
 describe('live playlist', () => {
-  it('lists the last three 2 s segments and marks each loop start as a discontinuity', () => {
+  it('lists the last three 2 s segments by absolute number, without breaks', () => {
     const text = livePlaylist(2, 10_000 * 2 + 500);
     expect(text).toContain('#EXT-X-MEDIA-SEQUENCE:8');
-    expect(text).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:1');
     expect(text.match(/live-2\/\d+\.ts/g)).toEqual(['live-2/8.ts', 'live-2/9.ts', 'live-2/10.ts']);
-    const lines = text.trim().split('\n');
-    expect(lines.slice(-3)).toEqual(['#EXT-X-DISCONTINUITY', '#EXTINF:2.000,', 'live-2/10.ts']);
-    expect(lines.filter((l) => l === '#EXT-X-DISCONTINUITY')).toHaveLength(1);
+    expect(text).not.toContain('DISCONTINUITY');
   });
 
   it('moves on with the clock', () => {

@@ -278,3 +278,51 @@ describe('routes that load as chunks of their own', () => {
     error.mockRestore();
   });
 });
+
+describe('the opener is told only when a route really opens', () => {
+  const failingLoad = () => Promise.reject(new Error('offline'));
+
+  beforeEach(() => {
+    nav.setRoutes([
+      ...routes,
+      { name: '/declared' },
+      { name: '/later', load: async () => ({ page: Page }) },
+      { name: '/offline', load: failingLoad },
+    ]);
+    void nav.open('/main');
+  });
+
+  it.each([
+    ['a route of the table', '/login', {}, true],
+    ['a route whose chunk loads first', '/later', {}, true],
+    ['a declared route without a screen', '/declared', {}, false],
+    ['a name the table lacks', '/nowhere', {}, false],
+    ['a route whose chunk fails', '/offline', {}, false],
+    ['a route whose binding fails', '/broken', {}, false],
+    ['the route already on top', '/main', {}, false],
+    ['the route on top, as a second instance', '/main', { preventDuplicates: false }, true],
+  ])('%s: opened %s', async (_, name, options, opens) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seenOnTop: string[] = [];
+    // The opener runs before anything reacts to the new route.
+    const stop = autorun(() => seenOnTop.push(nav.currentRoute));
+    const topWhenTold: (string | undefined)[] = [];
+    const onOpen = vi.fn(() => topWhenTold.push(seenOnTop.at(-1)));
+    void nav.open(name, { ...options, onOpen });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(topWhenTold).toEqual(opens ? ['/main'] : []);
+    expect(nav.stack.length).toBe(opens ? 2 : 1);
+  });
+
+  it.each([
+    ['/login', true],
+    ['/later', true],
+    ['/declared', false],
+    ['/nowhere', false],
+  ])('canOpen(%s) is %s', (name, expected) => {
+    expect(nav.canOpen(name)).toBe(expected);
+  });
+});

@@ -22,6 +22,7 @@ const BUILT: RouteName[] = [
   Routes.webview,
   Routes.matchDetails,
   Routes.highlightsDetails,
+  Routes.leagueDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {
@@ -155,8 +156,8 @@ describe('typed navigation', () => {
     // Each line below is a compile error; at run time none of them opens anything.
     // @ts-expect-error not a route name
     void nav.open('/match-details');
-    // @ts-expect-error match details needs its match and tag
-    void nav.open(Routes.matchDetails);
+    // @ts-expect-error highlights details needs its match
+    void nav.open(Routes.highlightsDetails);
     // @ts-expect-error the tournament hub takes "afc" or "afcon"
     void nav.open(Routes.mtDetailsPage, { arguments: { mtType: 'euro' } });
     // @ts-expect-error the profile takes no arguments

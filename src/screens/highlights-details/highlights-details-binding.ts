@@ -3,7 +3,8 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { highlightsFamily } from '@/api/endpoints/highlights';
-import { matchFamily } from '@/api/endpoints/match';
+import { matchScoreFamily } from '@/api/endpoints/match';
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/config/settings';
 import type { Binding, BindingContext } from '@/core/navigator';
@@ -17,8 +18,8 @@ import { HighlightsDetailsController } from './highlights-details-controller';
 
 export class HighlightsDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(highlightsFamily, matchFamily);
-    const platform = platformServices();
+    registerApiFamilies(highlightsFamily, matchScoreFamily);
+    const platform = { ...platformServices(), ...mediaServices() };
     const prefs = appState().preferences;
     registry.lazyPut(
       HighlightsDetailsController,

@@ -6,6 +6,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
 import '@/api/endpoints/match';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { emptyModel } from '@/models/json-model';
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import type { MatchGetHighlightResult } from '@/models/result/match-get-highlight-result';
@@ -191,7 +192,7 @@ export class HighlightsDetailsController extends Controller {
     for (let tries = 1; tries <= MAX_PREPARE_TRIES; tries++) {
       if (tries > 1) await this.delay(retryPauseMs(tries - 1));
       if (this.isClosed || seq !== this.prepareSeq) return;
-      console.log(`initializePlayer item video is: ${url}`);
+      logger.info(`initializePlayer item video is: ${url}`);
       const player = this.env.videoPlayers.create(url);
       try {
         await player.initialize();
@@ -264,7 +265,7 @@ export class HighlightsDetailsController extends Controller {
     try {
       if (this.playerView?.isPlaying) await this.playerView.pause();
     } catch (error) {
-      console.log(`pause before leaving failed: ${String(error)}`);
+      logger.warn(`pause before leaving failed: ${String(error)}`);
     }
   }
 

@@ -8,7 +8,7 @@ import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { userFamily, userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';

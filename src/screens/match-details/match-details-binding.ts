@@ -3,24 +3,25 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
-import { matchFamily } from '@/api/endpoints/match';
+import { matchScoreFamily } from '@/api/endpoints/match';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { oddsFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings, youtubeIframeApiUrl } from '@/config/settings';
 import { EventBus } from '@/core/event-bus';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
+import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { visibility } from '@/core/visibility';
 import { appState } from '@/state/app-state';
-import { CommonWidget } from '@/widgets/common-widget';
 import { type MatchDetailsArgs, MatchDetailsController } from './match-details-controller';
 import type { MatchDetailsEnv } from './match-details-env';
 
 export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
-  const platform = platformServices();
+  const platform = { ...platformServices(), ...mediaServices() };
   const state = appState();
   return {
     api: registry.find(ApiRepository),
@@ -46,13 +47,8 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
       youtubeIframeApi: youtubeIframeApiUrl(),
     },
     screenHeight: () => (typeof window === 'undefined' ? 844 : window.innerHeight),
-    toast: {
-      tick: (text) => CommonWidget.toastWithTickIcon(text),
-      alert: (text) => CommonWidget.toastWithAlertIcon(text),
-      error: (text) => void CommonWidget.errToastMsg(text),
-    },
-    // biome-ignore lint/suspicious/noExplicitAny: the page opens routes by name with the arguments their openers pass
-    open: (route, args) => void (navigator.open as any)(route, { arguments: args }),
+    notify: (text, kind) => notify(text, kind),
+    open: (route, args) => void navigator.open(route, { arguments: args } as never),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
     isRouteOnTop: (routeKey) => navigator.isTop(routeKey),
@@ -66,7 +62,7 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
 
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(matchFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
+    registerApiFamilies(matchScoreFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
     registry.lazyPut(
       MatchDetailsController,
       () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),

@@ -144,6 +144,9 @@ export const LiveVideoArea = observer(function LiveVideoArea({ c, screenHeight }
           ) : (
             <NetworkPlayer c={c} screenHeight={screenHeight} />
           )
+        ) : c.hasStream ? (
+          // The room of the player that is not shown (yet), so that the channel row keeps its place below it.
+          <div style={{ height: 0.3 * screenHeight }} />
         ) : null}
         <ChannelRow c={c} />
       </div>

@@ -6,6 +6,7 @@ import '@/api/endpoints/user';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import type { FantasyTabHandle } from '../../home-tab-handles';
 
 export const REFRESH_TURN_MS = 1200;
@@ -87,7 +88,7 @@ export class FantasyTabController extends Controller implements FantasyTabHandle
       if (!this.webController) throw new Error('the fantasy web view does not exist yet');
       await this.webController.reload();
     } catch (error) {
-      console.log(`RefreshBtnClicked API function error caught: ${String(error)}`);
+      logger.warn(`RefreshBtnClicked API function error caught: ${String(error)}`);
     }
   }
 

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/config/settings';
+import { logger } from '@/core/logger';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -72,7 +73,7 @@ const FantasyWebView = observer(function FantasyWebView({ controller }: { contro
           controller.pageFinished();
         }}
         onError={() => {
-          console.log('onLoadError: fantasy page');
+          logger.warn('onLoadError: fantasy page');
           loadingOverlay.dismiss();
         }}
       />

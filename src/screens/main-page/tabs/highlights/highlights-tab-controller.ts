@@ -6,9 +6,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
 import { StorageService } from '@/common/services/storage-service';
-import { Utils } from '@/common/utils/utils';
+import { returnDateStringByLocaleString, returnDayStringByLocaleString } from '@/common/utils/date-utils';
 import { Controller } from '@/core/controller';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -81,7 +82,7 @@ export class HighlightsTabController extends Controller {
   override onInit(): void {
     super.onInit();
     this.pendingReload = this.reload().catch((error: unknown) => {
-      console.log(`highlights reload failed: ${String(error)}`);
+      logger.warn(`highlights reload failed: ${String(error)}`);
       return 'failed' as const;
     });
   }
@@ -111,10 +112,10 @@ export class HighlightsTabController extends Controller {
     runInAction(() => {
       this.locale = locale;
       this.dateList = dates;
-      this.dayTextList = [...past.map((d) => Utils.returnDayStringByLocaleString(locale, d)), tr('today')];
+      this.dayTextList = [...past.map((d) => returnDayStringByLocaleString(locale, d)), tr('today')];
       this.dateTextList = [
-        ...past.map((d) => Utils.returnDateStringByLocaleString(locale, d)),
-        Utils.returnDateStringByLocaleString(locale, new Date()),
+        ...past.map((d) => returnDateStringByLocaleString(locale, d)),
+        returnDateStringByLocaleString(locale, new Date()),
       ];
     });
   }

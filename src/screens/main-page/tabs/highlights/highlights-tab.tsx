@@ -4,7 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
@@ -91,7 +91,7 @@ const DayHeader = observer(function DayHeader({ controller }: { controller: High
       </div>
       <div className={styles.divider} />
       <div className={styles.fullDate} data-testid="highlight-full-date">
-        {Utils.returnFullDateStringByLocaleString(controller.locale, controller.selectedDate)}
+        {returnFullDateStringByLocaleString(controller.locale, controller.selectedDate)}
       </div>
     </div>
   );
