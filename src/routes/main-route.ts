@@ -11,3 +11,10 @@ export const binding = new MainPageBinding();
 export function findMainPageController(): MainPageController | undefined {
   return registry.tryFind(MainPageController);
 }
+
+/**
+ * The competition page, loaded from the home route's chunk: opened only once the home screen is there, its chunk
+ * then reuses what the home route's chunk holds instead of splitting the modules they share into a chunk of their
+ * own that the first screen would load too.
+ */
+export const loadLeagueDetailsRoute = () => import('@/screens/league-details/league-details-route');
