@@ -28,7 +28,7 @@ function buildList(): AppRoute[] {
     { name: Routes.login },
     { name: Routes.signup },
     { name: Routes.forgotPassword },
-    { name: Routes.leagueDetailsPage, load: () => import('./main-route').then((m) => m.loadLeagueDetailsRoute()) },
+    { name: Routes.leagueDetailsPage, load: () => import('./main-route').then((m) => m.leagueDetailsRoute()) },
     { name: Routes.filterHighlights },
     { name: Routes.filterHighlightsSub },
     { name: Routes.profile },

@@ -17,4 +17,4 @@ export function findMainPageController(): MainPageController | undefined {
  * then reuses what the home route's chunk holds instead of splitting the modules they share into a chunk of their
  * own that the first screen would load too.
  */
-export const loadLeagueDetailsRoute = () => import('@/screens/league-details/league-details-route');
+export const leagueDetailsRoute = () => import('@/screens/league-details/league-details-route');

@@ -7,14 +7,12 @@ import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
-import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import type { LeagueApi } from './league-api';
-import { leagueMainAccess } from './league-main-access';
+import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
 import { argText, leagueFavState, sportOf } from './league-rules';
 
 export const LEAGUE_TAB_KEYS = ['matches_title', 'past_season_title', 'standings_title', 'about_title'] as const;
@@ -45,6 +43,7 @@ export class LeagueDetailsPageController extends Controller {
     private readonly main: MainPageAccess = leagueMainAccess(),
     args: RouteArgs = navigator.arguments,
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
+    private readonly resumeHomeList: () => Promise<void> = resumeHomeListRefresh,
   ) {
     super();
     this.routeArguments = { ...args };
@@ -198,7 +197,7 @@ export class LeagueDetailsPageController extends Controller {
   async backBtnClicked(): Promise<void> {
     const fromPage = argText(this.routeArguments, 'fromPage');
     console.log(`fromPage::${fromPage}`);
-    if (fromPage === 'matchTab') await registry.tryFind(MatchesTabController)?.resumeInterval();
+    if (fromPage === 'matchTab') await this.resumeHomeList();
     navigator.back();
   }
 }

@@ -7,3 +7,8 @@ import { type MainPageAccess, mainPageAccessOf, stateAccess } from '@/screens/ma
 export function leagueMainAccess(): MainPageAccess {
   return mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess());
 }
+
+/** Restarts the home match list's refresh (stopped when the list opened this page); nothing without a home page. */
+export async function resumeHomeListRefresh(): Promise<void> {
+  await registry.tryFind(MainPageController)?.matchesTabController?.resumeInterval();
+}

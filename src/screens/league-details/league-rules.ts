@@ -30,6 +30,23 @@ export function leagueStarIcon(sportsType: string, isLogin: boolean, isFavLeague
   return isLogin && isFavLeague === true ? SELECTED_STAR : UNSELECTED_STAR;
 }
 
+type FavFields = { isFavMatch?: boolean | null; matchState?: number | null };
+const cannotFollow = (m: FavFields) => m.matchState == null || m.matchState < 0;
+
+/** The star a match row shows: logged out unselected; a match that cannot be followed disabled. */
+export function rowFavState(isLogin: boolean, match: FavFields): FavState {
+  if (!isLogin) return FavState.unselected;
+  if (cannotFollow(match)) return FavState.disable;
+  return match.isFavMatch === true ? FavState.selected : FavState.unselected;
+}
+
+/** The state a star's tap starts from: a followed match stays removable even when it can no longer be followed. */
+export function tapFavState(isLogin: boolean, match: FavFields): FavState {
+  if (!isLogin) return FavState.unselected;
+  if (match.isFavMatch === true) return FavState.selected;
+  return cannotFollow(match) ? FavState.disable : FavState.unselected;
+}
+
 export function leagueFavState(isLogin: boolean, isFavLeague: boolean | undefined): FavState {
   return isLogin && isFavLeague === true ? FavState.selected : FavState.unselected;
 }

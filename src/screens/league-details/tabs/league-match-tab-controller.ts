@@ -1,6 +1,6 @@
 // The competition's fixtures tab: date groups filtered by group, type (upcoming, most recent) or one day, five
 // groups at a time, a 10 s refresh until the tab first leaves the screen, favourite stars and the odds pop-ups.
-import { lightFormat } from 'date-fns';
+import { lightFormat, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
@@ -18,7 +18,6 @@ import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import { Routes } from '@/routes/route-names';
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
-import { favStateOf, localMidnight } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';
@@ -28,7 +27,7 @@ import {
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
+import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups, tapFavState } from '../league-rules';
 import { OddsPopUpHost } from './odds-pop-up-host';
 
 export const LEAGUE_REFRESH_MS = 10_000;
@@ -62,7 +61,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   matchDateList: MatchDateList[] = [];
   subLeagueList: GetSubLeagueListResult[] = [];
   leagueFixture: GetMatchFixtureByLeagueResult = { isFavLeague: false };
-  selectedDate: Date = localMidnight(new Date());
+  selectedDate: Date = startOfDay(new Date());
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
   readonly pageController: LeagueDetailsPageController;
@@ -186,7 +185,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       } else {
         this.selectedSubLeagueId = argText(this.args, 'subLeagueId');
       }
-      this.selectedDate = localMidnight(new Date());
+      this.selectedDate = startOfDay(new Date());
       this.dateButtonText = tr('date_title');
       this.selectedGroupIndex = 0;
     });
@@ -301,7 +300,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.isMostRecentSelected = t === 2;
       this.matchType = t;
       this.dateButtonText = tr('date_title');
-      this.selectedDate = localMidnight(new Date());
+      this.selectedDate = startOfDay(new Date());
     });
     await this.delayedLoad(() => this.getLeagueMatchByType(this.selectedSubLeagueId));
   }
@@ -354,7 +353,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     const locale = await this.main.getLocale();
     const picked = await pickDay(this.selectedDate, locale);
     if (picked === undefined) return;
-    const day = localMidnight(picked);
+    const day = startOfDay(picked);
     runInAction(() => {
       this.shownGroupCount = GROUP_PAGE_SIZE;
       this.selectedDate = day;
@@ -468,7 +467,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   onFavTap(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match || this.isFavBusy(match.matchId)) return;
-    const state = favStateOf(this.isLogin, match);
+    const state = tapFavState(this.isLogin, match);
     const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.match, match.matchState);
     if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
     else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
