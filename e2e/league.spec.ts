@@ -408,3 +408,11 @@ for (const [lang, locale, country] of [
     await shot(page, `${lang}-3-about`);
   });
 }
+
+test('the gallery draws the competition widgets: rank colours, two-line names, the legend', async ({ page }) => {
+  await page.goto('/gallery.html#league');
+  await expect(page.getByTestId('league-title').first()).toContainText('Premier Division');
+  await expect(page.getByTestId('league-skeleton')).toBeVisible();
+  await expect(page.locator('[data-rank-colour="#FF9800"]').first()).toBeVisible();
+  await shot(page, 'gallery-league');
+});
