@@ -13,8 +13,9 @@ export function findMainPageController(): MainPageController | undefined {
 }
 
 /**
- * The competition page, loaded from the home route's chunk: opened only once the home screen is there, its chunk
- * then reuses what the home route's chunk holds instead of splitting the modules they share into a chunk of their
- * own that the first screen would load too.
+ * The screens opened from the home screen load from here: their chunks then take what the home route already holds
+ * from it, instead of splitting the shared modules out into chunks that the first screen would load too.
  */
-export const leagueDetailsRoute = () => import('@/screens/league-details/league-details-route');
+export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
+export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
