@@ -1,6 +1,6 @@
 // The competition page's decisions that need no screen: route arguments as text, the star, the group arrows,
 // the rows a standings choice shows, the season choices and the date-group headers.
-import { Utils } from '@/common/utils/utils';
+import { returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import type { BasketballRankingResult } from '@/models/result/basketball/basketball-ranking-result';
 import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-match-ranking-result';
@@ -95,7 +95,7 @@ export function namedSeasons(seasons: readonly GetSeasonListByLeagueIdResult[]):
 export function dateGroupHeader(localeString: string, matchDate: string | null | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(matchDate ?? '');
   if (!m) return '';
-  return Utils.returnFullDateStringByLocaleString(localeString, new Date(+m[1], +m[2] - 1, +m[3]));
+  return returnFullDateStringByLocaleString(localeString, new Date(+m[1], +m[2] - 1, +m[3]));
 }
 
 /** The first `count` date groups, and whether scrolling to the end may show more. */

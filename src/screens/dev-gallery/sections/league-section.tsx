@@ -1,6 +1,6 @@
 // The competition page's widgets: its title block, its loading placeholder and the standings rows and legend.
 import { observer } from 'mobx-react-lite';
-import { Utils } from '@/common/utils/utils';
+import { getRankingFontColor } from '@/common/utils/sports-utils';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import {
@@ -51,7 +51,7 @@ const LeagueSection = observer(function LeagueSection({ fixture }: GallerySectio
             width={W}
             screenWidth={SCREEN}
             rankText={String(i + 1)}
-            rankColour={Utils.getRankingFontColor(colour)}
+            rankColour={getRankingFontColor(colour)}
             titleText={name}
             columns={cells.map(String)}
             teamMarker={String(30001 + i)}
@@ -66,7 +66,7 @@ const LeagueSection = observer(function LeagueSection({ fixture }: GallerySectio
             width={W}
             screenWidth={SCREEN - 50}
             rankText="#"
-            rankColour={Utils.getRankingFontColor(colour)}
+            rankColour={getRankingFontColor(colour)}
             titleText={value}
             rowType="legend"
             background={STRIP}
@@ -85,7 +85,7 @@ const LeagueSection = observer(function LeagueSection({ fixture }: GallerySectio
           <BasketballLeagueTableRankingListRowTitleWidget
             width={W}
             rankText="1"
-            rankColour={Utils.getRankingFontColor('color-1')}
+            rankColour={getRankingFontColor('color-1')}
             titleText="Clearport Eagles"
             columns={['44', '5', '0.898', '10-0', '115.6', '106.0']}
             teamMarker="60005"

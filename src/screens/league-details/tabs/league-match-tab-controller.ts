@@ -1,11 +1,13 @@
 // The competition's fixtures tab: date groups filtered by group, type (upcoming, most recent) or one day, five
 // groups at a time, a 10 s refresh until the tab first leaves the screen, favourite stars and the odds pop-ups.
+
 import { lightFormat, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -17,7 +19,7 @@ import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import { Routes } from '@/routes/route-names';
-import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';
@@ -472,7 +474,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
     else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN);
-    else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
   }
 
   favMatch(group: number, row: number): Promise<void> {

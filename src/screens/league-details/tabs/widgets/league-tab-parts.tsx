@@ -3,7 +3,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useEffect } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
@@ -180,7 +180,7 @@ export const LeagueMatchRow = observer(function LeagueMatchRow({
   const liveStream = match.containLiveStream;
   let body: ReactNode;
   if (sportsType === 'soccer') {
-    const isPast = alwaysPast || Utils.compareIsTodayBeforeOrAfterFromDateStr(matchDate);
+    const isPast = alwaysPast || compareIsTodayBeforeOrAfterFromDateStr(matchDate);
     const odds = match.matchId == null ? undefined : host.matchOddsMap.get(String(match.matchId));
     const favState = handlers.onFav ? rowFavState(handlers.isLogin ?? false, match) : FavState.disable;
     body = (
