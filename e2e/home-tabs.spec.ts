@@ -60,9 +60,16 @@ test('fantasy: signed in, the stand-in page reads signed in and the frame grows;
   expect(page.frames().some((f) => f.url().includes('/fantasy/?token='))).toBe(true);
 
   // The refresh icon turns, the page loads again.
+  // The turn is short: every state the icon takes is recorded, so that a slow run cannot miss it.
+  await page.getByTestId('fantasy-refresh').evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { __spins: string[] }).__spins = seen;
+    new MutationObserver(() => seen.push(el.getAttribute('data-spinning') ?? '')).observe(el, { attributes: true });
+  });
   await page.getByTestId('app-bar-right-item').click();
-  await expect(page.getByTestId('fantasy-refresh')).toHaveAttribute('data-spinning', 'true');
-  await expect(page.getByTestId('fantasy-refresh')).toHaveAttribute('data-spinning', 'false');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __spins: string[] }).__spins.join(',')))
+    .toBe('true,false');
   expect(fantasy.filter((u) => u.includes('?token=fantasy.'))).toHaveLength(2);
 
   // After a logout the page gets "?logout=true", and no "?token=" address follows.
@@ -141,6 +148,16 @@ test('a forced update: one dialog over two checks, two buttons for popupType 2, 
   await setVisible(page, true);
   await expect(page.getByTestId('update-dialog-ok')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('update-dialog-cancel')).toHaveCount(0);
+});
+
+test('"cancel_title" closes the forced-update dialog until the next check', async ({ page, standIn }) => {
+  await standIn.version({ versionNumber: '9.0.0', forceUpdate: true, popupType: 2 });
+  await openApp(page);
+  await page.getByTestId('update-dialog-cancel').click();
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+  await setVisible(page, false);
+  await setVisible(page, true);
+  await expect(page.getByTestId('update-dialog')).toHaveCount(1, { timeout: 10_000 });
 });
 
 test('the download pages of the other edition', async ({ page, standIn }) => {
