@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { issueRecaptchaToken } from './accounts.ts';
 import { createAssetHost } from './assets.ts';
 import { IdTokenSigner } from './auth.ts';
 import { installCompression } from './compression.ts';
@@ -122,7 +123,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
-  const assets = await createAssetHost(world, origins);
+  const assets = await createAssetHost(world, origins, () => issueRecaptchaToken(ctx));
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

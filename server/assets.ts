@@ -148,24 +148,36 @@ export function avatarPng(n: number, size = 96): Buffer {
   ]);
 }
 
-/** The hidden verification page: `callRecaptcha()` answers with a stand-in token through the page's channel. */
+/**
+ * The hidden verification page: `callRecaptcha()` fetches a token that the asset host issues and records (the code
+ * requests accept only those), and hands it over through the page's channel, or to the parent at the app origins.
+ */
 export function recaptchaPage(appOrigins: string[]): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title></head><body><script>
 var origins = ${JSON.stringify(appOrigins)};
-function callRecaptcha() {
-  var token = 'standin-recaptcha-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
+function deliver(token) {
   if (window.RecaptchaFlutterChannel && window.RecaptchaFlutterChannel.postMessage) { window.RecaptchaFlutterChannel.postMessage(token); return; }
   if (window.parent && window.parent !== window) {
     origins.forEach(function (o) { window.parent.postMessage({ channel: 'RecaptchaFlutterChannel', message: token }, o); });
   }
 }
+function callRecaptcha() {
+  fetch('recaptcha-token', { cache: 'no-store' })
+    .then(function (r) { return r.ok ? r.json() : { token: '' }; })
+    .then(function (body) { deliver(typeof body.token === 'string' ? body.token : ''); })
+    .catch(function () { deliver(''); });
+}
 window.addEventListener('message', function (e) {
-  if (origins.indexOf(e.origin) >= 0 && e.data === 'callRecaptcha();') callRecaptcha();
+  if (e.source === window.parent && origins.indexOf(e.origin) >= 0 && typeof e.data === 'string' && e.data.trim() === 'callRecaptcha();') callRecaptcha();
 });
 </script></body></html>`;
 }
 
-export async function createAssetHost(world: World, appOrigins: string[]): Promise<FastifyInstance> {
+export async function createAssetHost(
+  world: World,
+  appOrigins: string[],
+  issueRecaptchaToken: () => string = () => '',
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
   const cache = new Map<string, { type: string; body: string | Buffer }>();
@@ -187,7 +199,7 @@ export async function createAssetHost(world: World, appOrigins: string[]): Promi
     reply.header('x-content-type-options', 'nosniff');
     if (String(reply.getHeader('content-type') ?? '').startsWith(SVG))
       reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
-    reply.header('cache-control', 'public, max-age=3600');
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'public, max-age=3600');
     return payload;
   });
 
@@ -258,6 +270,9 @@ export async function createAssetHost(world: World, appOrigins: string[]): Promi
     return null;
   };
 
+  app.get('/h5/recaptcha-token', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({ token: issueRecaptchaToken() }),
+  );
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
     const found = serve(path);

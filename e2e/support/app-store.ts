@@ -61,8 +61,9 @@ export async function signUp(
   standIn: string,
   username: string,
 ): Promise<Record<string, unknown>> {
+  const captcha = (await (await request.get(`${standIn}/__control/recaptcha-token`)).json()) as { token: string };
   await request.post(`${standIn}/main/user/app/getASUP`, {
-    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
+    params: { username, 'g-recaptcha-response': captcha.token, token: '', lang: 'en' },
   });
   const otp = (await (await request.get(`${standIn}/__control/otp`, { params: { phone: username } })).json()) as {
     code: string;

@@ -6,7 +6,7 @@ import { UserInfoStorageService } from '@/common/services/user-info-storage-serv
 import { registry } from '@/core/registry';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 import { tokenExpired } from '../../server/envelope.ts';
-import { codeFor } from '../../server/test-helper.ts';
+import { codeFor, recaptchaToken } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
 import type { ApiRepository } from './api-repository';
 import { responseInterceptor } from './interceptors/response-interceptor';
@@ -106,7 +106,11 @@ describe('wire form', () => {
       name: 'the password change after a reset sends its own reset token and language',
       path: 'user/forgotPassword/changePassword',
       call: async (r: ApiRepository) => {
-        await r.userGetForgotPwdCode({ method: 'PHONE', username: USERNAME, 'g-recaptcha-response': 'captcha' });
+        await r.userGetForgotPwdCode({
+          method: 'PHONE',
+          username: USERNAME,
+          'g-recaptcha-response': await recaptchaToken(h),
+        });
         const verified = await r.userVerifyForgotPwdCode({
           method: 'PHONE',
           username: USERNAME,
