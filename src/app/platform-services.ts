@@ -25,6 +25,9 @@ import type { LocalNotifications } from '@/platform/local-notifications/local-no
 import { type PortNameServer, portNameServer } from '@/platform/message-ports/message-ports';
 import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
 import type { Orientation } from '@/platform/orientation/orientation';
+import { BrowserPhoneAuth } from '@/platform/phone-auth/browser-phone-auth';
+import { LocalPhoneAuth } from '@/platform/phone-auth/local-phone-auth';
+import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
 import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
@@ -45,6 +48,7 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   externalUrl: ExternalUrl;
   dynamicLinks: DynamicLinks;
+  phoneAuth: PhoneAuth;
 }
 
 export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
@@ -64,6 +68,7 @@ export function createPlatformServices(choice: PlatformChoice = settings.platfor
     appLifecycle: new BrowserAppLifecycle(),
     externalUrl: new BrowserExternalUrl(),
     dynamicLinks: new LocalDynamicLinks(),
+    phoneAuth: local ? new LocalPhoneAuth() : new BrowserPhoneAuth(),
   };
 }
 

@@ -622,8 +622,10 @@ export class MainPageController extends Controller {
       .catch((error: unknown) => console.log(`cancelAll failed: ${errorText(error)}`));
   }
 
-  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
-  protected async signOutOfPhoneAuth(): Promise<void> {}
+  /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
+  protected async signOutOfPhoneAuth(): Promise<void> {
+    await platformServices().phoneAuth.signOut();
+  }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {
