@@ -84,7 +84,7 @@ export class AuthHandBack {
 
   constructor(
     readonly flavour: HandBackFlavour,
-    private readonly env: HandBackEnv,
+    readonly env: HandBackEnv,
     private readonly args: HandBackArguments,
   ) {}
 
