@@ -8,6 +8,9 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
   return [
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
     { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
+    { name: '/login', load: () => import('@/screens/login/login-route') },
+    { name: '/signup', load: () => import('@/screens/signup/signup-route') },
+    { name: '/forgot_password', load: () => import('@/screens/forgot-password/forgot-password-route') },
   ];
 }
 
