@@ -2,8 +2,8 @@
 import { ApiRepository } from '@/api/api-repository';
 import { currentRegionCode } from '@/app/language-decision';
 import { platformServices } from '@/app/platform-services';
+import { showToastMsg } from '@/app/utils';
 import { StorageService } from '@/common/services/storage-service';
-import { showToastMsg } from '@/common/utils/app-utils';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { navigator } from '@/core/navigator';

@@ -36,7 +36,7 @@ export class LoginPageController extends PhoneOtpController {
     private readonly repository: ApiRepository = registry.find(ApiRepository),
     routeArgs: Record<string, unknown> | undefined = navigator.arguments,
     phoneAuth?: PhoneAuth,
-    private readonly env: HandBackEnv = appHandBackEnv(() => {}),
+    env: HandBackEnv = appHandBackEnv(() => {}),
   ) {
     super(phoneAuth);
     this.args = readHandBackArguments(routeArgs);
