@@ -7,6 +7,7 @@ import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 const PASSWORD = 'goal2025x';
+const TYPED_SECRETS = [PASSWORD, 'wrong123', 'abcdefgh', 'abcdefgH'];
 
 /** Every console line of the page, for the check that no credential is ever written. */
 function collectConsole(page: Page): string[] {
@@ -14,6 +15,26 @@ function collectConsole(page: Page): string[] {
   page.on('console', (m) => lines.push(m.text()));
   return lines;
 }
+
+let consoleLines: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleLines = collectConsole(page);
+});
+
+// No console line of any test holds a password typed, a code the stand-in sent, a session or reset token, an ID
+// token, a verification id or a reCAPTCHA token.
+test.afterEach(async ({ page, standIn }) => {
+  const codes = standIn.log.flatMap((line) => /(?:code for .*): (\d{6})$/.exec(line)?.[1] ?? []);
+  const stored = (await readStore(page).catch(() => ({}))) as { UserInfo?: { token?: string } };
+  const secrets = [...TYPED_SECRETS, stored.UserInfo?.token ?? ''].filter((s) => s.length >= 6);
+  for (const line of consoleLines) {
+    for (const secret of secrets) expect(line, 'a console line holds a credential').not.toContain(secret);
+    // A code stands alone; match and team ids in the lists are longer numbers that may contain its digits.
+    for (const code of codes)
+      expect(line, 'a console line holds a code').not.toMatch(new RegExp(`(^|\\D)${code}(\\D|$)`));
+    expect(line).not.toMatch(/standin-recaptcha\.|standin\.[\w-]{20,}/);
+  }
+});
 
 /** A registered account with a password; its number's preferred language and country are set on the server. */
 async function accountWithPassword(standIn: WorkerStandIn, username: string, prefs: Record<string, string> = {}) {
@@ -63,7 +84,6 @@ test.describe('login', () => {
     page,
     standIn,
   }) => {
-    const console = collectConsole(page);
     await accountWithPassword(standIn, '66812345678', { preferredLanguage: 'th', preferredCountry: 'TH' });
     await openFromStar(page, 'login');
     await expect(page.getByTestId('login-submit')).toBeDisabled();
@@ -99,14 +119,12 @@ test.describe('login', () => {
     expect(store.countryAlphaCode).toBe('TH');
     const login = await requested(standIn, 'user/login');
     expect(login.query).toMatchObject({ username: '66812345678', password: '***' });
-    for (const line of console) expect(line).not.toMatch(new RegExp(`${PASSWORD}|wrong123`));
   });
 
   test('by server code: the countdown, the code from the stand-in logs in; a failed code request frees Send', async ({
     page,
     standIn,
   }) => {
-    const console = collectConsole(page);
     await standIn.signUp('60123456789');
     await page.clock.install();
     await openFromStar(page, 'login');
@@ -144,7 +162,6 @@ test.describe('login', () => {
     await page.getByTestId('login-confirm').click();
     await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
     expect((await readStore(page)).UserInfo).toMatchObject({ username: '60123456789' });
-    for (const line of console) expect(line).not.toContain(code);
   });
 
   test('code 84: no reCAPTCHA frame, Send usable after the lookup, a wrong code is refused, the right one logs in', async ({
