@@ -7,6 +7,7 @@ import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 const PASSWORD = 'goal2025x';
+const THAI_WELCOME_BACK = 'ยินดีต้อนรับกลับมา';
 const TYPED_SECRETS = [PASSWORD, 'wrong123', 'abcdefgh', 'abcdefgH'];
 
 /** Every console line of the page, for the check that no credential is ever written. */
@@ -111,7 +112,8 @@ test.describe('login', () => {
 
     await password.fill(PASSWORD);
     await page.getByTestId('login-confirm').click();
-    await expect(page.getByText('ยินดีต้อนรับกลับ', { exact: false }).or(page.getByText('Welcome back'))).toBeVisible();
+    // The account's language is taken over before the toast: it reads in Thai.
+    await expect(page.getByTestId('message-bar-success')).toHaveText(THAI_WELCOME_BACK);
     await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
     const store = await readStore(page);
     expect(store.UserInfo).toMatchObject({ username: '66812345678', preferredLanguage: 'th' });

@@ -8,7 +8,7 @@ import { AuthUtils } from '@/common/utils/auth-utils';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { setLocale, tr } from '@/lang/translation-service';
+import { ensureTranslationTable, setLocale, tr } from '@/lang/translation-service';
 import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 import { appState } from '@/state/app-state';
@@ -31,7 +31,10 @@ export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv 
     storeCountryAlphaCode: (code) => new StorageService().storeCountryAlphaCode(code),
     deviceRegion: () => currentRegionCode(platformServices().deviceFacts.primaryLocale().regionCode),
     // Every text is an observable lookup, so switching the locale redraws the whole app.
-    switchAppLanguage: (localeString) => setLocale(getLocaleForAppToUpdate(localeString)),
+    switchAppLanguage: async (localeString) => {
+      await ensureTranslationTable(localeString);
+      setLocale(getLocaleForAppToUpdate(localeString));
+    },
     saveLocale: (localeString) => AuthUtils.saveLocale(localeString, main()),
     updateAllTabsControllerExceptEvent: async () => {
       await main()?.updateAllTabsControllerExceptEvent();

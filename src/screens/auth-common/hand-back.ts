@@ -46,8 +46,8 @@ export interface HandBackEnv {
   storeCountryAlphaCode(code: string): Promise<void>;
   /** The device locale's country, retired codes replaced; the empty text when it has none. */
   deviceRegion(): string;
-  /** Switches the app's language to the locale string and rebuilds the whole app. */
-  switchAppLanguage(localeString: string): void;
+  /** Switches the app's language to the locale string (its table loaded first) and rebuilds the whole app. */
+  switchAppLanguage(localeString: string): void | Promise<void>;
   /** Stores the locale string, clears the stored competition filters and reloads both filter controllers. */
   saveLocale(localeString: string): Promise<void>;
   updateAllTabsControllerExceptEvent(): Promise<void>;
@@ -101,7 +101,7 @@ export class AuthHandBack {
     // Without either, the stored country stays as it is.
     if (country) await this.env.storeCountryAlphaCode(country);
     const localeString = getFullLocaleString(user.preferredLanguage || 'en');
-    this.env.switchAppLanguage(localeString);
+    await this.env.switchAppLanguage(localeString);
     await this.env.saveLocale(localeString);
   }
 
