@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AuthUtils } from '@/common/utils/auth-utils';
 import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
 import {
   countdownTick,
@@ -15,7 +16,6 @@ import {
   phoneMaxLength,
   readHandBackArguments,
   resetRecaptchaToken,
-  selectedIndexOf,
   usernameOf,
 } from './auth-rules';
 
@@ -35,7 +35,7 @@ describe('phone numbers', () => {
     ['FR', '55', 0, '1234567890'],
   ])('stored country %j: dialling code %s at picker row %i, example %s', (country, code, row, example) => {
     expect(getDefaultMobileCountryCodeBaseOnCountry(country)).toBe(code);
-    expect(selectedIndexOf(code)).toBe(row);
+    expect(AuthUtils.getSelectedIndex(code)).toBe(row);
     expect(getMobileStrWithCountry(code)).toBe(example);
   });
 
@@ -44,7 +44,7 @@ describe('phone numbers', () => {
     ['84', 9],
     ['1', 1],
   ])('getSelectedIndex of %s is %i', (code, row) => {
-    expect(selectedIndexOf(code)).toBe(row);
+    expect(AuthUtils.getSelectedIndex(code)).toBe(row);
   });
 
   it.each([

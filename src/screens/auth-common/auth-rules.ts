@@ -1,6 +1,5 @@
 // The rules that login, sign-up and password reset share: the account name of a number, field lengths, when
 // each button may be pressed, the resend countdown, and which hand-back arguments go on to the next auth page.
-import { CountryCode } from '@/constants/country-code';
 
 /** The dialling code whose codes come from the phone-verification service instead of the backend. */
 export const FIREBASE_DIAL_CODE = '84';
@@ -49,12 +48,6 @@ export function phoneMaxLength(dialCode: string): number {
   if (dialCode === '971') return 9;
   if (dialCode === '55') return 11;
   return 10;
-}
-
-/** The position in `CountryCode` of the first member with the dialling code; 1 (Cambodia) when none has it. */
-export function selectedIndexOf(dialCode: string): number {
-  const index = CountryCode.values.findIndex((c) => c.code === dialCode);
-  return index < 0 ? 1 : index;
 }
 
 /** The number step's button: 6 characters or more, in every flow. */
