@@ -1,5 +1,6 @@
 // The rules that login, sign-up and password reset share: the account name of a number, field lengths, when
 // each button may be pressed, the resend countdown, and which hand-back arguments go on to the next auth page.
+import { maskPhone } from '@/api/interceptors/credential-mask';
 
 /** The dialling code whose codes come from the phone-verification service instead of the backend. */
 export const FIREBASE_DIAL_CODE = '84';
@@ -97,9 +98,7 @@ export function countdownTick(secondsLeft: number): { secondsLeft: number; ended
 }
 
 /** A number as client log lines show it: all but the last four digits hidden. */
-export function maskedNumber(text: string): string {
-  return text.length <= 4 ? '*'.repeat(text.length) : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
-}
+export const maskedNumber = maskPhone;
 
 /** The hand-back arguments a route reads; controllers and counts are kept as given. */
 export interface HandBackArguments {
