@@ -5,10 +5,6 @@ import './app/global.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { main } from './app/start-up';
-import { installTestHooks } from './app/test-hooks';
-import { settings } from './config/settings';
-
-if (settings.mode === 'e2e' || settings.isDevelopment) installTestHooks();
 
 // The home route's chunk downloads while the start-up sequence and the splash screen run.
 void import('./routes/main-route');

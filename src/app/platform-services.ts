@@ -25,9 +25,6 @@ import type { LocalNotifications } from '@/platform/local-notifications/local-no
 import { type PortNameServer, portNameServer } from '@/platform/message-ports/message-ports';
 import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
 import type { Orientation } from '@/platform/orientation/orientation';
-import { BrowserPhoneAuth } from '@/platform/phone-auth/browser-phone-auth';
-import { LocalPhoneAuth } from '@/platform/phone-auth/local-phone-auth';
-import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
 import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
@@ -48,7 +45,6 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   externalUrl: ExternalUrl;
   dynamicLinks: DynamicLinks;
-  phoneAuth: PhoneAuth;
 }
 
 export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
@@ -68,7 +64,6 @@ export function createPlatformServices(choice: PlatformChoice = settings.platfor
     appLifecycle: new BrowserAppLifecycle(),
     externalUrl: new BrowserExternalUrl(),
     dynamicLinks: new LocalDynamicLinks(),
-    phoneAuth: local ? new LocalPhoneAuth() : new BrowserPhoneAuth(),
   };
 }
 

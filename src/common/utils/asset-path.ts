@@ -19,8 +19,6 @@ const DRAWN_AS_SVG = new Set([
   'assets/images/flag_thailand.png',
   'assets/images/flag_uae.png',
   'assets/images/flag_vietnam.png',
-  'assets/images/popup_signup_top.png',
-  'assets/images/popup_signup_bottom.png',
 ]);
 
 function baseUrl(): string {

@@ -9,6 +9,7 @@ import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale, tr } from '@/lang/translation-service';
+import { Routes } from '@/routes/route-names';
 import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 import { appState } from '@/state/app-state';
@@ -21,8 +22,6 @@ interface OngoingContestList {
   getContestList(timeType: string): Promise<void>;
   readonly contestList?: readonly OngoingContest[];
 }
-
-const MAIN_ROUTE = '/main';
 
 export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv {
   const main = () => registry.tryFind(MainPageController);
@@ -52,7 +51,7 @@ export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv 
       return ongoing.contestList ?? [];
     },
     back: (result) => navigator.back(result),
-    backToMainAndRebuild: () => navigator.popUntil(MAIN_ROUTE),
+    backToMainAndRebuild: () => navigator.popUntil(Routes.main),
     successToast: (word) => showToastMsg(word),
     shortToast: (key) => CommonWidget.toast(tr(key)),
     updateDeviceToken: () => {

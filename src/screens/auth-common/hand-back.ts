@@ -2,6 +2,7 @@
 // reload what depends on the user, and return the user to what they were doing. One implementation; the three
 // flows differ only by the flavour below.
 import { getFullLocaleString } from '@/common/utils/locale-utils';
+import type { TranslationKey } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { CONTEST_ORIGINS, From, type HandBackArguments } from './auth-rules';
 import {
@@ -19,7 +20,7 @@ export interface HandBackFlavour {
   /** The origin word given to the toast and to the contest pages. */
   word: string;
   /** The short toast when the pending contest is already joined; none for sign-up. */
-  alreadyParticipatedKey?: string;
+  alreadyParticipatedKey?: TranslationKey;
   /** Sign-up and reset rebuild the match page's tabs after refreshing it. */
   rebuildsMatchTabs: boolean;
   /** Sign-up and reset stop observing the app lifecycle before the tail. */
@@ -64,7 +65,7 @@ export interface HandBackEnv {
   /** The success bar of the flavour's origin word. */
   successToast(word: string): Promise<void>;
   /** The short toast at the bottom, by translation key. */
-  shortToast(key: string): void;
+  shortToast(key: TranslationKey): void;
   /** Registers the push token again with the user's token; started, not awaited. */
   updateDeviceToken(): void;
   stopObservingLifecycle(): void;

@@ -3,11 +3,12 @@
 // phone verification of "84" numbers. Each flow's controller extends it and names its steps as its screen does.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { loadingOverlay } from '@/app/loading-overlay';
-import { platformServices } from '@/app/platform-services';
+import { phoneAuthService } from '@/app/phone-auth-service';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
 import { CountryCode } from '@/constants/country-code';
 import { Controller } from '@/core/controller';
+import { Mutation, type MutationOutcome, UNEXPECTED_ERROR } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserGetVerificationCodeResult } from '@/models/result/user-get-verification-code-result';
@@ -33,11 +34,26 @@ import {
   usernameOf,
 } from './auth-rules';
 
-export const UNEXPECTED_ERROR = 'Unexpected Error!';
+export { UNEXPECTED_ERROR };
 
 /** The error toast of a refusal: the server's text, or "Unexpected Error!" when it gave none. */
 export function showError(message: string | null | undefined): void {
   void CommonWidget.errToastMsg(message ? message : UNEXPECTED_ERROR);
+}
+
+/** A sign-in answer that says yes but carries no user record has nobody to log in: it counts as a refusal. */
+export function userRecordRequired<
+  R extends { businessCode?: number | null; message?: string | null; data?: { token?: string | null } | null },
+>(answer: BaseResponse<R> | null): BaseResponse<R> | null {
+  const result = answer?.result;
+  if (!answer || !result || result.businessCode !== 0 || result.data?.token) return answer;
+  return { ...answer, result: { ...result, businessCode: null, message: '' } };
+}
+
+export interface RequestOutcome<R> {
+  outcome: MutationOutcome;
+  /** The result when the server agreed. */
+  result?: R;
 }
 
 export abstract class PhoneOtpController extends Controller {
@@ -61,6 +77,11 @@ export abstract class PhoneOtpController extends Controller {
   args: HandBackArguments = readHandBackArguments(undefined);
   /** The actions whose request is in flight; their buttons are inert meanwhile. */
   readonly inFlight = observable.set<string>();
+  /** Every request of these pages: one at a time per action, refusals shown as the red error bar. */
+  readonly mutation = new Mutation<string>((text, kind) => {
+    if (kind === 'alert') showError(text);
+    else void CommonWidget.successToastMsg(text);
+  });
 
   private stopTimer: (() => void) | undefined;
   private readonly phoneAuthOverride: PhoneAuth | undefined;
@@ -90,10 +111,25 @@ export abstract class PhoneOtpController extends Controller {
 
   /** True while the action's request runs. */
   isBusy(action: string): boolean {
-    return this.inFlight.has(action);
+    return this.inFlight.has(action) || this.mutation.isPending(action);
   }
 
-  /** Runs an action once at a time under the loading overlay; a second press while it runs does nothing. */
+  /** One request through the mutation helper; a refusal or a missing answer has been shown when it returns. */
+  protected async request<R>(key: string, send: () => Promise<BaseResponse<R> | null>): Promise<RequestOutcome<R>> {
+    let agreed: R | undefined;
+    const outcome = await this.mutation.run<R>(key, {
+      send,
+      onAgreed: (result) => {
+        agreed = result;
+      },
+    });
+    return { outcome, result: agreed };
+  }
+
+  /**
+   * Runs an action (its requests and what follows them, such as the hand-back) once at a time under the loading
+   * overlay; a second press while it runs does nothing.
+   */
   protected async submit(action: string, run: () => Promise<void>): Promise<void> {
     if (this.inFlight.has(action)) return;
     runInAction(() => this.inFlight.add(action));
@@ -109,7 +145,7 @@ export abstract class PhoneOtpController extends Controller {
   }
 
   protected get phoneAuth(): PhoneAuth {
-    return this.phoneAuthOverride ?? platformServices().phoneAuth;
+    return this.phoneAuthOverride ?? phoneAuthService();
   }
 
   /** The account name of the number typed: the dialling code, then the number as typed. */
@@ -272,15 +308,12 @@ export abstract class PhoneOtpController extends Controller {
    * Handles a code request's answer. A refusal keeps the countdown (the server may have throttled it); no answer at
    * all means no SMS went out, so Send is usable again.
    */
-  protected handleCodeAnswer(answer: BaseResponse<UserGetVerificationCodeResult> | null): void {
-    const result = answer?.result;
-    if (!result) {
-      showError(UNEXPECTED_ERROR);
-      this.cancelCountdown();
-      return;
-    }
-    if (result.businessCode !== 0) showError(result.message);
-    else console.log(`code sent to ${this.loggedNumber}`);
+  protected async sendCodeRequest(
+    send: () => Promise<BaseResponse<UserGetVerificationCodeResult> | null>,
+  ): Promise<void> {
+    const { outcome } = await this.request('code', send);
+    if (outcome === 'noAnswer') this.cancelCountdown();
+    else if (outcome === 'agreed') console.log(`code sent to ${this.loggedNumber}`);
   }
 
   /** Signs in to the phone verification with the typed code; true when an ID token came back. */

@@ -7,7 +7,6 @@ import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import type { UserLoginMethodResult } from '@/models/result/user-login-method-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { appState } from '@/state/app-state';
@@ -23,7 +22,7 @@ import {
 } from '../auth-common/auth-rules';
 import { AuthHandBack, type HandBackEnv, RESET_FLAVOUR } from '../auth-common/hand-back';
 import { appHandBackEnv } from '../auth-common/hand-back-env';
-import { PhoneOtpController, showError, UNEXPECTED_ERROR } from '../auth-common/phone-otp-controller';
+import { PhoneOtpController, userRecordRequired } from '../auth-common/phone-otp-controller';
 
 const LAST_STEP = 2;
 
@@ -121,15 +120,12 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   step1NextClicked(stepControls: StepControlsDetails): Promise<void> {
     if (!this.isStep1Valid) return Promise.resolve();
     return this.submit('step1', async () => {
-      const result = await this.getUserLoginMethod();
-      if (result.businessCode === 0) this.after(STEP_ADVANCE_MS, () => stepControls.onStepContinue());
-      else showError(result.message);
+      const { outcome } = await this.request('step1-request', () =>
+        this.repository.userLoginMethod({ username: this.username }),
+      );
+      // Every account the server knows may reset its password, whatever its login method.
+      if (outcome === 'agreed') this.after(STEP_ADVANCE_MS, () => stepControls.onStepContinue());
     });
-  }
-
-  async getUserLoginMethod(): Promise<UserLoginMethodResult> {
-    const answer = await this.repository.userLoginMethod({ username: this.username });
-    return answer?.result ?? {};
   }
 
   /** Step two's Next: the code checked by the server, or by the phone verification and then the server. */
@@ -142,13 +138,14 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   }
 
   async verifyForgotPwdCode(_context: unknown, stepControls: StepControlsDetails): Promise<void> {
-    const answer = await this.repository.userVerifyForgotPwdCode({
-      method: 'PHONE',
-      username: this.username,
-      code: this.otpTxtController.text,
-    });
-    const result = answer?.result;
-    this.afterCodeCheck(result, result?.token, stepControls);
+    const { result } = await this.request('step2-request', () =>
+      this.repository.userVerifyForgotPwdCode({
+        method: 'PHONE',
+        username: this.username,
+        code: this.otpTxtController.text,
+      }),
+    );
+    if (result) this.afterCodeCheck(result.token, stepControls);
   }
 
   async verifyOTPwithFirebase(context: unknown, stepControls: StepControlsDetails): Promise<void> {
@@ -156,28 +153,14 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   }
 
   async completeFirebaseValidateCode(_context: unknown, stepControls: StepControlsDetails): Promise<void> {
-    const answer = await this.repository.userFirebasePhoneValidateForgotPwd({
-      idToken: this.idToken,
-      username: this.username,
-    });
-    const result = answer?.result;
+    const { result } = await this.request('step2-request', () =>
+      this.repository.userFirebasePhoneValidateForgotPwd({ idToken: this.idToken, username: this.username }),
+    );
     // The answer's record carries the reset token only; it is never stored as the signed-in user.
-    this.afterCodeCheck(result, result?.data?.token, stepControls);
+    if (result) this.afterCodeCheck(result.data?.token, stepControls);
   }
 
-  private afterCodeCheck(
-    result: { businessCode?: number | null; message?: string | null } | undefined | null,
-    token: string | null | undefined,
-    stepControls: StepControlsDetails,
-  ): void {
-    if (!result) {
-      showError(UNEXPECTED_ERROR);
-      return;
-    }
-    if (result.businessCode !== 0) {
-      showError(result.message);
-      return;
-    }
+  private afterCodeCheck(token: string | null | undefined, stepControls: StepControlsDetails): void {
     this.forgotPwdToken = token ?? '';
     this.after(STEP_ADVANCE_MS, () => stepControls.onStepContinue());
   }
@@ -209,17 +192,18 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   ): Promise<void> {
     const country = await appState().preferences.getCountryAlphaCode();
     const lang = await appState().preferences.getLocaleString();
-    const answer = await post({
-      confirmNewPassword: this.confirmPwdTxtController.text,
-      newPassword: this.passwordTxtController.text,
-      token: this.forgotPwdToken,
-      lang,
-    });
-    const result = answer?.result;
-    if (!result) return showError(UNEXPECTED_ERROR);
-    if (result.businessCode !== 0) return showError(result.message);
     // A success without a user record logs nobody in: it is shown as the failure it is, and nothing is stored.
-    if (!result.data?.token) return showError(result.message || UNEXPECTED_ERROR);
+    const { result } = await this.request('confirm-request', async () =>
+      userRecordRequired(
+        await post({
+          confirmNewPassword: this.confirmPwdTxtController.text,
+          newPassword: this.passwordTxtController.text,
+          token: this.forgotPwdToken,
+          lang,
+        }),
+      ),
+    );
+    if (!result?.data) return;
     runInAction(() => {
       this.userInfoStatusResult = result;
     });
@@ -237,13 +221,14 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   }
 
   async getVerificationCode(_context?: unknown): Promise<void> {
-    const answer = await this.repository.userGetForgotPwdCode({
-      method: 'PHONE',
-      username: this.username,
-      'g-recaptcha-response': resetRecaptchaToken(this.recaptchaToken),
-      v3: 'true',
-    });
-    this.handleCodeAnswer(answer);
+    await this.sendCodeRequest(() =>
+      this.repository.userGetForgotPwdCode({
+        method: 'PHONE',
+        username: this.username,
+        'g-recaptcha-response': resetRecaptchaToken(this.recaptchaToken),
+        v3: 'true',
+      }),
+    );
   }
 
   getVerificationCodeBtnClicked(_context?: unknown): Promise<void> {

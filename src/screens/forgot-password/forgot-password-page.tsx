@@ -1,7 +1,7 @@
 // The password-reset screen: the step indicator, then the current step's content and its button.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/route-context';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import {
   CustomStepperType,
@@ -22,7 +22,7 @@ import {
 } from '../auth-common/widgets/auth-widgets';
 import { ForgotPasswordPageController } from './forgot-password-page-controller';
 
-const hints = ['mobile_hint', 'otp_hint', 'set_new_password_title'];
+const hints: readonly TranslationKey[] = ['mobile_hint', 'otp_hint', 'set_new_password_title'];
 
 const StepContent = observer(function StepContent({ c }: { c: ForgotPasswordPageController }) {
   return (

@@ -7,6 +7,7 @@ import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
+import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 import {
@@ -19,7 +20,7 @@ import {
 } from '../auth-common/auth-rules';
 import { AuthHandBack, type HandBackEnv, LOGIN_FLAVOUR } from '../auth-common/hand-back';
 import { appHandBackEnv } from '../auth-common/hand-back-env';
-import { PhoneOtpController, showError, UNEXPECTED_ERROR } from '../auth-common/phone-otp-controller';
+import { PhoneOtpController, userRecordRequired } from '../auth-common/phone-otp-controller';
 
 export const LoginMethod = { password: 0, serverCode: 1, firebaseCode: 2, initial: 3 } as const;
 
@@ -92,12 +93,11 @@ export class LoginPageController extends PhoneOtpController {
   userLoginMethodClicked(_context?: unknown): Promise<void> {
     if (!this.isLoginBtnEnabled) return Promise.resolve();
     return this.submit('lookup', async () => {
-      const answer = await this.repository.userLoginMethod({ username: this.username });
-      const result = answer?.result;
-      if (!result) showError(UNEXPECTED_ERROR);
-      else if (result.businessCode !== 0) showError(result.message);
+      const { result } = await this.request('lookup-request', () =>
+        this.repository.userLoginMethod({ username: this.username }),
+      );
       // A success without a method keeps the number entry, as the server gave nothing to show.
-      else if (typeof result.loginMethod === 'number')
+      if (typeof result?.loginMethod === 'number')
         runInAction(() => {
           this.loginMethod = result.loginMethod as number;
         });
@@ -117,8 +117,11 @@ export class LoginPageController extends PhoneOtpController {
   userLoginBtnClicked(_context?: unknown): Promise<void> {
     return this.submit('login', async () => {
       const country = await appState().preferences.getCountryAlphaCode();
-      const answer = await this.repository.userLogin({ username: this.username, password: this.pwdTxtController.text });
-      await this.afterLogin(answer, country, true);
+      await this.afterLogin(
+        () => this.repository.userLogin({ username: this.username, password: this.pwdTxtController.text }),
+        country,
+        true,
+      );
     });
   }
 
@@ -131,11 +134,11 @@ export class LoginPageController extends PhoneOtpController {
 
   async loginWithOTP(_context?: unknown): Promise<void> {
     const country = await appState().preferences.getCountryAlphaCode();
-    const answer = await this.repository.userLoginWithOtp({
-      username: this.username,
-      otpCode: this.otpTxtController.text,
-    });
-    await this.afterLogin(answer, country, true);
+    await this.afterLogin(
+      () => this.repository.userLoginWithOtp({ username: this.username, otpCode: this.otpTxtController.text }),
+      country,
+      true,
+    );
   }
 
   async loginWithFirebaseOTP(context?: unknown): Promise<void> {
@@ -144,21 +147,22 @@ export class LoginPageController extends PhoneOtpController {
 
   async completeLoginWithFirebaseIdToken(_context?: unknown): Promise<void> {
     const country = await appState().preferences.getCountryAlphaCode();
-    const answer = await this.repository.userFirebasePhoneLogin({ username: this.username, idToken: this.idToken });
     // On this path the overlay closes once the server has answered; the hand-back goes on behind it.
-    await this.afterLogin(answer, country, false);
+    await this.afterLogin(
+      () => this.repository.userFirebasePhoneLogin({ username: this.username, idToken: this.idToken }),
+      country,
+      false,
+    );
   }
 
   /** A login's answer: a refusal or no answer is shown and changes nothing; a success without a user is a failure. */
   private async afterLogin(
-    answer: BaseResponse<UserInfoStatusResult> | null,
+    send: () => Promise<BaseResponse<UserInfoStatusResult> | null>,
     country: string,
     awaitHandBack: boolean,
   ): Promise<void> {
-    const result = answer?.result;
-    if (!result) return showError(UNEXPECTED_ERROR);
-    if (result.businessCode !== 0) return showError(result.message);
-    if (!result.data?.token) return showError(result.message || UNEXPECTED_ERROR);
+    const { result } = await this.request('login-request', async () => userRecordRequired(await send()));
+    if (!result) return;
     runInAction(() => {
       this.userInfoStatusResult = result;
     });
@@ -176,11 +180,11 @@ export class LoginPageController extends PhoneOtpController {
 
   /** To sign-up in this route's place, with the hand-back arguments passed on. */
   signUpBtnClicked(): void {
-    void navigator.replace('/signup', { arguments: handOnArguments(this.args, From.login) });
+    void navigator.replace(Routes.signup, { arguments: handOnArguments(this.args, From.login) });
   }
 
   forgotBtnClicked(): void {
-    void navigator.replace('/forgot_password', { arguments: handOnArguments(this.args, From.login) });
+    void navigator.replace(Routes.forgotPassword, { arguments: handOnArguments(this.args, From.login) });
   }
 
   protected async requestCode(): Promise<void> {
@@ -188,13 +192,14 @@ export class LoginPageController extends PhoneOtpController {
   }
 
   async getALGP(_context?: unknown): Promise<void> {
-    const answer = await this.repository.getALGP({
-      method: 'PHONE',
-      username: this.username,
-      'g-recaptcha-response': this.recaptchaToken,
-      v3: 'true',
-    });
-    this.handleCodeAnswer(answer);
+    await this.sendCodeRequest(() =>
+      this.repository.getALGP({
+        method: 'PHONE',
+        username: this.username,
+        'g-recaptcha-response': this.recaptchaToken,
+        v3: 'true',
+      }),
+    );
   }
 
   /** The send button of the code form. */

@@ -10,6 +10,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
+import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 import {
@@ -22,7 +23,7 @@ import {
 } from '../auth-common/auth-rules';
 import { AuthHandBack, type HandBackEnv, SIGN_UP_FLAVOUR } from '../auth-common/hand-back';
 import { appHandBackEnv } from '../auth-common/hand-back-env';
-import { PhoneOtpController, showError, UNEXPECTED_ERROR } from '../auth-common/phone-otp-controller';
+import { PhoneOtpController, userRecordRequired } from '../auth-common/phone-otp-controller';
 
 export class SignUpPageController extends PhoneOtpController {
   pageTitle = '';
@@ -116,13 +117,13 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   async getUserSignUpMethod(_context?: unknown): Promise<void> {
-    const answer = await this.repository.userSignUpMethod({ username: this.username });
-    const result = answer?.result;
-    if (!result) return showError(UNEXPECTED_ERROR);
-    if (result.businessCode !== 0) return showError(result.message);
-    runInAction(() => {
-      this.isOtpSectionShown = true;
-    });
+    const { outcome } = await this.request('next-request', () =>
+      this.repository.userSignUpMethod({ username: this.username }),
+    );
+    if (outcome === 'agreed')
+      runInAction(() => {
+        this.isOtpSectionShown = true;
+      });
   }
 
   /** The code step's Confirm. */
@@ -136,13 +137,17 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   async signUpWithOTP(context?: unknown): Promise<void> {
-    const answer = await this.repository.userSignUp({
-      username: this.username,
-      code: this.otpTxtController.text,
-      method: 'PHONE',
-      preferredLanguage: await appState().preferences.getLocaleString(),
-    });
-    await this.signUpSuccessResult(answer, context);
+    const preferredLanguage = await appState().preferences.getLocaleString();
+    await this.signUpSuccessResult(
+      () =>
+        this.repository.userSignUp({
+          username: this.username,
+          code: this.otpTxtController.text,
+          method: 'PHONE',
+          preferredLanguage,
+        }),
+      context,
+    );
   }
 
   async signUPWithFirebaseOTP(context?: unknown): Promise<void> {
@@ -150,22 +155,23 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   async completeSignUpWithFirebaseIdToken(context?: unknown): Promise<void> {
-    const answer = await this.repository.userFirebasePhoneSignUp({
-      username: this.username,
-      idToken: this.idToken,
-      preferredLanguage: await appState().preferences.getLocaleString(),
-    });
-    await this.signUpSuccessResult(answer, context);
+    const preferredLanguage = await appState().preferences.getLocaleString();
+    await this.signUpSuccessResult(
+      () =>
+        this.repository.userFirebasePhoneSignUp({ username: this.username, idToken: this.idToken, preferredLanguage }),
+      context,
+    );
   }
 
   /** A sign-up's answer: the user is stored and the app takes their language; then the referral step. */
-  async signUpSuccessResult(answer: BaseResponse<UserInfoStatusResult> | null, _context?: unknown): Promise<void> {
-    const result = answer?.result;
-    if (!result) return showError(UNEXPECTED_ERROR);
-    if (result.businessCode !== 0) return showError(result.message);
-    const user = result.data;
+  async signUpSuccessResult(
+    send: () => Promise<BaseResponse<UserInfoStatusResult> | null>,
+    _context?: unknown,
+  ): Promise<void> {
     // Without a user record there is nobody to log in: nothing is stored.
-    if (!user?.token) return showError(result.message || UNEXPECTED_ERROR);
+    const { result } = await this.request('confirm-request', async () => userRecordRequired(await send()));
+    const user = result?.data;
+    if (!result || !user) return;
     runInAction(() => {
       this.userInfoStatusResult = result;
     });
@@ -191,12 +197,10 @@ export class SignUpPageController extends PhoneOtpController {
   updateReferralCodeBtnClicked(context?: unknown): Promise<void> {
     if (this.referralCodeTxtController.text.trim() === '') return Promise.resolve();
     return this.submit('referral', async () => {
-      const answer = await this.repository.userUpdateReferralCode({
-        referralCode: this.referralCodeTxtController.text,
-      });
-      const result = answer?.result;
-      if (!result) return showError(UNEXPECTED_ERROR);
-      if (result.businessCode !== 0) return showError(result.message);
+      const { outcome } = await this.request('referral-request', () =>
+        this.repository.userUpdateReferralCode({ referralCode: this.referralCodeTxtController.text }),
+      );
+      if (outcome !== 'agreed') return;
       runInAction(() => {
         this.isReferralCodeValid = false;
       });
@@ -222,7 +226,7 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   loginBtnClicked(): void {
-    void navigator.replace('/login', { arguments: handOnArguments(this.args, From.signUp) });
+    void navigator.replace(Routes.login, { arguments: handOnArguments(this.args, From.signUp) });
   }
 
   backBtnClicked(): void {
@@ -235,13 +239,14 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   async getASUP(_context?: unknown): Promise<void> {
-    const answer = await this.repository.getASUP({
-      method: 'PHONE',
-      username: this.username,
-      'g-recaptcha-response': this.recaptchaToken,
-      v3: 'true',
-    });
-    this.handleCodeAnswer(answer);
+    await this.sendCodeRequest(() =>
+      this.repository.getASUP({
+        method: 'PHONE',
+        username: this.username,
+        'g-recaptcha-response': this.recaptchaToken,
+        v3: 'true',
+      }),
+    );
   }
 
   otpBtnClicked(): Promise<void> {

@@ -2,7 +2,7 @@
 // example line, the number and code fields, the send button, the hidden reCAPTCHA view, password fields, buttons.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetPath } from '@/common/utils/asset-path';
+import { appAsset } from '@/app/assets';
 import { tr } from '@/lang/translation-service';
 import { AppColors } from '@/themes/colors';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
@@ -17,7 +17,7 @@ import styles from './auth-widgets.module.css';
 export const passwordCharacters = allowOnly(/[A-Za-z0-9]/);
 
 export function BannerWidget({ name }: { name: string }) {
-  return <img className={styles.banner} src={assetPath(`assets/images/${name}`)} alt="" />;
+  return <img className={styles.banner} src={appAsset(`assets/images/${name}`)} alt="" />;
 }
 
 /** The page frame of the three auth pages: banners around the content, a tap outside a field closes the keyboard. */
@@ -271,7 +271,7 @@ export const PasswordField = observer(function PasswordField({
           aria-label={hidden ? 'show' : 'hide'}
         >
           <img
-            src={assetPath(hidden ? 'assets/svgs/ic_password_off.svg' : 'assets/svgs/ic_password_on.svg')}
+            src={appAsset(hidden ? 'assets/svgs/ic_password_off.svg' : 'assets/svgs/ic_password_on.svg')}
             alt=""
             width={22}
             height={22}
