@@ -1,7 +1,8 @@
 // Registers the login controller for the route's visit; the account family's schemas ship with this route.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
-import { userFamily, userSessionFamily } from '@/api/endpoints/user';
+import { userSessionFamily } from '@/api/endpoints/user';
+import { userFamily } from '@/api/endpoints/user-accounts';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { LoginPageController } from './login-page-controller';
