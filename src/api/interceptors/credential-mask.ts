@@ -4,12 +4,12 @@ import { CREDENTIAL_KEYS, MASK } from '../credential-keys';
 
 export { CREDENTIAL_KEYS, MASK };
 
-/** Keys holding an account's phone number: the client's log lines show only its last four digits. */
-export const PHONE_KEYS: ReadonlySet<string> = new Set(['username']);
+/** The key holding an account's phone number: the client's log lines show only its last four digits. */
+export const PHONE_KEY = 'username';
 
 /** A phone number as log lines show it: every character but the last four hidden. */
 export function maskPhone(text: string): string {
-  return text.length <= 4 ? '*'.repeat(text.length) : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
+  return text.slice(-4).padStart(text.length, '*');
 }
 
 function decodeKey(raw: string): string {
@@ -36,7 +36,7 @@ export function maskUrl(url: string): string {
       const key = decodeKey(rawKey);
       if (eq === part.length - 1) return part;
       if (CREDENTIAL_KEYS.has(key)) return `${rawKey}=${MASK}`;
-      if (PHONE_KEYS.has(key)) return `${rawKey}=${encodeURIComponent(maskPhone(decodeKey(part.slice(eq + 1))))}`;
+      if (key === PHONE_KEY) return `${rawKey}=${maskPhone(decodeKey(part.slice(eq + 1)))}`;
       return part;
     })
     .join('&');
@@ -50,7 +50,7 @@ function mentionPattern(keys: ReadonlySet<string>): RegExp {
   return new RegExp(`\\\\u|"(?:${[...keys].map(escapeForPattern).join('|')})"`);
 }
 
-const defaultMention = mentionPattern(new Set([...CREDENTIAL_KEYS, ...PHONE_KEYS]));
+const defaultMention = mentionPattern(new Set([...CREDENTIAL_KEYS, PHONE_KEY]));
 
 function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValues(item, keys));
@@ -58,7 +58,7 @@ function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     if (keys.has(key) && member !== null && member !== '') out[key] = MASK;
-    else if (PHONE_KEYS.has(key) && typeof member === 'string') out[key] = maskPhone(member);
+    else if (key === PHONE_KEY && typeof member === 'string') out[key] = maskPhone(member);
     else out[key] = maskValues(member, keys);
   }
   return out;
@@ -73,7 +73,7 @@ export function maskBody(text: string, extraKeys: readonly string[] = []): strin
   // Most answers (a day's match list runs to megabytes) name no credential at all: nothing to parse and rebuild.
   // One pass looks for any quoted key (a \u escape could spell a key in disguise, so such a text always takes
   // the full path).
-  const mentions = keys === CREDENTIAL_KEYS ? defaultMention : mentionPattern(new Set([...keys, ...PHONE_KEYS]));
+  const mentions = keys === CREDENTIAL_KEYS ? defaultMention : mentionPattern(new Set([...keys, PHONE_KEY]));
   if (!mentions.test(text)) return text;
   try {
     return JSON.stringify(maskValues(JSON.parse(text), keys));

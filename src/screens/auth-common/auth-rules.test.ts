@@ -66,7 +66,7 @@ describe('phone numbers', () => {
 
   it.each([
     ['60123456789', '*******6789'],
-    ['123', '***'],
+    ['1234567', '***4567'],
   ])('masks %s in log lines as %s', (text, masked) => {
     expect(maskedNumber(text)).toBe(masked);
   });

@@ -27,6 +27,8 @@ export class MainPageBinding implements Binding {
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
+    // The same instance by name, for the screens whose chunks do not import this one (the auth pages).
+    registry.lazyPut('MainPageController', () => registry.find(MainPageController));
     // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
     registry.lazyPut(MatchesTabController, () => {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));

@@ -628,9 +628,8 @@ export class MainPageController extends Controller {
 
   /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
   protected async signOutOfPhoneAuth(): Promise<void> {
-    // Its chunk comes with the auth pages; a run that never verified a phone has nothing to end.
-    const { signOutOfPhoneAuthIfUsed } = await import('@/app/phone-auth-service');
-    await signOutOfPhoneAuthIfUsed();
+    // The auth pages register it when they first use it: a run that never verified a phone has nothing to end.
+    await registry.tryFind<{ signOut(): Promise<void> }>('PhoneAuth')?.signOut();
   }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
