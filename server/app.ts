@@ -13,7 +13,9 @@ import { World } from './data/world.ts';
 import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
+import { competitionTreeRoutes } from './routes/competition-tree.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { leagueRoutes } from './routes/league.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
@@ -129,6 +131,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   userRoutes(mainApi, ctx);
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
+  leagueRoutes(mainApi, ctx);
+  competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);

@@ -1,5 +1,6 @@
 // The process-wide dependency registry: instances and lazy factories by type and optional tag.
 import { runInAction } from 'mobx';
+import { logger } from '@/core/logger';
 import { Controller, closeController, setControllerRoute } from './controller';
 
 // biome-ignore lint/suspicious/noExplicitAny: a token may be any class, whatever its constructor takes
@@ -14,6 +15,9 @@ interface Registration {
   permanent: boolean;
   /** The route (entry key) whose closing removes this registration. */
   owner?: number;
+  /** A factory that builds a new instance at every lookup; those instances close with the registration. */
+  perLookup?: boolean;
+  built?: unknown[];
 }
 
 export interface PutOptions {
@@ -84,6 +88,25 @@ export class Registry {
     });
   }
 
+  /**
+   * Registers a factory that builds and starts a new instance at every find, so that no two lookups share
+   * one; every instance it built is closed when the registration is removed (its route closes).
+   */
+  create<T>(token: Token<T>, factory: () => T, opts: { tag?: string } = {}): void {
+    const existing = this.registration(token, opts.tag);
+    if (existing && this.isLive(existing) && existing.perLookup) return;
+    if (existing?.created) this.close(existing.instance);
+    this.table(token).set(opts.tag, {
+      factory,
+      created: false,
+      dormant: false,
+      permanent: false,
+      owner: this.currentOwner(),
+      perLookup: true,
+      built: [],
+    });
+  }
+
   /** A missing registration is a programming error: this throws, naming the token and tag. */
   find<T>(token: Token<T>, tag?: string): T {
     const reg = this.registration(token, tag);
@@ -91,6 +114,7 @@ export class Registry {
       const hint = reg?.dormant ? ' (its route has closed; open the route again to register it)' : '';
       throw new Error(`${describe(token, tag)} is not registered${hint}: register it with put() or lazyPut() first`);
     }
+    if (reg.perLookup) return this.buildAnother(reg, token, tag) as T;
     if (reg.created) return reg.instance as T;
     if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
     const factory = reg.factory!;
@@ -104,6 +128,20 @@ export class Registry {
     }
     this.start(reg.instance, reg);
     return reg.instance as T;
+  }
+
+  private buildAnother(reg: Registration, token: Token<unknown>, tag: string | undefined): unknown {
+    if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
+    this.creating.add(reg);
+    let instance: unknown;
+    try {
+      instance = runInAction(reg.factory!);
+    } finally {
+      this.creating.delete(reg);
+    }
+    reg.built!.push(instance);
+    this.start(instance, reg);
+    return instance;
   }
 
   tryFind<T>(token: Token<T>, tag?: string): T | undefined {
@@ -127,8 +165,15 @@ export class Registry {
     const reg = table?.get(tag);
     if (!table || !reg || !this.isLive(reg)) return false;
     if (reg.permanent && !opts.force) {
-      console.warn(`${describe(token, tag)} is permanent and was not deleted`);
+      logger.warn(`${describe(token, tag)} is permanent and was not deleted`);
       return false;
+    }
+    if (reg.perLookup) {
+      const built = reg.built!.splice(0).reverse();
+      reg.dormant = true;
+      reg.owner = undefined;
+      for (const instance of built) this.close(instance);
+      return true;
     }
     const { instance, created } = reg;
     if (reg.factory && !reg.permanent) {
@@ -166,10 +211,11 @@ export class Registry {
 
   /** Tests only: forgets everything, closing live instances. */
   reset(): void {
-    const live = [...this.entries.values()].flatMap((t) => [...t.values()]).filter((r) => r.created);
+    const regs = [...this.entries.values()].flatMap((t) => [...t.values()]);
+    const live = regs.flatMap((r) => (r.perLookup ? (r.built ?? []) : r.created ? [r.instance] : []));
     this.entries.clear();
     this.scopeOwner = undefined;
-    for (const reg of live) this.close(reg.instance);
+    for (const instance of live) this.close(instance);
   }
 
   private table(token: Token<unknown>): Map<string | undefined, Registration> {
@@ -200,20 +246,21 @@ export class Registry {
       try {
         const result = runInAction(() => target.onInit!());
         if (isThenable(result)) {
-          Promise.resolve(result).catch((e: unknown) => console.error(`${nameOf(instance)}.onInit failed`, e));
+          Promise.resolve(result).catch((e: unknown) => logger.error(`${nameOf(instance)}.onInit failed`, e));
         }
       } catch (e) {
-        console.error(`${nameOf(instance)}.onInit failed`, e);
+        logger.error(`${nameOf(instance)}.onInit failed`, e);
       }
     }
     if (typeof target?.onReady === 'function') {
       afterNextFrame(() => {
         if (instance instanceof Controller && instance.isClosed) return;
-        if (!reg.created || reg.instance !== instance) return;
+        const current = reg.perLookup ? reg.built!.includes(instance) : reg.created && reg.instance === instance;
+        if (!current) return;
         try {
           runInAction(() => target.onReady!());
         } catch (e) {
-          console.error(`${nameOf(instance)}.onReady failed`, e);
+          logger.error(`${nameOf(instance)}.onReady failed`, e);
         }
       });
     }
@@ -229,7 +276,7 @@ export class Registry {
       try {
         runInAction(() => target.onClose!());
       } catch (e) {
-        console.error(`${nameOf(instance)}.onClose failed`, e);
+        logger.error(`${nameOf(instance)}.onClose failed`, e);
       }
     }
   }

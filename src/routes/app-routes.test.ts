@@ -22,6 +22,7 @@ const BUILT: RouteName[] = [
   Routes.login,
   Routes.signup,
   Routes.forgotPassword,
+  Routes.leagueDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

@@ -31,7 +31,7 @@ function buildList(): AppRoute[] {
       name: Routes.forgotPassword,
       load: () => import('@/screens/auth-routes').then((m) => m.forgotPasswordRoute),
     },
-    { name: Routes.leagueDetailsPage },
+    { name: Routes.leagueDetailsPage, load: () => import('@/screens/league-details/league-details-route') },
     { name: Routes.filterHighlights },
     { name: Routes.filterHighlightsSub },
     { name: Routes.profile },

@@ -1,9 +1,11 @@
 // `AuthUtils`: what the login, sign-up and password-reset pages share for phone numbers: the picker row of a
 // dialling code, sending a one-time code (the phone-verification service for "84", the hidden reCAPTCHA page for
 // every other code), the push-token registration and the language after a login.
+
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { CountryCode } from '@/constants/country-code';
+import { logger } from '@/core/logger';
 import type { UpdateDeviceTokenRequest } from '@/models/request/update-device-token-request';
 import type { PhoneAuth, PhoneVerification } from '@/platform/phone-auth/phone-auth';
 
@@ -62,10 +64,10 @@ export const AuthUtils = {
     if (!webView) return { kind: 'noRecaptchaView' };
     try {
       await webView.evaluateJavascript(RECAPTCHA_SCRIPT);
-      console.log('captcha event success ');
+      logger.info('captcha event success ');
       return { kind: 'recaptchaAsked' };
     } catch (error) {
-      console.log(`captcha event fail ${error instanceof Error ? error.message : String(error)}`);
+      logger.warn(`captcha event fail ${error instanceof Error ? error.message : String(error)}`);
       return { kind: 'noRecaptchaView' };
     }
   },
@@ -79,8 +81,8 @@ export const AuthUtils = {
   ): Promise<PhoneVerification> {
     await phoneAuth.setLanguageCode(languageCode);
     const sent = await phoneAuth.verifyPhoneNumber(`+${dialCode}${number}`);
-    if ('verificationId' in sent) console.log('fbz codeSent Completed');
-    else console.log(`fbz verification failed ${sent.errorCode}`);
+    if ('verificationId' in sent) logger.info('fbz codeSent Completed');
+    else logger.warn(`fbz verification failed ${sent.errorCode}`);
     return sent;
   },
 

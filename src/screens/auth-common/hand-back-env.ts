@@ -1,10 +1,12 @@
 // The hand-back's effects on the running app: the store, the language, the main page's tabs, the navigator.
+
 import { ApiRepository } from '@/api/api-repository';
 import { currentRegionCode } from '@/app/language-decision';
 import { platformServices } from '@/app/platform-services';
 import { StorageService } from '@/common/services/storage-service';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale, type TranslationKey, tr } from '@/lang/translation-service';
@@ -69,7 +71,7 @@ export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv 
       const repository = registry.tryFind(ApiRepository);
       if (repository)
         void AuthUtils.updateDeviceToken(repository).catch((error: unknown) =>
-          console.log(`updateDeviceToken failed: ${error instanceof Error ? error.message : String(error)}`),
+          logger.warn(`updateDeviceToken failed: ${error instanceof Error ? error.message : String(error)}`),
         );
     },
     stopObservingLifecycle,

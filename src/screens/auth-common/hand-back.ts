@@ -1,7 +1,9 @@
 // After a login, sign-up or password reset: take the user record over, switch to the user's language and country,
 // reload what depends on the user, and return the user to what they were doing. One implementation; the three
 // flows differ only by the flavour below.
+
 import { getFullLocaleString } from '@/common/utils/locale-utils';
+import { logger } from '@/core/logger';
 import type { TranslationKey } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { CONTEST_ORIGINS, From, type HandBackArguments } from './auth-rules';
@@ -171,7 +173,7 @@ export class AuthHandBack {
       return;
     }
     void this.submitContestAndRefreshEventDetailsPage().catch((error: unknown) =>
-      console.log(`submitContestAndRefreshEventDetailsPage failed: ${errorText(error)}`),
+      logger.warn(`submitContestAndRefreshEventDetailsPage failed: ${errorText(error)}`),
     );
   }
 
@@ -211,7 +213,7 @@ export class AuthHandBack {
   joinOrParticipateEvent(): void {
     const page = this.contestPage();
     if (!page) return;
-    void page.join(this.flavour.word).catch((error: unknown) => console.log(`join failed: ${errorText(error)}`));
+    void page.join(this.flavour.word).catch((error: unknown) => logger.warn(`join failed: ${errorText(error)}`));
   }
 
   /** Refreshes the contest page, then closes the auth route, also when the refresh fails. */
@@ -220,7 +222,7 @@ export class AuthHandBack {
     try {
       if (page) await page.pullToRefresh();
     } catch (error) {
-      console.log(`reloadAllTheEventsRelatedPage failed: ${errorText(error)}`);
+      logger.warn(`reloadAllTheEventsRelatedPage failed: ${errorText(error)}`);
     }
     this.env.back();
   }

@@ -1,6 +1,7 @@
 // The phone-number and one-time-code entry that login, sign-up and password reset share: the dialling code and its
 // picker, the number and code fields, the send button with its 120 s countdown, the hidden reCAPTCHA page and the
 // phone verification of "84" numbers. Each flow's controller extends it and names its steps as its screen does.
+
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { phoneAuthService } from '@/app/phone-auth-service';
@@ -8,6 +9,7 @@ import { AuthUtils } from '@/common/utils/auth-utils';
 import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
 import { CountryCode } from '@/constants/country-code';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Mutation, type MutationOutcome, UNEXPECTED_ERROR } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -137,7 +139,7 @@ export abstract class PhoneOtpController extends Controller {
     try {
       await run();
     } catch (error) {
-      console.log(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.warn(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       runInAction(() => this.inFlight.delete(action));
       loadingOverlay.dismiss();
@@ -313,7 +315,7 @@ export abstract class PhoneOtpController extends Controller {
   ): Promise<void> {
     const { outcome } = await this.request('code', send);
     if (outcome === 'noAnswer') this.cancelCountdown();
-    else if (outcome === 'agreed') console.log(`code sent to ${this.loggedNumber}`);
+    else if (outcome === 'agreed') logger.info(`code sent to ${this.loggedNumber}`);
   }
 
   /** Signs in to the phone verification with the typed code; true when an ID token came back. */

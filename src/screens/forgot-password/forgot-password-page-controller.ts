@@ -1,8 +1,10 @@
 // The password reset: the number (the server must know it), a one-time code checked by the server (or by the
 // phone verification for "84" numbers), then the new password twice; the change logs the user in.
+
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -207,7 +209,7 @@ export class ForgotPasswordPageController extends PhoneOtpController {
     runInAction(() => {
       this.userInfoStatusResult = result;
     });
-    console.log(`password reset for ${this.loggedNumber}`);
+    logger.info(`password reset for ${this.loggedNumber}`);
     await this.handBack.saveUserStateAndRefreshApp(result.data, country);
   }
 

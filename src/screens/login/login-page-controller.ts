@@ -1,7 +1,9 @@
 // The login flow: the number, the server's answer on how this account logs in, then the password or a one-time
 // code; a successful login hands the user back to what they were doing.
+
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -166,10 +168,10 @@ export class LoginPageController extends PhoneOtpController {
     runInAction(() => {
       this.userInfoStatusResult = result;
     });
-    console.log(`login succeeded for ${this.loggedNumber}`);
+    logger.info(`login succeeded for ${this.loggedNumber}`);
     const handBack = this.loginSuccessResult(country);
     if (awaitHandBack) await handBack;
-    else void handBack.catch((error: unknown) => console.log(`login hand-back failed: ${String(error)}`));
+    else void handBack.catch((error: unknown) => logger.warn(`login hand-back failed: ${String(error)}`));
   }
 
   loginSuccessResult(countryCode: string, _context?: unknown): Promise<void> {

@@ -1,8 +1,10 @@
 // The sign-up flow: the number (checked with the server), a one-time code and the sign-up request, then an optional
 // referral code; its end hands the new user back to what they were doing.
+
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -176,7 +178,7 @@ export class SignUpPageController extends PhoneOtpController {
       this.userInfoStatusResult = result;
     });
     await appState().session.storeUserInfo(user);
-    console.log(`signed up ${this.loggedNumber}`);
+    logger.info(`signed up ${this.loggedNumber}`);
     await this.updateLocaleUponSuccessfulSignUp();
     runInAction(() => {
       this.pageTitle = tr('enter_referral_code');
@@ -213,7 +215,7 @@ export class SignUpPageController extends PhoneOtpController {
       try {
         await this.handleEventChecking(context);
       } catch (error) {
-        console.log(
+        logger.info(
           `Signup skipbtn clicked process error caught: ${error instanceof Error ? error.message : String(error)}`,
         );
       }

@@ -1,6 +1,7 @@
 // The six top bars of the app's pages. Each draws its title 14 pt bold white; all but the plain tab bar are flat.
 import type { ReactNode } from 'react';
 import { navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { type Color, toCssColor } from '@/themes/colors';
 import { type IconName, MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import styles from './app-bar.module.css';
@@ -91,7 +92,7 @@ function LeadingButton({ icon, onTap, label }: { icon: IconName; onTap: Callback
 function leadingTap(callback: Callback | undefined): Callback {
   return () => {
     if (callback) {
-      console.log('appBar callback');
+      logger.info('appBar callback');
       callback();
     } else {
       navigator.back();

@@ -1,7 +1,9 @@
 // The dialling-code picker of the auth pages: ten countries with their flags, on a sheet a third of the screen high.
+
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getCountryImg } from '@/common/utils/locale-utils';
 import { CountryCode } from '@/constants/country-code';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import { CountryPickerViewWidget } from './country-picker-view-widget';
 import { PickerController } from './picker-controller';
@@ -9,7 +11,7 @@ import { PickerViewPopup } from './picker-view-popup';
 
 /** Opens the picker on `selectedIndex`; Done hands the picker's controller over, Cancel only closes. */
 export function showDialCodePicker(selectedIndex: number, onConfirm: (controller: PickerController) => void): void {
-  console.log(`showPicker::${selectedIndex}`);
+  logger.info(`showPicker::${selectedIndex}`);
   void PickerViewPopup.showMode({
     controller: new PickerController([selectedIndex]),
     title: <span style={{ fontSize: 14 }}>{tr('select_country')}</span>,

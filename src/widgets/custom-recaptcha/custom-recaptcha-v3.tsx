@@ -1,8 +1,10 @@
 // The invisible reCAPTCHA view: the asset host's verification page in a sandboxed frame 10 px high. The app asks
 // it for a token by message, and takes a token only from that frame's window and origin while a request waits.
+
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
+import { logger } from '@/core/logger';
 import type { CustomRecaptchaV3Controller, RecaptchaWebViewHandle } from './custom-recaptcha-v3-controller';
 
 export const RECAPTCHA_CHANNEL = 'RecaptchaFlutterChannel';
@@ -74,7 +76,7 @@ export const CustomRecaptchaV3 = observer(function CustomRecaptchaV3({
 
   useEffect(() => {
     const onListen = () => {
-      console.log('doSomething onListen');
+      logger.info('doSomething onListen');
       if (controller.visible && frame.current) {
         waiting.current = 0;
         setReload((n) => n + 1);
@@ -92,7 +94,7 @@ export const CustomRecaptchaV3 = observer(function CustomRecaptchaV3({
   const visible = controller.visible && src !== '';
   useEffect(() => {
     if (!visible) return;
-    console.log('captcha webView created');
+    logger.info('captcha webView created');
     handlers.current.onWebViewReady(handle);
   }, [visible, handle]);
 
@@ -109,7 +111,7 @@ export const CustomRecaptchaV3 = observer(function CustomRecaptchaV3({
       const token = channelToken(event.data);
       if (token === null || waiting.current === 0) return;
       waiting.current--;
-      console.log('captcha token received');
+      logger.info('captcha token received');
       handlers.current.onToken(token);
     };
     window.addEventListener('message', onMessage);
