@@ -2,7 +2,7 @@
 // logins (server codes behind the reCAPTCHA page, and the phone verification of "84" numbers), the sign-up steps, the
 // reset stepper, and the hand-back to the main page with the user stored.
 import type { Page } from '@playwright/test';
-import { openMatchesTab } from './support/app';
+import { openApp, openMatchesTab } from './support/app';
 import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
@@ -53,9 +53,10 @@ async function accountWithPassword(standIn: WorkerStandIn, username: string, pre
 }
 
 /** The matches tab, logged out, with a country and English chosen by hand (so start-up keeps them). */
-async function openWithCountry(page: Page, country: string) {
-  await page.goto('/');
-  await writeStore(page, { countryAlphaCode: country, localeString: 'en_US', isManuallySetLang: true });
+async function openWithCountry(page: Page, country: string, localeString = 'en_US') {
+  // The first start has stored its own language decision before ours goes in.
+  await openApp(page);
+  await writeStore(page, { countryAlphaCode: country, localeString, isManuallySetLang: true });
   await openMatchesTab(page);
 }
 

@@ -153,7 +153,8 @@ export function avatarPng(n: number, size = 96): Buffer {
  * requests accept only those), and hands it over through the page's channel, or to the parent at the app origins.
  */
 export function recaptchaPage(appOrigins: string[]): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title></head><body><script>
+  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title>
+<style>html,body{margin:0;background:transparent;color-scheme:dark}</style></head><body><script>
 var origins = ${JSON.stringify(appOrigins)};
 function deliver(token) {
   if (window.RecaptchaFlutterChannel && window.RecaptchaFlutterChannel.postMessage) { window.RecaptchaFlutterChannel.postMessage(token); return; }

@@ -129,7 +129,7 @@ export const CustomRecaptchaV3 = observer(function CustomRecaptchaV3({
       referrerPolicy="no-referrer"
       tabIndex={-1}
       aria-hidden="true"
-      style={{ display: 'block', width: '100%', height: 10, border: 0, background: 'transparent' }}
+      style={{ display: 'block', width: '100%', height: 10, border: 0, background: 'transparent', colorScheme: 'dark' }}
       onLoad={() => handlers.current.onPageLoadStop()}
     />
   );
