@@ -1,17 +1,18 @@
 // The hand-back's effects on the running app: the store, the language, the main page's tabs, the navigator.
-
 import { ApiRepository } from '@/api/api-repository';
 import { currentRegionCode } from '@/app/language-decision';
 import { platformServices } from '@/app/platform-services';
+import { showToastMsg } from '@/app/utils';
 import { StorageService } from '@/common/services/storage-service';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { ensureTranslationTable, setLocale, type TranslationKey, tr } from '@/lang/translation-service';
+import { ensureTranslationTable, setLocale, tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
-import type { MainPageController } from '@/screens/main-page/main-page-controller';
+import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
+import { MainPageController } from '@/screens/main-page/main-page-controller';
 import { appState } from '@/state/app-state';
 import { CommonWidget } from '@/widgets/common-widget';
 import type { HandBackEnv } from './hand-back';
@@ -23,20 +24,8 @@ interface OngoingContestList {
   readonly contestList?: readonly OngoingContest[];
 }
 
-/**
- * The home screen's controllers by their registry names: the auth pages' chunks import nothing of the home
- * screen's, so that the first screen loads none of theirs.
- */
-export const MAIN_PAGE_CONTROLLER = 'MainPageController';
-const ONGOING_EVENTS_SUB_TAB_CONTROLLER = 'OngoingEventsSubTabController';
-
-const successKeys: Record<string, TranslationKey> = {
-  from_forgot_pwd: 'password_changed_success',
-  from_signUp: 'welcome_to_korvana',
-};
-
 export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv {
-  const main = () => registry.tryFind<MainPageController>(MAIN_PAGE_CONTROLLER);
+  const main = () => registry.tryFind(MainPageController);
   return {
     storeUserInfo: (user) => appState().session.storeUserInfo(user),
     storeCountryAlphaCode: (code) => new StorageService().storeCountryAlphaCode(code),
@@ -57,15 +46,14 @@ export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv 
       await main()?.changeTabIndex(index);
     },
     reloadOngoingContests: async () => {
-      const ongoing = registry.tryFind<OngoingContestList>(ONGOING_EVENTS_SUB_TAB_CONTROLLER);
+      const ongoing = registry.tryFind<OngoingContestList>(HomeControllerNames.OngoingEventsSubTabController);
       if (!ongoing) return [];
       await ongoing.getContestList('2');
       return ongoing.contestList ?? [];
     },
     back: (result) => navigator.back(result),
     backToMainAndRebuild: () => navigator.popUntil(Routes.main),
-    // The success bar by the flow's word, as the app's other success toasts pick it.
-    successToast: (word) => CommonWidget.successToastMsg(tr(successKeys[word] ?? 'welcome_back_title')),
+    successToast: (word) => showToastMsg(word),
     shortToast: (key) => CommonWidget.toast(tr(key)),
     updateDeviceToken: () => {
       const repository = registry.tryFind(ApiRepository);

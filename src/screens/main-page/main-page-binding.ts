@@ -6,7 +6,7 @@ import { appFamily } from '@/api/endpoints/app';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -27,8 +27,6 @@ export class MainPageBinding implements Binding {
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
-    // The same instance by name, for the screens whose chunks do not import this one (the auth pages).
-    registry.lazyPut('MainPageController', () => registry.find(MainPageController));
     // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
     registry.lazyPut(MatchesTabController, () => {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
