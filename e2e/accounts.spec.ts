@@ -195,6 +195,26 @@ test.describe('login', () => {
   });
 });
 
+test.describe('handing over', () => {
+  test('login hands over to sign-up and back in its own place, passing its origin on; back leaves both', async ({
+    page,
+  }) => {
+    await openFromStar(page, 'login');
+    const route = () => page.evaluate(() => window.__korvana?.route());
+    await page.getByTestId('login-signup').click();
+    await expect(page.getByTestId('signup-page')).toBeVisible();
+    expect(await route()).toEqual({ name: '/signup', arguments: { from: 'from_matches_tab' } });
+    await page.getByTestId('signup-login').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await route()).toEqual({ name: '/login', arguments: { from: 'from_matches_tab' } });
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgot-password-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+    expect((await readStore(page)).UserInfo ?? null).toBeNull();
+  });
+});
+
 test.describe('sign-up', () => {
   test('opened without arguments: number, code and referral steps; an accepted code and Skip each close it', async ({
     page,
