@@ -14,7 +14,9 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
+import { contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -139,12 +141,18 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
+  highlightRoutes(mainApi, ctx);
+  contestRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {
     assetUrl: () => assetUrl,
     issueRecaptchaToken: () => issueRecaptchaToken(ctx),
+    fantasyUser: (token) => {
+      const username = state.providerTokens.get(token);
+      return (username && state.accounts.get(username)?.displayName) || null;
+    },
     trackerState: (matchId) => {
       const fixture = world.fixture(matchId, state.daySize);
       if (!fixture) return null;

@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Rng } from './data/random.ts';
 import { LIVE_CHANNELS } from './data/streams.ts';
 import type { World } from './data/world.ts';
+import { downloadPage, fantasyPage } from './fantasy-pages.ts';
+import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
 import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
@@ -184,6 +186,8 @@ export interface HostedData {
   assetUrl(): string;
   /** A token for the hidden verification page, recorded for the code requests that accept it once. */
   issueRecaptchaToken?(): string;
+  /** The display name of the account a fantasy provider token belongs to, or null. */
+  fantasyUser?(token: string): string | null;
 }
 
 /** Sends a media file whole or, when asked, the byte range a video element needs to seek. */
@@ -288,6 +292,17 @@ export async function createAssetHost(
         ),
     ],
     [
+      /^\/contest\/cover(?:-|%20| )(\d)\.svg$/,
+      (m, url) =>
+        cached(url, SVG, () =>
+          bannerSvg(
+            ['', 'Score predictor', 'Invite friends', 'Derby day', 'Cup bracket', 'Goal video'][Number(m[1])] ??
+              'Contest',
+            '#EDA03A',
+          ),
+        ),
+    ],
+    [
       /^\/h5\/recaptchaV3\.html$/,
       (_m, url) => cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins)),
     ],
@@ -334,6 +349,28 @@ export async function createAssetHost(
     if (file === 'clip.mp4' || file === 'ad.mp4') return sendMedia(request, reply, await mediaFile(file), 'video/mp4');
     return reply.code(404).send({ error: 'Not found' });
   });
+  app.get('/highlights/:file', async (request, reply) => {
+    const body = await highlightClip((request.params as { file: string }).file);
+    if (!body) return reply.code(404).send({ error: 'Not found' });
+    return sendMedia(request, reply, body, 'video/mp4');
+  });
+  app.get('/fantasy/', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const token = typeof query.token === 'string' ? query.token : '';
+    const name = query.logout === 'true' || !token ? null : (hosted?.fantasyUser?.(token) ?? null);
+    // The token rides in the address: no referrer leaves with the page's outside links, and nothing is cached.
+    return reply
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .type(html)
+      .send(fantasyPage(name));
+  });
+  app.get('/h5/download-app/apk-th.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('th', `${origin()}h5/download-app/korvana.apk`)),
+  );
+  app.get('/h5/download-app/apk-th-en.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('en', `${origin()}h5/download-app/korvana.apk`)),
+  );
   app.get('/video/:channel/:segment', async (request, reply) => {
     const { channel, segment } = request.params as { channel: string; segment: string };
     const ch = /^live-(\d)$/.exec(channel);

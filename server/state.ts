@@ -104,6 +104,12 @@ export interface PushRecord {
   data: Record<string, string>;
 }
 
+export interface HighlightClip {
+  id?: number;
+  videoUrl?: string;
+  label?: string;
+}
+
 export interface VersionRecord {
   versionNumber: string;
   title: string;
@@ -140,6 +146,10 @@ export class StandInState {
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
   version: VersionRecord = defaultVersion();
+  /** Highlight clips set by a test, by match id. */
+  highlightClips = new Map<number, HighlightClip[]>();
+  /** Fantasy provider tokens handed out, with the account each belongs to. */
+  providerTokens = new Map<string, string>();
   daySize: number | null = null;
   /** Date groups per competition id that the fixture lists are cut to (a test control). */
   leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();

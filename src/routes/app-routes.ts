@@ -24,7 +24,7 @@ function buildList(): AppRoute[] {
     { name: Routes.videoPlayer, load: () => import('./main-route').then((m) => m.loadVideoPlayer()) },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
     { name: Routes.matchDetails, load: () => import('./main-route').then((m) => m.loadMatchDetails()) },
-    { name: Routes.highlightsDetails },
+    { name: Routes.highlightsDetails, load: () => import('./main-route').then((m) => m.loadHighlightsDetails()) },
     {
       name: Routes.login,
       load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.loginRoute),

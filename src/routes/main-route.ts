@@ -20,3 +20,4 @@ export const loadMatchDetails = () => import('@/screens/match-details/match-deta
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');

@@ -341,8 +341,9 @@ export class MainPageController extends Controller {
     await this.reloadTab('highlightsTabController', this.highlightsTabController);
     await this.reloadTab('newsTabController', this.newsTabController);
     await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    // Signed out there is no token, and the fantasy page stays on the logout address it was given.
     const token = this.fantasyTabController?.providerToken ?? '';
-    await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
+    if (token !== '') await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
     await this.getStickyBanners();
   }
 
