@@ -184,10 +184,12 @@ export class MainPageController extends Controller {
     });
   }
 
-  /** Once, after the first frame: the update check, the banners, then the links that opened the app. */
+  /**
+   * Once, after the first frame: the update check and the banners (at once: neither needs the other, and the
+   * matches tab's list waits for neither), then the links that opened the app.
+   */
   async runStartUpSequence(): Promise<void> {
-    await this.getVersionDetail();
-    await this.getStickyBanners();
+    await Promise.all([this.getVersionDetail(), this.getStickyBanners()]);
     const links = platformServices().dynamicLinks;
     try {
       const initialLink = await links.getInitialLink();
