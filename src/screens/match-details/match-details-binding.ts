@@ -63,9 +63,15 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
     registerApiFamilies(matchScoreFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
+    // The registry keeps a closed visit's factory; it lets go of the visit's arguments once it has used them.
+    let visit: MatchDetailsArgs | undefined = args as MatchDetailsArgs;
     registry.lazyPut(
       MatchDetailsController,
-      () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),
+      () => {
+        const taken = visit ?? {};
+        visit = undefined;
+        return new MatchDetailsController(matchDetailsEnv(tag), taken, registry.tryFind(EventBus));
+      },
       { tag },
     );
   }
