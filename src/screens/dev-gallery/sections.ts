@@ -43,4 +43,5 @@ export const gallerySections: GallerySection[] = [
     load: () => import('./sections/league-section'),
   },
   { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
+  { id: 'phone-entry', title: 'Phone and code entry', load: () => import('./sections/phone-entry-section') },
 ];
