@@ -14,6 +14,7 @@ import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
+import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
@@ -131,6 +132,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
   matchDetailsRoutes(mainApi, ctx);
+  matchTabRoutes(mainApi, tournamentApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
