@@ -6,14 +6,71 @@ import type { Fixture } from './fixtures.ts';
 import { BB, elapsedAt, type MatchOverride, type MatchView, soccerTimes } from './live.ts';
 import { hashOf, Rng } from './random.ts';
 
-const FIRST = ['Luca', 'Mateo', 'Noah', 'Kai', 'Theo', 'Rafael', 'Ivan', 'Jonas', 'Diego', 'Somchai', 'Minh', 'Sokha',
-  'Tiago', 'Leon', 'Omar', 'Hugo', 'Marco', 'Elias', 'Pedro', 'Arthur', 'Felix', 'Nikolai', 'Bruno', 'Anan', 'Duc'];
-const LAST = ['Silva', 'Moreno', 'Keller', 'Duarte', 'Novak', 'Rossi', 'Petrov', 'Okafor', 'Lindqvist', 'Costa',
-  'Nguyen', 'Chai', 'Sok', 'Romero', 'Fischer', 'Laurent', 'Mendes', 'Kowalski', 'Haddad', 'Ferreira', 'Tanaka',
-  'Boonmee', 'Pham', 'Varga', 'Albers'];
+const FIRST = [
+  'Luca',
+  'Mateo',
+  'Noah',
+  'Kai',
+  'Theo',
+  'Rafael',
+  'Ivan',
+  'Jonas',
+  'Diego',
+  'Somchai',
+  'Minh',
+  'Sokha',
+  'Tiago',
+  'Leon',
+  'Omar',
+  'Hugo',
+  'Marco',
+  'Elias',
+  'Pedro',
+  'Arthur',
+  'Felix',
+  'Nikolai',
+  'Bruno',
+  'Anan',
+  'Duc',
+];
+const LAST = [
+  'Silva',
+  'Moreno',
+  'Keller',
+  'Duarte',
+  'Novak',
+  'Rossi',
+  'Petrov',
+  'Okafor',
+  'Lindqvist',
+  'Costa',
+  'Nguyen',
+  'Chai',
+  'Sok',
+  'Romero',
+  'Fischer',
+  'Laurent',
+  'Mendes',
+  'Kowalski',
+  'Haddad',
+  'Ferreira',
+  'Tanaka',
+  'Boonmee',
+  'Pham',
+  'Varga',
+  'Albers',
+];
 const COACH_FIRST = ['Carlo', 'Jurgen', 'Diego', 'Pep', 'Thomas', 'Kiatisak', 'Park', 'Mano', 'Luis'];
-const REFEREES = ['Michael Oliver', 'Daniele Orsato', 'Szymon Marciniak', 'Anthony Taylor', 'Clement Turpin',
-  'Sivakorn Pu-udom', 'Ma Ning', 'Ryuji Sato'];
+const REFEREES = [
+  'Michael Oliver',
+  'Daniele Orsato',
+  'Szymon Marciniak',
+  'Anthony Taylor',
+  'Clement Turpin',
+  'Sivakorn Pu-udom',
+  'Ma Ning',
+  'Ryuji Sato',
+];
 const FORMATIONS: [string, number[]][] = [
   ['4-4-2', [4, 4, 2]],
   ['4-3-3', [4, 3, 3]],
@@ -109,7 +166,8 @@ export interface SoccerStory {
 /** The match minute (with added minutes) of a real instant after kick-off. */
 function minuteOfReal(fixture: Fixture, e: number): { minute: number; extraMin: number | null } {
   const t = soccerTimes(fixture);
-  const clamp = (m: number, cap: number) => (m <= cap ? { minute: m, extraMin: null } : { minute: cap, extraMin: m - cap });
+  const clamp = (m: number, cap: number) =>
+    m <= cap ? { minute: m, extraMin: null } : { minute: cap, extraMin: m - cap };
   if (e < t.h1End) return clamp(Math.floor(e) + 1, 45);
   if (e < t.htEnd) return { minute: 45, extraMin: Math.ceil(t.h1End - 45) };
   if (e < t.h2End) return clamp(Math.floor(e - t.htEnd) + 46, 90);
@@ -154,7 +212,15 @@ export function soccerStory(
   for (const g of goals) {
     const who = scorer(g.side, rng);
     const kind: SoccerKind = rng.chance(0.12) ? 'penaltyGoal' : 'goal';
-    drafts.push({ kind, side: g.side, minute: g.minute, real: realOf(g.minute), ...who, second: kind === 'goal' ? who.second : null, clip: fixture.hasHighlight || rng.chance(0.4) });
+    drafts.push({
+      kind,
+      side: g.side,
+      minute: g.minute,
+      real: realOf(g.minute),
+      ...who,
+      second: kind === 'goal' ? who.second : null,
+      clip: fixture.hasHighlight || rng.chance(0.4),
+    });
   }
   (override?.extraGoals ?? []).forEach((g, i) => {
     const r = Rng.of('control-goal', fixture.id, i);
@@ -173,7 +239,15 @@ export function soccerStory(
     }
     if (cardRng.chance(0.06)) {
       const minute = cardRng.int(20, 85);
-      drafts.push({ kind: 'redCard', side, minute, real: realOf(minute), player: cardRng.pick(outfield(squads[side])), second: null, clip: true });
+      drafts.push({
+        kind: 'redCard',
+        side,
+        minute,
+        real: realOf(minute),
+        player: cardRng.pick(outfield(squads[side])),
+        second: null,
+        clip: true,
+      });
     }
     const subRng = Rng.of('subs', fixture.id, side);
     const out = subRng.shuffle(outfield(squads[side])).slice(0, 3);
@@ -187,7 +261,10 @@ export function soccerStory(
   const score: [number, number] = [0, 0];
   const events = happened.map((d, i): SoccerEvent => {
     if (d.kind === 'goal' || d.kind === 'penaltyGoal') score[d.side]++;
-    const at = d.minute !== undefined && d.minute <= (d.minute > 90 ? 120 : 90) ? { minute: d.minute, extraMin: null } : minuteOfReal(fixture, d.real);
+    const at =
+      d.minute !== undefined && d.minute <= (d.minute > 90 ? 120 : 90)
+        ? { minute: d.minute, extraMin: null }
+        : minuteOfReal(fixture, d.real);
     return { ...d, ...at, id: fixture.id * 100 + i + 1, score: [score[0], score[1]] };
   });
   return {
@@ -278,7 +355,15 @@ export function basketballStory(fixture: Fixture, home: Team, away: Team, view: 
     plays.sort((a, b) => a.at - b.at || a.side - b.side);
     const lines: BasketballLine[] = [];
     const note = (content: string, at: number): BasketballLine => ({
-      id: ++id, quarter: q, side: null, points: 0, eventType: '', content, remainTime: clockText(at, length), score: [running[0], running[1]], clip: false,
+      id: ++id,
+      quarter: q,
+      side: null,
+      points: 0,
+      eventType: '',
+      content,
+      remainTime: clockText(at, length),
+      score: [running[0], running[1]],
+      clip: false,
     });
     lines.push(note(`Start of ${quarterName(q)}`, 0));
     plays.forEach((play, i) => {
@@ -288,15 +373,32 @@ export function basketballStory(fixture: Fixture, home: Team, away: Team, view: 
       if (i % 3 === 1) {
         const kind = r.pick(['MISS', 'FOUL', 'REBOUND', 'SUB'] as const);
         const who = roster(other)[r.int(0, 11)];
-        const text = { MISS: `${who.name} misses jump shot`, FOUL: `${who.name} personal foul`, REBOUND: `${who.name} defensive rebound`, SUB: `${who.name} enters the game` }[kind];
+        const text = {
+          MISS: `${who.name} misses jump shot`,
+          FOUL: `${who.name} personal foul`,
+          REBOUND: `${who.name} defensive rebound`,
+          SUB: `${who.name} enters the game`,
+        }[kind];
         lines.push({ ...note(text, play.at * 0.98), side: other, eventType: kind });
       }
       running[play.side] += play.points;
       playerPoints[play.side][play.shooter] += play.points;
-      const text = play.points === 3 ? `${player.name} makes 3-pt shot` : play.points === 2 ? `${player.name} makes 2-pt shot` : `${player.name} makes free throw`;
+      const text =
+        play.points === 3
+          ? `${player.name} makes 3-pt shot`
+          : play.points === 2
+            ? `${player.name} makes 2-pt shot`
+            : `${player.name} makes free throw`;
       lines.push({
-        id: ++id, quarter: q, side: play.side, points: play.points, eventType: 'SHOT', content: text,
-        remainTime: clockText(play.at, length), score: [running[0], running[1]], clip: play.points === 3 && r.chance(0.3),
+        id: ++id,
+        quarter: q,
+        side: play.side,
+        points: play.points,
+        eventType: 'SHOT',
+        content: text,
+        remainTime: clockText(play.at, length),
+        score: [running[0], running[1]],
+        clip: play.points === 3 && r.chance(0.3),
       });
     });
     const finished = view.finished || (q < 4 && periods[0][q + 1] !== undefined && periods[0][q + 1] !== null);

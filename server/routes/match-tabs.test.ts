@@ -35,7 +35,12 @@ describe('the soccer story agrees with the score', () => {
     await h.control('match-event', { matchId: id, kind: 'goal-home' });
     const after: Loose[] = await result('match/gs_event', id);
     expect(goals(after, true)).toBe(Number(score.homeTeamScore) + 1);
-    const newest = after.find((e) => e.eventTypeKey === 'goal' && e.isHome && e.result === `[${Number(score.homeTeamScore) + 1}-${score.awayTeamScore}]`);
+    const newest = after.find(
+      (e) =>
+        e.eventTypeKey === 'goal' &&
+        e.isHome &&
+        e.result === `[${Number(score.homeTeamScore) + 1}-${score.awayTeamScore}]`,
+    );
     expect(newest).toBeDefined();
     const feed: Loose[] = await result('match/commentary', id);
     expect(feed.some((l) => l.isgoal && l.important && l.content.includes(newest.playerName))).toBe(true);
@@ -60,7 +65,10 @@ describe('the soccer story agrees with the score', () => {
     const id = await where('soccer', (m) => m.matchState === -1);
     const events: Loose[] = await result('match/gs_event', id);
     const score = await result('match/score', id, { timeZone: 'UTC' });
-    expect(events[0]).toMatchObject({ eventTypeKey: 'FT_LABEL', result: `[${score.homeTeamScore}-${score.awayTeamScore}]` });
+    expect(events[0]).toMatchObject({
+      eventTypeKey: 'FT_LABEL',
+      result: `[${score.homeTeamScore}-${score.awayTeamScore}]`,
+    });
     expect(events.some((e) => e.eventTypeKey === 'HT_LABEL' && /^\[\d+-\d+\]$/.test(e.result))).toBe(true);
   });
 

@@ -4,7 +4,11 @@ import type { ContractContext, ContractRow, Sport } from './contract-row';
 
 const live = (sport: Sport) => async (c: ContractContext) => ({ matchId: (await c.day(sport)).liveMatchId });
 const liveWithZone = (sport: Sport) => async (c: ContractContext) => ({ ...(await live(sport)(c)), timeZone: 'UTC' });
-const meetings = (sport: Sport) => async (c: ContractContext) => ({ ...(await live(sport)(c)), teamId: '', teamId2: '' });
+const meetings = (sport: Sport) => async (c: ContractContext) => ({
+  ...(await live(sport)(c)),
+  teamId: '',
+  teamId2: '',
+});
 
 export const rows: ContractRow[] = [
   { operation: 'matchInfo', sportsType: 'soccer', request: liveWithZone('soccer') },

@@ -1,5 +1,7 @@
 // The match page's tabs: facts, events and commentary; line-ups; statistics, box score and past meetings. The
 // sevens tournament's match page reads facts, events and line-ups from the tournament host with the same models.
+
+import { listOf } from '@/models/json-model';
 import {
   GetBasketballMatchEventRequestSchema,
   GetBoxScoreRequestSchema,
@@ -10,7 +12,6 @@ import {
   MatchLineUpRequestSchema,
   MatchStatsRequestSchema,
 } from '@/models/request/match-tab-requests';
-import { listOf } from '@/models/json-model';
 import {
   BasketballMatchCommentaryResultSchema,
   BasketballMatchEventResultSchema,
@@ -18,7 +19,11 @@ import {
   GetBoxScoreResultSchema,
 } from '@/models/result/basketball/basketball-match-tabs';
 import { H2HInfoResultSchema } from '@/models/result/h2h-info-result';
-import { MatchCommentaryResultSchema, MatchEventResultSchema, MatchInfoResultSchema } from '@/models/result/match-info-result';
+import {
+  MatchCommentaryResultSchema,
+  MatchEventResultSchema,
+  MatchInfoResultSchema,
+} from '@/models/result/match-info-result';
 import { MatchLineUpResultSchema } from '@/models/result/match-line-up-result';
 import { MatchStatsResultSchema } from '@/models/result/match-stats-result';
 import { defineFamily, type FamilyMethods, get } from '../endpoint';
@@ -26,7 +31,11 @@ import { defineFamily, type FamilyMethods, get } from '../endpoint';
 const tournament = { host: 'tournament' } as const;
 
 export const matchTabsFamily = defineFamily('match-tabs', {
-  matchInfo: get({ soccer: 'match/info', other: 'basketball/match/info' }, MatchInfoRequestSchema, MatchInfoResultSchema),
+  matchInfo: get(
+    { soccer: 'match/info', other: 'basketball/match/info' },
+    MatchInfoRequestSchema,
+    MatchInfoResultSchema,
+  ),
   matchInfoZO7: get('match/info', MatchInfoRequestSchema, MatchInfoResultSchema, tournament),
   matchEvent: get('match/gs_event', MatchEventRequestSchema, listOf(MatchEventResultSchema)),
   matchEventZO7: get('match/event', MatchEventRequestSchema, listOf(MatchEventResultSchema), tournament),
