@@ -2,6 +2,7 @@
 // and a way to open other pages. The match page's binding builds it; unit tests pass their own.
 import type { ApiRepository } from '@/api/api-repository';
 import type { MatchList } from '@/models/result/match-list';
+import type { Routes } from '@/routes/route-names';
 import type { RouteParams } from '@/routes/route-params';
 
 export type TabApi = Pick<
@@ -26,7 +27,7 @@ export interface TabArgs {
   match?: MatchList;
 }
 
-type Openable = '/team' | '/player_info' | '/video_player';
+type Openable = typeof Routes.team | typeof Routes.playerInfo | typeof Routes.videoPlayer;
 
 export interface MatchTabEnv {
   api: TabApi;

@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { emptyModel } from '@/models/json-model';
 import { type GetBoxScoreResult, GetBoxScoreResultSchema } from '@/models/result/basketball/basketball-match-tabs';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 
@@ -64,7 +65,7 @@ export class BasketballBoxScoreController extends Controller {
     const list = this.isHome ? this.boxScore.homePlayerList : this.boxScore.awayPlayerList;
     const player = list?.[index];
     if (!player) return;
-    this.env.open('/player_info', {
+    this.env.open(Routes.playerInfo, {
       playerId: player.playerId == null ? '' : String(player.playerId),
       sportsType: 'basketball',
     });

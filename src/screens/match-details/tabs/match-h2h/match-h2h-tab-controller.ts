@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import type { H2HInfoResult, H2HLeagueMatchList } from '@/models/result/h2h-info-result';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 
@@ -50,6 +51,6 @@ export class MatchH2HTabController extends Controller {
   }
 
   teamInfoClicked(teamId: string): void {
-    this.env.open('/team', { teamId, sportsType: this.sportsType });
+    this.env.open(Routes.team, { teamId, sportsType: this.sportsType });
   }
 }

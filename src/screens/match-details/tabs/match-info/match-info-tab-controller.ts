@@ -7,6 +7,7 @@ import { emptyModel } from '@/models/json-model';
 import type { BasketballMatchEventResult } from '@/models/result/basketball/basketball-match-tabs';
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } from '@/models/result/match-info-result';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 import { localMatchDate } from '../tab-rules';
@@ -135,6 +136,6 @@ export class MatchInfoTabController extends Controller {
   }
 
   highlightVideoBtnClicked(videoUrl: string): void {
-    this.env.open('/video_player', { videoUrl, sportsType: this.sportsType });
+    this.env.open(Routes.videoPlayer, { videoUrl, sportsType: this.sportsType });
   }
 }

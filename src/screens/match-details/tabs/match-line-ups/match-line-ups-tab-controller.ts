@@ -13,6 +13,7 @@ import {
   type Substitutions,
 } from '@/models/result/match-line-up-result';
 import { type MatchList, MatchListSchema } from '@/models/result/match-list';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 import { type LineUpLists, shapeLineUps } from '../tab-rules';
@@ -99,10 +100,10 @@ export class MatchLineUpsTabController extends Controller {
   }
 
   teamInfoClicked(teamId: string): void {
-    this.env.open('/team', { teamId, sportsType: this.sportsType });
+    this.env.open(Routes.team, { teamId, sportsType: this.sportsType });
   }
 
   playerInfoClicked(playerId: string): void {
-    this.env.open('/player_info', { playerId, sportsType: this.sportsType });
+    this.env.open(Routes.playerInfo, { playerId, sportsType: this.sportsType });
   }
 }
