@@ -70,8 +70,11 @@ export class MatchInfoTabController extends Controller {
   /** Pull-to-refresh: the whole load again; the outcome of the facts' reload decides "failed". */
   async reload(): Promise<boolean> {
     await this.onInit();
-    return !this.infoLoad.failed && this.infoLoad.shownKey !== undefined;
+    return this.factsLoaded;
   }
+
+  /** Whether the latest load of the facts got its answer. */
+  private factsLoaded = false;
 
   async getMatchScore(): Promise<void> {
     const timeZone = await this.env.getTimeZone();
@@ -92,6 +95,7 @@ export class MatchInfoTabController extends Controller {
     const outcome = await this.infoLoad.run(matchId, () =>
       this.env.api.matchInfo({ matchId, timeZone }, this.sportsType),
     );
+    this.factsLoaded = outcome !== 'failed';
     const info = this.infoLoad.value;
     if (outcome !== 'applied' || !info) return;
     const matchDate = info.matchDate == null ? undefined : localMatchDate(info.matchDate, language);

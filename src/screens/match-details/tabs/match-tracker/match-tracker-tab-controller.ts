@@ -75,15 +75,19 @@ export class MatchTrackerTabController extends Controller {
     }
   }
 
+  /** Pull-to-refresh: the whole load again; "failed" when its lines did not come. */
   async reload(): Promise<boolean> {
     await this.onInit();
-    const load = this.isSoccer ? this.soccerLoad : this.basketballLoad;
-    return !load.failed && load.shownKey !== undefined;
+    return this.linesLoaded;
   }
+
+  /** Whether the latest load of the lines got its answer. */
+  private linesLoaded = false;
 
   /** The lines stay until the next answer replaces them; a failed load keeps them. */
   async matchCommentary(matchId: string): Promise<void> {
     const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchCommentary({ matchId }));
+    this.linesLoaded = outcome !== 'failed';
     if (outcome === 'applied')
       action(() => {
         this.commentaryList = this.soccerLoad.value ?? [];
@@ -92,6 +96,7 @@ export class MatchTrackerTabController extends Controller {
 
   async basketballMatchCommentary(matchId: string): Promise<void> {
     const outcome = await this.basketballLoad.run(matchId, () => this.env.api.basketballMatchCommentary({ matchId }));
+    this.linesLoaded = outcome !== 'failed';
     if (outcome !== 'applied') return;
     const quarters = this.basketballLoad.value ?? [];
     action(() => {
