@@ -287,3 +287,22 @@ for (const [language, locale] of [
     }
   });
 }
+
+test('the gallery holds the team items, the box score and the balloon, which an outside tap closes', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/gallery.html#match-tabs');
+  await expect(page.getByTestId('champion')).toHaveCount(3);
+  await expect(page.getByTestId('team-match-away-score')).toHaveText('-');
+  const anchor = page.getByTestId('gallery-balloon-anchor');
+  await anchor.scrollIntoViewIfNeeded();
+  await anchor.click();
+  const balloon = page.getByTestId('gallery-balloon');
+  await expect(balloon).toHaveAttribute('data-direction', 'TooltipDirection.right');
+  await balloon.click();
+  await expect(balloon).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/gallery-balloon.png' });
+  await page.getByTestId('gallery-balloon-backdrop').click({ position: { x: 20, y: 800 } });
+  await expect(balloon).toHaveCount(0);
+});

@@ -32,4 +32,9 @@ export const gallerySections: GallerySection[] = [
     title: 'Basketball quarter table',
     load: () => import('./sections/basketball-score-section'),
   },
+  {
+    id: 'match-tabs',
+    title: 'Team items, box score, balloon, event rows',
+    load: () => import('./sections/match-tabs-section'),
+  },
 ];
