@@ -24,6 +24,11 @@ interface OpenOptions {
   sport?: 'soccer' | 'basketball';
 }
 
+/** The e2e build's route hook: opens a route by name, as a test starting on a screen does. */
+async function openRoute(page: Page, name: string, args: Record<string, unknown>): Promise<boolean> {
+  return page.evaluate(([n, a]) => window.__korvana!.open(n as string, a as Record<string, unknown>), [name, args]);
+}
+
 /** Opens the app at the live hour and taps the first live row; returns the match id. */
 async function openLiveMatch(page: Page, standIn: WorkerStandIn, o: OpenOptions = {}): Promise<string> {
   const at = liveHour();
@@ -118,6 +123,35 @@ test.describe('refresh cycle', () => {
     await expect(page.getByTestId('match-details-page')).toHaveCount(0);
     await page.clock.runFor(REFRESH_MS * 3);
     expect((await scoreRequests(standIn)).length).toBe(7);
+  });
+
+  test('covered by another page it stops; two stacked match pages tick apart', async ({ page, standIn }) => {
+    const first = await openLiveMatch(page, standIn, { pageClock: true });
+    await settled(standIn, 1);
+    const second = String(Number(first) + 1);
+    const idsOf = async () => (await scoreRequests(standIn)).map((r) => r.query.matchId);
+
+    expect(await openRoute(page, '/video_player', { videoUrl: `${standIn.assetUrl}video/clip.mp4` })).toBe(true);
+    await expect(page.getByTestId('video-player-page')).toBeVisible();
+    await page.clock.runFor(REFRESH_MS * 2);
+    expect(await idsOf()).toEqual([first]);
+
+    const args = { match: { matchId: Number(second) }, matchId: Number(second), tag: `${second}-2`, isLive: true };
+    expect(await openRoute(page, '/match_details', { ...args, sportsType: 'soccer' })).toBe(true);
+    await expect(page.locator(`[data-testid="match-details-page"][data-tag="${second}-2"]`)).toBeVisible();
+    await settled(standIn, 2);
+    await page.clock.runFor(REFRESH_MS);
+    await settled(standIn, 3);
+    expect(await idsOf()).toEqual([first, second, second]);
+
+    await page.locator(`[data-tag="${second}-2"]`).getByTestId('md-back').click();
+    await page.getByTestId('video-player-page').getByTestId('app-bar-leading').click();
+    await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+    // The first page shown again: one reload, then its own timer alone.
+    await settled(standIn, 4);
+    await page.clock.runFor(REFRESH_MS);
+    await settled(standIn, 5);
+    expect(await idsOf()).toEqual([first, second, second, first, first]);
   });
 
   test('full time made on the stand-in stops the ticks when there is no stream', async ({ page, standIn }) => {
@@ -258,6 +292,30 @@ test.describe('live video', () => {
     await expect(frame.locator('#player')).toHaveAttribute('data-error', 'invalid-video-id', { timeout: 20_000 });
     expect(dialogs).toEqual([]);
   });
+});
+
+test('the video page: a clip plays with the browser’s controls; a dead address ends in the playback error', async ({
+  page,
+  standIn,
+}) => {
+  await openMatchesTab(page);
+  expect(
+    await openRoute(page, '/video_player', { videoUrl: `${standIn.assetUrl}video/clip.mp4`, sportsType: 'soccer' }),
+  ).toBe(true);
+  const video = page.getByTestId('video-player-page').locator('video');
+  await expect(video).toHaveJSProperty('controls', true);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await page.getByTestId('app-bar-leading').click();
+  await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+
+  const started = Date.now();
+  expect(await openRoute(page, '/video_player', { videoUrl: `${standIn.assetUrl}video/missing.mp4` })).toBe(true);
+  await expect(page.getByTestId('video-player-error')).toHaveText('Video Playback Error', { timeout: 20_000 });
+  // Three tries, 1 s and 2 s apart.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  await expect(page.getByTestId('video-player-page').locator('video')).toHaveCount(0);
 });
 
 test.describe('header panels and actions', () => {

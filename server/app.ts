@@ -12,7 +12,9 @@ import { World } from './data/world.ts';
 import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
+import { competitionTreeRoutes } from './routes/competition-tree.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -133,6 +135,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   matchRoutes(mainApi, tournamentApi, ctx);
   matchDetailsRoutes(mainApi, ctx);
   matchTabRoutes(mainApi, tournamentApi, ctx);
+  leagueRoutes(mainApi, ctx);
+  competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);

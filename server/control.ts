@@ -199,6 +199,20 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { daySize: state.daySize };
   });
 
+  app.post('/__control/league-fixtures', async (request, reply) => {
+    const { leagueId, upcomingDays, recentDays } = q(request);
+    const id = /^\d+$/.test(leagueId ?? '') ? Number(leagueId) : Number.NaN;
+    if (!ctx.world.competition(id)) return fail(reply, 'unknown leagueId');
+    const count = (value: string | undefined) => (value === undefined || value === '' ? undefined : Number(value));
+    const limit = { upcomingDays: count(upcomingDays), recentDays: count(recentDays) };
+    for (const n of Object.values(limit)) {
+      if (n !== undefined && !(Number.isInteger(n) && n >= 0 && n <= 60))
+        return fail(reply, 'upcomingDays and recentDays must be whole numbers up to 60');
+    }
+    state.leagueFixtureLimits.set(id, { ...state.leagueFixtureLimits.get(id), ...dropUnset(limit) });
+    return { leagueId: id, ...state.leagueFixtureLimits.get(id) };
+  });
+
   app.post('/__control/match-event', async (request, reply) => {
     const { matchId, kind } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
@@ -312,4 +326,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     state.verifications.delete(verificationId);
     return { idToken: ctx.idTokens.sign(v.phone, ctx.now()) };
   });
+}
+
+function dropUnset<T extends Record<string, unknown>>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -133,6 +133,8 @@ export class StandInState {
   streamPlans = new Map<number, StreamPlan>();
   version: VersionRecord = defaultVersion();
   daySize: number | null = null;
+  /** Date groups per competition id that the fixture lists are cut to (a test control). */
+  leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
   clockOffsetMs = 0;
   clockFixedAt: number | null = null;
   nextSerial = 1;

@@ -2,7 +2,7 @@
 // analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
 // asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
 
-import { type PlatformChoice, settings } from '@/config/settings';
+import { PLATFORM, type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
 import { LocalAnalytics } from '@/platform/analytics/local-analytics';
@@ -19,8 +19,6 @@ import { BrowserExternalUrl } from '@/platform/external-url/browser-external-url
 import type { ExternalUrl } from '@/platform/external-url/external-url';
 import type { FirebaseApp } from '@/platform/firebase-app/firebase-app';
 import { LocalFirebaseApp } from '@/platform/firebase-app/local-firebase-app';
-import { BrowserKeepAwake } from '@/platform/keep-awake/browser-keep-awake';
-import type { KeepAwake } from '@/platform/keep-awake/keep-awake';
 import { BrowserLocalNotifications } from '@/platform/local-notifications/browser-local-notifications';
 import { LocalLocalNotifications } from '@/platform/local-notifications/local-local-notifications';
 import type { LocalNotifications } from '@/platform/local-notifications/local-notifications';
@@ -30,12 +28,6 @@ import type { Orientation } from '@/platform/orientation/orientation';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
 import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
-import { BrowserShare } from '@/platform/share/browser-share';
-import type { Share } from '@/platform/share/share';
-import { BrowserFullscreen, BrowserVideoPlayers } from '@/platform/video-player/browser-video-player';
-import type { Fullscreen, VideoPlayers } from '@/platform/video-player/video-player';
-import { BrowserWebViewBridge } from '@/platform/web-view-bridge/browser-web-view-bridge';
-import type { WebViewBridge } from '@/platform/web-view-bridge/web-view-bridge';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
 import type { WebViewDebugging } from '@/platform/web-view-debugging/web-view-debugging';
@@ -53,44 +45,50 @@ export interface PlatformServices {
   appLifecycle: AppLifecycle;
   externalUrl: ExternalUrl;
   dynamicLinks: DynamicLinks;
-  share: Share;
-  keepAwake: KeepAwake;
-  webViewBridge: WebViewBridge;
-  videoPlayers: VideoPlayers;
-  fullscreen: Fullscreen;
+}
+
+const shared = () => ({
+  firebaseApp: new LocalFirebaseApp(),
+  deviceFacts: new BrowserDeviceFacts(),
+  orientation: new BrowserOrientation(),
+  ports: portNameServer,
+  appLifecycle: new BrowserAppLifecycle(),
+  externalUrl: new BrowserExternalUrl(),
+  dynamicLinks: new LocalDynamicLinks(),
+});
+
+function localServices(): PlatformServices {
+  return {
+    ...shared(),
+    pushMessaging: new LocalPushMessaging(),
+    localNotifications: new LocalLocalNotifications(),
+    analytics: new LocalAnalytics(),
+    appEvents: new LocalAppEvents(),
+    webViewDebugging: new LocalWebViewDebugging(),
+  };
+}
+
+function browserServices(): PlatformServices {
+  return {
+    ...shared(),
+    pushMessaging: new BrowserPushMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+    analytics: new BrowserAnalytics(),
+    appEvents: new BrowserAppEvents(),
+    webViewDebugging: new BrowserWebViewDebugging(),
+  };
 }
 
 export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
-  const local = choice === 'local';
-  return {
-    // The vendor SDK of Firebase core slots in beside the browser messaging; until then both use the record.
-    firebaseApp: new LocalFirebaseApp(),
-    pushMessaging: local ? new LocalPushMessaging() : new BrowserPushMessaging(),
-    localNotifications: local ? new LocalLocalNotifications() : new BrowserLocalNotifications(),
-    analytics: local ? new LocalAnalytics() : new BrowserAnalytics(),
-    appEvents: local ? new LocalAppEvents() : new BrowserAppEvents(),
-    deviceFacts: new BrowserDeviceFacts(),
-    orientation: new BrowserOrientation(),
-    webViewDebugging: local ? new LocalWebViewDebugging() : new BrowserWebViewDebugging(),
-    ports: portNameServer,
-    // The page's own lifecycle and window opening; no link service is reachable offline.
-    appLifecycle: new BrowserAppLifecycle(),
-    externalUrl: new BrowserExternalUrl(),
-    dynamicLinks: new LocalDynamicLinks(),
-    // The browser's own share sheet, wake lock, frames and media element.
-    share: new BrowserShare(),
-    keepAwake: new BrowserKeepAwake(),
-    webViewBridge: new BrowserWebViewBridge(),
-    videoPlayers: new BrowserVideoPlayers(),
-    fullscreen: new BrowserFullscreen(),
-  };
+  return choice === 'local' ? localServices() : browserServices();
 }
 
 let current: PlatformServices | undefined;
 
 /** The services the app runs with; made on first use unless start-up installed others. */
 export function platformServices(): PlatformServices {
-  current ??= createPlatformServices();
+  // The build's constant, not the parameter: a bundle then carries only the implementations it runs with.
+  current ??= PLATFORM === 'local' ? localServices() : browserServices();
   return current;
 }
 

@@ -11,6 +11,13 @@ function text(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/**
+ * Whether the full diagnostic log is written: in development, end-to-end and test builds (their tests read it), and
+ * in a production build made with VITE_FULL_LOG=1. A constant of the build, so that a production build carries
+ * neither the code that builds the lines nor the lines. Otherwise only warnings and errors are written.
+ */
+export const FULL_LOG: boolean = import.meta.env?.MODE !== 'production' || import.meta.env?.VITE_FULL_LOG === '1';
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -22,6 +29,12 @@ export interface FirebaseOptions {
 
 /** Which implementation of the vendor-backed platform services the app uses: the offline local ones by default. */
 export type PlatformChoice = 'local' | 'browser';
+
+/**
+ * The platform services of this build (VITE_PLATFORM): a constant of the build, so that a bundle carries only the
+ * implementations it runs with.
+ */
+export const PLATFORM: PlatformChoice = import.meta.env?.VITE_PLATFORM === 'browser' ? 'browser' : 'local';
 
 export interface Settings {
   apiMainBase: string;
@@ -44,6 +57,8 @@ export interface Settings {
   isDevelopment: boolean;
   /** The build mode: "production", "e2e", "development" or "test". */
   mode: string;
+  /** Every diagnostic line is written (see `FULL_LOG`). */
+  fullLog: boolean;
 }
 
 export const settings: Settings = {
@@ -66,9 +81,10 @@ export const settings: Settings = {
     databaseURL: text('VITE_FIREBASE_DATABASE_URL', ''),
     storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', ''),
   },
-  platform: text('VITE_PLATFORM', 'local') === 'browser' ? 'browser' : 'local',
+  platform: PLATFORM,
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
+  fullLog: FULL_LOG,
 };
 
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the

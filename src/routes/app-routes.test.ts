@@ -15,7 +15,14 @@ type Missing = Exclude<RouteName, keyof RouteParams>;
 type Extra = Exclude<keyof RouteParams, RouteName>;
 const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 
-const BUILT: RouteName[] = [Routes.splash, Routes.main, Routes.videoPlayer, Routes.webview, Routes.matchDetails];
+const BUILT: RouteName[] = [
+  Routes.splash,
+  Routes.main,
+  Routes.videoPlayer,
+  Routes.webview,
+  Routes.matchDetails,
+  Routes.leagueDetailsPage,
+];
 
 function isBuilt(route: AppRoute): boolean {
   return ('page' in route && route.page !== undefined) || ('load' in route && route.load !== undefined);

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import type { KeepAwake } from './keep-awake';
 
 interface Sentinel {
@@ -39,7 +40,7 @@ export class BrowserKeepAwake implements KeepAwake {
       this.sentinel = await wakeLock.request('screen');
       if (!this.wanted) await this.disable();
     } catch (e) {
-      console.log('keep awake refused:', (e as Error).message);
+      logger.info('keep awake refused:', (e as Error).message);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import type { Share } from './share';
 
 /** The Web Share API where the browser has it, else the clipboard, so that the link is never lost. */
@@ -11,7 +12,7 @@ export class BrowserShare implements Share {
       await navigator.clipboard?.writeText(text);
     } catch (e) {
       // A dismissed sheet rejects with AbortError: nothing to report.
-      if ((e as { name?: string }).name !== 'AbortError') console.log('share failed:', e);
+      if ((e as { name?: string }).name !== 'AbortError') logger.info('share failed:', e);
     }
   }
 }

@@ -1,4 +1,5 @@
 // The media element of the browser, with hls.js loaded on demand for playlists the browser does not play itself.
+import { logger } from '@/core/logger';
 import { Listeners } from '../call-recorder';
 import {
   type Fullscreen,
@@ -196,7 +197,7 @@ export class BrowserVideoPlayers implements VideoPlayers {
 
 export class BrowserFullscreen implements Fullscreen {
   async enter(element: HTMLElement): Promise<void> {
-    await element.requestFullscreen?.().catch((e: unknown) => console.log('full screen refused:', e));
+    await element.requestFullscreen?.().catch((e: unknown) => logger.info('full screen refused:', e));
   }
 
   async exit(): Promise<void> {

@@ -37,4 +37,9 @@ export const gallerySections: GallerySection[] = [
     title: 'Team items, box score, balloon, event rows',
     load: () => import('./sections/match-tabs-section'),
   },
+  {
+    id: 'league',
+    title: 'Competition title, standings rows, placeholder',
+    load: () => import('./sections/league-section'),
+  },
 ];

@@ -3,20 +3,21 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
-import { matchFamily } from '@/api/endpoints/match';
+import { matchScoreFamily } from '@/api/endpoints/match';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { matchTabsFamily } from '@/api/endpoints/match-tabs';
 import { oddsFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings, youtubeIframeApiUrl } from '@/config/settings';
 import { EventBus } from '@/core/event-bus';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
+import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { visibility } from '@/core/visibility';
 import { appState } from '@/state/app-state';
-import { CommonWidget } from '@/widgets/common-widget';
 import { type MatchDetailsArgs, MatchDetailsController } from './match-details-controller';
 import type { MatchDetailsEnv } from './match-details-env';
 import { BasketballBoxScoreController } from './tabs/basketball-box-score/basketball-box-score-controller';
@@ -28,7 +29,7 @@ import { MatchTrackerTabController } from './tabs/match-tracker/match-tracker-ta
 import type { MatchTabEnv, TabArgs } from './tabs/tab-env';
 
 export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
-  const platform = platformServices();
+  const platform = { ...platformServices(), ...mediaServices() };
   const state = appState();
   return {
     api: registry.find(ApiRepository),
@@ -54,11 +55,7 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
       youtubeIframeApi: youtubeIframeApiUrl(),
     },
     screenHeight: () => (typeof window === 'undefined' ? 844 : window.innerHeight),
-    toast: {
-      tick: (text) => CommonWidget.toastWithTickIcon(text),
-      alert: (text) => CommonWidget.toastWithAlertIcon(text),
-      error: (text) => void CommonWidget.errToastMsg(text),
-    },
+    notify: (text, kind) => notify(text, kind),
     open: (route, args) => void navigator.open(route, { arguments: args } as never),
     back: () => navigator.back(),
     currentRoute: () => navigator.currentRoute,
@@ -96,7 +93,7 @@ const TAB_CONTROLLERS = {
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
     registerApiFamilies(
-      matchFamily,
+      matchScoreFamily,
       matchDetailsFamily,
       matchTabsFamily,
       oddsFamily,

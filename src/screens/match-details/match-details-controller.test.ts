@@ -117,11 +117,7 @@ function makeEnv(login = true, country = 'TH', lang = 'en'): MatchDetailsEnv {
       youtubeIframeApi: 'https://assets.test/iframe_api',
     },
     screenHeight: () => 800,
-    toast: {
-      tick: (t) => toasts.push(`tick:${t}`),
-      alert: (t) => toasts.push(`alert:${t}`),
-      error: (t) => toasts.push(`error:${t}`),
-    },
+    notify: (text, kind) => void toasts.push(`${kind}:${text}`),
     open: () => {},
     back: () => {},
     currentRoute: () => '/match_details',
@@ -381,14 +377,15 @@ describe('header actions', () => {
     await Promise.all([first, second]);
     expect(world.calls.filter((x) => x === 'favMatch')).toHaveLength(1);
     expect(c.matchScore.isFavMatch).toBe(true);
-    expect(toasts).toEqual(['tick:match has_been_added_to_favourites']);
+    expect(toasts).toEqual(['success:match has_been_added_to_favourites']);
     world.favAnswer = { businessCode: 10001, message: 'Not allowed' };
     await c.favBtnClicked();
     expect(c.matchScore.isFavMatch).toBe(true);
-    expect(toasts.at(-1)).toBe('error:Not allowed');
+    expect(toasts.at(-1)).toBe('alert:Not allowed');
     world.favAnswer = null;
     await c.favBtnClicked();
     expect(c.matchScore.isFavMatch).toBe(true);
+    expect(toasts.at(-1)).toBe('alert:Unexpected Error!');
     closeController(c);
   });
 

@@ -1,5 +1,6 @@
 // The match page's state and actions: the score header and its 10 s refresh, the header panels (tracker, win rate,
 // latest 1X2 odds), the tabs, the app-bar actions and the live video (network player or the video service's page).
+
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
@@ -7,6 +8,9 @@ import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils'
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
+import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { parseJson } from '@/models/json-model';
 import type { GetLatestEuropeOddsResult } from '@/models/result/get-latest-europe-odds-result';
@@ -100,7 +104,6 @@ export class MatchDetailsController extends Controller {
   latestEuropeOdds: GetLatestEuropeOddsResult = {};
   isLatestEuropeOddsLoaded = false;
   isCambodiaUser = false;
-  favInFlight = false;
   readonly oneXTwo: OneXTwoAnimation;
 
   selectedChannelIndex = 0;
@@ -124,8 +127,10 @@ export class MatchDetailsController extends Controller {
 
   private stopTimer: (() => void) | undefined;
   private tickRunning = false;
-  private scoreSeq = 0;
-  private appliedScoreSeq = 0;
+  /** The score header's loads: an answer older than one already shown is dropped. */
+  private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
+  /** The star's request: one at a time, the star changed only when the server agreed. */
+  private readonly favourite: Mutation<string>;
   private playerSeq = 0;
   private stopChannelDebounce: (() => void) | undefined;
   private streamSubscription: Subscription | undefined;
@@ -139,6 +144,7 @@ export class MatchDetailsController extends Controller {
     this.match = args.match ?? parseJson(MatchListSchema, {});
     this.tag = args.tag ?? '';
     this.oneXTwo = new OneXTwoAnimation((ms) => this.delay(ms));
+    this.favourite = new Mutation<string>((text, kind) => env.notify(text, kind));
     makeObservable<MatchDetailsController, 'applyTick'>(this, {
       matchScore: observableRef,
       leagueKey: observable,
@@ -163,7 +169,6 @@ export class MatchDetailsController extends Controller {
       latestEuropeOdds: observableRef,
       isLatestEuropeOddsLoaded: observable,
       isCambodiaUser: observable,
-      favInFlight: observable,
       selectedChannelIndex: observable,
       selectedStreamUrl: observable,
       hasStream: observable,
@@ -251,15 +256,13 @@ export class MatchDetailsController extends Controller {
 
   /** One score request; an answer older than one already shown is dropped. Yields the record taken, if any. */
   private async fetchScore(): Promise<GetMatchScoreResult | undefined> {
-    const seq = ++this.scoreSeq;
     const request = {
       matchId: this.match.matchId == null ? undefined : this.matchId,
       timeZone: await this.env.access.getTimeZone(),
     };
-    const answer = await this.env.api.getMatchScore(request, this.sportsType);
-    const record = answer?.result;
-    if (!record || this.isClosed || seq < this.appliedScoreSeq) return undefined;
-    this.appliedScoreSeq = seq;
+    const outcome = await this.scoreLoad.run(this.matchId, () => this.env.api.getMatchScore(request, this.sportsType));
+    const record = this.scoreLoad.value;
+    if (outcome !== 'applied' || !record || this.isClosed) return undefined;
     if (record.matchTime) {
       const lang = await this.env.access.getLocaleString();
       return { ...record, matchTime: localMatchTime(record.matchTime, lang) };
@@ -452,7 +455,7 @@ export class MatchDetailsController extends Controller {
       if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
       await this.refreshCurrentTab();
     } catch (e) {
-      console.log('RefreshBtnClicked API function error caught: ', e);
+      logger.info('RefreshBtnClicked API function error caught: ', e);
     } finally {
       runInAction(() => {
         this.isRefreshing = false;
@@ -535,6 +538,11 @@ export class MatchDetailsController extends Controller {
   }
 
   /** The star's tap: what it means follows the shared favourite rule. */
+  /** The star is disabled while its request is on its way. */
+  get favInFlight(): boolean {
+    return this.favourite.isPending(this.matchId);
+  }
+
   async favBtnClicked(): Promise<void> {
     if (this.favInFlight) return;
     const state = favouriteState(
@@ -547,7 +555,7 @@ export class MatchDetailsController extends Controller {
     else if (result === FavClickedResult.unselected) await this.unFavMatch();
     else if (result === FavClickedResult.dialog)
       await FavUtils.showLoginOrSignupPopup(undefined, 'from_match_details', this);
-    else if (result === FavClickedResult.notApplicable) console.log(FavUtils.notApplicableLine(result));
+    else if (result === FavClickedResult.notApplicable) logger.info(FavUtils.notApplicableLine(result));
   }
 
   async favMatch(): Promise<void> {
@@ -558,38 +566,26 @@ export class MatchDetailsController extends Controller {
     await this.changeFavourite(false);
   }
 
-  /** One request at a time; the star changes only when the server agreed, and a refusal says why. */
+  /** The star changes only when the server agreed; a refusal keeps it and says why. */
   private async changeFavourite(add: boolean): Promise<void> {
-    if (this.favInFlight) return;
-    runInAction(() => {
-      this.favInFlight = true;
+    const request = { matchId: this.matchId };
+    await this.favourite.run(this.matchId, {
+      send: () => (add ? this.env.api.favMatch(request) : this.env.api.unFavMatch(request)),
+      onAgreed: () => {
+        this.matchScore = { ...this.matchScore, isFavMatch: add };
+      },
+      success: {
+        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
     });
-    try {
-      const request = { matchId: this.matchId };
-      const answer = add ? await this.env.api.favMatch(request) : await this.env.api.unFavMatch(request);
-      const result = answer?.result;
-      if (result?.businessCode === 0) {
-        runInAction(() => {
-          this.matchScore = { ...this.matchScore, isFavMatch: add };
-        });
-        const words = `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-        if (add) this.env.toast.tick(words);
-        else this.env.toast.alert(words);
-      } else if (answer) {
-        this.env.toast.error(result?.message || 'Unexpected Error!');
-      }
-    } finally {
-      runInAction(() => {
-        this.favInFlight = false;
-      });
-    }
   }
 
   private async leaveFor<N extends keyof RouteParams>(route: N, args: RouteParams[N]): Promise<void> {
     try {
       await this.streamPlayerController?.pause();
     } catch (e) {
-      console.log('error navigate to team info', e);
+      logger.info('error navigate to team info', e);
     }
     this.pauseYTWebViewPlayer();
     this.env.open(route, args);
@@ -728,7 +724,7 @@ export class MatchDetailsController extends Controller {
         video = candidate;
         break;
       } catch (e) {
-        console.log('initializePlayer failed:', (e as Error).message);
+        logger.info('initializePlayer failed:', (e as Error).message);
         candidate.dispose();
       }
     }

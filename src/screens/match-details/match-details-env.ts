@@ -1,5 +1,6 @@
 // What the match page's controller needs from outside: the API, the user's settings, the platform and the screen.
 // The route's binding builds it from the app's services; unit tests pass their own.
+import type { NoticeKind } from '@/core/notices';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GenericResult } from '@/models/result/generic-result';
 import type { GetLatestEuropeOddsResult } from '@/models/result/get-latest-europe-odds-result';
@@ -52,7 +53,8 @@ export interface MatchDetailsEnv {
   appLifecycle: AppLifecycle;
   settings: { assetHost: string; webSiteRoot: string; brandWebHost: string; youtubeIframeApi: string };
   screenHeight(): number;
-  toast: { tick(text: string): void; alert(text: string): void; error(text: string): void };
+  /** A toast: the success ones with a tick, refusals with the alert sign. */
+  notify(text: string, kind: NoticeKind): void;
   /** Opens a route; its result is not used here. */
   open<N extends keyof RouteParams>(route: N, args: RouteParams[N]): void;
   back(): void;

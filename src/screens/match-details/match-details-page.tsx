@@ -1,7 +1,7 @@
 // The match page: the app bar's six actions, the header (live video and tracker, score, win rate, latest 1X2 odds,
 // tab bar) and the tab views. It draws what its controller holds and calls the controller's operations.
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FavState } from '@/constants';
 import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
@@ -39,6 +39,30 @@ function useScreenSize(): { width: number; height: number } {
   return size;
 }
 
+/** A slot's icon with the page's test id and state; a slot whose request runs looks dimmed and takes no tap. */
+function Tagged({
+  id,
+  state,
+  disabled,
+  children,
+}: {
+  id: string;
+  state?: string;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <span
+      className={disabled ? styles.slotDisabled : styles.slotIcon}
+      data-testid={id}
+      data-state={state}
+      data-disabled={disabled ? 'true' : undefined}
+    >
+      {children}
+    </span>
+  );
+}
+
 const MatchAppBar = observer(function MatchAppBar({
   c,
   scrollTop,
@@ -49,7 +73,7 @@ const MatchAppBar = observer(function MatchAppBar({
   const score = c.matchScore;
   const soccer = c.sportsType === 'soccer';
   const state = score.matchState ?? -1;
-  const liveIcon =
+  const liveIcon0 =
     (c.isLogin && c.selectedStreamUrl !== '') || (!c.isLogin && score.containLiveStream === true) ? (
       <AssetIcon name="assets/images/ic_live_video.gif" size={24} />
     ) : c.isLive ? (
@@ -57,7 +81,7 @@ const MatchAppBar = observer(function MatchAppBar({
     ) : (
       <span />
     );
-  const trackerIcon = c.isTrackerShown ? (
+  const trackerIcon0 = c.isTrackerShown ? (
     <AssetIcon name="assets/svgs/ic_tracker.svg" size={24} />
   ) : c.trackerUrl.trim() !== '' ? (
     <AssetIcon name="assets/svgs/ic_tracker_active.svg" size={24} />
@@ -65,6 +89,12 @@ const MatchAppBar = observer(function MatchAppBar({
     <AssetIcon name="assets/svgs/ic_tracker_inactive.svg" size={24} />
   ) : (
     <span />
+  );
+  const liveIcon = <Tagged id="md-live">{liveIcon0}</Tagged>;
+  const trackerIcon = (
+    <Tagged id="md-tracker" state={c.isTrackerShown ? 'open' : 'closed'}>
+      {trackerIcon0}
+    </Tagged>
   );
   const fav = favouriteState(c.isLogin, score.isFavMatch ?? undefined, score.matchState ?? undefined);
   const favIcon = c.isLogin ? FAV_ICONS.get(fav)! : FAV_ICONS.get(FavState.unselected)!;
@@ -78,7 +108,11 @@ const MatchAppBar = observer(function MatchAppBar({
         c.liveBtnClicked();
         scrollTop();
       }}
-      highlightButtonIcon={<AssetIcon name="assets/svgs/ic_highlight_appbar.svg" size={24} />}
+      highlightButtonIcon={
+        <Tagged id="md-highlight">
+          <AssetIcon name="assets/svgs/ic_highlight_appbar.svg" size={24} />
+        </Tagged>
+      }
       showHighlightButton={score.containHighlight === true && !c.isLive}
       onHighlightButtonTap={() => void c.matchHighlightClicked()}
       trackerButtonIcon={trackerIcon}
@@ -87,26 +121,28 @@ const MatchAppBar = observer(function MatchAppBar({
         c.trackerBtnClicked();
         scrollTop();
       }}
-      favouriteButtonIcon={<AssetIcon name={favIcon} size={24} />}
+      favouriteButtonIcon={
+        <Tagged id="md-fav" state={fav.name} disabled={c.favInFlight}>
+          <AssetIcon name={favIcon} size={24} />
+        </Tagged>
+      }
       showFavouriteButton={soccer}
       onFavouriteButtonTap={() => void c.favBtnClicked()}
-      shareButtonIcon={<AssetIcon name="assets/svgs/ic_share.svg" size={24} />}
+      shareButtonIcon={
+        <Tagged id="md-share">
+          <AssetIcon name="assets/svgs/ic_share.svg" size={24} />
+        </Tagged>
+      }
       showShareButton
       onShareButtonTap={() => void c.shareBtnClicked()}
       refreshButtonIcon={
-        <span className={c.isRefreshing ? styles.spinning : undefined}>
-          <AssetIcon name="assets/svgs/ic_refresh.svg" size={24} />
-        </span>
+        <Tagged id="md-refresh" state={c.isRefreshing ? 'running' : 'idle'}>
+          <span className={c.isRefreshing ? styles.spinning : undefined}>
+            <AssetIcon name="assets/svgs/ic_refresh.svg" size={24} />
+          </span>
+        </Tagged>
       }
       onRefreshButtonTap={() => void c.refreshBtnClicked()}
-      slotProps={{
-        live: { testId: 'md-live' },
-        highlight: { testId: 'md-highlight' },
-        tracker: { testId: 'md-tracker', state: c.isTrackerShown ? 'open' : 'closed' },
-        favourite: { testId: 'md-fav', state: fav.name, disabled: c.favInFlight },
-        share: { testId: 'md-share' },
-        refresh: { testId: 'md-refresh', state: c.isRefreshing ? 'running' : 'idle' },
-      }}
     />
   );
 });

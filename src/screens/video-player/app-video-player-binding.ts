@@ -1,4 +1,5 @@
 // Each visit of the video page makes a controller of its own, so that two visits never share a player.
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
@@ -8,7 +9,7 @@ import { AppVideoPlayerController } from './app-video-player-controller';
 
 export class AppVideoPlayerBinder implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    const platform = platformServices();
+    const platform = { ...platformServices(), ...mediaServices() };
     registry.lazyPut(
       AppVideoPlayerController,
       () =>

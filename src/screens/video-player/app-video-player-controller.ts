@@ -1,7 +1,9 @@
 // The video page's state: one video from the route's "videoUrl", tried a bounded number of times, paused whenever
 // the page is covered, sent to the background or left.
+
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { Orientation } from '@/platform/orientation/orientation';
 import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
@@ -69,7 +71,7 @@ export class AppVideoPlayerController extends Controller {
         },
       ),
     );
-    console.log(`video initially is: ${this.videoUrl}`);
+    logger.info(`video initially is: ${this.videoUrl}`);
     await this.initializePlayer(videoAddress(this.videoUrl));
     if (this.videoPlayer) await this.createPlayerUiController();
   }
@@ -78,7 +80,7 @@ export class AppVideoPlayerController extends Controller {
     for (let attempt = 0; url !== '' && attempt <= RETRY_PAUSES_MS.length; attempt++) {
       if (attempt > 0) await this.delay(RETRY_PAUSES_MS[attempt - 1]);
       if (this.isClosed) return;
-      console.log(`initializePlayer item video is: ${url}`);
+      logger.info(`initializePlayer item video is: ${url}`);
       const player = this.env.videoPlayers.create(url);
       try {
         await player.initialize();
@@ -89,13 +91,13 @@ export class AppVideoPlayerController extends Controller {
         runInAction(() => {
           this.videoPlayer = player;
         });
-        console.log('initializePlayer try');
+        logger.info('initializePlayer try');
         this.own(player.addListener(() => this.onPlayerChange()));
         return;
       } catch {
         // A failed player is released before the next try.
         player.dispose();
-        console.log('initializePlayer catch');
+        logger.info('initializePlayer catch');
       }
     }
     runInAction(() => {
@@ -123,7 +125,7 @@ export class AppVideoPlayerController extends Controller {
     const ui = this.playerUi;
     if (this.env.currentRoute() !== VIDEO_PLAYER_ROUTE && ui && !ui.isFullScreen && ui.isPlaying) {
       void ui.pause();
-      console.log('app video player pause by listener');
+      logger.info('app video player pause by listener');
     }
   }
 
@@ -131,7 +133,7 @@ export class AppVideoPlayerController extends Controller {
     runInAction(() => {
       this.shouldPlay = true;
     });
-    console.log('app video player onVisibilityGained');
+    logger.info('app video player onVisibilityGained');
   }
 
   async onVisibilityLost(): Promise<void> {
@@ -139,14 +141,14 @@ export class AppVideoPlayerController extends Controller {
       this.shouldPlay = false;
     });
     if (this.playerUi && !this.playerUi.isFullScreen) await this.playerUi.pause();
-    console.log('app video player onVisibilityLost');
+    logger.info('app video player onVisibilityLost');
   }
 
   async onForegroundGained(): Promise<void> {
     runInAction(() => {
       this.shouldPlay = true;
     });
-    console.log('app video player onForeGround VisibilityGained');
+    logger.info('app video player onForeGround VisibilityGained');
   }
 
   async onForegroundLost(): Promise<void> {
@@ -154,26 +156,26 @@ export class AppVideoPlayerController extends Controller {
       this.shouldPlay = false;
     });
     await this.playerUi?.pause();
-    console.log('app video player onForegroundLost');
+    logger.info('app video player onForegroundLost');
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
-    if (state === 'detached') console.log('app video player detached');
-    else if (state === 'resumed') console.log('app video player resumed');
+    if (state === 'detached') logger.info('app video player detached');
+    else if (state === 'resumed') logger.info('app video player resumed');
     else if (state === 'inactive') {
       if (this.playerUi?.isFullScreen) {
         await this.playerUi.exitFullScreen();
         await this.playerUi.pause();
       }
-      console.log('app video player inactive');
+      logger.info('app video player inactive');
     } else if (state === 'paused') {
       await this.playerUi?.pause();
-      console.log('app video player paused');
+      logger.info('app video player paused');
     }
   }
 
   backTapped(): void {
-    console.log('got back');
+    logger.info('got back');
     this.env.back();
   }
 

@@ -1,6 +1,7 @@
 // The six top bars of the app's pages. Each draws its title 14 pt bold white; all but the plain tab bar are flat.
 import type { ReactNode } from 'react';
 import { navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { type Color, toCssColor } from '@/themes/colors';
 import { type IconName, MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import styles from './app-bar.module.css';
@@ -101,7 +102,7 @@ function LeadingButton({
 function leadingTap(callback: Callback | undefined): Callback {
   return () => {
     if (callback) {
-      console.log('appBar callback');
+      logger.info('appBar callback');
       callback();
     } else {
       navigator.back();
@@ -246,18 +247,8 @@ export interface AppBarWithTrailingButtonsProps {
   onShareButtonTap: Callback;
   refreshButtonIcon: ReactNode;
   onRefreshButtonTap: Callback;
-  /** A screen's own test ids and states for the back button and the slots. */
+  /** A screen's own test id for its back button. */
   backTestId?: string;
-  slotProps?: Partial<Record<SlotName, SlotExtras>>;
-}
-
-export type SlotName = 'live' | 'highlight' | 'tracker' | 'favourite' | 'share' | 'refresh';
-
-export interface SlotExtras {
-  testId?: string;
-  disabled?: boolean;
-  /** Written as data-state, for tests that read what the slot shows. */
-  state?: string;
 }
 
 function Slot({
@@ -266,14 +257,12 @@ function Slot({
   onTap,
   children,
   bare,
-  extras,
 }: {
-  name: SlotName;
+  name: string;
   show: boolean;
   onTap: Callback;
   children: ReactNode;
   bare?: boolean;
-  extras?: SlotExtras;
 }) {
   if (!show) return null;
   return (
@@ -281,9 +270,7 @@ function Slot({
       type="button"
       className={`${styles.slot} ${bare ? styles.slotBare : ''}`}
       aria-label={name}
-      data-testid={extras?.testId ?? `app-bar-slot-${name}`}
-      data-state={extras?.state}
-      disabled={extras?.disabled}
+      data-testid={`app-bar-slot-${name}`}
       onClick={onTap}
     >
       {children}
@@ -300,32 +287,22 @@ export function AppBarWithTrailingButtons(p: AppBarWithTrailingButtonsProps) {
       trailing={
         <>
           {/* The live slot holds its view in a second padded button of its own, so it is larger than the rest. */}
-          <Slot name="live" extras={p.slotProps?.live} show={p.showLiveButton} onTap={p.onLiveButtonTap}>
+          <Slot name="live" show={p.showLiveButton} onTap={p.onLiveButtonTap}>
             <span className={styles.slotInner}>{p.liveButtonIcon}</span>
           </Slot>
-          <Slot
-            name="highlight"
-            extras={p.slotProps?.highlight}
-            show={p.showHighlightButton}
-            onTap={p.onHighlightButtonTap}
-          >
+          <Slot name="highlight" show={p.showHighlightButton} onTap={p.onHighlightButtonTap}>
             {p.highlightButtonIcon ?? <span style={{ width: 0, height: 0 }} />}
           </Slot>
-          <Slot name="tracker" extras={p.slotProps?.tracker} show={p.showTrackerButton} onTap={p.onTrackerButtonTap}>
+          <Slot name="tracker" show={p.showTrackerButton} onTap={p.onTrackerButtonTap}>
             {p.trackerButtonIcon}
           </Slot>
-          <Slot
-            name="favourite"
-            extras={p.slotProps?.favourite}
-            show={p.showFavouriteButton}
-            onTap={p.onFavouriteButtonTap}
-          >
+          <Slot name="favourite" show={p.showFavouriteButton} onTap={p.onFavouriteButtonTap}>
             {p.favouriteButtonIcon}
           </Slot>
-          <Slot name="share" extras={p.slotProps?.share} show={p.showShareButton} onTap={p.onShareButtonTap}>
+          <Slot name="share" show={p.showShareButton} onTap={p.onShareButtonTap}>
             {p.shareButtonIcon}
           </Slot>
-          <Slot name="refresh" extras={p.slotProps?.refresh} show onTap={p.onRefreshButtonTap} bare>
+          <Slot name="refresh" show onTap={p.onRefreshButtonTap} bare>
             {p.refreshButtonIcon}
           </Slot>
         </>

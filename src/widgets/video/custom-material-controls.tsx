@@ -6,6 +6,7 @@ import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { advertLabel, ControlsModel, type ControlsOptions, durationText, PLAYBACK_SPEEDS } from './controls-model';
 import styles from './custom-material-controls.module.css';
 import type { PlayerUiController } from './player-ui-controller';
+import { VideoIcon } from './video-icon';
 
 type Sheet = { kind: 'options' | 'speed'; close: (speed?: number) => void } | null;
 
@@ -90,7 +91,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                   void model.playPause();
                 }}
               >
-                <MaterialIcon name={model.isFinished ? 'replay' : value.playing ? 'pause' : 'play_arrow'} size={32} />
+                <VideoIcon name={model.isFinished ? 'replay' : value.playing ? 'pause' : 'play_arrow'} size={32} />
               </button>
             ) : null}
           </div>
@@ -104,7 +105,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
               openOptions();
             }}
           >
-            <MaterialIcon name="more_vert" size={24} />
+            <VideoIcon name="more_vert" size={24} />
           </button>
         ) : null}
         <div className={styles.bottom}>
@@ -138,7 +139,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                   void model.mute();
                 }}
               >
-                <MaterialIcon name={value.volume > 0 ? 'volume_up' : 'volume_off'} size={24} />
+                <VideoIcon name={value.volume > 0 ? 'volume_up' : 'volume_off'} size={24} />
               </button>
               <span className={styles.spacer} />
               <button
@@ -150,7 +151,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                   void model.expandCollapse();
                 }}
               >
-                <MaterialIcon name={ui.isFullScreen ? 'fullscreen_exit' : 'fullscreen'} size={28} />
+                <VideoIcon name={ui.isFullScreen ? 'fullscreen_exit' : 'fullscreen'} size={28} />
               </button>
             </div>
             {showProgress ? (
@@ -191,7 +192,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                   openSpeed();
                 }}
               >
-                <MaterialIcon name="speed" size={20} /> Playback speed
+                <VideoIcon name="speed" size={20} /> Playback speed
               </button>
             ) : (
               PLAYBACK_SPEEDS.map((speed) => (
