@@ -254,3 +254,21 @@ describe('statistics, meetings and box score keep what is shown when a reload fa
     expect(c.hasBoxScore).toBe(false);
   });
 });
+
+describe('a tick that changes nothing', () => {
+  it('leaves the feed lines and the timeline as they were, so no row is drawn again', async () => {
+    const lines = Array.from({ length: 300 }, (_, i) => ({ id: i, minute: `${i}'`, content: `line ${i}` }));
+    const calls = {
+      matchCommentary: vi.fn(async () => ok(structuredClone(lines))),
+      getMatchScore: vi.fn(async () => ok({ matchState: 1 })),
+      getLiveTrackerUrl: vi.fn(async () => ok({})),
+    };
+    const c = new MatchTrackerTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    await c.onInit();
+    const before = c.commentaryList;
+    await vi.advanceTimersByTimeAsync(TICK);
+    expect(c.commentaryList).toBe(before);
+    closeController(c);
+  });
+});
+const TICK = 10_000;

@@ -248,3 +248,8 @@ export function followQuarters(count: number, chosen: number): { selected: boole
   const index = chosen >= 0 && chosen < count ? chosen : count - 1;
   return { selected: Array.from({ length: count }, (_, i) => i === index), index };
 }
+
+/** Whether two answers carry the same data: a tick that changes nothing then leaves the lists (and their rows) alone. */
+export function sameAnswer(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}

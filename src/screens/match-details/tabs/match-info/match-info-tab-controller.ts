@@ -10,7 +10,7 @@ import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } fr
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
-import { localMatchDate } from '../tab-rules';
+import { localMatchDate, sameAnswer } from '../tab-rules';
 
 export const INFO_REFRESH_MS = 10_000;
 
@@ -99,17 +99,20 @@ export class MatchInfoTabController extends Controller {
     const info = this.infoLoad.value;
     if (outcome !== 'applied' || !info) return;
     const matchDate = info.matchDate == null ? undefined : localMatchDate(info.matchDate, language);
-    action(() => {
-      this.matchInfoResult = matchDate === undefined ? info : { ...info, matchDate };
-    })();
+    const shown = matchDate === undefined ? info : { ...info, matchDate };
+    if (!sameAnswer(shown, this.matchInfoResult))
+      action(() => {
+        this.matchInfoResult = shown;
+      })();
   }
 
   async matchEvent(matchId: string): Promise<void> {
     // A failed load keeps the timeline on screen; the list changes only when an answer replaces it.
     const outcome = await this.eventLoad.run(matchId, () => this.env.api.matchEvent({ matchId }));
-    if (outcome === 'applied')
+    const events = this.eventLoad.value ?? [];
+    if (outcome === 'applied' && !sameAnswer(events, this.matchEventList))
       action(() => {
-        this.matchEventList = this.eventLoad.value ?? [];
+        this.matchEventList = events;
       })();
   }
 
@@ -117,9 +120,10 @@ export class MatchInfoTabController extends Controller {
     const outcome = await this.quarterLoad.run(matchId, () => this.env.api.basketballMatchEvent({ matchId }));
     if (outcome !== 'applied') return;
     const quarters = this.quarterLoad.value ?? [];
+    const flags = quarters.map((_, i) => i === 0);
     action(() => {
-      this.basketballMatchEventResultList = quarters;
-      this.isExpanded = quarters.map((_, i) => i === 0);
+      if (!sameAnswer(quarters, this.basketballMatchEventResultList)) this.basketballMatchEventResultList = quarters;
+      if (!sameAnswer(flags, this.isExpanded)) this.isExpanded = flags;
     })();
   }
 

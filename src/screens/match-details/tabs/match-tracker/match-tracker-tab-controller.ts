@@ -8,7 +8,7 @@ import type { GetMatchScoreResult } from '@/models/result/get-match-score-result
 import type { MatchCommentaryResult } from '@/models/result/match-info-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
-import { followQuarters } from '../tab-rules';
+import { followQuarters, sameAnswer } from '../tab-rules';
 
 export const FEED_REFRESH_MS = 10_000;
 
@@ -88,9 +88,10 @@ export class MatchTrackerTabController extends Controller {
   async matchCommentary(matchId: string): Promise<void> {
     const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchCommentary({ matchId }));
     this.linesLoaded = outcome !== 'failed';
-    if (outcome === 'applied')
+    const lines = this.soccerLoad.value ?? [];
+    if (outcome === 'applied' && !sameAnswer(lines, this.commentaryList))
       action(() => {
-        this.commentaryList = this.soccerLoad.value ?? [];
+        this.commentaryList = lines;
       })();
   }
 
@@ -100,12 +101,13 @@ export class MatchTrackerTabController extends Controller {
     if (outcome !== 'applied') return;
     const quarters = this.basketballLoad.value ?? [];
     action(() => {
-      this.basketballCommentaries = quarters;
-      this.quarterTitles = quarters.map((q) => q.quarter ?? '');
+      if (!sameAnswer(quarters, this.basketballCommentaries)) this.basketballCommentaries = quarters;
+      const titles = quarters.map((q) => q.quarter ?? '');
+      if (!sameAnswer(titles, this.quarterTitles)) this.quarterTitles = titles;
       // The selector follows the number of quarters: the chosen one stays while it exists, else the last.
       if (this.selectedTab.length > 0 || quarters.length === 0) {
         const { selected, index } = followQuarters(quarters.length, this.selectedQuarterIndex);
-        this.selectedTab = selected;
+        if (!sameAnswer(selected, this.selectedTab)) this.selectedTab = selected;
         this.selectedQuarterIndex = index;
       }
     })();
