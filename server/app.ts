@@ -19,6 +19,7 @@ import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
+import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
@@ -136,6 +137,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
   matchDetailsRoutes(mainApi, ctx);
+  matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);

@@ -38,6 +38,11 @@ export const gallerySections: GallerySection[] = [
     load: () => import('./sections/basketball-score-section'),
   },
   {
+    id: 'match-tabs',
+    title: 'Team items, box score, balloon, event rows',
+    load: () => import('./sections/match-tabs-section'),
+  },
+  {
     id: 'league',
     title: 'Competition title, standings rows, placeholder',
     load: () => import('./sections/league-section'),
