@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { appendFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { issueRecaptchaToken } from './accounts.ts';
 import { createAssetHost } from './assets.ts';
 import { IdTokenSigner } from './auth.ts';
 import { installCompression } from './compression.ts';
@@ -18,6 +19,7 @@ import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
+import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
@@ -135,6 +137,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
   matchDetailsRoutes(mainApi, ctx);
+  matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
@@ -147,6 +150,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
   const assets = await createAssetHost(world, origins, {
     assetUrl: () => assetUrl,
+    issueRecaptchaToken: () => issueRecaptchaToken(ctx),
     fantasyUser: (token) => {
       const username = state.providerTokens.get(token);
       return (username && state.accounts.get(username)?.displayName) || null;

@@ -22,6 +22,9 @@ const BUILT: RouteName[] = [
   Routes.webview,
   Routes.matchDetails,
   Routes.highlightsDetails,
+  Routes.login,
+  Routes.signup,
+  Routes.forgotPassword,
   Routes.leagueDetailsPage,
 ];
 

@@ -38,8 +38,15 @@ export const gallerySections: GallerySection[] = [
     load: () => import('./sections/basketball-score-section'),
   },
   {
+    id: 'match-tabs',
+    title: 'Team items, box score, balloon, event rows',
+    load: () => import('./sections/match-tabs-section'),
+  },
+  {
     id: 'league',
     title: 'Competition title, standings rows, placeholder',
     load: () => import('./sections/league-section'),
   },
+  { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
+  { id: 'phone-entry', title: 'Phone and code entry', load: () => import('./sections/phone-entry-section') },
 ];

@@ -9,7 +9,7 @@ import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
-import { userFamily, userSessionFamily } from '@/api/endpoints/user';
+import { providerTokenFamily, userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
@@ -33,7 +33,7 @@ export class MainPageBinding implements Binding {
       highlightsFamily,
       contestFamily,
       // The fantasy tab's provider token.
-      userFamily,
+      providerTokenFamily,
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));

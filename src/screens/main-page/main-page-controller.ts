@@ -631,8 +631,11 @@ export class MainPageController extends Controller {
       .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorText(error)}`));
   }
 
-  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
-  protected async signOutOfPhoneAuth(): Promise<void> {}
+  /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
+  protected async signOutOfPhoneAuth(): Promise<void> {
+    // The auth pages register it when they first use it: a run that never verified a phone has nothing to end.
+    await registry.tryFind<{ signOut(): Promise<void> }>('PhoneAuth')?.signOut();
+  }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {
