@@ -212,7 +212,8 @@ test('from a matches-tab row, back resumes the 15 s refresh; the match button op
   await page.clock.install({ time: NOW });
   await openMatchesTab(page);
   const button = page.locator('button[data-testid^="highlight-button-"]').first();
-  await button.click();
+  // The fake clock drives the frames too: a dispatched tap does not wait for the row to stand still.
+  await button.dispatchEvent('click');
   await expect(page.getByTestId('highlights-details-page')).toBeVisible();
   const before = (await standIn.requests('match/getMatchListv4')).length;
   await page.clock.runFor(16_000);
@@ -221,7 +222,7 @@ test('from a matches-tab row, back resumes the 15 s refresh; the match button op
   await expect(page.getByTestId('matches-tab')).toBeVisible();
   await expect.poll(async () => (await standIn.requests('match/getMatchListv4')).length).toBeGreaterThan(before);
 
-  await button.click();
+  await button.dispatchEvent('click');
   await page.getByTestId('hd-match').click();
   await expect
     .poll(() =>

@@ -98,6 +98,7 @@ test('the contest lists ask for timeType "2", "3", "1" at start-up', async ({ pa
   // Each list asks when it is made and once more from the events tab: the app sends them in this order.
   await expect.poll(() => asked.length).toBeGreaterThanOrEqual(6);
   expect(asked.slice(0, 6)).toEqual(['2', '3', '1', '2', '3', '1']);
+  await expect.poll(async () => (await standIn.requests('contest/getContestList')).length).toBeGreaterThanOrEqual(6);
   const served = (await standIn.requests('contest/getContestList')).map((r) => r.query.timeType);
   expect(served.slice(0, 6).sort()).toEqual(['1', '1', '2', '2', '3', '3']);
 });
