@@ -13,6 +13,7 @@ import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { matchRoutes } from './routes/matches.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
@@ -119,6 +120,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
+  newsRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
