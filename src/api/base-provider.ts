@@ -1,5 +1,5 @@
 // The three connections: the first (product) API host, the main API host and the tournament API host.
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { ApiWrapper } from './api-wrapper';
 import { authInterceptor } from './interceptors/auth-interceptor';
 import { requestInterceptor } from './interceptors/request-interceptor';

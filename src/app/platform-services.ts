@@ -1,6 +1,8 @@
 // Picks the implementation of every platform service. Vendor-backed services (push, notifications,
 // analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
 // asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
+
+import { type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
 import { LocalAnalytics } from '@/platform/analytics/local-analytics';
@@ -29,7 +31,6 @@ import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
 import type { WebViewDebugging } from '@/platform/web-view-debugging/web-view-debugging';
-import { type PlatformChoice, settings } from './settings';
 
 export interface PlatformServices {
   firebaseApp: FirebaseApp;

@@ -1,6 +1,7 @@
 // The start-up sequence: everything the screens take for granted, prepared in a fixed order, then the root view.
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { settings } from '@/config/settings';
 import { ensureTranslationTable } from '@/lang/translation-tables';
 import { type DeviceFacts, PlatformError } from '@/platform/device-facts/device-facts';
 import { ReceivePort } from '@/platform/message-ports/message-ports';
@@ -17,7 +18,6 @@ import {
   firebaseMessagingForegroundHandler,
   onBackgroundPortMessage,
 } from './push-handlers';
-import { settings } from './settings';
 
 export interface StartUpOptions {
   platform?: PlatformServices;

@@ -1,5 +1,5 @@
 // The continuation of the copyright line: a blank and the product web site's domain name, the same in every language.
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** The host name of a web-site address; a text that is not an address is kept without its scheme and path. */
 export function webSiteDomain(root: string): string {

@@ -1,8 +1,9 @@
 // Locale, country and language tables: the three forms of a language (short code, locale string,
 // display name), the languages offered per country, the country list with flags, dialling codes and
 // phone-number hints.
-import { settings } from '@/app/settings';
+
 import { StorageService } from '@/common/services/storage-service';
+import { settings } from '@/config/settings';
 import type { AppLocale } from '@/lang/app-locale';
 import { TranslationService } from '@/lang/translation-service';
 import type { CountryOptions } from '@/models/result/country-options';

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/app/settings';
+import type { FirebaseOptions } from '@/config/settings';
 import { CallRecorder } from '../call-recorder';
 import type { FirebaseApp } from './firebase-app';
 

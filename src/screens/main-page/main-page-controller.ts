@@ -5,11 +5,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiRepository } from '@/api/api-repository';
 import { tokenExpiredHandler } from '@/api/interceptors/token-expiry-handler';
 import { platformServices } from '@/app/platform-services';
-import { settings } from '@/app/settings';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { Utils } from '@/common/utils/utils';
+import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';

@@ -1,7 +1,7 @@
 // Pictures of the app's own assets and network images from the asset host.
 import { type CSSProperties, memo, useState } from 'react';
-import { settings } from '@/app/settings';
 import { assetPath } from '@/common/utils/asset-path';
+import { settings } from '@/config/settings';
 
 interface AssetIconProps {
   /** The name the app refers to the picture by, e.g. "assets/svgs/ic_match_odds.svg". */

@@ -2,7 +2,7 @@
 // itself every 5 s. It cannot be dragged.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import styles from './banner-strip.module.css';
 

@@ -2,8 +2,8 @@
 // one match draws that row again and no other.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { settings } from '@/app/settings';
 import { Utils } from '@/common/utils/utils';
+import { settings } from '@/config/settings';
 import type { MatchList } from '@/models/result/match-list';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
