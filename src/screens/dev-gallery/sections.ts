@@ -27,4 +27,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'tables', title: 'Table kit', load: () => import('./sections/tables-section') },
   { id: 'odds', title: 'Odds pop-up table', load: () => import('./sections/odds-section') },
   { id: 'score-header', title: 'Match score header', load: () => import('./sections/score-header-section') },
+  { id: 'news', title: 'News rows', load: () => import('./sections/news-section') },
 ];
