@@ -1,17 +1,45 @@
+import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const appPort = Number(process.env.APP_PORT ?? 4173);
+
+/** A port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, 'localhost', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// One static e2e build serves every worker, on a port chosen once by the runner (APP_PORT when given): the workers
+// load this file again and inherit the choice through the environment. Each worker starts its own stand-in
+// (e2e/support/fixtures.ts), so nothing here listens on a fixed port.
+process.env.KORVANA_E2E_APP_URL ??= `http://localhost:${process.env.APP_PORT ?? (await freePort())}`;
+const appUrl = process.env.KORVANA_E2E_APP_URL;
+const appPort = new URL(appUrl).port;
+
+// CI's machine has at least 8 cores. Each worker drives a Chromium and runs a stand-in; one core is left to the
+// runner and the app's server. E2E_WORKERS overrides.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, availableParallelism() - 1));
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Every test starts on a fresh state of its worker's own stand-in, so tests of one file may run side by side.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {
-    baseURL: `http://localhost:${appPort}`,
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -31,17 +59,9 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: 'http://localhost:8787/__control/health',
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
-      url: `http://localhost:${appPort}`,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  webServer: {
+    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
+    url: appUrl,
+    reuseExistingServer: !process.env.CI && process.env.APP_PORT !== undefined,
+  },
 });

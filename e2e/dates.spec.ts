@@ -2,8 +2,8 @@
 // Node's, so only a run in the browser shows that the app's Khmer and Portuguese dates reach the screen.
 // The helper module is bundled here with Vite (nothing is added to the app build) and loaded into the app's page.
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
 import { build } from 'vite';
+import { expect, test } from './support/fixtures';
 
 type DateHelpers = typeof import('./support/dates-entry');
 declare global {

@@ -1,37 +1,14 @@
 // The home screen against the stand-in: the tab slots over the bottom bar, the sport switch, the banner strip, the
 // fantasy gate and the logout after an expired token. (The matches tab's refresh across tabs and routes is shown in
 // matches.spec.ts.)
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { readStore, signUp, writeStore } from './support/app-store';
-
-const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
-const CONTROL = `${STAND_IN}/__control`;
+import { openApp } from './support/app';
+import { readStore, writeStore } from './support/app-store';
+import { expect, test } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${CONTROL}/requests`, { params: { path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function openMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${CONTROL}/reset`);
-  await request.delete(`${CONTROL}/requests`);
-});
-
 test('the app opens on "/main": the matches tab over the bottom bar with the raised sport switch', async ({ page }) => {
-  await openMain(page);
+  await openApp(page);
   await expect(page.getByTestId('tab-slot-0').getByTestId('matches-tab')).toBeVisible();
   const bar = page.getByTestId('bottom-bar');
   await expect(bar).toBeVisible();
@@ -53,8 +30,8 @@ test('the app opens on "/main": the matches tab over the bottom bar with the rai
   await expect(page.getByTestId('matches-tab')).toBeVisible();
 });
 
-test('the sport switch opens its pop-up, switches to basketball, and is remembered', async ({ page, request }) => {
-  await openMain(page);
+test('the sport switch opens its pop-up, switches to basketball, and is remembered', async ({ page, standIn }) => {
+  await openApp(page);
   const sportSwitch = page.getByTestId('sport-switch');
   await sportSwitch.click();
   await expect(page.getByTestId('sport-pop-up')).toBeVisible();
@@ -70,7 +47,7 @@ test('the sport switch opens its pop-up, switches to basketball, and is remember
   await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
   await expect(sportSwitch).toHaveAttribute('data-sport', 'basketball');
   await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_basketball_tab_selected.svg');
-  await expect.poll(async () => (await requestsTo(request, 'basketball/match/getMatchList')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn.requests('basketball/match/getMatchList')).length).toBeGreaterThan(0);
   await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
   await expect.poll(async () => (await readStore(page)).sportsType).toBe('basketball');
 
@@ -79,19 +56,19 @@ test('the sport switch opens its pop-up, switches to basketball, and is remember
 });
 
 test('a tap outside the sport pop-up closes it without switching', async ({ page }) => {
-  await openMain(page);
+  await openApp(page);
   await page.getByTestId('sport-switch').click();
   await page.getByTestId('sport-pop-up-barrier').click({ position: { x: 195, y: 200 } });
   await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
   await expect(page.getByTestId('sport-switch')).toHaveAttribute('data-sport', 'soccer');
 });
 
-test('the banner strip shows the promotional pictures and steps on every 5 s', async ({ page, request }) => {
+test('the banner strip shows the promotional pictures and steps on every 5 s', async ({ page, standIn }) => {
   await page.clock.install();
-  await openMain(page);
+  await openApp(page);
   const strip = page.getByTestId('banner-strip');
   await expect(strip).toBeVisible();
-  const asked = await requestsTo(request, 'focusPicture/findPicture');
+  const asked = await standIn.requests('focusPicture/findPicture');
   expect(asked.some((r) => r.query.imageType === '1' && r.query.deviceType === '1')).toBe(true);
   await expect(strip).toHaveAttribute('data-count', '2');
   await expect(strip).toHaveAttribute('data-position', '0');
@@ -103,7 +80,7 @@ test('the banner strip shows the promotional pictures and steps on every 5 s', a
 });
 
 test('logged out, the fantasy slot shows the log-in pop-up and the tab stays where it was', async ({ page }) => {
-  await openMain(page);
+  await openApp(page);
   await page.getByTestId('bottom-tab-3').click();
   const prompt = page.getByTestId('login-signup-popup');
   await expect(prompt).toBeVisible();
@@ -114,7 +91,7 @@ test('logged out, the fantasy slot shows the log-in pop-up and the tab stays whe
 });
 
 test('a change of the device language starts the app again, so that it picks the language up', async ({ page }) => {
-  await openMain(page);
+  await openApp(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   const restarted = page.waitForEvent('load');
@@ -124,20 +101,20 @@ test('a change of the device language starts the app again, so that it picks the
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
 });
 
-test('an expired token logs the user out once', async ({ page, request }) => {
-  const user = await signUp(request, STAND_IN, `66${String(Date.now()).slice(-9)}`);
+test('an expired token logs the user out once', async ({ page, standIn }) => {
+  const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
   expect(String(user.token)).not.toBe('');
-  await openMain(page);
+  await openApp(page);
   await writeStore(page, { UserInfo: user });
   // Every user-record refresh now answers businessCode 100007.
-  await request.post(`${CONTROL}/fault`, { params: { path: 'user/retrieveUserInfo', kind: 'expired' } });
-  await request.delete(`${CONTROL}/requests`);
+  await standIn.fault('user/retrieveUserInfo', 'expired');
+  await standIn.clearRequests();
 
   await page.reload();
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
-  await expect.poll(async () => (await requestsTo(request, 'user/logout')).length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await standIn.requests('user/logout')).length, { timeout: 15_000 }).toBe(1);
   await expect.poll(async () => (await readStore(page)).UserInfo).toBeUndefined();
-  const logout = (await requestsTo(request, 'user/logout'))[0];
+  const logout = (await standIn.requests('user/logout'))[0];
   expect(logout.method).toBe('POST');
   expect(logout.query.deviceToken).not.toBeUndefined();
 
@@ -145,6 +122,6 @@ test('an expired token logs the user out once', async ({ page, request }) => {
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('bottom-tab-0').click();
   await page.waitForTimeout(1500);
-  expect(await requestsTo(request, 'user/logout')).toHaveLength(1);
+  expect(await standIn.requests('user/logout')).toHaveLength(1);
   await expect(page.getByTestId('matches-tab')).toBeVisible();
 });

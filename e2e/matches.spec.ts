@@ -1,12 +1,9 @@
 // The matches tab against the stand-in: the day's list, its 15 s refresh and when it stops, the live switch, the
 // date strip and calendar, paging of competitions with favourites first, basketball rows, the star and the odds pop-up.
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { signUp, writeStore } from './support/app-store';
+import type { Page } from '@playwright/test';
+import { openMatchesTab, withStored } from './support/app';
+import { expect, test, type WorkerStandIn } from './support/fixtures';
 
-// The stand-in the app was built against (a setting, so that a run can use its own).
-const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
-const CONTROL = `${STAND_IN}/__control`;
-const API = `${STAND_IN}/main`;
 const LIST_PATH = 'match/getMatchListv4';
 const REFRESH_MS = 15_000;
 
@@ -18,38 +15,11 @@ function dayText(offsetDays: number, at = new Date()): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
-
-async function listRequests(request: APIRequestContext, path = LIST_PATH): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${CONTROL}/requests`, { params: { path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function clearRequests(request: APIRequestContext): Promise<void> {
-  await request.delete(`${CONTROL}/requests`);
-}
-
-/** Opens the app and waits for the matches tab to show its first answer. */
-async function openTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('matches-tab')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('matches-skeleton')).toHaveCount(0, { timeout: 20_000 });
-}
-
-/** Writes stored keys of the app's key-value box, then starts the app again with them. */
-async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.goto('/');
-  await writeStore(page, values);
-}
-
 // An hour when many matches are live; both clocks stand there, whatever the hour the run happens at.
 const LIVE_HOUR = new Date('2026-12-21T13:20:00Z');
 
-async function atLiveHour(page: Page, request: APIRequestContext): Promise<void> {
-  await request.post(`${CONTROL}/clock`, { params: { fixed: LIVE_HOUR.toISOString() } });
+async function atLiveHour(page: Page, standIn: WorkerStandIn): Promise<void> {
+  await standIn.clock({ fixed: LIVE_HOUR });
   await page.clock.install({ time: LIVE_HOUR });
 }
 
@@ -74,15 +44,11 @@ async function scrollToEnd(page: Page): Promise<string | null> {
   return footer(page).getAttribute('data-shown-groups');
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${CONTROL}/reset`);
-  await request.post(`${CONTROL}/test-shape`, { params: { groups: '0' } });
-  await clearRequests(request);
-});
+const listRequests = (standIn: WorkerStandIn, path = LIST_PATH) => standIn.requests(path);
 
-test("opens on today's soccer list", async ({ page, request }) => {
-  await openTab(page);
-  const calls = await listRequests(request);
+test("opens on today's soccer list", async ({ page, standIn }) => {
+  await openMatchesTab(page);
+  const calls = await listRequests(standIn);
   expect(calls[0].query).toMatchObject({ matchDate: dayText(0), liveOnly: 'false', leagueIdList: '' });
   await expect(page.getByTestId(`date-chip-${dayText(0)}`)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('banner-afc')).toBeVisible();
@@ -93,10 +59,10 @@ test("opens on today's soccer list", async ({ page, request }) => {
 
 test('a goal on the stand-in shows in its row within one refresh, and the list stays where it was', async ({
   page,
-  request,
+  standIn,
 }) => {
-  await atLiveHour(page, request);
-  await openTab(page);
+  await atLiveHour(page, standIn);
+  await openMatchesTab(page);
   await page.getByTestId('live-switch').click();
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
   const liveRows = page.locator('[data-testid^="match-row-"][data-live="true"]');
@@ -114,8 +80,7 @@ test('a goal on the stand-in shows in its row within one refresh, and the list s
     before = Number(await score.innerText());
     top = (await candidate.boundingBox())!.y;
     renders = await page.evaluate(() => window.__korvanaRowRenders ?? 0);
-    const goal = await request.post(`${CONTROL}/match-event`, { params: { matchId: id, kind: 'goal-home' } });
-    if (goal.ok()) matchId = id;
+    if (await standIn.matchEvent(id, 'goal-home')) matchId = id;
   }
   expect(matchId, 'a live match with the ball in play').not.toBe('');
   const row = page.getByTestId(`match-row-${matchId}`);
@@ -131,11 +96,11 @@ test('a goal on the stand-in shows in its row within one refresh, and the list s
 
 test('the refresh stops on another home tab and on another page, and comes back with the tab', async ({
   page,
-  request,
+  standIn,
 }) => {
   await page.clock.install();
-  await openTab(page);
-  const count = async () => (await listRequests(request)).length;
+  await openMatchesTab(page);
+  const count = async () => (await listRequests(standIn)).length;
   const start = await count();
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(count).toBe(start + 1);
@@ -155,15 +120,15 @@ test('the refresh stops on another home tab and on another page, and comes back 
   expect(await count()).toBe(start + 3);
 });
 
-test('the live switch shows only live matches of today', async ({ page, request }) => {
-  await atLiveHour(page, request);
-  await openTab(page);
+test('the live switch shows only live matches of today', async ({ page, standIn }) => {
+  await atLiveHour(page, standIn);
+  await openMatchesTab(page);
   await page.getByTestId(`date-chip-${dayText(-1, LIVE_HOUR)}`).click();
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
   await page.getByTestId('live-switch').click();
   await expect(page.getByTestId('live-switch')).toHaveAttribute('data-active', 'true');
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
-  const last = (await listRequests(request)).at(-1)!;
+  const last = (await listRequests(standIn)).at(-1)!;
   expect(last.query).toMatchObject({ liveOnly: 'true', matchDate: dayText(0, LIVE_HOUR) });
   const rows = page.locator('[data-testid^="match-row-"]');
   await expect(rows.first()).toBeVisible();
@@ -175,14 +140,14 @@ test('the live switch shows only live matches of today', async ({ page, request 
   expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
 });
 
-test('the date strip and the calendar change the day', async ({ page, request }) => {
+test('the date strip and the calendar change the day', async ({ page, standIn }) => {
   // A fixed day: near the year's end, five days on can lie past the calendar's last selectable day.
-  await atLiveHour(page, request);
-  await openTab(page);
+  await atLiveHour(page, standIn);
+  await openMatchesTab(page);
   const day = (offset: number) => dayText(offset, LIVE_HOUR);
   await page.getByTestId(`date-chip-${day(1)}`).click();
   await expect(page.getByTestId(`date-chip-${day(1)}`)).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(day(1));
+  await expect.poll(async () => (await listRequests(standIn)).at(-1)?.query.matchDate).toBe(day(1));
 
   await page.getByTestId('calendar-button').click();
   await expect(page.getByTestId('custom-calendar')).toBeVisible();
@@ -191,7 +156,7 @@ test('the date strip and the calendar change the day', async ({ page, request })
   if (chosen.slice(0, 7) !== day(1).slice(0, 7)) await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${chosen}`).click();
   await page.getByTestId('calendar-confirm').click();
-  await expect.poll(async () => (await listRequests(request)).at(-1)?.query.matchDate).toBe(chosen);
+  await expect.poll(async () => (await listRequests(standIn)).at(-1)?.query.matchDate).toBe(chosen);
   // A day outside the strip: the calendar icon is active and no strip day is highlighted.
   await expect(page.getByTestId('calendar-button')).toHaveAttribute('data-active', 'true');
   expect(await page.locator('[data-testid^="date-chip-"][aria-pressed="true"]').count()).toBe(0);
@@ -200,10 +165,11 @@ test('the date strip and the calendar change the day', async ({ page, request })
 test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on two scrolls to the end', async ({
   page,
   request,
+  standIn,
 }) => {
-  const user = await signUp(request, STAND_IN, '6690000023');
+  const user = await standIn.signUp('6690000023');
   const day = (await (
-    await request.get(`${API}/${LIST_PATH}`, {
+    await request.get(`${standIn.apiMainBase}${LIST_PATH}`, {
       params: {
         leagueIdList: '',
         leagueIdSubLeagueIdList: '',
@@ -221,14 +187,14 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   const favourites = once.filter((id) => ids.indexOf(id) >= 10).slice(0, 4);
   expect(favourites).toHaveLength(4);
   for (const leagueId of favourites) {
-    await request.post(`${API}/fav/favLeague`, {
+    await request.post(`${standIn.apiMainBase}fav/favLeague`, {
       params: { leagueId: String(leagueId), token: String(user.token), lang: 'en' },
     });
   }
-  await request.post(`${CONTROL}/test-shape`, { params: { groups: '23' } });
+  await standIn.testShape(23);
 
   await withStored(page, { UserInfo: user });
-  await openTab(page);
+  await openMatchesTab(page);
   await expect(footer(page)).toHaveAttribute('data-total-groups', '23');
   await expect(footer(page)).toHaveAttribute('data-shown-groups', '10');
   // The list draws only what is near the screen: the first headers are read while scrolling down a little.
@@ -252,10 +218,10 @@ test('23 competitions, 4 of them favourites: 4 + 6 shown, then 20, then 23 on tw
   expect(await scrollToEnd(page)).toBe('23');
 });
 
-test('basketball shows basketball rows without stars or odds', async ({ page, request }) => {
+test('basketball shows basketball rows without stars or odds', async ({ page, standIn }) => {
   await withStored(page, { sportsType: 'basketball' });
-  await openTab(page);
-  expect((await listRequests(request, 'basketball/match/getMatchList')).length).toBeGreaterThan(0);
+  await openMatchesTab(page);
+  expect((await listRequests(standIn, 'basketball/match/getMatchList')).length).toBeGreaterThan(0);
   await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
   expect(await page.locator('[data-testid^="fav-star-"]').count()).toBe(0);
   expect(await page.locator('[data-testid^="odds-box-"]').count()).toBe(0);
@@ -265,10 +231,10 @@ test('basketball shows basketball rows without stars or odds', async ({ page, re
 
 test('logged out, the star and the favourites button show the login prompt; the refresh resumes when it closes', async ({
   page,
-  request,
+  standIn,
 }) => {
   await page.clock.install();
-  await openTab(page);
+  await openMatchesTab(page);
   await page.locator('[data-testid^="fav-star-"]').first().click();
   const prompt = page.getByTestId('login-signup-popup');
   await expect(prompt).toBeVisible();
@@ -278,7 +244,7 @@ test('logged out, the star and the favourites button show the login prompt; the 
   await prompt.getByTestId('login-signup-popup-close').click();
   await expect(prompt).toHaveCount(0);
 
-  const count = async () => (await listRequests(request)).length;
+  const count = async () => (await listRequests(standIn)).length;
   await page.getByTestId('favourites-button').click();
   await expect(prompt).toBeVisible();
   const whileOpen = await count();
@@ -291,7 +257,7 @@ test('logged out, the star and the favourites button show the login prompt; the 
 });
 
 test('the odds pop-up shows the handicap line with opposite signs for home and away', async ({ page }) => {
-  await openTab(page);
+  await openMatchesTab(page);
   await expect(page.locator('[data-testid^="odds-box-"]').first()).toBeVisible();
   // The first row whose odds box holds a handicap line.
   const lines = await page.locator('[data-testid^="odds-hdp-1-"]').evaluateAll((els) =>

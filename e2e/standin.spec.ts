@@ -1,7 +1,5 @@
 // The stand-in as the browser meets it: a page of the app's origin fetches a day's match list across origins.
-import { expect, test } from '@playwright/test';
-
-const STAND_IN = process.env.STAND_IN_URL ?? 'http://localhost:8787';
+import { expect, test } from './support/fixtures';
 
 interface Match {
   matchDate: string;
@@ -15,15 +13,11 @@ interface Group {
   matchList: Match[];
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${STAND_IN}/__control/reset`);
-});
-
-test("a page of the app's origin reads a day of football from the stand-in", async ({ page, baseURL }) => {
+test("a page of the app's origin reads a day of football from the stand-in", async ({ page, baseURL, standIn }) => {
   await page.goto('/');
   const date = new Date().toISOString().slice(0, 10);
   const url =
-    `${STAND_IN}/main/match/getMatchListv4?leagueIdList&leagueIdSubLeagueIdList&liveOnly=false` +
+    `${standIn.apiMainBase}match/getMatchListv4?leagueIdList&leagueIdSubLeagueIdList&liveOnly=false` +
     `&matchDate=${date}&timeZone=UTC&token&lang=en_`;
   // The headers the app sends, so the browser asks the stand-in first (CORS preflight) as it does for the app.
   const answer = await page.evaluate(async (target) => {

@@ -1,5 +1,6 @@
 // Shared components on the gallery: toasts and dialogs, pull-to-refresh, the calendar and the wheel picker.
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test.describe('pill toasts and dialogs', () => {
   test('two pill toasts show one after the other, never together', async ({ page }) => {

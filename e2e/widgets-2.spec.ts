@@ -1,5 +1,6 @@
 // The gallery's match rows, odds table, score header and table kit, as they reach the screen.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 async function openSection(page: Page, id: string, query = '') {
   await page.goto(`/gallery.html${query ? `?${query}` : ''}#${id}`);

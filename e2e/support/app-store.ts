@@ -1,5 +1,5 @@
 // The app's key-value box (IndexedDB "korvana" / "default-box"), read and written from inside the page.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Every entry of the box; an empty record before the app has created it. */
 export function readStore(page: Page): Promise<Record<string, unknown>> {
@@ -53,22 +53,4 @@ export function writeStore(page: Page, entries: Record<string, unknown>): Promis
       }),
     entries,
   );
-}
-
-/** A new account through the stand-in's sign-up with a one-time code; its user record, token included. */
-export async function signUp(
-  request: APIRequestContext,
-  standIn: string,
-  username: string,
-): Promise<Record<string, unknown>> {
-  await request.post(`${standIn}/main/user/app/getASUP`, {
-    params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
-  });
-  const otp = (await (await request.get(`${standIn}/__control/otp`, { params: { phone: username } })).json()) as {
-    code: string;
-  };
-  const answer = await request.post(`${standIn}/main/user/signup`, {
-    params: { username, code: otp.code, token: '', lang: 'en' },
-  });
-  return ((await answer.json()) as { result: { data: Record<string, unknown> } }).result.data;
 }

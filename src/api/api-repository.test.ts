@@ -1,17 +1,11 @@
 // The real client against the real stand-in on free ports: the wire form as the stand-in logs it, the client's log
-// lines, the toasts of rejected calls and the logout that an expired token starts.
+// lines and the toasts of rejected calls. (The logout that an expired token starts is proved in src/app.)
 import { describe, expect, it } from 'vitest';
 import { StorageService } from '@/common/services/storage-service';
-import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
-import { registry } from '@/core/registry';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
-import { tokenExpired } from '../../server/envelope.ts';
 import { codeFor } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
 import type { ApiRepository } from './api-repository';
-import { responseInterceptor } from './interceptors/response-interceptor';
-import { tokenExpiredLogoutInFlight } from './interceptors/token-expiry';
-import { startStandInClient, storeUser } from './test-client';
+import { startStandInClient } from './test-client';
 
 const client = startStandInClient();
 const { h } = client;
@@ -276,97 +270,5 @@ describe('rejected calls', () => {
     orv.timeoutMs = 50;
     expect(await repository.getVersionDetail({ phoneType: 'android' })).toBeNull();
     expect(client.toasts).toEqual([]);
-  });
-});
-
-describe('token expiry', () => {
-  class TestMainPage extends MainPageController {
-    refreshed = 0;
-    started = 0;
-    /** The logout waits for this, so every expiry answer arrives while it is under way. */
-    gate: Promise<void> = Promise.resolve();
-
-    override async runStartUpSequence() {}
-
-    override async logOutAfterTokenExpired() {
-      this.started++;
-      await this.gate;
-      return super.logOutAfterTokenExpired();
-    }
-
-    protected override async refreshAllTabsExceptEvents() {
-      this.refreshed++;
-    }
-  }
-
-  const expired = tokenExpired().result;
-
-  it.each([
-    {
-      name: 'a success',
-      // A live session whose reads the stand-in answers as expired: the logout itself goes through.
-      setUp: async () => {
-        const token = await client.signIn(USERNAME);
-        await client.fault('user/retrieveUserInfo', 'expired', { times: 3 });
-        return () => expect(h.s.state.sessions.has(token)).toBe(false);
-      },
-    },
-    {
-      name: 'a server error',
-      setUp: async () => {
-        await storeUser('OLD');
-        await client.fault('user/logout', '500');
-      },
-    },
-    {
-      name: 'another expiry',
-      setUp: async () => {
-        await storeUser('OLD');
-      },
-    },
-  ])('three concurrent expiry answers start one logout, which clears the session after $name', async ({ setUp }) => {
-    const effect = await setUp();
-    await new StorageService().storeDeviceToken('push-9');
-    const mainPage = registry.put(MainPageController, new TestMainPage()) as TestMainPage;
-    let release = () => {};
-    mainPage.gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-
-    const answers = await Promise.all([1, 2, 3].map(() => client.repository.userRetrieveInfo({ timeZone: '' })));
-    expect(answers.map((response) => response?.result)).toEqual(Array(3).fill(expired));
-    release();
-    await tokenExpiredLogoutInFlight();
-
-    expect(mainPage.started).toBe(1);
-    expect((await client.sent('user/logout')).map((call) => call.url)).toEqual([
-      '/main/user/logout?deviceToken=push-9&token=***&lang=en_',
-    ]);
-    expect(await new UserInfoStorageService().isLogin()).toBe(false);
-    expect(mainPage.refreshed).toBe(1);
-    effect?.();
-  });
-
-  // A call sent before the logout and answered after it: the session it speaks of is already over.
-  it.each([
-    { name: 'was cleared by the logout', stored: '' },
-    { name: 'was followed by another sign-in', stored: 'NEW' },
-  ])('a late expiry answer for a session that $name ends nothing', async ({ stored }) => {
-    if (stored) await storeUser(stored);
-    const mainPage = registry.put(MainPageController, new TestMainPage()) as TestMainPage;
-    const request = { method: 'GET' as const, url: `${h.s.apiMainBase}user/retrieveUserInfo?token=OLD`, headers: {} };
-    const body = { result: expired };
-    const answer = responseInterceptor(request, { statusCode: 200, body, bodyString: JSON.stringify(body), request });
-
-    expect(answer.body).toEqual(body);
-    expect(tokenExpiredLogoutInFlight()).toBeNull();
-    expect(mainPage.started).toBe(0);
-    expect(await new UserInfoStorageService().userToken()).toBe(stored);
-  });
-
-  it('without a main page the expiry answer still reaches its caller', async () => {
-    const response = await client.repository.favMatch({ matchId: '1' });
-    expect(response?.result?.businessCode).toBe(100007);
-    expect(tokenExpiredLogoutInFlight()).toBeNull();
   });
 });

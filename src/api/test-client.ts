@@ -1,11 +1,12 @@
 // The real client for the API tests: providers pointed at a server of the test's choice, the storage emptied,
-// the log lines and toasts captured for every test.
+// the log lines and the published toasts captured for every test.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { openStorageBox } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { EventBus } from '@/core/event-bus';
+import { NoticeEvent } from '@/core/notices';
 import { registry } from '@/core/registry';
-import { CommonWidget } from '@/widgets/common-widget';
 import type { LoggedRequest } from '../../server/state.ts';
 import { type Harness, signUp, startStandIn } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
@@ -31,7 +32,10 @@ export interface ClientHarness {
   readonly hosts: Hosts;
   /** The client's console lines of the current test. */
   readonly logs: string[];
+  /** The texts of the notices published in the current test. */
   readonly toasts: string[];
+  /** The app's event bus, registered afresh for every test. */
+  readonly bus: EventBus;
   /** Another client, set up like the app's; `mainHost` replaces the main API host. */
   connect(mainHost?: string): Promise<Client>;
 }
@@ -52,6 +56,7 @@ export function startClient(hostsOf: () => Promise<Hosts>): ClientHarness {
     hosts: { main: '', tournament: '' },
     logs: [] as string[],
     toasts: [] as string[],
+    bus: new EventBus(),
   };
 
   async function connect(mainHost = state.hosts.main): Promise<Client> {
@@ -73,11 +78,10 @@ export function startClient(hostsOf: () => Promise<Hosts>): ClientHarness {
     registry.put(ApiRepository, state.repository);
     state.logs = [];
     state.toasts = [];
+    state.bus = registry.put(EventBus, new EventBus());
+    state.bus.on(NoticeEvent, (notice) => state.toasts.push(notice.text));
     vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
       state.logs.push(parts.map(String).join(' '));
-    });
-    vi.spyOn(CommonWidget, 'toast').mockImplementation((text: string) => {
-      state.toasts.push(text);
     });
   });
 
@@ -97,6 +101,9 @@ export function startClient(hostsOf: () => Promise<Hosts>): ClientHarness {
     },
     get toasts() {
       return state.toasts;
+    },
+    get bus() {
+      return state.bus;
     },
     connect,
   };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
+import { settings } from '@/config/settings';
 import { EventBus, registry } from '@/core';
 import { LocalAnalytics } from '@/platform/analytics/local-analytics';
 import { LocalAppEvents } from '@/platform/app-events/local-app-events';
@@ -134,6 +135,24 @@ describe('start-up', () => {
     const storage = new StorageService();
     const actual = { deviceToken: await storage.getDeviceToken(), userAgent: await storage.getUserAgent() };
     expect(actual).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a development build', true],
+    ['any built bundle', false],
+  ])('in %s, debugging of embedded web content is %s', async (_build, isDevelopment) => {
+    const was = settings.isDevelopment;
+    settings.isDevelopment = isDevelopment;
+    try {
+      const { platform, locals } = localPlatform();
+      await startUp(platform);
+      expect(locals.webView.callsTo('setWebContentsDebuggingEnabled').map((call) => call.args)).toEqual([
+        [isDevelopment],
+      ]);
+      expect(locals.webView.enabled).toBe(isDevelopment);
+    } finally {
+      settings.isDevelopment = was;
+    }
   });
 
   it('logs failing app events and goes on', async () => {

@@ -1,9 +1,10 @@
 // Build settings: addresses and keys supplied with the build as VITE_* variables, with local defaults.
+import { pageStandInAddresses } from './e2e-stand-in';
 
 type Env = Record<string, string | boolean | undefined>;
 
 // Under Node (unit tests, the stand-in) import.meta.env may be absent.
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+const env: Env = (import.meta.env as Env | undefined) ?? {};
 
 function text(name: string, fallback: string): string {
   const value = env[name];
@@ -66,3 +67,7 @@ export const settings: Settings = {
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
 };
+
+// An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
+// bundle is built, so no other build reads the page's addresses (or carries the code that would).
+if (import.meta.env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());

@@ -1,10 +1,10 @@
+import { notify } from '@/core/notices';
 import { isJsonObject, tryParseJson } from '@/models/json-model';
 import { ErrorResponseSchema } from '@/models/response/error-response';
-import { CommonWidget } from '@/widgets/common-widget';
 import type { ApiAnswer, ApiRequest } from '../api-wrapper';
 import { maskBody, maskUrl } from './credential-mask';
 import { writeLogLine } from './log-line';
-import { sentTokenOf, startTokenExpiredLogout, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
+import { publishSessionExpired, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
 
 export class ApiStatusError extends Error {
   override name = 'ApiStatusError';
@@ -28,16 +28,16 @@ export function handleErrorStatus(answer: ApiAnswer): void {
   if (answer.statusCode === 400) {
     const error = tryParseJson(ErrorResponseSchema, answer.body);
     // Never an empty toast.
-    if (error && error.error !== '') CommonWidget.toast(error.error);
+    if (error && error.error !== '') notify(error.error);
     return;
   }
   const path = pathOf(answer.request.url);
-  if (path.includes('staging') || path.includes('stg')) CommonWidget.toast('Unexpected Error!');
+  if (path.includes('staging') || path.includes('stg')) notify('Unexpected Error!');
 }
 
 /**
- * Logs the answer, fails every call whose status is not 200 (after its toast), and starts the logout
- * when the answer's result reports an expired token; that answer still reaches its caller.
+ * Logs the answer, fails every call whose status is not 200 (after publishing its toast), and reports an expired
+ * session when the answer's result says the token has expired; that answer still reaches its caller.
  */
 export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): ApiAnswer {
   try {
@@ -53,7 +53,7 @@ export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): Api
   const result = isJsonObject(answer.body) ? answer.body.result : undefined;
   if (isJsonObject(result) && 'businessCode' in result) {
     console.log('Got businessCodez');
-    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) startTokenExpiredLogout(sentTokenOf(request.url));
+    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) publishSessionExpired(request.url);
   }
   return answer;
 }

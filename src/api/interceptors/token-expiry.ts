@@ -1,14 +1,10 @@
-// The logout that an expired token starts. At most one runs at a time, so the logout call itself
-// (sent with the expired token, and answered the same way) cannot start a chain of logouts. An answer
-// that arrives once its session is gone (a call sent before the logout, answered after it) ends nothing:
-// the session it speaks of is already over, and a newer one is not its to end.
-import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+// An answer that reports an expired token is published on the event bus; the app decides whether it ends the
+// session. The answer itself still reaches its caller.
+import { EventBus } from '@/core/event-bus';
 import { registry } from '@/core/registry';
-import { tokenExpiredHandler } from './token-expiry-handler';
+import { SessionExpiredEvent } from '@/state/session';
 
 export const TOKEN_EXPIRED_BUSINESS_CODE = 100007;
-
-let running: Promise<void> | null = null;
 
 /** The "token" a call carried in its query, or undefined when it carried none. */
 export function sentTokenOf(url: string): string | undefined {
@@ -19,35 +15,12 @@ export function sentTokenOf(url: string): string | undefined {
   }
 }
 
-/**
- * Starts the expiry logout unless one is under way or the answer's session is no longer the stored one;
- * the caller does not wait for it.
- */
-export function startTokenExpiredLogout(sentToken?: string): void {
-  if (running) return;
-  const current = new UserInfoStorageService().restoreUserModel().token ?? '';
-  if (current === '' || (sentToken !== undefined && sentToken !== current)) {
-    console.log('logOutAfterTokenExpired: the session it reports on has already ended');
+/** Tells the app that the call sent to `url` was answered with an expired token. */
+export function publishSessionExpired(url: string): void {
+  const bus = registry.tryFind(EventBus);
+  if (!bus) {
+    console.log('logOutAfterTokenExpired: no event bus to report the expired session on');
     return;
   }
-  const token = tokenExpiredHandler.token;
-  const mainPage = token === undefined ? undefined : registry.tryFind(token);
-  if (!mainPage) {
-    console.log('logOutAfterTokenExpired: the main page is not open yet');
-    return;
-  }
-  running = (async () => {
-    try {
-      await mainPage.logOutAfterTokenExpired();
-    } catch (error) {
-      console.log(`logOutAfterTokenExpired failed: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      running = null;
-    }
-  })();
-}
-
-/** The logout under way, if any (tests wait for it). */
-export function tokenExpiredLogoutInFlight(): Promise<void> | null {
-  return running;
+  bus.fire(new SessionExpiredEvent(sentTokenOf(url)));
 }

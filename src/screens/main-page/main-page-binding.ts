@@ -3,15 +3,20 @@
 import { ApiRepository } from '@/api/api-repository';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { appState } from '@/state/app-state';
 import { MainPageController } from './main-page-controller';
+import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 
 export class MainPageBinding implements Binding {
   dependencies(): void {
     const repository = () => registry.find(ApiRepository);
-    registry.lazyPut(MainPageController, () => new MainPageController(repository()));
+    registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
     // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
-    registry.lazyPut(MatchesTabController, () => new MatchesTabController(repository()));
+    registry.lazyPut(MatchesTabController, () => {
+      const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
+      return new MatchesTabController(repository(), main);
+    });
     // Registered by their own screens, in this order: FilterPageController, FilterHighlightsPageController,
     // EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
     // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).

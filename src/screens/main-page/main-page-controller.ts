@@ -1,13 +1,11 @@
 // The main page's controller: lives as long as the main page and is the shared access point for the locale, time
-// zone, country and signed-in user; it holds the home tabs together, reloads them, owns the sport of the home
+// zone, country and signed-in user (read from the app's state services); it holds the home tabs together, reloads them, owns the sport of the home
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
-import { tokenExpiredHandler } from '@/api/interceptors/token-expiry-handler';
 import { platformServices } from '@/app/platform-services';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
-import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { Utils } from '@/common/utils/utils';
 import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
@@ -20,6 +18,9 @@ import type { GetVersionDetailResult } from '@/models/result/get-version-detail-
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { type AppState, appState } from '@/state/app-state';
+import type { PreferencesService, SportsType } from '@/state/preferences';
+import type { SessionService } from '@/state/session';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
 import {
@@ -34,7 +35,7 @@ import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 import { showFantasyLoginPopUp } from './widgets/fantasy-login-pop-up';
 import { showUpdateDialog } from './widgets/update-dialog';
 
-export type SportsType = 'soccer' | 'basketball';
+export type { SportsType };
 
 /** The fixed places of the home tabs; the centre of the bottom bar is the sport switch, not a tab. */
 export const HomeTabIndex = { matches: 0, highlights: 1, news: 2, fantasy: 3 } as const;
@@ -78,13 +79,17 @@ export class MainPageController extends Controller {
 
   private _tabController: TabController | undefined;
   private readonly _repository: ApiRepository | undefined;
+  private readonly session: SessionService;
+  private readonly preferences: PreferencesService;
   private _expiryLogout: Promise<void> | null = null;
   private updateDialogId: number | undefined;
   private startUpScheduled = false;
 
-  constructor(repository?: ApiRepository) {
+  constructor(repository?: ApiRepository, state: AppState = appState()) {
     super();
     this._repository = repository;
+    this.session = state.session;
+    this.preferences = state.preferences;
     makeObservable<MainPageController, 'setSportsTypeField'>(this, {
       userInfoStatus: observableRef,
       isUpdateDialogShowing: observable,
@@ -229,8 +234,7 @@ export class MainPageController extends Controller {
         }
         return;
       case HomeTabIndex.fantasy: {
-        const users = new UserInfoStorageService();
-        if (!(await users.isLogin()) || (await users.userToken()) === '') {
+        if (!(await this.session.isLogin()) || this.session.token() === '') {
           await this.changeTabIndex(HomeTabIndex.fantasy);
           this.displayFantasyLoginPopUp();
           return;
@@ -254,22 +258,22 @@ export class MainPageController extends Controller {
 
   /** The stored short language code, as the API receives it ("en" by default). */
   getLocaleString(): Promise<string> {
-    return new StorageService().getLocaleString();
+    return this.preferences.getLocaleString();
   }
 
   /** The stored full UI locale, "en_US" when none is stored. */
   getLocale(): Promise<string> {
-    return new StorageService().getLocale();
+    return this.preferences.getLocale();
   }
 
   /** The stored device time-zone name, the empty text when none is stored. */
   getTimeZone(): Promise<string> {
-    return new StorageService().getTimeZone();
+    return this.preferences.getTimeZone();
   }
 
   /** The stored two-letter country code, the empty text when none is stored. */
   getCountryAlphaCode(): Promise<string> {
-    return new StorageService().getCountryAlphaCode();
+    return this.preferences.getCountryAlphaCode();
   }
 
   /** True when the stored user record has a non-empty token. */
@@ -279,16 +283,16 @@ export class MainPageController extends Controller {
 
   /** The stored user record; its token is absent when nobody is logged in. */
   getUserInfoResult(): UserInfoResult {
-    return new UserInfoStorageService().restoreUserModel() as UserInfoResult;
+    return this.session.userInfo();
   }
 
   async getUserToken(): Promise<string> {
-    return new UserInfoStorageService().userToken();
+    return this.session.token();
   }
 
   /** The stored sport of the home screen, the empty text when none is stored. */
   getSportsType(): Promise<string> {
-    return new StorageService().getSportsType();
+    return this.preferences.getSportsType();
   }
 
   async isWalkThroughCompleted(): Promise<boolean> {
@@ -299,20 +303,20 @@ export class MainPageController extends Controller {
 
   /** Forgets the signed-in user. */
   async userClearInfo(): Promise<void> {
-    await new UserInfoStorageService().clearInfo();
+    await this.session.clear();
     this.onUserCleared();
   }
 
   /** Refreshes the stored user record from the server, then reports this device's push token. */
   async getUserInfoAndUpdateDeviceToken(): Promise<void> {
-    const timeZone = await new StorageService().getTimeZone();
+    const timeZone = await this.preferences.getTimeZone();
     const answer = await this.repository.userRetrieveInfo({ timeZone });
     const result = answer?.result;
     if (result && result.businessCode === 0) {
       runInAction(() => {
         this.userInfoStatus = result;
       });
-      if (result.data) await new UserInfoStorageService().storeUserInfo(result.data);
+      if (result.data) await this.session.storeUserInfo(result.data);
     }
     if (await this.getLoginStatus()) void this.updateDeviceToken();
   }
@@ -358,7 +362,7 @@ export class MainPageController extends Controller {
    * same sport switches again (the tabs reload).
    */
   async saveSportsType(type: string): Promise<void> {
-    await new StorageService().setSportsType(type);
+    await this.preferences.setSportsType(type);
     void this.switchSport(type);
   }
 
@@ -420,8 +424,7 @@ export class MainPageController extends Controller {
 
   /** The fantasy tab is for logged-in users; anyone else gets the log-in pop-up and stays where they are. */
   async clickOnFantasyTab(): Promise<void> {
-    const users = new UserInfoStorageService();
-    if ((await users.isLogin()) && (await users.userToken()) !== '') {
+    if ((await this.session.isLogin()) && this.session.token() !== '') {
       await this.changeTabIndex(HomeTabIndex.fantasy);
       return;
     }
@@ -521,7 +524,7 @@ export class MainPageController extends Controller {
   /** Where an update comes from: the other edition's download page on the asset host, else the store page. */
   async androidAppStoreRedirection(packageInfo: PackageInfo): Promise<string> {
     if (packageInfo.packageName !== '' && packageInfo.packageName === settings.otherEditionAppId) {
-      const lang = await new StorageService().getLocaleString();
+      const lang = await this.preferences.getLocaleString();
       const page = lang === 'th' ? 'h5/download-app/apk-th.html' : 'h5/download-app/apk-th-en.html';
       return joinUrl(settings.assetHost, page);
     }
@@ -666,6 +669,3 @@ export class MainPageController extends Controller {
     return registry.tryFind<ContestListHandle>(name);
   }
 }
-
-// The API layer's expiry logout finds the main page's controller through this, without importing it.
-tokenExpiredHandler.token = MainPageController;

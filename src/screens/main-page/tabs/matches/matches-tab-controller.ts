@@ -24,7 +24,7 @@ import type { UserInfoResult } from '@/models/result/user-info-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { CommonWidget } from '@/widgets/common-widget';
-import { type MainPageAccess, mainPageAccess } from './main-page-access';
+import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
 export const REFRESH_PERIOD_MS = 15_000;
@@ -117,7 +117,7 @@ export class MatchesTabController extends Controller {
 
   constructor(
     apiRepository: ApiRepository,
-    private readonly main: MainPageAccess = mainPageAccess,
+    readonly main: MainPageAccess = stateAccess(),
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
     super();

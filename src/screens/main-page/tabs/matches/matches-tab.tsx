@@ -7,7 +7,6 @@ import { RouteContext, useController } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
-import { mainPageAccess } from './main-page-access';
 import styles from './matches-tab.module.css';
 import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
 import { MatchListArea } from './widgets/match-list-area';
@@ -78,7 +77,7 @@ function useTabVisibility(controller: MatchesTabController): void {
   useEffect(() => {
     const isVisible = () => {
       const routeSeen = routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey);
-      return routeSeen && (mainPageAccess.selectedTabIndex() ?? MATCHES_TAB_INDEX) === MATCHES_TAB_INDEX;
+      return routeSeen && (controller.main.selectedTabIndex() ?? MATCHES_TAB_INDEX) === MATCHES_TAB_INDEX;
     };
     let initial = true;
     return reaction(
