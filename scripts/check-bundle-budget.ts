@@ -12,6 +12,8 @@ interface ManifestChunk {
 }
 
 const BUDGET_KIB = 150;
+/** What the first screen should stay within; the budget leaves room for the home tabs still to come. */
+const AIM_KIB = 130;
 const HOME_ROUTE = 'src/routes/main-route.ts';
 const dist = process.argv[2] ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
@@ -43,7 +45,8 @@ for (const key of seen) {
 }
 console.log(rows.join('\n'));
 const kib = total / 1024;
-console.log(`first-screen JavaScript: ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`);
+console.log(`first-screen JavaScript: ${kib.toFixed(1)} KiB gzipped (aim ${AIM_KIB} KiB, budget ${BUDGET_KIB} KiB)`);
+if (kib > AIM_KIB) console.log(`bundle aim exceeded by ${(kib - AIM_KIB).toFixed(1)} KiB`);
 if (kib > BUDGET_KIB) {
   console.error(`bundle budget exceeded by ${(kib - BUDGET_KIB).toFixed(1)} KiB`);
   process.exit(1);

@@ -1,6 +1,7 @@
 // The local stand-in backend: the main, tournament and product APIs and the control endpoints on one origin,
 // the asset host on a second one.
 import { randomBytes } from 'node:crypto';
+import { appendFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAssetHost } from './assets.ts';
@@ -32,6 +33,8 @@ export interface StandInOptions {
   seed?: number;
   /** Where the stand-in's own log lines go (one-time codes among them); defaults to the console. */
   log?: (line: string) => void;
+  /** A file to which every logged API request is appended as one line, "<method> <url>", credentials masked. */
+  requestLogFile?: string;
 }
 
 export interface StandIn {
@@ -98,7 +101,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     maxAge: 600,
   });
   const pending = new Set<() => void>();
-  installRequestHooks(main, ctx, pending);
+  const requestLogFile = options.requestLogFile;
+  installRequestHooks(
+    main,
+    ctx,
+    pending,
+    requestLogFile ? (line) => appendFileSync(requestLogFile, `${line}\n`) : undefined,
+  );
   installCompression(main);
   main.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);

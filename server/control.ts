@@ -1,5 +1,6 @@
 // Control endpoints for tests (under /__control/), and the request log and fault injection that they steer.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CREDENTIAL_KEYS, MASK } from '../src/api/credential-keys.ts';
 import { newCode, newToken } from './auth.ts';
 import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
@@ -9,22 +10,9 @@ import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
 import type { Fault } from './state.ts';
 
-/** Query keys whose values are credentials: never written to the request log in clear. */
-export const MASKED_KEYS = new Set([
-  'token',
-  'password',
-  'oldPassword',
-  'newPassword',
-  'confirmPassword',
-  'confirmNewPassword',
-  'code',
-  'otpCode',
-  'otp',
-  'idToken',
-  'g-recaptcha-response',
-  'recaptcha',
-]);
-export const MASK = '***';
+/** Query keys whose values are credentials: never written to the request log in clear (the client masks the same). */
+export const MASKED_KEYS = CREDENTIAL_KEYS;
+export { MASK };
 
 const API_PREFIXES = ['/main/', '/tournament/', '/product/'];
 export const TIMEOUT_DELAY_MS = 20_000;
@@ -59,7 +47,16 @@ function faultMatches(fault: Fault, path: string): boolean {
   return path === want || path.endsWith(want);
 }
 
-export function installRequestHooks(app: FastifyInstance, ctx: StandInContext, pending: Set<() => void>): void {
+/**
+ * `record` receives each logged request as one line, "<method> <url>" with credentials masked (the request-log file
+ * that compares the wire form of two whole runs).
+ */
+export function installRequestHooks(
+  app: FastifyInstance,
+  ctx: StandInContext,
+  pending: Set<() => void>,
+  record?: (line: string) => void,
+): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const raw = request.originalUrl ?? request.url;
     const qAt = raw.indexOf('?');
@@ -73,11 +70,13 @@ export function installRequestHooks(app: FastifyInstance, ctx: StandInContext, p
       if (typeof v === 'string') headers[name] = v;
     }
     const rawPath = qAt < 0 ? raw : raw.slice(0, qAt);
+    const url = text ? `${rawPath}?${text}` : rawPath;
+    record?.(`${request.method} ${url}`);
     ctx.state.requests.push({
       seq: ctx.state.nextSeq++,
       time: ctx.now(),
       method: request.method,
-      url: text ? `${rawPath}?${text}` : rawPath,
+      url,
       path,
       query: Object.fromEntries(pairs),
       queryKeys: pairs.map(([k]) => k),

@@ -1,5 +1,6 @@
 // Starts the stand-in backend on its default addresses (settings: STANDIN_PORT, ASSET_PORT, STANDIN_HOST,
-// STANDIN_APP_ORIGINS as a comma-separated list, STANDIN_SEED).
+// STANDIN_APP_ORIGINS as a comma-separated list, STANDIN_SEED, STANDIN_REQUEST_LOG: a file that receives every
+// logged API request as one line).
 import { createStandIn } from './app.ts';
 
 const num = (v: string | undefined, fallback: number) => (v && /^\d+$/.test(v) ? Number(v) : fallback);
@@ -12,6 +13,7 @@ const standIn = await createStandIn({
     ? process.env.STANDIN_APP_ORIGINS.split(',').map((s) => s.trim())
     : undefined,
   seed: process.env.STANDIN_SEED ? num(process.env.STANDIN_SEED, 0) : undefined,
+  requestLogFile: process.env.STANDIN_REQUEST_LOG || undefined,
 });
 console.log(
   `stand-in backend at ${standIn.mainUrl} (main API ${standIn.apiMainBase}, tournament ${standIn.apiTournamentBase}, control ${standIn.mainUrl}__control/)`,

@@ -1,4 +1,4 @@
 import { BaseProvider } from './base-provider';
 
-/** Registered and set up with the first API host like the others; no operation calls it. */
+/** The first (product) API host: registered and set up like the others; operations with host "product" go through it. */
 export class ApiProvider extends BaseProvider {}

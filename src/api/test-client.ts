@@ -12,6 +12,8 @@ import { type Harness, signUp, startStandIn } from '../../server/test-helper.ts'
 import { ApiProviderOrv } from './api-provider-orv';
 import { ApiProviderZO7 } from './api-provider-zo7';
 import { ApiRepository } from './api-repository';
+import { registerApiFamilies } from './endpoint';
+import { allApiFamilies } from './endpoints/all-families';
 
 export const USER_AGENT = 'Mozilla/5.0 test applicationVersion/1.0.0';
 
@@ -74,6 +76,7 @@ export function startClient(hostsOf: () => Promise<Hosts>): ClientHarness {
       await box.remove(key);
     }
     await new StorageService().setUserAgent(USER_AGENT);
+    registerApiFamilies(...allApiFamilies);
     ({ repository: state.repository } = await connect());
     registry.put(ApiRepository, state.repository);
     state.logs = [];

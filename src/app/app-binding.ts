@@ -1,4 +1,5 @@
-// The root view's initial binding: the API providers and the repository, registered once for the whole run.
+// The root view's initial binding: the API providers and the repository, registered once for the whole run. The
+// repository's operations come with the families that each route's binding registers.
 import { ApiProvider } from '@/api/api-provider';
 import { ApiProviderOrv } from '@/api/api-provider-orv';
 import { ApiProviderZO7 } from '@/api/api-provider-zo7';
@@ -7,11 +8,15 @@ import { type Binding, registry } from '@/core';
 
 export class AppBinding implements Binding {
   dependencies(): void {
-    // The first host's provider is registered although nothing calls it.
+    // The first host's provider is registered although nothing calls it yet.
     registry.put(ApiProvider, new ApiProvider(), { permanent: true });
     registry.put(ApiProviderOrv, new ApiProviderOrv(), { permanent: true });
     registry.put(ApiProviderZO7, new ApiProviderZO7(), { permanent: true });
-    const repository = new ApiRepository(registry.find(ApiProviderOrv), registry.find(ApiProviderZO7));
+    const repository = new ApiRepository(
+      registry.find(ApiProviderOrv),
+      registry.find(ApiProviderZO7),
+      registry.find(ApiProvider),
+    );
     registry.put(ApiRepository, repository, { permanent: true });
   }
 }

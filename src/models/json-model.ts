@@ -1,6 +1,7 @@
 // The vocabulary in which every wire model is declared, and the one parser and serialiser that apply
 // the model conventions: every field optional, strict JSON types (a fraction field accepts any number),
 // absent and null alike leave a field absent or give its default, nested records only when present.
+// The schema builders are marked free of side effects, so that a bundle keeps only the schemas its code reads.
 import * as v from 'valibot';
 
 export type AnySchema = v.GenericSchema<unknown, unknown>;
@@ -33,33 +34,41 @@ const jsonObject = () => v.custom<Record<string, unknown>>(isJsonObject, 'Invali
 /** A JSON text; with a default, an absent or null key gives the default. */
 export function text(): v.NullishSchema<v.StringSchema<undefined>, undefined>;
 export function text(defaultValue: string): v.NullishSchema<v.StringSchema<undefined>, string>;
+/*#__NO_SIDE_EFFECTS__*/
 export function text(defaultValue?: string) {
   return v.nullish(v.string(), defaultValue);
 }
 
 /** A JSON number without a fraction part. */
+/*#__NO_SIDE_EFFECTS__*/
 export const int = () => v.nullish(v.pipe(v.number(), v.integer()));
 
 /** Any JSON number: 3 reads as 3.0. */
+/*#__NO_SIDE_EFFECTS__*/
 export const fraction = () => v.nullish(v.number());
 
 /** A JSON boolean; with a default, an absent or null key gives the default. */
 export function bool(): v.NullishSchema<v.BooleanSchema<undefined>, undefined>;
 export function bool(defaultValue: boolean): v.NullishSchema<v.BooleanSchema<undefined>, boolean>;
+/*#__NO_SIDE_EFFECTS__*/
 export function bool(defaultValue?: boolean) {
   return v.nullish(v.boolean(), defaultValue);
 }
 
 /** Any JSON value, kept as it came. */
+/*#__NO_SIDE_EFFECTS__*/
 export const anyJson = () => v.nullish(v.unknown());
 
 /** A JSON array; every element must satisfy the element schema (a null element fails). */
+/*#__NO_SIDE_EFFECTS__*/
 export const list = <S extends AnySchema>(item: S) => v.nullish(v.array(item));
 
 /** A nested record, parsed only when present and not null. */
+/*#__NO_SIDE_EFFECTS__*/
 export const obj = <S extends AnySchema>(schema: S) => v.nullish(schema);
 
 /** A JSON object read as a map from its member names to records, in member order. */
+/*#__NO_SIDE_EFFECTS__*/
 export function jsonMap<S extends AnySchema>(value: S) {
   const schema = v.pipe(
     jsonObject(),
@@ -69,6 +78,7 @@ export function jsonMap<S extends AnySchema>(value: S) {
   return Object.assign(schema, { [MAP]: value as AnySchema });
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export const map = <S extends AnySchema>(value: S) => v.nullish(jsonMap(value));
 
 // ---- records -----------------------------------------------------------------------------------
@@ -80,6 +90,7 @@ function dropAbsent<T extends Record<string, unknown>>(value: T): StripNull<T> {
 }
 
 /** A result record read from a JSON object (a JSON array or null is not one). */
+/*#__NO_SIDE_EFFECTS__*/
 export function model<E extends Entries>(entries: E, options: Omit<ModelMeta, 'entries'> = {}) {
   const schema = v.pipe(
     jsonObject(),
@@ -95,6 +106,7 @@ export function model<E extends Entries>(entries: E, options: Omit<ModelMeta, 'e
  * A result whose own keys are read beside keys lifted out of its nested "data" object; the lifted keys
  * become fields of the result itself. A "data" that is not a JSON object fails the read.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function modelWithData<H extends Entries, D extends Entries>(head: H, data: D) {
   const inner = model({ ...head, data: obj(model(data)) });
   const schema = v.pipe(
@@ -108,6 +120,7 @@ export function modelWithData<H extends Entries, D extends Entries>(head: H, dat
 }
 
 /** A request record: text values only, serialised into the URL query in the order of its keys. */
+/*#__NO_SIDE_EFFECTS__*/
 export function request<const K extends readonly string[]>(keys: K) {
   const entries = Object.fromEntries(keys.map((key) => [key, v.optional(v.string())])) as {
     [P in K[number]]: v.OptionalSchema<v.StringSchema<undefined>, undefined>;
@@ -137,6 +150,7 @@ export function envelope<S extends AnySchema>(result: S): ReturnType<typeof buil
 const lists = new WeakMap<AnySchema, AnySchema>();
 
 /** A result that is a JSON array of records, each read with the element schema, in order. */
+/*#__NO_SIDE_EFFECTS__*/
 export function listOf<S extends AnySchema>(item: S): v.ArraySchema<S, undefined> {
   let schema = lists.get(item);
   if (!schema) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { maskBody } from './credential-mask';
+import { maskedQuery } from '../../../server/control.ts';
+import { CREDENTIAL_KEY_LIST } from '../credential-keys';
+import { maskBody, maskUrl } from './credential-mask';
 
 describe('maskBody', () => {
   it.each([
@@ -23,5 +25,14 @@ describe('maskBody', () => {
 
   it('masks the extra keys of one answer', () => {
     expect(maskBody('{"result":{"data":"secret"}}', ['data'])).toBe('{"result":{"data":"***"}}');
+  });
+});
+
+describe('the credential keys', () => {
+  it.each(CREDENTIAL_KEY_LIST)('"%s" is masked alike in the client log line and the stand-in request log', (key) => {
+    const query = `${encodeURIComponent(key)}=s3cret&matchId=7`;
+    const masked = `${encodeURIComponent(key)}=***&matchId=7`;
+    expect(maskUrl(`https://api.test/main/x?${query}`)).toBe(`https://api.test/main/x?${masked}`);
+    expect(maskedQuery(query).text).toBe(masked);
   });
 });

@@ -1,20 +1,8 @@
 // Credentials never reach a log line: their values are masked in request URLs and answer bodies.
 
-export const MASK = '***';
+import { CREDENTIAL_KEYS, MASK } from '../credential-keys';
 
-/** Query keys and body keys whose values carry credentials. */
-export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
-  'token',
-  'password',
-  'oldPassword',
-  'newPassword',
-  'confirmPassword',
-  'confirmNewPassword',
-  'code',
-  'otpCode',
-  'idToken',
-  'g-recaptcha-response',
-]);
+export { CREDENTIAL_KEYS, MASK };
 
 function decodeKey(raw: string): string {
   try {
