@@ -3,7 +3,12 @@ import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 
 export function NewsSkeletonWidget() {
   return (
-    <div role="status" aria-label="Loading" data-testid="news-skeleton" style={{ padding: '12px 16px', display: 'grid', gap: 12 }}>
+    <div
+      role="status"
+      aria-label="Loading"
+      data-testid="news-skeleton"
+      style={{ padding: '12px 16px', display: 'grid', gap: 12 }}
+    >
       <SkeletonBox width={120} height={18} />
       <SkeletonBox height={250} radius={8} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -26,7 +26,12 @@ export interface NewsTabApi {
 /** Where the tab's taps lead; the route table answers them. */
 export interface NewsTabNavigation {
   seeMore(args: { catId?: number; name?: string; selectedNewsLocale: string; selectedSportType: string }): void;
-  newsDetails(args: { newsId?: number; newsTags: News['newsTags']; selectedNewsLocale: string; selectedSportType: string }): void;
+  newsDetails(args: {
+    newsId?: number;
+    newsTags: News['newsTags'];
+    selectedNewsLocale: string;
+    selectedSportType: string;
+  }): void;
   newsTag(args: { tagId?: number; tagName?: string; selectedNewsLocale: string; selectedSportType: string }): void;
 }
 

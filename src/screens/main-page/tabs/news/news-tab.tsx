@@ -4,7 +4,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { assetHostUrl } from '@/widgets/matches/asset-image';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
@@ -16,13 +15,14 @@ import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
+import { assetHostUrl } from '@/widgets/matches/asset-image';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
-import type { NewsTabController } from './news-tab-controller';
-import { firstTagName } from './news-tab-rules';
-import styles from './news-tab.module.css';
 import { NewsSkeletonWidget } from './news-skeleton-widget';
+import styles from './news-tab.module.css';
+import type { NewsTabController } from './news-tab-controller';
 import { NewsTabGroupWidget } from './news-tab-group-widget';
+import { firstTagName } from './news-tab-rules';
 
 export const NEWS_TAB_INDEX = 2;
 const AUTOPLAY_MS = 10_000;
@@ -35,10 +35,14 @@ function useNewsTabVisibility(controller: NewsTabController, selectedTab: () => 
       const seen = routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey);
       return seen && selectedTab() === NEWS_TAB_INDEX;
     };
-    return reaction(isVisible, (visible) => {
-      if (visible) controller.onVisibilityGained();
-      else controller.onVisibilityLost();
-    }, { fireImmediately: true });
+    return reaction(
+      isVisible,
+      (visible) => {
+        if (visible) controller.onVisibilityGained();
+        else controller.onVisibilityLost();
+      },
+      { fireImmediately: true },
+    );
   }, [controller, routeKey, selectedTab]);
 }
 
@@ -67,7 +71,15 @@ const LanguageChip = observer(function LanguageChip({ controller }: { controller
   );
 });
 
-const CarouselPage = function CarouselPage({ news, language, onTap }: { news: News; language: string; onTap: () => void }) {
+const CarouselPage = function CarouselPage({
+  news,
+  language,
+  onTap,
+}: {
+  news: News;
+  language: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className={styles.slide} onClick={onTap} data-testid={`news-top-${news.id}`}>
       <span className={styles.cover}>
@@ -110,15 +122,26 @@ const TopNewsCarousel = observer(function TopNewsCarousel({ controller }: { cont
   }, [emblaApi, moving]);
   useEffect(() => {
     emblaApi?.reInit();
-    if (emblaApi && emblaApi.selectedScrollSnap() !== controller.carouselIndex) emblaApi.scrollTo(controller.carouselIndex, true);
+    if (emblaApi && emblaApi.selectedScrollSnap() !== controller.carouselIndex)
+      emblaApi.scrollTo(controller.carouselIndex, true);
   }, [emblaApi, list, controller]);
   return (
-    <div className={styles.carousel} ref={emblaRef} data-testid="news-carousel" data-index={controller.carouselIndex} data-count={list.length}>
+    <div
+      className={styles.carousel}
+      ref={emblaRef}
+      data-testid="news-carousel"
+      data-index={controller.carouselIndex}
+      data-count={list.length}
+    >
       <div className={styles.track}>
         {list.map((news, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an article may stand twice in the top group
           <div className={styles.slideBox} key={`${news.id}-${i}`}>
-            <CarouselPage news={news} language={controller.localeString} onTap={() => controller.newsDetailsSelected(news)} />
+            <CarouselPage
+              news={news}
+              language={controller.localeString}
+              onTap={() => controller.newsDetailsSelected(news)}
+            />
           </div>
         ))}
       </div>
@@ -128,7 +151,12 @@ const TopNewsCarousel = observer(function TopNewsCarousel({ controller }: { cont
 
 const GroupList = observer(function GroupList({ controller }: { controller: NewsTabController }) {
   return (
-    <div className={styles.groups} data-testid="news-groups" data-shown={controller.newsGroupList.length} data-total={controller.totalGroupCount}>
+    <div
+      className={styles.groups}
+      data-testid="news-groups"
+      data-shown={controller.newsGroupList.length}
+      data-total={controller.totalGroupCount}
+    >
       {controller.newsGroupList.map((group, section) => (
         <section key={`${group.categoryId}-${section}`} data-testid={`news-group-${section}`}>
           <div className={styles.groupHeader}>
@@ -222,7 +250,11 @@ const NewsContent = observer(function NewsContent({
           <div className={styles.topTitle}>{top.name || tr('top_news_title')}</div>
           <TopNewsCarousel controller={controller} />
           <div className={styles.dots}>
-            <CustomDotsIndicatorWidget width={(top.news?.length ?? 0) * 14 + 24} activeIndex={controller.carouselIndex} count={top.news?.length ?? 0} />
+            <CustomDotsIndicatorWidget
+              width={(top.news?.length ?? 0) * 14 + 24}
+              activeIndex={controller.carouselIndex}
+              count={top.news?.length ?? 0}
+            />
           </div>
           <div style={{ height: 8 }} />
           <GroupList controller={controller} />
@@ -261,7 +293,9 @@ export const NewsTab = observer(function NewsTab({
             onRefresh={() => controller.onRefresh()}
             controller={controller.refreshController}
             testId="news-refresher"
-            child={(el) => <NewsContent controller={controller} scrollEl={el} stickyBannersShown={stickyBannersShown} />}
+            child={(el) => (
+              <NewsContent controller={controller} scrollEl={el} stickyBannersShown={stickyBannersShown} />
+            )}
           />
         )}
       </div>
