@@ -11,9 +11,11 @@ import { userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
+import { HomeControllerNames } from './home-tab-handles';
 import { MainPageController } from './main-page-controller';
 import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
+import { NewsTabLazyHandle } from './tabs/news/news-tab-handle';
 
 export class MainPageBinding implements Binding {
   dependencies(): void {
@@ -27,7 +29,12 @@ export class MainPageBinding implements Binding {
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
-    // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
+    // The news tab's code loads in a chunk of its own; its handle starts it with the main page.
+    registry.lazyPut(
+      HomeControllerNames.NewsTabController,
+      () => new NewsTabLazyHandle(() => import('./tabs/news/news-tab-module').then((m) => m.createNewsTabController())),
+    );
+    // Registered by its own screen: HighlightsTabController.
     registry.lazyPut(MatchesTabController, () => {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
       return new MatchesTabController(repository(), main);

@@ -6,6 +6,7 @@ import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
+import { NewsTabSlot } from './tabs/news/news-tab-slot';
 import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
@@ -14,7 +15,7 @@ import { TabPlaceholder } from './widgets/tab-placeholder';
 const tabPages = [
   <MatchesTab key="matches" />,
   <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
-  <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
+  <NewsTabSlot key="news" />,
   <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
