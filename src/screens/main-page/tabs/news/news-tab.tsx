@@ -121,9 +121,10 @@ const TopNewsCarousel = observer(function TopNewsCarousel({ controller }: { cont
     return () => clearInterval(timer);
   }, [emblaApi, moving]);
   useEffect(() => {
-    emblaApi?.reInit();
-    if (emblaApi && emblaApi.selectedScrollSnap() !== controller.carouselIndex)
-      emblaApi.scrollTo(controller.carouselIndex, true);
+    if (!emblaApi) return;
+    // A new answer may bring other pages: the carousel measures them again and keeps the index shown.
+    emblaApi.reInit({ loop: list.length >= 2, watchDrag: list.length >= 2 });
+    if (emblaApi.selectedScrollSnap() !== controller.carouselIndex) emblaApi.scrollTo(controller.carouselIndex, true);
   }, [emblaApi, list, controller]);
   return (
     <div
@@ -158,6 +159,7 @@ const GroupList = observer(function GroupList({ controller }: { controller: News
       data-total={controller.totalGroupCount}
     >
       {controller.newsGroupList.map((group, section) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a group is its place in the server's order
         <section key={`${group.categoryId}-${section}`} data-testid={`news-group-${section}`}>
           <div className={styles.groupHeader}>
             <span className={styles.groupName}>{group.name ?? ''}</span>
