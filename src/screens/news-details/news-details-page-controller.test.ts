@@ -2,8 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { NewsNotificationType } from '@/constants/news-notification-type';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { ListCommentResult } from '@/models/result/comments';
-import { type NewsDetailsApi, type NewsDetailsEnvironment, NewsDetailsPageController } from './news-details-page-controller';
+import type { GenericResult } from '@/models/result/generic-result';
+import type { GetNewsListsResult } from '@/models/result/get-news-lists-result';
+import type { News } from '@/models/result/news';
+import {
+  type NewsDetailsApi,
+  type NewsDetailsEnvironment,
+  NewsDetailsPageController,
+} from './news-details-page-controller';
 
+type Answer<T> = BaseResponse<T> | null;
 const ok = <T>(result: T): BaseResponse<T> => ({ errorCode: 0, message: 'Success', result });
 const thread = (): ListCommentResult => ({
   newsId: 7,
@@ -17,18 +25,23 @@ const thread = (): ListCommentResult => ({
 
 function setUp(opts: { token?: string; args?: Record<string, unknown> } = {}) {
   const api = {
-    getNewsById: vi.fn(async () => ok({ id: 7, title: 'Big Win Today', content: '<p>x</p>' })),
-    getNewsByTagsId: vi.fn(async () => ok({ content: [] })),
-    listComment: vi.fn(async () => ok(thread())),
-    addComment: vi.fn(async () => ok({ businessCode: 0, message: 'Success' })),
-    likeComment: vi.fn(async () => ok({ businessCode: 0, message: 'Success' })),
+    getNewsById: vi.fn(async (): Promise<Answer<News>> => ok({ id: 7, title: 'Big Win Today', content: '<p>x</p>' })),
+    getNewsByTagsId: vi.fn(async (): Promise<Answer<GetNewsListsResult>> => ok({ content: [] })),
+    listComment: vi.fn(async (): Promise<Answer<ListCommentResult>> => ok(thread())),
+    addComment: vi.fn(async (): Promise<Answer<GenericResult>> => ok({ businessCode: 0, message: 'Success' })),
+    likeComment: vi.fn(async (): Promise<Answer<GenericResult>> => ok({ businessCode: 0, message: 'Success' })),
     userRetrieveInfo: vi.fn(async () => null),
   } satisfies NewsDetailsApi;
   const holds = { count: 0 };
   const env = {
     getLocaleString: async () => 'vi',
     getTimeZone: async () => 'UTC',
-    getUserInfoResult: () => ({ token: opts.token ?? 'tok', profilePicture: 'p.png' }),
+    getUserInfoResult: () => ({
+      token: opts.token ?? 'tok',
+      profilePicture: 'p.png',
+      notificationFlag: false,
+      walkthroughFlag: false,
+    }),
     storeUserInfo: vi.fn(async () => {}),
     webSiteRoot: 'https://k.example/',
     share: vi.fn(async () => {}),
@@ -42,7 +55,12 @@ function setUp(opts: { token?: string; args?: Record<string, unknown> } = {}) {
     showError: vi.fn(),
     open: vi.fn(async () => undefined),
   } satisfies NewsDetailsEnvironment;
-  const args = opts.args ?? { newsId: 7, newsTags: [{ id: 3 }, { id: 1 }], selectedNewsLocale: 'th', selectedSportType: 'SOCCER' };
+  const args = opts.args ?? {
+    newsId: 7,
+    newsTags: [{ id: 3 }, { id: 1 }],
+    selectedNewsLocale: 'th',
+    selectedSportType: 'SOCCER',
+  };
   const c = new NewsDetailsPageController(api, args, env);
   return { c, api, env, holds };
 }
@@ -52,7 +70,13 @@ describe('the article page', () => {
     const { c, api, holds } = setUp();
     await c.onInit();
     expect(c.news.title).toBe('Big Win Today');
-    expect(api.getNewsByTagsId).toHaveBeenCalledWith({ pageNo: '1', pageSize: '10', language: 'th', tagIds: '3,1', sportType: 'SOCCER' });
+    expect(api.getNewsByTagsId).toHaveBeenCalledWith({
+      pageNo: '1',
+      pageSize: '10',
+      language: 'th',
+      tagIds: '3,1',
+      sportType: 'SOCCER',
+    });
     expect(c.commentListResult.comments?.map((x) => x.content)).toEqual(['C', 'B', 'A']);
     expect(holds.count).toBe(1);
     c.onClose();
@@ -101,14 +125,20 @@ describe('comments and likes', () => {
     const liked = c.commentListResult.comments!.find((x) => x.newsCommentId === 1)!;
     api.likeComment.mockResolvedValueOnce(ok({ businessCode: 10002, message: 'Comment not found' }));
     await c.setLike(liked);
-    expect(c.commentListResult.comments!.find((x) => x.newsCommentId === 1)).toMatchObject({ rate: 'LIKE', likeCount: 5 });
+    expect(c.commentListResult.comments!.find((x) => x.newsCommentId === 1)).toMatchObject({
+      rate: 'LIKE',
+      likeCount: 5,
+    });
     expect(env.showError).toHaveBeenCalledWith('Comment not found');
     api.likeComment.mockResolvedValueOnce(null);
     await c.setLike(liked);
     expect(env.showError).toHaveBeenLastCalledWith('Unexpected Error!');
     await c.setLike(liked);
     expect(api.likeComment).toHaveBeenLastCalledWith({ newsCommentId: '1', rate: 'NEUTRAL' });
-    expect(c.commentListResult.comments!.find((x) => x.newsCommentId === 1)).toMatchObject({ rate: 'NEUTRAL', likeCount: 4 });
+    expect(c.commentListResult.comments!.find((x) => x.newsCommentId === 1)).toMatchObject({
+      rate: 'NEUTRAL',
+      likeCount: 4,
+    });
   });
 
   it('sends one like per heart at a time', async () => {
@@ -154,7 +184,15 @@ describe('comments and likes', () => {
     await c.toggleShowSubComment(2);
     expect(c.selectedComment?.content).toBe('B');
     expect(c.selectedReplies.map((r) => r.newsCommentId)).toEqual([20]);
-    api.listComment.mockResolvedValueOnce(ok({ totalComments: 1, comments: [{ newsCommentId: 3, content: 'C' }, { newsCommentId: 2, content: 'B2' }] }));
+    api.listComment.mockResolvedValueOnce(
+      ok({
+        totalComments: 1,
+        comments: [
+          { newsCommentId: 3, content: 'C' },
+          { newsCommentId: 2, content: 'B2' },
+        ],
+      }),
+    );
     await c.getNewsCommentList('7');
     expect(c.selectedComment?.content).toBe('B2');
     api.listComment.mockResolvedValueOnce(ok({ totalComments: 1, comments: [{ newsCommentId: 3 }] }));

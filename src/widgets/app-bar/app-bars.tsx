@@ -119,9 +119,15 @@ export interface AppBarWithRightIconProps {
   title: string;
   onShareTap: Callback;
   onBackTap: Callback;
+  shareTestId?: string;
 }
 
-export function AppBarWithRightIcon({ title, onShareTap, onBackTap }: AppBarWithRightIconProps) {
+export function AppBarWithRightIcon({
+  title,
+  onShareTap,
+  onBackTap,
+  shareTestId = 'app-bar-share',
+}: AppBarWithRightIconProps) {
   return (
     <TopBar
       testId="app-bar"
@@ -132,7 +138,7 @@ export function AppBarWithRightIcon({ title, onShareTap, onBackTap }: AppBarWith
           type="button"
           className={styles.iconButton}
           aria-label="Share"
-          data-testid="app-bar-share"
+          data-testid={shareTestId}
           onClick={onShareTap}
         >
           <MaterialIcon name="share" size={20} color={0xffffffff} />
