@@ -33,7 +33,10 @@ export interface StandInOptions {
   seed?: number;
   /** Where the stand-in's own log lines go (one-time codes among them); defaults to the console. */
   log?: (line: string) => void;
-  /** A file to which every logged API request is appended as one line, "<method> <url>", credentials masked. */
+  /**
+   * A file to which every logged API request is appended as one line, "<method> <url>", credentials masked; by
+   * default the setting STANDIN_REQUEST_LOG, so that every stand-in of a test run (one per e2e worker) writes there.
+   */
   requestLogFile?: string;
 }
 
@@ -101,7 +104,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     maxAge: 600,
   });
   const pending = new Set<() => void>();
-  const requestLogFile = options.requestLogFile;
+  const requestLogFile = options.requestLogFile ?? (process.env.STANDIN_REQUEST_LOG || undefined);
   installRequestHooks(
     main,
     ctx,

@@ -13,7 +13,6 @@ const standIn = await createStandIn({
     ? process.env.STANDIN_APP_ORIGINS.split(',').map((s) => s.trim())
     : undefined,
   seed: process.env.STANDIN_SEED ? num(process.env.STANDIN_SEED, 0) : undefined,
-  requestLogFile: process.env.STANDIN_REQUEST_LOG || undefined,
 });
 console.log(
   `stand-in backend at ${standIn.mainUrl} (main API ${standIn.apiMainBase}, tournament ${standIn.apiTournamentBase}, control ${standIn.mainUrl}__control/)`,
