@@ -180,9 +180,9 @@ const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
  * screen changes on the channel "KorvanaWebChannel".
  */
 export function hostedBodyPage(title: string, html: string, appOrigins: string[]): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="color-scheme" content="dark">
 <title>${xml(title)}</title>
-<style>html,body{margin:0;background:transparent;color:#fff;font:14px/1.6 -apple-system,"Noto Sans Thai","Noto Sans Khmer",sans-serif}
+<style>:root{color-scheme:dark}html,body{margin:0;background:transparent;color:#fff;font:14px/1.6 -apple-system,"Noto Sans Thai","Noto Sans Khmer",sans-serif}
 body{padding:0 2px}img,video,iframe{display:block;max-width:100%;height:auto;border:0;border-radius:6px;margin:8px 0}
 a{color:#01C3F7}p{margin:0 0 12px}</style>
 <script src="/h5/purify.min.js"></script></head><body><div id="content"></div>

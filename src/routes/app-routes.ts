@@ -8,6 +8,7 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
   return [
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
     { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
+    { name: '/news_details_page', load: () => import('@/screens/news-details/news-details-route') },
   ];
 }
 
