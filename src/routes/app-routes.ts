@@ -9,6 +9,9 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
     { name: '/', page: SplashScreen, binding: new SplashBinding() },
     { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
     { name: '/news_details_page', load: () => import('@/screens/news-details/news-details-route') },
+    { name: '/league_news_page', load: () => import('@/screens/news-lists/league-news-route') },
+    { name: '/news_filter_page', load: () => import('@/screens/news-lists/news-filter-route') },
+    { name: '/news_filter_by_author_page', load: () => import('@/screens/news-lists/news-filter-by-author-route') },
   ];
 }
 
