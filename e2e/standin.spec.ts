@@ -53,3 +53,20 @@ test("a page of the app's origin reads a day of football from the stand-in", asy
   expect(new Set(matches.map((match) => match.matchTime)).size).toBeGreaterThanOrEqual(5);
   expect(Object.keys(answer.body.result.oddsListMatchMap).length).toBeGreaterThan(matches.length / 2);
 });
+
+test("the app's calls and pictures go to its worker's own stand-in and asset host, nowhere else", async ({
+  page,
+  baseURL,
+  standIn,
+}) => {
+  const origins = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().startsWith('http')) origins.add(new URL(request.url()).origin);
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await standIn.requests('match/getMatchListv4')).length).toBeGreaterThan(0);
+  const own = [baseURL, standIn.origin, standIn.assetUrl].map((url) => new URL(url ?? '').origin);
+  expect([...origins].filter((origin) => !own.includes(origin))).toEqual([]);
+  expect(origins).toContain(new URL(standIn.assetUrl).origin);
+});

@@ -1,20 +1,12 @@
 // The stand-in's control endpoints (under /__control/) as calls a test makes: reset, request log, faults, clock,
 // one-time codes, pushes, match events, the size and shape of a day, the version record, and a sign-up.
 import type { APIRequestContext, APIResponse } from '@playwright/test';
+import type { Fault, LoggedRequest } from '../../server/state.ts';
 
-export interface LoggedRequest {
-  seq: number;
-  time: number;
-  method: string;
-  /** Path and query as sent, credentials masked. */
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  queryKeys: string[];
-  headers: Record<string, string>;
-}
+/** A logged API call: path and query as sent (credentials masked), the parsed query and a few headers. */
+export type { LoggedRequest };
 
-export type FaultKind = '400' | '500' | 'timeout' | 'expired';
+export type FaultKind = Fault['kind'];
 
 export interface FaultOptions {
   /** The text of the 400 or 500 answer. */

@@ -2,7 +2,7 @@
 // and every page of that worker talks to it, so specs that change the stand-in's state run in parallel workers.
 // Each test starts on a fresh stand-in state; its log lines are attached to a test that fails.
 
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 import { createStandIn } from '../../server/app.ts';
 import type { E2EStandInAddresses } from '../../src/config/e2e-stand-in.ts';
@@ -28,6 +28,25 @@ export function appOrigin(): string {
   const url = process.env.KORVANA_E2E_APP_URL;
   if (!url) throw new Error('KORVANA_E2E_APP_URL is not set: run the e2e suite through playwright.config.ts');
   return new URL(url).origin;
+}
+
+/**
+ * Points every page of `context` at the stand-in: the e2e build reads these addresses, set before the app's first
+ * script runs, in place of its built-in ones. The `context` fixture does it; a spec that makes a context of its own
+ * calls it too.
+ */
+export async function pointAtStandIn(context: BrowserContext, standIn: StandInAddresses): Promise<void> {
+  const addresses: E2EStandInAddresses = {
+    apiMainBase: standIn.apiMainBase,
+    apiTournamentBase: standIn.apiTournamentBase,
+    apiProductBase: standIn.apiProductBase,
+    assetHost: standIn.assetUrl,
+    fantasyUrl: `${standIn.assetUrl}fantasy/`,
+    brandWebHost: standIn.assetUrl.replace(/\/+$/, ''),
+  };
+  await context.addInitScript((value) => {
+    (window as { __KORVANA_E2E__?: unknown }).__KORVANA_E2E__ = value;
+  }, addresses);
 }
 
 export const test = base.extend<{ freshStandIn: void }, { standIn: WorkerStandIn }>({
@@ -60,19 +79,8 @@ export const test = base.extend<{ freshStandIn: void }, { standIn: WorkerStandIn
     { scope: 'worker' },
   ],
 
-  // Set before the app's first script runs: the e2e build reads it in place of its built-in addresses.
   context: async ({ context, standIn }, use) => {
-    const addresses: E2EStandInAddresses = {
-      apiMainBase: standIn.apiMainBase,
-      apiTournamentBase: standIn.apiTournamentBase,
-      apiProductBase: standIn.apiProductBase,
-      assetHost: standIn.assetUrl,
-      fantasyUrl: `${standIn.assetUrl}fantasy/`,
-      brandWebHost: standIn.assetUrl.replace(/\/+$/, ''),
-    };
-    await context.addInitScript((value) => {
-      (window as { __KORVANA_E2E__?: unknown }).__KORVANA_E2E__ = value;
-    }, addresses);
+    await pointAtStandIn(context, standIn);
     await use(context);
   },
 

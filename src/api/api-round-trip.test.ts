@@ -1,7 +1,7 @@
 // One round trip per family of operations: the real client against the real stand-in, answers read into the
 // models. The stand-in's clock stands at Saturday 2025-03-15 12:00 UTC.
 import { describe, expect, it } from 'vitest';
-import type { SportsType } from '@/screens/main-page/main-page-controller';
+import type { SportsType } from '@/state/preferences';
 import { codeFor } from '../../server/test-helper.ts';
 import type { ApiRepository } from './api-repository';
 import { startStandInClient, storeUser } from './test-client';

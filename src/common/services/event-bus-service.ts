@@ -1,5 +1,5 @@
 // The app's one broadcast event bus and the push-message event it carries.
-import { EventBus } from '@/core';
+import { EventBus } from '@/core/event-bus';
 
 /** How a push message reached the app. */
 export enum NotificationDisplay {

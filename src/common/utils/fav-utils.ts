@@ -1,8 +1,6 @@
-// What a tap on a favourite star means, the same decision for every screen that shows one.
+// What a tap on a favourite star means, the same decision for every screen that shows one. (The pop-up that a
+// logged-out tap opens is `FavUtils.showLoginOrSignupPopup` of src/app/fav-utils.ts.)
 import { FavClickedResult, FavFrom, FavState } from '@/constants';
-import { navigator } from '@/core/navigator';
-import { CommonWidget } from '@/widgets/common-widget';
-import { openLoginOrSignupPopup } from './login-or-signup-popup';
 
 /** A match state is usable when it is present and not negative. */
 function isUsableMatchState(matchState: number | null | undefined): boolean {
@@ -10,26 +8,6 @@ function isUsableMatchState(matchState: number | null | undefined): boolean {
 }
 
 export class FavUtils {
-  /**
-   * The favourite stars' login-or-sign-up pop-up: each button closes it, then opens sign-up or login with the
-   * origin under "from" (and the match details controller, when one asked). Completes when the pop-up closes.
-   */
-  static async showLoginOrSignupPopup(_context: unknown, origin: string, pageController?: unknown): Promise<void> {
-    const args: Record<string, unknown> = { from: origin };
-    if (pageController !== undefined) args.matchDetailsPageController = pageController;
-    const closeThenOpen = (route: string) => () => {
-      CommonWidget.closeDialog();
-      void navigator.open(route, { arguments: args });
-    };
-    await openLoginOrSignupPopup({
-      message: 'login_signup_to_favourite',
-      firstLabel: 'signup_title',
-      secondLabel: 'login_title',
-      onFirst: closeThenOpen('/signup'),
-      onSecond: closeThenOpen('/login'),
-    });
-  }
-
   static getFavOnClick(
     isLoggedIn: boolean,
     favState: FavState,

@@ -4,9 +4,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
+import { Utils } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
-import { Utils } from '@/common/utils/utils';
 import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';

@@ -1,5 +1,5 @@
 // The fantasy tab's log-in pop-up: sign-up or log-in, each opened with the fantasy tab as its origin.
-import { Utils } from '@/common/utils/utils';
+import { Utils } from '@/app/utils';
 import { navigator } from '@/core/navigator';
 import { CommonWidget } from '@/widgets/common-widget';
 

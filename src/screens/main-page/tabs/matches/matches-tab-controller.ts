@@ -3,9 +3,9 @@
 import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
+import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
-import { FavUtils } from '@/common/utils/fav-utils';
 import { nextTask } from '@/common/utils/next-task';
 import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonWidget } from '@/widgets/common-widget';
 import { OverlayRoot } from '@/widgets/overlay/overlay-root';
-import { showLoginOrSignupPopup, showToastMsg } from './app-utils';
+import { showLoginOrSignupPopup, showToastMsg } from './utils';
 
 afterEach(() => {
   cleanup();

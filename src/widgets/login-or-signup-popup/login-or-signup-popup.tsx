@@ -2,8 +2,8 @@
 
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/lang/translation-service';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { CommonWidget } from '@/widgets/common-widget';
+import { MaterialIcon } from '../building-blocks/material-icon';
+import { CommonWidget } from '../common-widget';
 import styles from './login-or-signup-popup.module.css';
 
 export interface LoginOrSignupPopupProps {

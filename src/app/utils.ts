@@ -1,0 +1,87 @@
+// `Utils` as the screens call it: the static helpers of common/utils, and the app-wide operations that open dialogs
+// or navigate (the login-or-sign-up pop-up, the success toast after login or sign-up, the contest-page test, the
+// sign-up link), which live here, above the widgets and the navigator that they use.
+import { Utils as StaticUtils } from '@/common/utils/utils';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/lang/translation-service';
+import { appState } from '@/state/app-state';
+import { CommonWidget } from '@/widgets/common-widget';
+import { openLoginOrSignupPopup } from '@/widgets/login-or-signup-popup/login-or-signup-popup';
+
+const contestRoutes = new Set([
+  '/prediction_event_page',
+  '/referral_event_page',
+  '/world_cup_prediction_event_page',
+  '/tiktok_event_page',
+]);
+
+/** True when the current route is one of the contest pages. */
+export function isContestPage(): boolean {
+  return contestRoutes.has(navigator.currentRoute);
+}
+
+/** Handles a link that reached the app: a "/<language>/signup" link leads a logged-out user to sign-up. */
+export async function deepLinkRedirectSignUp(link: string): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    console.log(`deepLink fullLink is ${link}`);
+    return;
+  }
+  const query = url.search.startsWith('?') ? url.search.slice(1) : url.search;
+  console.log(`deepLink fullLink is ${link}`);
+  console.log(`deepLink path is ${url.pathname}`);
+  console.log(`deepLink query is ${query}`);
+  console.log(`deepLink queryParameters is ${JSON.stringify(Object.fromEntries(url.searchParams))}`);
+  if (url.pathname === '') return;
+  const pathUrl = url.pathname.split('/');
+  console.log(`pathUrl[0] is ${pathUrl[0]}`);
+  console.log(`pathUrl[1] is ${pathUrl[1] ?? ''}`);
+  await _handlePathUrl(pathUrl);
+}
+
+export async function _handlePathUrl(pathUrl: string[]): Promise<void> {
+  if (pathUrl.length < 3 || pathUrl[2] !== 'signup') return;
+  const isLogin = await appState().session.isLogin();
+  const current = navigator.currentRoute;
+  if (!isLogin && current !== '/signup' && current !== '/login') {
+    void navigator.open('/signup');
+    return;
+  }
+  if (navigator.currentRoute === '/login') {
+    void navigator.replace('/signup', { arguments: { from: 'from_login', contestType: 0 } });
+  }
+}
+
+/** The generic login-or-sign-up pop-up: the buttons run the caller's actions and leave closing to them. */
+export async function showLoginOrSignupPopup(
+  _context: unknown,
+  firstAction: () => void,
+  firstLabel: string,
+  secondAction: () => void,
+  secondLabel: string,
+  message: string,
+): Promise<void> {
+  await openLoginOrSignupPopup({ message, firstLabel, secondLabel, onFirst: firstAction, onSecond: secondAction });
+}
+
+/** The success toast after login, sign-up or a password reset, by where the user came from. */
+export async function showToastMsg(from: string, _context?: unknown): Promise<void> {
+  const key =
+    from === 'from_forgot_pwd'
+      ? 'password_changed_success'
+      : from === 'from_signUp'
+        ? 'welcome_to_korvana'
+        : 'welcome_back_title';
+  await CommonWidget.successToastMsg(tr(key));
+}
+
+export const Utils = {
+  ...StaticUtils,
+  isContestPage,
+  deepLinkRedirectSignUp,
+  _handlePathUrl,
+  showLoginOrSignupPopup,
+  showToastMsg,
+};
