@@ -12,6 +12,12 @@ function buildList(): (RouteDef | LazyRouteDef)[] {
     { name: '/league_news_page', load: () => import('@/screens/news-lists/league-news-route') },
     { name: '/news_filter_page', load: () => import('@/screens/news-lists/news-filter-route') },
     { name: '/news_filter_by_author_page', load: () => import('@/screens/news-lists/news-filter-by-author-route') },
+    { name: '/notification_page', load: () => import('@/screens/notification/notification-route') },
+    {
+      name: '/notification_preferences_page',
+      load: () => import('@/screens/notification/notification-preferences-route'),
+    },
+    { name: '/announcement_details_page', load: () => import('@/screens/notification/announcement-details-route') },
   ];
 }
 

@@ -1,0 +1,63 @@
+// The bindings of the notification list, its preferences and the announcement page: a new controller each visit.
+import { ApiRepository } from '@/api/api-repository';
+import { registerApiFamilies } from '@/api/endpoint';
+import { newsFamily } from '@/api/endpoints/news';
+import { notificationsFamily, notifiedFamily } from '@/api/endpoints/notifications';
+import { RedirectionHelper } from '@/app/redirection-helper';
+import { EventBus } from '@/core/event-bus';
+import type { Binding, BindingContext } from '@/core/navigator';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { CommonWidget } from '@/widgets/common-widget';
+import { newsMainAccess } from '../news-shared/news-main-access';
+import { AnnouncementDetailsPageController } from './announcement-details-page-controller';
+import { NotificationPageController } from './notification-page-controller';
+import { NotificationPreferencesPageController } from './notification-preferences-page-controller';
+
+function register(ctx: BindingContext): void {
+  registerApiFamilies(notifiedFamily, notificationsFamily, newsFamily);
+  const repository = () => registry.find(ApiRepository);
+  const main = newsMainAccess();
+  const token = () => main.getUserInfoResult().token ?? '';
+  registry.lazyPut(
+    NotificationPageController,
+    () =>
+      new NotificationPageController(repository(), {
+        getLocaleString: () => main.getLocaleString(),
+        eventBus: registry.tryFind(EventBus),
+        redirect: (message) => void new RedirectionHelper(message).redirect(),
+        openPreferences: () => void navigator.open('/notification_preferences_page'),
+      }),
+  );
+  registry.lazyPut(
+    AnnouncementDetailsPageController,
+    () =>
+      new AnnouncementDetailsPageController(repository(), ctx.args, {
+        getUserToken: token,
+        restart: () => void navigator.replaceAll('/'),
+      }),
+  );
+  registry.lazyPut(
+    NotificationPreferencesPageController,
+    () =>
+      new NotificationPreferencesPageController(repository(), {
+        getUserToken: token,
+        getLocaleString: () => main.getLocaleString(),
+        toastTick: (text) => CommonWidget.toastWithTickIcon(text),
+        toastAlert: (text) => CommonWidget.toastWithAlertIcon(text),
+        showError: (text) => void CommonWidget.errToastMsg(text),
+      }),
+  );
+}
+
+export class NotificationPageBinding implements Binding {
+  dependencies(ctx: BindingContext): void {
+    register(ctx);
+  }
+}
+
+export class AnnounceDetailsPageBinding implements Binding {
+  dependencies(ctx: BindingContext): void {
+    register(ctx);
+  }
+}
