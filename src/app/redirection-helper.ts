@@ -3,11 +3,11 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { newsFamily } from '@/api/endpoints/news';
-import { notificationsFamily, notifiedFamily } from '@/api/endpoints/notifications';
+import { notificationsFamily } from '@/api/endpoints/notifications';
 import { NewsNotificationType } from '@/constants/news-notification-type';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
+import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 
 /** Business codes of an announcement that is gone. */
@@ -29,12 +29,14 @@ export class RedirectionHelper {
   constructor(
     private readonly message: RedirectionMessage,
     private readonly repository: () => ApiRepository = () => registry.find(ApiRepository),
-    private readonly mainPage: () => MainPageHooks | undefined = () => registry.tryFind(MainPageController),
+    private readonly mainPage: () => Promise<MainPageHooks | undefined> = async () =>
+      (await import('@/routes/main-route')).findMainPageController(),
   ) {}
 
   async redirect(): Promise<void> {
     try {
-      registerApiFamilies(notifiedFamily, notificationsFamily, newsFamily);
+      // The bell's unread check (notified) is the home route's, registered with the main page.
+      registerApiFamilies(notificationsFamily, newsFamily);
       const data = this.message.data ?? {};
       const type = text(data.notificationType);
       const id = text(data.notificationId);
@@ -72,12 +74,12 @@ export class RedirectionHelper {
     const answer = await this.repository().getAnnouncement({ id });
     const result = answer?.result;
     if (result?.businessCode === 0) {
-      await navigator.open('/announcement_details_page', { arguments: { announcementId: id } });
+      await navigator.open(Routes.announcementDetailsPage, { arguments: { announcementId: id } });
       return;
     }
     if (result && GONE.has(result.businessCode ?? -1) && result.data === undefined) {
       this.backToMain();
-      await this.mainPage()?.matchesTabController?.updateNotificationBell();
+      await (await this.mainPage())?.matchesTabController?.updateNotificationBell();
     }
   }
 
@@ -93,7 +95,7 @@ export class RedirectionHelper {
     const news = newsId === '' ? null : await this.repository().getNewsById({ newsId });
     if (news?.result?.status !== 'PUBLISHED') {
       this.backToMain();
-      await this.mainPage()?.changeTabIndex(NEWS_TAB_INDEX);
+      await (await this.mainPage())?.changeTabIndex(NEWS_TAB_INDEX);
       return;
     }
     const args = {
@@ -104,12 +106,12 @@ export class RedirectionHelper {
     };
     const tag = `news-${newsId}-${Date.now()}`;
     const current = navigator.current;
-    if (current?.name === '/news_details_page' && text(current.args.newsId) === newsId)
-      await navigator.replace('/news_details_page', { arguments: args, tag });
-    else await navigator.open('/news_details_page', { arguments: args, tag, preventDuplicates: false });
+    if (current?.name === Routes.newsDetailsPage && text(current.args.newsId) === newsId)
+      await navigator.replace(Routes.newsDetailsPage, { arguments: args, tag });
+    else await navigator.open(Routes.newsDetailsPage, { arguments: args, tag, preventDuplicates: false });
   }
 
   private backToMain(): void {
-    navigator.popUntil('/main');
+    navigator.popUntil(Routes.main);
   }
 }

@@ -208,15 +208,11 @@ type Described = AnySchema & {
   item?: AnySchema;
 };
 
-type LazySchema = { getter(input: unknown): AnySchema };
-
 /** The serialised form: every field under its key (absent ones as null), nested records in their own form. */
 export function toJson(schema: AnySchema, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   const described = schema as Described;
   if (described.type === 'nullish' || described.type === 'optional') return toJson(described.wrapped!, value);
-  // Records that hold records of their own kind (a comment's replies) refer to their schema lazily.
-  if (described.type === 'lazy') return toJson((described as unknown as LazySchema).getter(value), value);
   const meta = described[MODEL];
   if (meta && isJsonObject(value)) {
     const out: Record<string, unknown> = {};

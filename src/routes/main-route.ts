@@ -4,9 +4,16 @@ import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 
-export const mainRoute = { page: MainPage, binding: new MainPageBinding() };
+export const page = MainPage;
+export const binding = new MainPageBinding();
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */
 export function findMainPageController(): MainPageController | undefined {
   return registry.tryFind(MainPageController);
 }
+
+/**
+ * The news and notification screens load from here: they are only reached from the home screen, and loading them
+ * through its chunk lets them share its code instead of splitting it into pieces the first screen would fetch.
+ */
+export { newsScreens } from '@/screens/news-shared/news-screens-loader';

@@ -147,15 +147,8 @@ export class CommonWidget {
     );
   }
 
-  static appBarWithRightIcon(
-    title: string,
-    onShareTap: Callback,
-    onBackTap: Callback,
-    shareTestId?: string,
-  ): ReactNode {
-    return (
-      <AppBarWithRightIcon title={title} onShareTap={onShareTap} onBackTap={onBackTap} shareTestId={shareTestId} />
-    );
+  static appBarWithRightIcon(title: string, onShareTap: Callback, onBackTap: Callback): ReactNode {
+    return <AppBarWithRightIcon title={title} onShareTap={onShareTap} onBackTap={onBackTap} />;
   }
 
   static appBarWithTrailingButton(

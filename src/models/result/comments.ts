@@ -1,36 +1,8 @@
-// A comment and the page of comments that holds it; a comment's replies arrive as a page of the same form,
-// so the two schemas refer to each other.
-import * as v from 'valibot';
-import { bool, int, list, model, obj, text } from '@/models/json-model';
+// A comment and the page of comments that holds it. Comments go one level deep: a comment's replies arrive as a
+// page of the same keys, and a reply has no replies of its own.
+import { bool, type Infer, int, list, model, obj, text } from '@/models/json-model';
 
-export interface Comments {
-  newsCommentId?: number;
-  newsId?: number;
-  userId?: number;
-  displayName?: string;
-  profilePicture?: string;
-  newsCommentParentId?: number;
-  content?: string;
-  status?: string;
-  createTime?: string;
-  likeCount?: number;
-  rate?: string;
-  childCommentListingRes?: ChildCommentListingRes;
-}
-
-export interface ListCommentResult {
-  newsId?: number;
-  newsCommentParentId?: number;
-  hasNext?: boolean;
-  totalComments?: number;
-  remainingCommentCount?: number;
-  comments?: Comments[];
-}
-
-/** The replies of one comment: the same keys as a page of comments. */
-export type ChildCommentListingRes = ListCommentResult;
-
-export const CommentsSchema: v.GenericSchema<unknown, Comments> = model({
+const commentFields = {
   newsCommentId: int(),
   newsId: int(),
   userId: int(),
@@ -42,16 +14,24 @@ export const CommentsSchema: v.GenericSchema<unknown, Comments> = model({
   createTime: text(),
   likeCount: int(),
   rate: text(),
-  childCommentListingRes: obj(v.lazy(() => ListCommentResultSchema)),
-});
+};
 
-export const ListCommentResultSchema: v.GenericSchema<unknown, ListCommentResult> = model({
+const pageFields = {
   newsId: int(),
   newsCommentParentId: int(),
   hasNext: bool(),
   totalComments: int(),
   remainingCommentCount: int(),
-  comments: list(v.lazy(() => CommentsSchema)),
-});
+};
 
-export const ChildCommentListingResSchema = ListCommentResultSchema;
+const ReplySchema = model(commentFields);
+
+/** The replies of one comment: the same keys as a page of comments. */
+export const ChildCommentListingResSchema = model({ ...pageFields, comments: list(ReplySchema) });
+export type ChildCommentListingRes = Infer<typeof ChildCommentListingResSchema>;
+
+export const CommentsSchema = model({ ...commentFields, childCommentListingRes: obj(ChildCommentListingResSchema) });
+export type Comments = Infer<typeof CommentsSchema>;
+
+export const ListCommentResultSchema = model({ ...pageFields, comments: list(CommentsSchema) });
+export type ListCommentResult = Infer<typeof ListCommentResultSchema>;

@@ -5,17 +5,15 @@ import { registerApiFamilies } from '@/api/endpoint';
 import { appFamily } from '@/api/endpoints/app';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { matchFamily } from '@/api/endpoints/match';
-import { notifiedFamily } from '@/api/endpoints/notifications';
+import { notifiedFamily } from '@/api/endpoints/notified';
 import { oddsTrendFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
-import { HomeControllerNames } from './home-tab-handles';
 import { MainPageController } from './main-page-controller';
 import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
-import { NewsTabLazyHandle } from './tabs/news/news-tab-handle';
 
 export class MainPageBinding implements Binding {
   dependencies(): void {
@@ -29,16 +27,10 @@ export class MainPageBinding implements Binding {
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
-    // The news tab's code loads in a chunk of its own; its handle starts it with the main page.
-    registry.lazyPut(
-      HomeControllerNames.NewsTabController,
-      () => new NewsTabLazyHandle(() => import('./tabs/news/news-tab-module').then((m) => m.createNewsTabController())),
-    );
-    // Registered by its own screen: HighlightsTabController.
-    registry.lazyPut(MatchesTabController, () => {
-      const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
-      return new MatchesTabController(repository(), main);
-    });
+    const main = () => mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
+    // Registered by their own screens: NewsTabController (by the news tab's chunk when the tab is first shown,
+    // news-tab-module.ts), HighlightsTabController.
+    registry.lazyPut(MatchesTabController, () => new MatchesTabController(repository(), main()));
     // Registered by their own screens, in this order: FilterPageController, FilterHighlightsPageController,
     // EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
     // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).

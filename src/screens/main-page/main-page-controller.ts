@@ -18,6 +18,7 @@ import type { GetVersionDetailResult } from '@/models/result/get-version-detail-
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { Routes } from '@/routes/route-names';
 import { type AppState, appState } from '@/state/app-state';
 import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
@@ -67,7 +68,6 @@ export class MainPageController extends Controller {
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
   readonly fantasyTabController: FantasyTabHandle | undefined;
-  readonly newsTabController: NewsTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
   readonly filterPageController: FilterPageHandle | undefined;
   readonly filterHighlightsPageController: FilterPageHandle | undefined;
@@ -104,12 +104,18 @@ export class MainPageController extends Controller {
     this.matchesTabController = registry.tryFind(MatchesTabController);
     this.highlightsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.HighlightsTabController);
     this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
-    this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
+    // The news tab's controller, when its chunk has registered it already (looking it up starts it).
+    void this.newsTabController;
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
     this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
     this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
       HomeControllerNames.FilterHighlightsPageController,
     );
+  }
+
+  /** The news tab's controller comes with the tab's own chunk, after this controller: it is looked up at each call. */
+  get newsTabController(): NewsTabHandle | undefined {
+    return registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
   }
 
   /** The API client: the one the binding gave, else the app's. */
@@ -436,11 +442,11 @@ export class MainPageController extends Controller {
   }
 
   goThroughWalkThrough(): void {
-    void navigator.open('/walkthrough_page');
+    void navigator.open(Routes.walkthroughPage);
   }
 
   async goThroughWalkThroughAwait(): Promise<void> {
-    await navigator.open('/walkthrough_page');
+    await navigator.open(Routes.walkthroughPage);
   }
 
   /** Opens a web address outside the app; anything the platform cannot open is logged. */
@@ -648,7 +654,7 @@ export class MainPageController extends Controller {
 
   /** Goes back through the route stack until the main page is on top. */
   protected backToMainPage(): void {
-    if (navigator.stack.some((entry) => entry.name === '/main')) navigator.popUntil('/main');
+    if (navigator.stack.some((entry) => entry.name === Routes.main)) navigator.popUntil(Routes.main);
   }
 
   /** Loads the fantasy web app's logout address in the fantasy tab; failures are ignored. */

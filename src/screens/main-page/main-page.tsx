@@ -1,21 +1,27 @@
 // The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
-import { NewsTabSlot } from './tabs/news/news-tab-slot';
 import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
 
+const NewsTab = lazy(() => newsScreens().then((news) => news.tab()));
+
 const tabPages = [
   <MatchesTab key="matches" />,
   <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
-  <NewsTabSlot key="news" />,
+  // The news tab's view and controller arrive in a chunk of their own when the tab is first shown.
+  <Suspense key="news">
+    <NewsTab />
+  </Suspense>,
   <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>

@@ -7,9 +7,9 @@ import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CommonWidget } from '@/widgets/common-widget';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
+import { PlayCircleIcon } from '@/widgets/news/news-icons';
 import { timeAgoText } from '@/widgets/news/time-ago';
 import { listenToFrame } from './frame-messages';
 import styles from './news-details-page.module.css';
@@ -72,7 +72,7 @@ const RelatedStrip = observer(function RelatedStrip({ controller }: { controller
               {news.coverImage ? <img src={assetHostUrl(news.coverImage)} alt="" draggable={false} /> : null}
               {news.videoFlag ? (
                 <span className={styles.relatedPlay}>
-                  <MaterialIcon name="play_circle_outline" size={50} />
+                  <PlayCircleIcon size={50} />
                 </span>
               ) : null}
             </span>
@@ -170,7 +170,6 @@ export const NewsDetailsPage = observer(function NewsDetailsPage() {
           tr('news_title'),
           () => void controller.share(),
           () => navigator.back(),
-          'article-share',
         )}
         <div className={styles.scroll}>
           <CustomSmartRefresher

@@ -1,9 +1,19 @@
-// The news pages ask the main page controller (language, time zone, user) while it is there, else the app state.
-import { registry } from '@/core/registry';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
-import { type MainPageAccess, mainPageAccessOf, stateAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+// The news pages read the language, time zone and user from the app's state services: the same stored values the
+// main page controller answers with, without pulling the home screen's code into the news chunks.
+import type { UserInfoResult } from '@/models/result/user-info-result';
 import { appState } from '@/state/app-state';
 
-export function newsMainAccess(): MainPageAccess {
-  return mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
+export interface NewsMainAccess {
+  getLocaleString(): Promise<string>;
+  getTimeZone(): Promise<string>;
+  getUserInfoResult(): UserInfoResult;
+}
+
+export function newsMainAccess(): NewsMainAccess {
+  const state = appState();
+  return {
+    getLocaleString: () => state.preferences.getLocaleString(),
+    getTimeZone: () => state.preferences.getTimeZone(),
+    getUserInfoResult: () => state.session.userInfo(),
+  };
 }

@@ -2,12 +2,13 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { newsFamily } from '@/api/endpoints/news';
-import { notificationsFamily, notifiedFamily } from '@/api/endpoints/notifications';
+import { notificationsFamily } from '@/api/endpoints/notifications';
 import { RedirectionHelper } from '@/app/redirection-helper';
 import { EventBus } from '@/core/event-bus';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { Routes } from '@/routes/route-names';
 import { CommonWidget } from '@/widgets/common-widget';
 import { newsMainAccess } from '../news-shared/news-main-access';
 import { AnnouncementDetailsPageController } from './announcement-details-page-controller';
@@ -15,7 +16,8 @@ import { NotificationPageController } from './notification-page-controller';
 import { NotificationPreferencesPageController } from './notification-preferences-page-controller';
 
 function register(ctx: BindingContext): void {
-  registerApiFamilies(notifiedFamily, notificationsFamily, newsFamily);
+  // The bell's unread check (notified) is the home route's, registered with the main page.
+  registerApiFamilies(notificationsFamily, newsFamily);
   const repository = () => registry.find(ApiRepository);
   const main = newsMainAccess();
   const token = () => main.getUserInfoResult().token ?? '';
@@ -26,7 +28,7 @@ function register(ctx: BindingContext): void {
         getLocaleString: () => main.getLocaleString(),
         eventBus: registry.tryFind(EventBus),
         redirect: (message) => void new RedirectionHelper(message).redirect(),
-        openPreferences: () => void navigator.open('/notification_preferences_page'),
+        openPreferences: () => void navigator.open(Routes.notificationPreferencesPage),
       }),
   );
   registry.lazyPut(
@@ -34,7 +36,7 @@ function register(ctx: BindingContext): void {
     () =>
       new AnnouncementDetailsPageController(repository(), ctx.args, {
         getUserToken: token,
-        restart: () => void navigator.replaceAll('/'),
+        restart: () => void navigator.replaceAll(Routes.splash),
       }),
   );
   registry.lazyPut(

@@ -3,9 +3,9 @@
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { navigator } from '@/core/navigator';
-import { useController, useRoute } from '@/core/route-context';
+import { RouteContext, useController } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { AnnouncementOthersList } from '@/models/result/announcement-others-list';
@@ -142,7 +142,7 @@ function ScrollBody({
 
 export const NotificationPage = observer(function NotificationPage() {
   const controller = useController(NotificationPageController);
-  const { key } = useRoute();
+  const key = useContext(RouteContext)?.key;
   useEffect(
     () =>
       reaction(

@@ -1,6 +1,6 @@
 // One article of a news list: thumbnail, title, first tag and how long ago it was published.
 import { memo } from 'react';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { PlayCircleIcon } from '@/widgets/news/news-icons';
 import styles from './news-widget.module.css';
 import { timeAgoText } from './time-ago';
 
@@ -48,7 +48,7 @@ export const NewsWidget = memo(function NewsWidget({
           ) : null}
           {isVideo ? (
             <span className={styles.play} data-testid="news-video-mark">
-              <MaterialIcon name="play_circle_outline" size={30} />
+              <PlayCircleIcon size={30} />
             </span>
           ) : null}
         </span>

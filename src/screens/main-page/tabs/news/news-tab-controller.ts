@@ -16,7 +16,6 @@ import type { GetNewsResult } from '@/models/result/get-news-result';
 import type { News } from '@/models/result/news';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import type { MainPageAccess } from '../matches/main-page-access';
 import { cutNewsGroups, GROUP_STEP, sportTypeOfChip } from './news-tab-rules';
 
 export interface NewsTabApi {
@@ -66,7 +65,7 @@ export class NewsTabController extends Controller {
 
   constructor(
     readonly repository: NewsTabApi,
-    private readonly main: MainPageAccess,
+    private readonly main: { getLocaleString(): Promise<string> },
     private readonly navigation: NewsTabNavigation,
   ) {
     super();

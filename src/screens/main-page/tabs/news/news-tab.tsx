@@ -16,6 +16,7 @@ import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
+import { ArrowDownIcon, PlayCircleIcon } from '@/widgets/news/news-icons';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
 import { NewsSkeletonWidget } from './news-skeleton-widget';
@@ -66,7 +67,7 @@ const LanguageChip = observer(function LanguageChip({ controller }: { controller
   return (
     <span className={styles.languageChip} data-testid="news-language-chip">
       {controller.newsLanguageLabel}
-      <MaterialIcon name="keyboard_arrow_down" size={16} />
+      <ArrowDownIcon size={16} />
     </span>
   );
 });
@@ -93,7 +94,7 @@ const CarouselPage = function CarouselPage({
         ) : null}
         {news.videoFlag ? (
           <span className={styles.coverPlay}>
-            <MaterialIcon name="play_circle_outline" size={50} />
+            <PlayCircleIcon size={50} />
           </span>
         ) : null}
       </span>
