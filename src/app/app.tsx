@@ -1,14 +1,16 @@
 // The root view: theme, translations, the route table with its first route, and the loading overlay above every route.
 
+import { autorun } from 'mobx';
 import type { CSSProperties } from 'react';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { NavigatorView, navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { installRouteHook } from '@/core/route-hook';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import { AppPages } from '@/routes/app-routes';
 import { Routes } from '@/routes/route-names';
 import { AppTheme, themeStyle } from '@/themes/app-theme';
-import { OverlayRoot } from '@/widgets/overlay/overlay-root';
+import { LazyOverlayRoot } from '@/widgets/overlay/lazy-overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
@@ -18,12 +20,27 @@ export const INITIAL_ROUTE = Routes.splash;
 
 let prepared = false;
 
+/** The language tag of a locale string ("zh_Hant_HK" → "zh-Hant-HK"); English before a locale is set. */
+export function htmlLangOf(localeString: string | undefined): string {
+  return localeString ? localeString.replaceAll('_', '-') : 'en';
+}
+
+/**
+ * Keeps `<html lang>` on the current language for the whole run: screen readers read with it, and the browser picks
+ * its CJK glyphs by it.
+ */
+export function followLanguage(root: HTMLElement): () => void {
+  return autorun(() => {
+    root.lang = htmlLangOf(localeState.localeString);
+  });
+}
+
 /** The root view's settings, applied once before the first route opens. */
 export function prepareRootView(localeString: string): void {
   if (prepared) return;
   prepared = true;
   document.title = APP_TITLE;
-  document.documentElement.lang = 'en';
+  followLanguage(document.documentElement);
   localeState.install({
     locale: getLocaleForAppToUpdate(localeString),
     fallbackLocale: TranslationService.fallbackLocale,
@@ -36,7 +53,7 @@ export function prepareRootView(localeString: string): void {
   const analytics = platformServices().analytics;
   navigator.onRouteChange((entry) => {
     if (!entry) return;
-    console.log(`Routing: ${entry.name}`);
+    logger.info(`Routing: ${entry.name}`);
     void analytics.logScreenView(entry.name);
   });
   void navigator.open(INITIAL_ROUTE);
@@ -51,7 +68,7 @@ export function App({ localeString }: AppProps) {
   return (
     <div className="app-root" style={themeStyle(AppTheme.light) as CSSProperties}>
       <NavigatorView />
-      <OverlayRoot />
+      <LazyOverlayRoot />
       <LoadingOverlay />
     </div>
   );

@@ -13,7 +13,12 @@ export function findMainPageController(): MainPageController | undefined {
 }
 
 /**
- * The news and notification screens load from here: they are only reached from the home screen, and loading them
- * through its chunk lets them share its code instead of splitting it into pieces the first screen would fetch.
+ * The screens opened from the home screen load from here: their chunks then take what the home route already holds
+ * from it, instead of splitting the shared modules out into chunks that the first screen would load too.
  */
+export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
+export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+
+/** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';

@@ -13,6 +13,7 @@ export {
 } from './get-global-search-popular-list-request';
 export { type GetLatestEuropeOddsRequest, GetLatestEuropeOddsRequestSchema } from './get-latest-europe-odds-request';
 export { type GetLeagueNewsRequest, GetLeagueNewsRequestSchema } from './get-league-news-request';
+export { type GetLiveTrackerUrlRequest, GetLiveTrackerUrlRequestSchema } from './get-live-tracker-url-request';
 export { type GetMatchListRequest, GetMatchListRequestSchema } from './get-match-list-request';
 export { type GetMatchScoreRequest, GetMatchScoreRequestSchema } from './get-match-score-request';
 export { type GetNewsByAuthorIdRequest, GetNewsByAuthorIdRequestSchema } from './get-news-by-author-id-request';
@@ -42,6 +43,8 @@ export {
 export { type GetUserFavMatchListRequest, GetUserFavMatchListRequestSchema } from './get-user-fav-match-list-request';
 export { type GetUserFavTeamListRequest, GetUserFavTeamListRequestSchema } from './get-user-fav-team-list-request';
 export { type GetVersionDetailRequest, GetVersionDetailRequestSchema } from './get-version-detail-request';
+export { type GetVideoAdsRequest, GetVideoAdsRequestSchema } from './get-video-ads-request';
+export { type GetWinRateRequest, GetWinRateRequestSchema } from './get-win-rate-request';
 export { type LastThreePeriodRequest, LastThreePeriodRequestSchema } from './last-three-period-request';
 export { type LikeCommentRequest, LikeCommentRequestSchema } from './like-comment-request';
 export { type ListCommentRequest, ListCommentRequestSchema } from './list-comment-request';
@@ -62,6 +65,10 @@ export {
   type UpdateProfilePreferredCountryRequest,
   UpdateProfilePreferredCountryRequestSchema,
 } from './update-profile-preferred-country-request';
+export {
+  type UpdateVideoAdsUserViewRequest,
+  UpdateVideoAdsUserViewRequestSchema,
+} from './update-video-ads-user-view-request';
 export { type UserChangePwdRequest, UserChangePwdRequestSchema } from './user-change-pwd-request';
 export { type UserDeleteAccRequest, UserDeleteAccRequestSchema } from './user-delete-acc-request';
 export {

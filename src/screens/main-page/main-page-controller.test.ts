@@ -17,6 +17,8 @@ import { HomeControllerNames } from './home-tab-handles';
 import { MainPageBinding } from './main-page-binding';
 import { HomeTabIndex, MainPageController, type PackageInfo } from './main-page-controller';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
+// The pop-up's card, which the app fetches on its first use, already in memory.
+import '@/widgets/login-or-signup-popup/login-or-signup-popup';
 
 // ---- fakes ------------------------------------------------------------------------------------------------------
 
@@ -229,6 +231,16 @@ describe('start', () => {
     expect(repo.getVersionDetail).toHaveBeenCalledWith({ phoneType: 'android' });
     expect(repo.findPicture).toHaveBeenCalledWith({ deviceType: '1', imageLang: 'en', imageType: '1' });
   });
+
+  it('asks for the banners while the update check is still unanswered, and applies each answer as it comes', async () => {
+    let answerVersion: (answer: Answer<Record<string, unknown>>) => void = () => {};
+    repo.getVersionDetail.mockImplementation(() => new Promise((resolve) => (answerVersion = resolve)));
+    const page = registry.find(MainPageController);
+    await vi.waitFor(() => expect(repo.findPicture).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page.showStickyBanners).toBe(true));
+    answerVersion({ result: { versionNumber: '9.9.9', forceUpdate: true } });
+    await vi.waitFor(() => expect(page.isUpdateDialogShowing).toBe(true));
+  });
 });
 
 // ---- tab reloads --------------------------------------------------------------------------------------------------
@@ -323,7 +335,8 @@ describe('tab selection', () => {
     if (token) await logIn(token);
     await page.clickOnFantasyTab();
     expect(page.tabController.index).toBe(index);
-    expect(overlayStore.modals).toHaveLength(popUps);
+    // The pop-up's card is fetched on its first use.
+    await vi.waitFor(() => expect(overlayStore.modals).toHaveLength(popUps));
   });
 });
 
@@ -418,7 +431,7 @@ describe('app lifecycle', () => {
     lifecycle.emitState('resumed');
     await settle();
     expect(journal).toEqual(expected);
-    expect(overlayStore.modals).toHaveLength(popUps);
+    await vi.waitFor(() => expect(overlayStore.modals).toHaveLength(popUps));
     expect(page.tabController.index).toBe(index);
   });
 

@@ -8,7 +8,6 @@ import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
-import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
@@ -29,12 +28,17 @@ const tabPages = [
   </div>
 ));
 
+// The strip is fetched when the first banners arrive: the first match rows never wait for it.
+const BannerStrip = lazy(() => import('./widgets/banner-strip').then((m) => ({ default: m.BannerStrip })));
+
 const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
   if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
-      <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
+      <Suspense fallback={null}>
+        <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
+      </Suspense>
     </div>
   );
 });
@@ -43,7 +47,11 @@ export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
   return (
-    <div className={styles.page} data-testid="main-page">
+    <div
+      className={styles.page}
+      data-testid="main-page"
+      data-banners={controller.showStickyBanners && controller.stickyBanners.length > 0 ? 'shown' : 'none'}
+    >
       <div className={styles.body}>
         <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
         <StickyBanners controller={controller} />

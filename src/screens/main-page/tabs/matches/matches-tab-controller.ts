@@ -1,17 +1,22 @@
 // The matches tab's state and actions: the day's competitions with odds, the date strip and calendar, the live
 // switch, the favourite stars, the odds pop-ups' data, the bell, the 15 s refresh and every navigation from the tab.
-import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
+import { DateFormatter } from '@/common/utils/date-pattern';
+import {
+  compareIsTodayBeforeOrAfter,
+  returnDateStringByLocaleString,
+  returnDayStringByLocaleString,
+} from '@/common/utils/date-utils';
 import { nextTask } from '@/common/utils/next-task';
-import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
-import { LatestLoad } from '@/core/latest-load';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -30,6 +35,10 @@ import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
+// The day of the list's request, in the device's time zone (the app's own formatter: no date library on the first
+// screen).
+const dayKeyFormat = new DateFormatter('yyyy-MM-dd', 'en_US');
+
 export const REFRESH_PERIOD_MS = 15_000;
 export const LEAGUE_PAGE_SIZE = 10;
 /** The strip position of today among its seven days. */
@@ -37,6 +46,11 @@ export const TODAY_INDEX = 3;
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
+  /**
+   * Takes the answer of the same list already on its way instead of asking again: the tab's start, which runs a
+   * second time on a first launch when storing the default sport reloads the tabs.
+   */
+  joinInFlight?: boolean;
 }
 
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
@@ -114,6 +128,7 @@ export class MatchesTabController extends Controller {
    * The day's load, keyed by sport, day, filter and live mode: only the latest choice's answer lands; a failure keeps
    * the list of the same choice, and for another choice shows the failed state (with a retry), never "No Data".
    */
+  private listInFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
   readonly dayLoad = new LatestLoad<GetMatchListResult>({
     pick: (result) => (result.leagueMatchList ? result : undefined),
     isEmpty: (result) => result.leagueMatchList?.length === 0,
@@ -186,7 +201,9 @@ export class MatchesTabController extends Controller {
     await super.onInit();
     this.subscribeToNotifications();
     await this.populateDateList();
-    await this.findPicture();
+    // The tab's pictures and the day's list do not depend on each other: both are on their way at once, and the
+    // list never waits for a picture.
+    const pictures = this.findPicture();
     const sportsType = await new StorageService().getSportsType();
     runInAction(() => {
       this.sportsType = sportsType;
@@ -194,7 +211,9 @@ export class MatchesTabController extends Controller {
     await this.readLoginState();
     await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
       shouldShowSkeleton: true,
+      joinInFlight: true,
     });
+    await pictures;
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
@@ -267,13 +286,28 @@ export class MatchesTabController extends Controller {
     liveOnly: boolean,
     leagueIdList: string,
     date: Date,
-    { shouldShowSkeleton = false }: MatchListLoadOptions = {},
+    { shouldShowSkeleton = false, joinInFlight = false }: MatchListLoadOptions = {},
   ): Promise<boolean> {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
-    const matchDate = lightFormat(date, 'yyyy-MM-dd');
+    const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
-    const outcome = await this.dayLoad.run(key, async () => {
+    const flightKey = `${key}|${this.isLogin}`;
+    const running = joinInFlight && this.listInFlight?.key === flightKey ? this.listInFlight.outcome : undefined;
+    const outcome = await (running ?? this.startDayLoad(flightKey, key, liveOnly, leagueIdList, matchDate, sportsType));
+    if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
+    return outcome === 'applied';
+  }
+
+  private startDayLoad(
+    flightKey: string,
+    key: string,
+    liveOnly: boolean,
+    leagueIdList: string,
+    matchDate: string,
+    sportsType: string,
+  ): Promise<LoadOutcome> {
+    const outcome = this.dayLoad.run(key, async () => {
       const timeZone = await this.main.getTimeZone();
       const answer = await this.apiRepository.getMatchListV4(
         {
@@ -289,8 +323,12 @@ export class MatchesTabController extends Controller {
       await nextTask();
       return this.isClosed ? undefined : answer;
     });
-    if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
-    return outcome === 'applied';
+    const flight = { key: flightKey, outcome };
+    this.listInFlight = flight;
+    void outcome.finally(() => {
+      if (this.listInFlight === flight) this.listInFlight = undefined;
+    });
+    return outcome;
   }
 
   /** The failed state's retry: the selected day again, as a tap on it would load it. */
@@ -345,9 +383,9 @@ export class MatchesTabController extends Controller {
     const dates = stripDates(new Date());
     const locale = await new StorageService().getLocale();
     const dayTexts = dates.map((day, i) =>
-      i === TODAY_INDEX ? tr('today') : Utils.returnDayStringByLocaleString(locale, day),
+      i === TODAY_INDEX ? tr('today') : returnDayStringByLocaleString(locale, day),
     );
-    const dateTexts = dates.map((day) => Utils.returnDateStringByLocaleString(locale, day));
+    const dateTexts = dates.map((day) => returnDateStringByLocaleString(locale, day));
     runInAction(() => {
       this.dateList = dates;
       this.dayTextList = dayTexts;
@@ -371,7 +409,7 @@ export class MatchesTabController extends Controller {
   /** Pull-to-refresh: every step in turn; a step that fails fails the indicator and ends the chain. */
   async refreshData(): Promise<boolean> {
     const ok = await this.runRefreshChain().catch((error: unknown) => {
-      console.log(`refreshData failed: ${String(error)}`);
+      logger.warn(`refreshData failed: ${String(error)}`);
       return false;
     });
     if (ok) this.refreshController.refreshCompleted();
@@ -623,7 +661,7 @@ export class MatchesTabController extends Controller {
     if (decision === FavClickedResult.unselected) void this.unFavMatch(matchId);
     else if (decision === FavClickedResult.selected) void this.favMatch(matchId);
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt('from_matches_tab');
-    else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
   }
 
   /** Adds the match with this id; the answer marks it wherever it then sits. A second tap meanwhile is ignored. */
@@ -652,7 +690,7 @@ export class MatchesTabController extends Controller {
 
   /** The odds for the pre-match pop-up of a match, or nothing when it opens nothing (a past day, no odds). */
   oddsForPopUp(matchId: number | null | undefined): MatchMap | undefined {
-    if (matchId == null || Utils.compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
+    if (matchId == null || compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
     return this.oddsMap.get(String(matchId));
   }
 

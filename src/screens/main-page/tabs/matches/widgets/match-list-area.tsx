@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@/lang/translation-service';
 import type { MatchList } from '@/models/result/match-list';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { LazyMaterialIcon } from '@/widgets/building-blocks/lazy-material-icon';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
@@ -127,6 +127,12 @@ function VirtualGroupedList({
   });
 
   const virtualItems = virtualizer.getVirtualItems();
+  /** Where the group of the header at `headerIndex` ends: the start of the next header, or the list's end. */
+  const groupEnd = (headerIndex: number): number => {
+    const next = headerIndexes.find((h) => h > headerIndex);
+    const nextStart = next === undefined ? undefined : virtualizer.measurementsCache[next]?.start;
+    return nextStart ?? virtualizer.getTotalSize() + scrollMargin;
+  };
   const range = virtualizer.range;
   const activeHeader = range ? headerAtOrBefore(headerIndexes, range.startIndex) : undefined;
   const drawn: ReactElement[] = [];
@@ -139,14 +145,21 @@ function VirtualGroupedList({
       const header = <GroupHeader controller={controller} group={group} index={item.group} />;
       drawn.push(
         virtualItem.index === activeHeader ? (
+          // The pinned header sticks inside a box that spans its whole group: when the next group's header
+          // arrives, the box ends and pushes it away, so the pinned label always names the rows below it.
           <div
             key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={virtualItem.index}
-            className={styles.stickyGroup}
-            data-testid="sticky-group-header"
+            className={styles.stickySpan}
+            style={{ top: virtualItem.start - scrollMargin, height: groupEnd(virtualItem.index) - virtualItem.start }}
           >
-            {header}
+            <div
+              ref={virtualizer.measureElement}
+              data-index={virtualItem.index}
+              className={styles.stickyGroup}
+              data-testid="sticky-group-header"
+            >
+              {header}
+            </div>
           </div>
         ) : (
           <div
@@ -213,7 +226,7 @@ const GroupedList = observer(function GroupedList({
 const LoadFailed = observer(function LoadFailed({ controller }: { controller: MatchesTabController }) {
   return (
     <div className={styles.loadFailed} data-testid="matches-load-failed" role="alert">
-      <MaterialIcon name="error" size={32} color={0xff6f8c9b} />
+      <LazyMaterialIcon name="error" size={32} color={0xff6f8c9b} />
       <p className={styles.loadFailedTitle}>{tr('refresh_failed')}</p>
       <button
         type="button"
@@ -222,7 +235,7 @@ const LoadFailed = observer(function LoadFailed({ controller }: { controller: Ma
         data-testid="matches-retry"
         onClick={() => void controller.retryLoad()}
       >
-        <MaterialIcon name="refresh" size={24} color={0xffffffff} />
+        <LazyMaterialIcon name="refresh" size={24} color={0xffffffff} />
       </button>
       <p className={styles.loadFailedHint}>{tr('pull_down_to_refresh')}</p>
     </div>
