@@ -5,6 +5,7 @@ import { registerApiFamilies } from '@/api/endpoint';
 import { newsFamily } from '@/api/endpoints/news';
 import { notificationsFamily } from '@/api/endpoints/notifications';
 import { NewsNotificationType } from '@/constants/news-notification-type';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
@@ -66,7 +67,7 @@ export class RedirectionHelper {
           this.backToMain();
       }
     } catch (error) {
-      console.log(`redirect failed: ${String(error)}`);
+      logger.warn(`redirect failed: ${String(error)}`);
     }
   }
 

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NewsNotificationType } from '@/constants/news-notification-type';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import type { AddCommentRequest } from '@/models/request/add-comment-request';
 import type { GetNewsByIdRequest } from '@/models/request/get-news-by-id-request';
 import type { GetNewsByTagsIdRequest } from '@/models/request/get-news-by-tags-id-request';
@@ -152,7 +153,7 @@ export class NewsDetailsPageController extends Controller {
   override async onInit(): Promise<void> {
     if (!this.stopResume) {
       this.stopResume = this.env.onResume(() => {
-        console.log('state = resumed');
+        logger.info('state = resumed');
         void this.refreshNewsDetailsPage();
       });
     }
@@ -187,7 +188,7 @@ export class NewsDetailsPageController extends Controller {
       this.userToken = user.token ?? '';
       this.profilePicture = user.profilePicture ?? '';
     });
-    console.log(`userIsLogin::${this.userToken !== ''}`);
+    logger.info(`userIsLogin::${this.userToken !== ''}`);
     const id = this.newsId;
     if (id === '') return false;
     const article = await this.getNewsById(id);
@@ -204,7 +205,7 @@ export class NewsDetailsPageController extends Controller {
   }
 
   async getNewsById(newsId: string): Promise<boolean> {
-    console.log(`selectedNewsId::${newsId}`);
+    logger.info(`selectedNewsId::${newsId}`);
     const seq = ++this.seq.news;
     const answer = await this.repository.getNewsById({ newsId });
     if (seq !== this.seq.news) return false;
@@ -215,7 +216,7 @@ export class NewsDetailsPageController extends Controller {
 
   async getNewsByTags(newsTags: NewsTags[]): Promise<void> {
     const tagIds = joinTagIds(newsTags);
-    console.log(`selectedTagsId::${tagIds}`);
+    logger.info(`selectedTagsId::${tagIds}`);
     const seq = ++this.seq.related;
     const answer = await this.repository.getNewsByTagsId({
       pageNo: '1',
@@ -235,18 +236,18 @@ export class NewsDetailsPageController extends Controller {
     if (this.isWebViewHeightSet) return;
     const value = typeof height === 'number' ? height : Number(height);
     if (height === '' || height === null || height === undefined || !Number.isFinite(value) || value <= 0) {
-      console.log('???????????????');
+      logger.info('???????????????');
       return;
     }
     this.webViewHeight = value + 20;
     this.isWebViewHeightSet = true;
-    console.log(`updateheightvalue::${this.webViewHeight}`);
+    logger.info(`updateheightvalue::${this.webViewHeight}`);
   }
 
   /** A link tapped in the body: a web address goes to the device's browser; the body stays. */
   bodyLinkTapped(url: unknown): void {
     const text = typeof url === 'string' ? url : '';
-    console.log(`shouldOverrideUrlLoading: ${text}`);
+    logger.info(`shouldOverrideUrlLoading: ${text}`);
     if (isWebAddress(text)) void this.env.openExternal(text);
   }
 
@@ -258,7 +259,7 @@ export class NewsDetailsPageController extends Controller {
 
   async shareBtnClicked(slug: string, newsId: string): Promise<void> {
     const link = newsShareLink(this.env.webSiteRoot, this.localeString, this.selectedSportType, slug, newsId);
-    console.log(`shareBtnClicked::${link}`);
+    logger.info(`shareBtnClicked::${link}`);
     await this.env.share(link);
   }
 
@@ -322,14 +323,14 @@ export class NewsDetailsPageController extends Controller {
     try {
       this.setField('userToken', this.env.getUserInfoResult().token ?? '');
       const answer = await this.repository.userRetrieveInfo({ timeZone: await this.env.getTimeZone() });
-      console.log(`MatchesUserRetrieveInfoRequest in NewsDetails::${answer?.result?.businessCode ?? 'no answer'}`);
+      logger.info(`MatchesUserRetrieveInfoRequest in NewsDetails::${answer?.result?.businessCode ?? 'no answer'}`);
       const data = answer?.result?.data;
       if (answer?.result?.businessCode === 0 && data) {
         await this.env.storeUserInfo(data);
         this.setField('profilePicture', this.env.getUserInfoResult().profilePicture ?? '');
       }
     } catch (error) {
-      console.log(`getUserInfo failed: ${String(error)}`);
+      logger.info(`getUserInfo failed: ${String(error)}`);
     }
   }
 
@@ -462,7 +463,7 @@ export class NewsDetailsPageController extends Controller {
     const comment = this.selectedComment;
     if (!comment || !(await this.post(this.replyText, comment))) return;
     this.setReplyText('');
-    console.log('gimme');
+    logger.info('gimme');
     await this.getNewsCommentReplyList(comment);
     await this.getNewsCommentList(this.newsId);
     runInAction(() => this.listEndRequest++);
@@ -471,7 +472,7 @@ export class NewsDetailsPageController extends Controller {
   /** Likes or unlikes; the heart and count change only when the server agreed, on the comment of that id. */
   async setLike(comment: Comments): Promise<void> {
     const id = comment.newsCommentId;
-    console.log(`newsCommentid ${id}`);
+    logger.info(`newsCommentid ${id}`);
     if (id === undefined || this.needsLogin() || this.likesInFlight.has(id)) return;
     const rate = nextRate(comment.rate);
     this.setField('likesInFlight', new Set([...this.likesInFlight, id]));

@@ -2,6 +2,7 @@
 // One page request runs at a time; a failed further page keeps the list and is asked for again at the next end.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import type { GetLeagueNewsRequest } from '@/models/request/get-league-news-request';
 import type { GetNewsByAuthorIdRequest } from '@/models/request/get-news-by-author-id-request';
 import type { GetNewsByTagsIdRequest } from '@/models/request/get-news-by-tags-id-request';
@@ -132,7 +133,7 @@ export class LeagueNewsPageController extends NewsListController {
   }
 
   protected async fetchPage(pageNo: number): Promise<FetchedPage | null> {
-    console.log(`getLeagueNews::${argText(this.arguments_.catId)}`);
+    logger.info(`getLeagueNews::${argText(this.arguments_.catId)}`);
     const answer = await this.repository.getLeagueNews({
       categoryId: argText(this.arguments_.catId),
       pageNo: String(pageNo),
@@ -142,7 +143,7 @@ export class LeagueNewsPageController extends NewsListController {
   }
 
   protected override received(): void {
-    console.log(`getLeagueNews::${this.articles.length}`);
+    logger.info(`getLeagueNews::${this.articles.length}`);
   }
 
   protected wantsNext(page: GetNewsListsResult): boolean {
@@ -186,7 +187,7 @@ export class NewsFilterPageController extends NewsListController {
   }
 
   protected override received(): void {
-    console.log(`leagueGetNewsByTags::${this.articles.length}`);
+    logger.info(`leagueGetNewsByTags::${this.articles.length}`);
   }
 
   protected wantsNext(page: GetNewsListsResult): boolean {
@@ -224,7 +225,7 @@ export class NewsFilterByAuthorPageController extends NewsListController {
   }
 
   protected async fetchPage(pageNo: number): Promise<FetchedPage | null> {
-    console.log(`getLeagueNews::${argText(this.arguments_.authorId)}`);
+    logger.info(`getLeagueNews::${argText(this.arguments_.authorId)}`);
     const answer = await this.repository.getNewsByAuthorId({
       pageNo: String(pageNo),
       pageSize: NEWS_PAGE_SIZE,

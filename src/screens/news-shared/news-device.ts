@@ -1,6 +1,7 @@
 // The device services the news pages use: share sheet, keeping the screen awake (held while any article is open),
 // the external browser and the orientation of full-screen video.
 import { platformServices } from '@/app/platform-services';
+import { logger } from '@/core/logger';
 import { isWebAddress } from '@/platform/external-url/external-url';
 
 interface ShareService {
@@ -20,7 +21,7 @@ function optional<T>(name: 'share' | 'keepAwake'): T | undefined {
 export async function shareText(text: string): Promise<void> {
   const share = optional<ShareService>('share');
   if (share) await share.shareText(text);
-  else console.log('share: no share sheet on this platform');
+  else logger.info('share: no share sheet on this platform');
 }
 
 let holds = 0;

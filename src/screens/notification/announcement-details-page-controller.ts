@@ -1,6 +1,7 @@
 // One announcement: its title from the API, its body as the hosted page; a gone announcement returns to the start.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import type { GetAnnouncementRequest } from '@/models/request/get-announcement-request';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetAnnouncementResult } from '@/models/result/get-announcement-result';
@@ -60,7 +61,7 @@ export class AnnouncementDetailsPageController extends Controller {
   }
 
   async getAnnouncement(id: string): Promise<void> {
-    console.log(`selectedAnnouncementId::${id}`);
+    logger.info(`selectedAnnouncementId::${id}`);
     const answer = await this.repository.getAnnouncement({ id });
     const result = answer?.result;
     if (result?.businessCode === 0) {
@@ -78,20 +79,20 @@ export class AnnouncementDetailsPageController extends Controller {
   }
 
   webViewCreated(url: string): void {
-    console.log(`Announcement Details Link:: ${announcementLogUrl(url)}`);
+    logger.info(`Announcement Details Link:: ${announcementLogUrl(url)}`);
   }
 
   bodyHeightReported(height: unknown): void {
     if (this.isHeightMeasured) return;
     const value = typeof height === 'number' ? height : Number(height);
     if (height === '' || height === null || height === undefined || !Number.isFinite(value) || value <= 0) {
-      console.log('???????????????');
+      logger.info('???????????????');
       return;
     }
     runInAction(() => {
       this.webViewHeight = value + 20;
       this.isHeightMeasured = true;
     });
-    console.log(`updateheightvalue::${this.webViewHeight}`);
+    logger.info(`updateheightvalue::${this.webViewHeight}`);
   }
 }

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { GetNotificationRequest } from '@/models/request/get-notification-request';
 import type { GetNotifiedRequest } from '@/models/request/get-notified-request';
@@ -95,8 +96,8 @@ export class NotificationPageController extends Controller {
   }
 
   private onPush(event: AppNotificationEvent): void {
-    console.log('eventBus event2');
-    console.log(`eventBus display ${event.display}`);
+    logger.info('eventBus event2');
+    logger.info(`eventBus display ${event.display}`);
     if (event.display === NotificationDisplay.onNotificationTap) return;
     if (this.isNewNotificationButtonHidden) runInAction(() => (this.isNewNotificationButtonHidden = false));
   }
@@ -133,7 +134,7 @@ export class NotificationPageController extends Controller {
   async reachedEnd(): Promise<void> {
     const hasNext = this.notificationListResult.data?.hasNext;
     if (hasNext !== true || this.isFetchingPage || this.status !== 'content') return;
-    console.log(`listScrollController::${hasNext}`);
+    logger.info(`listScrollController::${hasNext}`);
     this.isFetchingPage = true;
     try {
       await this.getNotificationList();
@@ -144,7 +145,7 @@ export class NotificationPageController extends Controller {
 
   async notifiedNotification(): Promise<void> {
     const answer = await this.repository.getNotified({});
-    if (answer?.result?.businessCode !== 0) console.log('notified failed');
+    if (answer?.result?.businessCode !== 0) logger.info('notified failed');
   }
 
   hideNewNotificationButton(): void {
@@ -171,7 +172,7 @@ export class NotificationPageController extends Controller {
       await this.onInit();
       return this.lastLoadOk;
     } catch (error) {
-      console.log(`why_error ${String(error)}`);
+      logger.info(`why_error ${String(error)}`);
       return false;
     }
   }
@@ -179,7 +180,7 @@ export class NotificationPageController extends Controller {
   /** A tapped row, found by its id in the list its type names. */
   notificationDetailClicked(id: number | undefined, type: number | undefined, isRead: boolean): void {
     const idText = String(id ?? 0);
-    console.log(`notificationDetailClicked::${idText}, ${type ?? 0}, ${isRead}`);
+    logger.info(`notificationDetailClicked::${idText}, ${type ?? 0}, ${isRead}`);
     const data = this.notificationListResult.data;
     if (!data) return;
     const key = type === 1 ? 'announcementList' : 'otherList';

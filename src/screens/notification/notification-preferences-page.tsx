@@ -1,6 +1,7 @@
 // The preferences: one section per group, its switch row first, then the item rows (all hidden while the second
 // group is off).
 import { observer } from 'mobx-react-lite';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
@@ -73,7 +74,7 @@ export const NotificationPreferencesPage = observer(function NotificationPrefere
               busy={c.isBusy(true, g, 0)}
               testId={`pref-item-${group.type ?? ''}`}
               onChanged={(value) => {
-                console.log(`selectedParent::${group.label ?? ''}`);
+                logger.info(`selectedParent::${group.label ?? ''}`);
                 void c.userUpdateNotificationPreferences(true, g, 0, value);
               }}
             />
@@ -87,7 +88,7 @@ export const NotificationPreferencesPage = observer(function NotificationPrefere
                   busy={c.isBusy(false, g, i)}
                   testId={`pref-item-${item.type ?? ''}`}
                   onChanged={(value) => {
-                    console.log(`selectedItem::${item.label ?? ''}`);
+                    logger.info(`selectedItem::${item.label ?? ''}`);
                     void c.userUpdateNotificationPreferences(false, g, i, value);
                   }}
                 />

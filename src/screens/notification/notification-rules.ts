@@ -1,5 +1,7 @@
 // The notification list's sections and paging cursor, the redirection data a row hands on, and the wording of a
 // preference switch's toast.
+
+import { logger } from '@/core/logger';
 import { isJsonObject } from '@/models/json-model';
 import type { AnnouncementOthersList } from '@/models/result/announcement-others-list';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
@@ -59,7 +61,7 @@ export function redirectDataOf(redirectDetails: string | undefined, id: string):
     parsed = undefined;
   }
   if (!isJsonObject(parsed)) {
-    console.log(`redirectDetails unreadable for notification ${id}`);
+    logger.info(`redirectDetails unreadable for notification ${id}`);
     return null;
   }
   return { ...parsed, notificationId: id };

@@ -8,10 +8,10 @@ import {
   type NewsLanguageOptions,
 } from '@/common/utils/locale-utils';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { GetNewsRequest } from '@/models/request/get-news-request';
 import type { BaseResponse } from '@/models/response/base-response';
-
 import type { GetNewsResult } from '@/models/result/get-news-result';
 import type { News } from '@/models/result/news';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
@@ -95,7 +95,7 @@ export class NewsTabController extends Controller {
   }
 
   override async onInit(): Promise<void> {
-    console.log('news oninit');
+    logger.info('news oninit');
     const language = await this.main.getLocaleString();
     runInAction(() => {
       this.categoryTitles = [tr('all_title'), tr('football_title'), tr('basketball_title')];
@@ -104,7 +104,7 @@ export class NewsTabController extends Controller {
       this.selectedSportType = 'ALL';
       this.selectedCategoryIndex = 0;
     });
-    console.log(`news selectedLocale::${language}`);
+    logger.info(`news selectedLocale::${language}`);
     await this.getNews(this.selectedNewsLocale);
     runInAction(() => {
       this.setLanguageRows();
@@ -114,7 +114,7 @@ export class NewsTabController extends Controller {
 
   /** The reload when the app comes back with the tab current: back to the stored language, nothing else shown. */
   async refreshNews(): Promise<void> {
-    console.log('refreshNews');
+    logger.info('refreshNews');
     await this.resetToDefaults();
     await this.getNews(this.selectedNewsLocale);
   }
@@ -145,7 +145,7 @@ export class NewsTabController extends Controller {
   }
 
   private setLanguageRows(): void {
-    console.log(`getListOfCountryLanguagesWithSequence::${this.selectedNewsLocale}`);
+    logger.info(`getListOfCountryLanguagesWithSequence::${this.selectedNewsLocale}`);
     this.languageRows = getListOfCountryLanguagesWithSequence(this.selectedNewsLocale);
     this.newsLanguageLabel = getCountryLanguageShortForm(this.selectedNewsLocale);
     this.languagePickerIndex = 0;
@@ -170,7 +170,7 @@ export class NewsTabController extends Controller {
       return false;
     }
     this.applyCut(groups);
-    console.log(`newsListstotalActualItemCount::${this.newsGroupList.length}`);
+    logger.info(`newsListstotalActualItemCount::${this.newsGroupList.length}`);
     return true;
   }
 
@@ -263,12 +263,12 @@ export class NewsTabController extends Controller {
   }
 
   onVisibilityGained(): void {
-    console.log('news_tab onVisibilityGained');
+    logger.info('news_tab onVisibilityGained');
     if (this.isFirstLoad) this.firstLoadReloadAndShowSkeleton();
   }
 
   onVisibilityLost(): void {
-    console.log('news_tab onVisibilityLost');
+    logger.info('news_tab onVisibilityLost');
   }
 
   seeMoreSelected(index: number): void {

@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
+import { logger } from '@/core/logger';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
@@ -48,7 +49,7 @@ function useNewsTabVisibility(controller: NewsTabController, selectedTab: () => 
 }
 
 function showLanguagePicker(controller: NewsTabController): void {
-  console.log(`showPicker::${controller.languagePickerIndex}`);
+  logger.info(`showPicker::${controller.languagePickerIndex}`);
   const rows = controller.languageRows;
   void PickerViewPopup.showMode({
     controller: new PickerController([controller.languagePickerIndex]),
