@@ -18,6 +18,10 @@ const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 const BUILT: RouteName[] = [
   Routes.splash,
   Routes.main,
+  Routes.leagueNewsPage,
+  Routes.newsDetailsPage,
+  Routes.newsFilterPage,
+  Routes.newsFilterByAuthorPage,
   Routes.videoPlayer,
   Routes.webview,
   Routes.matchDetails,
@@ -26,6 +30,9 @@ const BUILT: RouteName[] = [
   Routes.signup,
   Routes.forgotPassword,
   Routes.leagueDetailsPage,
+  Routes.notificationPage,
+  Routes.announcementDetailsPage,
+  Routes.notificationPreferencesPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

@@ -21,3 +21,6 @@ export const loadVideoPlayer = () => import('@/screens/video-player/video-player
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+
+/** The news and notification screens, behind the same door (see news-screens-loader.ts). */
+export { newsScreens } from '@/screens/news-shared/news-screens-loader';

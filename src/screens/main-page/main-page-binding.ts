@@ -7,7 +7,7 @@ import { contestFamily } from '@/api/endpoints/contest';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
-import { notifiedFamily } from '@/api/endpoints/notifications';
+import { notifiedFamily } from '@/api/endpoints/notified';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { providerTokenFamily, userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
