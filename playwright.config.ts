@@ -35,6 +35,8 @@ export default defineConfig({
   // Every test starts on a fresh state of its worker's own stand-in, so tests of one file may run side by side.
   fullyParallel: true,
   workers,
+  // A stray test.only would let CI pass on one test.
+  forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,

@@ -45,6 +45,8 @@ async function scrollToEnd(page: Page): Promise<string | null> {
 }
 
 const listRequests = (standIn: WorkerStandIn, path = LIST_PATH) => standIn.requests(path);
+/** How many list requests the stand-in has logged, read afresh at each call. */
+const requestCount = (standIn: WorkerStandIn) => async () => (await listRequests(standIn)).length;
 
 test("opens on today's soccer list", async ({ page, standIn }) => {
   await openMatchesTab(page);
@@ -100,7 +102,7 @@ test('the refresh stops on another home tab and on another page, and comes back 
 }) => {
   await page.clock.install();
   await openMatchesTab(page);
-  const count = async () => (await listRequests(standIn)).length;
+  const count = requestCount(standIn);
   const start = await count();
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(count).toBe(start + 1);
@@ -115,9 +117,56 @@ test('the refresh stops on another home tab and on another page, and comes back 
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(count).toBe(start + 3);
 
+  // A match row opens a route whose screen is not built yet: nothing opens, and the refresh goes on.
   await page.locator('[data-testid^="match-row-"]').first().click();
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(start + 4);
+  expect(await page.evaluate(() => window.__korvana?.route()?.name)).toBe('/main');
+
+  // A page that really opens hides the tab: the refresh stops there...
+  expect(await page.evaluate(() => window.__korvana?.open('/webview'))).toBe(true);
+  await expect(page.getByTestId('webview-example')).toBeVisible();
   await page.clock.runFor(REFRESH_MS * 3);
-  expect(await count()).toBe(start + 3);
+  expect(await count()).toBe(start + 4);
+
+  // ...and comes back with the tab: one load at once, then every 15 s.
+  await page.goBack();
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+  await expect.poll(count).toBe(start + 5);
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(start + 6);
+});
+
+test('a failed refresh keeps the day on screen; a failed other day shows the failed state and its retry', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openMatchesTab(page);
+  const count = requestCount(standIn);
+  const rows = page.locator('[data-testid^="match-row-"]');
+  const firstRow = await rows.first().getAttribute('data-testid');
+  const start = await count();
+
+  // The background refresh is answered "logged out" (businessCode 100007, no list): the day stays.
+  await standIn.fault(LIST_PATH, 'expired', { times: 1 });
+  await page.clock.runFor(REFRESH_MS);
+  await expect.poll(count).toBe(start + 1);
+  await expect(rows.first()).toHaveAttribute('data-testid', firstRow!);
+  await expect(page.getByTestId('no-data-title')).toHaveCount(0);
+  await expect(page.getByTestId('matches-load-failed')).toHaveCount(0);
+
+  // Another day whose load fails: not "No Data", but the failed state; its retry loads the day.
+  await standIn.fault(LIST_PATH, '500', { times: 1 });
+  await page.getByTestId(`date-chip-${dayText(1)}`).click();
+  await expect(page.getByTestId('matches-load-failed')).toBeVisible();
+  await expect(page.getByTestId('matches-load-failed')).toContainText('Refresh failed');
+  await expect(page.getByTestId('no-data-title')).toHaveCount(0);
+  await expect(rows).toHaveCount(0);
+  await page.getByTestId('matches-retry').click();
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByTestId('matches-load-failed')).toHaveCount(0);
+  expect((await listRequests(standIn)).at(-1)?.query.matchDate).toBe(dayText(1));
 });
 
 test('the live switch shows only live matches of today', async ({ page, standIn }) => {
@@ -244,7 +293,7 @@ test('logged out, the star and the favourites button show the login prompt; the 
   await prompt.getByTestId('login-signup-popup-close').click();
   await expect(prompt).toHaveCount(0);
 
-  const count = async () => (await listRequests(standIn)).length;
+  const count = requestCount(standIn);
   await page.getByTestId('favourites-button').click();
   await expect(prompt).toBeVisible();
   const whileOpen = await count();

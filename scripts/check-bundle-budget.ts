@@ -51,3 +51,15 @@ if (kib > BUDGET_KIB) {
   console.error(`bundle budget exceeded by ${(kib - BUDGET_KIB).toFixed(1)} KiB`);
   process.exit(1);
 }
+
+// The route hook of e2e and development builds (window.__korvana) opens any screen by name: never in a production
+// bundle. Only the production build writes to "dist".
+if (dist.replace(/\/+$/, '').endsWith('dist')) {
+  const hooked = Object.values(manifest)
+    .map((chunk) => chunk.file)
+    .filter((file) => file.endsWith('.js') && /\.__korvana\s*=/.test(readFileSync(join(dist, file), 'utf8')));
+  if (hooked.length > 0) {
+    console.error(`the production bundle installs the route hook: ${hooked.join(', ')}`);
+    process.exit(1);
+  }
+}

@@ -3,8 +3,10 @@
 import type { CSSProperties } from 'react';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { NavigatorView, navigator } from '@/core';
+import { installRouteHook } from '@/core/route-hook';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import { AppPages } from '@/routes/app-routes';
+import { Routes } from '@/routes/route-names';
 import { AppTheme, themeStyle } from '@/themes/app-theme';
 import { OverlayRoot } from '@/widgets/overlay/overlay-root';
 import { AppBinding } from './app-binding';
@@ -12,7 +14,7 @@ import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
 
 export const APP_TITLE = 'Korvana';
-export const INITIAL_ROUTE = '/';
+export const INITIAL_ROUTE = Routes.splash;
 
 let prepared = false;
 
@@ -29,6 +31,8 @@ export function prepareRootView(localeString: string): void {
   });
   new AppBinding().dependencies();
   navigator.setRoutes(AppPages.list);
+  // Written out so that the production build drops the hook altogether.
+  if (import.meta.env.MODE !== 'production') installRouteHook(navigator);
   const analytics = platformServices().analytics;
   navigator.onRouteChange((entry) => {
     if (!entry) return;

@@ -2,6 +2,8 @@
 // tap opens, which draws and navigates and so lives here.
 import { FavUtils as FavDecisions } from '@/common/utils/fav-utils';
 import { navigator } from '@/core/navigator';
+import { Routes } from '@/routes/route-names';
+import type { AccountRouteArgs } from '@/routes/route-params';
 import { CommonWidget } from '@/widgets/common-widget';
 import { openLoginOrSignupPopup } from '@/widgets/login-or-signup-popup/login-or-signup-popup';
 
@@ -11,9 +13,9 @@ export class FavUtils extends FavDecisions {
    * origin under "from" (and the match details controller, when one asked). Completes when the pop-up closes.
    */
   static async showLoginOrSignupPopup(_context: unknown, origin: string, pageController?: unknown): Promise<void> {
-    const args: Record<string, unknown> = { from: origin };
+    const args: AccountRouteArgs = { from: origin };
     if (pageController !== undefined) args.matchDetailsPageController = pageController;
-    const closeThenOpen = (route: string) => () => {
+    const closeThenOpen = (route: typeof Routes.signup | typeof Routes.login) => () => {
       CommonWidget.closeDialog();
       void navigator.open(route, { arguments: args });
     };
@@ -21,8 +23,8 @@ export class FavUtils extends FavDecisions {
       message: 'login_signup_to_favourite',
       firstLabel: 'signup_title',
       secondLabel: 'login_title',
-      onFirst: closeThenOpen('/signup'),
-      onSecond: closeThenOpen('/login'),
+      onFirst: closeThenOpen(Routes.signup),
+      onSecond: closeThenOpen(Routes.login),
     });
   }
 }

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { navigator } from '@/core/navigator';
+import type { RouteName } from '@/routes/route-names';
 import { deepLinkRedirectSignUp, isContestPage } from './utils';
 
 const Page = () => null;
-const routes = ['/', '/main', '/login', '/signup', '/prediction_event_page', '/tiktok_event_page'];
+const routes: RouteName[] = ['/', '/main', '/login', '/signup', '/prediction_event_page', '/tiktok_event_page'];
 
 describe('routes and links', () => {
   beforeEach(async () => {
@@ -20,13 +21,13 @@ describe('routes and links', () => {
     ['/main', false],
     ['/prediction_event_page', true],
     ['/tiktok_event_page', true],
-  ])('on %s isContestPage is %s', async (route, expected) => {
+  ] as [RouteName, boolean][])('on %s isContestPage is %s', async (route, expected) => {
     void navigator.open('/main');
     void navigator.open(route);
     expect(isContestPage()).toBe(expected);
   });
 
-  async function stackAfterLink(loggedIn: boolean, current: string, link: string) {
+  async function stackAfterLink(loggedIn: boolean, current: RouteName, link: string) {
     if (loggedIn)
       await new UserInfoStorageService().storeUserInfo({ token: 't', notificationFlag: false, walkthroughFlag: false });
     void navigator.open('/main');
@@ -55,9 +56,12 @@ describe('routes and links', () => {
     [false, '/main', 'https://korvana.page.link/en/login', [{ name: '/main' }]],
     [false, '/main', 'https://korvana.page.link', [{ name: '/main' }]],
     [false, '/main', 'not a link', [{ name: '/main' }]],
-  ])('logged in %s, on %s, link %s leaves the stack %j', async (loggedIn, current, link, expected) => {
-    const stack = await stackAfterLink(loggedIn, current, link);
-    expect(stack).toMatchObject(expected);
-    expect(stack).toHaveLength(expected.length);
-  });
+  ] as [boolean, RouteName, string, object[]][])(
+    'logged in %s, on %s, link %s leaves the stack %j',
+    async (loggedIn, current, link, expected) => {
+      const stack = await stackAfterLink(loggedIn, current, link);
+      expect(stack).toMatchObject(expected);
+      expect(stack).toHaveLength(expected.length);
+    },
+  );
 });

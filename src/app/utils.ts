@@ -3,21 +3,15 @@
 // sign-up link), which live here, above the widgets and the navigator that they use.
 import { Utils as StaticUtils } from '@/common/utils/utils';
 import { navigator } from '@/core/navigator';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
+import { contestRoutes, type RouteName, Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 import { CommonWidget } from '@/widgets/common-widget';
 import { openLoginOrSignupPopup } from '@/widgets/login-or-signup-popup/login-or-signup-popup';
 
-const contestRoutes = new Set([
-  '/prediction_event_page',
-  '/referral_event_page',
-  '/world_cup_prediction_event_page',
-  '/tiktok_event_page',
-]);
-
 /** True when the current route is one of the contest pages. */
 export function isContestPage(): boolean {
-  return contestRoutes.has(navigator.currentRoute);
+  return contestRoutes.has(navigator.currentRoute as RouteName);
 }
 
 /** Handles a link that reached the app: a "/<language>/signup" link leads a logged-out user to sign-up. */
@@ -45,12 +39,12 @@ export async function _handlePathUrl(pathUrl: string[]): Promise<void> {
   if (pathUrl.length < 3 || pathUrl[2] !== 'signup') return;
   const isLogin = await appState().session.isLogin();
   const current = navigator.currentRoute;
-  if (!isLogin && current !== '/signup' && current !== '/login') {
-    void navigator.open('/signup');
+  if (!isLogin && current !== Routes.signup && current !== Routes.login) {
+    void navigator.open(Routes.signup);
     return;
   }
-  if (navigator.currentRoute === '/login') {
-    void navigator.replace('/signup', { arguments: { from: 'from_login', contestType: 0 } });
+  if (navigator.currentRoute === Routes.login) {
+    void navigator.replace(Routes.signup, { arguments: { from: 'from_login', contestType: 0 } });
   }
 }
 
@@ -58,10 +52,10 @@ export async function _handlePathUrl(pathUrl: string[]): Promise<void> {
 export async function showLoginOrSignupPopup(
   _context: unknown,
   firstAction: () => void,
-  firstLabel: string,
+  firstLabel: TranslationKey,
   secondAction: () => void,
-  secondLabel: string,
-  message: string,
+  secondLabel: TranslationKey,
+  message: TranslationKey,
 ): Promise<void> {
   await openLoginOrSignupPopup({ message, firstLabel, secondLabel, onFirst: firstAction, onSecond: secondAction });
 }

@@ -4,7 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { navigator } from './navigator';
+import { navigator as appNavigator, type LooseRouteParams, type LooseRouteResults, type Navigator } from './navigator';
+
+// These tests open routes of their own, outside the app's table.
+const navigator = appNavigator as unknown as Navigator<LooseRouteParams, LooseRouteResults>;
+
 import { NavigatorView } from './navigator-view';
 import { registry } from './registry';
 import { useController, useIsRouteTop, useRoute } from './route-context';

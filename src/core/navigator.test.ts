@@ -1,14 +1,14 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { type Binding, Navigator, type RouteDef } from './navigator';
+import { type Binding, type LooseRouteParams, type LooseRouteResults, Navigator, type RouteDef } from './navigator';
 import { Registry } from './registry';
 import { Visibility } from './visibility';
 
 const Page = () => null;
 
 let reg: Registry;
-let nav: Navigator;
+let nav: Navigator<LooseRouteParams, LooseRouteResults>;
 let made: MatchController[];
 
 class MatchController extends Controller {
@@ -53,7 +53,7 @@ const routes: RouteDef[] = [
 
 beforeEach(() => {
   reg = new Registry();
-  nav = new Navigator(reg);
+  nav = new Navigator<LooseRouteParams, LooseRouteResults>(reg);
   nav.setRoutes(routes);
   made = [];
 });
@@ -64,7 +64,7 @@ const names = () => nav.stack.map((e) => e.name);
 describe('Navigator', () => {
   it('hands the result given to back() to the promise of open()', async () => {
     void nav.open('/main');
-    const chosen = nav.open<{ id: number }>('/login');
+    const chosen = nav.open('/login') as Promise<{ id: number } | undefined>;
     expect(nav.currentRoute).toBe('/login');
     nav.back({ id: 7 });
     expect(nav.currentRoute).toBe('/main');
@@ -298,5 +298,53 @@ describe('routes that load as chunks of their own', () => {
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/later'));
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+});
+
+describe('the opener is told only when a route really opens', () => {
+  const failingLoad = () => Promise.reject(new Error('offline'));
+
+  beforeEach(() => {
+    nav.setRoutes([
+      ...routes,
+      { name: '/declared' },
+      { name: '/later', load: async () => ({ page: Page }) },
+      { name: '/offline', load: failingLoad },
+    ]);
+    void nav.open('/main');
+  });
+
+  it.each([
+    ['a route of the table', '/login', {}, true],
+    ['a route whose chunk loads first', '/later', {}, true],
+    ['a declared route without a screen', '/declared', {}, false],
+    ['a name the table lacks', '/nowhere', {}, false],
+    ['a route whose chunk fails', '/offline', {}, false],
+    ['a route whose binding fails', '/broken', {}, false],
+    ['the route already on top', '/main', {}, false],
+    ['the route on top, as a second instance', '/main', { preventDuplicates: false }, true],
+  ])('%s: opened %s', async (_, name, options, opens) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const seenOnTop: string[] = [];
+    // The opener runs before anything reacts to the new route.
+    const stop = autorun(() => seenOnTop.push(nav.currentRoute));
+    const topWhenTold: (string | undefined)[] = [];
+    const onOpen = vi.fn(() => topWhenTold.push(seenOnTop.at(-1)));
+    void nav.open(name, { ...options, onOpen });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(onOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(topWhenTold).toEqual(opens ? ['/main'] : []);
+    expect(nav.stack.length).toBe(opens ? 2 : 1);
+  });
+
+  it.each([
+    ['/login', true],
+    ['/later', true],
+    ['/declared', false],
+    ['/nowhere', false],
+  ])('canOpen(%s) is %s', (name, expected) => {
+    expect(nav.canOpen(name)).toBe(expected);
   });
 });

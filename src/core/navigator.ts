@@ -1,10 +1,26 @@
 // Named routes with argument maps and per-route bindings; the stack of open routes.
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
+import type { RouteParams, RouteResults } from '@/routes/route-params';
 import { BrowserHistorySync } from './browser-history';
 import { type Registry, registry } from './registry';
 
 export type RouteArgs = Record<string, unknown>;
+
+/** A navigator over any names (tests of the core): every name takes any argument map and hands back anything. */
+export type LooseRouteParams = Record<string, RouteArgs | undefined>;
+export type LooseRouteResults = Record<string, unknown>;
+
+type NameOf<P> = keyof P & string;
+type ResultOf<R, N> = N extends keyof R ? R[N] : undefined;
+/** Arguments are required when the route's argument type has a required key. */
+type NeedsArgs<A> = [A] extends [undefined] ? false : undefined extends A ? false : Partial<A> extends A ? false : true;
+type ArgsOption<A> = NeedsArgs<A> extends true ? { arguments: A } : { arguments?: Exclude<A, undefined> };
+/** The options of an open, typed by the route's arguments (optional altogether when the route needs none). */
+type OpenRest<A, O> =
+  NeedsArgs<A> extends true
+    ? [opts: Omit<O, 'arguments'> & ArgsOption<A>]
+    : [opts?: Omit<O, 'arguments'> & ArgsOption<A>];
 
 export interface BindingContext {
   args: RouteArgs;
@@ -33,8 +49,21 @@ export interface LazyRouteDef {
   load: () => Promise<Omit<RouteDef, 'name'>>;
 }
 
-function isLazy(def: RouteDef | LazyRouteDef): def is LazyRouteDef {
-  return 'load' in def;
+/** A route that is declared but whose screen is not built yet: it is never opened. */
+export interface DeclaredRouteDef {
+  name: string;
+  page?: undefined;
+  load?: undefined;
+}
+
+export type AnyRouteDef = RouteDef | LazyRouteDef | DeclaredRouteDef;
+
+function isLazy(def: AnyRouteDef): def is LazyRouteDef {
+  return 'load' in def && def.load !== undefined;
+}
+
+function isBuilt(def: AnyRouteDef): def is RouteDef | LazyRouteDef {
+  return isLazy(def) || ('page' in def && def.page !== undefined);
 }
 
 export interface RouteEntry {
@@ -48,6 +77,11 @@ export interface OpenOptions {
   arguments?: RouteArgs;
   /** The registry tag of this visit; defaults to a text `tag` argument. */
   tag?: string;
+  /**
+   * Runs once the route really opens, just before it is shown (its binding has run); never when the open fails
+   * (unknown or unbuilt route, a chunk that did not load, a failing binding, a duplicate).
+   */
+  onOpen?: () => void;
 }
 
 export interface PushOptions extends OpenOptions {
@@ -63,8 +97,12 @@ interface StackItem {
   resolve: (result: unknown) => void;
 }
 
-export class Navigator {
-  private readonly routes = new Map<string, RouteDef | LazyRouteDef>();
+/**
+ * Open, replace and back are typed by the route table's maps: `P` gives each name its arguments, `R` what the route
+ * hands back when it closes.
+ */
+export class Navigator<P extends object = RouteParams, R extends object = RouteResults> {
+  private readonly routes = new Map<string, AnyRouteDef>();
   private readonly loading = new Map<string, Promise<boolean>>();
   private readonly items = observable.array<StackItem>([], { deep: false });
   private readonly listeners = new Set<RouteListener>();
@@ -77,11 +115,11 @@ export class Navigator {
   private nextKey = 1;
 
   constructor(private readonly reg: Registry = registry) {
-    makeObservable<Navigator>(this, { stack: computed, current: computed });
+    makeObservable<Navigator<P, R>>(this, { stack: computed, current: computed });
     reg.ambientOwner = () => this.current?.key;
   }
 
-  setRoutes(routes: (RouteDef | LazyRouteDef)[]): void {
+  setRoutes(routes: readonly AnyRouteDef[]): void {
     this.routes.clear();
     this.loading.clear();
     for (const route of routes) this.routes.set(route.name, route);
@@ -90,13 +128,19 @@ export class Navigator {
   /** A route's page and binding; undefined for an unknown route or one whose chunk has not loaded yet. */
   routeDef(name: string): RouteDef | undefined {
     const def = this.routes.get(name);
-    return def === undefined || isLazy(def) ? undefined : def;
+    return def === undefined || !isBuilt(def) || isLazy(def) ? undefined : def;
+  }
+
+  /** Whether the route table has a screen for `name` (a declared route whose screen is not built has none). */
+  canOpen(name: string): boolean {
+    const def = this.routes.get(name);
+    return def !== undefined && isBuilt(def);
   }
 
   /** Starts loading a lazy route's chunk; resolves true once the route can open at once. */
   preload(name: string): Promise<boolean> {
     const def = this.routes.get(name);
-    if (def === undefined) return Promise.resolve(false);
+    if (def === undefined || !isBuilt(def)) return Promise.resolve(false);
     if (!isLazy(def)) return Promise.resolve(true);
     let loading = this.loading.get(name);
     if (loading === undefined) {
@@ -138,33 +182,35 @@ export class Navigator {
     return entryKey !== undefined && this.current?.key === entryKey;
   }
 
-  /** Pushes a route; the promise settles with the result handed to back(), or undefined when the route is otherwise closed. */
-  open<R = unknown>(name: string, opts: PushOptions = {}): Promise<R | undefined> {
-    const def = this.lookUp(name);
-    if (!def) return Promise.resolve(undefined);
-    if (isLazy(def)) return this.afterLoad(name, () => this.open<R>(name, opts));
-    if ((opts.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
-    return this.push<R>(def, opts, 0);
+  /** The current route's arguments when it is `name`; undefined on any other route. */
+  argumentsOf<N extends NameOf<P>>(name: N): P[N] | undefined {
+    const current = this.current;
+    return current?.name === name ? (current.args as P[N]) : undefined;
+  }
+
+  /**
+   * Pushes a route; the promise settles with the result handed to back(), or undefined when the route is otherwise
+   * closed or did not open.
+   */
+  open<N extends NameOf<P>>(name: N, ...rest: OpenRest<P[N], PushOptions>): Promise<ResultOf<R, N> | undefined> {
+    return this.openAs(name, (rest[0] ?? {}) as PushOptions, 'open');
   }
 
   /** Closes the top route and opens `name` in its place. */
-  replace<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
-    const def = this.lookUp(name);
-    if (!def) return Promise.resolve(undefined);
-    if (isLazy(def)) return this.afterLoad(name, () => this.replace<R>(name, opts));
-    return this.push<R>(def, opts, Math.min(1, this.items.length));
+  replace<N extends NameOf<P>>(name: N, ...rest: OpenRest<P[N], OpenOptions>): Promise<ResultOf<R, N> | undefined> {
+    return this.openAs(name, (rest[0] ?? {}) as OpenOptions, 'replace');
   }
 
   /** Closes every route and opens `name` as the new base. */
-  replaceAll<R = unknown>(name: string, opts: OpenOptions = {}): Promise<R | undefined> {
-    const def = this.lookUp(name);
-    if (!def) return Promise.resolve(undefined);
-    if (isLazy(def)) return this.afterLoad(name, () => this.replaceAll<R>(name, opts));
-    return this.push<R>(def, opts, this.items.length);
+  replaceAll<N extends NameOf<P>>(name: N, ...rest: OpenRest<P[N], OpenOptions>): Promise<ResultOf<R, N> | undefined> {
+    return this.openAs(name, (rest[0] ?? {}) as OpenOptions, 'replaceAll');
   }
 
-  /** Closes the top route, handing `result` to whoever opened it; the base route stays. */
-  back<R = unknown>(result?: R): void {
+  /**
+   * Closes the top route, handing `result` to whoever opened it; the base route stays. `N` names the route that
+   * is closing, so that the result is the one its opener expects.
+   */
+  back<N extends NameOf<P> = NameOf<P>>(result?: ResultOf<R, N>): void {
     if (this.items.length <= 1) return;
     this.closeTop(1, result);
   }
@@ -197,7 +243,7 @@ export class Navigator {
   }
 
   /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */
-  popUntil(name: string): void {
+  popUntil(name: NameOf<P>): void {
     let index = this.items.length - 1;
     while (index >= 0 && this.items[index].entry.name !== name) index--;
     if (index < 0) {
@@ -227,18 +273,26 @@ export class Navigator {
     });
   }
 
-  private async afterLoad<R>(name: string, then: () => Promise<R | undefined>): Promise<R | undefined> {
-    return (await this.preload(name)) ? then() : undefined;
-  }
-
-  private lookUp(name: string): RouteDef | LazyRouteDef | undefined {
+  private openAs<T>(name: string, opts: PushOptions, how: 'open' | 'replace' | 'replaceAll'): Promise<T | undefined> {
     const def = this.routes.get(name);
-    if (!def) console.error(`Navigator: no route named "${name}"`);
-    return def;
+    if (!def) {
+      console.error(`Navigator: no route named "${name}"`);
+      return Promise.resolve(undefined);
+    }
+    if (!isBuilt(def)) {
+      console.log(`Navigator: the route "${name}" has no screen yet`);
+      return Promise.resolve(undefined);
+    }
+    if (isLazy(def)) return this.preload(name).then((ok) => (ok ? this.openAs<T>(name, opts, how) : undefined));
+    if (how === 'open') {
+      if ((opts.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
+      return this.push<T>(def, opts, 0);
+    }
+    return this.push<T>(def, opts, how === 'replace' ? Math.min(1, this.items.length) : this.items.length);
   }
 
   /** Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. */
-  private push<R>(def: RouteDef, opts: OpenOptions, closeCount: number): Promise<R | undefined> {
+  private push<T>(def: RouteDef, opts: OpenOptions, closeCount: number): Promise<T | undefined> {
     const args: RouteArgs = { ...opts.arguments };
     const tag = opts.tag ?? (typeof args.tag === 'string' ? args.tag : undefined);
     const item: StackItem = {
@@ -246,9 +300,10 @@ export class Navigator {
       def,
       resolve: () => {},
     };
-    const promise = new Promise<R | undefined>((resolve) => {
+    const promise = new Promise<T | undefined>((resolve) => {
       item.resolve = resolve as (result: unknown) => void;
     });
+    let opened = true;
     runInAction(() => {
       // Old routes close first, so that a route replaced by itself registers afresh instead of keeping what is closing.
       const closed = this.items.splice(this.items.length - closeCount, closeCount);
@@ -261,6 +316,15 @@ export class Navigator {
         console.error(`Navigator: the binding of "${def.name}" failed`, e);
         this.items.remove(item);
         this.release(item, undefined);
+        opened = false;
+      }
+      // Still inside the change: the opener acts before anything reacts to the new top route.
+      if (opened && opts.onOpen) {
+        try {
+          opts.onOpen();
+        } catch (e) {
+          console.error(`Navigator: the opener of "${def.name}" failed`, e);
+        }
       }
     });
     this.changed(closeCount > 0 && this.current === item.entry);

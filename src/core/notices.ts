@@ -13,10 +13,17 @@ export class NoticeEvent {
   ) {}
 }
 
-/** Publishes a notice on the app's bus; an empty text is never a notice, and without a bus it is only logged. */
-export function notify(text: string, kind: NoticeKind = 'plain'): void {
-  if (text === '') return;
-  const bus = registry.tryFind(EventBus);
+let published = 0;
+
+/** How many notices have been published so far (a caller can tell whether one was shown while it waited). */
+export function noticesPublished(): number {
+  return published;
+}
+
+/** Publishes a notice on the app's bus; an empty (or blank) text is never a notice, and without a bus it is only logged. */
+export function notify(text: string, kind: NoticeKind = 'plain', bus = registry.tryFind(EventBus)): void {
+  if (text.trim() === '') return;
+  published++;
   if (!bus) {
     console.log(`notice without a bus: ${text}`);
     return;

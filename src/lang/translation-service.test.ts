@@ -30,7 +30,9 @@ const km: AppLocale = { languageCode: 'km_KH' };
 const zhHant: AppLocale = { languageCode: 'zh_Hant', countryCode: 'HK' };
 const zhHans: AppLocale = { languageCode: 'zh_Hans', countryCode: 'CN' };
 
-const english = Translation_en_US;
+const english: Readonly<Record<string, string>> = Translation_en_US;
+/** The lookup as the running app sees it, for keys that no code could name (a missing key reads itself). */
+const lookUp = tr as (key: string) => string;
 const englishKeys = new Set(Object.keys(english));
 
 const others = [
@@ -81,7 +83,14 @@ describe('English table', () => {
     ['no_such_key', 'no_such_key'],
   ])('"%s" reads %j', (key, text) => {
     installRealTables(en);
-    expect(tr(key)).toBe(text);
+    expect(lookUp(key)).toBe(text);
+  });
+
+  it('takes only keys of the English table', () => {
+    installRealTables(en);
+    // @ts-expect-error a misspelt key does not compile
+    expect(tr('matches_titel')).toBe('matches_titel');
+    expect(tr('matches_title')).toBe('Matches');
   });
 
   it('holds 646 keys, none empty, all snake_case', () => {
@@ -207,7 +216,9 @@ describe('lookup order', () => {
 
   it('switches every observer view to the new language', () => {
     localeState.install({ translations: provider, fallbackLocale: TranslationService.fallbackLocale, locale: th });
-    const Label = observer(({ name }: { name: string }) => createElement('span', { 'data-testid': name }, tr(name)));
+    const Label = observer(({ name }: { name: string }) =>
+      createElement('span', { 'data-testid': name }, lookUp(name)),
+    );
     render(createElement('div', null, createElement(Label, { name: 'ok' }), createElement(Label, { name: 'start' })));
     expect(screen.getByTestId('ok').textContent).toBe('ตกลง');
     expect(screen.getByTestId('start').textContent).toBe('Start');

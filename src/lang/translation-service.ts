@@ -1,11 +1,13 @@
 // The translation tables of the seven UI languages, the current locale, and the lookup every view and controller uses.
 import { action, makeObservable, observableRef } from 'mobx';
 import { type AppLocale, localeToString } from './app-locale';
+import type { TranslationKey } from './translation-files/translation-en-us';
 import { ensureTranslationTable, loadedTable, localeStrings, type TranslationTable } from './translation-tables';
 
 export type { AppLocale } from './app-locale';
 export { localeToString } from './app-locale';
 
+export type { TranslationKey } from './translation-files/translation-en-us';
 export type { TranslationTable } from './translation-tables';
 export { ensureAllTranslationTables, ensureTranslationTable } from './translation-tables';
 
@@ -93,7 +95,8 @@ export class LocaleState {
 export const localeState = new LocaleState();
 
 /** The text of a key in the current language (English when the current table lacks it, else the key itself). */
-export function tr(key: string): string {
+/** The text of `key` in the current language; a key outside the English table is a type error. */
+export function tr(key: TranslationKey): string {
   return localeState.translate(key);
 }
 

@@ -1,22 +1,74 @@
-// The route table: every screen of the app by its route name, with the binding that registers its controllers.
-// Routes past the splash screen load as chunks of their own; the first screen needs only the splash.
-import type { LazyRouteDef, RouteDef } from '@/core';
+// The route table: every screen of the app by its route name, in the table's order. A route whose screen is built
+// loads its page and binding as a chunk of its own (the first screen needs only the splash); a route declared
+// without a loader has no screen yet and is never opened.
+import type { DeclaredRouteDef, LazyRouteDef, RouteDef } from '@/core';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
+import { type RouteName, Routes } from './route-names';
 
-function buildList(): (RouteDef | LazyRouteDef)[] {
+/** A route of the app's table, named by one of the route constants. */
+export type AppRoute = (RouteDef | LazyRouteDef | DeclaredRouteDef) & { name: RouteName };
+
+function buildList(): AppRoute[] {
   return [
-    { name: '/', page: SplashScreen, binding: new SplashBinding() },
-    { name: '/main', load: () => import('./main-route').then((m) => m.mainRoute) },
-    { name: '/league_details_page', load: () => import('@/screens/league-details/league-details-route') },
+    { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
+    { name: Routes.main, load: () => import('./main-route') },
+    { name: Routes.team },
+    { name: Routes.playerInfo },
+    { name: Routes.filter },
+    { name: Routes.filterSub },
+    { name: Routes.leagueNewsPage },
+    { name: Routes.newsDetailsPage },
+    { name: Routes.newsFilterPage },
+    { name: Routes.newsFilterByAuthorPage },
+    { name: Routes.videoPlayer },
+    { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
+    { name: Routes.matchDetails },
+    { name: Routes.highlightsDetails },
+    { name: Routes.login },
+    { name: Routes.signup },
+    { name: Routes.forgotPassword },
+    { name: Routes.leagueDetailsPage, load: () => import('@/screens/league-details/league-details-route') },
+    { name: Routes.filterHighlights },
+    { name: Routes.filterHighlightsSub },
+    { name: Routes.profile },
+    { name: Routes.changePassword },
+    { name: Routes.editProfile },
+    { name: Routes.disclaimerAndAbout },
+    { name: Routes.profileAvatar },
+    { name: Routes.predictionEventPage },
+    { name: Routes.worldCupPredictionEventPage },
+    { name: Routes.referralEventPage },
+    { name: Routes.eventTnCPage },
+    { name: Routes.teamSelectorFilterPage },
+    { name: Routes.myPhoneNumber },
+    { name: Routes.myReferralCode },
+    { name: Routes.accountPage },
+    { name: Routes.deleteAccountPage },
+    { name: Routes.oddsDetailsPage },
+    { name: Routes.oddsDetailsFilterPage },
+    { name: Routes.oddsWDLCompanyFilterPage },
+    { name: Routes.wcLiveBracketResultPage },
+    { name: Routes.tiktokEventPage },
+    { name: Routes.globalSearch },
+    { name: Routes.favouriteDetails },
+    { name: Routes.walkthroughPage },
+    { name: Routes.notificationPage },
+    { name: Routes.announcementDetailsPage },
+    { name: Routes.countrySelectionPage },
+    { name: Routes.languageSelectionPage },
+    { name: Routes.zo7MatchDetailsPage },
+    { name: Routes.zo7HighlightsDetailsPage },
+    { name: Routes.notificationPreferencesPage },
+    { name: Routes.mtDetailsPage },
   ];
 }
 
-let list: (RouteDef | LazyRouteDef)[] | undefined;
+let list: AppRoute[] | undefined;
 
 export const AppPages = {
   /** Built once, on first use. */
-  get list(): (RouteDef | LazyRouteDef)[] {
+  get list(): AppRoute[] {
     list ??= buildList();
     return list;
   },

@@ -4,7 +4,8 @@ import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 
-export const mainRoute = { page: MainPage, binding: new MainPageBinding() };
+export const page = MainPage;
+export const binding = new MainPageBinding();
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */
 export function findMainPageController(): MainPageController | undefined {

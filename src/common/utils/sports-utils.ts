@@ -1,6 +1,6 @@
 // Sports display helpers: codes from the API turned into the words, colours and icons the screens show.
 import { createElement, type ReactElement } from 'react';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 
 /** A tab of the match-details or team page: its translation key and the word looked up when the list was built. */
 export interface SportsTab {
@@ -8,17 +8,17 @@ export interface SportsTab {
   title: string;
 }
 
-const MATCH_DETAILS_TABS: Record<string, string[]> = {
+const MATCH_DETAILS_TABS: Record<string, TranslationKey[]> = {
   soccer: ['info', 'stats', 'analysis', 'line_ups', 'feed', 'h2h'],
   basketball: ['info', 'box_score', 'stats', 'feed', 'h2h'],
 };
 
-const TEAM_DETAILS_TABS: Record<string, string[]> = {
+const TEAM_DETAILS_TABS: Record<string, TranslationKey[]> = {
   soccer: ['overview_title', 'match_title', 'squad_title'],
   basketball: ['profile_title', 'schedule_title', 'roster_title'],
 };
 
-function tabsOf(table: Record<string, string[]>, sportType: string | null | undefined): SportsTab[] {
+function tabsOf(table: Record<string, TranslationKey[]>, sportType: string | null | undefined): SportsTab[] {
   const keys = sportType != null && Object.hasOwn(table, sportType) ? table[sportType] : [];
   return keys.map((key) => ({ key, title: tr(key) }));
 }
@@ -71,7 +71,7 @@ export function getOddsBigSmallResultName(result: number | null | undefined): st
   return '-';
 }
 
-const STANDING_LABELS: Record<string, string> = {
+const STANDING_LABELS: Record<string, TranslationKey> = {
   total: 'league_standing_table_row_1st',
   half: 'league_standing_table_row_1st',
   home: 'league_standing_table_row_2nd',
@@ -158,7 +158,7 @@ export function getBasketballEventTypeIconImg(eventType: string | null | undefin
 }
 
 /** Tested in this order, by containment. */
-const STATUS_LABELS: [marker: string, key: string][] = [
+const STATUS_LABELS: [marker: string, key: TranslationKey][] = [
   ['FT_LABEL', 'full_time'],
   ['HT_LABEL', 'half_time'],
   ['AET_LABEL', 'extra_time'],
@@ -170,7 +170,7 @@ export function getMatchStatusActualLabel(label: string): string {
   return found ? tr(found[1]) : label;
 }
 
-const PLAYER_POSITIONS: Record<string, string> = {
+const PLAYER_POSITIONS: Record<string, TranslationKey> = {
   GK: 'goalkeeper_title',
   DF: 'defender_title',
   MF: 'midfielder_title',

@@ -2,7 +2,7 @@
 // from the current table is looked up here.
 import { copyrightContinuation } from '../copyright';
 
-export const Translation_en_US: Record<string, string> = {
+export const Translation_en_US = {
   // Common texts
   "matches_title": "Matches",
   "highlights_title": "Highlights",
@@ -668,4 +668,7 @@ export const Translation_en_US: Record<string, string> = {
   "main_tournament_shield": "Main Tournament (Shield)",
   "master_tournament_cup": "Masters Tournament (Cup)",
   "master_tournament_plate": "Masters Tournament (Plate)",
-};
+} as const satisfies Record<string, string>;
+
+/** A key of the translation tables: every table holds these keys (English is the base). */
+export type TranslationKey = keyof typeof Translation_en_US;

@@ -1,6 +1,7 @@
 // Labels of the odds table in the pre-match odds pop-up of a match row; screen-side only.
 
 import * as v from 'valibot';
+import type { TranslationKey } from '@/lang/translation-service';
 import { type Infer, list, model } from '@/models/json-model';
 import type { MatchList } from './match-list';
 
@@ -14,7 +15,10 @@ export type OddsTableRowParam = Infer<typeof OddsTableRowParamSchema>;
  * Built afresh each time a pop-up opens: the home and away names (" " when absent) and the draw label,
  * then the full-time and first-half section titles. `translate` looks a translation key up.
  */
-export function createOddsTableRowParam(match: MatchList, translate: (key: string) => string): OddsTableRowParam {
+export function createOddsTableRowParam(
+  match: MatchList,
+  translate: (key: TranslationKey) => string,
+): OddsTableRowParam {
   const name = (index: number) => match.opponents?.[index]?.name ?? ' ';
   return {
     teamNameAndDrawList: [name(0), name(1), translate('draw_title')],

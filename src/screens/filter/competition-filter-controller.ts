@@ -8,14 +8,16 @@ import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { Countries, GetLeagueListResult, SoccerLeagues } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
+import type { Routes } from '@/routes/route-names';
+import type { FilterSubArgs, LeagueDetailsArgs } from '@/routes/route-params';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 import * as rules from './filter-rules';
 
 export interface FilterTwin {
   /** The console line of onInit. */
   initLine: string;
-  /** "/filter_sub" or "/filter_highlights_sub". */
-  subRoute: string;
+  /** The twin's sub page of one country's leagues. */
+  subRoute: typeof Routes.filterSub | typeof Routes.filterHighlightsSub;
   readMap(): Promise<CompetitionFilter | null>;
   writeMap(map: CompetitionFilter): Promise<void>;
   readString(): Promise<string>;
@@ -28,7 +30,8 @@ export interface FilterTwin {
 
 export interface FilterDeps {
   getLeagueList(): Promise<BaseResponse<GetLeagueListResult> | null>;
-  open(route: string, args: Record<string, unknown>): void;
+  openSub(route: FilterTwin['subRoute'], args: FilterSubArgs): void;
+  openCompetition(args: LeagueDetailsArgs): void;
   back(): void;
   toast(text: string): void;
 }
@@ -204,7 +207,7 @@ export abstract class CompetitionFilterController extends Controller {
 
   mainSearchFilterLeagueItemsClicked(country: Countries, section: number, index: number): void {
     if (rules.opensSubPage(country)) {
-      this.deps.open(this.twin.subRoute, { indexSection: section, indexIndex: index });
+      this.deps.openSub(this.twin.subRoute, { indexSection: section, indexIndex: index });
       return;
     }
     this.openCompetition(country.leagueKey, country.leagueId);
@@ -232,7 +235,7 @@ export abstract class CompetitionFilterController extends Controller {
   }
 
   private openCompetition(leagueKey: string | null | undefined, leagueId: number | null | undefined): void {
-    this.deps.open('/league_details_page', {
+    this.deps.openCompetition({
       leagueKey: leagueKey ?? '',
       subLeagueId: '',
       leagueId,

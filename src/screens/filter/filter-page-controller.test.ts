@@ -56,18 +56,19 @@ const tree = (): Categories[] => [
 
 interface Harness {
   c: FilterPageController;
-  deps: FilterDeps & { opened: [string, Record<string, unknown>][]; toasts: string[]; backs: number };
+  deps: FilterDeps & { opened: [string, object][]; toasts: string[]; backs: number };
   list: { reloads: string[]; resumes: number };
 }
 
 function harness(categories: Categories[] | null = tree()): Harness {
   const list = { reloads: [] as string[], resumes: 0 };
   const deps = {
-    opened: [] as [string, Record<string, unknown>][],
+    opened: [] as [string, object][],
     toasts: [] as string[],
     backs: 0,
     getLeagueList: async () => (categories ? { errorCode: 0, message: 'Success', result: { categories } } : null),
-    open: (route: string, args: Record<string, unknown>) => void deps.opened.push([route, args]),
+    openSub: (route: string, args: object) => void deps.opened.push([route, { ...args }]),
+    openCompetition: (args: object) => void deps.opened.push(['/league_details_page', { ...args }]),
     back: () => void deps.backs++,
     toast: (text: string) => void deps.toasts.push(text),
   };

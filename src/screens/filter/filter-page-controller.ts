@@ -1,6 +1,7 @@
 // The match list's competition filter: stored under "filterMap" / "filterString"; a confirm reloads the match
 // list, a cancel restarts its 15 s reload before the page closes.
 import { StorageService } from '@/common/services/storage-service';
+import { Routes } from '@/routes/route-names';
 import { CompetitionFilterController, type FilterDeps } from './competition-filter-controller';
 
 /** What the filter asks of the match list. */
@@ -18,7 +19,7 @@ export class FilterPageController extends CompetitionFilterController {
     super(
       {
         initLine: 'FilterPageController onInit',
-        subRoute: '/filter_sub',
+        subRoute: Routes.filterSub,
         readMap: () => storage.getFilterMap(),
         writeMap: (map) => storage.saveFilter(map),
         readString: () => storage.getFilterString(),
@@ -45,7 +46,7 @@ export class FilterHighlightsPageController extends CompetitionFilterController 
     super(
       {
         initLine: 'FilterHiglightsPageController onInit',
-        subRoute: '/filter_highlights_sub',
+        subRoute: Routes.filterHighlightsSub,
         readMap: () => storage.getHighlightsFilterMap(),
         writeMap: (map) => storage.saveHighlightsFilter(map),
         readString: () => storage.getHighlightsFilterString(),

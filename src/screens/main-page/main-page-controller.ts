@@ -18,6 +18,7 @@ import type { GetVersionDetailResult } from '@/models/result/get-version-detail-
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+import { Routes } from '@/routes/route-names';
 import { type AppState, appState } from '@/state/app-state';
 import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
@@ -436,11 +437,11 @@ export class MainPageController extends Controller {
   }
 
   goThroughWalkThrough(): void {
-    void navigator.open('/walkthrough_page');
+    void navigator.open(Routes.walkthroughPage);
   }
 
   async goThroughWalkThroughAwait(): Promise<void> {
-    await navigator.open('/walkthrough_page');
+    await navigator.open(Routes.walkthroughPage);
   }
 
   /** Opens a web address outside the app; anything the platform cannot open is logged. */
@@ -648,7 +649,7 @@ export class MainPageController extends Controller {
 
   /** Goes back through the route stack until the main page is on top. */
   protected backToMainPage(): void {
-    if (navigator.stack.some((entry) => entry.name === '/main')) navigator.popUntil('/main');
+    if (navigator.stack.some((entry) => entry.name === Routes.main)) navigator.popUntil(Routes.main);
   }
 
   /** Loads the fantasy web app's logout address in the fantasy tab; failures are ignored. */

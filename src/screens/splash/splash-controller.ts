@@ -2,6 +2,7 @@
 import { platformServices } from '@/app/platform-services';
 import { StorageService } from '@/common/services/storage-service';
 import { Controller, navigator } from '@/core';
+import { Routes } from '@/routes/route-names';
 
 export const SPLASH_DELAY_MS = 300;
 
@@ -9,7 +10,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     // The splash stands still for its delay: the main page's chunk and the first reading of the time zone
     // (which wakes the browser's time-zone data, a slow first call) are done in that idle time, not after it.
-    void navigator.preload('/main');
+    void navigator.preload(Routes.main);
     const timeZone = platformServices().deviceFacts.timeZoneName();
     // Read only after the delay; a failure is handled there.
     timeZone.catch(() => {});
@@ -29,6 +30,6 @@ export class SplashController extends Controller {
       // Not reported: the app always goes on to the main page.
       console.log(`Splash preparation failed: ${String(error)}`);
     }
-    void navigator.replace('/main');
+    void navigator.replace(Routes.main);
   }
 }

@@ -7,7 +7,7 @@ import styles from './app-bar.module.css';
 
 export type Callback = () => void;
 
-interface TopBarProps {
+export interface TopBarProps {
   leading?: ReactNode;
   title?: string;
   centerTitle?: boolean;
@@ -17,7 +17,16 @@ interface TopBarProps {
   testId?: string;
 }
 
-function TopBar({ leading, title, centerTitle = true, trailing, backgroundColor, elevated, testId }: TopBarProps) {
+/** The bar every page's app bar is made of: leading views, the title, trailing views. */
+export function TopBar({
+  leading,
+  title,
+  centerTitle = true,
+  trailing,
+  backgroundColor,
+  elevated,
+  testId,
+}: TopBarProps) {
   const cls = [styles.bar, centerTitle ? styles.centered : '', elevated ? styles.elevated : ''].join(' ');
   const titleNode =
     title === undefined ? (
@@ -33,6 +42,34 @@ function TopBar({ leading, title, centerTitle = true, trailing, backgroundColor,
       {titleNode}
       <div className={`${styles.side} ${styles.sideEnd}`}>{trailing}</div>
     </header>
+  );
+}
+
+/** The app bar's round icon button. */
+export function IconButton({
+  icon,
+  label,
+  testId,
+  disabled,
+  onTap,
+}: {
+  icon: IconName;
+  label: string;
+  testId: string;
+  disabled?: boolean;
+  onTap?: Callback;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      data-testid={testId}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      <MaterialIcon name={icon} size={24} color={0xffffffff} />
+    </button>
   );
 }
 

@@ -1,6 +1,6 @@
 // The header above a pull-to-refresh list: an icon and a text per state, in grey, texts looked up at each build.
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import styles from './app-refresh-header.module.css';
 import { CircularProgress } from './circular-progress';
 import { type IconName, MaterialIcon } from './material-icon';
@@ -8,7 +8,7 @@ import type { RefreshStatus } from './refresh-controller';
 
 const GREY = 0xff9e9e9e;
 
-const looks: Record<RefreshStatus, { key: string; icon: IconName | 'spinner' }> = {
+const looks: Record<RefreshStatus, { key: TranslationKey; icon: IconName | 'spinner' }> = {
   idle: { key: 'pull_down_to_refresh', icon: 'arrow_downward' },
   pulling: { key: 'pull_down_to_refresh', icon: 'arrow_downward' },
   canRefresh: { key: 'release_to_refresh', icon: 'refresh' },

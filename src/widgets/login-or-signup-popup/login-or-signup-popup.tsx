@@ -1,16 +1,16 @@
 // The login-or-sign-up card shown to a logged-out user where an action needs an account.
 
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import { MaterialIcon } from '../building-blocks/material-icon';
 import { CommonWidget } from '../common-widget';
 import styles from './login-or-signup-popup.module.css';
 
 export interface LoginOrSignupPopupProps {
   /** Translation keys of the message and the two buttons. */
-  message: string;
-  firstLabel: string;
-  secondLabel: string;
+  message: TranslationKey;
+  firstLabel: TranslationKey;
+  secondLabel: TranslationKey;
   onFirst: () => void;
   onSecond: () => void;
 }

@@ -111,7 +111,7 @@ const TablesSection = observer(function TablesSection({ fixture }: GallerySectio
 
       <h3 className={styles.heading}>1X2 odds type rows</h3>
       <div className={styles.whiteStrip}>
-        {['dropdown_select_start_or_end', 'dropdown_select_start', 'dropdown_select_end'].map((k) => (
+        {(['dropdown_select_start_or_end', 'dropdown_select_start', 'dropdown_select_end'] as const).map((k) => (
           <EuropeOddsTypeViewWidget key={k} text={tr(k)} />
         ))}
       </div>

@@ -1,5 +1,6 @@
 // The competition's fixtures tab: date groups filtered by group, type (upcoming, most recent) or one day, five
 // groups at a time, a 10 s refresh until the tab first leaves the screen, favourite stars and the odds pop-ups.
+
 import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
@@ -13,6 +14,7 @@ import type { GetSubLeagueListResult } from '@/models/result/get-sub-league-list
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
+import { Routes } from '@/routes/route-names';
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { favStateOf, localMidnight } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
@@ -443,7 +445,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   selectedMatchClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/match_details', {
+    void navigator.open(Routes.matchDetails, {
       arguments: {
         matchId: match.matchId,
         match,
@@ -459,7 +461,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   matchHighlightClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/highlights_details', {
+    void navigator.open(Routes.highlightsDetails, {
       arguments: {
         matchId: match.matchId,
         match,

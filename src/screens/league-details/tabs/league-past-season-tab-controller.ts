@@ -1,5 +1,6 @@
 // The past seasons tab: the competition's seasons, the chosen season's fixtures by date five groups at a time,
 // a season picker and the odds pop-up data of the rows. No timer.
+
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -8,6 +9,7 @@ import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fi
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
+import { Routes } from '@/routes/route-names';
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
@@ -221,7 +223,7 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   selectedMatchClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/match_details', {
+    void navigator.open(Routes.matchDetails, {
       arguments: { ...this.navigationArgs(match), isLive: match.isLive, tag: `${match.matchId}-${Date.now()}` },
     });
   }
@@ -229,6 +231,6 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   matchHighlightClicked(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match) return;
-    void navigator.open('/highlights_details', { arguments: this.navigationArgs(match) });
+    void navigator.open(Routes.highlightsDetails, { arguments: this.navigationArgs(match) });
   }
 }

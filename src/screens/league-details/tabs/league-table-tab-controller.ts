@@ -1,5 +1,6 @@
 // The standings tab: the season list and the tables of the current or a past season, with the group arrows,
 // All / Home / Away and, for the national basketball league, conference or division blocks.
+
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
 import { Controller } from '@/core/controller';
@@ -10,6 +11,7 @@ import type { BasketballRankingResult } from '@/models/result/basketball/basketb
 import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-match-ranking-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { RankingList } from '@/models/result/ranking-list';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import type { LeagueApi } from '../league-api';
 import { LeagueDetailsPageController } from '../league-details-page-controller';
@@ -254,16 +256,16 @@ export class LeagueTableTabController extends Controller {
   teamBtnClicked(index: number): void {
     console.log('team selected');
     const teamId = this.rankingRows[index]?.teamId;
-    void navigator.open('/team', {
-      arguments: { teamId: teamId === undefined ? undefined : String(teamId), sportsType: this.sportsType },
+    void navigator.open(Routes.team, {
+      arguments: { teamId: teamId === undefined ? '' : String(teamId), sportsType: this.sportsType },
     });
   }
 
   NBATeamBtnClicked(index: number, section: number): void {
     console.log('team selected');
     const teamId = this.basketballBlocks[section]?.list?.[index]?.teamId;
-    void navigator.open('/team', {
-      arguments: { teamId: teamId === undefined ? undefined : String(teamId), sportsType: this.sportsType },
+    void navigator.open(Routes.team, {
+      arguments: { teamId: teamId === undefined ? '' : String(teamId), sportsType: this.sportsType },
     });
   }
 }

@@ -1,6 +1,6 @@
 // The black bottom bar of the home screen: four tab slots around the raised centre sport switch.
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { HomeTabIndex, type MainPageController } from '../main-page-controller';
 import styles from './bottom-bar.module.css';
@@ -8,7 +8,7 @@ import { SportSwitchButton } from './sport-switch';
 
 interface TabSlot {
   index: number;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: string;
 }
 

@@ -1,9 +1,9 @@
 // A home tab whose screen is not there yet: its title over an empty page, so the slot keeps its place.
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './tab-placeholder.module.css';
 
-export function TabPlaceholder({ titleKey, icon }: { titleKey: string; icon: string }) {
+export function TabPlaceholder({ titleKey, icon }: { titleKey: TranslationKey; icon: string }) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>

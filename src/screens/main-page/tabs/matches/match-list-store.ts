@@ -59,6 +59,7 @@ export class MatchListStore {
   /** Pre-match odds by match id as text; an entry changes only when its odds changed. */
   readonly oddsMap = observable.map<string, MatchMap>({}, { deep: false });
   private matches = new Map<number, MatchList>();
+  private matchGroups = new Map<number, LiveGroup>();
   private groups = new Map<string, LiveGroup>();
 
   constructor() {
@@ -70,6 +71,19 @@ export class MatchListStore {
     return matchId == null ? undefined : this.matches.get(matchId);
   }
 
+  /** The group on screen that holds the match with this id. */
+  groupOfMatch(matchId: number | null | undefined): LiveGroup | undefined {
+    return matchId == null ? undefined : this.matchGroups.get(matchId);
+  }
+
+  /** The group on screen of a competition and sub-competition (a missing sub-competition matches a missing one). */
+  groupById(leagueId: number | null | undefined, subLeagueId?: string | null): LiveGroup | undefined {
+    if (leagueId == null) return undefined;
+    return this.leagueList.find(
+      (group) => group.leagueId === leagueId && (group.subLeagueId ?? '') === (subLeagueId ?? ''),
+    );
+  }
+
   /**
    * Lays an answer's groups over the records on screen: favourites first, then the first `shownCount` groups.
    * Records of matches and groups that are still there keep their identity; only changed fields are set.
@@ -77,6 +91,7 @@ export class MatchListStore {
   applyGroups(answer: readonly LeagueMatchList[], shownCount: number): void {
     const ordered = favouritesFirst(answer).slice(0, Math.max(0, shownCount));
     const nextMatches = new Map<number, MatchList>();
+    const nextMatchGroups = new Map<number, LiveGroup>();
     const nextGroups = new Map<string, LiveGroup>();
     const shown: LiveGroup[] = [];
     for (const incoming of ordered) {
@@ -111,9 +126,12 @@ export class MatchListStore {
         ) as LiveGroup;
       }
       nextGroups.set(key, group);
+      for (const row of rows)
+        if (row.matchId != null && !nextMatchGroups.has(row.matchId)) nextMatchGroups.set(row.matchId, group);
       shown.push(group);
     }
     this.matches = nextMatches;
+    this.matchGroups = nextMatchGroups;
     this.groups = nextGroups;
     if (!sameRefs(this.leagueList, shown)) this.leagueList.replace(shown);
   }
@@ -138,6 +156,7 @@ export class MatchListStore {
 
   clear(): void {
     this.matches = new Map();
+    this.matchGroups = new Map();
     this.groups = new Map();
     if (this.leagueList.length > 0) this.leagueList.clear();
   }

@@ -4,10 +4,13 @@ import type { ApiRepository } from '@/api/api-repository';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
-import { EventBus, navigator, registry } from '@/core';
+import { EventBus, NoticeEvent, navigator, registry } from '@/core';
+import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import { AppPages } from '@/routes/app-routes';
+import { type RouteName, Routes } from '@/routes/route-names';
 import type { MainPageAccess } from './main-page-access';
 import { MatchesTabController, REFRESH_PERIOD_MS, stripDates } from './matches-tab-controller';
 
@@ -109,6 +112,11 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** Waits until the day's latest load has settled. */
+async function loaded(c: MatchesTabController): Promise<void> {
+  await vi.waitFor(() => expect(c.dayLoad.loading).toBe(false));
+}
+
 const shownIds = (c: MatchesTabController) => c.leagueList.map((g) => g.leagueId);
 
 beforeEach(async () => {
@@ -139,15 +147,6 @@ describe('groups shown', () => {
     expect(c.leagueList).toHaveLength(23);
     expect(c.shownLeagueCount).toBe(30);
     c.onClose();
-  });
-
-  it('keeps the odds of an answer without groups, with an empty list and a total of 0', async () => {
-    const c = make();
-    repo.defaultAnswer = { result: { oddsListMatchMap: new Map([['7', { handicap: {} }]]) } };
-    await c.getMatchListV4(false, '', new Date());
-    expect(c.leagueList).toHaveLength(0);
-    expect(c.totalLeagueCount).toBe(0);
-    expect(c.oddsMap.get('7')).toEqual({ handicap: {} });
   });
 
   it.each([
@@ -184,15 +183,94 @@ describe('groups shown', () => {
   });
 
   it.each([
-    ['a background refresh keeps the list', { isBackground: true }, 3],
-    ['a load the user asked for empties it', { shouldShowSkeleton: true }, 0],
-  ])('no answer: %s', async (_name, options, shown) => {
+    ['a background refresh keeps the list', {}],
+    ['a reload the user asked for keeps it too', { shouldShowSkeleton: true }],
+  ])('no answer: %s', async (_name, options) => {
     const c = make();
     await c.getMatchListV4(false, '', new Date());
     repo.queued.push(null);
-    await c.getMatchListV4(false, '', new Date(), options);
-    expect(c.leagueList).toHaveLength(shown);
+    expect(await c.getMatchListV4(false, '', new Date(), options)).toBe(false);
+    expect(c.leagueList).toHaveLength(3);
+    expect(c.dayLoad.failed).toBe(false);
     expect(c.isShowSkeleton).toBe(false);
+  });
+});
+
+// ---- failures ---------------------------------------------------------------------------------------------------
+
+describe('failed loads', () => {
+  const failures: [string, ListAnswer | { result: Record<string, unknown> }][] = [
+    ['no answer (down, 500, time-out, refused by the parser)', null],
+    ['logged out (businessCode 100007)', { result: { businessCode: 100007 } }],
+    ['another business code, even with a list', { result: { businessCode: 100001, leagueMatchList: day(1) } }],
+    ['a result without its list', { result: {} }],
+    ['a result with odds but without its list', { result: { oddsListMatchMap: new Map([['7', { handicap: {} }]]) } }],
+  ];
+  const odds = new Map([['100', { handicap: {} }]]);
+
+  it.each(failures)('a background refresh answered with %s keeps the day on screen', async (_name, answer) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    repo.defaultAnswer = { result: { leagueMatchList: day(3), oddsListMatchMap: odds } };
+    const c = make();
+    await c.onInit();
+    const shown = c.leagueList.slice();
+    repo.queued.push(answer as ListAnswer);
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    await settle();
+    expect(repo.queued).toHaveLength(0);
+    expect(c.leagueList.slice()).toEqual(shown);
+    expect(c.totalLeagueCount).toBe(3);
+    expect([...c.oddsMap.keys()]).toEqual(['100']);
+    expect(c.dayLoad).toMatchObject({ failed: false, empty: false });
+    // The next tick that works takes its answer as usual.
+    repo.defaultAnswer = { result: { leagueMatchList: day(2) } };
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    await settle();
+    expect(c.leagueList).toHaveLength(2);
+    c.onClose();
+  });
+
+  it.each(failures)(
+    'another day answered with %s shows the failed state, not "No Data"; a retry loads it',
+    async (_name, answer) => {
+      const c = make();
+      await c.onInit();
+      repo.queued.push(answer as ListAnswer);
+      await c.dateItemClicked(5);
+      await loaded(c);
+      expect(c.leagueList).toHaveLength(0);
+      expect(c.oddsMap.size).toBe(0);
+      expect(c.dayLoad).toMatchObject({ failed: true, empty: false });
+      expect(c.isShowSkeleton).toBe(false);
+      await c.retryLoad();
+      expect(repo.listCalls.at(-1)?.request.matchDate).toBe(format(c.dateList[5], 'yyyy-MM-dd'));
+      expect(c.leagueList).toHaveLength(3);
+      expect(c.dayLoad).toMatchObject({ failed: false, empty: false });
+      c.onClose();
+    },
+  );
+
+  it.each(failures)('pull-to-refresh answered with %s reports failed and keeps the day', async (_name, answer) => {
+    const c = make();
+    await c.onInit();
+    repo.queued.push(answer as ListAnswer);
+    const failed = vi.spyOn(c.refreshController, 'refreshFailed');
+    expect(await c.refreshData()).toBe(false);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(c.leagueList).toHaveLength(3);
+    expect(c.dayLoad.failed).toBe(false);
+    c.onClose();
+  });
+
+  it('a day the server says is empty is "No Data", not a failure', async () => {
+    const c = make();
+    await c.onInit();
+    repo.queued.push({ result: { leagueMatchList: [] } });
+    await c.dateItemClicked(5);
+    await loaded(c);
+    expect(c.leagueList).toHaveLength(0);
+    expect(c.dayLoad).toMatchObject({ failed: false, empty: true });
+    c.onClose();
   });
 });
 
@@ -208,7 +286,7 @@ describe('refresh in place', () => {
     const sides = match(10).opponents ?? [];
     const goal = match(10, { opponents: [{ ...sides[0], score: '1' }, sides[1]] });
     repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [goal, match(11)])] } };
-    await c.getMatchListV4(false, '', new Date(), { isBackground: true });
+    await c.getMatchListV4(false, '', new Date());
     expect(c.leagueList[0]).toBe(groupRecord);
     expect(c.leagueList[0].matchList[0]).toBe(first);
     expect(c.leagueList[0].matchList[1]).toBe(second);
@@ -224,7 +302,7 @@ describe('late answers', () => {
     await c.populateDateList();
     const late = deferred<ListAnswer>();
     repo.queued.push(late, { result: { leagueMatchList: day(2) } });
-    const tick = c.getMatchListV4(false, '', c.selectedDate, { isBackground: true });
+    const tick = c.getMatchListV4(false, '', c.selectedDate);
     await c.dateItemClicked(6);
     await settle();
     late.resolve({ result: { leagueMatchList: day(9) } });
@@ -253,7 +331,7 @@ describe('late answers', () => {
     const tapped = c.leagueList[0].matchList[1];
     const answer = deferred<unknown>();
     repo.favMatch.mockImplementationOnce(async () => answer.promise);
-    const fav = c.favMatch(0, 1);
+    const fav = c.favMatch(11);
     repo.defaultAnswer = {
       result: { leagueMatchList: [group(1, false, [match(11, { matchState: 1 }), match(10, { matchState: 1 })])] },
     };
@@ -281,11 +359,45 @@ describe('favourite star', () => {
     repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10, fields as Partial<MatchList>)])] } };
     await c.getMatchListV4(false, '', new Date());
     await c.onInit();
-    c.favouriteStarClicked(0, 0);
+    c.favouriteStarClicked(10);
     await settle();
     const calls = repo.favCalls.map((call) => (call.add ? 'add' : 'remove'));
     expect(calls).toEqual(outcome === 'add' || outcome === 'remove' ? [outcome] : []);
     expect(prompt).toHaveBeenCalledTimes(outcome === 'prompt' ? 1 : 0);
+    c.onClose();
+  });
+
+  it.each([
+    [
+      'agreed',
+      { result: { businessCode: 0 } },
+      true,
+      [[`${tr('match')} ${tr('has_been_added_to_favourites')}`, 'success']],
+    ],
+    [
+      'refused with its reason',
+      { result: { businessCode: 100001, message: 'Too many' } },
+      false,
+      [['Too many', 'alert']],
+    ],
+    ['refused without a reason', { result: { businessCode: 100001 } }, false, [['Unexpected Error!', 'alert']]],
+    ['not answered', null, false, [['Unexpected Error!', 'alert']]],
+  ])('a star tap %s: the star and the toast follow the server', async (_name, answer, starred, notices) => {
+    const bus = registry.put(EventBus, new EventBus());
+    const seen: [string, string][] = [];
+    bus.on(NoticeEvent, (notice) => seen.push([notice.text, notice.kind]));
+    const c = make(true);
+    repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10)])] } };
+    await c.onInit();
+    repo.favAnswer = answer;
+    c.favouriteStarClicked(10);
+    // A second tap while the first request is on its way sends nothing.
+    c.favouriteStarClicked(10);
+    await vi.waitFor(() => expect(c.favourite.isPending(10)).toBe(false));
+    await settle();
+    expect(repo.favCalls).toHaveLength(1);
+    expect(c.leagueList[0].matchList[0].isFavMatch).toBe(starred);
+    expect(seen).toEqual(notices);
     c.onClose();
   });
 
@@ -294,7 +406,7 @@ describe('favourite star', () => {
     repo.defaultAnswer = { result: { leagueMatchList: [group(1, false, [match(10)])] } };
     await c.onInit();
     repo.favAnswer = { result: { businessCode: 100001, message: 'no' } };
-    await c.favMatch(0, 0);
+    await c.favMatch(10);
     expect(c.leagueList[0].matchList[0].isFavMatch).toBe(false);
     c.onClose();
   });
@@ -326,19 +438,72 @@ describe('refresh timer', () => {
 
   it.each([
     ['losing visibility', (c: MatchesTabController) => c.onVisibilityLost()],
-    ['opening the profile', (c: MatchesTabController) => c.profileBtnClicked()],
-    ['opening global search', (c: MatchesTabController) => c.globalSearchBtnClicked()],
-    ['opening a competition', (c: MatchesTabController) => c.leagueDetailsClicked(0)],
-    ['opening a match', (c: MatchesTabController) => c.matchDetailsClicked(0, 0)],
-    ['opening highlights', (c: MatchesTabController) => c.matchHighlightClicked(0, 0)],
-    ['the bell', (c: MatchesTabController) => c.notificationBellBtnClicked()],
     ['the main page on app inactive', (c: MatchesTabController) => c.stopInterval()],
   ])('stops on %s', async (_name, act) => {
     const c = make();
     await c.onInit();
-    await act(c);
+    act(c);
     await settle();
     expect(await ticks(3)).toBe(0);
+    c.onClose();
+  });
+
+  const taps: [string, RouteName, (c: MatchesTabController) => unknown][] = [
+    ['the profile button', Routes.profile, (c) => c.profileBtnClicked()],
+    ['the search button', Routes.globalSearch, (c) => c.globalSearchBtnClicked()],
+    ['the favourites button', Routes.favouriteDetails, (c) => c.favouriteDetailsBtnClicked()],
+    ['the bell', Routes.notificationPage, (c) => c.notificationBellBtnClicked()],
+    ['a competition header', Routes.leagueDetailsPage, (c) => c.leagueDetailsClicked(2)],
+    ['a match row', Routes.matchDetails, (c) => c.matchDetailsClicked(200)],
+    ['a highlight button', Routes.highlightsDetails, (c) => c.matchHighlightClicked(200)],
+    ['a tournament banner', Routes.mtDetailsPage, (c) => c.tournamentBannerClicked('afc')],
+  ];
+
+  /** The app's table, with a plain home page and, when `built`, a page for `name`. */
+  function routesWith(name: RouteName, built: boolean) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    navigator.setRoutes(
+      AppPages.list.map((route) =>
+        route.name === Routes.main || (built && route.name === name) ? { name: route.name, page: () => null } : route,
+      ),
+    );
+    void navigator.open(Routes.main);
+  }
+
+  it.each(taps)('%s opens its route and stops the refresh first', async (_name, route, tap) => {
+    routesWith(route, true);
+    const c = make(true);
+    await c.onInit();
+    await tap(c);
+    await settle();
+    expect(navigator.currentRoute).toBe(route);
+    expect(await ticks(3)).toBe(0);
+    c.onClose();
+  });
+
+  it.each(taps)('%s whose screen is not built opens nothing and the refresh goes on', async (_name, route, tap) => {
+    routesWith(route, false);
+    const c = make(true);
+    await c.onInit();
+    await tap(c);
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
+    expect(await ticks(3)).toBe(3);
+    c.onClose();
+  });
+
+  it('a match row opens details with the tapped match and its competition, found by id after the list moved', async () => {
+    routesWith(Routes.matchDetails, true);
+    const c = make();
+    await c.onInit();
+    repo.defaultAnswer = { result: { leagueMatchList: [group(3), group(2), group(1)] } };
+    await c.getMatchListV4(false, '', c.selectedDate);
+    c.matchDetailsClicked(200);
+    const args = navigator.argumentsOf(Routes.matchDetails);
+    expect(args?.match.matchId).toBe(200);
+    expect(args?.league?.leagueId).toBe(2);
+    expect(args).toMatchObject({ matchId: 200, leagueKey: 'l2', fromPage: 'matchTab', sportsType: 'soccer' });
+    expect(args?.tag).toMatch(/^200-\d+$/);
     c.onClose();
   });
 

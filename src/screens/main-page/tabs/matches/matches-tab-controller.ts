@@ -11,19 +11,22 @@ import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
+import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
+import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { CommonWidget } from '@/widgets/common-widget';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
@@ -34,8 +37,6 @@ export const TODAY_INDEX = 3;
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
-  /** A refresh the user did not ask for (timer, load more, coming back): a failed answer keeps the list. */
-  isBackground?: boolean;
 }
 
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
@@ -109,11 +110,31 @@ export class MatchesTabController extends Controller {
 
   /** The groups and odds on screen, kept as records that each answer updates in place. */
   readonly store = new MatchListStore();
+  /**
+   * The day's load, keyed by sport, day, filter and live mode: only the latest choice's answer lands; a failure keeps
+   * the list of the same choice, and for another choice shows the failed state (with a retry), never "No Data".
+   */
+  readonly dayLoad = new LatestLoad<GetMatchListResult>({
+    pick: (result) => (result.leagueMatchList ? result : undefined),
+    isEmpty: (result) => result.leagueMatchList?.length === 0,
+    apply: (result) => {
+      const groups: LeagueMatchList[] = result.leagueMatchList ?? [];
+      this.totalLeagueCount = groups.length;
+      this.store.applyGroups(groups, this.shownLeagueCount);
+      this.store.applyOdds(result.oddsListMatchMap);
+    },
+    // The store holds the day as its own records; the answer itself is let go.
+    retainValue: false,
+    discard: () => {
+      this.totalLeagueCount = 0;
+      this.store.clear();
+      this.store.applyOdds(undefined);
+    },
+  });
+  /** The favourite star's requests, one at a time per match. */
+  readonly favourite = new Mutation<number>();
   /** Whether the tab is seen (undefined until the view first tells). */
   private isTabVisible: boolean | undefined;
-  private loadSeq = 0;
-  private appliedLoadSeq = 0;
-  private activeLoadKey = '';
 
   constructor(
     apiRepository: ApiRepository,
@@ -238,62 +259,44 @@ export class MatchesTabController extends Controller {
   // ---- loading --------------------------------------------------------------------------------------------------
 
   /**
-   * Fetches one day's competitions and lays them over the list. Every load is tagged with its sport, day, filter and
-   * live mode and numbered: an answer for anything but the latest choice, or older than the list on screen, is
-   * dropped. Resolves true when an answer was taken.
+   * Fetches one day's competitions and lays them over the list. A load is tagged with its sport, day, filter and
+   * live mode: an answer for anything but the latest choice, or older than the list on screen, is dropped. Resolves
+   * true when an answer was taken.
    */
   async getMatchListV4(
     liveOnly: boolean,
     leagueIdList: string,
     date: Date,
-    { shouldShowSkeleton = false, isBackground = false }: MatchListLoadOptions = {},
+    { shouldShowSkeleton = false }: MatchListLoadOptions = {},
   ): Promise<boolean> {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
     const matchDate = lightFormat(date, 'yyyy-MM-dd');
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
-    const seq = ++this.loadSeq;
-    this.activeLoadKey = key;
-    const timeZone = await this.main.getTimeZone();
-    const answer = await this.apiRepository.getMatchListV4(
-      {
-        leagueIdList,
-        leagueIdSubLeagueIdList: '',
-        liveOnly: liveOnly ? 'true' : 'false',
-        matchDate,
-        timeZone,
-      },
-      sportsType,
-    );
-    // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
-    await nextTask();
-    if (this.isClosed || key !== this.activeLoadKey || seq < this.appliedLoadSeq) return false;
-    const result = answer?.result;
-    if (!result) {
-      runInAction(() => {
-        if (!isBackground) {
-          this.appliedLoadSeq = seq;
-          this.totalLeagueCount = 0;
-          this.store.clear();
-        }
-        this.isShowSkeleton = false;
-      });
-      return false;
-    }
-    runInAction(() => {
-      this.appliedLoadSeq = seq;
-      const groups: LeagueMatchList[] | undefined = result.leagueMatchList;
-      if (!groups) {
-        this.totalLeagueCount = 0;
-        this.store.clear();
-      } else {
-        this.totalLeagueCount = groups.length;
-        this.store.applyGroups(groups, this.shownLeagueCount);
-      }
-      this.store.applyOdds(result.oddsListMatchMap);
-      this.isShowSkeleton = false;
+    const outcome = await this.dayLoad.run(key, async () => {
+      const timeZone = await this.main.getTimeZone();
+      const answer = await this.apiRepository.getMatchListV4(
+        {
+          leagueIdList,
+          leagueIdSubLeagueIdList: '',
+          liveOnly: liveOnly ? 'true' : 'false',
+          matchDate,
+          timeZone,
+        },
+        sportsType,
+      );
+      // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
+      await nextTask();
+      return this.isClosed ? undefined : answer;
     });
-    return true;
+    if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
+    return outcome === 'applied';
+  }
+
+  /** The failed state's retry: the selected day again, as a tap on it would load it. */
+  async retryLoad(): Promise<void> {
+    const filter = await this.storedFilterString();
+    await this.getMatchListV4(this.isLiveOnly, filter, this.selectedDate, { shouldShowSkeleton: true });
   }
 
   async resumeInterval(): Promise<void> {
@@ -309,9 +312,7 @@ export class MatchesTabController extends Controller {
   }
 
   private async tick(): Promise<void> {
-    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
-      isBackground: true,
-    });
+    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
   }
 
   showSkeleton(): void {
@@ -410,9 +411,7 @@ export class MatchesTabController extends Controller {
       this.isLoadingMore = true;
       this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
     });
-    const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
-      isBackground: true,
-    });
+    const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
     runInAction(() => {
       // A failed page leaves the count as the list on screen shows it.
       if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
@@ -450,9 +449,7 @@ export class MatchesTabController extends Controller {
       }
       return;
     }
-    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
-      isBackground: true,
-    });
+    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
     // Hidden again while that answer was on its way: the refresh waits for the next showing.
     if (!this.isTabVisible) return;
     await this.resumeInterval();
@@ -524,125 +521,131 @@ export class MatchesTabController extends Controller {
 
   // ---- navigation -----------------------------------------------------------------------------------------------
 
+  /**
+   * Opens a route from the tab, never waiting for it; the refresh stops as the route opens, so that a route that does
+   * not open (its screen not built yet) leaves the tab as it was.
+   */
+  private openFromTab(open: (onOpen: () => void) => Promise<unknown>): void {
+    void open(() => this.stopInterval());
+  }
+
   profileBtnClicked(): void {
-    this.stopInterval();
-    void navigator.open('/profile');
+    this.openFromTab((onOpen) => navigator.open(Routes.profile, { onOpen }));
   }
 
   async notificationBellBtnClicked(): Promise<void> {
-    this.stopInterval();
     if (this.userInfoResult.notificationFlag === true) {
       const answer = await this.apiRepository.getNotified({});
       if (answer?.result?.businessCode === 0) await this.refreshUserRecord();
     }
-    void navigator.open('/notification_page');
+    this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
   }
 
   async favouriteDetailsBtnClicked(): Promise<void> {
-    this.stopInterval();
     if (this.isLogin) {
-      void navigator.open('/favourite_details');
+      this.openFromTab((onOpen) => navigator.open(Routes.favouriteDetails, { onOpen }));
       return;
     }
+    this.stopInterval();
     await this.showLoginPrompt('from_matches_tab');
     // The pop-up closed over the tab: the refresh goes on (a button that opened a page has hidden the tab).
     if (this.isTabVisible !== false) void this.resumeInterval();
   }
 
   globalSearchBtnClicked(): void {
-    this.stopInterval();
-    void navigator.open('/global_search', { arguments: { favSearchPageType: FavSearchPageType.global } });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.globalSearch, { arguments: { favSearchPageType: FavSearchPageType.global }, onOpen }),
+    );
   }
 
-  leagueDetailsClicked(group: number): void {
-    const league = this.leagueList[group];
+  /** A tap on a competition header, found by its competition and sub-competition. */
+  leagueDetailsClicked(leagueId: number | null | undefined, subLeagueId?: string | null): void {
+    const league = this.store.groupById(leagueId, subLeagueId);
     if (!league) return;
-    this.stopInterval();
-    void navigator.open('/league_details_page', {
-      arguments: {
-        leagueKey: league.leagueKey ?? '',
-        subLeagueId: league.subLeagueId ?? '',
-        leagueId: league.leagueId,
-        fromPage: 'matchTab',
-        sportsType: this.sportsType,
-      },
-    });
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.leagueDetailsPage, {
+        onOpen,
+        arguments: {
+          leagueKey: league.leagueKey ?? '',
+          subLeagueId: league.subLeagueId ?? '',
+          leagueId: league.leagueId,
+          fromPage: 'matchTab',
+          sportsType: this.sportsType,
+        },
+      }),
+    );
   }
 
-  matchDetailsClicked(row: number, group: number): void {
-    const league = this.leagueList[group];
-    const match = league?.matchList[row];
-    if (!league || !match) return;
-    this.stopInterval();
-    void navigator.open('/match_details', {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        league,
-        countryKey: league.countryKey ?? '',
-        leagueKey: league.leagueKey ?? '',
-        fromPage: 'matchTab',
-        isLive: match.isLive,
-        tag: `${match.matchId}-${Date.now()}`,
-        sportsType: this.sportsType,
-      },
-    });
+  /** What the match pages are opened with, for the match with this id and its group; undefined when it is gone. */
+  private matchArguments(matchId: number | null | undefined) {
+    const match = this.store.matchById(matchId);
+    const league = this.store.groupOfMatch(matchId);
+    if (!league || !match) return undefined;
+    return {
+      matchId: match.matchId,
+      match,
+      league,
+      countryKey: league.countryKey ?? '',
+      leagueKey: league.leagueKey ?? '',
+      fromPage: 'matchTab',
+      sportsType: this.sportsType,
+    };
   }
 
-  matchHighlightClicked(group: number, row: number): void {
-    const league = this.leagueList[group];
-    const match = league?.matchList[row];
-    if (!league || !match) return;
-    this.stopInterval();
-    void navigator.open('/highlights_details', {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        countryKey: league.countryKey ?? '',
-        leagueKey: league.leagueKey ?? '',
-        fromPage: 'matchTab',
-        sportsType: this.sportsType,
-      },
-    });
+  matchDetailsClicked(matchId: number | null | undefined): void {
+    const args = this.matchArguments(matchId);
+    if (!args) return;
+    const tag = `${args.matchId}-${Date.now()}`;
+    this.openFromTab((onOpen) =>
+      navigator.open(Routes.matchDetails, { onOpen, arguments: { ...args, isLive: args.match.isLive, tag } }),
+    );
+  }
+
+  matchHighlightClicked(matchId: number | null | undefined): void {
+    const args = this.matchArguments(matchId);
+    if (!args) return;
+    const { league: _group, ...highlightArgs } = args;
+    this.openFromTab((onOpen) => navigator.open(Routes.highlightsDetails, { onOpen, arguments: highlightArgs }));
   }
 
   tournamentBannerClicked(mtType: 'afc' | 'afcon'): void {
-    void navigator.open('/mt_details_page', { arguments: { mtType } });
+    this.openFromTab((onOpen) => navigator.open(Routes.mtDetailsPage, { arguments: { mtType }, onOpen }));
   }
 
   // ---- favourites -----------------------------------------------------------------------------------------------
 
-  /** A tap on a row's star: the state is worked out again, the favourite decision says what to do. */
-  favouriteStarClicked(group: number, row: number): void {
-    const match = this.leagueList[group]?.matchList[row];
-    if (!match) return;
+  /** A tap on a row's star, by its match id: the state is worked out again, the favourite decision says what to do. */
+  favouriteStarClicked(matchId: number | null | undefined): void {
+    const match = this.store.matchById(matchId);
+    if (!match || matchId == null) return;
     const state = favStateOf(this.isLogin, match);
     const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.match, match.matchState);
-    if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
-    else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
+    if (decision === FavClickedResult.unselected) void this.unFavMatch(matchId);
+    else if (decision === FavClickedResult.selected) void this.favMatch(matchId);
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt('from_matches_tab');
     else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
   }
 
-  /** Adds the match at (group, row); the answer marks the match with that id, wherever it then sits. */
-  favMatch(group: number, row: number): Promise<void> {
-    return this.changeFavourite(group, row, true);
+  /** Adds the match with this id; the answer marks it wherever it then sits. A second tap meanwhile is ignored. */
+  favMatch(matchId: number): Promise<void> {
+    return this.changeFavourite(matchId, true);
   }
 
-  unFavMatch(group: number, row: number): Promise<void> {
-    return this.changeFavourite(group, row, false);
+  unFavMatch(matchId: number): Promise<void> {
+    return this.changeFavourite(matchId, false);
   }
 
-  private async changeFavourite(group: number, row: number, add: boolean): Promise<void> {
-    const matchId = this.leagueList[group]?.matchList[row]?.matchId;
-    if (matchId == null) return;
+  private async changeFavourite(matchId: number, add: boolean): Promise<void> {
+    if (!this.store.matchById(matchId)) return;
     const request = { matchId: String(matchId) };
-    const answer = add ? await this.apiRepository.favMatch(request) : await this.apiRepository.unFavMatch(request);
-    if (answer?.result?.businessCode !== 0) return;
-    this.store.setFavourite(matchId, add);
-    const message = `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-    if (add) CommonWidget.toastWithTickIcon(message);
-    else CommonWidget.toastWithAlertIcon(message);
+    await this.favourite.run(matchId, {
+      send: () => (add ? this.apiRepository.favMatch(request) : this.apiRepository.unFavMatch(request)),
+      onAgreed: () => this.store.setFavourite(matchId, add),
+      success: {
+        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
+    });
   }
 
   // ---- odds pop-ups ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 // What the last-odds pop-up writes in its cells: periods, scores, index values and goal rates.
 import { removeTrailingZeroes } from '@/common/utils/sports-utils';
+import type { TranslationKey } from '@/lang/translation-service';
 import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { PastGoalRate } from '@/models/result/past-goal-rate';
@@ -41,13 +42,13 @@ export function pastPeriodText(period: number | null | undefined): string {
   return period == null ? '-' : `${period - 14}-${period}`;
 }
 
-const PERIOD_KEYS: Record<string, string> = {
+const PERIOD_KEYS: Record<string, TranslationKey> = {
   end: 'home_page_odds_end',
   early: 'home_page_odds_early',
   middle: 'home_page_odds_middle',
 };
 
-export function periodText(period: string | null | undefined, translate: (key: string) => string): string {
+export function periodText(period: string | null | undefined, translate: (key: TranslationKey) => string): string {
   if (period == null) return '-';
   const key = PERIOD_KEYS[period];
   return key === undefined ? period : translate(key);

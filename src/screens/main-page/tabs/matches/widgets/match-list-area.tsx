@@ -3,7 +3,9 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { tr } from '@/lang/translation-service';
 import type { MatchList } from '@/models/result/match-list';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
@@ -34,7 +36,7 @@ const GroupHeader = observer(function GroupHeader({
       data-testid={`competition-group-${group.leagueId ?? ''}`}
       data-sub-league={group.subLeagueId ?? ''}
       data-fav={group.isFavLeague === true}
-      onClick={() => controller.leagueDetailsClicked(index)}
+      onClick={() => controller.leagueDetailsClicked(group.leagueId, group.subLeagueId)}
     >
       <span className={styles.groupLogo}>{group.logo ? <NetworkImage path={group.logo} size={20} /> : null}</span>
       <span className={styles.groupTitle}>
@@ -167,7 +169,7 @@ function VirtualGroupedList({
           className={styles.listItem}
           style={{ transform: `translateY(${virtualItem.start - scrollMargin}px)` }}
         >
-          <MatchRow controller={controller} match={item.match} group={item.group} row={item.row} />
+          <MatchRow controller={controller} match={item.match} />
         </div>,
       );
     }
@@ -207,6 +209,26 @@ const GroupedList = observer(function GroupedList({
   );
 });
 
+/** The day's load failed with nothing to show for it: never the empty-day text, and a way to try again. */
+const LoadFailed = observer(function LoadFailed({ controller }: { controller: MatchesTabController }) {
+  return (
+    <div className={styles.loadFailed} data-testid="matches-load-failed" role="alert">
+      <MaterialIcon name="error" size={32} color={0xff6f8c9b} />
+      <p className={styles.loadFailedTitle}>{tr('refresh_failed')}</p>
+      <button
+        type="button"
+        className={styles.retryButton}
+        aria-label={tr('refresh_failed')}
+        data-testid="matches-retry"
+        onClick={() => void controller.retryLoad()}
+      >
+        <MaterialIcon name="refresh" size={24} color={0xffffffff} />
+      </button>
+      <p className={styles.loadFailedHint}>{tr('pull_down_to_refresh')}</p>
+    </div>
+  );
+});
+
 export const MatchListArea = observer(function MatchListArea({
   controller,
   scrollParent,
@@ -215,6 +237,7 @@ export const MatchListArea = observer(function MatchListArea({
   scrollParent: HTMLElement | null;
 }) {
   if (controller.isShowSkeleton) return <MatchesTabSkeletonWidget />;
+  if (controller.dayLoad.failed) return <LoadFailed controller={controller} />;
   if (controller.leagueList.length === 0) return <NoDataTitleWidget />;
   if (scrollParent === null) return null;
   return <GroupedList controller={controller} scrollParent={scrollParent} />;

@@ -36,11 +36,9 @@ function countRowRender(): void {
 export interface MatchRowProps {
   controller: MatchesTabController;
   match: MatchList;
-  group: number;
-  row: number;
 }
 
-export const MatchRow = observer(function MatchRow({ controller, match, group, row }: MatchRowProps) {
+export const MatchRow = observer(function MatchRow({ controller, match }: MatchRowProps) {
   countRowRender();
   useEffect(() => {
     if (firstRowMarked) return;
@@ -59,8 +57,8 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
   const containHighlight = match.containHighlight ?? false;
   const isLive = match.isLive ?? false;
   const containLiveStream = match.containLiveStream ?? false;
-  const onHighlightTap = containHighlight ? () => controller.matchHighlightClicked(group, row) : undefined;
-  const openDetails = () => controller.matchDetailsClicked(row, group);
+  const onHighlightTap = containHighlight ? () => controller.matchHighlightClicked(matchId) : undefined;
+  const openDetails = () => controller.matchDetailsClicked(matchId);
 
   let body: ReactElement;
   if (controller.sportsType === 'soccer') {
@@ -87,7 +85,7 @@ export const MatchRow = observer(function MatchRow({ controller, match, group, r
             (await oddsPopUps())._lastMatchOddsPopUp(controller, a, b),
           );
         }}
-        onFavouriteTap={() => controller.favouriteStarClicked(group, row)}
+        onFavouriteTap={() => controller.favouriteStarClicked(matchId)}
         favState={favState}
       />
     );

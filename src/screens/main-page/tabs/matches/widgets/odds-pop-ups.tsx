@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StorageService } from '@/common/services/storage-service';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
 import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
 import type { LastThreePeriodOdds } from '@/models/result/last-three-period-odds';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
@@ -173,7 +173,7 @@ function _emptyNoDataWidget(testId: string) {
 }
 
 /** Header cells, each given as [column id, translation key]. */
-function headerCells(columns: readonly (readonly [string, string])[]) {
+function headerCells(columns: readonly (readonly [string, TranslationKey])[]) {
   return columns.map(([id, key]) => (
     <CTLightCellText
       key={id}

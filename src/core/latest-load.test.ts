@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseResponse } from '@/models/response/base-response';
+import { LatestLoad, refusalCode } from './latest-load';
+
+type Day = { list?: string[]; businessCode?: number };
+type Answer = BaseResponse<Day> | null;
+
+interface Deferred {
+  promise: Promise<Answer>;
+  resolve: (answer: Answer) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (answer: Answer) => void;
+  const promise = new Promise<Answer>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function make() {
+  const applied: [string[], string][] = [];
+  const load = new LatestLoad<Day, string[]>({
+    pick: (result) => result.list,
+    isEmpty: (list) => list.length === 0,
+    apply: (list, key) => applied.push([list, key]),
+  });
+  return { load, applied };
+}
+
+const ok = (...list: string[]): Answer => ({ result: { list } });
+
+describe('LatestLoad', () => {
+  it.each<[string, Answer]>([
+    ['no answer', null],
+    ['an answer without a result', {}],
+    ['a non-zero business code (logged out)', { result: { businessCode: 100007 } }],
+    ['another non-zero business code with a list', { result: { businessCode: 5, list: ['x'] } }],
+    ['a result without its list', { result: {} }],
+  ])('%s fails: the same choice keeps what it shows; another choice shows failed, not empty', async (_, answer) => {
+    const { load, applied } = make();
+    expect(await load.run('mon', async () => ok('a', 'b'))).toBe('applied');
+    expect(await load.run('mon', async () => answer)).toBe('failed');
+    expect(load).toMatchObject({ value: ['a', 'b'], shownKey: 'mon', failed: false, empty: false, loading: false });
+    expect(await load.run('tue', async () => answer)).toBe('failed');
+    expect(load).toMatchObject({ value: undefined, shownKey: undefined, failed: true, empty: false });
+    expect(applied).toEqual([[['a', 'b'], 'mon']]);
+    // A retry that works clears the failed state.
+    expect(await load.run('tue', async () => ok())).toBe('applied');
+    expect(load).toMatchObject({ value: [], shownKey: 'tue', failed: false, empty: true });
+  });
+
+  it('treats a business code of 0 with its list as an answer', async () => {
+    const { load } = make();
+    expect(await load.run('mon', async () => ({ result: { businessCode: 0, list: ['a'] } }))).toBe('applied');
+    expect(load.value).toEqual(['a']);
+  });
+
+  it.each([
+    // [order in which the answers of load 1 (key a) and load 2 (key given) come back, key of load 2, taken]
+    ['older first, same key', ['1', '2'], 'a', ['1', '2']],
+    ['newer first, same key: the older is dropped', ['2', '1'], 'a', ['2']],
+    ['older first, another key: the older is dropped', ['1', '2'], 'b', ['2']],
+    ['newer first, another key', ['2', '1'], 'b', ['2']],
+  ])('%s', async (_, order, secondKey, taken) => {
+    const { load, applied } = make();
+    const answers: Record<string, Deferred> = { '1': deferred(), '2': deferred() };
+    const first = load.run('a', () => answers['1'].promise);
+    const second = load.run(secondKey, () => answers['2'].promise);
+    expect(load.loading).toBe(true);
+    for (const n of order) {
+      answers[n].resolve(ok(n));
+      await (n === '1' ? first : second);
+    }
+    expect(applied.map(([list]) => list[0])).toEqual(taken);
+    expect(load.value).toEqual([taken.at(-1)]);
+    expect(load.loading).toBe(false);
+  });
+
+  it('a failed older load does not mark failed while a newer one of the same choice is on its way', async () => {
+    const { load } = make();
+    const newer = deferred();
+    const first = load.run('a', async () => null);
+    const second = load.run('a', () => newer.promise);
+    expect(await first).toBe('failed');
+    expect(load.failed).toBe(false);
+    expect(load.loading).toBe(true);
+    newer.resolve(ok('x'));
+    expect(await second).toBe('applied');
+    expect(load.value).toEqual(['x']);
+  });
+
+  it('a fetch that throws is a failure, logged', async () => {
+    const { load } = make();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await load.run('a', async () => Promise.reject(new Error('down')))).toBe('failed');
+    expect(load.failed).toBe(true);
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('can apply without holding the value', async () => {
+    const applied: string[][] = [];
+    const load = new LatestLoad<Day, string[]>({
+      pick: (r) => r.list,
+      apply: (list) => applied.push(list),
+      retainValue: false,
+    });
+    await load.run('a', async () => ok('a'));
+    expect(applied).toEqual([['a']]);
+    expect(load.value).toBeUndefined();
+    expect(load.shownKey).toBe('a');
+  });
+
+  it.each([
+    [{ businessCode: 0 }, undefined],
+    [{ businessCode: 100007 }, 100007],
+    [{ businessCode: '5' }, undefined],
+    [[{ businessCode: 3 }], undefined],
+    [null, undefined],
+  ])('refusalCode(%j) is %s', (result, code) => {
+    expect(refusalCode(result)).toBe(code);
+  });
+});

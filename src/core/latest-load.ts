@@ -1,0 +1,126 @@
+// One load helper for every screen: each load is tagged with a key (sport, day, filter ... as text) and numbered, so
+// that only the answer of the latest choice lands; a failure keeps what is shown for that choice; the states a view
+// needs (loading, failed, empty) are observable.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { BaseResponse } from '@/models/response/base-response';
+
+/** How one load ended: its answer was taken, it failed, or a later load made it stale (dropped). */
+export type LoadOutcome = 'applied' | 'failed' | 'superseded';
+
+export interface LatestLoadConfig<R, T> {
+  /** The value an answer's result carries; undefined when the result lacks it (a failure, not an empty value). */
+  pick: (result: R) => T | undefined;
+  /** Whether a value says that there is nothing (the server's "no data"). */
+  isEmpty?: (value: T) => boolean;
+  /** Lays a taken value over the screen, in the same change as the states. */
+  apply?: (value: T, key: string) => void;
+  /** False: the value is applied but not held (a large answer already copied into the screen's own records). */
+  retainValue?: boolean;
+  /** Takes off the screen what was shown for another choice, when the load of the new one failed. */
+  discard?: () => void;
+}
+
+/** The non-zero business code of a result, when it has one. */
+export function refusalCode(result: unknown): number | undefined {
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  const code = (result as { businessCode?: unknown }).businessCode;
+  return typeof code === 'number' && code !== 0 ? code : undefined;
+}
+
+export class LatestLoad<R, T = R> {
+  /** The last value taken (undefined before the first, after a failure with nothing to keep, or when not held). */
+  value: T | undefined = undefined;
+  /** The latest load is on its way. */
+  loading = false;
+  /** The latest choice has nothing to show because its load failed: the screen offers a retry, not "no data". */
+  failed = false;
+  /** The key of what is shown; undefined when nothing is. */
+  shownKey: string | undefined = undefined;
+  private isValueEmpty = false;
+  private seq = 0;
+  private appliedSeq = 0;
+  private activeKey: string | undefined;
+
+  constructor(private readonly config: LatestLoadConfig<R, T>) {
+    makeObservable<LatestLoad<R, T>, 'isValueEmpty' | 'settle'>(this, {
+      value: observableRef,
+      loading: observable,
+      failed: observable,
+      shownKey: observable,
+      isValueEmpty: observable,
+      empty: computed,
+      settle: action,
+      reset: action,
+    });
+  }
+
+  /** The server said there is nothing for what is shown. */
+  get empty(): boolean {
+    return this.shownKey !== undefined && this.isValueEmpty;
+  }
+
+  /** The key of the latest load asked for. */
+  get latestKey(): string | undefined {
+    return this.activeKey;
+  }
+
+  /**
+   * Runs one load for `key`. Its answer is dropped when another key was asked for since, or when a later load's
+   * answer has already landed. No answer, a non-zero business code or a result without its value is a failure:
+   * what is shown for the same key stays; what was shown for another key goes and `failed` is set.
+   */
+  async run(key: string, fetch: () => Promise<BaseResponse<R> | null | undefined>): Promise<LoadOutcome> {
+    const seq = ++this.seq;
+    this.activeKey = key;
+    this.settleLoading(true);
+    let answer: BaseResponse<R> | null | undefined;
+    try {
+      answer = await fetch();
+    } catch (error) {
+      console.log(`A load of ${key} failed: ${String(error)}`);
+      answer = null;
+    }
+    return this.settle(key, seq, answer);
+  }
+
+  /** Forgets what is shown (a screen starting over). */
+  reset(): void {
+    this.seq++;
+    this.activeKey = undefined;
+    this.value = undefined;
+    this.shownKey = undefined;
+    this.isValueEmpty = false;
+    this.loading = false;
+    this.failed = false;
+  }
+
+  private settleLoading(loading: boolean): void {
+    if (this.loading !== loading) action(() => (this.loading = loading))();
+  }
+
+  private settle(key: string, seq: number, answer: BaseResponse<R> | null | undefined): LoadOutcome {
+    const latest = seq === this.seq;
+    if (latest) this.loading = false;
+    if (key !== this.activeKey || seq < this.appliedSeq) return 'superseded';
+    const result = answer?.result;
+    const value = result === undefined || refusalCode(result) !== undefined ? undefined : this.config.pick(result);
+    if (value === undefined) {
+      // A later load of the same choice is still on its way: it decides what the screen shows.
+      if (latest && this.shownKey !== key) {
+        this.value = undefined;
+        this.shownKey = undefined;
+        this.isValueEmpty = false;
+        this.failed = true;
+        this.config.discard?.();
+      }
+      return 'failed';
+    }
+    this.appliedSeq = seq;
+    this.config.apply?.(value, key);
+    this.value = this.config.retainValue === false ? undefined : value;
+    this.shownKey = key;
+    this.isValueEmpty = this.config.isEmpty?.(value) ?? false;
+    this.failed = false;
+    return 'applied';
+  }
+}

@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseResponse } from '@/models/response/base-response';
+import { EventBus } from './event-bus';
+import { Mutation, type MutationOutcome, UNEXPECTED_ERROR } from './mutation';
+import { NoticeEvent, notify } from './notices';
+
+type Result = { businessCode?: number; message?: string };
+
+function make() {
+  const notices: [string, string][] = [];
+  const mutation = new Mutation<number>((text, kind) => notices.push([text, kind]));
+  return { mutation, notices };
+}
+
+describe('Mutation', () => {
+  it.each<[string, BaseResponse<Result> | null, MutationOutcome, boolean, [string, string][]]>([
+    ['agreed', { result: { businessCode: 0 } }, 'agreed', true, [['Added', 'success']]],
+    [
+      'refused with a message',
+      { result: { businessCode: 3, message: 'Limit reached' } },
+      'refused',
+      false,
+      [['Limit reached', 'alert']],
+    ],
+    [
+      'refused without a message',
+      { result: { businessCode: 3, message: '  ' } },
+      'refused',
+      false,
+      [[UNEXPECTED_ERROR, 'alert']],
+    ],
+    ['logged out', { result: { businessCode: 100007 } }, 'refused', false, [[UNEXPECTED_ERROR, 'alert']]],
+    ['an answer without a result', {}, 'refused', false, [[UNEXPECTED_ERROR, 'alert']]],
+    ['no answer', null, 'noAnswer', false, [[UNEXPECTED_ERROR, 'alert']]],
+  ])('%s: changes the screen only on agreement, with the right notice', async (_, answer, outcome, changed, said) => {
+    const { mutation, notices } = make();
+    let state = false;
+    const result = await mutation.run(7, {
+      send: async () => answer,
+      onAgreed: () => {
+        state = true;
+      },
+      success: { text: () => 'Added', kind: 'success' },
+    });
+    expect(result).toBe(outcome);
+    expect(state).toBe(changed);
+    expect(notices).toEqual(said);
+  });
+
+  it.each([
+    ['agreed', { result: { businessCode: 0 } }, true],
+    ['refused', { result: { businessCode: 1 } }, false],
+    ['no answer', null, false],
+  ])('an optimistic change %s stays or is rolled back', async (_, answer, kept) => {
+    const { mutation } = make();
+    let state = false;
+    await mutation.run(1, {
+      send: async () => answer,
+      optimistic: {
+        apply: () => {
+          state = true;
+        },
+        rollback: () => {
+          state = false;
+        },
+      },
+    });
+    expect(state).toBe(kept);
+  });
+
+  it('ignores a second run of the same key while the first is on its way; other keys go', async () => {
+    const { mutation } = make();
+    let release!: () => void;
+    const send = vi.fn(
+      () =>
+        new Promise<BaseResponse<Result>>((resolve) => {
+          release = () => resolve({ result: { businessCode: 0 } });
+        }),
+    );
+    const first = mutation.run(1, { send });
+    expect(mutation.isPending(1)).toBe(true);
+    expect(await mutation.run(1, { send })).toBe('ignored');
+    const other = mutation.run(2, { send: async () => ({ result: { businessCode: 0 } }) });
+    expect(await other).toBe('agreed');
+    release();
+    expect(await first).toBe('agreed');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(mutation.isPending(1)).toBe(false);
+    // Done: the next tap sends again.
+    const again = mutation.run(1, { send });
+    release();
+    expect(await again).toBe('agreed');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds no "Unexpected Error!" when the failed call already published its own notice', async () => {
+    const { mutation, notices } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const outcome = await mutation.run(1, {
+      send: async () => {
+        notify('Service busy', 'plain', new EventBus());
+        return null;
+      },
+    });
+    expect(outcome).toBe('noAnswer');
+    expect(notices).toEqual([]);
+  });
+
+  it('a send that throws counts as no answer and frees its key', async () => {
+    const { mutation, notices } = make();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await mutation.run(1, { send: async () => Promise.reject(new Error('x')) })).toBe('noAnswer');
+    expect(mutation.isPending(1)).toBe(false);
+    expect(notices).toEqual([[UNEXPECTED_ERROR, 'alert']]);
+  });
+});
+
+describe('notify', () => {
+  it('fires a notice on the bus, and never an empty one', async () => {
+    const bus = new EventBus();
+    const got: NoticeEvent[] = [];
+    bus.on(NoticeEvent, (notice) => got.push(notice));
+    notify('Saved', 'success', bus);
+    notify('   ', 'alert', bus);
+    await Promise.resolve();
+    expect(got).toEqual([new NoticeEvent('Saved', 'success')]);
+  });
+});

@@ -1,0 +1,92 @@
+// One mutation helper for every screen: one request in flight per action (or per key, e.g. per match id), the
+// screen changed only when the server agreed (or rolled back when it refused), a success notice only on
+// businessCode 0, otherwise the server's message or "Unexpected Error!", never an empty notice.
+import { action, makeObservable, observable } from 'mobx';
+import type { BaseResponse } from '@/models/response/base-response';
+import { type NoticeKind, noticesPublished, notify } from './notices';
+
+export const UNEXPECTED_ERROR = 'Unexpected Error!';
+
+/** agreed: the server said yes; refused: it answered otherwise; noAnswer: none came; ignored: one was in flight. */
+export type MutationOutcome = 'agreed' | 'refused' | 'noAnswer' | 'ignored';
+
+export interface MutationRun<R> {
+  send: () => Promise<BaseResponse<R> | null | undefined>;
+  /** Changes the screen once the server agreed. */
+  onAgreed?: (result: R) => void;
+  /** Changes the screen at once; `rollback` undoes it when the server does not agree. */
+  optimistic?: { apply: () => void; rollback: () => void };
+  /** The success notice; shown only when the server agreed. */
+  success?: { text: string | (() => string); kind?: NoticeKind };
+  /** Whether the result says yes; by default a businessCode of 0. */
+  isAgreed?: (result: R) => boolean;
+}
+
+export type Notify = (text: string, kind: NoticeKind) => void;
+
+function businessCodeIsZero(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { businessCode?: unknown }).businessCode === 0;
+}
+
+function serverMessage(result: unknown): string {
+  if (typeof result !== 'object' || result === null) return '';
+  const message = (result as { message?: unknown }).message;
+  return typeof message === 'string' ? message.trim() : '';
+}
+
+export class Mutation<K extends string | number = string> {
+  /** The keys whose request is on its way (observable: a view disables its button while its key is here). */
+  readonly pending = observable.set<K>();
+
+  constructor(private readonly report: Notify = notify) {
+    makeObservable<Mutation<K>, 'begin' | 'end'>(this, { begin: action, end: action });
+  }
+
+  isPending(key: K): boolean {
+    return this.pending.has(key);
+  }
+
+  /** Sends one request for `key`; a second call for the same key while the first is on its way is ignored. */
+  async run<R>(key: K, run: MutationRun<R>): Promise<MutationOutcome> {
+    if (this.pending.has(key)) return 'ignored';
+    this.begin(key);
+    const noticesBefore = noticesPublished();
+    let answer: BaseResponse<R> | null | undefined;
+    try {
+      if (run.optimistic) action(run.optimistic.apply)();
+      answer = await run.send();
+    } catch (error) {
+      console.log(`A request for ${String(key)} failed: ${String(error)}`);
+      answer = null;
+    } finally {
+      this.end(key);
+    }
+    const result = answer?.result;
+    const agreed = result !== undefined && (run.isAgreed ?? businessCodeIsZero)(result);
+    if (agreed) {
+      if (run.onAgreed) action(() => run.onAgreed!(result as R))();
+      if (run.success) {
+        const text = typeof run.success.text === 'function' ? run.success.text() : run.success.text;
+        this.report(text, run.success.kind ?? 'plain');
+      }
+      return 'agreed';
+    }
+    if (run.optimistic) action(run.optimistic.rollback)();
+    if (answer == null) {
+      // A rejected call may already have told the user why (the server's error text): one toast, not two.
+      if (noticesPublished() === noticesBefore) this.report(UNEXPECTED_ERROR, 'alert');
+      return 'noAnswer';
+    }
+    const message = serverMessage(result);
+    this.report(message === '' ? UNEXPECTED_ERROR : message, 'alert');
+    return 'refused';
+  }
+
+  private begin(key: K): void {
+    this.pending.add(key);
+  }
+
+  private end(key: K): void {
+    this.pending.delete(key);
+  }
+}
