@@ -139,7 +139,7 @@ describe('favourite matches paging', () => {
     await c.unfavMatchesClicked('100');
     expect(notices[1]).toEqual(['Nope', 'alert']);
     calls.length = 0;
-    c.starClicked({ matchId: 5, matchState: -1, isFavMatch: true });
+    c.starClicked({ matchId: 5, matchState: -1, isFavMatch: true } as MatchList);
     expect(calls).toEqual([]);
   });
 
