@@ -16,7 +16,7 @@ const day = (i: number): FavMatchDateListResult => ({
       leagueId: 36,
       leagueKey: 'pl',
       countryKey: 'eng',
-      matchList: [{ matchId: 100 + i, matchState: 0, isFavMatch: true }],
+      matchList: [{ matchId: 100 + i, matchState: 0, isFavMatch: true } as MatchList],
     },
   ],
 });
@@ -31,10 +31,8 @@ afterEach(() => {
 });
 
 describe('the star of a favourite match', () => {
-  const m = (isFavMatch: boolean | undefined, matchState: number | undefined): MatchList => ({
-    isFavMatch,
-    matchState,
-  });
+  const m = (isFavMatch: boolean | undefined, matchState: number | undefined) =>
+    ({ isFavMatch, matchState }) as MatchList;
   it.each([
     [true, true, 0, FavState.selected, FavClickedResult.unselected],
     [true, true, 3, FavState.selected, FavClickedResult.unselected],
