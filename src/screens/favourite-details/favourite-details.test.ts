@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavClickedResult, FavSearchPageType, FavState } from '@/constants';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import { favMatchStarDecision, favMatchStarState } from './fav-rules';
 import { FavouriteDetailsPageController } from './favourite-details-page-controller';
@@ -17,7 +18,7 @@ const day = (i: number): FavMatchDateListResult => ({
       leagueKey: 'pl',
       countryKey: 'eng',
       matchList: [{ matchId: 100 + i, matchState: 0, isFavMatch: true } as MatchList],
-    },
+    } as LeagueMatchList,
   ],
 });
 
