@@ -15,7 +15,16 @@ type Missing = Exclude<RouteName, keyof RouteParams>;
 type Extra = Exclude<keyof RouteParams, RouteName>;
 const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 
-const BUILT: RouteName[] = [Routes.splash, Routes.main, Routes.webview, Routes.leagueDetailsPage];
+const BUILT: RouteName[] = [
+  Routes.splash,
+  Routes.main,
+  Routes.filter,
+  Routes.filterSub,
+  Routes.webview,
+  Routes.leagueDetailsPage,
+  Routes.filterHighlights,
+  Routes.filterHighlightsSub,
+];
 
 function isBuilt(route: AppRoute): boolean {
   return ('page' in route && route.page !== undefined) || ('load' in route && route.load !== undefined);

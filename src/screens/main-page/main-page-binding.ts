@@ -8,7 +8,7 @@ import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
 import { oddsTrendFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
-import type { Binding } from '@/core/navigator';
+import { type Binding, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
 import { MainPageController } from './main-page-controller';
@@ -32,8 +32,10 @@ export class MainPageBinding implements Binding {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
       return new MatchesTabController(repository(), main);
     });
-    // Registered by their own screens, in this order: FilterPageController, FilterHighlightsPageController,
-    // EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
+    // The two competition filters live with this page; their code comes as a chunk of its own.
+    const owner = navigator.current?.key;
+    void import('@/screens/filter/filter-registration').then((m) => m.registerFilterControllers(owner));
+    // Registered by their own screens, in this order: EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
     // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).
   }
 }

@@ -70,8 +70,14 @@ export class MainPageController extends Controller {
   readonly fantasyTabController: FantasyTabHandle | undefined;
   readonly newsTabController: NewsTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
-  readonly filterPageController: FilterPageHandle | undefined;
-  readonly filterHighlightsPageController: FilterPageHandle | undefined;
+  /** The two filters arrive with their own chunk, after this controller: they are looked up when asked for. */
+  get filterPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
+  }
+
+  get filterHighlightsPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterHighlightsPageController);
+  }
   isUpdateDialogShowing = false;
   sportsType: string = 'soccer';
   isSportsPopUpOpen = false;
@@ -107,10 +113,6 @@ export class MainPageController extends Controller {
     this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
     this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
-    this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
-    this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
-      HomeControllerNames.FilterHighlightsPageController,
-    );
   }
 
   /** The API client: the one the binding gave, else the app's. */
