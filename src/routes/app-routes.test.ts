@@ -24,6 +24,7 @@ const BUILT: RouteName[] = [
   Routes.leagueDetailsPage,
   Routes.filterHighlights,
   Routes.filterHighlightsSub,
+  Routes.globalSearch,
 ];
 
 function isBuilt(route: AppRoute): boolean {

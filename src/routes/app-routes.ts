@@ -50,7 +50,7 @@ function buildList(): AppRoute[] {
     { name: Routes.oddsWDLCompanyFilterPage },
     { name: Routes.wcLiveBracketResultPage },
     { name: Routes.tiktokEventPage },
-    { name: Routes.globalSearch },
+    { name: Routes.globalSearch, load: () => import('@/screens/global-search/global-search-route') },
     { name: Routes.favouriteDetails },
     { name: Routes.walkthroughPage },
     { name: Routes.notificationPage },

@@ -2,9 +2,9 @@
 // clear-all, cancel and confirm) and the sub page of one country's leagues. Every view reads the filter's one
 // controller and hands each tap to it; nothing is stored or applied before the confirm.
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
-import { navigator } from '@/core/navigator';
+import { useContext } from 'react';
 import { RouteContext } from '@/core/route-context';
+import { useSystemBack } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { Countries } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
@@ -146,15 +146,6 @@ const SearchList = observer(function SearchList({ c }: { c: CompetitionFilterCon
     </>
   );
 });
-
-/** The system back of a page runs the page's own back (which closes it when done) instead of popping it. */
-export function useSystemBack(onBack: { backBtnClicked(): void }): void {
-  const route = useContext(RouteContext);
-  useEffect(
-    () => (route ? navigator.takeOverSystemBack(route.key, () => onBack.backBtnClicked()) : undefined),
-    [route, onBack],
-  );
-}
 
 function FilterMainPage({ highlights }: { highlights: boolean }) {
   const c = filterController(highlights);
