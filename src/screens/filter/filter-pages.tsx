@@ -79,7 +79,7 @@ const TreeList = observer(function TreeList({ c }: { c: CompetitionFilterControl
           <div className={styles.header}>{getTranslatedText(name)}</div>
           {countries.map((country: Countries, i) => (
             <FilterPageMainGroupItemList
-              key={`${country.countryKey}-${i}`}
+              key={country.countryKey ?? country.countryDisplayName ?? ''}
               testId={`filter-country-${s}-${i}`}
               tickTestId={`filter-tick-${s}-${i}`}
               isSelected={country.selected === true}
@@ -222,7 +222,7 @@ const FilterSubView = observer(function FilterSubView({
       </div>
       <div className={styles.list}>
         {(country?.soccerLeagues ?? []).map((league, i) => (
-          <div key={`${league.leagueKey}-${i}`} className={styles.row}>
+          <div key={league.leagueKey ?? String(league.leagueId)} className={styles.row}>
             <Tick
               selected={league.selected === true}
               testId={`filter-sub-tick-${league.leagueId}`}

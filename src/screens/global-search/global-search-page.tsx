@@ -73,7 +73,7 @@ const Sections = observer(function Sections({
             <div className={styles.header}>{title(section.favSearchType)}</div>
             {section.globalSearchResultList.map((item, i) => (
               <Row
-                key={`${item.id}-${i}`}
+                key={String(item.id)}
                 c={c}
                 item={item}
                 kind={section.favSearchType}
@@ -102,7 +102,7 @@ const SubList = observer(function SubList({ c }: { c: GlobalSearchPageController
     <>
       {section.globalSearchResultList.map((item, i) => (
         <Row
-          key={`${item.id}-${i}`}
+          key={String(item.id)}
           c={c}
           item={item}
           kind={FavSearchItemType.competition}
