@@ -221,7 +221,7 @@ const FilterSubView = observer(function FilterSubView({
         </button>
       </div>
       <div className={styles.list}>
-        {(country?.soccerLeagues ?? []).map((league, i) => (
+        {(country?.soccerLeagues ?? []).map((league) => (
           <div key={league.leagueKey ?? String(league.leagueId)} className={styles.row}>
             <Tick
               selected={league.selected === true}
