@@ -25,6 +25,7 @@ const BUILT: RouteName[] = [
   Routes.filterHighlights,
   Routes.filterHighlightsSub,
   Routes.globalSearch,
+  Routes.favouriteDetails,
 ];
 
 function isBuilt(route: AppRoute): boolean {

@@ -51,7 +51,7 @@ function buildList(): AppRoute[] {
     { name: Routes.wcLiveBracketResultPage },
     { name: Routes.tiktokEventPage },
     { name: Routes.globalSearch, load: () => import('@/screens/global-search/global-search-route') },
-    { name: Routes.favouriteDetails },
+    { name: Routes.favouriteDetails, load: () => import('@/screens/favourite-details/favourite-details-route') },
     { name: Routes.walkthroughPage },
     { name: Routes.notificationPage },
     { name: Routes.announcementDetailsPage },
