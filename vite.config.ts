@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 /**
  * The home route is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
@@ -43,9 +43,13 @@ function preloadHomeRoute(): Plugin {
   };
 }
 
+const declarativeModule = /\/src\/(constants|models|api\/endpoints)\/.+\.ts$/;
+
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
   const withGallery = mode !== 'production';
+  // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
+  const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';
   return {
     plugins: [react(), preloadHomeRoute()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -54,8 +58,17 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       manifest: true,
+      // Every browser the app runs in (Chromium, the Android web view) knows modulepreload.
+      modulePreload: { polyfill: false },
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rollupOptions: {
+        // Without the full log a diagnostic line is written nowhere: its call is left out of the bundle.
+        treeshake: {
+          ...(fullLog ? {} : { manualPureFunctions: ['logger.info'] }),
+          // Constants, models and endpoint tables only declare: a module of them whose exports nobody uses is left
+          // out, static class fields (the enumerations' values) and schema calls included.
+          moduleSideEffects: (id: string) => !declarativeModule.test(id),
+        },
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           ...(withGallery ? { gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)) } : {}),

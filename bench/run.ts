@@ -2,7 +2,8 @@
 // with the mobile profile that page-speed tools use, and prints one table (also written as JSON to bench/results/).
 // Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
 // BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_CHANGES (matches moved on per refresh, 6),
-// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory), CHROMIUM_PATH.
+// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory), CHROMIUM_PATH, BENCH_PORT (the first of
+// three ports in a row for the stand-in, the asset host and the app; free ports otherwise).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -26,6 +27,7 @@ const DAY_SIZE = env('BENCH_DAY_SIZE', 3000);
 const CHANGES = Math.max(1, env('BENCH_CHANGES', 6));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory').split(',').map((p) => p.trim()));
+const PORT_BLOCK = env('BENCH_PORT', 0);
 const REFRESH_PERIOD_MS = 15_000;
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
@@ -678,8 +680,10 @@ async function main(): Promise<void> {
       : null;
   const [standInPort, assetPort] = reused
     ? [reused.standInPort, reused.assetPort]
-    : [await freePort(), await freePort()];
-  const appPort = await appPortFrom(4300);
+    : PORT_BLOCK
+      ? [PORT_BLOCK, PORT_BLOCK + 1]
+      : [await freePort(), await freePort()];
+  const appPort = PORT_BLOCK ? PORT_BLOCK + 2 : await appPortFrom(4300);
   const appOrigin = `http://localhost:${appPort}`;
   const mainUrl = `http://localhost:${standInPort}/`;
   console.log(`bench: stand-in ${mainUrl}, assets :${assetPort}, app ${appOrigin}, ${cpus().length} cores`);

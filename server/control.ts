@@ -4,6 +4,7 @@ import { CREDENTIAL_KEYS, MASK } from '../src/api/credential-keys.ts';
 import { newCode, newToken } from './auth.ts';
 import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
+import { planOf, type StreamPlan, type StreamType } from './data/streams.ts';
 import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
@@ -235,6 +236,26 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       ok: true,
       match: scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, now), 'UTC', noFavs, ctx.assetUrl()),
     };
+  });
+
+  app.post('/__control/match-streams', async (request, reply) => {
+    const { matchId, type, channels, tracker } = q(request);
+    const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
+    if (!fixture) return fail(reply, 'unknown matchId');
+    const base = planOf(fixture, state.streamPlans.get(fixture.id));
+    if (type !== undefined && !['hls', 'youtube', 'none'].includes(type))
+      return fail(reply, 'type must be hls, youtube or none');
+    if (channels !== undefined && !/^\d{1,2}$/.test(channels)) return fail(reply, 'channels must be 0 to 99');
+    if (tracker !== undefined && tracker !== 'on' && tracker !== 'off') return fail(reply, 'tracker must be on or off');
+    const nextType = (type as StreamType | undefined) ?? base.type;
+    const plan: StreamPlan = {
+      type: nextType,
+      channels:
+        channels !== undefined ? Number(channels) : nextType !== 'none' && base.channels === 0 ? 2 : base.channels,
+      tracker: tracker === undefined ? base.tracker : tracker === 'on',
+    };
+    state.streamPlans.set(fixture.id, plan);
+    return { ok: true, plan };
   });
 
   app.post('/__control/push', async (request, reply) => {

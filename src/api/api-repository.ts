@@ -1,6 +1,8 @@
 // One asynchronous operation per endpoint, composed from the families of src/api/endpoints/ (each family's file
 // merges its methods into this class's type). Each yields the parsed envelope, or null after logging whatever went
 // wrong; none throws and none retries. An operation whose family no route has registered yet logs and yields null.
+
+import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { ApiProvider } from './api-provider';
 import { ApiProviderOrv } from './api-provider-orv';
@@ -41,7 +43,7 @@ function callOf(name: string): Call {
     call = async function (this: ApiRepository, request, sportsType) {
       const op = registeredOperation(name);
       if (!op) {
-        console.log(`${name}: its API family is not registered`);
+        logger.warn(`${name}: its API family is not registered`);
         return null;
       }
       return runOperation(name, () => this.provider(op.flags.host ?? 'main'), op, request, sportsType);

@@ -3,6 +3,7 @@
 // screens call, so a family's schemas ship in the chunk of the first route that needs them; `ApiRepository` runs
 // every registered operation through one runner.
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { logger } from '@/core/logger';
 import {
   type AnySchema,
   envelope,
@@ -213,7 +214,7 @@ export async function runOperation<S extends AnySchema>(
     if (answer.statusCode !== 200) return null;
     return parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
   } catch (error) {
-    console.log(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
 }

@@ -3,12 +3,13 @@
 import type { CSSProperties } from 'react';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { NavigatorView, navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { installRouteHook } from '@/core/route-hook';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import { AppPages } from '@/routes/app-routes';
 import { Routes } from '@/routes/route-names';
 import { AppTheme, themeStyle } from '@/themes/app-theme';
-import { OverlayRoot } from '@/widgets/overlay/overlay-root';
+import { LazyOverlayRoot } from '@/widgets/overlay/lazy-overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
 import { platformServices } from './platform-services';
@@ -36,7 +37,7 @@ export function prepareRootView(localeString: string): void {
   const analytics = platformServices().analytics;
   navigator.onRouteChange((entry) => {
     if (!entry) return;
-    console.log(`Routing: ${entry.name}`);
+    logger.info(`Routing: ${entry.name}`);
     void analytics.logScreenView(entry.name);
   });
   void navigator.open(INITIAL_ROUTE);
@@ -51,7 +52,7 @@ export function App({ localeString }: AppProps) {
   return (
     <div className="app-root" style={themeStyle(AppTheme.light) as CSSProperties}>
       <NavigatorView />
-      <OverlayRoot />
+      <LazyOverlayRoot />
       <LoadingOverlay />
     </div>
   );

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/event-bus';
 import { type NoticeKind, notify } from '@/core/notices';
 import { registry } from '@/core/registry';
-import { CommonWidget } from '@/widgets/common-widget';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { listenToAppEvents } from './bus-listeners';
 
 afterEach(() => {
@@ -11,16 +11,19 @@ afterEach(() => {
 });
 
 describe('notices published on the bus', () => {
-  it.each<[NoticeKind, 'toast' | 'toastWithTickIcon' | 'toastWithAlertIcon']>([
-    ['plain', 'toast'],
-    ['success', 'toastWithTickIcon'],
-    ['alert', 'toastWithAlertIcon'],
-  ])('a %s notice shows as CommonWidget.%s, once', async (kind, method) => {
-    const shown = {
-      toast: vi.spyOn(CommonWidget, 'toast').mockImplementation(() => {}),
-      toastWithTickIcon: vi.spyOn(CommonWidget, 'toastWithTickIcon').mockImplementation(() => {}),
-      toastWithAlertIcon: vi.spyOn(CommonWidget, 'toastWithAlertIcon').mockImplementation(() => {}),
-    };
+  it.each<[NoticeKind, 'systemToast' | 'tickPill' | 'alertPill']>([
+    ['plain', 'systemToast'],
+    ['success', 'tickPill'],
+    ['alert', 'alertPill'],
+  ])('a %s notice shows as the %s, once', async (kind, method) => {
+    const pills = vi.spyOn(overlayStore, 'showPillToast').mockImplementation(() => {});
+    const systemToast = vi.spyOn(overlayStore, 'showSystemToast').mockImplementation(() => {});
+    const pillsOf = (pillKind: string) => ({
+      get mock() {
+        return { calls: pills.mock.calls.filter(([k]) => k === pillKind).map(([, text]) => [text]) };
+      },
+    });
+    const shown = { systemToast, tickPill: pillsOf('tick'), alertPill: pillsOf('alert') };
     const stop = listenToAppEvents(registry.put(EventBus, new EventBus()));
     notify('Added', kind);
     notify('', kind);
@@ -33,6 +36,6 @@ describe('notices published on the bus', () => {
     notify('Again', kind);
     await Promise.resolve();
     await Promise.resolve();
-    expect(shown[method]).toHaveBeenCalledTimes(1);
+    expect(shown[method].mock.calls).toHaveLength(1);
   });
 });

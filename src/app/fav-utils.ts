@@ -4,8 +4,7 @@ import { FavUtils as FavDecisions } from '@/common/utils/fav-utils';
 import { navigator } from '@/core/navigator';
 import { Routes } from '@/routes/route-names';
 import type { AccountRouteArgs } from '@/routes/route-params';
-import { CommonWidget } from '@/widgets/common-widget';
-import { openLoginOrSignupPopup } from '@/widgets/login-or-signup-popup/login-or-signup-popup';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 
 export class FavUtils extends FavDecisions {
   /**
@@ -16,9 +15,11 @@ export class FavUtils extends FavDecisions {
     const args: AccountRouteArgs = { from: origin };
     if (pageController !== undefined) args.matchDetailsPageController = pageController;
     const closeThenOpen = (route: typeof Routes.signup | typeof Routes.login) => () => {
-      CommonWidget.closeDialog();
+      overlayStore.closeTop();
       void navigator.open(route, { arguments: args });
     };
+    // The pop-up's card is fetched on its first use: the first screen does not draw it.
+    const { openLoginOrSignupPopup } = await import('@/widgets/login-or-signup-popup/login-or-signup-popup');
     await openLoginOrSignupPopup({
       message: 'login_signup_to_favourite',
       firstLabel: 'signup_title',

@@ -7,6 +7,7 @@ import {
   getLocaleForAppToUpdate,
   saveLocaleStringIntoStorageByUsingLangCode,
 } from '@/common/utils/locale-utils';
+import { logger } from '@/core/logger';
 import { localeState, setLocale } from '@/lang/translation-service';
 import type { DeviceFacts } from '@/platform/device-facts/device-facts';
 import { userRetrieveInfoAtMain } from './start-up-user-info';
@@ -25,9 +26,9 @@ async function applyStoredLocale(storage: StorageService): Promise<void> {
 }
 
 async function logOutcome(storage: StorageService): Promise<void> {
-  console.log(`appLocale current locale::${localeState.localeString ?? ''}`);
-  console.log(`appLocale stored localeString::${await storage.getLocale()}`);
-  console.log(`appLocale stored countryAlphaCode::${await storage.getCountryAlphaCode()}`);
+  logger.info(`appLocale current locale::${localeState.localeString ?? ''}`);
+  logger.info(`appLocale stored localeString::${await storage.getLocale()}`);
+  logger.info(`appLocale stored countryAlphaCode::${await storage.getCountryAlphaCode()}`);
 }
 
 export async function setLangBaseOnConditionLoggedIn(): Promise<void> {
@@ -40,15 +41,15 @@ export async function setLangBaseOnConditionLoggedIn(): Promise<void> {
     if (user) {
       await new UserInfoStorageService().storeUserInfo(user);
       const prefCountry = user.preferredCountry ?? '';
-      console.log(`appLocale prefCountry::${prefCountry}`);
+      logger.info(`appLocale prefCountry::${prefCountry}`);
       await storage.storeCountryAlphaCode(prefCountry);
       const languageStringToBeSaved = user.preferredLanguage ?? 'en';
-      console.log(`appLocale languageStringToBeSaved::${languageStringToBeSaved}`);
+      logger.info(`appLocale languageStringToBeSaved::${languageStringToBeSaved}`);
       await saveLocaleStringIntoStorageByUsingLangCode(languageStringToBeSaved);
       await applyStoredLocale(storage);
     }
   } catch (error) {
-    console.log(`appLocale user info failed:: ${String(error)}`);
+    logger.warn(`appLocale user info failed:: ${String(error)}`);
   }
   await logOutcome(storage);
 }
@@ -61,15 +62,15 @@ export async function setLangBaseOnConditionNotLoggedIn(deviceFacts: DeviceFacts
   const storage = new StorageService();
   const device = deviceFacts.primaryLocale();
   const region = currentRegionCode(device.regionCode);
-  console.log(`deviceLocale tag::${device.tag}`);
-  console.log(`deviceLocale languageCode::${device.languageCode}`);
-  console.log(`deviceLocale countryCode::${region}`);
+  logger.info(`deviceLocale tag::${device.tag}`);
+  logger.info(`deviceLocale languageCode::${device.languageCode}`);
+  logger.info(`deviceLocale countryCode::${region}`);
   if (storage.isManuallySetLang()) {
-    console.log('deviceLocale kept the language chosen by hand');
+    logger.info('deviceLocale kept the language chosen by hand');
   } else {
     await storage.storeCountryAlphaCode(region);
     const languageStringToBeSaved = getListOfCountryLanguagesMap(region).keys().next().value ?? 'en';
-    console.log(`deviceLocale languageStringToBeSaved::${languageStringToBeSaved}`);
+    logger.info(`deviceLocale languageStringToBeSaved::${languageStringToBeSaved}`);
     await saveLocaleStringIntoStorageByUsingLangCode(languageStringToBeSaved);
   }
   await applyStoredLocale(storage);

@@ -2,8 +2,10 @@
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonWidget } from '@/widgets/common-widget';
+// The card, which the app fetches on its first use, already in memory.
+import '@/widgets/login-or-signup-popup/login-or-signup-popup';
 import { OverlayRoot } from '@/widgets/overlay/overlay-root';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { showLoginOrSignupPopup, showToastMsg } from './utils';
 
 afterEach(() => {
@@ -41,8 +43,8 @@ describe('showToastMsg', () => {
     ['from_login', 'welcome_back_title'],
     ['', 'welcome_back_title'],
   ])('after %j shows the success toast %s', async (from, key) => {
-    const toast = vi.spyOn(CommonWidget, 'successToastMsg').mockResolvedValue(undefined);
+    const toast = vi.spyOn(overlayStore, 'showMessageBar').mockImplementation(() => {});
     await showToastMsg(from);
-    expect(toast).toHaveBeenCalledWith(key);
+    expect(toast).toHaveBeenCalledWith('success', key);
   });
 });

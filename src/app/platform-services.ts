@@ -2,7 +2,7 @@
 // analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
 // asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
 
-import { type PlatformChoice, settings } from '@/config/settings';
+import { PLATFORM, type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
 import { LocalAnalytics } from '@/platform/analytics/local-analytics';
@@ -47,31 +47,48 @@ export interface PlatformServices {
   dynamicLinks: DynamicLinks;
 }
 
-export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
-  const local = choice === 'local';
+const shared = () => ({
+  firebaseApp: new LocalFirebaseApp(),
+  deviceFacts: new BrowserDeviceFacts(),
+  orientation: new BrowserOrientation(),
+  ports: portNameServer,
+  appLifecycle: new BrowserAppLifecycle(),
+  externalUrl: new BrowserExternalUrl(),
+  dynamicLinks: new LocalDynamicLinks(),
+});
+
+function localServices(): PlatformServices {
   return {
-    // The vendor SDK of Firebase core slots in beside the browser messaging; until then both use the record.
-    firebaseApp: new LocalFirebaseApp(),
-    pushMessaging: local ? new LocalPushMessaging() : new BrowserPushMessaging(),
-    localNotifications: local ? new LocalLocalNotifications() : new BrowserLocalNotifications(),
-    analytics: local ? new LocalAnalytics() : new BrowserAnalytics(),
-    appEvents: local ? new LocalAppEvents() : new BrowserAppEvents(),
-    deviceFacts: new BrowserDeviceFacts(),
-    orientation: new BrowserOrientation(),
-    webViewDebugging: local ? new LocalWebViewDebugging() : new BrowserWebViewDebugging(),
-    ports: portNameServer,
-    // The page's own lifecycle and window opening; no link service is reachable offline.
-    appLifecycle: new BrowserAppLifecycle(),
-    externalUrl: new BrowserExternalUrl(),
-    dynamicLinks: new LocalDynamicLinks(),
+    ...shared(),
+    pushMessaging: new LocalPushMessaging(),
+    localNotifications: new LocalLocalNotifications(),
+    analytics: new LocalAnalytics(),
+    appEvents: new LocalAppEvents(),
+    webViewDebugging: new LocalWebViewDebugging(),
   };
+}
+
+function browserServices(): PlatformServices {
+  return {
+    ...shared(),
+    pushMessaging: new BrowserPushMessaging(),
+    localNotifications: new BrowserLocalNotifications(),
+    analytics: new BrowserAnalytics(),
+    appEvents: new BrowserAppEvents(),
+    webViewDebugging: new BrowserWebViewDebugging(),
+  };
+}
+
+export function createPlatformServices(choice: PlatformChoice = settings.platform): PlatformServices {
+  return choice === 'local' ? localServices() : browserServices();
 }
 
 let current: PlatformServices | undefined;
 
 /** The services the app runs with; made on first use unless start-up installed others. */
 export function platformServices(): PlatformServices {
-  current ??= createPlatformServices();
+  // The build's constant, not the parameter: a bundle then carries only the implementations it runs with.
+  current ??= PLATFORM === 'local' ? localServices() : browserServices();
   return current;
 }
 

@@ -2,6 +2,7 @@
 // the bus; taps are handed to the notification redirection.
 import { AppNotificationEvent, NotificationDisplay, type PushMessageMap } from '@/common/services/event-bus-service';
 import { EventBus, registry } from '@/core';
+import { logger } from '@/core/logger';
 import type { SendPort } from '@/platform/message-ports/message-ports';
 import { type RemoteMessage, remoteMessageFromMap, remoteMessageToMap } from '@/platform/push-messaging/push-messaging';
 import { platformServices } from './platform-services';
@@ -25,7 +26,7 @@ function fire(display: NotificationDisplay, message: RemoteMessage): void {
 /** A background message relayed to the UI thread through the port. */
 export function onBackgroundPortMessage(map: Record<string, unknown>): void {
   const message = remoteMessageFromMap(map);
-  console.log(`firebase messageBackground received:: ${JSON.stringify(remoteMessageToMap(message))}`);
+  logger.info(`firebase messageBackground received:: ${JSON.stringify(remoteMessageToMap(message))}`);
   fire(NotificationDisplay.onBackground, message);
 }
 
@@ -33,47 +34,47 @@ let rememberedPort: SendPort | undefined;
 
 /** Runs on the push service's background side: hands the message to the UI thread when it runs. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  console.log(`firebase messageNotification full JSON:: ${JSON.stringify(remoteMessageToMap(message))}`);
-  console.log(`firebase messageBackground data:: ${JSON.stringify(message.data)}`);
+  logger.info(`firebase messageNotification full JSON:: ${JSON.stringify(remoteMessageToMap(message))}`);
+  logger.info(`firebase messageBackground data:: ${JSON.stringify(message.data)}`);
   await fcmBgIsolateCallback(message);
 }
 
 export async function fcmBgIsolateCallback(message: RemoteMessage): Promise<void> {
-  console.log(`Callbacks Triggered! ${message.messageType ?? ''}`);
+  logger.info(`Callbacks Triggered! ${message.messageType ?? ''}`);
   rememberedPort ??= platformServices().ports.lookupPortByName(FCM_BG_PORT_NAME);
   rememberedPort?.send(remoteMessageToMap(message));
 }
 
 export function firebaseMessagingForegroundHandler(message: RemoteMessage): void {
   fire(NotificationDisplay.onForeground, message);
-  console.log('firebase messageNotification:: Foreground Notification!');
+  logger.info('firebase messageNotification:: Foreground Notification!');
   if (message.notification) {
-    console.log(`firebase messageNotification notification:: ${JSON.stringify(message.notification)}`);
+    logger.info(`firebase messageNotification notification:: ${JSON.stringify(message.notification)}`);
   }
-  console.log(`firebase messageNotification data:: ${JSON.stringify(message.data)}`);
+  logger.info(`firebase messageNotification data:: ${JSON.stringify(message.data)}`);
 }
 
 /** A push-service notification that opened the app (also the one that launched it): redirect, no event. */
 export async function _onNotificationBarClicked(message: RemoteMessage): Promise<void> {
-  console.log('notification tap received');
+  logger.info('notification tap received');
   void redirector(remoteMessageToMap(message));
 }
 
 /** The tap callback of the local notifications; the payload is the message's map form as JSON text. */
 export async function _onLocalNotificationBarClicked(payload: string | undefined): Promise<void> {
-  console.log('local notification tap received');
+  logger.info('local notification tap received');
   if (payload === undefined) return;
   let decoded: unknown;
   try {
     decoded = JSON.parse(payload);
   } catch {
-    console.log('ntf notification payload unreadable');
+    logger.warn('ntf notification payload unreadable');
     return;
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return;
   const map = decoded as Record<string, unknown>;
-  console.log(`ntf notification payload: ${payload}`);
-  console.log(`ntf notification payload data: ${JSON.stringify(map.data ?? null)}`);
+  logger.info(`ntf notification payload: ${payload}`);
+  logger.info(`ntf notification payload data: ${JSON.stringify(map.data ?? null)}`);
   fire(NotificationDisplay.onNotificationTap, remoteMessageFromMap(map));
   void redirector(map);
 }

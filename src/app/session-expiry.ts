@@ -2,6 +2,8 @@
 // expired token, and answered the same way) cannot start a chain of logouts. An answer that arrives once its session
 // is gone (a call sent before the logout, answered after it) ends nothing: the session it speaks of is already over,
 // and a newer one is not its to end. Before the main page exists there is nothing to log out from.
+
+import { logger } from '@/core/logger';
 import { appState } from '@/state/app-state';
 import type { SessionExpiredEvent } from '@/state/session';
 
@@ -16,7 +18,7 @@ export function onSessionExpired(event: SessionExpiredEvent): void {
   if (running) return;
   const current = appState().session.token();
   if (current === '' || (event.sentToken !== undefined && event.sentToken !== current)) {
-    console.log('logOutAfterTokenExpired: the session it reports on has already ended');
+    logger.warn('logOutAfterTokenExpired: the session it reports on has already ended');
     return;
   }
   running = (async () => {
@@ -25,12 +27,12 @@ export function onSessionExpired(event: SessionExpiredEvent): void {
       const { findMainPageController } = await import('@/routes/main-route');
       const mainPage = findMainPageController();
       if (!mainPage) {
-        console.log('logOutAfterTokenExpired: the main page is not open yet');
+        logger.warn('logOutAfterTokenExpired: the main page is not open yet');
         return;
       }
       await mainPage.logOutAfterTokenExpired();
     } catch (error) {
-      console.log(`logOutAfterTokenExpired failed: ${errorText(error)}`);
+      logger.warn(`logOutAfterTokenExpired failed: ${errorText(error)}`);
     } finally {
       running = null;
     }

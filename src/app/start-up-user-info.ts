@@ -1,6 +1,7 @@
 // The one server call made before the root view exists: the signed-in user's profile, for the start-up
 // language decision. It goes through a provider of its own, made for the purpose and never registered.
 import { ApiProviderOrv } from '@/api/api-provider-orv';
+import { logger } from '@/core/logger';
 import { envelope, type Infer, tryParseJson } from '@/models/json-model';
 import type { UserRetrieveInfoRequest } from '@/models/request/user-retrieve-info-request';
 import { UserInfoStatusResultSchema } from '@/models/result/user-info-status-result';
@@ -28,7 +29,7 @@ export async function userRetrieveInfoAtMain(request: UserRetrieveInfoRequest): 
   try {
     return await source(request);
   } catch (error) {
-    console.log(String(error));
+    logger.warn(String(error));
     return null;
   }
 }

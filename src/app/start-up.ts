@@ -2,6 +2,8 @@
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { settings } from '@/config/settings';
+import { logger } from '@/core/logger';
+import { localeToString, TranslationService } from '@/lang/translation-service';
 import { ensureTranslationTable } from '@/lang/translation-tables';
 import { type DeviceFacts, PlatformError } from '@/platform/device-facts/device-facts';
 import { ReceivePort } from '@/platform/message-ports/message-ports';
@@ -57,15 +59,15 @@ export async function setupFBAppEvents(platform: PlatformServices): Promise<void
       name: 'android_user_load_app',
       parameters: { android_user_load_app_key: 'android_user_load_app_value' },
     });
-    console.log('Send FB Log Event (Android) Successful');
+    logger.info('Send FB Log Event (Android) Successful');
   } catch (error) {
-    console.log(`Send FB Log Event (Android) Fail ${String(error)}`);
+    logger.warn(`Send FB Log Event (Android) Fail ${String(error)}`);
   }
   try {
     await facebookAppEvents.setAutoLogAppEventsEnabled(true);
-    console.log('Send FB Auto-Log Event Successful');
+    logger.info('Send FB Auto-Log Event Successful');
   } catch (error) {
-    console.log(`Send FB Auto-Log Event Fail ${String(error)}`);
+    logger.warn(`Send FB Auto-Log Event Fail ${String(error)}`);
   }
 }
 
@@ -80,7 +82,7 @@ export async function _firebaseRequestNotificationPermission(messaging: PushMess
     sound: true,
   });
   void _iOSFirebaseSettings(messaging);
-  console.log(`User granted permission: AuthorizationStatus.${notificationSettings.authorizationStatus}`);
+  logger.info(`User granted permission: AuthorizationStatus.${notificationSettings.authorizationStatus}`);
 }
 
 /** Foreground presentation on Apple devices; no effect on Android or in a browser. */
@@ -89,6 +91,9 @@ export async function _iOSFirebaseSettings(messaging: PushMessaging): Promise<vo
 }
 
 export async function main(options: StartUpOptions): Promise<void> {
+  // English is the first launch's language and every language's fallback: its table downloads while start-up runs.
+  void ensureTranslationTable(localeToString(TranslationService.fallbackLocale));
+
   // 1. The UI binding: the document is the app's surface; nothing to prepare.
   const platform = installPlatformServices(options.platform ?? platformServices());
 
@@ -98,10 +103,10 @@ export async function main(options: StartUpOptions): Promise<void> {
   // 3. The channel on which background push messages reach the UI thread.
   const port = uiReceivePort();
   if (platform.ports.lookupPortByName(FCM_BG_PORT_NAME) === undefined) {
-    console.log('cannot find port');
+    logger.warn('cannot find port');
     platform.ports.registerPortWithName(port.sendPort, FCM_BG_PORT_NAME);
   } else {
-    console.log('can find port');
+    logger.info('can find port');
   }
   port.listen(onBackgroundPortMessage);
 
@@ -148,17 +153,17 @@ export async function main(options: StartUpOptions): Promise<void> {
     const fcmToken = await messaging.getToken();
     const fcmApnsToken = await messaging.getAPNSToken();
     await new StorageService().storeDeviceToken(fcmToken ?? '');
-    console.log(`fcmToken is ${fcmToken}`);
-    console.log(`fcmApnsToken is ${fcmApnsToken}`);
+    logger.info(`fcmToken is ${fcmToken}`);
+    logger.info(`fcmApnsToken is ${fcmApnsToken}`);
   });
 
   // 13. The push listeners. A refreshed token replaces the stored one, so the server is never told a stale token.
   messaging.onTokenRefresh(
     (token) => {
-      console.log(`fcmToken onRefresh ${token}`);
+      logger.info(`fcmToken onRefresh ${token}`);
       void new StorageService().storeDeviceToken(token);
     },
-    () => console.log('fcmToken onRefresh error'),
+    () => logger.warn('fcmToken onRefresh error'),
   );
   messaging.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
   messaging.onMessage(firebaseMessagingForegroundHandler);
@@ -185,7 +190,7 @@ export async function main(options: StartUpOptions): Promise<void> {
         await setLangBaseOnConditionNotLoggedIn(platform.deviceFacts);
       }
     } catch (error) {
-      console.log(`Language decision failed: ${String(error)}`);
+      logger.warn(`Language decision failed: ${String(error)}`);
     }
     // The root view starts in every case, with the stored locale string (at worst "en_US"), once that language's
     // table is in memory so the first frame is not drawn in English (a failed load shows English).
@@ -199,6 +204,6 @@ async function guarded(step: string, run: () => Promise<unknown>): Promise<void>
   try {
     await run();
   } catch (error) {
-    console.log(`${step} failed: ${String(error)}`);
+    logger.warn(`${step} failed: ${String(error)}`);
   }
 }

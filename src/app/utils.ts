@@ -2,12 +2,12 @@
 // or navigate (the login-or-sign-up pop-up, the success toast after login or sign-up, the contest-page test, the
 // sign-up link), which live here, above the widgets and the navigator that they use.
 import { Utils as StaticUtils } from '@/common/utils/utils';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { contestRoutes, type RouteName, Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
-import { CommonWidget } from '@/widgets/common-widget';
-import { openLoginOrSignupPopup } from '@/widgets/login-or-signup-popup/login-or-signup-popup';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 
 /** True when the current route is one of the contest pages. */
 export function isContestPage(): boolean {
@@ -20,18 +20,18 @@ export async function deepLinkRedirectSignUp(link: string): Promise<void> {
   try {
     url = new URL(link);
   } catch {
-    console.log(`deepLink fullLink is ${link}`);
+    logger.info(`deepLink fullLink is ${link}`);
     return;
   }
   const query = url.search.startsWith('?') ? url.search.slice(1) : url.search;
-  console.log(`deepLink fullLink is ${link}`);
-  console.log(`deepLink path is ${url.pathname}`);
-  console.log(`deepLink query is ${query}`);
-  console.log(`deepLink queryParameters is ${JSON.stringify(Object.fromEntries(url.searchParams))}`);
+  logger.info(`deepLink fullLink is ${link}`);
+  logger.info(`deepLink path is ${url.pathname}`);
+  logger.info(`deepLink query is ${query}`);
+  logger.info(`deepLink queryParameters is ${JSON.stringify(Object.fromEntries(url.searchParams))}`);
   if (url.pathname === '') return;
   const pathUrl = url.pathname.split('/');
-  console.log(`pathUrl[0] is ${pathUrl[0]}`);
-  console.log(`pathUrl[1] is ${pathUrl[1] ?? ''}`);
+  logger.info(`pathUrl[0] is ${pathUrl[0]}`);
+  logger.info(`pathUrl[1] is ${pathUrl[1] ?? ''}`);
   await _handlePathUrl(pathUrl);
 }
 
@@ -57,6 +57,8 @@ export async function showLoginOrSignupPopup(
   secondLabel: TranslationKey,
   message: TranslationKey,
 ): Promise<void> {
+  // The pop-up's card is fetched on its first use: the first screen does not draw it.
+  const { openLoginOrSignupPopup } = await import('@/widgets/login-or-signup-popup/login-or-signup-popup');
   await openLoginOrSignupPopup({ message, firstLabel, secondLabel, onFirst: firstAction, onSecond: secondAction });
 }
 
@@ -68,14 +70,14 @@ export async function showToastMsg(from: string, _context?: unknown): Promise<vo
       : from === 'from_signUp'
         ? 'welcome_to_korvana'
         : 'welcome_back_title';
-  await CommonWidget.successToastMsg(tr(key));
+  overlayStore.showMessageBar('success', tr(key));
 }
 
-export const Utils = {
-  ...StaticUtils,
+// Built by a pure call, so that a bundle which imports the operations by name leaves the whole set out.
+export const Utils = /*#__PURE__*/ Object.assign({}, StaticUtils, {
   isContestPage,
   deepLinkRedirectSignUp,
   _handlePathUrl,
   showLoginOrSignupPopup,
   showToastMsg,
-};
+});

@@ -11,6 +11,13 @@ function text(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/**
+ * Whether the full diagnostic log is written: in development, end-to-end and test builds (their tests read it), and
+ * in a production build made with VITE_FULL_LOG=1. A constant of the build, so that a production build carries
+ * neither the code that builds the lines nor the lines. Otherwise only warnings and errors are written.
+ */
+export const FULL_LOG: boolean = import.meta.env?.MODE !== 'production' || import.meta.env?.VITE_FULL_LOG === '1';
+
 export interface FirebaseOptions {
   apiKey: string;
   appId: string;
@@ -23,6 +30,12 @@ export interface FirebaseOptions {
 /** Which implementation of the vendor-backed platform services the app uses: the offline local ones by default. */
 export type PlatformChoice = 'local' | 'browser';
 
+/**
+ * The platform services of this build (VITE_PLATFORM): a constant of the build, so that a bundle carries only the
+ * implementations it runs with.
+ */
+export const PLATFORM: PlatformChoice = import.meta.env?.VITE_PLATFORM === 'browser' ? 'browser' : 'local';
+
 export interface Settings {
   apiMainBase: string;
   apiTournamentBase: string;
@@ -31,6 +44,8 @@ export interface Settings {
   webSiteRoot: string;
   fantasyUrl: string;
   brandWebHost: string;
+  /** The video service's iframe player script; empty: the asset host's stand-in ("iframe_api"). */
+  youtubeIframeApi: string;
   recaptchaSiteKey: string;
   /** Where the app is installed from (the forced-update prompt opens it). */
   appStoreUrl: string;
@@ -42,6 +57,8 @@ export interface Settings {
   isDevelopment: boolean;
   /** The build mode: "production", "e2e", "development" or "test". */
   mode: string;
+  /** Every diagnostic line is written (see `FULL_LOG`). */
+  fullLog: boolean;
 }
 
 export const settings: Settings = {
@@ -52,6 +69,7 @@ export const settings: Settings = {
   webSiteRoot: text('VITE_WEB_SITE_ROOT', 'http://localhost:4173/'),
   fantasyUrl: text('VITE_FANTASY_URL', 'http://localhost:8788/fantasy/'),
   brandWebHost: text('VITE_BRAND_WEB_HOST', 'http://localhost:8788'),
+  youtubeIframeApi: text('VITE_YOUTUBE_IFRAME_API', ''),
   recaptchaSiteKey: text('VITE_RECAPTCHA_SITE_KEY', ''),
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.korvana.app'),
   otherEditionAppId: text('VITE_OTHER_EDITION_APP_ID', 'com.korvana.app.th'),
@@ -63,11 +81,17 @@ export const settings: Settings = {
     databaseURL: text('VITE_FIREBASE_DATABASE_URL', ''),
     storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET', ''),
   },
-  platform: text('VITE_PLATFORM', 'local') === 'browser' ? 'browser' : 'local',
+  platform: PLATFORM,
   isDevelopment: env.DEV === true,
   mode: text('MODE', 'test'),
+  fullLog: FULL_LOG,
 };
 
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
 // bundle is built, so no other build reads the page's addresses (or carries the code that would).
 if (import.meta.env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
+
+/** The iframe player script the web-view player loads: the setting, else the asset host's own. */
+export function youtubeIframeApiUrl(): string {
+  return settings.youtubeIframeApi || `${settings.assetHost.replace(/\/+$/, '')}/iframe_api`;
+}

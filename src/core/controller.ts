@@ -1,5 +1,6 @@
 // Base class of page and tab controllers: lifecycle plus the timers and subscriptions it owns.
 import { runInAction } from 'mobx';
+import { logger } from '@/core/logger';
 
 const release = Symbol('release');
 const route = Symbol('route');
@@ -68,9 +69,9 @@ export abstract class Controller {
     try {
       const result = fn();
       if (result instanceof Promise)
-        result.catch((e: unknown) => console.error(`${this.constructor.name} timer failed`, e));
+        result.catch((e: unknown) => logger.error(`${this.constructor.name} timer failed`, e));
     } catch (e) {
-      console.error(`${this.constructor.name} timer failed`, e);
+      logger.error(`${this.constructor.name} timer failed`, e);
     }
   }
 
@@ -80,7 +81,7 @@ export abstract class Controller {
       try {
         dispose();
       } catch (e) {
-        console.error(`${this.constructor.name} failed to release a resource`, e);
+        logger.error(`${this.constructor.name} failed to release a resource`, e);
       }
     }
   }
@@ -92,7 +93,7 @@ export function closeController(controller: Controller): void {
   try {
     runInAction(() => controller.onClose());
   } catch (e) {
-    console.error(`${controller.constructor.name}.onClose failed`, e);
+    logger.error(`${controller.constructor.name}.onClose failed`, e);
   }
   controller[release]();
 }

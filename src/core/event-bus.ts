@@ -1,4 +1,5 @@
 // A typed broadcast bus: events go, a microtask later, to every subscription of their class.
+import { logger } from '@/core/logger';
 
 // biome-ignore lint/suspicious/noExplicitAny: an event class may take any constructor arguments
 export type EventType<E extends object> = abstract new (...args: any[]) => E;
@@ -54,7 +55,7 @@ class BusSubscription<E extends object> implements Subscription {
       try {
         this.handler(event);
       } catch (e) {
-        console.error(`EventBus: a ${event.constructor.name} listener failed`, e);
+        logger.error(`EventBus: a ${event.constructor.name} listener failed`, e);
       }
     }
   }

@@ -2,6 +2,7 @@
 // that only the answer of the latest choice lands; a failure keeps what is shown for that choice; the states a view
 // needs (loading, failed, empty) are observable.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 
 /** How one load ended: its answer was taken, it failed, or a later load made it stale (dropped). */
@@ -77,7 +78,7 @@ export class LatestLoad<R, T = R> {
     try {
       answer = await fetch();
     } catch (error) {
-      console.log(`A load of ${key} failed: ${String(error)}`);
+      logger.warn(`A load of ${key} failed: ${String(error)}`);
       answer = null;
     }
     return this.settle(key, seq, answer);

@@ -2,6 +2,7 @@
 // screen changed only when the server agreed (or rolled back when it refused), a success notice only on
 // businessCode 0, otherwise the server's message or "Unexpected Error!", never an empty notice.
 import { action, makeObservable, observable } from 'mobx';
+import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import { type NoticeKind, noticesPublished, notify } from './notices';
 
@@ -56,7 +57,7 @@ export class Mutation<K extends string | number = string> {
       if (run.optimistic) action(run.optimistic.apply)();
       answer = await run.send();
     } catch (error) {
-      console.log(`A request for ${String(key)} failed: ${String(error)}`);
+      logger.warn(`A request for ${String(key)} failed: ${String(error)}`);
       answer = null;
     } finally {
       this.end(key);

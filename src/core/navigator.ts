@@ -1,6 +1,7 @@
 // Named routes with argument maps and per-route bindings; the stack of open routes.
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
+import { logger } from '@/core/logger';
 import type { RouteParams, RouteResults } from '@/routes/route-params';
 import { BrowserHistorySync } from './browser-history';
 import { type Registry, registry } from './registry';
@@ -152,7 +153,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         },
         (error: unknown) => {
           this.loading.delete(name);
-          console.error(`Navigator: the route "${name}" failed to load`, error);
+          logger.error(`Navigator: the route "${name}" failed to load`, error);
           return false;
         },
       );
@@ -247,7 +248,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     let index = this.items.length - 1;
     while (index >= 0 && this.items[index].entry.name !== name) index--;
     if (index < 0) {
-      console.warn(`popUntil: route "${name}" is not open`);
+      logger.warn(`popUntil: route "${name}" is not open`);
       return;
     }
     this.closeTop(this.items.length - 1 - index, undefined);
@@ -276,11 +277,11 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private openAs<T>(name: string, opts: PushOptions, how: 'open' | 'replace' | 'replaceAll'): Promise<T | undefined> {
     const def = this.routes.get(name);
     if (!def) {
-      console.error(`Navigator: no route named "${name}"`);
+      logger.error(`Navigator: no route named "${name}"`);
       return Promise.resolve(undefined);
     }
     if (!isBuilt(def)) {
-      console.log(`Navigator: the route "${name}" has no screen yet`);
+      logger.info(`Navigator: the route "${name}" has no screen yet`);
       return Promise.resolve(undefined);
     }
     if (isLazy(def)) return this.preload(name).then((ok) => (ok ? this.openAs<T>(name, opts, how) : undefined));
@@ -313,7 +314,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
       try {
         if (def.binding) this.reg.registerFor(item.entry.key, () => def.binding!.dependencies({ args, tag }));
       } catch (e) {
-        console.error(`Navigator: the binding of "${def.name}" failed`, e);
+        logger.error(`Navigator: the binding of "${def.name}" failed`, e);
         this.items.remove(item);
         this.release(item, undefined);
         opened = false;
@@ -323,7 +324,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         try {
           opts.onOpen();
         } catch (e) {
-          console.error(`Navigator: the opener of "${def.name}" failed`, e);
+          logger.error(`Navigator: the opener of "${def.name}" failed`, e);
         }
       }
     });
@@ -355,7 +356,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
       try {
         listener(current);
       } catch (e) {
-        console.error('Navigator: a route listener failed', e);
+        logger.error('Navigator: a route listener failed', e);
       }
     }
   }

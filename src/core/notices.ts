@@ -1,5 +1,7 @@
 // Notices: a short text for the user that a layer without views (the API client, a controller) publishes on the
 // event bus; the app shows each as a toast.
+
+import { logger } from '@/core/logger';
 import { EventBus } from './event-bus';
 import { registry } from './registry';
 
@@ -25,7 +27,7 @@ export function notify(text: string, kind: NoticeKind = 'plain', bus = registry.
   if (text.trim() === '') return;
   published++;
   if (!bus) {
-    console.log(`notice without a bus: ${text}`);
+    logger.warn(`notice without a bus: ${text}`);
     return;
   }
   bus.fire(new NoticeEvent(text, kind));

@@ -1,5 +1,6 @@
 // The process-wide dependency registry: instances and lazy factories by type and optional tag.
 import { runInAction } from 'mobx';
+import { logger } from '@/core/logger';
 import { Controller, closeController, setControllerRoute } from './controller';
 
 // biome-ignore lint/suspicious/noExplicitAny: a token may be any class, whatever its constructor takes
@@ -164,7 +165,7 @@ export class Registry {
     const reg = table?.get(tag);
     if (!table || !reg || !this.isLive(reg)) return false;
     if (reg.permanent && !opts.force) {
-      console.warn(`${describe(token, tag)} is permanent and was not deleted`);
+      logger.warn(`${describe(token, tag)} is permanent and was not deleted`);
       return false;
     }
     if (reg.perLookup) {
@@ -245,10 +246,10 @@ export class Registry {
       try {
         const result = runInAction(() => target.onInit!());
         if (isThenable(result)) {
-          Promise.resolve(result).catch((e: unknown) => console.error(`${nameOf(instance)}.onInit failed`, e));
+          Promise.resolve(result).catch((e: unknown) => logger.error(`${nameOf(instance)}.onInit failed`, e));
         }
       } catch (e) {
-        console.error(`${nameOf(instance)}.onInit failed`, e);
+        logger.error(`${nameOf(instance)}.onInit failed`, e);
       }
     }
     if (typeof target?.onReady === 'function') {
@@ -259,7 +260,7 @@ export class Registry {
         try {
           runInAction(() => target.onReady!());
         } catch (e) {
-          console.error(`${nameOf(instance)}.onReady failed`, e);
+          logger.error(`${nameOf(instance)}.onReady failed`, e);
         }
       });
     }
@@ -275,7 +276,7 @@ export class Registry {
       try {
         runInAction(() => target.onClose!());
       } catch (e) {
-        console.error(`${nameOf(instance)}.onClose failed`, e);
+        logger.error(`${nameOf(instance)}.onClose failed`, e);
       }
     }
   }

@@ -1,6 +1,7 @@
 // Keeps a page that fails to draw from blanking the whole app: the failing route shows a short notice with a way
 // back, and every other route keeps working.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { logger } from '@/core/logger';
 import styles from './navigator-view.module.css';
 
 interface Props {
@@ -17,7 +18,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.log(`Route ${this.props.routeName} failed to draw: ${error.message}${info.componentStack ?? ''}`);
+    logger.warn(`Route ${this.props.routeName} failed to draw: ${error.message}${info.componentStack ?? ''}`);
   }
 
   override render(): ReactNode {

@@ -66,6 +66,7 @@ export class LocaleState {
   install(setup: TranslationsSetup): void {
     this.tables = setup.translations instanceof TranslationService ? undefined : setup.translations.keys;
     this.fallbackLocale = setup.fallbackLocale;
+    if (this.tables === undefined) void ensureTranslationTable(localeToString(setup.fallbackLocale));
     if (setup.locale !== undefined) this.setLocale(setup.locale);
   }
 

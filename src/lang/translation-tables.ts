@@ -1,8 +1,9 @@
-// Which translation tables are in memory. English ships with the first screen; each other language is a chunk of
-// its own, loaded when it becomes the current language, so a user pays only for the language they read.
+// Which translation tables are in memory. Each language, English among them, is a chunk of its own, loaded when it
+// becomes the current language (English also as every language's fallback), so the first screen's JavaScript carries
+// no table and a user pays only for the language they read. Start-up waits for the tables before the first frame.
 import { action, observable } from 'mobx';
 import { ensureDateNames } from '@/common/utils/date-pattern';
-import { Translation_en_US } from './translation-files/translation-en-us';
+import { logger } from '@/core/logger';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -14,6 +15,7 @@ const withDateNames = (localeString: string, table: Promise<TranslationTable>) =
   Promise.all([table, ensureDateNames(localeString)]).then(([loaded]) => loaded);
 
 const loaders: Record<string, () => Promise<TranslationTable>> = {
+  en_US: () => import('./translation-files/translation-en-us').then((m) => m.Translation_en_US),
   th_TH: () =>
     withDateNames(
       'th_TH',
@@ -30,10 +32,10 @@ const loaders: Record<string, () => Promise<TranslationTable>> = {
   pt_PT: () => import('./translation-files/translation-pt-pt').then((m) => m.Translation_pt_PT),
 };
 
-// Shown in place of a table that is still on its way: every lookup then falls back to English.
+// Shown in place of a table that is still on its way: every lookup then falls back to English (or the key).
 const notLoaded: TranslationTable = Object.freeze({});
 
-const loaded = observable.map<string, TranslationTable>({ en_US: Translation_en_US }, { deep: false });
+const loaded = observable.map<string, TranslationTable>({}, { deep: false });
 const pending = new Map<string, Promise<boolean>>();
 
 /** The table of a locale string as far as it is loaded (the empty table until then). Observable. */
@@ -63,7 +65,7 @@ export function ensureTranslationTable(localeString: string): Promise<boolean> {
       }),
       (error: unknown) => {
         pending.delete(localeString);
-        console.log(`Translation table ${localeString} failed to load: ${String(error)}`);
+        logger.warn(`Translation table ${localeString} failed to load: ${String(error)}`);
         return false;
       },
     );

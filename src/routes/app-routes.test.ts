@@ -20,7 +20,9 @@ const BUILT: RouteName[] = [
   Routes.main,
   Routes.filter,
   Routes.filterSub,
+  Routes.videoPlayer,
   Routes.webview,
+  Routes.matchDetails,
   Routes.leagueDetailsPage,
   Routes.filterHighlights,
   Routes.filterHighlightsSub,
@@ -68,7 +70,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['a declared route without a screen', Routes.matchDetails, 'log'],
+    ['a declared route without a screen', Routes.team, 'log'],
     ['a name the table does not know', '/nowhere', 'error'],
   ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();
@@ -159,8 +161,8 @@ describe('typed navigation', () => {
     // Each line below is a compile error; at run time none of them opens anything.
     // @ts-expect-error not a route name
     void nav.open('/match-details');
-    // @ts-expect-error match details needs its match and tag
-    void nav.open(Routes.matchDetails);
+    // @ts-expect-error highlights details needs its match
+    void nav.open(Routes.highlightsDetails);
     // @ts-expect-error the tournament hub takes "afc" or "afcon"
     void nav.open(Routes.mtDetailsPage, { arguments: { mtType: 'euro' } });
     // @ts-expect-error the profile takes no arguments

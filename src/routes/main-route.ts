@@ -11,3 +11,17 @@ export const binding = new MainPageBinding();
 export function findMainPageController(): MainPageController | undefined {
   return registry.tryFind(MainPageController);
 }
+
+/**
+ * The screens opened from the home screen load from here: their chunks then take what the home route already holds
+ * from it, instead of splitting the shared modules out into chunks that the first screen would load too.
+ */
+export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
+export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+export const loadFilter = () => import('@/screens/filter/filter-route');
+export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
+export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');
+export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-highlights-sub-route');
+export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
+export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');

@@ -3,6 +3,7 @@
 import '@fontsource/noto-sans-thai/400.css';
 import '@fontsource/noto-sans-thai/700.css';
 import { reaction } from 'mobx';
+import { logger } from '@/core/logger';
 import { localeState } from '@/lang/translation-service';
 
 const scriptFaces: Record<string, () => Promise<unknown>> = {
@@ -24,7 +25,7 @@ export function loadScriptFonts(localeString: string | undefined): void {
   requested.add(localeString);
   load().catch((error: unknown) => {
     requested.delete(localeString);
-    console.log(`Fonts for ${localeString} failed to load: ${String(error)}`);
+    logger.warn(`Fonts for ${localeString} failed to load: ${String(error)}`);
   });
 }
 

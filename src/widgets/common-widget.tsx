@@ -1,5 +1,6 @@
 // Dialogs, toasts and app bars used by every screen: a class of static operations that holds no state.
 import type { CSSProperties, ReactNode } from 'react';
+import { logger } from '@/core/logger';
 import type { Color } from '@/themes/colors';
 import {
   AppBar,
@@ -60,7 +61,7 @@ export class CommonWidget {
     try {
       overlayStore.showSystemToast(text);
     } catch (e) {
-      console.log(`toast failed: ${String(e)}`);
+      logger.warn(`toast failed: ${String(e)}`);
     }
   }
 

@@ -1,4 +1,5 @@
-// The match list family: the day's list and the live score, per sport, and the tournament's score.
+// The match list family: the day's list, per sport; and the live score, per sport, and the tournament's score (a
+// family of its own, registered by the screens that show a single match, so the home screen does not carry it).
 import { GetMatchListRequestSchema } from '@/models/request/get-match-list-request';
 import { GetMatchScoreRequestSchema } from '@/models/request/get-match-score-request';
 import { GetMatchListResultSchema } from '@/models/result/get-match-list-result';
@@ -11,6 +12,9 @@ export const matchFamily = defineFamily('match', {
     GetMatchListRequestSchema,
     GetMatchListResultSchema,
   ),
+});
+
+export const matchScoreFamily = defineFamily('match-score', {
   getMatchScore: get(
     { soccer: 'match/score', other: 'basketball/match/score' },
     GetMatchScoreRequestSchema,
@@ -20,5 +24,5 @@ export const matchFamily = defineFamily('match', {
 });
 
 declare module '../api-repository' {
-  interface ApiRepository extends FamilyMethods<typeof matchFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof matchFamily>, FamilyMethods<typeof matchScoreFamily> {}
 }

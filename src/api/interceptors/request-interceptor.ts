@@ -1,12 +1,14 @@
+import { FULL_LOG, logger } from '@/core/logger';
 import type { ApiRequest } from '../api-wrapper';
 import { maskUrl } from './credential-mask';
 
-/** Writes the request log line, credentials masked, and lets the request go on unchanged. */
+/** Writes the request log line (with the full log), credentials masked, and lets the request go on unchanged. */
 export function requestInterceptor(request: ApiRequest): ApiRequest {
+  if (!FULL_LOG) return request;
   try {
-    console.log(`Http Request: ${maskUrl(request.url)}`);
+    logger.info(`Http Request: ${maskUrl(request.url)}`);
   } catch (error) {
-    console.log(`Http Request Error: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(`Http Request Error: ${error instanceof Error ? error.message : String(error)}`);
   }
   return request;
 }

@@ -1,7 +1,9 @@
+import { whenIdle } from '@/common/utils/next-task';
+import { FULL_LOG, logger } from '@/core/logger';
 import { notify } from '@/core/notices';
 import { isJsonObject, tryParseJson } from '@/models/json-model';
 import { ErrorResponseSchema } from '@/models/response/error-response';
-import type { ApiAnswer, ApiRequest } from '../api-wrapper';
+import { type ApiAnswer, type ApiRequest, LARGE_ANSWER_CHARS } from '../api-wrapper';
 import { maskBody, maskUrl } from './credential-mask';
 import { writeLogLine } from './log-line';
 import { publishSessionExpired, TOKEN_EXPIRED_BUSINESS_CODE } from './token-expiry';
@@ -36,15 +38,27 @@ export function handleErrorStatus(answer: ApiAnswer): void {
 }
 
 /**
+ * The answer's log line, in full and masked. A large answer's line (a whole day's list) is built and written when the
+ * browser is idle, after its rows have been drawn; a production build without the full log builds none.
+ */
+function logResponse(request: ApiRequest, answer: ApiAnswer): void {
+  const write = () => {
+    try {
+      writeLogLine(`Http Response: ${maskBody(answer.bodyString ?? '', extraMaskedKeys(request.url))}`);
+    } catch (error) {
+      logger.warn(`Http Response Error: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  if ((answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS) whenIdle(write, 5000);
+  else write();
+}
+
+/**
  * Logs the answer, fails every call whose status is not 200 (after publishing its toast), and reports an expired
  * session when the answer's result says the token has expired; that answer still reaches its caller.
  */
 export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): ApiAnswer {
-  try {
-    writeLogLine(`Http Response: ${maskBody(answer.bodyString ?? '', extraMaskedKeys(request.url))}`);
-  } catch (error) {
-    console.log(`Http Response Error: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  if (FULL_LOG) logResponse(request, answer);
   if (answer.statusCode !== 200) {
     handleErrorStatus(answer);
     throw new ApiStatusError(`Http status ${answer.statusCode} for ${maskUrl(request.url)}`);
@@ -52,7 +66,7 @@ export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): Api
   // Only a result object is read for the code; the word elsewhere in a body fails nothing.
   const result = isJsonObject(answer.body) ? answer.body.result : undefined;
   if (isJsonObject(result) && 'businessCode' in result) {
-    console.log('Got businessCodez');
+    logger.info('Got businessCodez');
     if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) publishSessionExpired(request.url);
   }
   return answer;

@@ -1,6 +1,7 @@
 // An answer that reports an expired token is published on the event bus; the app decides whether it ends the
 // session. The answer itself still reaches its caller.
 import { EventBus } from '@/core/event-bus';
+import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { SessionExpiredEvent } from '@/state/session';
 
@@ -19,7 +20,7 @@ export function sentTokenOf(url: string): string | undefined {
 export function publishSessionExpired(url: string): void {
   const bus = registry.tryFind(EventBus);
   if (!bus) {
-    console.log('logOutAfterTokenExpired: no event bus to report the expired session on');
+    logger.warn('logOutAfterTokenExpired: no event bus to report the expired session on');
     return;
   }
   bus.fire(new SessionExpiredEvent(sentTokenOf(url)));

@@ -1,6 +1,7 @@
 // The app's persistent key-value box: IndexedDB through idb-keyval, mirrored in memory so that
 // a value written is readable at once (also synchronously) before it has reached the disk.
 import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { logger } from '@/core/logger';
 
 export const STORAGE_DB_NAME = 'korvana';
 export const STORAGE_STORE_NAME = 'default-box';
@@ -67,7 +68,7 @@ export class StorageBox {
     const next = this.pending.then(op);
     // A failed write must not stop the writes queued after it.
     this.pending = next.catch((error: unknown) => {
-      console.log(`storage write failed: ${String(error)}`);
+      logger.warn(`storage write failed: ${String(error)}`);
     });
     return next;
   }

@@ -2,6 +2,7 @@
 // sport type and the saved competition filters. Every key of the store is named here or in
 // UserInfoStorageService.
 import { fullLocaleStringConvertToLang } from '@/common/utils/locale-utils';
+import { logger } from '@/core/logger';
 import { defaultBox, type StorageBox } from './storage-box';
 import { type Countries, countriesToJson, parseCountries } from './stored-records';
 
@@ -54,7 +55,7 @@ export class StorageService {
   /** The short language code that the API receives as "lang". */
   async getLocaleString(): Promise<string> {
     const locale = this.readText(StorageKeys.localeString, DEFAULT_LOCALE_STRING);
-    console.log(`getLocaleString::${locale}`);
+    logger.info(`getLocaleString::${locale}`);
     return fullLocaleStringConvertToLang(locale);
   }
 
@@ -185,7 +186,7 @@ function decodeFilter(value: unknown, key: string): CompetitionFilter | null {
     }
     return filter;
   } catch (error) {
-    console.log(`${key} unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(`${key} unreadable: ${error instanceof Error ? error.message : String(error)}`);
     return null;
   }
 }

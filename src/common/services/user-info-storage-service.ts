@@ -1,4 +1,6 @@
 // The signed-in user's record in the key-value store; made afresh at each use.
+
+import { logger } from '@/core/logger';
 import { defaultBox, type StorageBox } from './storage-box';
 import { StorageKeys } from './storage-service';
 import { parseUserInfo, type UserInfoResult, userInfoToJson } from './stored-records';
@@ -20,7 +22,7 @@ export class UserInfoStorageService {
     const json = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
     const record = parseUserInfo(json);
     if (record) return record;
-    console.log('UserInfo unreadable: read as no user');
+    logger.warn('UserInfo unreadable: read as no user');
     return parseUserInfo({})!;
   }
 

@@ -6,6 +6,7 @@
 // language (`ensureDateNames`), not with the first screen; until then those languages use the platform's names.
 import type { Day, Locale, Month } from 'date-fns';
 import { observable, runInAction } from 'mobx';
+import { logger } from '@/core/logger';
 
 /** Names of one locale; weekdays start on Sunday (index 0), as `Date.getDay()` does. */
 export interface DateSymbols {
@@ -93,7 +94,7 @@ export function ensureDateNames(localeString: string | null | undefined): Promis
       },
       (error: unknown) => {
         dateFnsPending.delete(language);
-        console.log(`Date names for ${language} failed to load: ${String(error)}`);
+        logger.warn(`Date names for ${language} failed to load: ${String(error)}`);
       },
     );
     dateFnsPending.set(language, pending);

@@ -1,6 +1,8 @@
 // Date and time display texts by the stored locale string ("en_US", "zh_Hant_HK", …), past-day tests, day counts
 // and time-ago labels. "Today" and calendar days are the device's local ones. An empty or unreadable date never
 // throws: it gives the empty text (false, or 0, for the tests and counts) and a console line.
+
+import { logger } from '@/core/logger';
 import { DateFormatter } from './date-pattern';
 import {
   CustomKmMessages,
@@ -20,7 +22,7 @@ function isValidDate(date: unknown): date is Date {
 }
 
 function logUnreadable(operation: string, value: unknown): void {
-  console.log(`${operation}::unreadable date: ${value instanceof Date ? String(value) : JSON.stringify(value)}`);
+  logger.warn(`${operation}::unreadable date: ${value instanceof Date ? String(value) : JSON.stringify(value)}`);
 }
 
 // A Date from calendar fields, for years below 100 too (the Date constructor would move those to 19xx).
@@ -270,7 +272,7 @@ export function WCdateFormatDDMMHHMM(
     return '';
   }
   const locale = localeString ?? '';
-  console.log(`WCdateFormatDDMMHHMM::${locale}`);
+  logger.info(`WCdateFormatDDMMHHMM::${locale}`);
   // The written wall-clock time, read back through UTC so that no device offset moves it.
   const wallClock = new Date(
     utcMs(fields.year, fields.month, fields.day, fields.hours, fields.minutes, fields.seconds),

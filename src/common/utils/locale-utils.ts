@@ -4,6 +4,7 @@
 
 import { StorageService } from '@/common/services/storage-service';
 import { settings } from '@/config/settings';
+import { logger } from '@/core/logger';
 import type { AppLocale } from '@/lang/app-locale';
 import { TranslationService } from '@/lang/translation-service';
 import type { CountryOptions } from '@/models/result/country-options';
@@ -37,7 +38,7 @@ function displayName(code: string): string {
 
 /** The short language code of a locale string ("en" for any text it does not know). */
 export function fullLocaleStringConvertToLang(localeString: string): string {
-  console.log(`fullLocaleStringConvertToLang::${localeString}`);
+  logger.info(`fullLocaleStringConvertToLang::${localeString}`);
   if (localeString === 'pt_BR') return 'pt';
   return languages.find((row) => row.locale === localeString)?.code ?? 'en';
 }
@@ -73,7 +74,7 @@ export function getCountryLanguageShortForm(langCode: string): string {
 }
 
 export function getSelectedCountryByLanguage(langCode: string): string {
-  console.log(`selectedCountryLang::${langCode}`);
+  logger.info(`selectedCountryLang::${langCode}`);
   return displayName(langCode);
 }
 
@@ -174,6 +175,6 @@ export function getMobileStrWithCountry(dialCode: string): string {
 }
 
 export function getDefaultMobileCountryCodeBaseOnCountry(countryCode: string): string {
-  console.log(`countryAlphaCode::${countryCode}`);
+  logger.info(`countryAlphaCode::${countryCode}`);
   return countries.find((row) => row.code === countryCode)?.dialCode ?? '55';
 }

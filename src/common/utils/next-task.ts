@@ -12,3 +12,16 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/**
+ * Runs `work` once the browser is idle (at the latest after `timeoutMs`); the returned function cancels it. For work
+ * that must not compete with the first rows: fetching views that are drawn later, building a long log line.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, Math.min(timeoutMs, 200));
+  return () => clearTimeout(id);
+}

@@ -4,4 +4,5 @@ import * as dateUtils from './date-utils';
 import * as localeUtils from './locale-utils';
 import * as sportsUtils from './sports-utils';
 
-export const Utils = { ...appUtils, ...dateUtils, ...localeUtils, ...sportsUtils };
+// Built by a pure call, so that a bundle which imports the helpers by name leaves the whole set out.
+export const Utils = /*#__PURE__*/ Object.assign({}, appUtils, dateUtils, localeUtils, sportsUtils);

@@ -2,13 +2,13 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsFamily } from '@/api/endpoints/odds';
 import { FavUtils } from '@/app/fav-utils';
 import type { Binding } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
-import { loggedInNow } from '@/screens/global-search/main-state';
+import { loggedInNow, sportsTypeNow } from '@/screens/global-search/main-state';
 import { appState } from '@/state/app-state';
 import { FavouriteDetailsPageController } from './favourite-details-page-controller';
 import { FavListTabController } from './tabs/fav-list-tab-controller';
@@ -21,7 +21,7 @@ export const FavTabNames = {
 
 export class FavouriteDetailsPageBinding implements Binding {
   dependencies(): void {
-    registerApiFamilies(favouritesSearchFamily, favouriteMatchFamily, oddsTrendFamily);
+    registerApiFamilies(favouritesSearchFamily, favouriteMatchFamily, oddsFamily);
     const api = () => registry.find(ApiRepository);
     registry.lazyPut(
       FavouriteDetailsPageController,
@@ -41,7 +41,7 @@ export class FavouriteDetailsPageBinding implements Binding {
         isLoggedIn: loggedInNow,
         localeString: () => localeString,
         timeZone: () => state.preferences.getTimeZone(),
-        sportsType: async () => (await state.preferences.getSportsType()) || 'soccer',
+        sportsType: sportsTypeNow,
         openMatch: (args) => void navigator.open(Routes.matchDetails, { arguments: args }),
         openHighlights: (args) => void navigator.open(Routes.highlightsDetails, { arguments: args }),
         openCompetition: (args) => void navigator.open(Routes.leagueDetailsPage, { arguments: args }),

@@ -1,8 +1,10 @@
 // The favourites screen's shell: three tabs and a search button that opens the global search for teams or
 // competitions, following the visible tab.
+
 import { action, makeObservable, observable } from 'mobx';
 import { FavSearchPageType } from '@/constants';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 
@@ -46,7 +48,7 @@ export class FavouriteDetailsPageController extends Controller {
   }
 
   override onClose(): void {
-    console.log('FavouriteDetailsPageController onClose');
+    logger.info('FavouriteDetailsPageController onClose');
     super.onClose();
   }
 }

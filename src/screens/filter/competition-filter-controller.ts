@@ -1,9 +1,11 @@
 // The state and operations shared by the two competition filters (match list, highlights): the tree with its
 // ticks, the search over it, and the confirm and cancel that store, apply or restore the selection. The twins
 // differ only in where they store and what list a confirm reloads (FilterTwin).
+
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CompetitionFilter } from '@/common/services/storage-service';
 import { Controller } from '@/core/controller';
+import { FULL_LOG, logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { Countries, GetLeagueListResult, SoccerLeagues } from '@/models/result/competition-tree';
@@ -81,7 +83,7 @@ export abstract class CompetitionFilterController extends Controller {
   }
 
   override async onInit(): Promise<void> {
-    console.log(this.twin.initLine);
+    logger.info(this.twin.initLine);
     await this.getLeagueList();
     await this.getSavedFilters();
     await this.getFilterStringFromSharedPref();
@@ -114,7 +116,7 @@ export abstract class CompetitionFilterController extends Controller {
     const answer = await this.deps.getLeagueList();
     const categories = answer?.result?.categories;
     if (!answer || !categories) return false;
-    if (this.twin.logsResult) console.log(`myresult::${JSON.stringify(answer.result)}`);
+    if (this.twin.logsResult && FULL_LOG) logger.info(`myresult::${JSON.stringify(answer.result)}`);
     this.setTree(rules.categoryMapOf(categories));
     return true;
   }
@@ -147,7 +149,7 @@ export abstract class CompetitionFilterController extends Controller {
   }
 
   clearAllSelectedFilter(): void {
-    console.log('clearAllSelectedFilter');
+    logger.info('clearAllSelectedFilter');
     this.isSearching = false;
     this.searchTextController.clear();
     rules.clearAllSelected(this.categoryMap);
@@ -156,7 +158,7 @@ export abstract class CompetitionFilterController extends Controller {
   }
 
   clearAllSelectedSubFilter(country: Countries): void {
-    console.log('clearAllSelectedSubFilter');
+    logger.info('clearAllSelectedSubFilter');
     rules.clearAllSelectedSub(this.categoryMap, country.countryKey);
     this.refreshCategoryMap();
     this.refreshSearchGroupMap();

@@ -1,11 +1,13 @@
 // The global search: popular competitions and teams before anything is typed, a debounced search of the current
 // sport in one of three modes, a country's competitions, and favourite stars on competitions and teams.
+
 import { action, type IObservableArray, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { cancelDebounce, debounce } from '@/common/utils/debouncer';
 import { FavUtils } from '@/common/utils/fav-utils';
 import { FavClickedResult, FavFrom, FavSearchItemType, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Mutation, type Notify } from '@/core/mutation';
 import { notify } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
@@ -48,7 +50,7 @@ type SearchApi = Pick<
 export interface GlobalSearchDeps {
   api: SearchApi;
   isLoggedIn(): boolean;
-  sportsType(): string;
+  sportsType(): string | Promise<string>;
   openTeam(args: { teamId: string; sportsType: string }): void;
   openCompetition(args: LeagueDetailsArgs): void;
   close(): void;
@@ -109,9 +111,10 @@ export class GlobalSearchPageController extends Controller {
   }
 
   override async onInit(): Promise<void> {
+    const sportsType = await this.deps.sportsType();
     action(() => {
       this.isLogin = this.deps.isLoggedIn();
-      this.sportsType = this.deps.sportsType();
+      this.sportsType = sportsType;
     })();
     await this.initPopularList(this.favSearchPageType);
   }
@@ -150,7 +153,7 @@ export class GlobalSearchPageController extends Controller {
       this.take(this.popularTeamList, answer?.result?.team);
       this.ensureSection(this.popularItemList, FavSearchItemType.team, this.popularTeamList);
     })();
-    console.log(`popularCompetition Length ${this.popularCompetitionList.length}`);
+    logger.info(`popularCompetition Length ${this.popularCompetitionList.length}`);
   }
 
   async getPopularTeam(): Promise<void> {
@@ -159,7 +162,7 @@ export class GlobalSearchPageController extends Controller {
       this.take(this.popularTeamList, answer?.result);
       this.ensureSection(this.popularItemList, FavSearchItemType.team, this.popularTeamList);
     })();
-    console.log(`popularTeam Length ${this.popularTeamList.length}`);
+    logger.info(`popularTeam Length ${this.popularTeamList.length}`);
   }
 
   async getPopularCompetition(): Promise<void> {
@@ -168,7 +171,7 @@ export class GlobalSearchPageController extends Controller {
       this.take(this.popularCompetitionList, answer?.result);
       this.ensureSection(this.popularItemList, FavSearchItemType.competition, this.popularCompetitionList);
     })();
-    console.log(`popularCompetition Length ${this.popularCompetitionList.length}`);
+    logger.info(`popularCompetition Length ${this.popularCompetitionList.length}`);
   }
 
   /** Every change of the field; only the last text of a quiet spell of 500 ms is searched. */
@@ -208,7 +211,7 @@ export class GlobalSearchPageController extends Controller {
         this.applySearch(FavSearchItemType.competition, answer?.result?.competition);
         this.applySearch(FavSearchItemType.team, answer?.result?.team);
       })();
-      console.log(`searchTeamResult Length ${this.searchTeamList.length}`);
+      logger.info(`searchTeamResult Length ${this.searchTeamList.length}`);
     }
   }
 
@@ -218,7 +221,7 @@ export class GlobalSearchPageController extends Controller {
       this.take(list, found);
       this.ensureSection(this.searchItemList, kind, list);
     })();
-    if (log) console.log(`${log} Length ${list.length}`);
+    if (log) logger.info(`${log} Length ${list.length}`);
   }
 
   private searchListOf(kind: FavSearchItemType): IObservableArray<GlobalSearchResult> {
@@ -281,7 +284,7 @@ export class GlobalSearchPageController extends Controller {
         globalSearchResultList: this.subCompetitionList,
       });
     })();
-    console.log(`searchItemSubResult Length ${this.subItemList.length}`);
+    logger.info(`searchItemSubResult Length ${this.subItemList.length}`);
   }
 
   /** The star's current look and what a tap means. */
@@ -310,7 +313,7 @@ export class GlobalSearchPageController extends Controller {
       return;
     }
     if (decision === FavClickedResult.notApplicable) {
-      console.log(FavUtils.notApplicableLine(decision));
+      logger.info(FavUtils.notApplicableLine(decision));
       return;
     }
     if (decision !== FavClickedResult.selected && decision !== FavClickedResult.unselected) return;

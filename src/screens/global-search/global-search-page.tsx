@@ -1,9 +1,11 @@
 // The global search screen: the popular or found sections, a country's competitions, the search box and Done.
 // Every view reads the page's controller and hands each tap to it.
+
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { FavSearchItemType } from '@/constants';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { RouteContext } from '@/core/route-context';
@@ -48,7 +50,7 @@ const Row = observer(function Row({
           starTestId={`search-star-${id}`}
           onFavTap={() => {
             onStar();
-            console.log('onTapIndex');
+            logger.info('onTapIndex');
           }}
         />
       )}
@@ -138,7 +140,7 @@ function useRefreshOnReturn(c: GlobalSearchPageController): void {
         (top) => {
           if (!top) return;
           if (c.isFirstVisible) runInAction(() => (c.isFirstVisible = false));
-          else void c.refreshPage().then(() => console.log('matchDetails onVisibilityGained not first time'));
+          else void c.refreshPage().then(() => logger.info('matchDetails onVisibilityGained not first time'));
         },
         { fireImmediately: true },
       ),
@@ -188,7 +190,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
         className={styles.done}
         data-testid="search-done"
         onClick={() => {
-          console.log('Btn Done Clicked');
+          logger.info('Btn Done Clicked');
           c.closeTheWholePage();
         }}
       >

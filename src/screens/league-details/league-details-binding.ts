@@ -4,7 +4,7 @@ import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
 import { leagueFamily } from '@/api/endpoints/league';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { LeagueDetailsPageController } from './league-details-page-controller';

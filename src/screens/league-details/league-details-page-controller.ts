@@ -4,6 +4,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -11,10 +13,8 @@ import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fi
 import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
 import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
-import { CommonWidget } from '@/widgets/common-widget';
 import type { LeagueApi } from './league-api';
 import { leagueMainAccess } from './league-main-access';
-import { runMutation } from './league-mutation';
 import { argText, leagueFavState, sportOf } from './league-rules';
 
 export const LEAGUE_TAB_KEYS = ['matches_title', 'past_season_title', 'standings_title', 'about_title'] as const;
@@ -31,9 +31,14 @@ export class LeagueDetailsPageController extends Controller {
   isLogin = false;
   isFirstVisibility = true;
   sportsType = '';
-  isFavInFlight = false;
+  /** The star's request: one at a time, the star inert meanwhile. */
+  readonly favMutation = new Mutation<'league'>();
   tabController: TabController = new TabController(LEAGUE_TAB_KEYS.length, 0);
-  private headerSeq = 0;
+  private readonly header = new LatestLoad<GetMatchFixtureByLeagueResult>({
+    pick: (result) => result,
+    apply: (result) => this.applyHeader(result),
+    retainValue: false,
+  });
 
   constructor(
     readonly repository: LeagueApi,
@@ -50,7 +55,6 @@ export class LeagueDetailsPageController extends Controller {
       isLogin: observable,
       isFirstVisibility: observable,
       sportsType: observable,
-      isFavInFlight: observable,
       tabController: observableRef,
     });
   }
@@ -84,9 +88,14 @@ export class LeagueDetailsPageController extends Controller {
 
   /** One header request; null when there is no answer (or no competition key to ask for). */
   async getMatchFixtureByLeague(): Promise<GetMatchFixtureByLeagueResult | null> {
+    const answer = await this.headerAnswer();
+    return answer?.result ?? null;
+  }
+
+  private async headerAnswer() {
     const leagueKey = argText(this.routeArguments, 'leagueKey');
     if (leagueKey === '') return null;
-    const answer = await this.repository.getMatchFixtureByLeague(
+    return this.repository.getMatchFixtureByLeague(
       {
         leagueKey,
         type: '1',
@@ -97,18 +106,17 @@ export class LeagueDetailsPageController extends Controller {
       },
       this.sportsType,
     );
-    return answer?.result ?? null;
   }
 
-  /** Fetches the header and shows it, unless a later fetch started meanwhile; a failure keeps the header. */
+  /** Fetches the header and shows it, unless a later fetch's answer landed first; a failure keeps the header. */
   async loadHeader(): Promise<void> {
-    const seq = ++this.headerSeq;
-    const result = await this.getMatchFixtureByLeague();
-    if (this.isClosed || seq !== this.headerSeq || result === null) return;
+    if (argText(this.routeArguments, 'leagueKey') === '') return;
+    await this.header.run('header', () => this.headerAnswer());
+  }
+
+  private applyHeader(result: GetMatchFixtureByLeagueResult): void {
     console.log(`getMatchFixtureByLeagueEmpty::${(result.matchDateList ?? []).length === 0}`);
-    runInAction(() => {
-      this.leagueHeader = result;
-    });
+    this.leagueHeader = result;
     console.log(`leaguename::${result.leagueName ?? ''}`);
     console.log(`leaguename::${result.country ?? ''}`);
   }
@@ -143,6 +151,10 @@ export class LeagueDetailsPageController extends Controller {
     await this.loadHeader();
   }
 
+  get isFavInFlight(): boolean {
+    return this.favMutation.isPending('league');
+  }
+
   onFavTap(): void {
     // Inert while its request runs, so that two taps send one request.
     if (this.isFavInFlight) return;
@@ -167,24 +179,19 @@ export class LeagueDetailsPageController extends Controller {
     const leagueId = this.leagueHeader.leagueId;
     if (leagueId === undefined) return;
     console.log(`${add ? 'Favourite' : 'Unfavourite'} this league id ${leagueId}`);
-    runInAction(() => {
-      this.isFavInFlight = true;
-    });
     const request = { leagueId: String(leagueId) };
-    const agreed = await runMutation(() =>
-      add ? this.repository.favLeague(request) : this.repository.unFavLeague(request),
-    );
-    runInAction(() => {
-      this.isFavInFlight = false;
-      // The answer is for this competition; the header may have been replaced meanwhile.
-      if (agreed && this.leagueHeader.leagueId === leagueId) {
-        this.leagueHeader = { ...this.leagueHeader, isFavLeague: add };
-      }
+    const name = this.leagueHeader.leagueName ?? '';
+    await this.favMutation.run('league', {
+      send: () => (add ? this.repository.favLeague(request) : this.repository.unFavLeague(request)),
+      onAgreed: () => {
+        // The answer is for this competition; the header may have been replaced meanwhile.
+        if (this.leagueHeader.leagueId === leagueId) this.leagueHeader = { ...this.leagueHeader, isFavLeague: add };
+      },
+      success: {
+        text: () => `${name} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
     });
-    if (!agreed) return;
-    const message = `${this.leagueHeader.leagueName ?? ''} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-    if (add) CommonWidget.toastWithTickIcon(message);
-    else CommonWidget.toastWithAlertIcon(message);
   }
 
   /** The app bar's back arrow: from the home list, its refresh restarts before the page goes. */

@@ -6,7 +6,7 @@ import { appFamily } from '@/api/endpoints/app';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { userSessionFamily } from '@/api/endpoints/user';
 import { type Binding, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -34,7 +34,9 @@ export class MainPageBinding implements Binding {
     });
     // The two competition filters live with this page; their code comes as a chunk of its own.
     const owner = navigator.current?.key;
-    void import('@/screens/filter/filter-registration').then((m) => m.registerFilterControllers(owner));
+    void import('@/screens/filter/filter-registration').then((m) =>
+      m.registerFilterControllers(owner, () => registry.tryFind(MatchesTabController)),
+    );
     // Registered by their own screens, in this order: EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
     // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).
   }

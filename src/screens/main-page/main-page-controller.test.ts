@@ -17,6 +17,8 @@ import { HomeControllerNames } from './home-tab-handles';
 import { MainPageBinding } from './main-page-binding';
 import { HomeTabIndex, MainPageController, type PackageInfo } from './main-page-controller';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
+// The pop-up's card, which the app fetches on its first use, already in memory.
+import '@/widgets/login-or-signup-popup/login-or-signup-popup';
 
 // ---- fakes ------------------------------------------------------------------------------------------------------
 
@@ -323,7 +325,8 @@ describe('tab selection', () => {
     if (token) await logIn(token);
     await page.clickOnFantasyTab();
     expect(page.tabController.index).toBe(index);
-    expect(overlayStore.modals).toHaveLength(popUps);
+    // The pop-up's card is fetched on its first use.
+    await vi.waitFor(() => expect(overlayStore.modals).toHaveLength(popUps));
   });
 });
 
@@ -418,7 +421,7 @@ describe('app lifecycle', () => {
     lifecycle.emitState('resumed');
     await settle();
     expect(journal).toEqual(expected);
-    expect(overlayStore.modals).toHaveLength(popUps);
+    await vi.waitFor(() => expect(overlayStore.modals).toHaveLength(popUps));
     expect(page.tabController.index).toBe(index);
   });
 

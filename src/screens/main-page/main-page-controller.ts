@@ -4,13 +4,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
-import { Utils } from '@/app/utils';
+import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
+import { shouldUpdateVersion } from '@/common/utils/app-utils';
 import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
@@ -139,7 +141,7 @@ export class MainPageController extends Controller {
     try {
       await platformServices().analytics.logEvent('main_page_loaded', { os_type: 'android' });
     } catch (error) {
-      console.log(`main_page_loaded failed: ${errorText(error)}`);
+      logger.warn(`main_page_loaded failed: ${errorText(error)}`);
     }
     this.setSportsTypeField(await this.getSportsType());
   }
@@ -165,7 +167,7 @@ export class MainPageController extends Controller {
     try {
       await this.contestList(HomeControllerNames.OngoingEventsSubTabController)?.getContestList('2');
     } catch (error) {
-      console.log(`push event: ongoing contest list failed: ${errorText(error)}`);
+      logger.warn(`push event: ongoing contest list failed: ${errorText(error)}`);
     }
   }
 
@@ -191,12 +193,12 @@ export class MainPageController extends Controller {
     const links = platformServices().dynamicLinks;
     try {
       const initialLink = await links.getInitialLink();
-      if (initialLink) await Utils.deepLinkRedirectSignUp(initialLink);
+      if (initialLink) await deepLinkRedirectSignUp(initialLink);
     } catch (error) {
-      console.log(`initial link failed: ${errorText(error)}`);
+      logger.warn(`initial link failed: ${errorText(error)}`);
     }
     if (this.isClosed) return;
-    this.own(links.onLink((url) => void Utils.deepLinkRedirectSignUp(url)));
+    this.own(links.onLink((url) => void deepLinkRedirectSignUp(url)));
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
@@ -219,21 +221,21 @@ export class MainPageController extends Controller {
         try {
           await this.matchesTabController?.onInit();
         } catch (error) {
-          console.log(`AppRefresh: matchesTabController error: ${errorText(error)}`);
+          logger.warn(`AppRefresh: matchesTabController error: ${errorText(error)}`);
         }
         return;
       case HomeTabIndex.highlights:
         try {
           await this.highlightsTabController?.onInit();
         } catch (error) {
-          console.log(`AppRefresh: highlightsTabController error: ${errorText(error)}`);
+          logger.warn(`AppRefresh: highlightsTabController error: ${errorText(error)}`);
         }
         return;
       case HomeTabIndex.news:
         try {
           await this.newsTabController?.refreshNews();
         } catch (error) {
-          console.log(`AppRefresh: newsTabController error: ${errorText(error)}`);
+          logger.warn(`AppRefresh: newsTabController error: ${errorText(error)}`);
         }
         return;
       case HomeTabIndex.fantasy: {
@@ -253,7 +255,7 @@ export class MainPageController extends Controller {
    * cannot close, so it starts again from its first route once the current frame is done.
    */
   didChangeLocales(_locales: string[]): void {
-    console.log('ASAP changeLocale');
+    logger.info('ASAP changeLocale');
     afterNextFrame(() => platformServices().appLifecycle.closeApp());
   }
 
@@ -387,7 +389,7 @@ export class MainPageController extends Controller {
       try {
         await this.newsTabController?.onRefresh();
       } catch (error) {
-        console.log(`newsTabController onRefresh failed: ${errorText(error)}`);
+        logger.warn(`newsTabController onRefresh failed: ${errorText(error)}`);
       }
     }
   }
@@ -398,7 +400,7 @@ export class MainPageController extends Controller {
     try {
       await controller.onInit();
     } catch (error) {
-      console.log(`${name} reload failed: ${errorText(error)}`);
+      logger.warn(`${name} reload failed: ${errorText(error)}`);
     }
   }
 
@@ -418,7 +420,7 @@ export class MainPageController extends Controller {
   /** Moves the home tab selector; the current index does nothing, an index outside the four tabs is ignored. */
   async changeTabIndex(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= HOME_TAB_COUNT) {
-      console.log(`changeTabIndex: no home tab ${index}`);
+      logger.warn(`changeTabIndex: no home tab ${index}`);
       return;
     }
     if (index === this.tabController.index) return;
@@ -455,9 +457,9 @@ export class MainPageController extends Controller {
         return;
       }
     } catch (error) {
-      console.log(`launchURL failed: ${errorText(error)}`);
+      logger.warn(`launchURL failed: ${errorText(error)}`);
     }
-    console.log(`Could not launch ${url}`);
+    logger.warn(`Could not launch ${url}`);
   }
 
   // ---- sport switch ---------------------------------------------------------------------------------------------
@@ -515,7 +517,7 @@ export class MainPageController extends Controller {
       result.forceUpdate === true &&
       latest !== undefined &&
       latest !== '' &&
-      Utils.shouldUpdateVersion(packageInfo.version, latest);
+      shouldUpdateVersion(packageInfo.version, latest);
     if (!required) {
       this.closeUpdateDialog();
       return;
@@ -540,7 +542,7 @@ export class MainPageController extends Controller {
     try {
       version = (await platformServices().deviceFacts.applicationVersion()) ?? '';
     } catch (error) {
-      console.log(`package information unavailable: ${errorText(error)}`);
+      logger.warn(`package information unavailable: ${errorText(error)}`);
     }
     return { version, packageName: '' };
   }
@@ -592,7 +594,7 @@ export class MainPageController extends Controller {
     try {
       await this.signOutOfPhoneAuth();
     } catch (error) {
-      console.log(`Firebase failed to Sign Out ${errorText(error)}`);
+      logger.warn(`Firebase failed to Sign Out ${errorText(error)}`);
     }
     await this.step('userLogout', async () => {
       const deviceToken = await new StorageService().getDeviceToken();
@@ -610,7 +612,7 @@ export class MainPageController extends Controller {
     try {
       await run();
     } catch (error) {
-      console.log(`logOutAfterTokenExpired ${name}: ${errorText(error)}`);
+      logger.warn(`logOutAfterTokenExpired ${name}: ${errorText(error)}`);
     }
   }
 
@@ -625,7 +627,7 @@ export class MainPageController extends Controller {
   protected async cancelAllLocalNotifications(): Promise<void> {
     void platformServices()
       .localNotifications.cancelAll()
-      .catch((error: unknown) => console.log(`cancelAll failed: ${errorText(error)}`));
+      .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorText(error)}`));
   }
 
   /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
@@ -634,7 +636,7 @@ export class MainPageController extends Controller {
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {
     void this.updateAllTabsControllerExceptEvent().catch((error: unknown) =>
-      console.log(`updateAllTabsControllerExceptEvent failed: ${errorText(error)}`),
+      logger.warn(`updateAllTabsControllerExceptEvent failed: ${errorText(error)}`),
     );
   }
 

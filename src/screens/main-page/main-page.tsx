@@ -1,12 +1,12 @@
 // The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
-import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
@@ -22,12 +22,17 @@ const tabPages = [
   </div>
 ));
 
+// The strip is fetched when the first banners arrive: the first match rows never wait for it.
+const BannerStrip = lazy(() => import('./widgets/banner-strip').then((m) => ({ default: m.BannerStrip })));
+
 const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
   if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
-      <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
+      <Suspense fallback={null}>
+        <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
+      </Suspense>
     </div>
   );
 });

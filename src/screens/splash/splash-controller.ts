@@ -2,6 +2,7 @@
 import { platformServices } from '@/app/platform-services';
 import { StorageService } from '@/common/services/storage-service';
 import { Controller, navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { Routes } from '@/routes/route-names';
 
 export const SPLASH_DELAY_MS = 300;
@@ -28,7 +29,7 @@ export class SplashController extends Controller {
       await storage.clearHighlightsFilterString();
     } catch (error) {
       // Not reported: the app always goes on to the main page.
-      console.log(`Splash preparation failed: ${String(error)}`);
+      logger.warn(`Splash preparation failed: ${String(error)}`);
     }
     void navigator.replace(Routes.main);
   }

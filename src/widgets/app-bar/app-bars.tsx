@@ -1,6 +1,7 @@
 // The six top bars of the app's pages. Each draws its title 14 pt bold white; all but the plain tab bar are flat.
 import type { ReactNode } from 'react';
 import { navigator } from '@/core';
+import { logger } from '@/core/logger';
 import { type Color, toCssColor } from '@/themes/colors';
 import { type IconName, MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import styles from './app-bar.module.css';
@@ -73,13 +74,23 @@ export function IconButton({
   );
 }
 
-function LeadingButton({ icon, onTap, label }: { icon: IconName; onTap: Callback; label?: string }) {
+function LeadingButton({
+  icon,
+  onTap,
+  label,
+  testId,
+}: {
+  icon: IconName;
+  onTap: Callback;
+  label?: string;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={label ?? (icon === 'close' ? 'Close' : 'Back')}
-      data-testid="app-bar-leading"
+      data-testid={testId ?? 'app-bar-leading'}
       onClick={onTap}
     >
       <MaterialIcon name={icon} size={icon === 'arrow_back_ios' ? 20 : 24} color={0xffffffff} />
@@ -91,7 +102,7 @@ function LeadingButton({ icon, onTap, label }: { icon: IconName; onTap: Callback
 function leadingTap(callback: Callback | undefined): Callback {
   return () => {
     if (callback) {
-      console.log('appBar callback');
+      logger.info('appBar callback');
       callback();
     } else {
       navigator.back();
@@ -236,6 +247,8 @@ export interface AppBarWithTrailingButtonsProps {
   onShareButtonTap: Callback;
   refreshButtonIcon: ReactNode;
   onRefreshButtonTap: Callback;
+  /** A screen's own test id for its back button. */
+  backTestId?: string;
 }
 
 function Slot({
@@ -269,7 +282,7 @@ export function AppBarWithTrailingButtons(p: AppBarWithTrailingButtonsProps) {
   return (
     <TopBar
       testId="app-bar"
-      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} />}
+      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} testId={p.backTestId} />}
       centerTitle={false}
       trailing={
         <>

@@ -1,11 +1,17 @@
 // Pull-to-refresh around a scrolling view: pulling down from the top and letting go past the threshold runs the
 // screen's refresh; the header shows the state of the screen's RefreshController.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AppRefreshHeader } from './app-refresh-header';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '@/common/utils/next-task';
+import { logger } from '@/core/logger';
 import styles from './custom-refresher.module.css';
 import type { RefreshController } from './refresh-controller';
 import type { ScrollController } from './scroll-controller';
+
+// The header shows only while a pull is under way: it is fetched when the browser is idle after the list has drawn
+// (or on the first pull), so its icons are not part of the first screen's JavaScript.
+const loadHeader = () => import('./app-refresh-header');
+const AppRefreshHeader = lazy(() => loadHeader().then((m) => ({ default: m.AppRefreshHeader })));
 
 export interface CustomRefresherProps {
   /**
@@ -37,6 +43,8 @@ export const CustomRefresher = observer(function CustomRefresher({
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
 
+  useEffect(() => whenIdle(() => void loadHeader().catch(() => undefined), 3000), []);
+
   // The refresh runs from the controller, so a pull and a refresh started by the screen behave alike.
   useEffect(() => {
     controller.setRefreshListener(() => {
@@ -50,7 +58,7 @@ export const CustomRefresher = observer(function CustomRefresher({
       try {
         result = onRefreshRef.current();
       } catch (e) {
-        console.log(`refresh failed: ${String(e)}`);
+        logger.warn(`refresh failed: ${String(e)}`);
         endIfStillRunning(undefined, true);
         return;
       }
@@ -58,7 +66,7 @@ export const CustomRefresher = observer(function CustomRefresher({
         (result as PromiseLike<unknown>).then(
           (value) => endIfStillRunning(value, false),
           (e: unknown) => {
-            console.log(`refresh failed: ${String(e)}`);
+            logger.warn(`refresh failed: ${String(e)}`);
             endIfStillRunning(undefined, true);
           },
         );
@@ -163,7 +171,11 @@ export const CustomRefresher = observer(function CustomRefresher({
           style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
         >
           <div className={styles.headerSlot} aria-hidden={controller.status === 'idle'}>
-            {controller.status !== 'idle' && <AppRefreshHeader status={controller.status} />}
+            {controller.status !== 'idle' && (
+              <Suspense fallback={null}>
+                <AppRefreshHeader status={controller.status} />
+              </Suspense>
+            )}
           </div>
           {typeof child === 'function' ? child(scrollEl) : child}
         </div>

@@ -1,5 +1,6 @@
 // The state of one open calendar: the highlighted day and the month on show.
 import { action, makeObservable, observableRef } from 'mobx';
+import { logger } from '@/core/logger';
 import { type CalendarMonth, clampPage, isSelectableDay, monthOf, startOfDay, turnPage } from './calendar-range';
 
 export class CustomCalendarController {
@@ -31,7 +32,7 @@ export class CustomCalendarController {
     if (!isSelectableDay(day, this.now())) return false;
     this.selectedDate = startOfDay(day);
     this.shownMonth = clampPage(monthOf(day), this.now());
-    console.log(`day is ${day.getDate()} dateTime is ${utcText(day)}`);
+    logger.info(`day is ${day.getDate()} dateTime is ${utcText(day)}`);
     return true;
   }
 

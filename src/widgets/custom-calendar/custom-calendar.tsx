@@ -2,7 +2,8 @@
 // confirm it (the day at local midnight goes to `onConfirm`) or cancel.
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { returnDayStringByLocaleString } from '@/common/utils/date-utils';
+import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { useModal } from '@/widgets/overlay/overlay-context';
@@ -107,7 +108,7 @@ const MonthView = observer(function MonthView({
       <div className={styles.grid}>
         {weeks[0].map((day) => (
           <div key={`dow-${day.date.getDay()}`} className={styles.dow}>
-            <WeekdayLabel text={Utils.returnDayStringByLocaleString(localeString, day.date)} />
+            <WeekdayLabel text={returnDayStringByLocaleString(localeString, day.date)} />
           </div>
         ))}
         {weeks.flat().map((day) => {
@@ -154,7 +155,7 @@ export const CustomCalendar = observer(function CustomCalendar({
   const modal = useModal();
   // One controller per open dialog; it starts on the initial day before the first frame.
   const [controller] = useState(() => {
-    console.log(`${localeString} isz `);
+    logger.info(`${localeString} isz `);
     const c = new CustomCalendarController(now);
     c.selectInitial(initialDate);
     return c;

@@ -1,6 +1,7 @@
 // The login-or-sign-up card shown to a logged-out user where an action needs an account.
 
 import { observer } from 'mobx-react-lite';
+import { logger } from '@/core/logger';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { MaterialIcon } from '../building-blocks/material-icon';
 import { CommonWidget } from '../common-widget';
@@ -24,7 +25,7 @@ export const LoginOrSignupPopupCard = observer(function LoginOrSignupPopupCard(p
         data-testid="login-signup-popup-close"
         aria-label="close"
         onClick={() => {
-          console.log('close');
+          logger.info('close');
           CommonWidget.closeDialog();
         }}
       >

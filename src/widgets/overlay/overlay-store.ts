@@ -149,6 +149,17 @@ export class OverlayStore {
     this.systemToasts.push(message);
   }
 
+  /** True while anything is open, queued or showing: the overlay's view is needed. */
+  get hasContent(): boolean {
+    return (
+      this.modals.length > 0 ||
+      this.entries.length > 0 ||
+      this.pillToasts.current !== undefined ||
+      this.messageBars.current !== undefined ||
+      this.systemToasts.current !== undefined
+    );
+  }
+
   /** Tests only: forgets every modal, entry and notice. */
   reset(): void {
     this.modals.splice(0);

@@ -1,4 +1,6 @@
 // The time-ago facility: one message set per short language code, and the rule that picks an entry and joins it.
+
+import { logger } from '@/core/logger';
 import { EnMessages } from './en-messages';
 import type { LookupMessages } from './lookup-messages';
 
@@ -12,7 +14,7 @@ export function setLocaleMessages(code: string, messages: LookupMessages): void 
 function messagesFor(code: string): LookupMessages {
   const messages = messagesByCode.get(code);
   if (messages !== undefined) return messages;
-  console.log(`timeAgo::no messages for "${code}", using en`);
+  logger.warn(`timeAgo::no messages for "${code}", using en`);
   return messagesByCode.get('en') ?? new EnMessages();
 }
 

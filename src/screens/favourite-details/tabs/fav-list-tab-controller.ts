@@ -1,8 +1,10 @@
 // The favourite teams and the favourite competitions tabs: one design, told apart by FavListKind. The list is
 // what the server holds, loaded on every showing; a star removes the favourite once the server agreed.
+
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation, type Notify } from '@/core/mutation';
 import { notify } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
@@ -63,7 +65,7 @@ export class FavListTabController extends Controller {
     action(() => (this.isLogin = this.isLoggedIn()))();
     if (!this.isLogin) return true;
     const outcome = await this.load.run('favourites', () => this.kind.load());
-    console.log(`${this.kind.loadLine}${this.list.length}`);
+    logger.info(`${this.kind.loadLine}${this.list.length}`);
     return outcome !== 'failed';
   }
 
@@ -73,7 +75,7 @@ export class FavListTabController extends Controller {
 
   /** The star: removes the favourite, reloads, then says so; a tap during its request does nothing. */
   async unfavClicked(id: string, name: string): Promise<void> {
-    if (this.kind.unfavLine) console.log(this.kind.unfavLine);
+    if (this.kind.unfavLine) logger.info(this.kind.unfavLine);
     const outcome = await this.removal.run(id, { send: () => removalAnswer(() => this.kind.unfav(id)) });
     if (outcome !== 'agreed') return;
     await this.reload();
@@ -81,7 +83,7 @@ export class FavListTabController extends Controller {
   }
 
   override onClose(): void {
-    if (this.kind.closeLine) console.log(this.kind.closeLine);
+    if (this.kind.closeLine) logger.info(this.kind.closeLine);
     super.onClose();
   }
 }

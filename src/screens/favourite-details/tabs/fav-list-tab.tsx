@@ -1,7 +1,9 @@
 // The favourite teams and competitions tabs: the server's list, or a hint with a demo row; pull to refresh; every
 // showing asks the server again.
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { useTabVisibility } from '@/screens/league-details/tabs/widgets/league-tab-parts';
@@ -93,8 +95,8 @@ export const FavListTab = observer(function FavListTab({
   visibilityLines: { gained: string; lost: string };
 }) {
   const [c] = useState(() => registry.find<FavListTabController>(token));
-  const [onGained] = useState(() => () => c.reload().then(() => console.log(visibilityLines.gained)));
-  const [onLost] = useState(() => () => console.log(visibilityLines.lost));
+  const [onGained] = useState(() => () => c.reload().then(() => logger.info(visibilityLines.gained)));
+  const [onLost] = useState(() => () => logger.info(visibilityLines.lost));
   useTabVisibility(isSelected, onGained, onLost);
   return (
     <CustomSmartRefresher

@@ -1,9 +1,11 @@
 // The favourite matches tab: every favourite day from the server, shown five days at a time (five more at the
 // list's end), with the odds, a star that removes a favourite, and the odds pop-ups of the rows.
+
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { FavClickedResult } from '@/constants';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation, type Notify } from '@/core/mutation';
 import { notify } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
@@ -155,7 +157,7 @@ export class FavMatchesTabController extends OddsPopUpHost {
     } else if (decision === FavClickedResult.dialog) {
       this.deps.showLoginPrompt();
     } else if (decision === FavClickedResult.selected || decision === FavClickedResult.notApplicable) {
-      console.log(`Error: ${decision.toString()}. Important note: Should not display not applicable`);
+      logger.info(`Error: ${decision.toString()}. Important note: Should not display not applicable`);
     }
   }
 

@@ -1,9 +1,11 @@
 // The favourite matches tab: date groups of competitions and their match rows, five days at a time, with the
 // odds pop-ups, pull to refresh and the load-more footer; a hint with a demo row when there is nothing.
+
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Utils } from '@/common/utils/utils';
 import { FavState } from '@/constants';
+import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
@@ -195,7 +197,7 @@ const Content = observer(function Content({
 export const FavMatchesTab = observer(function FavMatchesTab({ isSelected }: { isSelected: () => boolean }) {
   const [c] = useState(() => registry.find(FavMatchesTabController));
   const [onGained] = useState(() => () => c.onVisibilityGained());
-  const [onLost] = useState(() => () => console.log('FavMatchesTab onVisibilityLost'));
+  const [onLost] = useState(() => () => logger.info('FavMatchesTab onVisibilityLost'));
   useTabVisibility(isSelected, onGained, onLost);
   if (c.isLoading) return <LeagueDetailsSkeletonWidget />;
   return (

@@ -130,8 +130,8 @@ describe('paging and the refresh', () => {
     const { tab } = await startTab(api);
     const answers: ((v: unknown) => void)[] = [];
     api.getMatchFixtureByLeague.mockImplementation(() => new Promise((r) => answers.push(r)));
-    void tab.getLeagueMatchByType('', true);
-    void tab.getLeagueMatchByType('', true);
+    void tab.getLeagueMatchByType('');
+    void tab.getLeagueMatchByType('');
     answers[1](fixtureAnswer(groups(3)));
     await settle(0);
     answers[0](fixtureAnswer(groups(1)));

@@ -6,9 +6,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { FavClickedResult, FavFrom } from '@/constants';
+import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSubLeagueListResult } from '@/models/result/get-sub-league-list-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
@@ -19,7 +22,6 @@ import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-
 import { favStateOf, localMidnight } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { CommonWidget } from '@/widgets/common-widget';
 import type { LeagueApi } from '../league-api';
 import {
   LEAGUE_LOGIN_ORIGIN,
@@ -27,7 +29,6 @@ import {
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { runMutation } from '../league-mutation';
 import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
 import { OddsPopUpHost } from './odds-pop-up-host';
 
@@ -47,7 +48,7 @@ export interface TabScrollNotification {
   kind: 'end' | 'other';
 }
 
-type Fetch = () => Promise<GetMatchFixtureByLeagueResult | null>;
+type Fetch = () => Promise<BaseResponse<GetMatchFixtureByLeagueResult> | null>;
 
 export class LeagueMatchTabController extends OddsPopUpHost {
   localeString = '';
@@ -75,12 +76,19 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   isLoadingMore = false;
   sportsType = '';
   status: TabStatus = 'loading';
-  /** The last user-started load failed with nothing to show: the view offers a retry, not "No Data". */
-  failed = false;
-  private loadSeq = 0;
+  private readonly fixtures = new LatestLoad<GetMatchFixtureByLeagueResult>({
+    pick: (result) => (result.matchDateList ? result : undefined),
+    apply: (result, key) => this.applyFixtures(result, key),
+    discard: () => {
+      this.totalGroupCount = 0;
+      this.matchDateList = [];
+    },
+    retainValue: false,
+  });
   /** Whether the latest fixture request brought an answer. */
   private lastAnswered = true;
-  private readonly favBusy = observable.set<number>();
+  /** The stars' requests, one per match at a time. */
+  readonly favMutation = new Mutation<number>();
 
   constructor(
     readonly repository: LeagueApi,
@@ -109,8 +117,12 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       isLoadingMore: observable,
       sportsType: observable,
       status: observable,
-      failed: observable,
     });
+  }
+
+  /** The latest choice's load failed with nothing to show: the view offers a retry, not "No Data". */
+  get failed(): boolean {
+    return this.fixtures.failed;
   }
 
   private get args() {
@@ -166,7 +178,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   }
 
   /** Full load by type: upcoming, else most recent, else upcoming again; each request after the last ended. */
-  async resetRankingType(isReset: boolean, background = false): Promise<void> {
+  async resetRankingType(isReset: boolean): Promise<void> {
     runInAction(() => {
       if (isReset) {
         this.selectedSubLeagueId = '';
@@ -180,10 +192,10 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.selectedGroupIndex = 0;
     });
     const sub = this.selectedSubLeagueId;
-    await this.getMatchFixtureByLeague(String(this.matchType), sub, background);
+    await this.getMatchFixtureByLeague(String(this.matchType), sub);
     if (this.checkForMatchType()) {
-      await this.getMatchFixtureByLeague(String(this.initialMatchType), sub, background);
-      if (this.checkForMatchType()) await this.getMatchFixtureByLeague(String(this.initialMatchType), sub, background);
+      await this.getMatchFixtureByLeague(String(this.initialMatchType), sub);
+      if (this.checkForMatchType()) await this.getMatchFixtureByLeague(String(this.initialMatchType), sub);
     }
     this.checkForInitialType();
   }
@@ -205,89 +217,66 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     });
   }
 
-  async getLeagueMatchByType(subLeagueId: string, background = false): Promise<boolean> {
-    return this.getMatchFixtureByLeague(String(this.matchType), subLeagueId, background);
+  async getLeagueMatchByType(subLeagueId: string): Promise<boolean> {
+    return this.getMatchFixtureByLeague(String(this.matchType), subLeagueId);
   }
 
-  /** The by-type request; true when it brought an answer. */
-  getMatchFixtureByLeague(type: string, subLeagueId: string, background = false): Promise<boolean> {
-    return this.load(
-      async () => {
-        const leagueKey = argText(this.args, 'leagueKey');
-        if (leagueKey === '') return null;
-        const answer = await this.repository.getMatchFixtureByLeague(
-          { leagueKey, type, matchDate: '', timeZone: this.timeZone, isCallInterval: 'false', subLeagueId },
-          this.sportsType,
-        );
-        return answer?.result ?? null;
-      },
-      background,
-      true,
+  /** The by-type request; true when its answer was taken. */
+  getMatchFixtureByLeague(type: string, subLeagueId: string): Promise<boolean> {
+    const leagueKey = argText(this.args, 'leagueKey');
+    return this.load(`type:${type}|${subLeagueId}`, leagueKey, () =>
+      this.repository.getMatchFixtureByLeague(
+        { leagueKey, type, matchDate: '', timeZone: this.timeZone, isCallInterval: 'false', subLeagueId },
+        this.sportsType,
+      ),
     );
   }
 
-  getLeagueMatchByDate(subLeagueId: string, date: Date, background = false): Promise<boolean> {
+  getLeagueMatchByDate(subLeagueId: string, date: Date): Promise<boolean> {
     runInAction(() => {
       this.isUpcomingSelected = false;
       this.isMostRecentSelected = false;
     });
-    return this.load(
-      async () => {
-        const leagueKey = argText(this.args, 'leagueKey');
-        if (leagueKey === '') return null;
-        const answer = await this.repository.getMatchFixtureByDate(
-          {
-            leagueKey,
-            matchDate: lightFormat(date, 'yyyy-MM-dd'),
-            timeZone: this.timeZone,
-            isCallInterval: 'false',
-            subLeagueId,
-          },
-          this.sportsType,
-        );
-        return answer?.result ?? null;
-      },
-      background,
-      false,
+    const leagueKey = argText(this.args, 'leagueKey');
+    const matchDate = lightFormat(date, 'yyyy-MM-dd');
+    return this.load(`date:${matchDate}|${subLeagueId}`, leagueKey, () =>
+      this.repository.getMatchFixtureByDate(
+        { leagueKey, matchDate, timeZone: this.timeZone, isCallInterval: 'false', subLeagueId },
+        this.sportsType,
+      ),
     );
   }
 
   /**
-   * One fixture request. Only the latest request's answer is shown. A failed background request (tick, page,
-   * pull) keeps the list; a failed user-started one empties it and marks the tab failed.
+   * One fixture request of a choice (type or day, and group). Only the latest choice's answer lands; a failure
+   * (no answer, or one without its date groups) keeps the rows of the same choice (a tick, a page, a pull) and
+   * takes those of another choice off, leaving the failed state with its retry.
    */
-  private async load(fetch: Fetch, background: boolean, byType: boolean): Promise<boolean> {
-    const seq = ++this.loadSeq;
-    const result = await fetch();
-    if (this.isClosed || seq !== this.loadSeq) return result !== null;
-    this.lastAnswered = result !== null;
-    runInAction(() => {
-      if (result === null) {
-        if (background) return;
-        this.totalGroupCount = 0;
-        this.matchDateList = [];
-        this.failed = true;
-        return;
-      }
-      this.failed = false;
-      if (byType) this.leagueFixture = result;
-      const groups = result.matchDateList ?? [];
-      if (groups.length > 0) {
-        this.matchOddsMap = result.oddListMatchMap ?? new Map<string, MatchMap>();
-        this.totalGroupCount = groups.length;
-        this.matchDateList = shownGroups(groups, this.shownGroupCount);
-      } else {
-        this.totalGroupCount = 0;
-        this.matchDateList = [];
-        if (!byType) this.matchOddsMap = new Map();
-      }
-    });
-    return result !== null;
+  private async load(key: string, leagueKey: string, send: Fetch): Promise<boolean> {
+    if (leagueKey === '') return false;
+    const outcome = await this.fixtures.run(key, send);
+    this.lastAnswered = outcome === 'applied';
+    return outcome === 'applied';
+  }
+
+  private applyFixtures(result: GetMatchFixtureByLeagueResult, key: string): void {
+    const byType = key.startsWith('type:');
+    if (byType) this.leagueFixture = result;
+    const groups = result.matchDateList ?? [];
+    if (groups.length > 0) {
+      this.matchOddsMap = result.oddListMatchMap ?? new Map<string, MatchMap>();
+      this.totalGroupCount = groups.length;
+      this.matchDateList = shownGroups(groups, this.shownGroupCount);
+    } else {
+      this.totalGroupCount = 0;
+      this.matchDateList = [];
+      if (!byType) this.matchOddsMap = new Map();
+    }
   }
 
   private async tick(): Promise<void> {
-    if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId, true);
-    else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate, true);
+    if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId);
+    else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
   }
 
   stopInterval(): void {
@@ -319,10 +308,10 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   }
 
   /**
-   * Reset, a pull and every later return of the tab (those two in the background: a failure keeps the rows);
+   * Reset, a pull and every later return of the tab (a failure keeps the rows of the same choice);
    * true when its last request brought an answer.
    */
-  async resetBtnClicked(background = false): Promise<boolean> {
+  async resetBtnClicked(): Promise<boolean> {
     this.resetItemCount();
     void this.main.getLocaleString().then((l) => {
       this.localeString = l;
@@ -334,9 +323,9 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     );
     let ok = true;
     await this.delayedLoad(async () => {
-      const before = this.loadSeq;
-      await this.resetRankingType(true, background);
-      ok = this.lastAnswered && this.loadSeq > before;
+      this.lastAnswered = false;
+      await this.resetRankingType(true);
+      ok = this.lastAnswered;
     });
     return ok;
   }
@@ -357,7 +346,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
 
   /** Pull-to-refresh: the reset load; the indicator fails when the reload brought no answer. */
   async onRefresh(): Promise<void> {
-    const ok = await this.resetBtnClicked(true);
+    const ok = await this.resetBtnClicked();
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
   }
@@ -411,8 +400,8 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.shownGroupCount += GROUP_PAGE_SIZE;
     });
     try {
-      if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId, true);
-      else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate, true);
+      if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId);
+      else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
     } finally {
       runInAction(() => {
         this.isLoadingMore = false;
@@ -429,7 +418,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       });
       return;
     }
-    await this.resetBtnClicked(true);
+    await this.resetBtnClicked();
   }
 
   onVisibilityLost(): void {
@@ -474,7 +463,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
 
   /** Whether the star of a match is inert because its request runs. */
   isFavBusy(matchId: number | undefined): boolean {
-    return matchId !== undefined && this.favBusy.has(matchId);
+    return matchId !== undefined && this.favMutation.isPending(matchId);
   }
 
   onFavTap(group: number, row: number): void {
@@ -499,20 +488,16 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   private async changeFavourite(group: number, row: number, add: boolean): Promise<void> {
     const matchId = this.matchAt(group, row)?.matchId;
     if (matchId == null) return;
-    runInAction(() => this.favBusy.add(matchId));
     const request = { matchId: String(matchId) };
-    const agreed = await runMutation(() =>
-      add ? this.repository.favMatch(request) : this.repository.unFavMatch(request),
-    );
-    runInAction(() => {
-      this.favBusy.delete(matchId);
+    await this.favMutation.run(matchId, {
+      send: () => (add ? this.repository.favMatch(request) : this.repository.unFavMatch(request)),
       // The answer marks the match of that id in the list shown now, wherever it sits.
-      if (agreed) this.markFavourite(matchId, add);
+      onAgreed: () => this.markFavourite(matchId, add),
+      success: {
+        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
     });
-    if (!agreed) return;
-    const message = `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`;
-    if (add) CommonWidget.toastWithTickIcon(message);
-    else CommonWidget.toastWithAlertIcon(message);
   }
 
   private markFavourite(matchId: number, isFav: boolean): void {

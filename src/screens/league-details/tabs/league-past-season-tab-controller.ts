@@ -2,6 +2,7 @@
 // a season picker and the odds pop-up data of the rows. No timer.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LatestLoad } from '@/core/latest-load';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -33,11 +34,14 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
   isLoadingMore = false;
   isFirstVisibility = true;
   status: TabStatus = 'loading';
-  /** The last season load brought no answer and nothing is shown: the view offers a retry. */
-  failed = false;
+  /** A season's fixtures: the latest season asked for lands; a failure keeps the rows on screen. */
+  private readonly fixtures = new LatestLoad<GetMatchFixtureByLeagueResult>({
+    pick: (result) => result,
+    apply: (result) => this.applySeason(result),
+    retainValue: false,
+  });
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
-  private loadSeq = 0;
 
   constructor(
     readonly repository: LeagueApi,
@@ -56,8 +60,12 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
       isLoadingMore: observable,
       isFirstVisibility: observable,
       status: observable,
-      failed: observable,
     });
+  }
+
+  /** The last season load failed: with nothing on screen the view offers a retry. */
+  get failed(): boolean {
+    return this.fixtures.failed;
   }
 
   private get leagueKey(): string {
@@ -112,29 +120,21 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
     return answer?.result ?? null;
   }
 
-  /**
-   * One season's fixtures; only the latest request's answer is shown. Without an answer the list on screen is
-   * kept (the tab is marked failed when nothing is shown).
-   */
+  /** One season's fixtures; true when the answer was taken. */
   async getLeagueMatchBySeasonId(leagueKey: string, season: string): Promise<boolean> {
     if (leagueKey === '') return false;
-    const seq = ++this.loadSeq;
     const timeZone = await this.main.getTimeZone();
-    const answer = await this.repository.getMatchFixtureBySeasonId({ leagueKey, timeZone, season }, this.sportsType);
-    if (this.isClosed || seq !== this.loadSeq) return answer !== null;
-    const result: GetMatchFixtureByLeagueResult | undefined = answer?.result;
-    runInAction(() => {
-      if (!result) {
-        this.failed = this.matchDateList.length === 0;
-        return;
-      }
-      this.failed = false;
-      const groups = result.matchDateList ?? [];
-      this.matchOddsMap = result.oddListMatchMap ?? new Map();
-      this.totalGroupCount = groups.length;
-      this.matchDateList = shownGroups(groups, this.shownGroupCount);
-    });
-    return result !== undefined;
+    const outcome = await this.fixtures.run(season, () =>
+      this.repository.getMatchFixtureBySeasonId({ leagueKey, timeZone, season }, this.sportsType),
+    );
+    return outcome === 'applied';
+  }
+
+  private applySeason(result: GetMatchFixtureByLeagueResult): void {
+    const groups = result.matchDateList ?? [];
+    this.matchOddsMap = result.oddListMatchMap ?? new Map();
+    this.totalGroupCount = groups.length;
+    this.matchDateList = shownGroups(groups, this.shownGroupCount);
   }
 
   resetItemCount(): void {

@@ -1,9 +1,9 @@
 // The standings tab: the season list and the tables of the current or a past season, with the group arrows,
 // All / Home / Away and, for the national basketball league, conference or division blocks.
-
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -43,7 +43,11 @@ export class LeagueTableTabController extends Controller {
   basketballBlocks: BasketballRankingResult[] = [];
   readonly rowWidth = (screenWidth() - 25) / 1.8;
   readonly refreshController = new RefreshController();
-  private loadSeq = 0;
+  private readonly tables = new LatestLoad<GetLeagueMatchRankingResult[]>({
+    pick: (list) => list,
+    apply: (list, key) => this.applyTables(list, key),
+    retainValue: false,
+  });
 
   constructor(readonly repository: LeagueApi) {
     super();
@@ -103,50 +107,42 @@ export class LeagueTableTabController extends Controller {
   }
 
   getLeagueMatchRanking(): Promise<boolean> {
-    return this.loadTables(
-      () => this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
-      true,
+    return this.loadTables('current', () =>
+      this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
     );
   }
 
   getLeagueMatchRankingHistory(season: string): Promise<boolean> {
-    return this.loadTables(
-      () => this.repository.getLeagueMatchRankingHistory({ leagueIdList: this.leagueId, season }, this.sportsType),
-      false,
+    return this.loadTables(`season:${season}`, () =>
+      this.repository.getLeagueMatchRankingHistory({ leagueIdList: this.leagueId, season }, this.sportsType),
     );
   }
 
   /**
-   * One standings request; the latest request's answer is shown. No answer keeps the tables on screen (true
-   * only when an answer came); an answer without a list changes nothing; an empty list shows "No Data".
+   * One standings request; the latest season asked for lands. No answer keeps the tables on screen ("No Data"
+   * while there are none); an answer without a list changes nothing; an empty list shows "No Data".
    */
-  private async loadTables(
-    send: () => ReturnType<LeagueApi['getLeagueMatchRanking']>,
-    current: boolean,
-  ): Promise<boolean> {
+  private async loadTables(key: string, send: () => ReturnType<LeagueApi['getLeagueMatchRanking']>): Promise<boolean> {
     if (this.leagueId === '') return false;
-    const seq = ++this.loadSeq;
-    const answer = await send();
-    if (this.isClosed || seq !== this.loadSeq) return answer !== null;
-    if (answer === null) {
-      // Nothing loaded yet: the table area shows "No Data" under the controls.
-      if (this.rankingTables.length === 0) runInAction(() => this.clearTables());
-      return false;
-    }
-    const tables = answer.result;
-    if (!tables) return true;
-    runInAction(() => {
-      if (tables.length === 0) {
-        this.clearTables();
-        return;
-      }
-      this.rankingTables = tables;
-      if (this.selectedGroupIndex >= tables.length) this.selectedGroupIndex = 0;
-      this.groupTitle = tables[this.selectedGroupIndex]?.tableName ?? '';
-      if (current) this.isNba = tables[0].nba ?? false;
-      this.getLeagueMatchRankingByType();
+    const outcome = await this.tables.run(key, async () => {
+      const answer = await send();
+      // An answer without a list is no failure here: it changes nothing.
+      return answer && !answer.result ? { ...answer, result: this.rankingTables } : answer;
     });
-    return true;
+    if (outcome === 'failed' && this.rankingTables.length === 0) runInAction(() => this.clearTables());
+    return outcome !== 'failed';
+  }
+
+  private applyTables(tables: GetLeagueMatchRankingResult[], key: string): void {
+    if (tables.length === 0) {
+      this.clearTables();
+      return;
+    }
+    this.rankingTables = tables;
+    if (this.selectedGroupIndex >= tables.length) this.selectedGroupIndex = 0;
+    this.groupTitle = tables[this.selectedGroupIndex]?.tableName ?? '';
+    if (key === 'current') this.isNba = tables[0].nba ?? false;
+    this.getLeagueMatchRankingByType();
   }
 
   private clearTables(): void {
@@ -255,17 +251,17 @@ export class LeagueTableTabController extends Controller {
 
   teamBtnClicked(index: number): void {
     console.log('team selected');
-    const teamId = this.rankingRows[index]?.teamId;
-    void navigator.open(Routes.team, {
-      arguments: { teamId: teamId === undefined ? '' : String(teamId), sportsType: this.sportsType },
-    });
+    this.openTeam(this.rankingRows[index]?.teamId);
   }
 
   NBATeamBtnClicked(index: number, section: number): void {
     console.log('team selected');
-    const teamId = this.basketballBlocks[section]?.list?.[index]?.teamId;
-    void navigator.open(Routes.team, {
-      arguments: { teamId: teamId === undefined ? '' : String(teamId), sportsType: this.sportsType },
-    });
+    this.openTeam(this.basketballBlocks[section]?.list?.[index]?.teamId);
+  }
+
+  /** A row without a team id opens nothing. */
+  private openTeam(teamId: number | undefined): void {
+    if (teamId === undefined) return;
+    void navigator.open(Routes.team, { arguments: { teamId: String(teamId), sportsType: this.sportsType } });
   }
 }

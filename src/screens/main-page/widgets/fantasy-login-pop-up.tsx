@@ -1,18 +1,18 @@
 // The fantasy tab's log-in pop-up: sign-up or log-in, each opened with the fantasy tab as its origin.
-import { Utils } from '@/app/utils';
+import { showLoginOrSignupPopup } from '@/app/utils';
 import { navigator } from '@/core/navigator';
 import { Routes } from '@/routes/route-names';
-import { CommonWidget } from '@/widgets/common-widget';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 
 export const FROM_FANTASY_TAB = 'from_fantasy_tab';
 
 /** Completes when the pop-up has closed. */
 export async function showFantasyLoginPopUp(): Promise<void> {
   const closeThenOpen = (route: typeof Routes.signup | typeof Routes.login) => () => {
-    CommonWidget.closeDialog();
+    overlayStore.closeTop();
     void navigator.open(route, { arguments: { from: FROM_FANTASY_TAB } });
   };
-  await Utils.showLoginOrSignupPopup(
+  await showLoginOrSignupPopup(
     null,
     closeThenOpen(Routes.signup),
     'signup_title',

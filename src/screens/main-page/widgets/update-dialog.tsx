@@ -1,47 +1,28 @@
-// The forced-update prompt: it cannot be dismissed; its "ok" opens the place the app is installed from.
-import { tr } from '@/lang/translation-service';
+// The forced-update prompt: it cannot be dismissed; its "ok" opens the place the app is installed from. The card is
+// fetched when the prompt is first shown, so the first screen does not carry it.
+import { lazy, Suspense } from 'react';
 import type { GetVersionDetailResult } from '@/models/result/get-version-detail-result';
-import { useModal } from '@/widgets/overlay/overlay-context';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
-import styles from './update-dialog.module.css';
+import type { UpdateDialogActions } from './update-dialog-card';
 
-export interface UpdateDialogActions {
-  /** The dialog stays on screen afterwards. */
-  onOk: () => Promise<void> | void;
-}
+export type { UpdateDialogActions } from './update-dialog-card';
 
-function UpdateDialog({ result, actions }: { result: GetVersionDetailResult; actions: UpdateDialogActions }) {
-  const modal = useModal();
-  return (
-    <div className={styles.card} data-testid="update-dialog">
-      <h2 className={styles.title}>{result.title ?? ''}</h2>
-      <p className={styles.message}>{result.description ?? ''}</p>
-      <div className={styles.buttons}>
-        {result.popupType === 2 ? (
-          <button
-            type="button"
-            className={styles.cancel}
-            data-testid="update-dialog-cancel"
-            onClick={() => modal.close()}
-          >
-            {tr('cancel_title')}
-          </button>
-        ) : null}
-        <button type="button" className={styles.ok} data-testid="update-dialog-ok" onClick={() => void actions.onOk()}>
-          {tr('ok')}
-        </button>
-      </div>
-    </div>
-  );
-}
+const UpdateDialog = lazy(() => import('./update-dialog-card').then((m) => ({ default: m.UpdateDialog })));
 
 /** Shows the prompt; `id` closes it through the overlay, `closed` completes when it has gone. */
 export function showUpdateDialog(
   result: GetVersionDetailResult,
   actions: UpdateDialogActions,
 ): { id: number | undefined; closed: Promise<unknown> } {
-  const closed = overlayStore.showDialog(() => <UpdateDialog result={result} actions={actions} />, {
-    barrierDismissible: false,
-  });
+  const closed = overlayStore.showDialog(
+    () => (
+      <Suspense fallback={null}>
+        <UpdateDialog result={result} actions={actions} />
+      </Suspense>
+    ),
+    {
+      barrierDismissible: false,
+    },
+  );
   return { id: overlayStore.topModal?.id, closed };
 }

@@ -1,17 +1,22 @@
 // The matches tab's state and actions: the day's competitions with odds, the date strip and calendar, the live
 // switch, the favourite stars, the odds pop-ups' data, the bell, the 15 s refresh and every navigation from the tab.
-import { lightFormat } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
+import { DateFormatter } from '@/common/utils/date-pattern';
+import {
+  compareIsTodayBeforeOrAfter,
+  returnDateStringByLocaleString,
+  returnDayStringByLocaleString,
+} from '@/common/utils/date-utils';
 import { nextTask } from '@/common/utils/next-task';
-import { Utils } from '@/common/utils/utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -30,6 +35,10 @@ import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { HomeControllerNames } from '../../home-tab-handles';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
+
+// The day of the list's request, in the device's time zone (the app's own formatter: no date library on the first
+// screen).
+const dayKeyFormat = new DateFormatter('yyyy-MM-dd', 'en_US');
 
 export const REFRESH_PERIOD_MS = 15_000;
 export const LEAGUE_PAGE_SIZE = 10;
@@ -282,7 +291,7 @@ export class MatchesTabController extends Controller {
     { shouldShowSkeleton = false }: MatchListLoadOptions = {},
   ): Promise<boolean> {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
-    const matchDate = lightFormat(date, 'yyyy-MM-dd');
+    const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
     const outcome = await this.dayLoad.run(key, async () => {
@@ -357,9 +366,9 @@ export class MatchesTabController extends Controller {
     const dates = stripDates(new Date());
     const locale = await new StorageService().getLocale();
     const dayTexts = dates.map((day, i) =>
-      i === TODAY_INDEX ? tr('today') : Utils.returnDayStringByLocaleString(locale, day),
+      i === TODAY_INDEX ? tr('today') : returnDayStringByLocaleString(locale, day),
     );
-    const dateTexts = dates.map((day) => Utils.returnDateStringByLocaleString(locale, day));
+    const dateTexts = dates.map((day) => returnDateStringByLocaleString(locale, day));
     runInAction(() => {
       this.dateList = dates;
       this.dayTextList = dayTexts;
@@ -383,7 +392,7 @@ export class MatchesTabController extends Controller {
   /** Pull-to-refresh: every step in turn; a step that fails fails the indicator and ends the chain. */
   async refreshData(): Promise<boolean> {
     const ok = await this.runRefreshChain().catch((error: unknown) => {
-      console.log(`refreshData failed: ${String(error)}`);
+      logger.warn(`refreshData failed: ${String(error)}`);
       return false;
     });
     if (ok) this.refreshController.refreshCompleted();
@@ -635,7 +644,7 @@ export class MatchesTabController extends Controller {
     if (decision === FavClickedResult.unselected) void this.unFavMatch(matchId);
     else if (decision === FavClickedResult.selected) void this.favMatch(matchId);
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt('from_matches_tab');
-    else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
   }
 
   /** Adds the match with this id; the answer marks it wherever it then sits. A second tap meanwhile is ignored. */
@@ -664,7 +673,7 @@ export class MatchesTabController extends Controller {
 
   /** The odds for the pre-match pop-up of a match, or nothing when it opens nothing (a past day, no odds). */
   oddsForPopUp(matchId: number | null | undefined): MatchMap | undefined {
-    if (matchId == null || Utils.compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
+    if (matchId == null || compareIsTodayBeforeOrAfter(this.selectedDate)) return undefined;
     return this.oddsMap.get(String(matchId));
   }
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@/lang/translation-service';
 import type { MatchList } from '@/models/result/match-list';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { LazyMaterialIcon } from '@/widgets/building-blocks/lazy-material-icon';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
@@ -213,7 +213,7 @@ const GroupedList = observer(function GroupedList({
 const LoadFailed = observer(function LoadFailed({ controller }: { controller: MatchesTabController }) {
   return (
     <div className={styles.loadFailed} data-testid="matches-load-failed" role="alert">
-      <MaterialIcon name="error" size={32} color={0xff6f8c9b} />
+      <LazyMaterialIcon name="error" size={32} color={0xff6f8c9b} />
       <p className={styles.loadFailedTitle}>{tr('refresh_failed')}</p>
       <button
         type="button"
@@ -222,7 +222,7 @@ const LoadFailed = observer(function LoadFailed({ controller }: { controller: Ma
         data-testid="matches-retry"
         onClick={() => void controller.retryLoad()}
       >
-        <MaterialIcon name="refresh" size={24} color={0xffffffff} />
+        <LazyMaterialIcon name="refresh" size={24} color={0xffffffff} />
       </button>
       <p className={styles.loadFailedHint}>{tr('pull_down_to_refresh')}</p>
     </div>

@@ -2,7 +2,7 @@
 // one match draws that row again and no other.
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { compareIsTodayBeforeOrAfter } from '@/common/utils/date-utils';
 import { settings } from '@/config/settings';
 import type { MatchList } from '@/models/result/match-list';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
@@ -75,7 +75,7 @@ export const MatchRow = observer(function MatchRow({ controller, match }: MatchR
         showLiveStreamIcon={containLiveStream}
         onHighlightTap={onHighlightTap}
         matchMap={odds}
-        isPastDay={Utils.compareIsTodayBeforeOrAfter(controller.selectedDate)}
+        isPastDay={compareIsTodayBeforeOrAfter(controller.selectedDate)}
         onOddsBoxTap={() => {
           const popUpOdds = controller.oddsForPopUp(matchId);
           if (popUpOdds) void oddsPopUps().then((m) => m._oddsPopUp(popUpOdds, match));

@@ -2,9 +2,9 @@
 // strip, calendar, the two tournament banners for soccer, the full date of the selected day).
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { Utils } from '@/common/utils/utils';
-import { CommonWidget } from '@/widgets/common-widget';
+import { returnDateStringByLocaleString, returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { isSameDay, type MatchesTabController } from '../matches-tab-controller';
 import styles from './matches-tab-widgets.module.css';
 
@@ -90,16 +90,20 @@ async function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date
   // Fetched on the first tap: the first screen does not need the calendar.
   const { CustomCalendar } = await import('@/widgets/custom-calendar/custom-calendar');
   let picked: Date | undefined;
-  return CommonWidget.customDialog(
-    <CustomCalendar
-      initialDate={initialDay}
-      localeString={locale}
-      onConfirm={(day) => {
-        picked = day;
-      }}
-    />,
-    true,
-  ).then(() => picked);
+  return overlayStore
+    .showDialog(
+      () => (
+        <CustomCalendar
+          initialDate={initialDay}
+          localeString={locale}
+          onConfirm={(day) => {
+            picked = day;
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    )
+    .then(() => picked);
 }
 
 const DateStrip = observer(function DateStrip({ controller }: { controller: MatchesTabController }) {
@@ -119,7 +123,7 @@ const DateStrip = observer(function DateStrip({ controller }: { controller: Matc
         {hasLabels
           ? dates.map((day, i) => {
               const selected = !controller.isLiveOnly && isSameDay(day, controller.selectedDate);
-              const key = Utils.returnDateStringByLocaleString('en_US', day);
+              const key = returnDateStringByLocaleString('en_US', day);
               return (
                 <button
                   type="button"
@@ -230,7 +234,7 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
       <div className={styles.divider} />
       {soccer ? <TournamentBanners controller={controller} /> : null}
       <div className={styles.fullDate} data-testid="selected-full-date">
-        {Utils.returnFullDateStringByLocaleString(controller.locale, controller.selectedDate)}
+        {returnFullDateStringByLocaleString(controller.locale, controller.selectedDate)}
       </div>
     </div>
   );
