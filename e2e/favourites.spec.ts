@@ -163,3 +163,22 @@ test('teams and competitions: two list requests on first showing, one per return
   await expect(page.getByTestId('pill-toast')).toHaveText(`${team.name} has been removed from Favourites`);
   await expect(page.getByTestId('fav-teams-empty')).toBeVisible();
 });
+
+test("an ended match's star is disabled and does nothing", async ({ page, request, standIn }) => {
+  await standIn.clock({ fixed: new Date(`${dayText(0)}T01:00:00+07:00`) });
+  const user = await standIn.signUp('66810000035');
+  const [id] = await favouriteDays(request, standIn, user, 1);
+  // The next morning the match is over.
+  await standIn.clock({ fixed: new Date(`${dayText(1)}T06:00:00+07:00`) });
+  await openMatchesTab(page);
+  await writeStore(page, { UserInfo: user });
+  await openMatchesTab(page);
+  await openFavourites(page);
+  const star = page.getByTestId('favourite-details-page').getByTestId(`fav-star-${id}`);
+  await expect(star).toHaveAttribute('data-state', 'disable');
+  await standIn.clearRequests();
+  await star.click();
+  await page.waitForTimeout(500);
+  expect(await standIn.requests('fav/unFavMatch')).toHaveLength(0);
+  await expect(star).toBeVisible();
+});
