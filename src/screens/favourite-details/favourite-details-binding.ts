@@ -1,4 +1,5 @@
-// Registers the favourites screen's controllers: the page and its three tabs, each built at its view's lookup.
+// Registers the favourites screen's controllers as per-lookup factories: the page and each of its three tabs get an
+// instance of their own when their view looks it up, all closed with the route.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
@@ -23,7 +24,7 @@ export class FavouriteDetailsPageBinding implements Binding {
   dependencies(): void {
     registerApiFamilies(favouritesSearchFamily, favouriteMatchFamily, oddsFamily);
     const api = () => registry.find(ApiRepository);
-    registry.lazyPut(
+    registry.create(
       FavouriteDetailsPageController,
       () =>
         new FavouriteDetailsPageController(
@@ -32,7 +33,7 @@ export class FavouriteDetailsPageBinding implements Binding {
           () => navigator.back(),
         ),
     );
-    registry.lazyPut(FavMatchesTabController, () => {
+    registry.create(FavMatchesTabController, () => {
       const state = appState();
       let localeString = 'en';
       void state.preferences.getLocaleString().then((code) => (localeString = code));
@@ -48,7 +49,7 @@ export class FavouriteDetailsPageBinding implements Binding {
         showLoginPrompt: () => void FavUtils.showLoginOrSignupPopup(undefined, 'from_matches_tab'),
       });
     });
-    registry.lazyPut(
+    registry.create(
       FavTabNames.FavTeamsTabController,
       () =>
         new FavListTabController(
@@ -67,7 +68,7 @@ export class FavouriteDetailsPageBinding implements Binding {
           loggedInNow,
         ),
     );
-    registry.lazyPut(
+    registry.create(
       FavTabNames.FavCompetitionsTabController,
       () =>
         new FavListTabController(
