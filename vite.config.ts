@@ -43,7 +43,7 @@ function preloadHomeRoute(): Plugin {
   };
 }
 
-const declarativeModule = /\/src\/(constants|models|api\/endpoints)\/.+\.ts$/;
+const declarativeModule = /\/src\/(constants|models|api\/endpoints|common\/utils\/relative-time)\/.+\.ts$/;
 
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
@@ -58,14 +58,15 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       manifest: true,
-      // Every browser the app runs in (Chromium, the Android web view) knows modulepreload.
-      modulePreload: { polyfill: false },
+      // The home route is announced in the page's head (above); the chunks fetched later (pop-ups, views drawn on
+      // demand, other routes) fetch their own imports when they load, so the first screen carries no preload lists.
+      modulePreload: false,
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       rollupOptions: {
         // Without the full log a diagnostic line is written nowhere: its call is left out of the bundle.
         treeshake: {
           ...(fullLog ? {} : { manualPureFunctions: ['logger.info'] }),
-          // Constants, models and endpoint tables only declare: a module of them whose exports nobody uses is left
+          // Constants, models, endpoint tables and the time-ago messages only declare: a module of them whose exports nobody uses is left
           // out, static class fields (the enumerations' values) and schema calls included.
           moduleSideEffects: (id: string) => !declarativeModule.test(id),
         },

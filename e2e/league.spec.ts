@@ -1,7 +1,8 @@
 // The competition page against the stand-in: opened from a matches-tab header, its star, the fixtures tab with its
 // fallback, groups, paging, 10 s refresh and odds pop-ups, the standings, the past seasons and the about page.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { openMatchesTab, withStored } from './support/app';
+import { openApp, openMatchesTab } from './support/app';
+import { writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -47,6 +48,12 @@ async function openLeague(page: Page, args: Record<string, unknown>): Promise<vo
   }, args);
   await expect(page.getByTestId('league-details-page')).toBeVisible();
   await expect(page.getByTestId('league-matches')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Stores values for the next start, once the running app has finished its own start-up writes. */
+async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
+  await openApp(page);
+  await writeStore(page, values);
 }
 
 const league = (page: Page) => page.getByTestId('league-details-page');
@@ -408,3 +415,11 @@ for (const [lang, locale, country] of [
     await shot(page, `${lang}-3-about`);
   });
 }
+
+test('the gallery draws the competition widgets: rank colours, two-line names, the legend', async ({ page }) => {
+  await page.goto('/gallery.html#league');
+  await expect(page.getByTestId('league-title').first()).toContainText('Premier Division');
+  await expect(page.getByTestId('league-skeleton')).toBeVisible();
+  await expect(page.locator('[data-rank-colour="#FF9800"]').first()).toBeVisible();
+  await shot(page, 'gallery-league');
+});

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { appendFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { issueRecaptchaToken } from './accounts.ts';
 import { createAssetHost } from './assets.ts';
 import { IdTokenSigner } from './auth.ts';
 import { installCompression } from './compression.ts';
@@ -143,6 +144,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
   const assets = await createAssetHost(world, origins, {
     assetUrl: () => assetUrl,
+    issueRecaptchaToken: () => issueRecaptchaToken(ctx),
     trackerState: (matchId) => {
       const fixture = world.fixture(matchId, state.daySize);
       if (!fixture) return null;

@@ -151,19 +151,28 @@ export function avatarPng(n: number, size = 96): Buffer {
   ]);
 }
 
-/** The hidden verification page: `callRecaptcha()` answers with a stand-in token through the page's channel. */
+/**
+ * The hidden verification page: `callRecaptcha()` fetches a token that the asset host issues and records (the code
+ * requests accept only those), and hands it over through the page's channel, or to the parent at the app origins.
+ */
 export function recaptchaPage(appOrigins: string[]): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title></head><body><script>
+  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title>
+<style>html,body{margin:0;background:transparent;color-scheme:dark}</style></head><body><script>
 var origins = ${JSON.stringify(appOrigins)};
-function callRecaptcha() {
-  var token = 'standin-recaptcha-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
+function deliver(token) {
   if (window.RecaptchaFlutterChannel && window.RecaptchaFlutterChannel.postMessage) { window.RecaptchaFlutterChannel.postMessage(token); return; }
   if (window.parent && window.parent !== window) {
     origins.forEach(function (o) { window.parent.postMessage({ channel: 'RecaptchaFlutterChannel', message: token }, o); });
   }
 }
+function callRecaptcha() {
+  fetch('recaptcha-token', { cache: 'no-store' })
+    .then(function (r) { return r.ok ? r.json() : { token: '' }; })
+    .then(function (body) { deliver(typeof body.token === 'string' ? body.token : ''); })
+    .catch(function () { deliver(''); });
+}
 window.addEventListener('message', function (e) {
-  if (origins.indexOf(e.origin) >= 0 && e.data === 'callRecaptcha();') callRecaptcha();
+  if (e.source === window.parent && origins.indexOf(e.origin) >= 0 && typeof e.data === 'string' && e.data.trim() === 'callRecaptcha();') callRecaptcha();
 });
 </script></body></html>`;
 }
@@ -173,6 +182,8 @@ export interface HostedData {
   trackerState(matchId: number): TrackerState | null;
   /** The host's own address, ending in "/", once it listens. */
   assetUrl(): string;
+  /** A token for the hidden verification page, recorded for the code requests that accept it once. */
+  issueRecaptchaToken?(): string;
 }
 
 /** Sends a media file whole or, when asked, the byte range a video element needs to seek. */
@@ -289,6 +300,9 @@ export async function createAssetHost(
     return null;
   };
 
+  app.get('/h5/recaptcha-token', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({ token: hosted?.issueRecaptchaToken?.() ?? '' }),
+  );
   const origin = () => hosted?.assetUrl() ?? '/';
   const html = 'text/html; charset=utf-8';
   app.get('/h5/soccer_tracker.html', async (request, reply) => {

@@ -89,6 +89,8 @@ export interface Device {
   provider: string;
   userAgent: string;
   username: string | null;
+  /** The session that registered the device; another session takes it over only once this one has ended. */
+  session: string | null;
   updatedAt: number;
 }
 
@@ -123,7 +125,13 @@ export class StandInState {
   sessions = new Map<string, Session>();
   codes = new Map<string, CodeRecord>(); // key: purpose|username
   resetTickets = new Map<string, Session>();
-  verifications = new Map<string, { phone: string; code: string; expiresAt: number }>();
+  verifications = new Map<string, { phone: string; code: string; expiresAt: number; attempts: number }>();
+  /** reCAPTCHA tokens issued by the hosted page, by token: when issued and whether a code request used it. */
+  recaptchaTokens = new Map<string, { issuedAt: number; used: boolean }>();
+  /** When the last code went out, by purpose|username, kept after the code itself is used up. */
+  codeSentAt = new Map<string, number>();
+  /** Wrong passwords in a row, by username, and until when the password login is refused. */
+  passwordFailures = new Map<string, { count: number; lockedUntil: number }>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   devices = new Map<string, Device>();

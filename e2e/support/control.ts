@@ -120,6 +120,12 @@ export class StandInControl implements StandInAddresses {
     return ((await answer.json()) as { code: string }).code;
   }
 
+  /** A reCAPTCHA token as the hosted verification page gets one; a code request accepts it once. */
+  async recaptchaToken(): Promise<string> {
+    const answer = await ok(await this.request.get(this.url('recaptcha-token')), 'GET /__control/recaptcha-token');
+    return ((await answer.json()) as { token: string }).token;
+  }
+
   /** Sends a push message to a device (or to the devices of a user). */
   async push(message: {
     deviceToken?: string;
@@ -183,7 +189,7 @@ export class StandInControl implements StandInAddresses {
     const main = this.apiMainBase;
     await ok(
       await this.request.post(`${main}user/app/getASUP`, {
-        params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
+        params: { username, 'g-recaptcha-response': await this.recaptchaToken(), token: '', lang: 'en' },
       }),
       'sign-up code',
     );

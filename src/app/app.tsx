@@ -1,5 +1,6 @@
 // The root view: theme, translations, the route table with its first route, and the loading overlay above every route.
 
+import { autorun } from 'mobx';
 import type { CSSProperties } from 'react';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { NavigatorView, navigator } from '@/core';
@@ -19,12 +20,27 @@ export const INITIAL_ROUTE = Routes.splash;
 
 let prepared = false;
 
+/** The language tag of a locale string ("zh_Hant_HK" → "zh-Hant-HK"); English before a locale is set. */
+export function htmlLangOf(localeString: string | undefined): string {
+  return localeString ? localeString.replaceAll('_', '-') : 'en';
+}
+
+/**
+ * Keeps `<html lang>` on the current language for the whole run: screen readers read with it, and the browser picks
+ * its CJK glyphs by it.
+ */
+export function followLanguage(root: HTMLElement): () => void {
+  return autorun(() => {
+    root.lang = htmlLangOf(localeState.localeString);
+  });
+}
+
 /** The root view's settings, applied once before the first route opens. */
 export function prepareRootView(localeString: string): void {
   if (prepared) return;
   prepared = true;
   document.title = APP_TITLE;
-  document.documentElement.lang = 'en';
+  followLanguage(document.documentElement);
   localeState.install({
     locale: getLocaleForAppToUpdate(localeString),
     fallbackLocale: TranslationService.fallbackLocale,

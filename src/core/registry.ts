@@ -15,8 +15,7 @@ interface Registration {
   permanent: boolean;
   /** The route (entry key) whose closing removes this registration. */
   owner?: number;
-  /** A factory that builds a new instance at every lookup; those instances close with the registration. */
-  perLookup?: boolean;
+  /** Present for a factory that builds a new instance at every lookup: those instances, closed with it. */
   built?: unknown[];
 }
 
@@ -93,18 +92,9 @@ export class Registry {
    * one; every instance it built is closed when the registration is removed (its route closes).
    */
   create<T>(token: Token<T>, factory: () => T, opts: { tag?: string } = {}): void {
-    const existing = this.registration(token, opts.tag);
-    if (existing && this.isLive(existing) && existing.perLookup) return;
-    if (existing?.created) this.close(existing.instance);
-    this.table(token).set(opts.tag, {
-      factory,
-      created: false,
-      dormant: false,
-      permanent: false,
-      owner: this.currentOwner(),
-      perLookup: true,
-      built: [],
-    });
+    this.lazyPut(token, factory, opts);
+    const reg = this.registration(token, opts.tag)!;
+    reg.built ??= [];
   }
 
   /** A missing registration is a programming error: this throws, naming the token and tag. */
@@ -114,34 +104,24 @@ export class Registry {
       const hint = reg?.dormant ? ' (its route has closed; open the route again to register it)' : '';
       throw new Error(`${describe(token, tag)} is not registered${hint}: register it with put() or lazyPut() first`);
     }
-    if (reg.perLookup) return this.buildAnother(reg, token, tag) as T;
     if (reg.created) return reg.instance as T;
-    if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
-    const factory = reg.factory!;
-    this.creating.add(reg);
-    try {
-      // Untracked and batched: a lookup during an observer's render must not subscribe it to the constructor's reads.
-      reg.instance = runInAction(factory);
-      reg.created = true;
-    } finally {
-      this.creating.delete(reg);
-    }
-    this.start(reg.instance, reg);
-    return reg.instance as T;
-  }
-
-  private buildAnother(reg: Registration, token: Token<unknown>, tag: string | undefined): unknown {
     if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
     this.creating.add(reg);
     let instance: unknown;
     try {
+      // Untracked and batched: a lookup during an observer's render must not subscribe it to the constructor's reads.
       instance = runInAction(reg.factory!);
     } finally {
       this.creating.delete(reg);
     }
-    reg.built!.push(instance);
+    // A per-lookup factory keeps every instance it built, to close them with the registration.
+    if (reg.built) reg.built.push(instance);
+    else {
+      reg.instance = instance;
+      reg.created = true;
+    }
     this.start(instance, reg);
-    return instance;
+    return instance as T;
   }
 
   tryFind<T>(token: Token<T>, tag?: string): T | undefined {
@@ -168,13 +148,6 @@ export class Registry {
       logger.warn(`${describe(token, tag)} is permanent and was not deleted`);
       return false;
     }
-    if (reg.perLookup) {
-      const built = reg.built!.splice(0).reverse();
-      reg.dormant = true;
-      reg.owner = undefined;
-      for (const instance of built) this.close(instance);
-      return true;
-    }
     const { instance, created } = reg;
     if (reg.factory && !reg.permanent) {
       reg.instance = undefined;
@@ -186,6 +159,7 @@ export class Registry {
       if (table.size === 0) this.entries.delete(token);
     }
     if (created) this.close(instance);
+    for (const each of reg.built?.splice(0) ?? []) this.close(each);
     return true;
   }
 
@@ -211,8 +185,9 @@ export class Registry {
 
   /** Tests only: forgets everything, closing live instances. */
   reset(): void {
-    const regs = [...this.entries.values()].flatMap((t) => [...t.values()]);
-    const live = regs.flatMap((r) => (r.perLookup ? (r.built ?? []) : r.created ? [r.instance] : []));
+    const live = [...this.entries.values()]
+      .flatMap((t) => [...t.values()])
+      .flatMap((r) => r.built ?? (r.created ? [r.instance] : []));
     this.entries.clear();
     this.scopeOwner = undefined;
     for (const instance of live) this.close(instance);
@@ -255,8 +230,7 @@ export class Registry {
     if (typeof target?.onReady === 'function') {
       afterNextFrame(() => {
         if (instance instanceof Controller && instance.isClosed) return;
-        const current = reg.perLookup ? reg.built!.includes(instance) : reg.created && reg.instance === instance;
-        if (!current) return;
+        if (reg.built ? !reg.built.includes(instance) : !reg.created || reg.instance !== instance) return;
         try {
           runInAction(() => target.onReady!());
         } catch (e) {

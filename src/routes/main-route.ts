@@ -25,3 +25,4 @@ export const loadFilterHighlights = () => import('@/screens/filter/filter-highli
 export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-highlights-sub-route');
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
+export const loadAuthRoutes = () => import('@/screens/auth-routes');

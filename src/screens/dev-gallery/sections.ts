@@ -32,4 +32,10 @@ export const gallerySections: GallerySection[] = [
     title: 'Basketball quarter table',
     load: () => import('./sections/basketball-score-section'),
   },
+  {
+    id: 'league',
+    title: 'Competition title, standings rows, placeholder',
+    load: () => import('./sections/league-section'),
+  },
+  { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
 ];

@@ -2,7 +2,7 @@
 // instance (each tab gets its own page controller, read from the same route arguments), all closed with the route.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
-import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
+import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { leagueFamily } from '@/api/endpoints/league';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import type { Binding, BindingContext } from '@/core/navigator';
@@ -16,7 +16,7 @@ import { LeagueTableTabController } from './tabs/league-table-tab-controller';
 
 export class LeagueDetailsPageBinding implements Binding {
   dependencies(ctx: BindingContext): void {
-    registerApiFamilies(leagueFamily, favouritesSearchFamily, favouriteMatchFamily, oddsTrendFamily);
+    registerApiFamilies(leagueFamily, favouriteMatchFamily, oddsTrendFamily);
     const repository = () => registry.find(ApiRepository);
     const args = { ...ctx.args };
     registry.create(

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import {
   argText,
@@ -156,12 +155,17 @@ describe('the page controller', () => {
     [undefined, 0],
   ])('the back arrow from %s restarts the home list %i times before going back', async (fromPage, resumes) => {
     const order: string[] = [];
-    const home = { resumeInterval: vi.fn(async () => void order.push('resume')) };
-    registry.put(MatchesTabController, home as unknown as MatchesTabController);
+    const resume = vi.fn(async () => void order.push('resume'));
     vi.spyOn(navigator, 'back').mockImplementation(() => void order.push('back'));
-    const { page } = startPage(fakeApi(), { leagueKey: 'k', fromPage });
+    const page = new LeagueDetailsPageController(
+      asApi(fakeApi()),
+      fakeMain(),
+      { leagueKey: 'k', fromPage },
+      undefined,
+      resume,
+    );
     await page.backBtnClicked();
-    expect(home.resumeInterval).toHaveBeenCalledTimes(resumes);
+    expect(resume).toHaveBeenCalledTimes(resumes);
     expect(order).toEqual(resumes ? ['resume', 'back'] : ['back']);
   });
 

@@ -1,20 +1,20 @@
 // The competition page's state: its route arguments, the header with the favourite star, the four tab labels
 // and the selected tab. Every tab looks up an instance of its own and reads the arguments and header from it.
+
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
-import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
-import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
+import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import type { LeagueApi } from './league-api';
-import { leagueMainAccess } from './league-main-access';
+import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
 import { argText, leagueFavState, sportOf } from './league-rules';
 
 export const LEAGUE_TAB_KEYS = ['matches_title', 'past_season_title', 'standings_title', 'about_title'] as const;
@@ -45,6 +45,7 @@ export class LeagueDetailsPageController extends Controller {
     private readonly main: MainPageAccess = leagueMainAccess(),
     args: RouteArgs = navigator.arguments,
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
+    private readonly resumeHomeList: () => Promise<void> = resumeHomeListRefresh,
   ) {
     super();
     this.routeArguments = { ...args };
@@ -70,7 +71,7 @@ export class LeagueDetailsPageController extends Controller {
     });
     const localeString = await this.main.getLocaleString();
     this.localeString = localeString;
-    console.log(`selectedLang: ${localeString}`);
+    logger.info(`selectedLang: ${localeString}`);
     const isLogin = await this.main.getLoginStatus();
     runInAction(() => {
       this.isLogin = isLogin;
@@ -115,10 +116,10 @@ export class LeagueDetailsPageController extends Controller {
   }
 
   private applyHeader(result: GetMatchFixtureByLeagueResult): void {
-    console.log(`getMatchFixtureByLeagueEmpty::${(result.matchDateList ?? []).length === 0}`);
+    logger.info(`getMatchFixtureByLeagueEmpty::${(result.matchDateList ?? []).length === 0}`);
     this.leagueHeader = result;
-    console.log(`leaguename::${result.leagueName ?? ''}`);
-    console.log(`leaguename::${result.country ?? ''}`);
+    logger.info(`leaguename::${result.leagueName ?? ''}`);
+    logger.info(`leaguename::${result.country ?? ''}`);
   }
 
   rebuildTab(): void {
@@ -128,7 +129,7 @@ export class LeagueDetailsPageController extends Controller {
   }
 
   async onVisibilityGained(): Promise<void> {
-    console.log('leagueDetails onVisibilityGained');
+    logger.info('leagueDetails onVisibilityGained');
     if (this.isFirstVisibility) {
       runInAction(() => {
         this.isFirstVisibility = false;
@@ -136,13 +137,13 @@ export class LeagueDetailsPageController extends Controller {
       return;
     }
     await this.onBackFromOtherPageThenRefresh();
-    console.log('leagueDetails onVisibilityGained not first time');
+    logger.info('leagueDetails onVisibilityGained not first time');
   }
 
   async onBackFromOtherPageThenRefresh(): Promise<void> {
     const localeString = await this.main.getLocaleString();
     this.localeString = localeString;
-    console.log(`selectedLang: ${localeString}`);
+    logger.info(`selectedLang: ${localeString}`);
     const isLogin = await this.main.getLoginStatus();
     runInAction(() => {
       this.isLogin = isLogin;
@@ -164,7 +165,7 @@ export class LeagueDetailsPageController extends Controller {
     if (decision === FavClickedResult.unselected) void this.unFavLeague();
     else if (decision === FavClickedResult.selected) void this.favLeague();
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN);
-    else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
   }
 
   favLeague(): Promise<void> {
@@ -178,7 +179,7 @@ export class LeagueDetailsPageController extends Controller {
   private async changeFavourite(add: boolean): Promise<void> {
     const leagueId = this.leagueHeader.leagueId;
     if (leagueId === undefined) return;
-    console.log(`${add ? 'Favourite' : 'Unfavourite'} this league id ${leagueId}`);
+    logger.info(`${add ? 'Favourite' : 'Unfavourite'} this league id ${leagueId}`);
     const request = { leagueId: String(leagueId) };
     const name = this.leagueHeader.leagueName ?? '';
     await this.favMutation.run('league', {
@@ -197,8 +198,8 @@ export class LeagueDetailsPageController extends Controller {
   /** The app bar's back arrow: from the home list, its refresh restarts before the page goes. */
   async backBtnClicked(): Promise<void> {
     const fromPage = argText(this.routeArguments, 'fromPage');
-    console.log(`fromPage::${fromPage}`);
-    if (fromPage === 'matchTab') await registry.tryFind(MatchesTabController)?.resumeInterval();
+    logger.info(`fromPage::${fromPage}`);
+    if (fromPage === 'matchTab') await this.resumeHomeList();
     navigator.back();
   }
 }

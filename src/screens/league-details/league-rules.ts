@@ -1,6 +1,6 @@
 // The competition page's decisions that need no screen: route arguments as text, the star, the group arrows,
 // the rows a standings choice shows, the season choices and the date-group headers.
-import { Utils } from '@/common/utils/utils';
+import { returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import type { BasketballRankingResult } from '@/models/result/basketball/basketball-ranking-result';
 import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-match-ranking-result';
@@ -28,6 +28,23 @@ export function sportOf(args: Record<string, unknown>): string {
 export function leagueStarIcon(sportsType: string, isLogin: boolean, isFavLeague: boolean | undefined): string | null {
   if (sportsType !== 'soccer') return null;
   return isLogin && isFavLeague === true ? SELECTED_STAR : UNSELECTED_STAR;
+}
+
+type FavFields = { isFavMatch?: boolean | null; matchState?: number | null };
+const cannotFollow = (m: FavFields) => m.matchState == null || m.matchState < 0;
+
+/** The star a match row shows: logged out unselected; a match that cannot be followed disabled. */
+export function rowFavState(isLogin: boolean, match: FavFields): FavState {
+  if (!isLogin) return FavState.unselected;
+  if (cannotFollow(match)) return FavState.disable;
+  return match.isFavMatch === true ? FavState.selected : FavState.unselected;
+}
+
+/** The state a star's tap starts from: a followed match stays removable even when it can no longer be followed. */
+export function tapFavState(isLogin: boolean, match: FavFields): FavState {
+  if (!isLogin) return FavState.unselected;
+  if (match.isFavMatch === true) return FavState.selected;
+  return cannotFollow(match) ? FavState.disable : FavState.unselected;
 }
 
 export function leagueFavState(isLogin: boolean, isFavLeague: boolean | undefined): FavState {
@@ -78,7 +95,7 @@ export function namedSeasons(seasons: readonly GetSeasonListByLeagueIdResult[]):
 export function dateGroupHeader(localeString: string, matchDate: string | null | undefined): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(matchDate ?? '');
   if (!m) return '';
-  return Utils.returnFullDateStringByLocaleString(localeString, new Date(+m[1], +m[2] - 1, +m[3]));
+  return returnFullDateStringByLocaleString(localeString, new Date(+m[1], +m[2] - 1, +m[3]));
 }
 
 /** The first `count` date groups, and whether scrolling to the end may show more. */

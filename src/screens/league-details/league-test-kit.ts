@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
-import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/state/state-access';
 import type { LeagueApi } from './league-api';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 

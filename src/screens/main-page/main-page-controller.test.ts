@@ -231,6 +231,16 @@ describe('start', () => {
     expect(repo.getVersionDetail).toHaveBeenCalledWith({ phoneType: 'android' });
     expect(repo.findPicture).toHaveBeenCalledWith({ deviceType: '1', imageLang: 'en', imageType: '1' });
   });
+
+  it('asks for the banners while the update check is still unanswered, and applies each answer as it comes', async () => {
+    let answerVersion: (answer: Answer<Record<string, unknown>>) => void = () => {};
+    repo.getVersionDetail.mockImplementation(() => new Promise((resolve) => (answerVersion = resolve)));
+    const page = registry.find(MainPageController);
+    await vi.waitFor(() => expect(repo.findPicture).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page.showStickyBanners).toBe(true));
+    answerVersion({ result: { versionNumber: '9.9.9', forceUpdate: true } });
+    await vi.waitFor(() => expect(page.isUpdateDialogShowing).toBe(true));
+  });
 });
 
 // ---- tab reloads --------------------------------------------------------------------------------------------------

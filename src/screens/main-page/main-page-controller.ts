@@ -186,10 +186,12 @@ export class MainPageController extends Controller {
     });
   }
 
-  /** Once, after the first frame: the update check, the banners, then the links that opened the app. */
+  /**
+   * Once, after the first frame: the update check and the banners (at once: neither needs the other, and the
+   * matches tab's list waits for neither), then the links that opened the app.
+   */
   async runStartUpSequence(): Promise<void> {
-    await this.getVersionDetail();
-    await this.getStickyBanners();
+    await Promise.all([this.getVersionDetail(), this.getStickyBanners()]);
     const links = platformServices().dynamicLinks;
     try {
       const initialLink = await links.getInitialLink();
@@ -630,8 +632,11 @@ export class MainPageController extends Controller {
       .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorText(error)}`));
   }
 
-  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
-  protected async signOutOfPhoneAuth(): Promise<void> {}
+  /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
+  protected async signOutOfPhoneAuth(): Promise<void> {
+    // The auth pages register it when they first use it: a run that never verified a phone has nothing to end.
+    await registry.tryFind<{ signOut(): Promise<void> }>('PhoneAuth')?.signOut();
+  }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {

@@ -41,7 +41,11 @@ export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
   return (
-    <div className={styles.page} data-testid="main-page">
+    <div
+      className={styles.page}
+      data-testid="main-page"
+      data-banners={controller.showStickyBanners && controller.stickyBanners.length > 0 ? 'shown' : 'none'}
+    >
       <div className={styles.body}>
         <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
         <StickyBanners controller={controller} />

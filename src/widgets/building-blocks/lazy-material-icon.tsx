@@ -8,9 +8,7 @@ const Icon = lazy(() => import('./material-icon').then((m) => ({ default: m.Mate
 export function LazyMaterialIcon(props: MaterialIconProps) {
   const size = props.size ?? 24;
   return (
-    <Suspense
-      fallback={<span aria-hidden="true" style={{ display: 'block', flex: 'none', width: size, height: size }} />}
-    >
+    <Suspense fallback={<svg width={size} height={size} aria-hidden="true" />}>
       <Icon {...props} />
     </Suspense>
   );

@@ -12,7 +12,6 @@ import {
   totalScoreText,
 } from './match-row-rules';
 
-const ZW = '\u200B';
 const base = { matchStatus: 'Q2', matchTime: '19:30', remainTime: '' };
 
 describe('status column', () => {
@@ -41,7 +40,8 @@ describe('status column', () => {
 
 describe('team line texts', () => {
   it.each([
-    ['Ajax', TBD, `${ZW}A${ZW}j${ZW}a${ZW}x${ZW}`],
+    ['Ajax', TBD, 'Ajax'],
+    ['Coldby United', TBD, 'Coldby United'],
     ['', TBD, 'TBD'],
     [undefined, TBD, 'TBD'],
     ['', '', ''],

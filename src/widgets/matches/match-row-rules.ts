@@ -37,15 +37,12 @@ export function matchStatusText({
   return remainTime === '' ? matchStatus : `${matchStatus}\n${remainTime}'`;
 }
 
-const ZERO_WIDTH_SPACE = '\u200B';
-
 /**
- * A team name with zero-width spaces around every character, so that the ellipsis may cut it anywhere;
- * an empty or absent name gives `emptyName`.
+ * A team name as the server wrote it (the view's CSS lets the ellipsis cut it anywhere, so copying, find-in-page and
+ * screen readers get the name itself); an empty or absent name gives `emptyName`.
  */
 export function teamNameText(name: string | null | undefined, emptyName: string): string {
-  if (!name) return emptyName;
-  return ZERO_WIDTH_SPACE + Array.from(name).join(ZERO_WIDTH_SPACE) + ZERO_WIDTH_SPACE;
+  return name ? name : emptyName;
 }
 
 /** The fixed text of a basketball row's empty team name, the same in every language. */

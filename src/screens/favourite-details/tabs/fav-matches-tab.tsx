@@ -3,7 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
@@ -41,7 +41,7 @@ const Row = observer(function Row({
   section: number;
   index: number;
 }) {
-  const isPast = Utils.compareIsTodayBeforeOrAfterFromDateStr(matchDate);
+  const isPast = compareIsTodayBeforeOrAfterFromDateStr(matchDate);
   const odds = match.matchId == null ? undefined : c.oddsListMatchMap.get(String(match.matchId));
   const containHighlight = match.containHighlight ?? false;
   return (

@@ -1,7 +1,9 @@
 // The about tab: the app's own page about the competition, in the page's language, sized once to its content.
+
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { Utils } from '@/common/utils/utils';
+import { leagueAboutHtmlStr } from '@/common/utils/sports-utils';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { LeagueDetailsPageController } from '../league-details-page-controller';
@@ -27,7 +29,7 @@ export class LeagueAboutTabController extends Controller {
 
   /** The asset file for the header's competition and the page's language; empty for every other competition. */
   get fileName(): string {
-    return Utils.leagueAboutHtmlStr(this.leagueHeader.leagueKey ?? '', this.pageController.localeString);
+    return leagueAboutHtmlStr(this.leagueHeader.leagueKey ?? '', this.pageController.localeString);
   }
 
   /** The page's document height as the script measured it; taken once, plus 20. */
@@ -35,14 +37,14 @@ export class LeagueAboutTabController extends Controller {
     if (this.isHeightSet) return;
     const height = Number(measured);
     if (measured === null || measured === undefined || measured === '' || !Number.isFinite(height)) {
-      console.log('???????????????');
+      logger.info('???????????????');
       return;
     }
     runInAction(() => {
       this.webViewHeight = height + 20;
       this.isHeightSet = true;
     });
-    console.log(`updateheightvalue::${this.webViewHeight}`);
+    logger.info(`updateheightvalue::${this.webViewHeight}`);
   }
 
   /** A pull ends at once: the page has nothing to reload. */

@@ -1,12 +1,13 @@
 // The competition's fixtures tab: date groups filtered by group, type (upcoming, most recent) or one day, five
 // groups at a time, a 10 s refresh until the tab first leaves the screen, favourite stars and the odds pop-ups.
 
-import { lightFormat } from 'date-fns';
+import { lightFormat, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -18,8 +19,7 @@ import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import { Routes } from '@/routes/route-names';
-import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
-import { favStateOf, localMidnight } from '@/screens/main-page/tabs/matches/matches-tab-controller';
+import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';
@@ -29,7 +29,7 @@ import {
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
+import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups, tapFavState } from '../league-rules';
 import { OddsPopUpHost } from './odds-pop-up-host';
 
 export const LEAGUE_REFRESH_MS = 10_000;
@@ -63,7 +63,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   matchDateList: MatchDateList[] = [];
   subLeagueList: GetSubLeagueListResult[] = [];
   leagueFixture: GetMatchFixtureByLeagueResult = { isFavLeague: false };
-  selectedDate: Date = localMidnight(new Date());
+  selectedDate: Date = startOfDay(new Date());
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
   readonly pageController: LeagueDetailsPageController;
@@ -187,7 +187,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       } else {
         this.selectedSubLeagueId = argText(this.args, 'subLeagueId');
       }
-      this.selectedDate = localMidnight(new Date());
+      this.selectedDate = startOfDay(new Date());
       this.dateButtonText = tr('date_title');
       this.selectedGroupIndex = 0;
     });
@@ -302,7 +302,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.isMostRecentSelected = t === 2;
       this.matchType = t;
       this.dateButtonText = tr('date_title');
-      this.selectedDate = localMidnight(new Date());
+      this.selectedDate = startOfDay(new Date());
     });
     await this.delayedLoad(() => this.getLeagueMatchByType(this.selectedSubLeagueId));
   }
@@ -355,7 +355,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     const locale = await this.main.getLocale();
     const picked = await pickDay(this.selectedDate, locale);
     if (picked === undefined) return;
-    const day = localMidnight(picked);
+    const day = startOfDay(picked);
     runInAction(() => {
       this.shownGroupCount = GROUP_PAGE_SIZE;
       this.selectedDate = day;
@@ -469,12 +469,12 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   onFavTap(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match || this.isFavBusy(match.matchId)) return;
-    const state = favStateOf(this.isLogin, match);
+    const state = tapFavState(this.isLogin, match);
     const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.match, match.matchState);
     if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
     else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
     else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN);
-    else if (decision === FavClickedResult.notApplicable) console.error(FavUtils.notApplicableLine(decision));
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
   }
 
   favMatch(group: number, row: number): Promise<void> {

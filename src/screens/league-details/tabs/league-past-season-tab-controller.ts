@@ -11,7 +11,7 @@ import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-l
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import { Routes } from '@/routes/route-names';
-import type { MainPageAccess } from '@/screens/main-page/tabs/matches/main-page-access';
+import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';

@@ -1,9 +1,11 @@
 // The standings tab: the season list and the tables of the current or a past season, with the group arrows,
 // All / Home / Away and, for the national basketball league, conference or division blocks.
+
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
@@ -95,7 +97,7 @@ export class LeagueTableTabController extends Controller {
         this.seasonList = seasonChoices(tr('season_title'), seasons);
         this.selectedSeason = this.seasonList[0].season ?? '';
       });
-      console.log(`getSeasonListByLeagueId::${this.seasonList.length}`);
+      logger.info(`getSeasonListByLeagueId::${this.seasonList.length}`);
     }
     return ok;
   }
@@ -169,7 +171,7 @@ export class LeagueTableTabController extends Controller {
   }
 
   private setRankingType(type: number, line: string): void {
-    console.log(line);
+    logger.info(line);
     runInAction(() => {
       this.rankingType = type;
     });
@@ -212,7 +214,7 @@ export class LeagueTableTabController extends Controller {
   }
 
   async showPicker(pickRow: PickRow): Promise<void> {
-    console.log(`showPicker::${this.selectedSeasonIndex}`);
+    logger.info(`showPicker::${this.selectedSeasonIndex}`);
     const rows = this.seasonList.map((s) => s.season ?? '');
     const picked = await pickRow(rows, this.selectedSeasonIndex, tr('select_season'));
     const entry = picked === undefined ? undefined : this.seasonList[picked];
@@ -250,12 +252,12 @@ export class LeagueTableTabController extends Controller {
   }
 
   teamBtnClicked(index: number): void {
-    console.log('team selected');
+    logger.info('team selected');
     this.openTeam(this.rankingRows[index]?.teamId);
   }
 
   NBATeamBtnClicked(index: number, section: number): void {
-    console.log('team selected');
+    logger.info('team selected');
     this.openTeam(this.basketballBlocks[section]?.list?.[index]?.teamId);
   }
 

@@ -2,7 +2,7 @@
 // the soccer table with its legend, the plain basketball table or the conference and division blocks.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { getRankingFontColor } from '@/common/utils/sports-utils';
 import { tr } from '@/lang/translation-service';
 import type { RankingList } from '@/models/result/ranking-list';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
@@ -114,7 +114,7 @@ const SoccerTable = observer(function SoccerTable({ c }: { c: LeagueTableTabCont
             width={w}
             screenWidth={sw}
             rankText={String(i + 1)}
-            rankColour={Utils.getRankingFontColor(r.promotionColor ?? '')}
+            rankColour={getRankingFontColor(r.promotionColor ?? '')}
             titleText={r.teamName ?? ''}
             columns={[
               r.gamesPlayed,
@@ -142,7 +142,7 @@ const SoccerTable = observer(function SoccerTable({ c }: { c: LeagueTableTabCont
             width={w}
             screenWidth={sw - 50}
             rankText="#"
-            rankColour={Utils.getRankingFontColor(p.color ?? '')}
+            rankColour={getRankingFontColor(p.color ?? '')}
             titleText={p.value ?? ''}
             rowType="legend"
             background={HEADER_STRIP}
@@ -207,7 +207,7 @@ const NbaBlocks = observer(function NbaBlocks({ c }: { c: LeagueTableTabControll
               key={r.teamId ?? j}
               width={c.rowWidth}
               rankText={String(j + 1)}
-              rankColour={Utils.getRankingFontColor(r.promotionColor ?? '')}
+              rankColour={getRankingFontColor(r.promotionColor ?? '')}
               titleText={r.teamName ?? ''}
               columns={basketballColumns(r, zero)}
               teamMarker={r.teamId === undefined ? '' : String(r.teamId)}

@@ -3,20 +3,19 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useEffect } from 'react';
-import { Utils } from '@/common/utils/utils';
+import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
-import { favStateOf } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
-import { dateGroupHeader } from '../../league-rules';
+import { dateGroupHeader, rowFavState } from '../../league-rules';
 import type { OddsPopUpHost } from '../odds-pop-up-host';
 import styles from './league-tab-parts.module.css';
 
@@ -181,9 +180,9 @@ export const LeagueMatchRow = observer(function LeagueMatchRow({
   const liveStream = match.containLiveStream;
   let body: ReactNode;
   if (sportsType === 'soccer') {
-    const isPast = alwaysPast || Utils.compareIsTodayBeforeOrAfterFromDateStr(matchDate);
+    const isPast = alwaysPast || compareIsTodayBeforeOrAfterFromDateStr(matchDate);
     const odds = match.matchId == null ? undefined : host.matchOddsMap.get(String(match.matchId));
-    const favState = handlers.onFav ? favStateOf(handlers.isLogin ?? false, match) : FavState.disable;
+    const favState = handlers.onFav ? rowFavState(handlers.isLogin ?? false, match) : FavState.disable;
     body = (
       <MatchOddsListContentItem
         matchId={match.matchId}

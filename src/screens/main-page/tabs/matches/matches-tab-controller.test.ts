@@ -347,6 +347,36 @@ describe('late answers', () => {
 
 // ---- favourites -------------------------------------------------------------------------------------------------
 
+describe('the start of the tab', () => {
+  it('asks for the day once when it starts again while its list is on its way (first launch), and both take it', async () => {
+    const c = make();
+    const pending = deferred<ListAnswer>();
+    repo.queued.push(pending);
+    const first = c.onInit();
+    await vi.waitFor(() => expect(repo.listCalls).toHaveLength(1));
+    const second = c.onInit();
+    await settle();
+    pending.resolve({ result: { leagueMatchList: day(2) } });
+    await Promise.all([first, second]);
+    expect(repo.listCalls).toHaveLength(1);
+    expect(c.leagueList).toHaveLength(2);
+    expect(c.isShowSkeleton).toBe(false);
+    // A start once the list has arrived asks again.
+    await c.onInit();
+    expect(repo.listCalls).toHaveLength(2);
+    c.onClose();
+  });
+
+  it('sends the day at once, without waiting for the tab pictures that never answer', async () => {
+    const c = make();
+    repo.findPicture.mockImplementation(() => new Promise(() => {}));
+    void c.onInit();
+    await vi.waitFor(() => expect(c.leagueList).toHaveLength(3));
+    expect(repo.findPicture).toHaveBeenCalledTimes(1);
+    c.onClose();
+  });
+});
+
 describe('favourite star', () => {
   it.each([
     ['logged out opens the login prompt', false, { matchState: 0 }, 'prompt'],

@@ -15,7 +15,7 @@ import { nextTask } from '@/common/utils/next-task';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
-import { LatestLoad } from '@/core/latest-load';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
@@ -47,6 +47,11 @@ export const TODAY_INDEX = 3;
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
+  /**
+   * Takes the answer of the same list already on its way instead of asking again: the tab's start, which runs a
+   * second time on a first launch when storing the default sport reloads the tabs.
+   */
+  joinInFlight?: boolean;
 }
 
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
@@ -124,6 +129,7 @@ export class MatchesTabController extends Controller {
    * The day's load, keyed by sport, day, filter and live mode: only the latest choice's answer lands; a failure keeps
    * the list of the same choice, and for another choice shows the failed state (with a retry), never "No Data".
    */
+  private listInFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
   readonly dayLoad = new LatestLoad<GetMatchListResult>({
     pick: (result) => (result.leagueMatchList ? result : undefined),
     isEmpty: (result) => result.leagueMatchList?.length === 0,
@@ -196,7 +202,9 @@ export class MatchesTabController extends Controller {
     await super.onInit();
     this.subscribeToNotifications();
     await this.populateDateList();
-    await this.findPicture();
+    // The tab's pictures and the day's list do not depend on each other: both are on their way at once, and the
+    // list never waits for a picture.
+    const pictures = this.findPicture();
     const sportsType = await new StorageService().getSportsType();
     runInAction(() => {
       this.sportsType = sportsType;
@@ -204,7 +212,9 @@ export class MatchesTabController extends Controller {
     await this.readLoginState();
     await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
       shouldShowSkeleton: true,
+      joinInFlight: true,
     });
+    await pictures;
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
@@ -288,13 +298,28 @@ export class MatchesTabController extends Controller {
     liveOnly: boolean,
     leagueIdList: string,
     date: Date,
-    { shouldShowSkeleton = false }: MatchListLoadOptions = {},
+    { shouldShowSkeleton = false, joinInFlight = false }: MatchListLoadOptions = {},
   ): Promise<boolean> {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
     const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
-    const outcome = await this.dayLoad.run(key, async () => {
+    const flightKey = `${key}|${this.isLogin}`;
+    const running = joinInFlight && this.listInFlight?.key === flightKey ? this.listInFlight.outcome : undefined;
+    const outcome = await (running ?? this.startDayLoad(flightKey, key, liveOnly, leagueIdList, matchDate, sportsType));
+    if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
+    return outcome === 'applied';
+  }
+
+  private startDayLoad(
+    flightKey: string,
+    key: string,
+    liveOnly: boolean,
+    leagueIdList: string,
+    matchDate: string,
+    sportsType: string,
+  ): Promise<LoadOutcome> {
+    const outcome = this.dayLoad.run(key, async () => {
       const timeZone = await this.main.getTimeZone();
       const answer = await this.apiRepository.getMatchListV4(
         {
@@ -310,8 +335,12 @@ export class MatchesTabController extends Controller {
       await nextTask();
       return this.isClosed ? undefined : answer;
     });
-    if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
-    return outcome === 'applied';
+    const flight = { key: flightKey, outcome };
+    this.listInFlight = flight;
+    void outcome.finally(() => {
+      if (this.listInFlight === flight) this.listInFlight = undefined;
+    });
+    return outcome;
   }
 
   /** The failed state's retry: the selected day again, as a tap on it would load it. */

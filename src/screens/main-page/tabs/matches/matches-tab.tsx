@@ -107,7 +107,8 @@ const Footers = observer(function Footers({ controller }: { controller: MatchesT
       {!controller.isLoadingMore && controller.shownLeagueCount !== controller.totalLeagueCount ? (
         <div style={{ height: 40 }} />
       ) : null}
-      <div style={{ height: 132 }} />
+      {/* Room for the bar and the banners that float over the end of the list (set by the home page). */}
+      <div data-testid="list-end-room" style={{ height: 'max(132px, var(--home-float-room, 132px))' }} />
     </>
   );
 });

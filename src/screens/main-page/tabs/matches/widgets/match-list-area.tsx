@@ -127,6 +127,12 @@ function VirtualGroupedList({
   });
 
   const virtualItems = virtualizer.getVirtualItems();
+  /** Where the group of the header at `headerIndex` ends: the start of the next header, or the list's end. */
+  const groupEnd = (headerIndex: number): number => {
+    const next = headerIndexes.find((h) => h > headerIndex);
+    const nextStart = next === undefined ? undefined : virtualizer.measurementsCache[next]?.start;
+    return nextStart ?? virtualizer.getTotalSize() + scrollMargin;
+  };
   const range = virtualizer.range;
   const activeHeader = range ? headerAtOrBefore(headerIndexes, range.startIndex) : undefined;
   const drawn: ReactElement[] = [];
@@ -139,14 +145,21 @@ function VirtualGroupedList({
       const header = <GroupHeader controller={controller} group={group} index={item.group} />;
       drawn.push(
         virtualItem.index === activeHeader ? (
+          // The pinned header sticks inside a box that spans its whole group: when the next group's header
+          // arrives, the box ends and pushes it away, so the pinned label always names the rows below it.
           <div
             key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={virtualItem.index}
-            className={styles.stickyGroup}
-            data-testid="sticky-group-header"
+            className={styles.stickySpan}
+            style={{ top: virtualItem.start - scrollMargin, height: groupEnd(virtualItem.index) - virtualItem.start }}
           >
-            {header}
+            <div
+              ref={virtualizer.measureElement}
+              data-index={virtualItem.index}
+              className={styles.stickyGroup}
+              data-testid="sticky-group-header"
+            >
+              {header}
+            </div>
           </div>
         ) : (
           <div
