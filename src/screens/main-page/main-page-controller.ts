@@ -71,8 +71,14 @@ export class MainPageController extends Controller {
   readonly highlightsTabController: ReloadableController | undefined;
   readonly fantasyTabController: FantasyTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
-  readonly filterPageController: FilterPageHandle | undefined;
-  readonly filterHighlightsPageController: FilterPageHandle | undefined;
+  /** The two filters arrive with their own chunk, after this controller: they are looked up when asked for. */
+  get filterPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
+  }
+
+  get filterHighlightsPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterHighlightsPageController);
+  }
   isUpdateDialogShowing = false;
   sportsType: string = 'soccer';
   isSportsPopUpOpen = false;
@@ -109,10 +115,6 @@ export class MainPageController extends Controller {
     // The news tab's controller, when its chunk has registered it already (looking it up starts it).
     void this.newsTabController;
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
-    this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
-    this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
-      HomeControllerNames.FilterHighlightsPageController,
-    );
   }
 
   /** The news tab's controller comes with the tab's own chunk, after this controller: it is looked up at each call. */
