@@ -278,6 +278,8 @@ test.describe('live video', () => {
     const frame = page.getByTestId('md-yt-frame');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(frame).toHaveAttribute('data-playing', 'true', { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/match-details-youtube.png' });
     await setDocumentHidden(page, true);
     await expect(frame).toHaveAttribute('data-playing', 'false');
     await expect
@@ -356,6 +358,8 @@ test.describe('header panels and actions', () => {
     await expect(page.getByTestId('one-x-two-cell-1')).toContainText('2.0');
     await expect(page.getByTestId('one-x-two-cell-x')).toContainText('-');
     await expect(page.getByTestId('one-x-two-cell-2')).toContainText('3.45');
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: 'test-results/match-details-kh.png' });
     const popup = page.waitForEvent('popup');
     await page.getByTestId('one-x-two-cell-x').click();
     expect((await popup).url()).toBe(`${standIn.assetUrl}player/home`);

@@ -21,6 +21,10 @@ const BUILT: RouteName[] = [
   Routes.videoPlayer,
   Routes.webview,
   Routes.matchDetails,
+  Routes.highlightsDetails,
+  Routes.login,
+  Routes.signup,
+  Routes.forgotPassword,
   Routes.leagueDetailsPage,
 ];
 

@@ -19,3 +19,5 @@ export function findMainPageController(): MainPageController | undefined {
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');

@@ -11,11 +11,22 @@ import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
 
+// The highlights and fantasy tabs are drawn from chunks of their own, fetched at their first visit; their
+// controllers are made with the main page all the same.
+const HighlightsTab = lazy(() =>
+  import('./tabs/highlights/highlights-tab').then((m) => ({ default: m.HighlightsTab })),
+);
+const FantasyTab = lazy(() => import('./tabs/fantasy/fantasy-tab').then((m) => ({ default: m.FantasyTab })));
+
 const tabPages = [
   <MatchesTab key="matches" />,
-  <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
+  <Suspense key="highlights" fallback={null}>
+    <HighlightsTab />
+  </Suspense>,
   <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
-  <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
+  <Suspense key="fantasy" fallback={null}>
+    <FantasyTab />
+  </Suspense>,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
     {page}

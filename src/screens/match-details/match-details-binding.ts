@@ -102,9 +102,15 @@ export class MatchDetailsBinding implements Binding {
     );
     for (const [name, Tab] of Object.entries(TAB_CONTROLLERS))
       registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs)), { tag });
+    // The registry keeps a closed visit's factory; it lets go of the visit's arguments once it has used them.
+    let visit: MatchDetailsArgs | undefined = args as MatchDetailsArgs;
     registry.lazyPut(
       MatchDetailsController,
-      () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),
+      () => {
+        const taken = visit ?? {};
+        visit = undefined;
+        return new MatchDetailsController(matchDetailsEnv(tag), taken, registry.tryFind(EventBus));
+      },
       { tag },
     );
   }
