@@ -21,6 +21,7 @@ import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
@@ -145,6 +146,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   notificationRoutes(mainApi, ctx);
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
+  newsRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 

@@ -47,6 +47,16 @@ export interface PreferenceGroup {
   items: { type: string; label: string; checked: boolean }[];
 }
 
+/** A comment or reply written through the API (seeded threads live in the newsroom). */
+export interface UserComment {
+  id: number;
+  newsId: number;
+  parentId: number | null;
+  username: string;
+  createdAt: number;
+  content: string;
+}
+
 export interface Session {
   token: string;
   username: string;
@@ -157,6 +167,10 @@ export class StandInState {
   clockFixedAt: number | null = null;
   nextSerial = 1;
   nextSeq = 1;
+  comments: UserComment[] = [];
+  /** Who likes each comment, by comment id. */
+  commentLikes = new Map<number, Set<string>>();
+  nextCommentId = 500_000;
 
   /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {

@@ -113,10 +113,11 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     backedByBrowser: (count) => {
       // The history is put back by the sync that follows.
       if (this.consumedByGuard()) return;
-      this.closeTop(Math.min(count, this.items.length - 1), undefined);
+      this.backedBySystem(count);
     },
   });
   private readonly backGuards: (() => boolean)[] = [];
+  private readonly backTakers = new Map<number, () => void>();
   private nextKey = 1;
 
   constructor(private readonly reg: Registry = registry) {
@@ -238,6 +239,34 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     return false;
   }
 
+  /**
+   * Lets the page of `entryKey` take over the system back (browser or device button) while it is on top: the pop
+   * is refused and `handler` runs instead (it closes the page itself when it is done). Returns the release.
+   */
+  takeOverSystemBack(entryKey: number, handler: () => void): () => void {
+    this.backTakers.set(entryKey, handler);
+    return () => {
+      if (this.backTakers.get(entryKey) === handler) this.backTakers.delete(entryKey);
+    };
+  }
+
+  /** The system back: the top page's own handler when it took the back over, else back(). */
+  systemBack(): void {
+    if (this.consumedByGuard()) return;
+    this.backedBySystem(1);
+  }
+
+  private backedBySystem(count: number): void {
+    const top = this.current;
+    const taker = top === undefined ? undefined : this.backTakers.get(top.key);
+    if (taker) {
+      // The browser's entry comes back with the next sync; the page stays until its handler closes it.
+      taker();
+      return;
+    }
+    this.closeTop(Math.min(count, this.items.length - 1), undefined);
+  }
+
   /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */
   popUntil(name: NameOf<P>): void {
     let index = this.items.length - 1;
@@ -340,6 +369,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   }
 
   private release(item: StackItem, result: unknown): void {
+    this.backTakers.delete(item.entry.key);
     this.reg.releaseOwner(item.entry.key);
     item.resolve(result);
   }

@@ -18,6 +18,12 @@ const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 const BUILT: RouteName[] = [
   Routes.splash,
   Routes.main,
+  Routes.filter,
+  Routes.filterSub,
+  Routes.leagueNewsPage,
+  Routes.newsDetailsPage,
+  Routes.newsFilterPage,
+  Routes.newsFilterByAuthorPage,
   Routes.videoPlayer,
   Routes.webview,
   Routes.matchDetails,
@@ -26,6 +32,13 @@ const BUILT: RouteName[] = [
   Routes.signup,
   Routes.forgotPassword,
   Routes.leagueDetailsPage,
+  Routes.filterHighlights,
+  Routes.filterHighlightsSub,
+  Routes.globalSearch,
+  Routes.favouriteDetails,
+  Routes.notificationPage,
+  Routes.announcementDetailsPage,
+  Routes.notificationPreferencesPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

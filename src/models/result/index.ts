@@ -1,5 +1,13 @@
 export { type AnnouncementDetailsResult, AnnouncementDetailsResultSchema } from './announcement-details-result';
 export { type AnnouncementOthersList, AnnouncementOthersListSchema } from './announcement-others-list';
+export {
+  type ChildCommentListingRes,
+  ChildCommentListingResSchema,
+  type Comments,
+  CommentsSchema,
+  type ListCommentResult,
+  ListCommentResultSchema,
+} from './comments';
 export { type CompanyOddsList, CompanyOddsListSchema } from './company-odds-list';
 export { type CountryOptions, CountryOptionsSchema } from './country-options';
 export { type EuropeCompanyOddsList, EuropeCompanyOddsListSchema } from './europe-company-odds-list';
@@ -14,6 +22,12 @@ export { type GetLatestEuropeOddsResult, GetLatestEuropeOddsResultSchema } from 
 export { type GetLiveTrackerUrlResult, GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
 export { type GetMatchListResult, GetMatchListResultSchema } from './get-match-list-result';
 export { type GetMatchScoreResult, GetMatchScoreResultSchema } from './get-match-score-result';
+export {
+  type GetNewsListsByAuthorIdResult,
+  GetNewsListsByAuthorIdResultSchema,
+} from './get-news-lists-by-author-id-result';
+export { type GetNewsListsResult, GetNewsListsResultSchema } from './get-news-lists-result';
+export { type GetNewsResult, GetNewsResultSchema } from './get-news-result';
 export { type GetNotificationListResult, GetNotificationListResultSchema } from './get-notification-list-result';
 export {
   type GetNotificationPreferencesResult,
@@ -51,6 +65,8 @@ export { type LiveStreamUrl, LiveStreamUrlSchema } from './live-stream-url';
 export { type MatchGetHighlightResult, MatchGetHighlightResultSchema } from './match-get-highlight-result';
 export { type MatchList, MatchListSchema } from './match-list';
 export { type MatchMap, MatchMapSchema } from './match-map';
+export { type News, NewsSchema } from './news';
+export { type NewsTags, NewsTagsSchema } from './news-tags';
 export { type NotificationListResult, NotificationListResultSchema } from './notification-list-result';
 export { type OddsHandicapEuropeOverunder, OddsHandicapEuropeOverunderSchema } from './odds-handicap-europe-overunder';
 export { type OddsListLatestInitial, OddsListLatestInitialSchema } from './odds-list-latest-initial';

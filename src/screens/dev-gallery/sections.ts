@@ -49,4 +49,5 @@ export const gallerySections: GallerySection[] = [
   },
   { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
   { id: 'phone-entry', title: 'Phone and code entry', load: () => import('./sections/phone-entry-section') },
+  { id: 'news', title: 'News rows', load: () => import('./sections/news-section') },
 ];

@@ -7,10 +7,10 @@ import { contestFamily } from '@/api/endpoints/contest';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
-import { notifiedFamily } from '@/api/endpoints/notifications';
+import { notifiedFamily } from '@/api/endpoints/notified';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { providerTokenFamily, userSessionFamily } from '@/api/endpoints/user';
-import type { Binding } from '@/core/navigator';
+import { type Binding, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
 import { HomeControllerNames } from './home-tab-handles';
@@ -47,7 +47,11 @@ export class MainPageBinding implements Binding {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
       return new MatchesTabController(repository(), main);
     });
-    // FilterPageController and FilterHighlightsPageController are registered by their own screens, here.
+    // The two competition filters live with this page; their code comes as a chunk of its own.
+    const owner = navigator.current?.key;
+    void import('@/screens/filter/filter-registration').then((m) =>
+      m.registerFilterControllers(owner, () => registry.tryFind(MatchesTabController)),
+    );
     registry.lazyPut(HomeControllerNames.EventsTabController, () => new EventsTabController());
     new EventsTabBinding().dependencies();
     registry.lazyPut(HomeControllerNames.FantasyTabController, () => new FantasyTabController(repository()));

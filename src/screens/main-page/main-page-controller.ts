@@ -70,10 +70,15 @@ export class MainPageController extends Controller {
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
   readonly fantasyTabController: FantasyTabHandle | undefined;
-  readonly newsTabController: NewsTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
-  readonly filterPageController: FilterPageHandle | undefined;
-  readonly filterHighlightsPageController: FilterPageHandle | undefined;
+  /** The two filters arrive with their own chunk, after this controller: they are looked up when asked for. */
+  get filterPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
+  }
+
+  get filterHighlightsPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterHighlightsPageController);
+  }
   isUpdateDialogShowing = false;
   sportsType: string = 'soccer';
   isSportsPopUpOpen = false;
@@ -107,12 +112,14 @@ export class MainPageController extends Controller {
     this.matchesTabController = registry.tryFind(MatchesTabController);
     this.highlightsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.HighlightsTabController);
     this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
-    this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
+    // The news tab's controller, when its chunk has registered it already (looking it up starts it).
+    void this.newsTabController;
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
-    this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
-    this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
-      HomeControllerNames.FilterHighlightsPageController,
-    );
+  }
+
+  /** The news tab's controller comes with the tab's own chunk, after this controller: it is looked up at each call. */
+  get newsTabController(): NewsTabHandle | undefined {
+    return registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
   }
 
   /** The API client: the one the binding gave, else the app's. */

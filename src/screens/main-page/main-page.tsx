@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
@@ -18,12 +19,17 @@ const HighlightsTab = lazy(() =>
 );
 const FantasyTab = lazy(() => import('./tabs/fantasy/fantasy-tab').then((m) => ({ default: m.FantasyTab })));
 
+const NewsTab = lazy(() => newsScreens().then((news) => news.tab()));
+
 const tabPages = [
   <MatchesTab key="matches" />,
   <Suspense key="highlights" fallback={null}>
     <HighlightsTab />
   </Suspense>,
-  <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
+  // The news tab's view and controller arrive in a chunk of their own when the tab is first shown.
+  <Suspense key="news">
+    <NewsTab />
+  </Suspense>,
   <Suspense key="fantasy" fallback={null}>
     <FantasyTab />
   </Suspense>,
