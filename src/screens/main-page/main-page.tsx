@@ -10,7 +10,6 @@ import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
-import { TabPlaceholder } from './widgets/tab-placeholder';
 
 // The highlights and fantasy tabs are drawn from chunks of their own, fetched at their first visit; their
 // controllers are made with the main page all the same.
