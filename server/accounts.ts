@@ -8,6 +8,14 @@ import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './
 export const SESSION_MS = 30 * 86_400_000;
 export const CODE_MS = 5 * 60_000;
 export const CODE_ATTEMPTS = 5;
+/** A second code for the same number and purpose waits this long (the app's resend countdown). */
+export const CODE_RESEND_MS = 120_000;
+/** A reCAPTCHA token buys one code request within this time of being issued. */
+export const RECAPTCHA_TOKEN_MS = 120_000;
+/** Wrong passwords in a row before the password login locks, and the first lock (doubling with each failure). */
+export const PASSWORD_FAILURES_BEFORE_LOCK = 5;
+export const PASSWORD_LOCK_MS = 30_000;
+export const PASSWORD_LOCK_MAX_MS = 3_600_000;
 export const AVATAR_COUNT = 12;
 export const LANGUAGES = ['en', 'th', 'km', 'vi', 'zh-Hant', 'zh-Hans', 'pt'];
 export const COUNTRIES = ['BR', 'KH', 'HK', 'MY', 'PH', 'PT', 'SG', 'TH', 'AE', 'VN'];
@@ -65,6 +73,55 @@ export function endSessions(ctx: StandInContext, username: string): void {
   for (const [token, s] of ctx.state.sessions) if (s.username === username) ctx.state.sessions.delete(token);
 }
 
+/** A token for the hosted verification page; a code request accepts it once, within two minutes. */
+export function issueRecaptchaToken(ctx: StandInContext): string {
+  const token = `standin-recaptcha.${newToken()}`;
+  const now = ctx.now();
+  for (const [t, r] of ctx.state.recaptchaTokens)
+    if (now - r.issuedAt >= RECAPTCHA_TOKEN_MS) ctx.state.recaptchaTokens.delete(t);
+  ctx.state.recaptchaTokens.set(token, { issuedAt: now, used: false });
+  return token;
+}
+
+/** True when `token` was issued, is unused and under two minutes old; it is used up either way. */
+export function takeRecaptchaToken(ctx: StandInContext, token: string): boolean {
+  const record = ctx.state.recaptchaTokens.get(token);
+  if (!record || record.used) return false;
+  record.used = true;
+  return ctx.now() - record.issuedAt < RECAPTCHA_TOKEN_MS;
+}
+
+/** Seconds until another code may go to `username` for `purpose`; 0 when one may go now. */
+export function resendWaitSeconds(ctx: StandInContext, username: string, purpose: CodePurpose): number {
+  const sentAt = ctx.state.codeSentAt.get(`${purpose}|${username}`);
+  if (sentAt === undefined) return 0;
+  const left = sentAt + CODE_RESEND_MS - ctx.now();
+  return left > 0 ? Math.ceil(left / 1000) : 0;
+}
+
+/** Seconds the password login of `username` stays locked after repeated failures; 0 when it is open. */
+export function passwordLockSeconds(ctx: StandInContext, username: string): number {
+  const f = ctx.state.passwordFailures.get(username);
+  const left = f ? f.lockedUntil - ctx.now() : 0;
+  return left > 0 ? Math.ceil(left / 1000) : 0;
+}
+
+export function notePasswordFailure(ctx: StandInContext, username: string): void {
+  const f = ctx.state.passwordFailures.get(username) ?? { count: 0, lockedUntil: 0 };
+  f.count++;
+  if (f.count >= PASSWORD_FAILURES_BEFORE_LOCK) {
+    const lock = Math.min(PASSWORD_LOCK_MS * 2 ** (f.count - PASSWORD_FAILURES_BEFORE_LOCK), PASSWORD_LOCK_MAX_MS);
+    f.lockedUntil = ctx.now() + lock;
+  }
+  ctx.state.passwordFailures.set(username, f);
+}
+
+/** Ends every session of `username` except `keep`. */
+export function endOtherSessions(ctx: StandInContext, username: string, keep: string): void {
+  for (const [token, s] of ctx.state.sessions)
+    if (s.username === username && token !== keep) ctx.state.sessions.delete(token);
+}
+
 /** Sends (prints) a fresh one-time code; a new request replaces the previous code. */
 export function sendCode(ctx: StandInContext, username: string, purpose: CodePurpose): string {
   const code = newCode();
@@ -77,6 +134,7 @@ export function sendCode(ctx: StandInContext, username: string, purpose: CodePur
     expiresAt: now + CODE_MS,
     attempts: 0,
   });
+  ctx.state.codeSentAt.set(`${purpose}|${username}`, now);
   ctx.log(`one-time code for ${username} (${purpose}): ${code}`);
   return code;
 }

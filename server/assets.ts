@@ -10,6 +10,8 @@ import { articleHtml, coverSvg, newsroomOf } from './data/news.ts';
 import { Rng } from './data/random.ts';
 import { LIVE_CHANNELS } from './data/streams.ts';
 import type { World } from './data/world.ts';
+import { downloadPage, fantasyPage } from './fantasy-pages.ts';
+import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
 import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
@@ -155,19 +157,28 @@ export function avatarPng(n: number, size = 96): Buffer {
   ]);
 }
 
-/** The hidden verification page: `callRecaptcha()` answers with a stand-in token through the page's channel. */
+/**
+ * The hidden verification page: `callRecaptcha()` fetches a token that the asset host issues and records (the code
+ * requests accept only those), and hands it over through the page's channel, or to the parent at the app origins.
+ */
 export function recaptchaPage(appOrigins: string[]): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title></head><body><script>
+  return `<!doctype html><html><head><meta charset="utf-8"><title>verification</title>
+<style>html,body{margin:0;background:transparent;color-scheme:dark}</style></head><body><script>
 var origins = ${JSON.stringify(appOrigins)};
-function callRecaptcha() {
-  var token = 'standin-recaptcha-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
+function deliver(token) {
   if (window.RecaptchaFlutterChannel && window.RecaptchaFlutterChannel.postMessage) { window.RecaptchaFlutterChannel.postMessage(token); return; }
   if (window.parent && window.parent !== window) {
     origins.forEach(function (o) { window.parent.postMessage({ channel: 'RecaptchaFlutterChannel', message: token }, o); });
   }
 }
+function callRecaptcha() {
+  fetch('recaptcha-token', { cache: 'no-store' })
+    .then(function (r) { return r.ok ? r.json() : { token: '' }; })
+    .then(function (body) { deliver(typeof body.token === 'string' ? body.token : ''); })
+    .catch(function () { deliver(''); });
+}
 window.addEventListener('message', function (e) {
-  if (origins.indexOf(e.origin) >= 0 && e.data === 'callRecaptcha();') callRecaptcha();
+  if (e.source === window.parent && origins.indexOf(e.origin) >= 0 && typeof e.data === 'string' && e.data.trim() === 'callRecaptcha();') callRecaptcha();
 });
 </script></body></html>`;
 }
@@ -231,6 +242,10 @@ export interface HostedData {
   trackerState(matchId: number): TrackerState | null;
   /** The host's own address, ending in "/", once it listens. */
   assetUrl(): string;
+  /** A token for the hidden verification page, recorded for the code requests that accept it once. */
+  issueRecaptchaToken?(): string;
+  /** The display name of the account a fantasy provider token belongs to, or null. */
+  fantasyUser?(token: string): string | null;
 }
 
 /** Sends a media file whole or, when asked, the byte range a video element needs to seek. */
@@ -335,6 +350,17 @@ export async function createAssetHost(
         ),
     ],
     [
+      /^\/contest\/cover(?:-|%20| )(\d)\.svg$/,
+      (m, url) =>
+        cached(url, SVG, () =>
+          bannerSvg(
+            ['', 'Score predictor', 'Invite friends', 'Derby day', 'Cup bracket', 'Goal video'][Number(m[1])] ??
+              'Contest',
+            '#EDA03A',
+          ),
+        ),
+    ],
+    [
       /^\/h5\/recaptchaV3\.html$/,
       (_m, url) => cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins)),
     ],
@@ -390,6 +416,9 @@ export async function createAssetHost(
       found?.content ?? '<p>This announcement is no longer available.</p>',
     );
   });
+  app.get('/h5/recaptcha-token', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send({ token: hosted?.issueRecaptchaToken?.() ?? '' }),
+  );
   const origin = () => hosted?.assetUrl() ?? '/';
   const html = 'text/html; charset=utf-8';
   app.get('/h5/soccer_tracker.html', async (request, reply) => {
@@ -421,6 +450,28 @@ export async function createAssetHost(
     if (file === 'clip.mp4' || file === 'ad.mp4') return sendMedia(request, reply, await mediaFile(file), 'video/mp4');
     return reply.code(404).send({ error: 'Not found' });
   });
+  app.get('/highlights/:file', async (request, reply) => {
+    const body = await highlightClip((request.params as { file: string }).file);
+    if (!body) return reply.code(404).send({ error: 'Not found' });
+    return sendMedia(request, reply, body, 'video/mp4');
+  });
+  app.get('/fantasy/', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const token = typeof query.token === 'string' ? query.token : '';
+    const name = query.logout === 'true' || !token ? null : (hosted?.fantasyUser?.(token) ?? null);
+    // The token rides in the address: no referrer leaves with the page's outside links, and nothing is cached.
+    return reply
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .type(html)
+      .send(fantasyPage(name));
+  });
+  app.get('/h5/download-app/apk-th.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('th', `${origin()}h5/download-app/korvana.apk`)),
+  );
+  app.get('/h5/download-app/apk-th-en.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('en', `${origin()}h5/download-app/korvana.apk`)),
+  );
   app.get('/video/:channel/:segment', async (request, reply) => {
     const { channel, segment } = request.params as { channel: string; segment: string };
     const ch = /^live-(\d)$/.exec(channel);

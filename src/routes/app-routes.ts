@@ -32,10 +32,19 @@ function buildList(): AppRoute[] {
     { name: Routes.videoPlayer, load: () => import('./main-route').then((m) => m.loadVideoPlayer()) },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
     { name: Routes.matchDetails, load: () => import('./main-route').then((m) => m.loadMatchDetails()) },
-    { name: Routes.highlightsDetails },
-    { name: Routes.login },
-    { name: Routes.signup },
-    { name: Routes.forgotPassword },
+    { name: Routes.highlightsDetails, load: () => import('./main-route').then((m) => m.loadHighlightsDetails()) },
+    {
+      name: Routes.login,
+      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.loginRoute),
+    },
+    {
+      name: Routes.signup,
+      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.signupRoute),
+    },
+    {
+      name: Routes.forgotPassword,
+      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.forgotPasswordRoute),
+    },
     { name: Routes.leagueDetailsPage, load: () => import('./main-route').then((m) => m.loadLeagueDetails()) },
     { name: Routes.filterHighlights },
     { name: Routes.filterHighlightsSub },

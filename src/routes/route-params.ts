@@ -105,7 +105,7 @@ export interface RouteParams {
   [Routes.webview]: undefined;
   [Routes.matchDetails]: MatchDetailsArgs;
   [Routes.highlightsDetails]: HighlightsDetailsArgs;
-  [Routes.login]: AccountRouteArgs;
+  [Routes.login]: AccountRouteArgs | undefined;
   [Routes.signup]: AccountRouteArgs | undefined;
   [Routes.forgotPassword]: AccountRouteArgs;
   [Routes.leagueDetailsPage]: LeagueDetailsArgs;

@@ -7,10 +7,12 @@ export { type FindPictureRequest, FindPictureRequestSchema } from './find-pictur
 export { type GetALGPRequest, GetALGPRequestSchema } from './get-algp-request';
 export { type GetAnnouncementRequest, GetAnnouncementRequestSchema } from './get-announcement-request';
 export { type GetASUPRequest, GetASUPRequestSchema } from './get-asup-request';
+export { type GetContestListRequest, GetContestListRequestSchema } from './get-contest-list-request';
 export {
   type GetGlobalSearchPopularListRequest,
   GetGlobalSearchPopularListRequestSchema,
 } from './get-global-search-popular-list-request';
+export { type GetHighlightRequest, GetHighlightRequestSchema } from './get-highlight-request';
 export { type GetLatestEuropeOddsRequest, GetLatestEuropeOddsRequestSchema } from './get-latest-europe-odds-request';
 export { type GetLeagueNewsRequest, GetLeagueNewsRequestSchema } from './get-league-news-request';
 export { type GetLiveTrackerUrlRequest, GetLiveTrackerUrlRequestSchema } from './get-live-tracker-url-request';
@@ -48,6 +50,7 @@ export { type GetWinRateRequest, GetWinRateRequestSchema } from './get-win-rate-
 export { type LastThreePeriodRequest, LastThreePeriodRequestSchema } from './last-three-period-request';
 export { type LikeCommentRequest, LikeCommentRequestSchema } from './like-comment-request';
 export { type ListCommentRequest, ListCommentRequestSchema } from './list-comment-request';
+export { type MatchGetHighlightRequest, MatchGetHighlightRequestSchema } from './match-get-highlight-request';
 export { type PastGoalRateRequest, PastGoalRateRequestSchema } from './past-goal-rate-request';
 export {
   type SearchCompetitionByCountryIdRequest,

@@ -15,6 +15,8 @@ export { type FavMatchDateListResult, FavMatchDateListResultSchema } from './fav
 export { type FindPictureResult, FindPictureResultSchema } from './find-picture-result';
 export { type GenericResult, GenericResultSchema } from './generic-result';
 export { type GetAnnouncementResult, GetAnnouncementResultSchema } from './get-announcement-result';
+export { type GetContestListResult, GetContestListResultSchema } from './get-contest-list-result';
+export { type GetHighlightListResults, GetHighlightListResultsSchema } from './get-highlight-list-results';
 export { type GetInitFinalOddsResult, GetInitFinalOddsResultSchema } from './get-init-final-odds-result';
 export { type GetLatestEuropeOddsResult, GetLatestEuropeOddsResultSchema } from './get-latest-europe-odds-result';
 export { type GetLiveTrackerUrlResult, GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
@@ -60,6 +62,7 @@ export { type LastThreePeriodOdds, LastThreePeriodOddsSchema } from './last-thre
 export { type LastThreePeriodResult, LastThreePeriodResultSchema } from './last-three-period-result';
 export { type LeagueMatchList, LeagueMatchListSchema } from './league-match-list';
 export { type LiveStreamUrl, LiveStreamUrlSchema } from './live-stream-url';
+export { type MatchGetHighlightResult, MatchGetHighlightResultSchema } from './match-get-highlight-result';
 export { type MatchList, MatchListSchema } from './match-list';
 export { type MatchMap, MatchMapSchema } from './match-map';
 export { type News, NewsSchema } from './news';

@@ -346,8 +346,9 @@ export class MainPageController extends Controller {
     await this.reloadTab('highlightsTabController', this.highlightsTabController);
     await this.reloadTab('newsTabController', this.newsTabController);
     await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    // Signed out there is no token, and the fantasy page stays on the logout address it was given.
     const token = this.fantasyTabController?.providerToken ?? '';
-    await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
+    if (token !== '') await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
     await this.getStickyBanners();
   }
 
@@ -635,8 +636,11 @@ export class MainPageController extends Controller {
       .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorText(error)}`));
   }
 
-  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
-  protected async signOutOfPhoneAuth(): Promise<void> {}
+  /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
+  protected async signOutOfPhoneAuth(): Promise<void> {
+    // The auth pages register it when they first use it: a run that never verified a phone has nothing to end.
+    await registry.tryFind<{ signOut(): Promise<void> }>('PhoneAuth')?.signOut();
+  }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {

@@ -12,16 +12,27 @@ import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
 
+// The highlights and fantasy tabs are drawn from chunks of their own, fetched at their first visit; their
+// controllers are made with the main page all the same.
+const HighlightsTab = lazy(() =>
+  import('./tabs/highlights/highlights-tab').then((m) => ({ default: m.HighlightsTab })),
+);
+const FantasyTab = lazy(() => import('./tabs/fantasy/fantasy-tab').then((m) => ({ default: m.FantasyTab })));
+
 const NewsTab = lazy(() => newsScreens().then((news) => news.tab()));
 
 const tabPages = [
   <MatchesTab key="matches" />,
-  <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
+  <Suspense key="highlights" fallback={null}>
+    <HighlightsTab />
+  </Suspense>,
   // The news tab's view and controller arrive in a chunk of their own when the tab is first shown.
   <Suspense key="news">
     <NewsTab />
   </Suspense>,
-  <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
+  <Suspense key="fantasy" fallback={null}>
+    <FantasyTab />
+  </Suspense>,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
     {page}
