@@ -45,13 +45,36 @@ function preloadHomeRoute(): Plugin {
 
 const declarativeModule = /\/src\/(constants|models|api\/endpoints|common\/utils\/relative-time)\/.+\.ts$/;
 
+/**
+ * `npm start` serves the build with `vite preview`, which marks every file "no-cache". The files that the build names
+ * by their content hash (directly under /assets/) never change under that name: they are kept for a year. The page
+ * itself and the app's own images (in folders below /assets/) keep asking.
+ */
+function cacheHashedAssets(): Plugin {
+  const hashed = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|png|svg|gif|jpe?g)(?:\?.*)?$/;
+  return {
+    name: 'korvana:cache-hashed-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url && hashed.test(req.url)) {
+          const setHeader = res.setHeader.bind(res);
+          setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          // The static file server sets its own "no-cache" afterwards; for these files that one is not taken.
+          res.setHeader = (name, value) => (name.toLowerCase() === 'cache-control' ? res : setHeader(name, value));
+        }
+        next();
+      });
+    },
+  };
+}
+
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
   const withGallery = mode !== 'production';
   // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
   const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';
   return {
-    plugins: [react(), preloadHomeRoute()],
+    plugins: [react(), preloadHomeRoute(), cacheHashedAssets()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
