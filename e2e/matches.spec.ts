@@ -117,11 +117,15 @@ test('the refresh stops on another home tab and on another page, and comes back 
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(count).toBe(start + 3);
 
-  // A match row opens a route whose screen is not built yet: nothing opens, and the refresh goes on.
+  // A match row opens the match page over the tab: the refresh stops there, and comes back with the tab.
   await page.locator('[data-testid^="match-row-"]').first().click();
-  await page.clock.runFor(REFRESH_MS);
+  await expect(page.getByTestId('match-details-page')).toBeVisible();
+  expect(await page.evaluate(() => window.__korvana?.route()?.name)).toBe('/match_details');
+  await page.clock.runFor(REFRESH_MS * 3);
+  expect(await count()).toBe(start + 3);
+  await page.getByTestId('md-back').click();
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
   await expect.poll(count).toBe(start + 4);
-  expect(await page.evaluate(() => window.__korvana?.route()?.name)).toBe('/main');
 
   // A page that really opens hides the tab: the refresh stops there...
   expect(await page.evaluate(() => window.__korvana?.open('/webview'))).toBe(true);

@@ -12,10 +12,14 @@ import { World } from './data/world.ts';
 import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
+import { competitionTreeRoutes } from './routes/competition-tree.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { leagueRoutes } from './routes/league.ts';
+import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchRoutes } from './routes/matches.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
+import { viewFor } from './routes/shared.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
@@ -128,13 +132,32 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   userRoutes(mainApi, ctx);
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
+  matchDetailsRoutes(mainApi, ctx);
+  leagueRoutes(mainApi, ctx);
+  competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
-  const assets = await createAssetHost(world, origins);
+  const assets = await createAssetHost(world, origins, {
+    assetUrl: () => assetUrl,
+    trackerState: (matchId) => {
+      const fixture = world.fixture(matchId, state.daySize);
+      if (!fixture) return null;
+      const view = viewFor(ctx, fixture, ctx.now());
+      return {
+        matchId,
+        homeTeamName: world.team(fixture.homeId)?.name ?? '',
+        awayTeamName: world.team(fixture.awayId)?.name ?? '',
+        homeScore: view.started ? String(view.score[0]) : '',
+        awayScore: view.started ? String(view.score[1]) : '',
+        status: view.status,
+        minute: view.remainTime,
+      };
+    },
+  });
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

@@ -2,9 +2,12 @@
 // verification page, all drawn here from the generated data.
 import { deflateSync } from 'node:zlib';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Rng } from './data/random.ts';
+import { LIVE_CHANNELS } from './data/streams.ts';
 import type { World } from './data/world.ts';
+import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
+import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -165,7 +168,35 @@ window.addEventListener('message', function (e) {
 </script></body></html>`;
 }
 
-export async function createAssetHost(world: World, appOrigins: string[]): Promise<FastifyInstance> {
+export interface HostedData {
+  /** The tracker's view of a match now, or null for an unknown match. */
+  trackerState(matchId: number): TrackerState | null;
+  /** The host's own address, ending in "/", once it listens. */
+  assetUrl(): string;
+}
+
+/** Sends a media file whole or, when asked, the byte range a video element needs to seek. */
+function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string) {
+  reply.header('accept-ranges', 'bytes').type(type);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(body);
+  const size = body.length;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+  start = Math.max(0, start);
+  end = Math.min(size - 1, end);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(body.subarray(start, end + 1));
+}
+
+export async function createAssetHost(
+  world: World,
+  appOrigins: string[],
+  hosted?: HostedData,
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
   const cache = new Map<string, { type: string; body: string | Buffer }>();
@@ -187,7 +218,7 @@ export async function createAssetHost(world: World, appOrigins: string[]): Promi
     reply.header('x-content-type-options', 'nosniff');
     if (String(reply.getHeader('content-type') ?? '').startsWith(SVG))
       reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
-    reply.header('cache-control', 'public, max-age=3600');
+    if (!reply.getHeader('cache-control')) reply.header('cache-control', 'public, max-age=3600');
     return payload;
   });
 
@@ -257,6 +288,47 @@ export async function createAssetHost(world: World, appOrigins: string[]): Promi
     }
     return null;
   };
+
+  const origin = () => hosted?.assetUrl() ?? '/';
+  const html = 'text/html; charset=utf-8';
+  app.get('/h5/soccer_tracker.html', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown>).matchId ?? '');
+    const state = /^\d{1,15}$/.test(id) ? hosted?.trackerState(Number(id)) : null;
+    if (!state) return reply.code(404).type(html).send('<!doctype html><title>Not found</title>No such match');
+    return reply.header('cache-control', 'no-store').type(html).send(trackerPage(state, origin()));
+  });
+  app.get('/h5/tracker-state', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown>).matchId ?? '');
+    const state = /^\d{1,15}$/.test(id) ? hosted?.trackerState(Number(id)) : null;
+    if (!state) return reply.code(404).send({ error: 'Not found' });
+    return reply.header('cache-control', 'no-store').send(state);
+  });
+  app.get('/player/home', async (_request, reply) => reply.type(html).send(partnerHomePage()));
+  app.get('/iframe_api', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(iframeApiScript(origin())),
+  );
+  app.get('/video/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const live = /^live-(\d)\.m3u8$/.exec(file);
+    if (live && Number(live[1]) < LIVE_CHANNELS) {
+      // Live windows follow the real clock, not the stand-in's, so that a fixed test clock still plays.
+      return reply
+        .header('cache-control', 'no-store')
+        .type('application/vnd.apple.mpegurl')
+        .send(livePlaylist(Number(live[1]), Date.now()));
+    }
+    if (file === 'clip.mp4' || file === 'ad.mp4') return sendMedia(request, reply, await mediaFile(file), 'video/mp4');
+    return reply.code(404).send({ error: 'Not found' });
+  });
+  app.get('/video/:channel/:segment', async (request, reply) => {
+    const { channel, segment } = request.params as { channel: string; segment: string };
+    const ch = /^live-(\d)$/.exec(channel);
+    const n = /^(\d{1,12})\.ts$/.exec(segment);
+    if (!ch || !n || Number(ch[1]) >= LIVE_CHANNELS) return reply.code(404).send({ error: 'Not found' });
+    const index = Number(n[1]);
+    const body = shiftedSegment(await mediaFile(segmentFile(Number(ch[1]), index)), index);
+    return reply.type('video/mp2t').send(body);
+  });
 
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');

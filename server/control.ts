@@ -4,6 +4,7 @@ import { CREDENTIAL_KEYS, MASK } from '../src/api/credential-keys.ts';
 import { newCode, newToken } from './auth.ts';
 import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
+import { planOf, type StreamPlan, type StreamType } from './data/streams.ts';
 import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
@@ -198,6 +199,20 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { daySize: state.daySize };
   });
 
+  app.post('/__control/league-fixtures', async (request, reply) => {
+    const { leagueId, upcomingDays, recentDays } = q(request);
+    const id = /^\d+$/.test(leagueId ?? '') ? Number(leagueId) : Number.NaN;
+    if (!ctx.world.competition(id)) return fail(reply, 'unknown leagueId');
+    const count = (value: string | undefined) => (value === undefined || value === '' ? undefined : Number(value));
+    const limit = { upcomingDays: count(upcomingDays), recentDays: count(recentDays) };
+    for (const n of Object.values(limit)) {
+      if (n !== undefined && !(Number.isInteger(n) && n >= 0 && n <= 60))
+        return fail(reply, 'upcomingDays and recentDays must be whole numbers up to 60');
+    }
+    state.leagueFixtureLimits.set(id, { ...state.leagueFixtureLimits.get(id), ...dropUnset(limit) });
+    return { leagueId: id, ...state.leagueFixtureLimits.get(id) };
+  });
+
   app.post('/__control/match-event', async (request, reply) => {
     const { matchId, kind } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
@@ -221,6 +236,26 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       ok: true,
       match: scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, now), 'UTC', noFavs, ctx.assetUrl()),
     };
+  });
+
+  app.post('/__control/match-streams', async (request, reply) => {
+    const { matchId, type, channels, tracker } = q(request);
+    const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
+    if (!fixture) return fail(reply, 'unknown matchId');
+    const base = planOf(fixture, state.streamPlans.get(fixture.id));
+    if (type !== undefined && !['hls', 'youtube', 'none'].includes(type))
+      return fail(reply, 'type must be hls, youtube or none');
+    if (channels !== undefined && !/^\d{1,2}$/.test(channels)) return fail(reply, 'channels must be 0 to 99');
+    if (tracker !== undefined && tracker !== 'on' && tracker !== 'off') return fail(reply, 'tracker must be on or off');
+    const nextType = (type as StreamType | undefined) ?? base.type;
+    const plan: StreamPlan = {
+      type: nextType,
+      channels:
+        channels !== undefined ? Number(channels) : nextType !== 'none' && base.channels === 0 ? 2 : base.channels,
+      tracker: tracker === undefined ? base.tracker : tracker === 'on',
+    };
+    state.streamPlans.set(fixture.id, plan);
+    return { ok: true, plan };
   });
 
   app.post('/__control/push', async (request, reply) => {
@@ -291,4 +326,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     state.verifications.delete(verificationId);
     return { idToken: ctx.idTokens.sign(v.phone, ctx.now()) };
   });
+}
+
+function dropUnset<T extends Record<string, unknown>>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,5 +1,6 @@
 // Everything the stand-in remembers between calls, in memory; `reset()` forgets it all.
 import type { MatchOverride } from './data/live.ts';
+import type { StreamPlan } from './data/streams.ts';
 
 export interface Account {
   serial: number;
@@ -128,8 +129,12 @@ export class StandInState {
   devices = new Map<string, Device>();
   pushes: PushRecord[] = [];
   overrides = new Map<number, MatchOverride>();
+  /** Streams and tracker set by a test, by match id. */
+  streamPlans = new Map<number, StreamPlan>();
   version: VersionRecord = defaultVersion();
   daySize: number | null = null;
+  /** Date groups per competition id that the fixture lists are cut to (a test control). */
+  leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
   clockOffsetMs = 0;
   clockFixedAt: number | null = null;
   nextSerial = 1;

@@ -146,6 +146,18 @@ export class StandInControl implements StandInAddresses {
   }
 
   /** Matches per day of each sport; 0 gives back the seeded size. */
+  /** Sets a match's live streams (type, number of channels) and whether it has a tracker. */
+  async matchStreams(
+    matchId: number | string,
+    plan: { type?: 'hls' | 'youtube' | 'none'; channels?: number; tracker?: 'on' | 'off' },
+  ): Promise<void> {
+    const params: Params = { matchId: String(matchId) };
+    if (plan.type) params.type = plan.type;
+    if (plan.channels !== undefined) params.channels = String(plan.channels);
+    if (plan.tracker) params.tracker = plan.tracker;
+    await this.post('match-streams', params);
+  }
+
   async daySize(count: number): Promise<void> {
     await this.post('day-size', { count });
   }

@@ -133,11 +133,14 @@ interface CompDef {
   hours: [number, number];
   abbreviation: string;
   nations?: boolean;
+  /** The key the app's own about pages are named by, for the competitions that have them. */
+  key?: string;
 }
 
 const soccerDefs: CompDef[] = [
   {
     id: 1101,
+    key: 'english-premier-league-36',
     name: 'Premier Division',
     country: 'england',
     kind: 'league',
@@ -148,6 +151,7 @@ const soccerDefs: CompDef[] = [
   },
   {
     id: 1201,
+    key: 'spanish-la-liga-31',
     name: 'Liga Primera',
     country: 'spain',
     kind: 'league',
@@ -158,6 +162,7 @@ const soccerDefs: CompDef[] = [
   },
   {
     id: 1301,
+    key: 'german-bundesliga-8',
     name: 'Erste Liga',
     country: 'germany',
     kind: 'league',
@@ -168,6 +173,7 @@ const soccerDefs: CompDef[] = [
   },
   {
     id: 1401,
+    key: 'italian-serie-a-34',
     name: 'Serie Prima',
     country: 'italy',
     kind: 'league',
@@ -178,6 +184,7 @@ const soccerDefs: CompDef[] = [
   },
   {
     id: 1501,
+    key: 'france-ligue-1-11',
     name: 'Ligue Élite',
     country: 'france',
     kind: 'league',
@@ -660,7 +667,7 @@ export function buildCatalog(seed: number): Catalog {
       }
       const comp: Competition = {
         id: def.id,
-        key: slug(`${country.key} ${def.name}`),
+        key: def.key ?? slug(`${country.key} ${def.name}`),
         name: def.name,
         sport,
         country,

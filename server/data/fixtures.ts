@@ -72,7 +72,7 @@ const shootouts: [number, number][] = [
   [5, 6],
 ];
 
-function soccerPlan(rng: Rng, home: number, away: number): SoccerPlan {
+export function soccerPlan(rng: Rng, home: number, away: number): SoccerPlan {
   const homeMean = Math.min(3.2, Math.max(0.3, 1.25 + 1.7 * (home - away)));
   const awayMean = Math.min(3.0, Math.max(0.25, 1.0 + 1.7 * (away - home)));
   const goals: Goal[] = [];
@@ -86,7 +86,7 @@ function soccerPlan(rng: Rng, home: number, away: number): SoccerPlan {
   return { goals, extraTimeGoals, shootout: rng.pick(shootouts), stoppage1: rng.int(1, 4), stoppage2: rng.int(2, 6) };
 }
 
-function basketballPlan(rng: Rng, home: number, away: number): BasketballPlan {
+export function basketballPlan(rng: Rng, home: number, away: number): BasketballPlan {
   const quarter = (s: number) => Math.max(12, Math.round(21 + 9 * s + (rng.next() - 0.5) * 14));
   const h = [0, 0, 0, 0].map(() => quarter(home + 0.04));
   const a = [0, 0, 0, 0].map(() => quarter(away));

@@ -2,6 +2,7 @@
 import type { Competition } from './catalog.ts';
 import type { Fixture } from './fixtures.ts';
 import type { MatchView } from './live.ts';
+import { isStreaming, planOf, type StreamPlan, streamList } from './streams.ts';
 import { dateText, headerTimeText, timeText } from './time-zone.ts';
 import type { World } from './world.ts';
 
@@ -14,15 +15,6 @@ export interface Favs {
 export const noFavs: Favs = { matches: new Set(), teams: new Set(), leagues: new Set() };
 
 const text = (n: number | null | undefined) => (n === null || n === undefined ? '' : String(n));
-
-function streams(fixture: Fixture, assetUrl: string) {
-  return [
-    { type: 1, name: 'Channel 1', state: 1, url: `${assetUrl}video/live-${fixture.id % 4}.m3u8` },
-    { type: 1, name: 'Channel 2', state: 1, url: `${assetUrl}video/live-${(fixture.id + 1) % 4}.m3u8` },
-  ];
-}
-
-const isStreaming = (fixture: Fixture, view: MatchView) => fixture.hasStream && view.state >= 1;
 
 function side(world: World, fixture: Fixture, view: MatchView, favs: Favs, index: 0 | 1) {
   const team = world.team(index === 0 ? fixture.homeId : fixture.awayId)!;
@@ -48,7 +40,8 @@ function side(world: World, fixture: Fixture, view: MatchView, favs: Favs, index
 export function matchRow(world: World, fixture: Fixture, view: MatchView, zone: string, favs: Favs, assetUrl: string) {
   const home = world.team(fixture.homeId)!;
   const away = world.team(fixture.awayId)!;
-  const live = isStreaming(fixture, view);
+  const plan = planOf(fixture);
+  const live = isStreaming(plan, view);
   return {
     matchId: fixture.id,
     matchDate: dateText(zone, fixture.kickoff),
@@ -62,7 +55,7 @@ export function matchRow(world: World, fixture: Fixture, view: MatchView, zone: 
     matchTimestamp: fixture.kickoff,
     penaltyWin: view.penalties !== null,
     containLiveStream: live,
-    liveStreamList: live ? streams(fixture, assetUrl) : [],
+    liveStreamList: live ? streamList(fixture, plan, assetUrl) : [],
     roundEn: fixture.round,
     isFavMatch: favs.matches.has(fixture.id),
     grouped: fixture.subLeague?.name ?? '',
@@ -119,11 +112,13 @@ export function scoreRecord(
   zone: string,
   favs: Favs,
   assetUrl: string,
+  streamPlan?: StreamPlan,
 ) {
   const home = world.team(fixture.homeId)!;
   const away = world.team(fixture.awayId)!;
   const comp = fixture.competition;
-  const live = isStreaming(fixture, view);
+  const plan = planOf(fixture, streamPlan);
+  const live = isStreaming(plan, view);
   const started = view.started;
   const out: Record<string, unknown> = {
     source: 1,
@@ -143,9 +138,9 @@ export function scoreRecord(
     country: comp.country.name,
     containHighlight: fixture.hasHighlight && view.finished,
     containLiveStream: live,
-    liveStreamUrl: live ? streams(fixture, assetUrl) : [],
+    liveStreamUrl: live ? streamList(fixture, plan, assetUrl) : [],
     isFavMatch: favs.matches.has(fixture.id),
-    liveStreamType: 'hls',
+    liveStreamType: plan.type === 'none' ? 'hls' : plan.type,
     remainTime: view.remainTime,
   };
   if (fixture.sport === 'soccer') {

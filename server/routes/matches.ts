@@ -52,7 +52,15 @@ function score(ctx: StandInContext, call: Call, sport: Sport | undefined) {
   const id = idParam(call.q.matchId, 'matchId');
   const fixture = fixtureOrFail(ctx, id, sport);
   return ok(
-    scoreRecord(ctx.world, fixture, viewFor(ctx, fixture, call.now), call.zone, favsOf(call.account), ctx.assetUrl()),
+    scoreRecord(
+      ctx.world,
+      fixture,
+      viewFor(ctx, fixture, call.now),
+      call.zone,
+      favsOf(call.account),
+      ctx.assetUrl(),
+      ctx.state.streamPlans.get(fixture.id),
+    ),
   );
 }
 

@@ -8,8 +8,9 @@ export function oddsRoutes(api: Api, ctx: StandInContext): void {
   const fixtureOf = (call: Call) => fixtureOrFail(ctx, idParam(call.q.matchId, 'matchId'), 'soccer');
   const oddsOf = (call: Call) => bookmakerOdds(ctx.world.catalog, ctx.world.seed, fixtureOf(call));
 
+  // Asked for both sports; basketball has no 1X2 line, so its answer carries the teams only.
   api.get('match/odds/latestEuropeOdds', 'optional', (call) => {
-    const f = fixtureOf(call);
+    const f = fixtureOrFail(ctx, idParam(call.q.matchId, 'matchId'));
     const home = ctx.world.team(f.homeId)!;
     const away = ctx.world.team(f.awayId)!;
     const latest = bookmakerOdds(ctx.world.catalog, ctx.world.seed, f)[0]?.latest.europe;

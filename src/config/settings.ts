@@ -44,6 +44,8 @@ export interface Settings {
   webSiteRoot: string;
   fantasyUrl: string;
   brandWebHost: string;
+  /** The video service's iframe player script; empty: the asset host's stand-in ("iframe_api"). */
+  youtubeIframeApi: string;
   recaptchaSiteKey: string;
   /** Where the app is installed from (the forced-update prompt opens it). */
   appStoreUrl: string;
@@ -67,6 +69,7 @@ export const settings: Settings = {
   webSiteRoot: text('VITE_WEB_SITE_ROOT', 'http://localhost:4173/'),
   fantasyUrl: text('VITE_FANTASY_URL', 'http://localhost:8788/fantasy/'),
   brandWebHost: text('VITE_BRAND_WEB_HOST', 'http://localhost:8788'),
+  youtubeIframeApi: text('VITE_YOUTUBE_IFRAME_API', ''),
   recaptchaSiteKey: text('VITE_RECAPTCHA_SITE_KEY', ''),
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.korvana.app'),
   otherEditionAppId: text('VITE_OTHER_EDITION_APP_ID', 'com.korvana.app.th'),
@@ -87,3 +90,8 @@ export const settings: Settings = {
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
 // bundle is built, so no other build reads the page's addresses (or carries the code that would).
 if (import.meta.env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
+
+/** The iframe player script the web-view player loads: the setting, else the asset host's own. */
+export function youtubeIframeApiUrl(): string {
+  return settings.youtubeIframeApi || `${settings.assetHost.replace(/\/+$/, '')}/iframe_api`;
+}

@@ -163,4 +163,23 @@ describe('Registry', () => {
     expect(reg.isRegistered(Named, 'c')).toBe(true);
     expect(reg.isRegistered(Repo)).toBe(true);
   });
+
+  it('builds and starts a new instance at every lookup of a per-lookup factory, and closes them all with the route', () => {
+    const reg = new Registry();
+    reg.registerFor(7, () => reg.create(PageController, () => new PageController()));
+    const a = reg.find(PageController);
+    const b = reg.find(PageController);
+    expect(a).not.toBe(b);
+    expect([a.inits, b.inits]).toEqual([1, 1]);
+    reg.releaseOwner(7);
+    expect([a.closes, b.closes]).toEqual([1, 1]);
+    expect(reg.isRegistered(PageController)).toBe(false);
+    // The route opens again: its binding revives the factory.
+    reg.registerFor(8, () => reg.create(PageController, () => new PageController()));
+    const c = reg.find(PageController);
+    expect(c).not.toBe(a);
+    expect(c.inits).toBe(1);
+    reg.releaseOwner(8);
+    expect(c.closes).toBe(1);
+  });
 });

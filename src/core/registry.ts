@@ -15,6 +15,8 @@ interface Registration {
   permanent: boolean;
   /** The route (entry key) whose closing removes this registration. */
   owner?: number;
+  /** Present for a factory that builds a new instance at every lookup: those instances, closed with it. */
+  built?: unknown[];
 }
 
 export interface PutOptions {
@@ -85,6 +87,16 @@ export class Registry {
     });
   }
 
+  /**
+   * Registers a factory that builds and starts a new instance at every find, so that no two lookups share
+   * one; every instance it built is closed when the registration is removed (its route closes).
+   */
+  create<T>(token: Token<T>, factory: () => T, opts: { tag?: string } = {}): void {
+    this.lazyPut(token, factory, opts);
+    const reg = this.registration(token, opts.tag)!;
+    reg.built ??= [];
+  }
+
   /** A missing registration is a programming error: this throws, naming the token and tag. */
   find<T>(token: Token<T>, tag?: string): T {
     const reg = this.registration(token, tag);
@@ -94,17 +106,22 @@ export class Registry {
     }
     if (reg.created) return reg.instance as T;
     if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
-    const factory = reg.factory!;
     this.creating.add(reg);
+    let instance: unknown;
     try {
       // Untracked and batched: a lookup during an observer's render must not subscribe it to the constructor's reads.
-      reg.instance = runInAction(factory);
-      reg.created = true;
+      instance = runInAction(reg.factory!);
     } finally {
       this.creating.delete(reg);
     }
-    this.start(reg.instance, reg);
-    return reg.instance as T;
+    // A per-lookup factory keeps every instance it built, to close them with the registration.
+    if (reg.built) reg.built.push(instance);
+    else {
+      reg.instance = instance;
+      reg.created = true;
+    }
+    this.start(instance, reg);
+    return instance as T;
   }
 
   tryFind<T>(token: Token<T>, tag?: string): T | undefined {
@@ -142,6 +159,7 @@ export class Registry {
       if (table.size === 0) this.entries.delete(token);
     }
     if (created) this.close(instance);
+    for (const each of reg.built?.splice(0) ?? []) this.close(each);
     return true;
   }
 
@@ -167,10 +185,12 @@ export class Registry {
 
   /** Tests only: forgets everything, closing live instances. */
   reset(): void {
-    const live = [...this.entries.values()].flatMap((t) => [...t.values()]).filter((r) => r.created);
+    const live = [...this.entries.values()]
+      .flatMap((t) => [...t.values()])
+      .flatMap((r) => r.built ?? (r.created ? [r.instance] : []));
     this.entries.clear();
     this.scopeOwner = undefined;
-    for (const reg of live) this.close(reg.instance);
+    for (const instance of live) this.close(instance);
   }
 
   private table(token: Token<unknown>): Map<string | undefined, Registration> {
@@ -210,7 +230,7 @@ export class Registry {
     if (typeof target?.onReady === 'function') {
       afterNextFrame(() => {
         if (instance instanceof Controller && instance.isClosed) return;
-        if (!reg.created || reg.instance !== instance) return;
+        if (reg.built ? !reg.built.includes(instance) : !reg.created || reg.instance !== instance) return;
         try {
           runInAction(() => target.onReady!());
         } catch (e) {

@@ -15,7 +15,14 @@ type Missing = Exclude<RouteName, keyof RouteParams>;
 type Extra = Exclude<keyof RouteParams, RouteName>;
 const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 
-const BUILT: RouteName[] = [Routes.splash, Routes.main, Routes.webview];
+const BUILT: RouteName[] = [
+  Routes.splash,
+  Routes.main,
+  Routes.videoPlayer,
+  Routes.webview,
+  Routes.matchDetails,
+  Routes.leagueDetailsPage,
+];
 
 function isBuilt(route: AppRoute): boolean {
   return ('page' in route && route.page !== undefined) || ('load' in route && route.load !== undefined);
@@ -57,7 +64,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['a declared route without a screen', Routes.matchDetails, 'log'],
+    ['a declared route without a screen', Routes.team, 'log'],
     ['a name the table does not know', '/nowhere', 'error'],
   ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();
@@ -148,8 +155,8 @@ describe('typed navigation', () => {
     // Each line below is a compile error; at run time none of them opens anything.
     // @ts-expect-error not a route name
     void nav.open('/match-details');
-    // @ts-expect-error match details needs its match and tag
-    void nav.open(Routes.matchDetails);
+    // @ts-expect-error highlights details needs its match
+    void nav.open(Routes.highlightsDetails);
     // @ts-expect-error the tournament hub takes "afc" or "afcon"
     void nav.open(Routes.mtDetailsPage, { arguments: { mtType: 'euro' } });
     // @ts-expect-error the profile takes no arguments

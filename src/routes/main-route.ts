@@ -11,3 +11,11 @@ export const binding = new MainPageBinding();
 export function findMainPageController(): MainPageController | undefined {
   return registry.tryFind(MainPageController);
 }
+
+/**
+ * The screens opened from the home screen load from here: their chunks then take what the home route already holds
+ * from it, instead of splitting the shared modules out into chunks that the first screen would load too.
+ */
+export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
+export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');

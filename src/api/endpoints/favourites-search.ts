@@ -1,7 +1,6 @@
 // Favourites and search: the star on a match (the home screen's part), favourite teams and competitions, search.
 import { listOf } from '@/models/json-model';
 import { BulkFavRequestSchema } from '@/models/request/bulk-fav-request';
-import { FavLeagueRequestSchema } from '@/models/request/fav-league-request';
 import { FavMatchRequestSchema } from '@/models/request/fav-match-request';
 import { FavTeamRequestSchema } from '@/models/request/fav-team-request';
 import { GetGlobalSearchPopularListRequestSchema } from '@/models/request/get-global-search-popular-list-request';
@@ -15,7 +14,6 @@ import { SearchCompetitionRequestSchema } from '@/models/request/search-competit
 import { SearchCountryRequestSchema } from '@/models/request/search-country-request';
 import { SearchGlobalListRequestSchema } from '@/models/request/search-global-list-request';
 import { SearchTeamRequestSchema } from '@/models/request/search-team-request';
-import { UnFavLeagueRequestSchema } from '@/models/request/un-fav-league-request';
 import { UnFavMatchRequestSchema } from '@/models/request/un-fav-match-request';
 import { UnFavTeamRequestSchema } from '@/models/request/un-fav-team-request';
 import { GenericResultSchema } from '@/models/result/generic-result';
@@ -74,8 +72,6 @@ export const favouritesSearchFamily = defineFamily('favourites-search', {
   ),
   favTeam: post('fav/favTeam', FavTeamRequestSchema, GenericResultSchema),
   unFavTeam: post('fav/unFavTeam', UnFavTeamRequestSchema, GenericResultSchema),
-  favLeague: post('fav/favLeague', FavLeagueRequestSchema, GenericResultSchema),
-  unFavLeague: post('fav/unFavLeague', UnFavLeagueRequestSchema, GenericResultSchema),
   getUserFavMatchList: get('fav/favMatchList', GetUserFavMatchListRequestSchema, GetUserFavMatchListResultSchema),
   getUserFavTeamList: get(
     'fav/favTeamList',

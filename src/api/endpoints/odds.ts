@@ -1,23 +1,14 @@
-// The odds family: the odds tables of a match; and the trend figures that a match row's pop-up shows on the home screen.
+// The odds family: the odds tables of a match (the trend figures of the home screen's pop-up are in odds-trend.ts, so
+// that the first screen carries none of these).
 import { GetLatestEuropeOddsRequestSchema } from '@/models/request/get-latest-europe-odds-request';
 import { GetOddsEuropeRequestSchema } from '@/models/request/get-odds-europe-request';
 import { GetOddsHandicapRequestSchema } from '@/models/request/get-odds-handicap-request';
 import { GetOddsOverunderRequestSchema } from '@/models/request/get-odds-overunder-request';
-import { LastThreePeriodRequestSchema } from '@/models/request/last-three-period-request';
-import { PastGoalRateRequestSchema } from '@/models/request/past-goal-rate-request';
 import { GetLatestEuropeOddsResultSchema } from '@/models/result/get-latest-europe-odds-result';
 import { GetOddsEuropeResultSchema } from '@/models/result/get-odds-europe-result';
 import { GetOddsHandicapResultSchema } from '@/models/result/get-odds-handicap-result';
 import { GetOddsOverunderResultSchema } from '@/models/result/get-odds-overunder-result';
-import { LastThreePeriodResultSchema } from '@/models/result/last-three-period-result';
-import { PastGoalRateResultSchema } from '@/models/result/past-goal-rate-result';
 import { defineFamily, type FamilyMethods, get } from '../endpoint';
-
-/** The last three periods and the past goal rate of a match row's pop-up. */
-export const oddsTrendFamily = defineFamily('odds-trend', {
-  lastThreePeriod: get('match/odds/latestThreePeriod', LastThreePeriodRequestSchema, LastThreePeriodResultSchema),
-  pastGoalRate: get('match/event/pastGoalRate', PastGoalRateRequestSchema, PastGoalRateResultSchema),
-});
 
 export const oddsFamily = defineFamily('odds', {
   getlatestEuropeOdds: get(
@@ -31,5 +22,5 @@ export const oddsFamily = defineFamily('odds', {
 });
 
 declare module '../api-repository' {
-  interface ApiRepository extends FamilyMethods<typeof oddsTrendFamily>, FamilyMethods<typeof oddsFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof oddsFamily> {}
 }

@@ -9,6 +9,7 @@ const DRAWN_AS_SVG = new Set([
   'assets/images/blinking_right_arrow.gif',
   'assets/images/ic_check.png',
   'assets/images/default_flag.png',
+  'assets/images/brindle_banner.png',
   'assets/images/flag_brazil.png',
   'assets/images/flag_cambodia.png',
   'assets/images/flag_hongkong.png',

@@ -11,6 +11,7 @@ export {
   GetGlobalSearchPopularListRequestSchema,
 } from './get-global-search-popular-list-request';
 export { type GetLatestEuropeOddsRequest, GetLatestEuropeOddsRequestSchema } from './get-latest-europe-odds-request';
+export { type GetLiveTrackerUrlRequest, GetLiveTrackerUrlRequestSchema } from './get-live-tracker-url-request';
 export { type GetMatchListRequest, GetMatchListRequestSchema } from './get-match-list-request';
 export { type GetMatchScoreRequest, GetMatchScoreRequestSchema } from './get-match-score-request';
 export {
@@ -36,6 +37,8 @@ export {
 export { type GetUserFavMatchListRequest, GetUserFavMatchListRequestSchema } from './get-user-fav-match-list-request';
 export { type GetUserFavTeamListRequest, GetUserFavTeamListRequestSchema } from './get-user-fav-team-list-request';
 export { type GetVersionDetailRequest, GetVersionDetailRequestSchema } from './get-version-detail-request';
+export { type GetVideoAdsRequest, GetVideoAdsRequestSchema } from './get-video-ads-request';
+export { type GetWinRateRequest, GetWinRateRequestSchema } from './get-win-rate-request';
 export { type LastThreePeriodRequest, LastThreePeriodRequestSchema } from './last-three-period-request';
 export { type PastGoalRateRequest, PastGoalRateRequestSchema } from './past-goal-rate-request';
 export {
@@ -54,6 +57,10 @@ export {
   type UpdateProfilePreferredCountryRequest,
   UpdateProfilePreferredCountryRequestSchema,
 } from './update-profile-preferred-country-request';
+export {
+  type UpdateVideoAdsUserViewRequest,
+  UpdateVideoAdsUserViewRequestSchema,
+} from './update-video-ads-user-view-request';
 export { type UserChangePwdRequest, UserChangePwdRequestSchema } from './user-change-pwd-request';
 export { type UserDeleteAccRequest, UserDeleteAccRequestSchema } from './user-delete-acc-request';
 export {

@@ -9,6 +9,7 @@ export { type GenericResult, GenericResultSchema } from './generic-result';
 export { type GetAnnouncementResult, GetAnnouncementResultSchema } from './get-announcement-result';
 export { type GetInitFinalOddsResult, GetInitFinalOddsResultSchema } from './get-init-final-odds-result';
 export { type GetLatestEuropeOddsResult, GetLatestEuropeOddsResultSchema } from './get-latest-europe-odds-result';
+export { type GetLiveTrackerUrlResult, GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
 export { type GetMatchListResult, GetMatchListResultSchema } from './get-match-list-result';
 export { type GetMatchScoreResult, GetMatchScoreResultSchema } from './get-match-score-result';
 export { type GetNotificationListResult, GetNotificationListResultSchema } from './get-notification-list-result';
@@ -33,6 +34,8 @@ export {
 } from './get-user-fav-league-team-list-result';
 export { type GetUserFavMatchListResult, GetUserFavMatchListResultSchema } from './get-user-fav-match-list-result';
 export { type GetVersionDetailResult, GetVersionDetailResultSchema } from './get-version-detail-result';
+export { type GetVideoAdsResult, GetVideoAdsResultSchema } from './get-video-ads-result';
+export { type GetWinRateResult, GetWinRateResultSchema } from './get-win-rate-result';
 export { type GlobalSearchListResult, GlobalSearchListResultSchema } from './global-search-list-result';
 export { type GlobalSearchResult, GlobalSearchResultSchema } from './global-search-result';
 export {

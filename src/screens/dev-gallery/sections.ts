@@ -27,4 +27,14 @@ export const gallerySections: GallerySection[] = [
   { id: 'tables', title: 'Table kit', load: () => import('./sections/tables-section') },
   { id: 'odds', title: 'Odds pop-up table', load: () => import('./sections/odds-section') },
   { id: 'score-header', title: 'Match score header', load: () => import('./sections/score-header-section') },
+  {
+    id: 'basketball-score',
+    title: 'Basketball quarter table',
+    load: () => import('./sections/basketball-score-section'),
+  },
+  {
+    id: 'league',
+    title: 'Competition title, standings rows, placeholder',
+    load: () => import('./sections/league-section'),
+  },
 ];

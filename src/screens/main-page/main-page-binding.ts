@@ -6,7 +6,7 @@ import { appFamily } from '@/api/endpoints/app';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notifications';
-import { oddsTrendFamily } from '@/api/endpoints/odds';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { userSessionFamily } from '@/api/endpoints/user';
 import type { Binding } from '@/core/navigator';
 import { registry } from '@/core/registry';

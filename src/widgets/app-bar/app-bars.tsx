@@ -74,13 +74,23 @@ export function IconButton({
   );
 }
 
-function LeadingButton({ icon, onTap, label }: { icon: IconName; onTap: Callback; label?: string }) {
+function LeadingButton({
+  icon,
+  onTap,
+  label,
+  testId,
+}: {
+  icon: IconName;
+  onTap: Callback;
+  label?: string;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
       className={styles.iconButton}
       aria-label={label ?? (icon === 'close' ? 'Close' : 'Back')}
-      data-testid="app-bar-leading"
+      data-testid={testId ?? 'app-bar-leading'}
       onClick={onTap}
     >
       <MaterialIcon name={icon} size={icon === 'arrow_back_ios' ? 20 : 24} color={0xffffffff} />
@@ -237,6 +247,8 @@ export interface AppBarWithTrailingButtonsProps {
   onShareButtonTap: Callback;
   refreshButtonIcon: ReactNode;
   onRefreshButtonTap: Callback;
+  /** A screen's own test id for its back button. */
+  backTestId?: string;
 }
 
 function Slot({
@@ -270,7 +282,7 @@ export function AppBarWithTrailingButtons(p: AppBarWithTrailingButtonsProps) {
   return (
     <TopBar
       testId="app-bar"
-      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} />}
+      leading={<LeadingButton icon="arrow_back_ios" onTap={p.onBackTap} testId={p.backTestId} />}
       centerTitle={false}
       trailing={
         <>

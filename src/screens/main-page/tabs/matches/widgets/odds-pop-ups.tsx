@@ -17,7 +17,6 @@ import { CommonWidget } from '@/widgets/common-widget';
 import { CTDarkCellText, CTLightCellText, CTNoDataWidget, CustomTableLayout } from '@/widgets/custom-table';
 import { MatchItemOddsTableWidget } from '@/widgets/odds-table/match-item-odds-table-widget';
 import { useModal } from '@/widgets/overlay/overlay-context';
-import type { MatchesTabController } from '../matches-tab-controller';
 import {
   isLiveIndexEmpty,
   isPastGoalRateEmpty,
@@ -32,6 +31,18 @@ import {
 import styles from './odds-pop-ups.module.css';
 
 /** The pre-match card's title: the bookmaker of the stored country. */
+/** What the last-odds pop-up reads and writes of the list that opened it (every match list has this state). */
+export interface OddsPopUpState {
+  readonly lastThreePeriodResult: LastThreePeriodResult;
+  readonly pastGoalRateResult: PastGoalRateResult;
+  readonly lastThreePeriodOptionIndex: number;
+  readonly pastGoalRateOptions: string[];
+  readonly pastGoalRateOptionIndex: number;
+  refreshLastThreePeriodOptions(): string[];
+  setLastThreePeriodOptionIndex(index: number): void;
+  setPastGoalRateOptionIndex(index: number): void;
+}
+
 export function bookmakerLabel(countryAlphaCode: string): string {
   return countryAlphaCode === 'TH' ? 'SBOBET' : 'IBCbet';
 }
@@ -245,11 +256,7 @@ function _oddsPastGoalRateRowWidget(row: PastGoalRate, i: number) {
   ];
 }
 
-const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
-  controller,
-}: {
-  controller: MatchesTabController;
-}) {
+const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({ controller }: { controller: OddsPopUpState }) {
   const result = controller.lastThreePeriodResult;
   const options = controller.refreshLastThreePeriodOptions();
   const empty = isLiveIndexEmpty(result);
@@ -278,11 +285,7 @@ const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
   );
 });
 
-const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
-  controller,
-}: {
-  controller: MatchesTabController;
-}) {
+const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({ controller }: { controller: OddsPopUpState }) {
   const result = controller.pastGoalRateResult;
   const empty = isPastGoalRateEmpty(result);
   return (
@@ -316,7 +319,7 @@ const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
 
 /** Shows the last-odds pop-up for the controller's stored results; completes when it has closed. */
 export async function _lastMatchOddsPopUp(
-  controller: MatchesTabController,
+  controller: OddsPopUpState,
   _lastThreePeriod: LastThreePeriodResult,
   _pastGoalRate: PastGoalRateResult,
 ): Promise<void> {

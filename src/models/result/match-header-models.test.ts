@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, toJson } from '@/models/json-model';
+import { GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
+import { GetVideoAdsResultSchema } from './get-video-ads-result';
+import { GetWinRateResultSchema } from './get-win-rate-result';
+
+describe('match header models', () => {
+  it.each([{ url: null }, {}])('a tracker answer %j carries no url', (json) => {
+    expect(parseJson(GetLiveTrackerUrlResultSchema, json).url).toBeUndefined();
+  });
+
+  it('a win rate with "awayLogo" instead of "awayTeamLogo" leaves the away logo absent; rates read as numbers', () => {
+    const rate = parseJson(GetWinRateResultSchema, { awayLogo: 'a.png', winRate: 45, drawRate: 27.5, loseRate: 27.5 });
+    expect(rate).toEqual({ winRate: 45, drawRate: 27.5, loseRate: 27.5 });
+  });
+
+  it('a rate of another type fails the whole answer', () => {
+    expect(() => parseJson(GetWinRateResultSchema, { winRate: '45' })).toThrow();
+  });
+
+  it('an advert writes itself back with the keys it read', () => {
+    const json = { advertisementId: 7, videoName: 'n', videoUrl: 'u', videoRedirect: 'r' };
+    expect(toJson(GetVideoAdsResultSchema, parseJson(GetVideoAdsResultSchema, json))).toEqual(json);
+  });
+});

@@ -1,0 +1,216 @@
+// The media element of the browser, with hls.js loaded on demand for playlists the browser does not play itself.
+import { logger } from '@/core/logger';
+import { Listeners } from '../call-recorder';
+import {
+  type Fullscreen,
+  initialVideoValue,
+  isHlsAddress,
+  type VideoPlayer,
+  type VideoPlayers,
+  type VideoValue,
+} from './video-player';
+
+type HlsInstance = { destroy(): void; loadSource(url: string): void; attachMedia(el: HTMLMediaElement): void };
+
+/** How long a video may take to report its metadata before it counts as failed. */
+export const INITIALIZE_TIMEOUT_MS = 15_000;
+
+export class HtmlVideoPlayer implements VideoPlayer {
+  readonly element: HTMLVideoElement;
+  private current: VideoValue = { ...initialVideoValue };
+  private readonly listeners = new Listeners<[]>();
+  private hls: HlsInstance | undefined;
+  private removeEvents: () => void = () => {};
+  disposed = false;
+
+  constructor(readonly url: string) {
+    const el = document.createElement('video');
+    el.playsInline = true;
+    el.preload = 'auto';
+    el.setAttribute('playsinline', '');
+    el.style.width = '100%';
+    el.style.height = '100%';
+    el.style.background = '#000';
+    this.element = el;
+    const update = () => this.set({});
+    const names = [
+      'loadedmetadata',
+      'durationchange',
+      'timeupdate',
+      'play',
+      'pause',
+      'playing',
+      'waiting',
+      'ended',
+      'volumechange',
+      'ratechange',
+      'seeked',
+      'canplay',
+    ];
+    for (const n of names) el.addEventListener(n, update);
+    const onError = () =>
+      this.set({ errorDescription: el.error?.message || `media error ${el.error?.code ?? ''}`.trim() });
+    el.addEventListener('error', onError);
+    this.removeEvents = () => {
+      for (const n of names) el.removeEventListener(n, update);
+      el.removeEventListener('error', onError);
+    };
+  }
+
+  get value(): VideoValue {
+    return this.current;
+  }
+
+  private set(change: Partial<VideoValue>): void {
+    if (this.disposed) return;
+    const el = this.element;
+    const end = this.liveEdge();
+    this.current = {
+      ...this.current,
+      playing: !el.paused && !el.ended,
+      buffering: el.readyState < 3 && !el.paused,
+      position: el.currentTime,
+      duration: Number.isFinite(el.duration) ? el.duration : end,
+      volume: el.muted ? 0 : el.volume,
+      playbackSpeed: el.playbackRate,
+      ...change,
+    };
+    this.listeners.emit();
+  }
+
+  /** The end of the seekable range: the newest position of a live window. */
+  private liveEdge(): number {
+    const s = this.element.seekable;
+    return s.length > 0 ? s.end(s.length - 1) : 0;
+  }
+
+  async initialize(): Promise<void> {
+    if (!this.url) throw new Error('the video address is empty');
+    const el = this.element;
+    if (isHlsAddress(this.url) && !(await this.attachHls())) {
+      if (!el.canPlayType('application/vnd.apple.mpegurl')) throw new Error('this browser cannot play HLS');
+      el.src = this.url;
+    } else if (!isHlsAddress(this.url)) {
+      el.src = this.url;
+    }
+    await new Promise<void>((resolve, reject) => {
+      const done = (error?: Error) => {
+        clearTimeout(timer);
+        el.removeEventListener('loadedmetadata', ok);
+        el.removeEventListener('error', bad);
+        if (error) reject(error);
+        else resolve();
+      };
+      const ok = () => done();
+      const bad = () => done(new Error(el.error?.message || 'the video failed to load'));
+      const timer = setTimeout(() => done(new Error('the video did not load in time')), INITIALIZE_TIMEOUT_MS);
+      if (el.readyState >= 1) return done();
+      el.addEventListener('loadedmetadata', ok);
+      el.addEventListener('error', bad);
+      this.failHls = (reason) => done(new Error(reason));
+    });
+    this.failHls = undefined;
+    this.set({ initialized: true, errorDescription: undefined });
+  }
+
+  private failHls: ((reason: string) => void) | undefined;
+
+  private async attachHls(): Promise<boolean> {
+    const { default: Hls } = await import('hls.js');
+    if (!Hls.isSupported()) return false;
+    const hls = new Hls({ lowLatencyMode: false });
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (!data.fatal) return;
+      const reason = `hls ${data.type}: ${data.details}`;
+      if (this.failHls) this.failHls(reason);
+      else this.set({ errorDescription: reason });
+    });
+    hls.loadSource(this.url);
+    hls.attachMedia(this.element);
+    this.hls = hls;
+    return true;
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      await this.element.play();
+    } catch (e) {
+      // Without a user gesture the browser allows only muted playback.
+      if ((e as { name?: string }).name !== 'NotAllowedError') return;
+      this.element.muted = true;
+      await this.element.play().catch(() => {});
+    }
+  }
+
+  async pause(): Promise<void> {
+    if (!this.disposed) this.element.pause();
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    if (this.disposed) return;
+    const edge = this.liveEdge();
+    const finite = Number.isFinite(this.element.duration);
+    this.element.currentTime =
+      !finite || seconds > this.element.duration ? Math.min(seconds, edge || seconds) : seconds;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this.element.muted = volume === 0;
+    if (volume > 0) this.element.volume = Math.min(1, volume);
+  }
+
+  async setPlaybackSpeed(speed: number): Promise<void> {
+    this.element.playbackRate = speed;
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  attach(host: HTMLElement): void {
+    if (!this.disposed && this.element.parentElement !== host) host.appendChild(this.element);
+  }
+
+  detach(): void {
+    this.element.remove();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.detach();
+    this.disposed = true;
+    this.removeEvents();
+    this.hls?.destroy();
+    this.hls = undefined;
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+}
+
+export class BrowserVideoPlayers implements VideoPlayers {
+  create(url: string): VideoPlayer {
+    return new HtmlVideoPlayer(url);
+  }
+}
+
+export class BrowserFullscreen implements Fullscreen {
+  async enter(element: HTMLElement): Promise<void> {
+    await element.requestFullscreen?.().catch((e: unknown) => logger.info('full screen refused:', e));
+  }
+
+  async exit(): Promise<void> {
+    if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
+  }
+
+  isActive(element?: HTMLElement): boolean {
+    const active = document.fullscreenElement;
+    return element ? active === element : active !== null;
+  }
+
+  onChange(listener: () => void): () => void {
+    document.addEventListener('fullscreenchange', listener);
+    return () => document.removeEventListener('fullscreenchange', listener);
+  }
+}

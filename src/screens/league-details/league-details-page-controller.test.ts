@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FavState } from '@/constants';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { LeagueDetailsPageController } from './league-details-page-controller';
+import {
+  argText,
+  dateGroupHeader,
+  leagueFavState,
+  leagueStarIcon,
+  SELECTED_STAR,
+  seasonChoices,
+  sportOf,
+  stepGroup,
+  UNSELECTED_STAR,
+} from './league-rules';
+import { asApi, fakeApi, fakeMain, fixtureAnswer, ok, settle } from './league-test-kit';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('rules', () => {
+  it.each([
+    ['soccer', false, true, UNSELECTED_STAR],
+    ['soccer', true, true, SELECTED_STAR],
+    ['soccer', true, false, UNSELECTED_STAR],
+    ['soccer', true, undefined, UNSELECTED_STAR],
+    ['basketball', true, true, null],
+  ] as const)('the star of %s, logged in %s, favourite %s', (sport, isLogin, isFav, icon) => {
+    expect(leagueStarIcon(sport, isLogin, isFav)).toBe(icon);
+    if (icon)
+      expect(leagueFavState(isLogin, isFav)).toBe(icon === SELECTED_STAR ? FavState.selected : FavState.unselected);
+  });
+
+  it.each([
+    [0, 3, 1, 1],
+    [2, 3, 1, 0],
+    [0, 3, -1, 2],
+    [1, 3, -1, 0],
+    [0, 1, 1, 0],
+    [0, 0, 1, 0],
+  ] as const)('the arrows: %i of %i, step %i, give %i', (index, count, step, next) => {
+    expect(stepGroup(index, count, step)).toBe(next);
+  });
+
+  it.each([
+    ['en', '2026-03-05', '5 Mar 2026'],
+    ['zh-Hant', '2026-03-05', '5日 3月 2026年'],
+    ['zh-Hans', '2026-03-05', '5日 3月 2026年'],
+    ['pt', '2026-03-05', '5 Mar 2026'],
+    ['th', '2026-03-05', '5 มี.ค. 2026'],
+    ['en', undefined, ''],
+    ['en', '5.3.2026', ''],
+  ])('the date header in %s of %s', (lang, date, text) => {
+    expect(dateGroupHeader(lang, date)).toBe(text);
+  });
+
+  it('reads absent arguments as the empty text and an absent sport as football', () => {
+    expect(argText({ leagueKey: null }, 'leagueKey')).toBe('');
+    expect(argText({}, 'subLeagueId')).toBe('');
+    expect(argText({ leagueId: 1101 }, 'leagueId')).toBe('1101');
+    expect(sportOf({})).toBe('soccer');
+    expect(sportOf({ sportsType: 'basketball' })).toBe('basketball');
+  });
+
+  it('puts the current season first and leaves out seasons without a name', () => {
+    expect(seasonChoices('Season', [{ season: '2024/2025' }, { leagueId: 1 }, { season: '' }])).toEqual([
+      { season: 'Season' },
+      { season: '2024/2025' },
+    ]);
+  });
+});
+
+function startPage(
+  api = fakeApi(),
+  args: Record<string, unknown> = { leagueKey: 'k', sportsType: 'soccer' },
+  isLogin = false,
+) {
+  const prompt = vi.fn(async () => {});
+  const page = new LeagueDetailsPageController(asApi(api), fakeMain(isLogin), args, prompt);
+  void page.onInit();
+  return { page, api, prompt };
+}
+
+describe('the page controller', () => {
+  it('asks for the header twice on start; the later request wins', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(() => new Promise((r) => answers.push(r))) });
+    const { page } = startPage(api);
+    await settle(0);
+    expect(answers).toHaveLength(2);
+    answers[1](ok({ leagueId: 2, leagueName: 'second', isFavLeague: false }));
+    await settle(0);
+    answers[0](ok({ leagueId: 1, leagueName: 'first', isFavLeague: false }));
+    await settle(0);
+    expect(page.leagueHeader.leagueName).toBe('second');
+    expect(page.tabs).toEqual(['matches_title', 'past_season_title', 'standings_title', 'about_title']);
+    expect(api.getMatchFixtureByLeague.mock.calls[0][0]).toMatchObject({ type: '1', matchDate: '', subLeagueId: '' });
+  });
+
+  it('skips the header without a competition key; a failed answer keeps the header', async () => {
+    const { api } = startPage(fakeApi(), { sportsType: 'soccer' });
+    await settle(0);
+    expect(api.getMatchFixtureByLeague).not.toHaveBeenCalled();
+    const failing = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
+    const { page } = startPage(failing);
+    await settle(0);
+    expect(page.leagueHeader).toEqual({ isFavLeague: false });
+  });
+
+  it('logged in, the star adds once however often it is tapped; a refusal keeps it', async () => {
+    let agree: ((v: unknown) => void) | undefined;
+    const api = fakeApi({
+      getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer([])),
+      favLeague: vi.fn(() => new Promise((r) => (agree = r))),
+      unFavLeague: vi.fn(async () => ok({ businessCode: 10001, message: 'refused' })),
+    });
+    const { page } = startPage(api, { leagueKey: 'k', sportsType: 'soccer' }, true);
+    await settle(0);
+    page.onFavTap();
+    page.onFavTap();
+    expect(api.favLeague).toHaveBeenCalledTimes(1);
+    expect(api.favLeague.mock.calls[0][0]).toEqual({ leagueId: '1101' });
+    agree?.(ok({ businessCode: 0 }));
+    await settle(0);
+    expect(page.leagueHeader.isFavLeague).toBe(true);
+    page.onFavTap();
+    await settle(0);
+    expect(api.unFavLeague).toHaveBeenCalledTimes(1);
+    expect(page.leagueHeader.isFavLeague).toBe(true);
+  });
+
+  it('logged out, the star asks to log in; logged in before any header, it does nothing', async () => {
+    const { page, prompt } = startPage();
+    await settle(0);
+    page.onFavTap();
+    expect(prompt).toHaveBeenCalledWith('from_league_details');
+    const slow = fakeApi({ getMatchFixtureByLeague: vi.fn(() => new Promise(() => {})) });
+    const loggedIn = startPage(slow, { leagueKey: 'k' }, true);
+    await settle(0);
+    loggedIn.page.onFavTap();
+    expect(slow.favLeague).not.toHaveBeenCalled();
+    expect(loggedIn.prompt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['matchTab', 1],
+    [undefined, 0],
+  ])('the back arrow from %s restarts the home list %i times before going back', async (fromPage, resumes) => {
+    const order: string[] = [];
+    const resume = vi.fn(async () => void order.push('resume'));
+    vi.spyOn(navigator, 'back').mockImplementation(() => void order.push('back'));
+    const page = new LeagueDetailsPageController(
+      asApi(fakeApi()),
+      fakeMain(),
+      { leagueKey: 'k', fromPage },
+      undefined,
+      resume,
+    );
+    await page.backBtnClicked();
+    expect(resume).toHaveBeenCalledTimes(resumes);
+    expect(order).toEqual(resumes ? ['resume', 'back'] : ['back']);
+  });
+
+  it('a return refreshes language, login, labels and header; the first showing only clears the flag', async () => {
+    const { page, api } = startPage();
+    await settle(0);
+    const calls = api.getMatchFixtureByLeague.mock.calls.length;
+    await page.onVisibilityGained();
+    expect(page.isFirstVisibility).toBe(false);
+    expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(calls);
+    await page.onVisibilityGained();
+    expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(calls + 1);
+  });
+});

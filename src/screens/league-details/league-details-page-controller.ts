@@ -1,0 +1,205 @@
+// The competition page's state: its route arguments, the header with the favourite star, the four tab labels
+// and the selected tab. Every tab looks up an instance of its own and reads the arguments and header from it.
+
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FavUtils } from '@/app/fav-utils';
+import { FavClickedResult, FavFrom } from '@/constants';
+import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
+import { navigator, type RouteArgs } from '@/core/navigator';
+import { tr } from '@/lang/translation-service';
+import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
+import type { MainPageAccess } from '@/state/state-access';
+import { TabController } from '@/widgets/building-blocks/tab-controller';
+import type { LeagueApi } from './league-api';
+import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
+import { argText, leagueFavState, sportOf } from './league-rules';
+
+export const LEAGUE_TAB_KEYS = ['matches_title', 'past_season_title', 'standings_title', 'about_title'] as const;
+export const LEAGUE_LOGIN_ORIGIN = 'from_league_details';
+
+export type ShowLoginPrompt = (origin: string) => Promise<void>;
+
+export class LeagueDetailsPageController extends Controller {
+  localeString = '';
+  readonly routeArguments: RouteArgs;
+  leagueHeader: GetMatchFixtureByLeagueResult = { isFavLeague: false };
+  selectedTabIndex = 0;
+  tabs: string[] = [];
+  isLogin = false;
+  isFirstVisibility = true;
+  sportsType = '';
+  /** The star's request: one at a time, the star inert meanwhile. */
+  readonly favMutation = new Mutation<'league'>();
+  tabController: TabController = new TabController(LEAGUE_TAB_KEYS.length, 0);
+  private readonly header = new LatestLoad<GetMatchFixtureByLeagueResult>({
+    pick: (result) => result,
+    apply: (result) => this.applyHeader(result),
+    retainValue: false,
+  });
+
+  constructor(
+    readonly repository: LeagueApi,
+    private readonly main: MainPageAccess = leagueMainAccess(),
+    args: RouteArgs = navigator.arguments,
+    private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
+    private readonly resumeHomeList: () => Promise<void> = resumeHomeListRefresh,
+  ) {
+    super();
+    this.routeArguments = { ...args };
+    makeObservable(this, {
+      leagueHeader: observableRef,
+      selectedTabIndex: observable,
+      tabs: observableRef,
+      isLogin: observable,
+      isFirstVisibility: observable,
+      sportsType: observable,
+      tabController: observableRef,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    runInAction(() => {
+      this.sportsType = sportOf(this.routeArguments);
+    });
+    void this.loadHeader();
+    this.rebuildTab();
+    runInAction(() => {
+      this.tabController = new TabController(this.tabs.length, this.selectedTabIndex);
+    });
+    const localeString = await this.main.getLocaleString();
+    this.localeString = localeString;
+    logger.info(`selectedLang: ${localeString}`);
+    const isLogin = await this.main.getLoginStatus();
+    runInAction(() => {
+      this.isLogin = isLogin;
+    });
+    await this.loadHeader();
+  }
+
+  /** The tab the view settled on. */
+  selectTab(index: number): void {
+    runInAction(() => {
+      this.tabController.animateTo(index);
+      this.selectedTabIndex = this.tabController.index;
+    });
+  }
+
+  /** One header request; null when there is no answer (or no competition key to ask for). */
+  async getMatchFixtureByLeague(): Promise<GetMatchFixtureByLeagueResult | null> {
+    const answer = await this.headerAnswer();
+    return answer?.result ?? null;
+  }
+
+  private async headerAnswer() {
+    const leagueKey = argText(this.routeArguments, 'leagueKey');
+    if (leagueKey === '') return null;
+    return this.repository.getMatchFixtureByLeague(
+      {
+        leagueKey,
+        type: '1',
+        matchDate: '',
+        timeZone: await this.main.getTimeZone(),
+        isCallInterval: 'false',
+        subLeagueId: argText(this.routeArguments, 'subLeagueId'),
+      },
+      this.sportsType,
+    );
+  }
+
+  /** Fetches the header and shows it, unless a later fetch's answer landed first; a failure keeps the header. */
+  async loadHeader(): Promise<void> {
+    if (argText(this.routeArguments, 'leagueKey') === '') return;
+    await this.header.run('header', () => this.headerAnswer());
+  }
+
+  private applyHeader(result: GetMatchFixtureByLeagueResult): void {
+    logger.info(`getMatchFixtureByLeagueEmpty::${(result.matchDateList ?? []).length === 0}`);
+    this.leagueHeader = result;
+    logger.info(`leaguename::${result.leagueName ?? ''}`);
+    logger.info(`leaguename::${result.country ?? ''}`);
+  }
+
+  rebuildTab(): void {
+    runInAction(() => {
+      this.tabs = LEAGUE_TAB_KEYS.map((key) => tr(key));
+    });
+  }
+
+  async onVisibilityGained(): Promise<void> {
+    logger.info('leagueDetails onVisibilityGained');
+    if (this.isFirstVisibility) {
+      runInAction(() => {
+        this.isFirstVisibility = false;
+      });
+      return;
+    }
+    await this.onBackFromOtherPageThenRefresh();
+    logger.info('leagueDetails onVisibilityGained not first time');
+  }
+
+  async onBackFromOtherPageThenRefresh(): Promise<void> {
+    const localeString = await this.main.getLocaleString();
+    this.localeString = localeString;
+    logger.info(`selectedLang: ${localeString}`);
+    const isLogin = await this.main.getLoginStatus();
+    runInAction(() => {
+      this.isLogin = isLogin;
+    });
+    this.rebuildTab();
+    await this.loadHeader();
+  }
+
+  get isFavInFlight(): boolean {
+    return this.favMutation.isPending('league');
+  }
+
+  onFavTap(): void {
+    // Inert while its request runs, so that two taps send one request.
+    if (this.isFavInFlight) return;
+    if (this.isLogin && this.leagueHeader.leagueId === undefined) return;
+    const state = leagueFavState(this.isLogin, this.leagueHeader.isFavLeague);
+    const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.teamAndCompetition, null);
+    if (decision === FavClickedResult.unselected) void this.unFavLeague();
+    else if (decision === FavClickedResult.selected) void this.favLeague();
+    else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN);
+    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
+  }
+
+  favLeague(): Promise<void> {
+    return this.changeFavourite(true);
+  }
+
+  unFavLeague(): Promise<void> {
+    return this.changeFavourite(false);
+  }
+
+  private async changeFavourite(add: boolean): Promise<void> {
+    const leagueId = this.leagueHeader.leagueId;
+    if (leagueId === undefined) return;
+    logger.info(`${add ? 'Favourite' : 'Unfavourite'} this league id ${leagueId}`);
+    const request = { leagueId: String(leagueId) };
+    const name = this.leagueHeader.leagueName ?? '';
+    await this.favMutation.run('league', {
+      send: () => (add ? this.repository.favLeague(request) : this.repository.unFavLeague(request)),
+      onAgreed: () => {
+        // The answer is for this competition; the header may have been replaced meanwhile.
+        if (this.leagueHeader.leagueId === leagueId) this.leagueHeader = { ...this.leagueHeader, isFavLeague: add };
+      },
+      success: {
+        text: () => `${name} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
+        kind: add ? 'success' : 'alert',
+      },
+    });
+  }
+
+  /** The app bar's back arrow: from the home list, its refresh restarts before the page goes. */
+  async backBtnClicked(): Promise<void> {
+    const fromPage = argText(this.routeArguments, 'fromPage');
+    logger.info(`fromPage::${fromPage}`);
+    if (fromPage === 'matchTab') await this.resumeHomeList();
+    navigator.back();
+  }
+}

@@ -1,0 +1,92 @@
+// The competition page: the app bar with the favourite star, the competition's header and four tabs.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { registry } from '@/core/registry';
+import { RouteContext } from '@/core/route-context';
+import { visibility } from '@/core/visibility';
+import { tr } from '@/lang/translation-service';
+import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
+import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
+import { AssetIcon } from '@/widgets/matches/asset-image';
+import styles from './league-details-page.module.css';
+import { LeagueDetailsPageController } from './league-details-page-controller';
+import { leagueStarIcon } from './league-rules';
+import { LeagueAboutTab } from './tabs/league-about-tab';
+import { LeagueMatchTab } from './tabs/league-match-tab';
+import { LeaguePastSeasonTab } from './tabs/league-past-season-tab';
+import { LeagueTableTab } from './tabs/league-table-tab';
+
+const Star = observer(function Star({ c }: { c: LeagueDetailsPageController }) {
+  const icon = leagueStarIcon(c.sportsType, c.isLogin, c.leagueHeader.isFavLeague);
+  if (icon === null) return <span className={styles.noStar} />;
+  const selected = icon.endsWith('_selected.svg');
+  return (
+    <span data-testid="league-star" data-state={selected ? 'selected' : 'unselected'} data-busy={c.isFavInFlight}>
+      <AssetIcon name={icon} size={22} />
+    </span>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: LeagueDetailsPageController }) {
+  const h = c.leagueHeader;
+  if (!h.logo) return null;
+  return <LeagueContentTitleWidget logo={h.logo} name={h.leagueName ?? ''} country={h.country ?? ''} />;
+});
+
+export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
+  const [c] = useState(() => registry.find(LeagueDetailsPageController));
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+  useEffect(
+    () =>
+      reaction(
+        () => (routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey)),
+        (visible) => {
+          if (visible) void c.onVisibilityGained();
+        },
+        { fireImmediately: true },
+      ),
+    [c, routeKey],
+  );
+  const [selected] = useState(() => [0, 1, 2, 3].map((i) => () => c.tabController.index === i));
+  return (
+    <div className={styles.page} data-testid="league-details-page">
+      <AppBarWithRightWidget
+        title={tr('competition')}
+        leadingIcon="arrow_back"
+        callback={() => void c.backBtnClicked()}
+        rightItem={<Star c={c} />}
+        onRightItemTap={() => {
+          if (c.sportsType === 'soccer') c.onFavTap();
+        }}
+      />
+      <Header c={c} />
+      {c.tabs.length > 0 ? (
+        <TabBarWidget
+          tabs={c.tabs}
+          controller={c.tabController}
+          isScrollable
+          indicatorSize="label"
+          labelPadding="0 12px"
+          onTap={(i) => c.selectTab(i)}
+          testId="league"
+        />
+      ) : null}
+      <div className={styles.tabs}>
+        <KeepAliveTabView
+          controller={c.tabController}
+          testId="league-tab-view"
+          pages={[
+            <LeagueMatchTab key="m" isSelected={selected[0]} />,
+            <LeaguePastSeasonTab key="p" isSelected={selected[1]} />,
+            <LeagueTableTab key="s" />,
+            <LeagueAboutTab key="a" />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+});

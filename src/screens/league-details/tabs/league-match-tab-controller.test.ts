@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import {
+  asApi,
+  type FakeApi,
+  fakeApi,
+  fakeMain,
+  fixtureAnswer,
+  groups,
+  ok,
+  registerPage,
+  settle,
+} from '../league-test-kit';
+import { LEAGUE_REFRESH_MS, LeagueMatchTabController } from './league-match-tab-controller';
+
+type Api = FakeApi;
+
+const ARGS = { leagueKey: 'k', leagueId: 1101, subLeagueId: '', sportsType: 'soccer' };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2030, 0, 1, 12));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Starts a tab as its view does; the tab's own requests are those after the header's two. */
+async function startTab(api: Api, args: Record<string, unknown> = ARGS, isLogin = false) {
+  registerPage(api, args, fakeMain(isLogin));
+  const tab = new LeagueMatchTabController(asApi(api), fakeMain(isLogin), async () => {});
+  await tab.onInit();
+  await settle(0);
+  const headerCalls = api.getMatchFixtureByLeague.mock.calls.length;
+  await settle(500);
+  const types = () =>
+    api.getMatchFixtureByLeague.mock.calls.slice(headerCalls).map((c: unknown[]) => (c[0] as { type: string }).type);
+  return { tab, types, headerCalls };
+}
+
+describe('the fallback rule of a full load', () => {
+  it.each([
+    ['upcoming has groups', [3], ['1'], 'upcoming', 3],
+    ['only most recent has groups', [0, 4], ['1', '2'], 'recent', 4],
+    ['neither has groups', [0, 0, 0], ['1', '2', '1'], 'upcoming', 0],
+    ['upcoming fails, most recent answers', [null, 2], ['1', '2'], 'recent', 2],
+  ] as const)('%s: sends %j', async (_, answers, sent, highlighted, shown) => {
+    const queue = [...answers];
+    const api = fakeApi();
+    api.getMatchFixtureByLeague.mockImplementation(async () => {
+      // The header's own requests come first and are answered with an empty list.
+      if (api.getMatchFixtureByLeague.mock.calls.length <= 2) return fixtureAnswer([]);
+      const next = queue.shift();
+      return next === null ? null : fixtureAnswer(groups(next ?? 0));
+    });
+    const { tab, types } = await startTab(api);
+    expect(types()).toEqual(sent);
+    expect(tab.isUpcomingSelected).toBe(highlighted === 'upcoming');
+    expect(tab.isMostRecentSelected).toBe(highlighted === 'recent');
+    expect(tab.matchDateList).toHaveLength(shown);
+    expect(tab.status).toBe('content');
+    tab.onClose();
+  });
+});
+
+describe('paging and the refresh', () => {
+  it('shows 5, 10, 12 of twelve date groups, then sends nothing more', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(12))) });
+    const { tab } = await startTab(api);
+    Object.defineProperty(tab.scrollController, 'position', { get: () => ({ pixels: 900, maxScrollExtent: 900 }) });
+    const counts = [tab.matchDateList.length];
+    for (let i = 0; i < 3; i++) {
+      const before = api.getMatchFixtureByLeague.mock.calls.length;
+      tab.leagueMatchTabNotificationChangeListener({ kind: 'end' });
+      await settle(0);
+      counts.push(tab.matchDateList.length);
+      if (i === 2) expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(before);
+    }
+    expect(counts).toEqual([5, 10, 12, 12]);
+    expect(tab.isLoadingMore).toBe(false);
+    tab.onClose();
+  });
+
+  it('a scroll end while a page loads starts nothing, and a failed page keeps the rows', async () => {
+    let hold: (() => void) | undefined;
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(12))) });
+    const { tab } = await startTab(api);
+    Object.defineProperty(tab.scrollController, 'position', { get: () => ({ pixels: 900, maxScrollExtent: 900 }) });
+    api.getMatchFixtureByLeague.mockImplementation(() => new Promise((r) => (hold = () => r(null))));
+    const before = api.getMatchFixtureByLeague.mock.calls.length;
+    tab.leagueMatchTabNotificationChangeListener({ kind: 'end' });
+    tab.leagueMatchTabNotificationChangeListener({ kind: 'end' });
+    await settle(0);
+    const pending = api.getMatchFixtureByLeague.mock.calls.length;
+    expect(pending).toBe(before + 1);
+    hold?.();
+    await settle(0);
+    expect(tab.isLoadingMore).toBe(false);
+    expect(tab.matchDateList).toHaveLength(5);
+    expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(pending);
+    tab.onClose();
+  });
+
+  it('ticks every 10 s with the chosen day until the tab first leaves, and a failed tick keeps the rows', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(2))) });
+    api.getMatchFixtureByDate.mockImplementation(async () => fixtureAnswer(groups(1, 20)));
+    const { tab } = await startTab(api);
+    await tab.showCustomCalendar(async () => new Date(2030, 0, 20));
+    expect(tab.matchType).toBe(0);
+    api.getMatchFixtureByDate.mockClear();
+    api.getMatchFixtureByDate.mockImplementation(async () => null);
+    await settle(LEAGUE_REFRESH_MS);
+    expect(api.getMatchFixtureByDate).toHaveBeenCalledTimes(1);
+    expect(api.getMatchFixtureByDate.mock.calls[0][0]).toMatchObject({
+      matchDate: '2030-01-20',
+      isCallInterval: 'false',
+    });
+    expect(tab.matchDateList).toHaveLength(1);
+    tab.onVisibilityLost();
+    await settle(LEAGUE_REFRESH_MS * 3);
+    expect(api.getMatchFixtureByDate).toHaveBeenCalledTimes(1);
+    tab.onClose();
+  });
+
+  it('drops the answer of a request that a later one overtook', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(2))) });
+    const { tab } = await startTab(api);
+    const answers: ((v: unknown) => void)[] = [];
+    api.getMatchFixtureByLeague.mockImplementation(() => new Promise((r) => answers.push(r)));
+    void tab.getLeagueMatchByType('');
+    void tab.getLeagueMatchByType('');
+    answers[1](fixtureAnswer(groups(3)));
+    await settle(0);
+    answers[0](fixtureAnswer(groups(1)));
+    await settle(0);
+    expect(tab.matchDateList).toHaveLength(3);
+    tab.onClose();
+  });
+});
+
+describe('groups', () => {
+  it('loads the route group first and names it; Reset shows all groups', async () => {
+    const api = fakeApi({
+      getSubLeagueList: vi.fn(async () =>
+        ok([
+          { subLeagueId: '2101_A', subLeagueName: 'Group A', leagueId: 2101 },
+          { subLeagueId: '2101_B', subLeagueName: 'Group B', leagueId: 2101 },
+        ]),
+      ),
+      getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(1))),
+    });
+    const { tab, headerCalls } = await startTab(api, { ...ARGS, subLeagueId: '2101_B' });
+    expect(api.getMatchFixtureByLeague.mock.calls[headerCalls][0]).toMatchObject({ subLeagueId: '2101_B' });
+    expect(tab.selectedSubLeagueName).toBe('Group B');
+    expect(tab.subLeagueList[0]).toMatchObject({ subLeagueId: '', leagueId: 0 });
+    const reset = tab.resetBtnClicked();
+    await settle(500);
+    await reset;
+    expect(tab.selectedSubLeagueId).toBe('');
+    expect(api.getMatchFixtureByLeague.mock.lastCall?.[0]).toMatchObject({ subLeagueId: '' });
+    tab.onClose();
+  });
+
+  it('skips every load without a competition key, and reads an absent group as the empty text', async () => {
+    const api = fakeApi();
+    const { tab } = await startTab(api, { leagueId: 1 });
+    expect(api.getMatchFixtureByLeague).not.toHaveBeenCalled();
+    expect(tab.selectedSubLeagueId).toBe('');
+    tab.onClose();
+  });
+});
+
+describe('favourite stars', () => {
+  it('a logged-in tap adds the match of that id, wherever it sits when the answer comes', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(3))) });
+    const { tab } = await startTab(api, ARGS, true);
+    let agree: ((v: unknown) => void) | undefined;
+    api.favMatch.mockImplementation(() => new Promise((r) => (agree = r)));
+    const id = tab.matchDateList[1].matchList![0].matchId!;
+    tab.onFavTap(1, 0);
+    tab.onFavTap(1, 0);
+    expect(api.favMatch).toHaveBeenCalledTimes(1);
+    tab.matchDateList = [tab.matchDateList[1], tab.matchDateList[0]];
+    agree?.(ok({ businessCode: 0 }));
+    await settle(0);
+    expect(tab.matchDateList[0].matchList![0]).toMatchObject({ matchId: id, isFavMatch: true });
+    expect(tab.matchDateList[1].matchList![0].isFavMatch).toBe(false);
+    tab.onClose();
+  });
+
+  it('a refusal changes nothing; a logged-out tap asks to log in', async () => {
+    const api = fakeApi({
+      getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(1))),
+      favMatch: vi.fn(async () => ok({ businessCode: 10001, message: 'no' })),
+    });
+    const { tab } = await startTab(api, ARGS, true);
+    await tab.favMatch(0, 0);
+    expect(tab.matchDateList[0].matchList![0].isFavMatch).toBe(false);
+    const prompt = vi.fn(async () => {});
+    registerPage(api, ARGS);
+    const loggedOut = new LeagueMatchTabController(asApi(api), fakeMain(false), prompt);
+    loggedOut.matchDateList = groups(1);
+    loggedOut.onFavTap(0, 0);
+    expect(prompt).toHaveBeenCalledWith('from_league_details');
+    tab.onClose();
+    loggedOut.onClose();
+  });
+});

@@ -1,0 +1,412 @@
+import { observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeController } from '@/core/controller';
+import { parseJson } from '@/models/json-model';
+import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
+import { MatchListSchema } from '@/models/result/match-list';
+import { UserInfoResultSchema } from '@/models/result/user-info-result';
+import { LocalAppLifecycle } from '@/platform/app-lifecycle/local-app-lifecycle';
+import { LocalExternalUrl } from '@/platform/external-url/local-external-url';
+import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
+import { LocalOrientation } from '@/platform/orientation/local-orientation';
+import { LocalShare } from '@/platform/share/local-share';
+import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { LocalWebViewBridge } from '@/platform/web-view-bridge/local-web-view-bridge';
+import { MatchDetailsController, REFRESH_PERIOD_MS } from './match-details-controller';
+import type { MatchDetailsApi, MatchDetailsEnv } from './match-details-env';
+
+const HLS = 'https://assets.test/video/live-1.m3u8';
+const HLS2 = 'https://assets.test/video/live-2.m3u8';
+
+function liveScore(change: Partial<GetMatchScoreResult> = {}): GetMatchScoreResult {
+  return {
+    matchState: 1,
+    matchStatus: '1H',
+    homeTeamName: 'Red Lions',
+    awayTeamName: 'Blue Birds',
+    homeTeamScore: '1',
+    awayTeamScore: '0',
+    matchTime: 'Sat, 3 Jun 2023, 20:45',
+    isFavMatch: false,
+    containLiveStream: true,
+    liveStreamType: 'hls',
+    liveStreamUrl: [
+      { url: HLS, name: 'Channel 1' },
+      { url: HLS2, name: 'Channel 2' },
+    ],
+    ...change,
+  };
+}
+
+interface World {
+  score: () => GetMatchScoreResult | null;
+  calls: string[];
+  favAnswer: { businessCode: number; message?: string } | null;
+  tracker: boolean;
+}
+
+function fakeApi(w: World): MatchDetailsApi {
+  const ok = <T>(result: T) => Promise.resolve({ errorCode: 0, message: 'Success', result });
+  return {
+    getMatchScore: (_r, sport) => {
+      w.calls.push(`score:${sport}`);
+      const s = w.score();
+      return s ? ok(s) : Promise.resolve(null);
+    },
+    userRetrieveInfo: () => ok({ businessCode: 0, data: parseJson(UserInfoResultSchema, { token: 'T' }) }),
+    getLiveTrackerUrl: () => {
+      w.calls.push('tracker');
+      return ok(w.tracker ? { url: 'x' } : {});
+    },
+    getWinRate: () => {
+      w.calls.push('winRate');
+      return ok({ winRate: 40, drawRate: 30, loseRate: 30 });
+    },
+    getlatestEuropeOdds: () => {
+      w.calls.push('odds');
+      return ok({ homeOdds: 2, drawOdds: 3.1, awayOdds: 3.6 });
+    },
+    favMatch: () => {
+      w.calls.push('favMatch');
+      return w.favAnswer ? ok(w.favAnswer) : Promise.resolve(null);
+    },
+    unFavMatch: () => {
+      w.calls.push('unFavMatch');
+      return w.favAnswer ? ok(w.favAnswer) : Promise.resolve(null);
+    },
+  };
+}
+
+let world: World;
+let env: MatchDetailsEnv;
+let players: LocalVideoPlayers;
+let toasts: string[];
+let shown: { top: boolean; fg: boolean };
+let keepAwake: LocalKeepAwake;
+let share: LocalShare;
+let tabInits: string[];
+
+function makeEnv(login = true, country = 'TH', lang = 'en'): MatchDetailsEnv {
+  players = new LocalVideoPlayers();
+  toasts = [];
+  tabInits = [];
+  keepAwake = new LocalKeepAwake();
+  share = new LocalShare();
+  shown = observable({ top: true, fg: true });
+  return {
+    api: fakeApi(world),
+    access: {
+      getLocaleString: async () => lang,
+      getTimeZone: async () => 'Asia/Bangkok',
+      getLoginStatus: async () => login,
+      getCountryAlphaCode: async () => country,
+      storeUserInfo: async () => {},
+    },
+    keepAwake,
+    share,
+    externalUrl: new LocalExternalUrl(),
+    videoPlayers: players,
+    fullscreen: new LocalFullscreen(),
+    orientation: new LocalOrientation(),
+    webViewBridge: new LocalWebViewBridge(),
+    appLifecycle: new LocalAppLifecycle(),
+    settings: {
+      assetHost: 'https://assets.test/',
+      webSiteRoot: 'https://site.test/',
+      brandWebHost: 'https://assets.test',
+      youtubeIframeApi: 'https://assets.test/iframe_api',
+    },
+    screenHeight: () => 800,
+    notify: (text, kind) => void toasts.push(`${kind}:${text}`),
+    open: () => {},
+    back: () => {},
+    currentRoute: () => '/match_details',
+    isRouteOnTop: () => shown.top,
+    isForeground: () => shown.fg,
+    tabController: (name) =>
+      name === 'MatchInfoTabController' ? { onInit: () => void tabInits.push(name) } : undefined,
+  };
+}
+
+async function start(sportsType = 'soccer', e = env): Promise<MatchDetailsController> {
+  const c = new MatchDetailsController(e, {
+    match: parseJson(MatchListSchema, { matchId: 42, matchName: 'Red Lions vs Blue Birds' }),
+    tag: '42-1',
+    leagueKey: 'premier',
+    countryKey: 'england',
+    isLive: true,
+    sportsType,
+    matchId: 42,
+  });
+  await c.onInit();
+  await vi.advanceTimersByTimeAsync(0);
+  return c;
+}
+
+const scoreCalls = () => world.calls.filter((c) => c.startsWith('score')).length;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = { score: () => liveScore(), calls: [], favAnswer: { businessCode: 0 }, tracker: true };
+  env = makeEnv();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('start-up and the refresh cycle', () => {
+  it('loads header, tracker, win rate and odds; the date keeps the day only; one score request per 10 s', async () => {
+    const c = await start();
+    expect(c.matchScore.matchTime).toBe('Sat,  3 Jun 2023');
+    expect(c.trackerUrl).toBe('https://assets.test/h5/soccer_tracker.html?matchId=42');
+    expect([c.isWinRateLoaded, c.isLatestEuropeOddsLoaded, c.hasTimer]).toEqual([true, true, true]);
+    expect(keepAwake.enabled).toBe(true);
+    const before = scoreCalls();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 3);
+    expect(scoreCalls() - before).toBe(3);
+    closeController(c);
+  });
+
+  it('a match that is over without a stream starts no timer; one that ends during the visit stops at the next tick', async () => {
+    world.score = () => liveScore({ matchState: -1, liveStreamUrl: [] });
+    const over = await start();
+    expect(over.hasTimer).toBe(false);
+    closeController(over);
+
+    world.score = () => liveScore({ liveStreamUrl: [] });
+    const c = await start();
+    expect(c.hasTimer).toBe(true);
+    world.score = () => liveScore({ matchState: -1, liveStreamUrl: [] });
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect([c.hasTimer, c.isLive, c.hasStream]).toEqual([false, false, false]);
+    const calls = scoreCalls();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 2);
+    expect(scoreCalls()).toBe(calls);
+    closeController(c);
+  });
+
+  it('a failed score request keeps the previous header', async () => {
+    const c = await start();
+    world.score = () => null;
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect(c.matchScore.homeTeamName).toBe('Red Lions');
+    closeController(c);
+  });
+
+  it('an older score answer never overwrites a newer one, and a tick does not start while one runs', async () => {
+    const c = await start();
+    const pending: ((v: { result: GetMatchScoreResult }) => void)[] = [];
+    env.api.getMatchScore = () =>
+      new Promise((resolve) => {
+        pending.push(resolve);
+      });
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 2);
+    expect(pending).toHaveLength(1);
+    const second = c.getMatchScore();
+    await vi.advanceTimersByTimeAsync(0);
+    pending[1]({ result: liveScore({ homeTeamScore: '3' }) });
+    await second;
+    pending[0]({ result: liveScore({ homeTeamScore: '2' }) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.matchScore.homeTeamScore).toBe('3');
+    closeController(c);
+  });
+
+  it('the first showing reloads nothing; covering stops the timer; uncovering reloads once and leaves one timer', async () => {
+    const c = await start();
+    runInAction(() => {
+      shown.top = false;
+    });
+    expect(c.hasTimer).toBe(false);
+    const calls = scoreCalls();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 2);
+    expect(scoreCalls()).toBe(calls);
+    runInAction(() => {
+      shown.top = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scoreCalls()).toBe(calls + 1);
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect(scoreCalls()).toBe(calls + 2);
+    closeController(c);
+  });
+
+  it('after the back button no tick runs any more, and a closed page runs no delayed step', async () => {
+    const c = await start();
+    c.backBtnClicked();
+    const calls = scoreCalls();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS * 2);
+    expect(scoreCalls()).toBe(calls);
+    closeController(c);
+    expect(keepAwake.enabled).toBe(false);
+  });
+
+  it('basketball: five tabs, no win-rate request, the odds requested anyway', async () => {
+    const c = await start('basketball');
+    expect(c.tabs.map((t) => t.key)).toEqual(['info', 'box_score', 'stats', 'feed', 'h2h']);
+    expect(world.calls).not.toContain('winRate');
+    expect(world.calls).toContain('odds');
+    expect(world.calls).toContain('score:basketball');
+    closeController(c);
+  });
+
+  it('refresh reloads a built tab and skips one that is not registered', async () => {
+    const c = await start();
+    await c.refreshBtnClicked();
+    expect(tabInits).toEqual(['MatchInfoTabController']);
+    c.tabController.animateTo(3);
+    await c.refreshBtnClicked();
+    expect(tabInits).toHaveLength(1);
+    expect(c.isRefreshing).toBe(false);
+    closeController(c);
+  });
+});
+
+describe('live video', () => {
+  it('a logged-in user gets the network player 200 ms after the score; a logged-out one none', async () => {
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(players.created.map((p) => p.url)).toEqual([HLS]);
+    expect(c.streamPlayerController).not.toBeNull();
+    closeController(c);
+    expect(players.created[0].disposed).toBe(true);
+
+    env = makeEnv(false);
+    const out = await start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([out.hasStream, players.created.length]).toEqual([true, 0]);
+    closeController(out);
+  });
+
+  it('a dead stream is tried three times, 1 s and 2 s apart, each failed video released; then it reports the failure', async () => {
+    players.failing.add(HLS);
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(players.created).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(players.created).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(players.created).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(players.created).toHaveLength(3);
+    expect(players.created.every((p) => p.disposed)).toBe(true);
+    expect([c.isStreamFailed, c.isStreamLoading]).toEqual([true, false]);
+    c.channelSelected(1);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(players.created.at(-1)?.url).toBe(HLS2);
+    expect(c.isStreamFailed).toBe(false);
+    closeController(c);
+  });
+
+  it('two channel taps within 100 ms select only the second', async () => {
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    c.channelTapped(0);
+    await vi.advanceTimersByTimeAsync(50);
+    c.channelTapped(1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(players.created.map((p) => p.url)).toEqual([HLS, HLS2]);
+    expect(c.selectedChannelIndex).toBe(1);
+    closeController(c);
+  });
+
+  it('an empty address fails at once, without a player', async () => {
+    world.score = () => liveScore({ liveStreamUrl: [{ url: HLS }, { url: '' }] });
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    c.channelSelected(1);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.isStreamFailed).toBe(true);
+    expect(players.created).toHaveLength(1);
+    closeController(c);
+  });
+
+  it('opening the tracker releases the video; closing it builds a new one', async () => {
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    c.trackerBtnClicked();
+    expect([c.isTrackerShown, c.trackerHeight]).toEqual([true, 0.3 * 800 + 50]);
+    expect(players.created[0].disposed).toBe(true);
+    expect(c.streamPlayerController).toBeNull();
+    c.trackerBtnClicked();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.trackerHeight).toBe(0);
+    expect(players.created).toHaveLength(2);
+    expect(players.created[1].disposed).toBe(false);
+    closeController(c);
+  });
+
+  it('a YouTube stream activates the web-view player, and covering the page pauses it', async () => {
+    world.score = () =>
+      liveScore({ liveStreamType: 'youtube', liveStreamUrl: [{ url: 'https://youtu.be/korvanaLiv0' }] });
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(c.isYTWebViewActive).toBe(true);
+    expect(c.ytPlayerPage()).toContain('"korvanaLiv0"');
+    const frame = { contentWindow: {} } as unknown as HTMLIFrameElement;
+    c.attachYTFrame(frame);
+    const bridge = env.webViewBridge as LocalWebViewBridge;
+    bridge.deliver({
+      source: frame.contentWindow,
+      origin: 'null',
+      data: { channel: 'korvana-yt', message: 'Player is playing' },
+    });
+    bridge.deliver({ source: {}, origin: 'null', data: { channel: 'korvana-yt', message: 'Player is pausing' } });
+    expect(c.isYTPlaying).toBe(true);
+    runInAction(() => {
+      shown.top = false;
+    });
+    expect(bridge.callsTo('post').map((p) => p.args[0])).toEqual(['pauseVideo();']);
+    closeController(c);
+  });
+});
+
+describe('header actions', () => {
+  it('the share text of a Vietnamese user holds "/vn/football/" and ends with "/info"', async () => {
+    env = makeEnv(true, 'VN', 'vi');
+    const c = await start();
+    await c.shareBtnClicked();
+    expect(share.shared).toEqual([
+      'https://site.test/vn/football/england/premier/Red%20Lions%20vs%20Blue%20Birds/42/info',
+    ]);
+    closeController(c);
+  });
+
+  it('the star: one request at a time; success flips it with the tick toast; a refusal keeps it and says why', async () => {
+    const c = await start();
+    const first = c.favBtnClicked();
+    const second = c.favBtnClicked();
+    await Promise.all([first, second]);
+    expect(world.calls.filter((x) => x === 'favMatch')).toHaveLength(1);
+    expect(c.matchScore.isFavMatch).toBe(true);
+    expect(toasts).toEqual(['success:match has_been_added_to_favourites']);
+    world.favAnswer = { businessCode: 10001, message: 'Not allowed' };
+    await c.favBtnClicked();
+    expect(c.matchScore.isFavMatch).toBe(true);
+    expect(toasts.at(-1)).toBe('alert:Not allowed');
+    world.favAnswer = null;
+    await c.favBtnClicked();
+    expect(c.matchScore.isFavMatch).toBe(true);
+    expect(toasts.at(-1)).toBe('alert:Unexpected Error!');
+    closeController(c);
+  });
+
+  it('a Cambodian user’s odds tap opens the partner address', async () => {
+    env = makeEnv(true, 'KH');
+    const c = await start();
+    expect(c.isCambodiaUser).toBe(true);
+    await c.navigateToOneXTwoUrl();
+    expect((env.externalUrl as LocalExternalUrl).launched).toEqual(['https://assets.test/player/home']);
+    closeController(c);
+  });
+
+  it('a tracker address that disappears closes the open tracker and brings the stream back', async () => {
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(200);
+    c.trackerBtnClicked();
+    world.tracker = false;
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([c.trackerUrl, c.isTrackerShown]).toEqual(['', false]);
+    expect(c.streamPlayerController).not.toBeNull();
+    closeController(c);
+  });
+});

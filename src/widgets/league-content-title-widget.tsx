@@ -1,0 +1,31 @@
+// A competition's title block: its logo beside its name over its country; the country alone without a name.
+
+import styles from './league-content-title-widget.module.css';
+import { NetworkImage } from './matches/asset-image';
+
+export interface LeagueContentTitleWidgetProps {
+  /** The logo's path on the asset host. */
+  logo: string;
+  name: string;
+  country: string;
+  /** The country's flag beside the country; no caller here draws one. */
+  flag?: boolean;
+}
+
+export function LeagueContentTitleWidget({ logo, name, country }: LeagueContentTitleWidgetProps) {
+  return (
+    <div className={styles.block} data-testid="league-title">
+      <NetworkImage path={logo} size={25} className={styles.logo} testId="league-logo" />
+      <div className={styles.texts}>
+        {name ? (
+          <div className={styles.name} data-testid="league-name">
+            {name}
+          </div>
+        ) : null}
+        <div className={styles.country} data-testid="league-country">
+          {country}
+        </div>
+      </div>
+    </div>
+  );
+}

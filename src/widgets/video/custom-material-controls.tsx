@@ -1,0 +1,223 @@
+// The app's control overlay over a player UI: centre play/pause, a bottom bar with "LIVE" or the position, mute and
+// full screen, the playback-speed options and, for adverts, the count-down label.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { advertLabel, ControlsModel, type ControlsOptions, durationText, PLAYBACK_SPEEDS } from './controls-model';
+import styles from './custom-material-controls.module.css';
+import type { PlayerUiController } from './player-ui-controller';
+import { VideoIcon } from './video-icon';
+
+type Sheet = { kind: 'options' | 'speed'; close: (speed?: number) => void } | null;
+
+export interface CustomMaterialControlsProps extends ControlsOptions {
+  ui: PlayerUiController;
+}
+
+export const CustomMaterialControls = observer(function CustomMaterialControls({
+  ui,
+  ...options
+}: CustomMaterialControlsProps) {
+  // A new player UI around the overlay starts it afresh; the options are fixed at construction.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options are read once, when the overlay is made
+  const model = useMemo(() => new ControlsModel(ui, options), [ui]);
+  useEffect(() => {
+    model.initialize();
+    return () => model.dispose();
+  }, [model]);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const value = model.latestValue;
+  const hidden = model.hidden;
+
+  if (value.errorDescription !== undefined) {
+    return (
+      <div className={styles.overlay} data-testid="player-error">
+        <span className={styles.errorIcon}>
+          <MaterialIcon name="error" size={42} />
+        </span>
+      </div>
+    );
+  }
+
+  const openOptions = () => {
+    let close: (speed?: number) => void = () => {};
+    const closed = new Promise<number | undefined>((resolve) => {
+      close = resolve;
+    });
+    setSheet({ kind: 'options', close });
+    void model.optionsOpened(closed);
+  };
+  const openSpeed = () => {
+    let close: (speed?: number) => void = () => {};
+    const chosen = new Promise<number | undefined>((resolve) => {
+      close = resolve;
+    });
+    setSheet({ kind: 'speed', close });
+    void model.chooseSpeed(chosen);
+  };
+  const fade = hidden ? styles.hidden : styles.shown;
+  const live = ui.isLive;
+  const showProgress = !live && options.showProgress === true;
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere only brings the controls up; each control is a button
+    <div
+      className={styles.overlay}
+      data-testid="player-controls"
+      data-hidden={hidden}
+      onClick={() => model.cancelAndRestartTimer()}
+      onMouseMove={() => model.cancelAndRestartTimer()}
+    >
+      <div className={`${styles.stack} ${hidden ? styles.blocked : ''}`}>
+        {value.buffering ? (
+          <span className={styles.spinner} data-testid="player-buffering" />
+        ) : (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the centre area is a pointer target; its button serves the keyboard
+          <div
+            className={styles.hitArea}
+            data-testid="player-hit-area"
+            onClick={(e) => {
+              e.stopPropagation();
+              void model.hitAreaTap();
+            }}
+          >
+            {options.showPlayButton && !model.isDragging ? (
+              <button
+                type="button"
+                className={`${styles.playButton} ${fade}`}
+                data-testid="player-play-pause"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void model.playPause();
+                }}
+              >
+                <VideoIcon name={model.isFinished ? 'replay' : value.playing ? 'pause' : 'play_arrow'} size={32} />
+              </button>
+            ) : null}
+          </div>
+        )}
+        {ui.showOptions ? (
+          <button
+            type="button"
+            className={`${styles.optionsButton} ${fade}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              openOptions();
+            }}
+          >
+            <VideoIcon name="more_vert" size={24} />
+          </button>
+        ) : null}
+        <div className={styles.bottom}>
+          {options.isLiveNotAd !== true ? <span className={styles.advert}>{advertLabel(value)}</span> : null}
+          <div className={`${styles.bar} ${ui.isFullScreen ? styles.barFull : ''} ${fade}`}>
+            <div className={styles.barRow}>
+              {live ? (
+                <button
+                  type="button"
+                  className={styles.liveTag}
+                  data-testid="player-live"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    options.onLiveTap?.();
+                  }}
+                >
+                  LIVE
+                </button>
+              ) : showProgress ? (
+                <span className={styles.position}>
+                  <b>{durationText(value.position)} </b>
+                  <span className={styles.duration}>/ {durationText(value.duration)}</span>
+                </span>
+              ) : null}
+              <button
+                type="button"
+                className={styles.mute}
+                data-testid="player-mute"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void model.mute();
+                }}
+              >
+                <VideoIcon name={value.volume > 0 ? 'volume_up' : 'volume_off'} size={24} />
+              </button>
+              <span className={styles.spacer} />
+              <button
+                type="button"
+                className={styles.expand}
+                data-testid="player-fullscreen"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void model.expandCollapse();
+                }}
+              >
+                <VideoIcon name={ui.isFullScreen ? 'fullscreen_exit' : 'fullscreen'} size={28} />
+              </button>
+            </div>
+            {showProgress ? (
+              <input
+                className={styles.progress}
+                type="range"
+                min={0}
+                max={value.duration || 0}
+                step={0.1}
+                value={value.position}
+                onClick={(e) => e.stopPropagation()}
+                onPointerDown={() => model.dragStart()}
+                onPointerUp={() => model.dragEnd()}
+                onChange={(e) => void ui.videoPlayer.seekTo(Number(e.target.value))}
+              />
+            ) : null}
+          </div>
+        </div>
+      </div>
+      {sheet ? (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier is for pointers; its rows are buttons
+        <div
+          className={styles.sheetBarrier}
+          onClick={(e) => {
+            e.stopPropagation();
+            sheet.close();
+            setSheet(null);
+          }}
+        >
+          <div className={styles.sheet}>
+            {sheet.kind === 'options' ? (
+              <button
+                type="button"
+                className={styles.sheetRow}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  sheet.close();
+                  openSpeed();
+                }}
+              >
+                <VideoIcon name="speed" size={20} /> Playback speed
+              </button>
+            ) : (
+              PLAYBACK_SPEEDS.map((speed) => (
+                <button
+                  key={speed}
+                  type="button"
+                  className={styles.sheetRow}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    sheet.close(speed);
+                    setSheet(null);
+                  }}
+                >
+                  {value.playbackSpeed === speed ? (
+                    <MaterialIcon name="done" size={20} />
+                  ) : (
+                    <span className={styles.tickSpace} />
+                  )}
+                  {speed}
+                </button>
+              ))
+            )}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+});
