@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 /**
- * The home route is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
- * head, so the browser fetches it alongside the entry instead of after the entry has run.
+ * The home route and the English table are chunks of their own, but every start needs them: announce them (and what
+ * they import) in the page's head, so the browser fetches them alongside the entry instead of after the entry has run.
  */
 function preloadHomeRoute(): Plugin {
   let base = '/';
@@ -23,7 +23,15 @@ function preloadHomeRoute(): Plugin {
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts'),
         );
         if (home?.type !== 'chunk') return [];
+        // English too, with what it imports: every start loads it (it is every language's fallback), and without
+        // these links it would be asked for only once the entry has run.
+        const english = Object.values(bundle).find(
+          (chunk) =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.endsWith('/src/lang/translation-files/translation-en-us.ts'),
+        );
         const files = new Set<string>([home.fileName, ...home.imports]);
+        if (english?.type === 'chunk') for (const file of [english.fileName, ...english.imports]) files.add(file);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
         }
@@ -43,7 +51,7 @@ function preloadHomeRoute(): Plugin {
   };
 }
 
-const declarativeModule = /\/src\/(constants|models|api\/endpoints|common\/utils\/relative-time)\/.+\.ts$/;
+const declarativeModule = /\/src\/(constants|common\/utils\/relative-time)\/.+\.ts$/;
 
 /**
  * `npm start` serves the build with `vite preview`, which marks every file "no-cache". The files that the build names
@@ -89,8 +97,8 @@ export default defineConfig(({ mode }) => {
         // Without the full log a diagnostic line is written nowhere: its call is left out of the bundle.
         treeshake: {
           ...(fullLog ? {} : { manualPureFunctions: ['logger.info'] }),
-          // Constants, models, endpoint tables and the time-ago messages only declare: a module of them whose exports nobody uses is left
-          // out, static class fields (the enumerations' values) and schema calls included.
+          // The enumerations and the time-ago messages only declare: a module of them whose exports nobody uses is left
+          // out, static class fields (the enumerations' values) included.
           moduleSideEffects: (id: string) => !declarativeModule.test(id),
         },
         input: {
