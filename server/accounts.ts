@@ -1,5 +1,6 @@
 // Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
 import { newCode, newToken } from './auth.ts';
+import { newsroomOf } from './data/news.ts';
 import { dateText, dateTimeText } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
 import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
@@ -7,6 +8,14 @@ import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './
 export const SESSION_MS = 30 * 86_400_000;
 export const CODE_MS = 5 * 60_000;
 export const CODE_ATTEMPTS = 5;
+/** A second code for the same number and purpose waits this long (the app's resend countdown). */
+export const CODE_RESEND_MS = 120_000;
+/** A reCAPTCHA token buys one code request within this time of being issued. */
+export const RECAPTCHA_TOKEN_MS = 120_000;
+/** Wrong passwords in a row before the password login locks, and the first lock (doubling with each failure). */
+export const PASSWORD_FAILURES_BEFORE_LOCK = 5;
+export const PASSWORD_LOCK_MS = 30_000;
+export const PASSWORD_LOCK_MAX_MS = 3_600_000;
 export const AVATAR_COUNT = 12;
 export const LANGUAGES = ['en', 'th', 'km', 'vi', 'zh-Hant', 'zh-Hans', 'pt'];
 export const COUNTRIES = ['BR', 'KH', 'HK', 'MY', 'PH', 'PT', 'SG', 'TH', 'AE', 'VN'];
@@ -64,6 +73,55 @@ export function endSessions(ctx: StandInContext, username: string): void {
   for (const [token, s] of ctx.state.sessions) if (s.username === username) ctx.state.sessions.delete(token);
 }
 
+/** A token for the hosted verification page; a code request accepts it once, within two minutes. */
+export function issueRecaptchaToken(ctx: StandInContext): string {
+  const token = `standin-recaptcha.${newToken()}`;
+  const now = ctx.now();
+  for (const [t, r] of ctx.state.recaptchaTokens)
+    if (now - r.issuedAt >= RECAPTCHA_TOKEN_MS) ctx.state.recaptchaTokens.delete(t);
+  ctx.state.recaptchaTokens.set(token, { issuedAt: now, used: false });
+  return token;
+}
+
+/** True when `token` was issued, is unused and under two minutes old; it is used up either way. */
+export function takeRecaptchaToken(ctx: StandInContext, token: string): boolean {
+  const record = ctx.state.recaptchaTokens.get(token);
+  if (!record || record.used) return false;
+  record.used = true;
+  return ctx.now() - record.issuedAt < RECAPTCHA_TOKEN_MS;
+}
+
+/** Seconds until another code may go to `username` for `purpose`; 0 when one may go now. */
+export function resendWaitSeconds(ctx: StandInContext, username: string, purpose: CodePurpose): number {
+  const sentAt = ctx.state.codeSentAt.get(`${purpose}|${username}`);
+  if (sentAt === undefined) return 0;
+  const left = sentAt + CODE_RESEND_MS - ctx.now();
+  return left > 0 ? Math.ceil(left / 1000) : 0;
+}
+
+/** Seconds the password login of `username` stays locked after repeated failures; 0 when it is open. */
+export function passwordLockSeconds(ctx: StandInContext, username: string): number {
+  const f = ctx.state.passwordFailures.get(username);
+  const left = f ? f.lockedUntil - ctx.now() : 0;
+  return left > 0 ? Math.ceil(left / 1000) : 0;
+}
+
+export function notePasswordFailure(ctx: StandInContext, username: string): void {
+  const f = ctx.state.passwordFailures.get(username) ?? { count: 0, lockedUntil: 0 };
+  f.count++;
+  if (f.count >= PASSWORD_FAILURES_BEFORE_LOCK) {
+    const lock = Math.min(PASSWORD_LOCK_MS * 2 ** (f.count - PASSWORD_FAILURES_BEFORE_LOCK), PASSWORD_LOCK_MAX_MS);
+    f.lockedUntil = ctx.now() + lock;
+  }
+  ctx.state.passwordFailures.set(username, f);
+}
+
+/** Ends every session of `username` except `keep`. */
+export function endOtherSessions(ctx: StandInContext, username: string, keep: string): void {
+  for (const [token, s] of ctx.state.sessions)
+    if (s.username === username && token !== keep) ctx.state.sessions.delete(token);
+}
+
 /** Sends (prints) a fresh one-time code; a new request replaces the previous code. */
 export function sendCode(ctx: StandInContext, username: string, purpose: CodePurpose): string {
   const code = newCode();
@@ -76,6 +134,7 @@ export function sendCode(ctx: StandInContext, username: string, purpose: CodePur
     expiresAt: now + CODE_MS,
     attempts: 0,
   });
+  ctx.state.codeSentAt.set(`${purpose}|${username}`, now);
   ctx.log(`one-time code for ${username} (${purpose}): ${code}`);
   return code;
 }
@@ -165,6 +224,9 @@ export function defaultPreferences(): PreferenceGroup[] {
   ];
 }
 
+/** An announcement listed in every account whose details are gone. */
+export const GONE_ANNOUNCEMENT_ID = 9;
+
 export const ANNOUNCEMENTS: { id: number; title: string; content: string; ageHours: number }[] = [
   {
     id: 1,
@@ -244,19 +306,46 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
         announcement: false,
       });
     } else {
+      // The newest of these names its article with a "}" inside a value, as push titles may.
+      const title = i === 20 ? 'Goals} galore: the round-up' : 'Transfer round-up';
       items.push({
         id,
         type: 5,
-        title: 'Transfer round-up',
-        content: `Our weekly look at the moves of the window, part ${i}.`,
+        title,
+        content: `Our weekly look at the moves of the window, part ${i}.<br>Read the full story.`,
         logo: '',
-        redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(1000 + i) }),
+        redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(1000 + i), title }),
         referenceId: 1000 + i,
         createdAt,
         announcement: false,
       });
     }
   }
+  const unpublished = newsroomOf(ctx.world).unpublishedId;
+  items.push(
+    {
+      id: base + 25,
+      type: 5,
+      title: 'Coming soon: the summer signing',
+      content: 'The story is not out yet.',
+      logo: '',
+      redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(unpublished) }),
+      referenceId: unpublished,
+      createdAt: now - 49 * 3_600_000,
+      announcement: false,
+    },
+    {
+      id: GONE_ANNOUNCEMENT_ID,
+      type: 1,
+      title: 'Holiday fixtures (withdrawn)',
+      content: 'This announcement has been withdrawn.',
+      logo: '',
+      redirectDetails: JSON.stringify({ notificationType: '1' }),
+      referenceId: GONE_ANNOUNCEMENT_ID,
+      createdAt: now - 90 * 3_600_000,
+      announcement: true,
+    },
+  );
   return items;
 }
 

@@ -1,6 +1,7 @@
 // Control endpoints for tests (under /__control/), and the request log and fault injection that they steer.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CREDENTIAL_KEYS, MASK } from '../src/api/credential-keys.ts';
+import { issueRecaptchaToken } from './accounts.ts';
 import { newCode, newToken } from './auth.ts';
 import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
@@ -9,7 +10,7 @@ import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
-import type { Fault } from './state.ts';
+import type { Fault, HighlightClip } from './state.ts';
 
 /** Query keys whose values are credentials: never written to the request log in clear (the client masks the same). */
 export const MASKED_KEYS = CREDENTIAL_KEYS;
@@ -173,6 +174,9 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { phone, ...latest };
   });
 
+  // A token as the hosted verification page would get one, for tests that call the code requests directly.
+  app.get('/__control/recaptcha-token', async () => ({ token: issueRecaptchaToken(ctx) }));
+
   app.get('/__control/clock', async () => clockInfo());
   app.post('/__control/clock', async (request, reply) => {
     const { offsetMs, fixed, at, reset } = q(request);
@@ -258,6 +262,25 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { ok: true, plan };
   });
 
+  app.post('/__control/highlights', async (request, reply) => {
+    const { matchId, clips } = q(request);
+    if (!/^\d{1,15}$/.test(matchId ?? '')) return fail(reply, 'matchId must be a whole number');
+    if (clips === undefined || clips === '') {
+      state.highlightClips.delete(Number(matchId));
+      return { ok: true, clips: null };
+    }
+    let list: unknown;
+    try {
+      list = JSON.parse(clips);
+    } catch {
+      return fail(reply, 'clips must be a JSON array');
+    }
+    if (!Array.isArray(list) || !list.every((c) => c !== null && typeof c === 'object' && !Array.isArray(c)))
+      return fail(reply, 'clips must be a JSON array of objects');
+    state.highlightClips.set(Number(matchId), list as HighlightClip[]);
+    return { ok: true, clips: list };
+  });
+
   app.post('/__control/push', async (request, reply) => {
     const { deviceToken = '', username, title = '', body = '', data } = q(request);
     let payload: Record<string, string> = {};
@@ -314,7 +337,7 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     if (!/^\+\d{7,16}$/.test(phone)) return fail(reply, 'invalid-phone-number');
     const verificationId = newToken();
     const code = newCode();
-    state.verifications.set(verificationId, { phone, code, expiresAt: ctx.now() + 300_000 });
+    state.verifications.set(verificationId, { phone, code, expiresAt: ctx.now() + 300_000, attempts: 0 });
     ctx.log(`verification code for ${phone}: ${code}`);
     return { verificationId };
   });
@@ -322,7 +345,11 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     const { verificationId = '', code = '' } = q(request);
     const v = state.verifications.get(verificationId);
     if (!v || v.expiresAt <= ctx.now()) return fail(reply, 'session-expired');
-    if (v.code !== code) return fail(reply, 'invalid-verification-code');
+    if (v.code !== code) {
+      // Closed after five wrong codes, as the code login does: a new code must be sent.
+      if (++v.attempts >= 5) state.verifications.delete(verificationId);
+      return fail(reply, 'invalid-verification-code');
+    }
     state.verifications.delete(verificationId);
     return { idToken: ctx.idTokens.sign(v.phone, ctx.now()) };
   });

@@ -17,6 +17,9 @@ export const BusinessCode = {
   recaptchaRequired: 20010,
   invalidIdToken: 20012,
   invalidResetToken: 20013,
+  codeResendTooSoon: 20014,
+  tooManyAttempts: 20015,
+  deviceOwnedElsewhere: 20016,
   tokenExpired: 100007,
 } as const;
 

@@ -47,6 +47,16 @@ export interface PreferenceGroup {
   items: { type: string; label: string; checked: boolean }[];
 }
 
+/** A comment or reply written through the API (seeded threads live in the newsroom). */
+export interface UserComment {
+  id: number;
+  newsId: number;
+  parentId: number | null;
+  username: string;
+  createdAt: number;
+  content: string;
+}
+
 export interface Session {
   token: string;
   username: string;
@@ -89,6 +99,8 @@ export interface Device {
   provider: string;
   userAgent: string;
   username: string | null;
+  /** The session that registered the device; another session takes it over only once this one has ended. */
+  session: string | null;
   updatedAt: number;
 }
 
@@ -100,6 +112,12 @@ export interface PushRecord {
   title: string;
   body: string;
   data: Record<string, string>;
+}
+
+export interface HighlightClip {
+  id?: number;
+  videoUrl?: string;
+  label?: string;
 }
 
 export interface VersionRecord {
@@ -123,7 +141,13 @@ export class StandInState {
   sessions = new Map<string, Session>();
   codes = new Map<string, CodeRecord>(); // key: purpose|username
   resetTickets = new Map<string, Session>();
-  verifications = new Map<string, { phone: string; code: string; expiresAt: number }>();
+  verifications = new Map<string, { phone: string; code: string; expiresAt: number; attempts: number }>();
+  /** reCAPTCHA tokens issued by the hosted page, by token: when issued and whether a code request used it. */
+  recaptchaTokens = new Map<string, { issuedAt: number; used: boolean }>();
+  /** When the last code went out, by purpose|username, kept after the code itself is used up. */
+  codeSentAt = new Map<string, number>();
+  /** Wrong passwords in a row, by username, and until when the password login is refused. */
+  passwordFailures = new Map<string, { count: number; lockedUntil: number }>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   devices = new Map<string, Device>();
@@ -132,6 +156,10 @@ export class StandInState {
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
   version: VersionRecord = defaultVersion();
+  /** Highlight clips set by a test, by match id. */
+  highlightClips = new Map<number, HighlightClip[]>();
+  /** Fantasy provider tokens handed out, with the account each belongs to. */
+  providerTokens = new Map<string, string>();
   daySize: number | null = null;
   /** Date groups per competition id that the fixture lists are cut to (a test control). */
   leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
@@ -139,6 +167,10 @@ export class StandInState {
   clockFixedAt: number | null = null;
   nextSerial = 1;
   nextSeq = 1;
+  comments: UserComment[] = [];
+  /** Who likes each comment, by comment id. */
+  commentLikes = new Map<number, Set<string>>();
+  nextCommentId = 500_000;
 
   /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {

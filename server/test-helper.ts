@@ -74,11 +74,16 @@ export async function codeFor(h: Harness, username: string): Promise<string> {
   return r.code;
 }
 
+/** A fresh reCAPTCHA token, as the hosted verification page gets one; a code request takes it once. */
+export async function recaptchaToken(h: Harness): Promise<string> {
+  return (await h.control('recaptcha-token', {}, 'GET')).token;
+}
+
 /** Signs a new account up through the one-time-code path and returns its session token. */
 export async function signUp(h: Harness, username: string, password?: string): Promise<string> {
   await h.call(
     'user/app/getASUP',
-    { method: 'PHONE', username, 'g-recaptcha-response': 'captcha', v3: 'true', token: '', lang: 'en_' },
+    { method: 'PHONE', username, 'g-recaptcha-response': await recaptchaToken(h), v3: 'true', token: '', lang: 'en_' },
     'POST',
   );
   const code = await codeFor(h, username);

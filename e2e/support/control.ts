@@ -120,6 +120,12 @@ export class StandInControl implements StandInAddresses {
     return ((await answer.json()) as { code: string }).code;
   }
 
+  /** A reCAPTCHA token as the hosted verification page gets one; a code request accepts it once. */
+  async recaptchaToken(): Promise<string> {
+    const answer = await ok(await this.request.get(this.url('recaptcha-token')), 'GET /__control/recaptcha-token');
+    return ((await answer.json()) as { token: string }).token;
+  }
+
   /** Sends a push message to a device (or to the devices of a user). */
   async push(message: {
     deviceToken?: string;
@@ -178,12 +184,17 @@ export class StandInControl implements StandInAddresses {
     await this.post('version', record);
   }
 
+  /** Sets a match's highlight clips (any list, e.g. empty or dead addresses); without `clips` its own come back. */
+  async highlights(matchId: number | string, clips?: unknown[]): Promise<void> {
+    await this.post('highlights', { matchId: String(matchId), ...(clips ? { clips: JSON.stringify(clips) } : {}) });
+  }
+
   /** A new account through sign-up with a one-time code; its user record, token included. */
   async signUp(username: string): Promise<Record<string, unknown>> {
     const main = this.apiMainBase;
     await ok(
       await this.request.post(`${main}user/app/getASUP`, {
-        params: { username, 'g-recaptcha-response': 'e2e', token: '', lang: 'en' },
+        params: { username, 'g-recaptcha-response': await this.recaptchaToken(), token: '', lang: 'en' },
       }),
       'sign-up code',
     );

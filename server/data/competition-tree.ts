@@ -1,9 +1,8 @@
-// The competition tree of the competition filters: headings ("Popular", "Country", "Other"), their rows (a
-// country grouping competitions, or a competition by itself) and each competition's sub-competitions.
+// The competition tree of the competition filters: headings ("Popular", "Other"), their rows (a country grouping
+// competitions, or a competition by itself) and each competition's sub-competitions.
 import type { Catalog, Competition, Country } from './catalog.ts';
 import { currentStartYear, seasonName } from './seasons.ts';
 
-const INTERNATIONAL = new Set(['europe', 'asia', 'world']);
 const STAMP = '2024-07-01 00:00:00';
 
 function subLeagues(comp: Competition) {
@@ -45,14 +44,15 @@ function league(comp: Competition, sequence: number, now: number) {
   };
 }
 
-const rootRow = (comp: Competition) => ({
-  countryKey: comp.country.key,
+/** A leading competition by itself: a key of its own, and the competition as its one league. */
+const rootRow = (comp: Competition, now: number) => ({
+  countryKey: `popular_${comp.key}`,
   rootFlag: true,
   leagueKey: comp.key,
   leagueId: comp.id,
   countryDisplayName: comp.name,
   selected: false,
-  soccerLeagues: [],
+  soccerLeagues: [league(comp, 1, now)],
   logo: comp.logo,
 });
 
@@ -69,29 +69,28 @@ function countryRow(country: Country, comps: Competition[], now: number) {
   };
 }
 
-/** The whole tree, both sports' competitions under their countries. */
+/**
+ * The football tree: "Popular" holds the leading competitions by themselves, "Other" every country A to Z with
+ * its competitions, so a leading competition stands in both headings.
+ */
 export function competitionTree(catalog: Catalog, now: number) {
-  const comps = catalog.competitions;
-  const national = catalog.countries
-    .filter((c) => !INTERNATIONAL.has(c.key))
+  const comps = catalog.bySport('soccer');
+  const countries = catalog
+    .countriesOf('soccer')
     .map((country) => ({ country, comps: comps.filter((c) => c.country.key === country.key) }))
-    .filter((x) => x.comps.length > 0);
+    .filter((x) => x.comps.length > 0)
+    .sort((a, b) => a.country.name.localeCompare(b.country.name, 'en'));
   return {
     categories: [
       {
         categoryKey: 'popular',
         categoryDisplayName: 'Popular',
-        countries: comps.filter((c) => c.rank < 6).map(rootRow),
-      },
-      {
-        categoryKey: 'country',
-        categoryDisplayName: 'Country',
-        countries: national.map((x) => countryRow(x.country, x.comps, now)),
+        countries: comps.filter((c) => c.rank < 6).map((c) => rootRow(c, now)),
       },
       {
         categoryKey: 'other',
         categoryDisplayName: 'Other',
-        countries: comps.filter((c) => INTERNATIONAL.has(c.country.key)).map(rootRow),
+        countries: countries.map((x) => countryRow(x.country, x.comps, now)),
       },
     ],
   };

@@ -192,19 +192,28 @@ describe('standings', () => {
 });
 
 describe('competition tree', () => {
-  it('holds every competition once, under a heading, with its sub-competitions numbered', async () => {
+  it('holds the leading competitions by themselves and every football country A to Z with its competitions', async () => {
     const r = await h.call('soccerLeague/leagueList', { token: '', lang: 'en_' });
     const cats: Loose[] = r.body.result.categories;
-    expect(cats.map((c) => c.categoryDisplayName)).toEqual(['Popular', 'Country', 'Other']);
-    const nested = cats[1].countries.flatMap((c: Loose) => c.soccerLeagues.map((l: Loose) => l.leagueId));
-    const roots = cats[2].countries.map((c: Loose) => c.leagueId);
-    expect(new Set([...nested, ...roots]).size).toBe(nested.length + roots.length);
-    expect(cats[0].countries.every((c: Loose) => c.rootFlag && c.leagueKey)).toBe(true);
-    const ccc = cats[2].countries.find((c: Loose) => c.leagueId === 2101);
-    expect(ccc).toMatchObject({ rootFlag: true, selected: false });
-    const premier = cats[1].countries[0].soccerLeagues[0];
-    expect(premier).toMatchObject({ leagueKey: PREMIER, selected: false, subLeagues: [] });
-    const groups = cats[1].countries.flatMap((c: Loose) => c.soccerLeagues).find((l: Loose) => l.subLeagues.length);
+    expect(cats.map((c) => c.categoryDisplayName)).toEqual(['Popular', 'Other']);
+    const [popular, other] = cats;
+    const names = other.countries.map((c: Loose) => c.countryDisplayName);
+    expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b, 'en')));
+    const nested = other.countries.flatMap((c: Loose) => c.soccerLeagues.map((l: Loose) => l.leagueId));
+    expect(new Set(nested).size).toBe(nested.length);
+    for (const root of popular.countries) {
+      expect(root).toMatchObject({ rootFlag: true, selected: false });
+      expect(root.countryKey).not.toBe(root.leagueKey);
+      expect(root.soccerLeagues.map((l: Loose) => [l.leagueId, l.leagueKey])).toEqual([
+        [root.leagueId, root.leagueKey],
+      ]);
+      // A leading competition also stands under its country.
+      expect(nested).toContain(root.leagueId);
+    }
+    expect(other.countries.every((c: Loose) => c.rootFlag === false)).toBe(true);
+    const premier = other.countries.flatMap((c: Loose) => c.soccerLeagues).find((l: Loose) => l.leagueKey === PREMIER);
+    expect(premier).toMatchObject({ selected: false, subLeagues: [] });
+    const groups = other.countries.flatMap((c: Loose) => c.soccerLeagues).find((l: Loose) => l.subLeagues.length);
     expect(typeof groups.subLeagues[0].subLeagueId).toBe('number');
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { verifyPassword } from '../auth.ts';
-import { codeFor, signUp, startStandIn } from '../test-helper.ts';
+import { codeFor, recaptchaToken, signUp, startStandIn } from '../test-helper.ts';
 
 const h = startStandIn();
-const captcha = { 'g-recaptcha-response': 'captcha', v3: 'true' };
+const captcha = async () => ({ 'g-recaptcha-response': await recaptchaToken(h), v3: 'true' });
 const anon = { token: '', lang: 'en_' };
 const post = (path: string, params: Record<string, string>) => h.call(path, params, 'POST');
 
@@ -11,7 +11,7 @@ describe('sign-up and login by one-time code', () => {
   it('signs up with the code it sent, and logs in again with a fresh code', async () => {
     const username = '60123456789';
     expect((await h.call('user/getSignUpMethod', { username, ...anon })).body.result.businessCode).toBe(0);
-    const sent = await post('user/app/getASUP', { method: 'PHONE', username, ...captcha, ...anon });
+    const sent = await post('user/app/getASUP', { method: 'PHONE', username, ...(await captcha()), ...anon });
     expect(sent.body.result.businessCode).toBe(0);
     const code = await codeFor(h, username);
     expect(code).toMatch(/^\d{6}$/);
@@ -44,7 +44,7 @@ describe('sign-up and login by one-time code', () => {
       data: { loginMethod: 1 },
     });
 
-    await post('user/app/getALGP', { method: 'PHONE', username, ...captcha, ...anon });
+    await post('user/app/getALGP', { method: 'PHONE', username, ...(await captcha()), ...anon });
     const login = await post('user/loginOtp', { username, otpCode: await codeFor(h, username), ...anon });
     expect(login.body.result.businessCode).toBe(0);
     expect(login.body.result.data.token).not.toBe(ok.body.result.data.token);
@@ -54,7 +54,7 @@ describe('sign-up and login by one-time code', () => {
     ['user/app/getALGP', '60111111111', 'not registered'],
     ['user/forgotPassword/getCode', '60111111111', 'not registered'],
   ])('%s refuses an unknown number', async (path, username) => {
-    const r = await post(path, { method: 'PHONE', username, ...captcha, ...anon });
+    const r = await post(path, { method: 'PHONE', username, ...(await captcha()), ...anon });
     expect(r.body.result.businessCode).not.toBe(0);
     expect(r.body.result.message).toContain(username ? 'not registered' : '');
     expect(r.body.message).not.toBe('Success');
@@ -74,7 +74,7 @@ describe('sign-up and login by one-time code', () => {
   it('a code sent to one number does not log in another', async () => {
     await signUp(h, '60100000001');
     await signUp(h, '60100000002');
-    await post('user/app/getALGP', { method: 'PHONE', username: '60100000001', ...captcha, ...anon });
+    await post('user/app/getALGP', { method: 'PHONE', username: '60100000001', ...(await captcha()), ...anon });
     const code = await codeFor(h, '60100000001');
     expect(
       (await post('user/loginOtp', { username: '60100000002', otpCode: code, ...anon })).body.result.businessCode,
@@ -109,7 +109,7 @@ describe('passwords', () => {
   it('resets a forgotten password with the code and the reset token, then logs in', async () => {
     const username = '85291234567';
     await signUp(h, username, 'OldPass123');
-    await post('user/forgotPassword/getCode', { method: 'PHONE', username, ...captcha, ...anon });
+    await post('user/forgotPassword/getCode', { method: 'PHONE', username, ...(await captcha()), ...anon });
     const v = await post('user/forgotPassword/validate', {
       method: 'PHONE',
       username,

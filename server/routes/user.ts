@@ -3,12 +3,17 @@ import {
   AVATAR_COUNT,
   COUNTRIES,
   createAccount,
+  endOtherSessions,
   endSessions,
   issueSession,
   isValidUsername,
   LANGUAGES,
+  notePasswordFailure,
+  passwordLockSeconds,
+  resendWaitSeconds,
   sendCode,
   takeCode,
+  takeRecaptchaToken,
   userInfo,
 } from '../accounts.ts';
 import { hashPassword, isValidPassword, newToken, verifyPassword } from '../auth.ts';
@@ -37,11 +42,13 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   const requestCode = (purpose: 'login' | 'signup' | 'reset') => (call: Call) => {
     const { username } = call.q;
     if (!isValidUsername(username)) return badNumber();
-    if (!call.q['g-recaptcha-response']?.trim())
+    if (!takeRecaptchaToken(ctx, call.q['g-recaptcha-response'] ?? ''))
       return refused(C.recaptchaRequired, 'Verification failed, please try again');
     const exists = ctx.state.accounts.has(username);
     if (purpose === 'signup' && exists) return refused(C.accountExists, 'This phone number is already registered');
     if (purpose !== 'signup' && !exists) return refused(C.accountNotFound, 'This phone number is not registered');
+    const wait = resendWaitSeconds(ctx, username, purpose);
+    if (wait > 0) return refused(C.codeResendTooSoon, `Please wait ${wait} seconds before requesting another OTP`);
     sendCode(ctx, username, purpose);
     return done('OTP has been sent');
   };
@@ -66,8 +73,13 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     if (!account) return refused(C.accountNotFound, 'This phone number is not registered');
     if (!account.passwordHash)
       return refused(C.passwordNotSet, 'No password is set for this account, please log in with OTP');
-    if (!verifyPassword(q.password ?? '', account.passwordHash))
+    const locked = passwordLockSeconds(ctx, account.username);
+    if (locked > 0) return refused(C.tooManyAttempts, `Too many attempts, please try again in ${locked} seconds`);
+    if (!verifyPassword(q.password ?? '', account.passwordHash)) {
+      notePasswordFailure(ctx, account.username);
       return refused(C.wrongPassword, 'Incorrect phone number or password');
+    }
+    ctx.state.passwordFailures.delete(account.username);
     return signedIn(account);
   });
   api.post('user/loginOtp', 'none', ({ q }) => {
@@ -150,6 +162,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     account.passwordHash = hashPassword(q.newPassword!);
     account.loginMethod = 0;
     endSessions(ctx, account.username);
+    ctx.state.passwordFailures.delete(account.username);
     return signedIn(account, 'Password changed');
   };
   api.post('user/forgotPassword/changePassword', 'none', changeAfterReset);
@@ -169,6 +182,7 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const problem = passwordProblem(call.q.newPassword, call.q.confirmNewPassword);
     if (problem) return problem;
     account.passwordHash = hashPassword(call.q.newPassword!);
+    endOtherSessions(ctx, account.username, call.token);
     return current(call);
   });
 
@@ -213,31 +227,48 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const account = call.account!;
     ctx.state.accounts.delete(account.username);
     endSessions(ctx, account.username);
-    for (const d of ctx.state.devices.values()) if (d.username === account.username) d.username = null;
+    for (const d of ctx.state.devices.values())
+      if (d.username === account.username) {
+        d.username = null;
+        d.session = null;
+      }
     ctx.log(`account ${account.username} deleted (remark: ${(call.q.remark ?? '').slice(0, 200)})`);
     return done('Account deleted');
   });
   api.post('user/logout', 'required', (call) => {
     ctx.state.sessions.delete(call.token);
+    // Only the caller's own device is unbound: another account's device token leaves that device alone.
     const device = ctx.state.devices.get(call.q.deviceToken ?? '');
-    if (device) device.username = null;
+    if (device && device.username === call.account!.username) {
+      device.username = null;
+      device.session = null;
+    }
     return done('Logged out');
   });
   api.get('user/retrieveUserInfo', 'required', current);
-  api.get('user/getProviderToken', 'required', (call) =>
-    done('Success', { module: 'fantasy', data: `fantasy.${call.account!.serial}.${newToken()}` }),
-  );
+  api.get('user/getProviderToken', 'required', (call) => {
+    const token = `fantasy.${call.account!.serial}.${newToken()}`;
+    ctx.state.providerTokens.set(token, call.account!.username);
+    return done('Success', { module: 'fantasy', data: token });
+  });
   api.post('/user/updateDeviceToken', 'optional', (call) => {
     const { q } = call;
     if (q.token && !call.account) return outcome(C.tokenExpired, 'Your session has expired, please log in again');
     const deviceToken = (q.deviceToken ?? '').trim();
     if (!deviceToken) return refused(C.invalidParameter, 'deviceToken is required');
+    const known = ctx.state.devices.get(deviceToken);
+    const owner = known?.session ? ctx.state.sessions.get(known.session) : undefined;
+    // A device bound to a live session of another account moves only once that session has ended (a logout
+    // there, or its expiry), that is after a fresh login on that device.
+    if (owner && owner.expiresAt > call.now && owner.username !== call.account?.username)
+      return refused(C.deviceOwnedElsewhere, 'This device is registered to another session');
     ctx.state.devices.set(deviceToken, {
       deviceToken,
       deviceType: q.deviceType ?? '',
       provider: q.provider ?? '',
       userAgent: q.userAgent ?? '',
       username: call.account?.username ?? null,
+      session: call.account ? call.token : null,
       updatedAt: call.now,
     });
     return done();

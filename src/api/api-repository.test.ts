@@ -2,7 +2,7 @@
 // lines and the toasts of rejected calls. (The logout that an expired token starts is proved in src/app.)
 import { describe, expect, it } from 'vitest';
 import { StorageService } from '@/common/services/storage-service';
-import { codeFor } from '../../server/test-helper.ts';
+import { codeFor, recaptchaToken } from '../../server/test-helper.ts';
 import { ApiProviderOrv } from './api-provider-orv';
 import type { ApiRepository } from './api-repository';
 import { startStandInClient } from './test-client';
@@ -100,7 +100,11 @@ describe('wire form', () => {
       name: 'the password change after a reset sends its own reset token and language',
       path: 'user/forgotPassword/changePassword',
       call: async (r: ApiRepository) => {
-        await r.userGetForgotPwdCode({ method: 'PHONE', username: USERNAME, 'g-recaptcha-response': 'captcha' });
+        await r.userGetForgotPwdCode({
+          method: 'PHONE',
+          username: USERNAME,
+          'g-recaptcha-response': await recaptchaToken(h),
+        });
         const verified = await r.userVerifyForgotPwdCode({
           method: 'PHONE',
           username: USERNAME,

@@ -2,7 +2,7 @@
 // models. The stand-in's clock stands at Saturday 2025-03-15 12:00 UTC.
 import { describe, expect, it } from 'vitest';
 import type { SportsType } from '@/state/preferences';
-import { codeFor } from '../../server/test-helper.ts';
+import { codeFor, recaptchaToken } from '../../server/test-helper.ts';
 import type { ApiRepository } from './api-repository';
 import { startStandInClient, storeUser } from './test-client';
 
@@ -17,7 +17,12 @@ const DAY = {
   matchDate: '2025-03-15',
   timeZone: 'UTC',
 };
-const captcha = { method: 'PHONE', username: USERNAME, 'g-recaptcha-response': 'captcha', v3: 'true' };
+const captcha = async () => ({
+  method: 'PHONE',
+  username: USERNAME,
+  'g-recaptcha-response': await recaptchaToken(h),
+  v3: 'true',
+});
 
 /** The day's match list of a sport, as the app reads it. */
 async function day(sport: SportsType) {
@@ -28,7 +33,7 @@ async function day(sport: SportsType) {
 
 /** Signs up through the client with a one-time code and sets a password; the session is stored. */
 async function signUpThroughClient(r: ApiRepository): Promise<string> {
-  expect((await r.getASUP(captcha))?.result?.businessCode).toBe(0);
+  expect((await r.getASUP(await captcha()))?.result?.businessCode).toBe(0);
   const signedUp = await r.userSignUp({
     username: USERNAME,
     code: await codeFor(h, USERNAME),
@@ -47,7 +52,7 @@ describe('accounts', () => {
     {
       name: 'a one-time code',
       login: async (r: ApiRepository) => {
-        expect((await r.getALGP(captcha))?.result?.businessCode).toBe(0);
+        expect((await r.getALGP(await captcha()))?.result?.businessCode).toBe(0);
         return r.userLoginWithOtp({ username: USERNAME, otpCode: await codeFor(h, USERNAME) });
       },
     },

@@ -71,6 +71,28 @@ describe('Navigator', () => {
     await expect(chosen).resolves.toEqual({ id: 7 });
   });
 
+  it('a page that took over the system back is not popped by it; its handler closes it, and back() still works', () => {
+    void nav.open('/main');
+    void nav.open('/login');
+    const key = nav.current!.key;
+    const handler = vi.fn(() => nav.back());
+    nav.takeOverSystemBack(key, () => handler());
+    nav.takeOverSystemBack(-1, () => {
+      throw new Error('not on top');
+    });
+    handler.mockImplementationOnce(() => {});
+    nav.systemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/main', '/login']);
+    nav.systemBack();
+    expect(names()).toEqual(['/main']);
+    // The take-over went with its route: the next visit pops as usual.
+    void nav.open('/login');
+    nav.systemBack();
+    expect(names()).toEqual(['/main']);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
   it('back on the base route does nothing', () => {
     void nav.open('/');
     nav.back();

@@ -18,10 +18,27 @@ const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 const BUILT: RouteName[] = [
   Routes.splash,
   Routes.main,
+  Routes.filter,
+  Routes.filterSub,
+  Routes.leagueNewsPage,
+  Routes.newsDetailsPage,
+  Routes.newsFilterPage,
+  Routes.newsFilterByAuthorPage,
   Routes.videoPlayer,
   Routes.webview,
   Routes.matchDetails,
+  Routes.highlightsDetails,
+  Routes.login,
+  Routes.signup,
+  Routes.forgotPassword,
   Routes.leagueDetailsPage,
+  Routes.filterHighlights,
+  Routes.filterHighlightsSub,
+  Routes.globalSearch,
+  Routes.favouriteDetails,
+  Routes.notificationPage,
+  Routes.announcementDetailsPage,
+  Routes.notificationPreferencesPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

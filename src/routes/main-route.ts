@@ -19,3 +19,14 @@ export function findMainPageController(): MainPageController | undefined {
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+export const loadFilter = () => import('@/screens/filter/filter-route');
+export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
+export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');
+export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-highlights-sub-route');
+export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
+export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
+export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+
+/** The news and notification screens, behind the same door (see news-screens-loader.ts). */
+export { newsScreens } from '@/screens/news-shared/news-screens-loader';

@@ -1,6 +1,6 @@
 // The shape of a row of the contract table: one call of one operation against the stand-in, with what the call
 // needs prepared first. The table's test runs every row and holds the answer to the client's schema.
-import type { Harness } from '../../../server/test-helper.ts';
+import { type Harness, recaptchaToken } from '../../../server/test-helper.ts';
 import type { ApiRepository } from '../api-repository';
 
 export type Sport = 'soccer' | 'basketball';
@@ -56,10 +56,10 @@ export const UTC_DAY: Request = {
   timeZone: 'UTC',
 };
 
-/** The reCAPTCHA-checked request of a one-time code. */
-export const codeRequest = (username: string): Request => ({
+/** The reCAPTCHA-checked request of a one-time code, with a token the stand-in issued. */
+export const codeRequest = async (h: Harness, username: string): Promise<Request> => ({
   method: 'PHONE',
   username,
-  'g-recaptcha-response': 'captcha',
+  'g-recaptcha-response': await recaptchaToken(h),
   v3: 'true',
 });

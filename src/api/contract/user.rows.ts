@@ -14,7 +14,7 @@ export const rows: ContractRow[] = [
   {
     operation: 'userLoginWithOtp',
     request: async (c) => {
-      await c.r.getALGP(codeRequest(c.username));
+      await c.r.getALGP(await codeRequest(c.h, c.username));
       return { username: c.username, otpCode: await c.code(c.username) };
     },
   },
@@ -23,12 +23,12 @@ export const rows: ContractRow[] = [
     request: async (c) => ({ username: c.username, idToken: await c.idToken(c.username) }),
   },
   { operation: 'userLoginMethod', request: (c) => ({ username: c.username }) },
-  { operation: 'getALGP', request: (c) => codeRequest(c.username) },
+  { operation: 'getALGP', request: (c) => codeRequest(c.h, c.username) },
   {
     operation: 'userSignUp',
     signedOut: true,
     request: async (c) => {
-      await c.r.getASUP(codeRequest(c.newUsername));
+      await c.r.getASUP(await codeRequest(c.h, c.newUsername));
       return { username: c.newUsername, code: await c.code(c.newUsername), method: 'PHONE', preferredLanguage: 'en' };
     },
   },
@@ -42,7 +42,7 @@ export const rows: ContractRow[] = [
     }),
   },
   { operation: 'userSignUpMethod', signedOut: true, request: (c) => ({ username: c.newUsername }) },
-  { operation: 'getASUP', signedOut: true, request: (c) => codeRequest(c.newUsername) },
+  { operation: 'getASUP', signedOut: true, request: (c) => codeRequest(c.h, c.newUsername) },
   {
     operation: 'userUpdateReferralCode',
     request: async (c) => {
@@ -53,18 +53,18 @@ export const rows: ContractRow[] = [
       return { referralCode: String(info.body.result.data.referralCode) };
     },
   },
-  { operation: 'userGetForgotPwdCode', request: (c) => codeRequest(c.username) },
+  { operation: 'userGetForgotPwdCode', request: (c) => codeRequest(c.h, c.username) },
   {
     operation: 'userVerifyForgotPwdCode',
     request: async (c) => {
-      await c.r.userGetForgotPwdCode(codeRequest(c.username));
+      await c.r.userGetForgotPwdCode(await codeRequest(c.h, c.username));
       return { method: 'PHONE', username: c.username, code: await c.code(c.username) };
     },
   },
   {
     operation: 'userChangePwd',
     request: async (c) => {
-      await c.r.userGetForgotPwdCode(codeRequest(c.username));
+      await c.r.userGetForgotPwdCode(await codeRequest(c.h, c.username));
       const verified = await c.r.userVerifyForgotPwdCode({
         method: 'PHONE',
         username: c.username,

@@ -28,6 +28,20 @@ describe('maskBody', () => {
   });
 });
 
+describe('phone numbers in log lines', () => {
+  it('show only their last four digits, in request addresses and in answers', () => {
+    expect(maskUrl('https://api.test/main/user/login?username=60123456789&password=pw')).toBe(
+      'https://api.test/main/user/login?username=*******6789&password=***',
+    );
+    expect(maskUrl('https://api.test/main/user/getLoginMethod?username')).toBe(
+      'https://api.test/main/user/getLoginMethod?username',
+    );
+    expect(maskBody('{"result":{"data":{"username":"60123456789","token":"t"}}}')).toBe(
+      '{"result":{"data":{"username":"*******6789","token":"***"}}}',
+    );
+  });
+});
+
 describe('the credential keys', () => {
   it.each(CREDENTIAL_KEY_LIST)('"%s" is masked alike in the client log line and the stand-in request log', (key) => {
     const query = `${encodeURIComponent(key)}=s3cret&matchId=7`;

@@ -4,6 +4,14 @@ import { CREDENTIAL_KEYS, MASK } from '../credential-keys';
 
 export { CREDENTIAL_KEYS, MASK };
 
+/** The key holding an account's phone number: the client's log lines show only its last four digits. */
+export const PHONE_KEY = 'username';
+
+/** A phone number as log lines show it: every character but the last four hidden. */
+export function maskPhone(text: string): string {
+  return text.slice(-4).padStart(text.length, '*');
+}
+
 function decodeKey(raw: string): string {
   try {
     return decodeURIComponent(raw.replace(/\+/g, ' '));
@@ -25,7 +33,11 @@ export function maskUrl(url: string): string {
       const eq = part.indexOf('=');
       if (eq < 0) return part;
       const rawKey = part.slice(0, eq);
-      return CREDENTIAL_KEYS.has(decodeKey(rawKey)) && eq < part.length - 1 ? `${rawKey}=${MASK}` : part;
+      const key = decodeKey(rawKey);
+      if (eq === part.length - 1) return part;
+      if (CREDENTIAL_KEYS.has(key)) return `${rawKey}=${MASK}`;
+      if (key === PHONE_KEY) return `${rawKey}=${maskPhone(decodeKey(part.slice(eq + 1)))}`;
+      return part;
     })
     .join('&');
   return `${url.slice(0, start + 1)}${masked}${url.slice(end)}`;
@@ -38,14 +50,16 @@ function mentionPattern(keys: ReadonlySet<string>): RegExp {
   return new RegExp(`\\\\u|"(?:${[...keys].map(escapeForPattern).join('|')})"`);
 }
 
-const defaultMention = mentionPattern(CREDENTIAL_KEYS);
+const defaultMention = mentionPattern(new Set([...CREDENTIAL_KEYS, PHONE_KEY]));
 
 function maskValues(value: unknown, keys: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValues(item, keys));
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    out[key] = keys.has(key) && member !== null && member !== '' ? MASK : maskValues(member, keys);
+    if (keys.has(key) && member !== null && member !== '') out[key] = MASK;
+    else if (key === PHONE_KEY && typeof member === 'string') out[key] = maskPhone(member);
+    else out[key] = maskValues(member, keys);
   }
   return out;
 }
@@ -59,7 +73,7 @@ export function maskBody(text: string, extraKeys: readonly string[] = []): strin
   // Most answers (a day's match list runs to megabytes) name no credential at all: nothing to parse and rebuild.
   // One pass looks for any quoted key (a \u escape could spell a key in disguise, so such a text always takes
   // the full path).
-  const mentions = keys === CREDENTIAL_KEYS ? defaultMention : mentionPattern(keys);
+  const mentions = keys === CREDENTIAL_KEYS ? defaultMention : mentionPattern(new Set([...keys, PHONE_KEY]));
   if (!mentions.test(text)) return text;
   try {
     return JSON.stringify(maskValues(JSON.parse(text), keys));

@@ -79,18 +79,54 @@ describe('writes', () => {
 });
 
 describe('competition filters', () => {
-  const filter = { '1': [{ toJson: () => ({ countryId: 7, countryName: 'Thailand', isSelected: true }) }] };
+  const league = (leagueId: number, selected: boolean) => ({
+    leagueId,
+    name: `League ${leagueId}`,
+    leagueKey: `l${leagueId}`,
+    countryKey: 'th',
+    selected,
+    subLeagues: [{ subLeagueId: leagueId * 100 + 1, subLeagueName: 'A', leagueId }],
+  });
+  const filter = {
+    Popular: [{ countryKey: 'popular_l1', rootFlag: true, leagueKey: 'l1', leagueId: 1, selected: true }],
+    Other: [
+      {
+        countryKey: 'th',
+        rootFlag: false,
+        countryDisplayName: 'Thailand',
+        selected: false,
+        soccerLeagues: [league(1, true), league(2, false)],
+      },
+    ],
+  };
 
-  it('round-trip through JSON text and clear to nothing', async () => {
+  it('round-trip through JSON text in the stored member order, every tick kept, and clear to nothing', async () => {
     const storage = new StorageService();
     await storage.saveFilter(filter);
     await storage.saveHighlightsFilter(filter);
-    expect(typeof storage.box.read('filterMap')).toBe('string');
-    expect((await storage.getFilterMap())?.['1'][0].toJson()).toEqual({
-      countryId: 7,
-      countryName: 'Thailand',
-      isSelected: true,
-    });
+    const text = storage.box.read('filterMap') as string;
+    const json = JSON.parse(text);
+    expect(Object.keys(json)).toEqual(['Popular', 'Other']);
+    expect(Object.keys(json.Other[0])).toEqual([
+      'countryKey',
+      'rootFlag',
+      'leagueKey',
+      'leagueId',
+      'countryDisplayName',
+      'selected',
+      'soccerLeagues',
+      'logo',
+    ]);
+    expect(Object.keys(json.Other[0].soccerLeagues[0])).toHaveLength(20);
+    expect(Object.keys(json.Other[0].soccerLeagues[0]).slice(17)).toEqual(['selected', 'countryKey', 'subLeagues']);
+    expect(Object.keys(json.Other[0].soccerLeagues[0].subLeagues[0])).toHaveLength(7);
+    expect(json.Other[0].logo).toBeNull();
+    const back = await storage.getFilterMap();
+    expect(Object.keys(back ?? {})).toEqual(['Popular', 'Other']);
+    expect(back?.Popular[0].selected).toBe(true);
+    expect(back?.Other[0].soccerLeagues?.map((l) => l.selected)).toEqual([true, false]);
+    await storage.saveFilter(back ?? {});
+    expect(storage.box.read('filterMap')).toBe(text);
     await storage.clearFilter();
     await storage.clearHighlightsFilterString();
     expect(await storage.getFilterMap()).toBeNull();
@@ -103,6 +139,7 @@ describe('competition filters', () => {
     ['a JSON list', '[1, 2]'],
     ['a member that is not a list', '{"1": {"countryId": 7}}'],
     ['a list of texts', '{"1": ["Thailand"]}'],
+    ['a country whose tick is a text', '{"1": [{"countryKey": "th", "selected": "yes"}]}'],
     ['JSON null text', 'null'],
   ])('a stored filter that is %s reads as no filter', async (_case, stored) => {
     const storage = new StorageService();

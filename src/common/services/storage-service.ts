@@ -4,7 +4,7 @@
 import { fullLocaleStringConvertToLang } from '@/common/utils/locale-utils';
 import { logger } from '@/core/logger';
 import { defaultBox, type StorageBox } from './storage-box';
-import { type Countries, parseCountries } from './stored-records';
+import { type Countries, countriesToJson, parseCountries } from './stored-records';
 
 export const StorageKeys = {
   localeString: 'localeString',
@@ -165,7 +165,7 @@ export class StorageService {
 
 function encodeFilter(filter: CompetitionFilter): string {
   const json: Record<string, unknown[]> = {};
-  for (const [key, list] of Object.entries(filter)) json[key] = list.map((item) => item.toJson());
+  for (const [key, list] of Object.entries(filter)) json[key] = list.map(countriesToJson);
   return JSON.stringify(json);
 }
 

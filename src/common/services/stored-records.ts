@@ -1,7 +1,7 @@
 // The two record kinds the store keeps in JSON form: the signed-in user (`UserInfoResult`) and the
 // countries of a saved competition filter (`Countries`), read and written through their models.
-// Until the competition-tree model exists, a filter country is kept as the object it was saved as.
 import { toJson, tryParseJson } from '@/models/json-model';
+import { type Countries, CountriesSchema } from '@/models/result/competition-tree';
 import { type UserInfoResult, UserInfoResultSchema } from '@/models/result/user-info-result';
 
 export type { UserInfoResult } from '@/models/result/user-info-result';
@@ -16,12 +16,14 @@ export function userInfoToJson(record: UserInfoResult): Record<string, unknown> 
   return toJson(UserInfoResultSchema, record) as Record<string, unknown>;
 }
 
-/** One country of a saved competition filter, with its competitions and selection flags. */
-export interface Countries {
-  toJson(): Record<string, unknown>;
+export type { Countries } from '@/models/result/competition-tree';
+
+/** One country of a saved competition filter, with its competitions and ticks; null when a member has the wrong type. */
+export function parseCountries(json: Record<string, unknown>): Countries | null {
+  return tryParseJson(CountriesSchema, json);
 }
 
-export function parseCountries(json: Record<string, unknown>): Countries | null {
-  const copy = structuredClone(json);
-  return { ...copy, toJson: () => structuredClone(copy) } as Countries;
+/** The stored form: all 8 members (the leagues' 20, the sub-leagues' 7) in order, an absent one as null. */
+export function countriesToJson(country: Countries): Record<string, unknown> {
+  return toJson(CountriesSchema, country) as Record<string, unknown>;
 }

@@ -70,10 +70,15 @@ export class MainPageController extends Controller {
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
   readonly fantasyTabController: FantasyTabHandle | undefined;
-  readonly newsTabController: NewsTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
-  readonly filterPageController: FilterPageHandle | undefined;
-  readonly filterHighlightsPageController: FilterPageHandle | undefined;
+  /** The two filters arrive with their own chunk, after this controller: they are looked up when asked for. */
+  get filterPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
+  }
+
+  get filterHighlightsPageController(): FilterPageHandle | undefined {
+    return registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterHighlightsPageController);
+  }
   isUpdateDialogShowing = false;
   sportsType: string = 'soccer';
   isSportsPopUpOpen = false;
@@ -107,12 +112,14 @@ export class MainPageController extends Controller {
     this.matchesTabController = registry.tryFind(MatchesTabController);
     this.highlightsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.HighlightsTabController);
     this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
-    this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
+    // The news tab's controller, when its chunk has registered it already (looking it up starts it).
+    void this.newsTabController;
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
-    this.filterPageController = registry.tryFind<FilterPageHandle>(HomeControllerNames.FilterPageController);
-    this.filterHighlightsPageController = registry.tryFind<FilterPageHandle>(
-      HomeControllerNames.FilterHighlightsPageController,
-    );
+  }
+
+  /** The news tab's controller comes with the tab's own chunk, after this controller: it is looked up at each call. */
+  get newsTabController(): NewsTabHandle | undefined {
+    return registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
   }
 
   /** The API client: the one the binding gave, else the app's. */
@@ -341,8 +348,9 @@ export class MainPageController extends Controller {
     await this.reloadTab('highlightsTabController', this.highlightsTabController);
     await this.reloadTab('newsTabController', this.newsTabController);
     await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    // Signed out there is no token, and the fantasy page stays on the logout address it was given.
     const token = this.fantasyTabController?.providerToken ?? '';
-    await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
+    if (token !== '') await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
     await this.getStickyBanners();
   }
 
@@ -630,8 +638,11 @@ export class MainPageController extends Controller {
       .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorText(error)}`));
   }
 
-  /** Signs out of the phone authentication; the app has no phone sign-in session of its own to end yet. */
-  protected async signOutOfPhoneAuth(): Promise<void> {}
+  /** Ends the phone verification's sign-in, so that the next "84" login starts with a new verification. */
+  protected async signOutOfPhoneAuth(): Promise<void> {
+    // The auth pages register it when they first use it: a run that never verified a phone has nothing to end.
+    await registry.tryFind<{ signOut(): Promise<void> }>('PhoneAuth')?.signOut();
+  }
 
   /** Starts the reload of every home tab except the contest lists, without waiting for it. */
   protected async refreshAllTabsExceptEvents(): Promise<void> {

@@ -1,5 +1,6 @@
 // The past seasons tab: the competition's seasons, the chosen season's fixtures by date five groups at a time,
 // a season picker and the odds pop-up data of the rows. No timer.
+
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LatestLoad } from '@/core/latest-load';
 import { navigator } from '@/core/navigator';

@@ -660,6 +660,34 @@ describe('date strip and selection', () => {
   });
 });
 
+describe('the competition filter', () => {
+  it("a user's choice sends the confirmed filter; the 15 s reload sends the stored one; a confirm reloads the day", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await new StorageService().saveFilterString('8');
+    registry.put('FilterPageController', { appliedFilterString: '8,17' });
+    try {
+      const c = make();
+      await c.populateDateList();
+      await c.dateItemClicked(1);
+      await c.liveSwitchClicked();
+      await c.showCustomCalendar(async () => new Date());
+      await settle();
+      expect(repo.listCalls.slice(-3).map((call) => call.request.leagueIdList)).toEqual(['8,17', '8,17', '8,17']);
+      await c.resumeInterval();
+      await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+      await settle();
+      expect(repo.listCalls.at(-1)?.request.leagueIdList).toBe('8');
+      c.reloadWithFilter('23');
+      await settle();
+      expect(repo.listCalls.at(-1)?.request.leagueIdList).toBe('23');
+      c.stopInterval();
+    } finally {
+      registry.delete('FilterPageController', undefined, { force: true });
+      vi.useRealTimers();
+    }
+  });
+});
+
 // ---- odds pop-ups -----------------------------------------------------------------------------------------------
 
 describe('odds pop-ups', () => {

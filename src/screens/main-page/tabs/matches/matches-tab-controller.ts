@@ -32,6 +32,7 @@ import type { UserInfoResult } from '@/models/result/user-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import { HomeControllerNames } from '../../home-tab-handles';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 
@@ -271,6 +272,17 @@ export class MatchesTabController extends Controller {
     }
   }
 
+  /** What a choice of the user sends: the filter's confirmed ids (background reloads read the stored string). */
+  private async appliedFilterString(): Promise<string> {
+    const filter = registry.tryFind<{ appliedFilterString: string }>(HomeControllerNames.FilterPageController);
+    return filter ? filter.appliedFilterString : this.storedFilterString();
+  }
+
+  /** A confirmed filter: the day on screen again, with the new ids, without the skeleton. */
+  reloadWithFilter(appliedFilterString: string): void {
+    void this.getMatchListV4(this.isLiveOnly, appliedFilterString, this.selectedDate);
+  }
+
   private storedFilterString(): Promise<string> {
     return new StorageService().getFilterString();
   }
@@ -421,7 +433,7 @@ export class MatchesTabController extends Controller {
     await this.populateDateList();
     await this.main.getLocaleString();
     await this.findPicture();
-    const loaded = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
+    const loaded = await this.getMatchListV4(this.isLiveOnly, await this.appliedFilterString(), this.selectedDate, {
       shouldShowSkeleton: true,
     });
     runInAction(() => {
@@ -523,7 +535,7 @@ export class MatchesTabController extends Controller {
       this.isCalendarDateSelected = false;
       this.isLiveOnly = false;
     });
-    const filter = await this.storedFilterString();
+    const filter = await this.appliedFilterString();
     void this.getMatchListV4(false, filter, day, { shouldShowSkeleton: true });
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
@@ -536,7 +548,7 @@ export class MatchesTabController extends Controller {
       this.isCalendarDateSelected = false;
       this.selectedDate = localMidnight(new Date());
     });
-    const filter = await this.storedFilterString();
+    const filter = await this.appliedFilterString();
     void this.getMatchListV4(this.isLiveOnly, filter, this.selectedDate, { shouldShowSkeleton: true });
   }
 
@@ -548,7 +560,7 @@ export class MatchesTabController extends Controller {
     runInAction(() => {
       this.isLiveOnly = false;
     });
-    const filter = await this.storedFilterString();
+    const filter = await this.appliedFilterString();
     void this.getMatchListV4(false, filter, day, { shouldShowSkeleton: true });
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;

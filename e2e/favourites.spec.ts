@@ -1,0 +1,184 @@
+// The favourites screen against the stand-in: its tabs and search button, favourite matches on eight days with
+// paging, removal and a failing list, and the teams and competitions tabs.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openMatchesTab } from './support/app';
+import { writeStore } from './support/app-store';
+import { expect, test, type WorkerStandIn } from './support/fixtures';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+function dayText(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * 86_400_000);
+  return d.toLocaleDateString('en-CA', { timeZone: 'Asia/Bangkok' });
+}
+
+type User = Record<string, unknown>;
+
+async function signIn(page: Page, standIn: WorkerStandIn, phone: string): Promise<User> {
+  const user = await standIn.signUp(phone);
+  await openMatchesTab(page);
+  await writeStore(page, { UserInfo: user });
+  await openMatchesTab(page);
+  return user;
+}
+
+async function call(
+  request: APIRequestContext,
+  standIn: WorkerStandIn,
+  user: User,
+  path: string,
+  params: Record<string, string>,
+) {
+  const answer = await request.post(`${standIn.apiMainBase}${path}`, {
+    params: { ...params, token: String(user.token), lang: 'en' },
+  });
+  return (await answer.json()) as { result?: { businessCode?: number } };
+}
+
+/** Marks one match that has not started on each of the next `days` days. */
+async function favouriteDays(request: APIRequestContext, standIn: WorkerStandIn, user: User, days: number) {
+  const ids: number[] = [];
+  for (let offset = 0; offset < days; offset++) {
+    const list = (await (
+      await request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
+        params: {
+          leagueIdList: '',
+          leagueIdSubLeagueIdList: '',
+          liveOnly: 'false',
+          matchDate: dayText(offset),
+          timeZone: 'Asia/Bangkok',
+          token: '',
+          lang: 'en',
+        },
+      })
+    ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
+    const match = list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
+    if (!match) throw new Error(`no match to follow on ${dayText(offset)}`);
+    expect(
+      (await call(request, standIn, user, 'fav/favMatch', { matchId: String(match.matchId) })).result?.businessCode,
+    ).toBe(0);
+    ids.push(match.matchId);
+  }
+  return ids;
+}
+
+async function openFavourites(page: Page): Promise<void> {
+  await page.getByTestId('favourites-button').click();
+  await expect(page.getByTestId('favourite-details-page')).toBeVisible();
+}
+
+test('three tabs; the search icon shows after a tap on the Teams label and opens team mode', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, standIn, '66810000031');
+  await openFavourites(page);
+  await expect(page.getByTestId('fav-tabs-tab-0')).toHaveText('Matches');
+  await expect(page.getByTestId('fav-tabs-tab-1')).toHaveText('Teams');
+  await expect(page.getByTestId('fav-tabs-tab-2')).toHaveText('Competitions');
+  await expect(page.getByTestId('fav-search-button')).toHaveAttribute('data-shown', 'false');
+  await expect(page.getByTestId('fav-matches-empty')).toBeVisible();
+  await page.getByTestId('fav-tabs-tab-1').click();
+  await expect(page.getByTestId('fav-search-button')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('fav-teams-empty')).toBeVisible();
+  await expect(page.getByTestId('fav-team-demo')).toContainText('Team A');
+  await page.screenshot({ path: '/tmp/f21shots/fav-teams-empty-en.png' });
+  await standIn.clearRequests();
+  await page.getByTestId('fav-search-button').click();
+  await expect(page.getByTestId('global-search-page')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('team/popular')).length).toBe(1);
+  const popular = (await standIn.requests('team/popular'))[0];
+  expect(popular.queryKeys).toContain('limit');
+  expect(popular.query.limit ?? '').toBe('');
+  await page.getByTestId('search-input').fill('ars');
+  await expect.poll(async () => (await standIn.requests('team/search')).length).toBe(1);
+  expect(await standIn.requests('global/search')).toHaveLength(0);
+});
+
+test('eight favourite days: five, eight after the end, eight after a return; a removal', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // Early in the day every match of today is still to come.
+  const start = new Date(`${dayText(0)}T01:00:00+07:00`);
+  await standIn.clock({ fixed: start });
+  const user = await signIn(page, standIn, '66810000032');
+  const ids = await favouriteDays(request, standIn, user, 8);
+  await openFavourites(page);
+  const list = page.getByTestId('fav-matches');
+  await expect(list).toHaveAttribute('data-total-groups', '8');
+  await expect(list).toHaveAttribute('data-shown-groups', /^(5|8)$/);
+  const shown = Number(await list.getAttribute('data-shown-groups'));
+  if (shown === 5) {
+    await page.getByTestId('fav-footer').scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect(list).toHaveAttribute('data-shown-groups', '8');
+  }
+  await expect(page.locator('[data-testid^="fav-date-group-"]')).toHaveCount(8);
+  await page.screenshot({ path: '/tmp/f21shots/fav-matches-en.png' });
+  // A refresh (returning to the tab) keeps the count.
+  await page.getByTestId('fav-tabs-tab-1').click();
+  await page.getByTestId('fav-tabs-tab-0').click();
+  await expect(page.getByTestId('fav-matches')).toHaveAttribute('data-shown-groups', '8');
+
+  const fav = page.getByTestId('favourite-details-page');
+  await fav.getByTestId(`fav-star-${ids[0]}`).click();
+  await expect(page.getByTestId('pill-toast')).toHaveText('Match has been removed from Favourites');
+  await expect(fav.getByTestId(`match-row-${ids[0]}`)).toHaveCount(0);
+  await expect(page.getByTestId('fav-matches')).toHaveAttribute('data-total-groups', '7');
+});
+
+test('a failing favourite-match list shows the empty view', async ({ page, standIn }) => {
+  await signIn(page, standIn, '66810000033');
+  await standIn.fault('fav/favMatchList', '500');
+  await openFavourites(page);
+  await expect(page.getByTestId('fav-matches-empty')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('league-skeleton')).toHaveCount(0);
+});
+
+test('teams and competitions: two list requests on first showing, one per return, removal toast, empty view', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const user = await signIn(page, standIn, '66810000034');
+  const popular = (await (
+    await request.get(`${standIn.apiMainBase}team/popular`, { params: { limit: '2', token: '', lang: 'en' } })
+  ).json()) as { result: { id: number; name: string }[] };
+  const team = popular.result[0];
+  await call(request, standIn, user, 'fav/favTeam', { teamId: String(team.id) });
+  await openFavourites(page);
+  await standIn.clearRequests();
+  await page.getByTestId('fav-tabs-tab-1').click();
+  await expect(page.getByTestId(`fav-team-row-${team.id}`)).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('fav/favTeamList')).length).toBe(2);
+  await page.getByTestId('fav-tabs-tab-2').click();
+  await expect(page.getByTestId('fav-competitions-empty')).toBeVisible();
+  await expect(page.getByTestId('fav-competition-demo')).toContainText('League A');
+  await page.getByTestId('fav-tabs-tab-1').click();
+  await expect.poll(async () => (await standIn.requests('fav/favTeamList')).length).toBe(3);
+  await page.getByTestId(`fav-team-star-${team.id}`).click();
+  await expect(page.getByTestId('pill-toast')).toHaveText(`${team.name} has been removed from Favourites`);
+  await expect(page.getByTestId('fav-teams-empty')).toBeVisible();
+});
+
+test("an ended match's star is disabled and does nothing", async ({ page, request, standIn }) => {
+  await standIn.clock({ fixed: new Date(`${dayText(0)}T01:00:00+07:00`) });
+  const user = await standIn.signUp('66810000035');
+  const [id] = await favouriteDays(request, standIn, user, 1);
+  // The next morning the match is over.
+  await standIn.clock({ fixed: new Date(`${dayText(1)}T06:00:00+07:00`) });
+  await openMatchesTab(page);
+  await writeStore(page, { UserInfo: user });
+  await openMatchesTab(page);
+  await openFavourites(page);
+  const star = page.getByTestId('favourite-details-page').getByTestId(`fav-star-${id}`);
+  await expect(star).toHaveAttribute('data-state', 'disable');
+  await standIn.clearRequests();
+  await star.click();
+  await page.waitForTimeout(500);
+  expect(await standIn.requests('fav/unFavMatch')).toHaveLength(0);
+  await expect(star).toBeVisible();
+});

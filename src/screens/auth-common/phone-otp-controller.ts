@@ -1,0 +1,346 @@
+// The phone-number and one-time-code entry that login, sign-up and password reset share: the dialling code and its
+// picker, the number and code fields, the send button with its 120 s countdown, the hidden reCAPTCHA page and the
+// phone verification of "84" numbers. Each flow's controller extends it and names its steps as its screen does.
+
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { loadingOverlay } from '@/app/loading-overlay';
+import { phoneAuthService } from '@/app/phone-auth-service';
+import { AuthUtils } from '@/common/utils/auth-utils';
+import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
+import { CountryCode } from '@/constants/country-code';
+import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
+import { Mutation, type MutationOutcome, UNEXPECTED_ERROR } from '@/core/mutation';
+import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
+import type { UserGetVerificationCodeResult } from '@/models/result/user-get-verification-code-result';
+import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
+import { appState } from '@/state/app-state';
+import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
+import { CommonWidget } from '@/widgets/common-widget';
+import { showDialCodePicker } from '@/widgets/custom-pickerview/dial-code-picker';
+import type { PickerController } from '@/widgets/custom-pickerview/picker-controller';
+import {
+  CustomRecaptchaV3Controller,
+  type RecaptchaWebViewHandle,
+} from '@/widgets/custom-recaptcha/custom-recaptcha-v3-controller';
+import {
+  COUNTDOWN_SECONDS,
+  countdownTick,
+  firebasePhoneOf,
+  type HandBackArguments,
+  isFirebaseDialCode,
+  maskedNumber,
+  phoneMaxLength,
+  readHandBackArguments,
+  usernameOf,
+} from './auth-rules';
+
+export { UNEXPECTED_ERROR };
+
+/** The error toast of a refusal: the server's text, or "Unexpected Error!" when it gave none. */
+export function showError(message: string | null | undefined): void {
+  void CommonWidget.errToastMsg(message ? message : UNEXPECTED_ERROR);
+}
+
+/** A sign-in answer that says yes but carries no user record has nobody to log in: it counts as a refusal. */
+export function userRecordRequired<
+  R extends { businessCode?: number | null; message?: string | null; data?: { token?: string | null } | null },
+>(answer: BaseResponse<R> | null): BaseResponse<R> | null {
+  const result = answer?.result;
+  if (!answer || !result || result.businessCode !== 0 || result.data?.token) return answer;
+  return { ...answer, result: { ...result, businessCode: null, message: '' } };
+}
+
+export interface RequestOutcome<R> {
+  outcome: MutationOutcome;
+  /** The result when the server agreed. */
+  result?: R;
+}
+
+export abstract class PhoneOtpController extends Controller {
+  selectedIndex = 1;
+  mobileCountryCode = '60';
+  mobileExample = '123456789';
+  readonly mobileTxtController = new TextEditingController();
+  readonly otpTxtController = new TextEditingController();
+  isOtpBtnEnabled = false;
+  otpBtnText = tr('send_otp');
+  readonly countdownTimer = COUNTDOWN_SECONDS;
+  countdownSeconds = 0;
+  isFirstWebViewLoad = true;
+  recaptchaToken = '';
+  readonly recaptchaV3Controller = new CustomRecaptchaV3Controller();
+  recaptchaWebViewController: RecaptchaWebViewHandle | undefined = undefined;
+  verificationId = '';
+  idToken = '';
+
+  /** The hand-back arguments of this visit. */
+  args: HandBackArguments = readHandBackArguments(undefined);
+  /** The actions whose request is in flight; their buttons are inert meanwhile. */
+  readonly inFlight = observable.set<string>();
+  /** Every request of these pages: one at a time per action, refusals shown as the red error bar. */
+  readonly mutation = new Mutation<string>((text, kind) => {
+    if (kind === 'alert') showError(text);
+    else void CommonWidget.successToastMsg(text);
+  });
+
+  private stopTimer: (() => void) | undefined;
+  private readonly phoneAuthOverride: PhoneAuth | undefined;
+
+  constructor(phoneAuth?: PhoneAuth) {
+    super();
+    this.phoneAuthOverride = phoneAuth;
+    makeObservable<PhoneOtpController, 'tick'>(this, {
+      selectedIndex: observable,
+      mobileCountryCode: observable,
+      mobileExample: observable,
+      isOtpBtnEnabled: observable,
+      otpBtnText: observable,
+      countdownSeconds: observable,
+      isFirstWebViewLoad: observable,
+      recaptchaToken: observable,
+      recaptchaWebViewController: observableRef,
+      verificationId: observable,
+      idToken: observable,
+      getSelectedIndex: action,
+      onDialCodePicked: action,
+      tick: action,
+      onRecaptchaPageLoadStart: action,
+      onRecaptchaPageLoadStop: action,
+    });
+  }
+
+  /** True while the action's request runs. */
+  isBusy(action: string): boolean {
+    return this.inFlight.has(action) || this.mutation.isPending(action);
+  }
+
+  /** One request through the mutation helper; a refusal or a missing answer has been shown when it returns. */
+  protected async request<R>(key: string, send: () => Promise<BaseResponse<R> | null>): Promise<RequestOutcome<R>> {
+    let agreed: R | undefined;
+    const outcome = await this.mutation.run<R>(key, {
+      send,
+      onAgreed: (result) => {
+        agreed = result;
+      },
+    });
+    return { outcome, result: agreed };
+  }
+
+  /**
+   * Runs an action (its requests and what follows them, such as the hand-back) once at a time under the loading
+   * overlay; a second press while it runs does nothing.
+   */
+  protected async submit(action: string, run: () => Promise<void>): Promise<void> {
+    if (this.inFlight.has(action)) return;
+    runInAction(() => this.inFlight.add(action));
+    loadingOverlay.show();
+    try {
+      await run();
+    } catch (error) {
+      logger.warn(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      runInAction(() => this.inFlight.delete(action));
+      loadingOverlay.dismiss();
+    }
+  }
+
+  protected get phoneAuth(): PhoneAuth {
+    return this.phoneAuthOverride ?? phoneAuthService();
+  }
+
+  /** The account name of the number typed: the dialling code, then the number as typed. */
+  get username(): string {
+    return usernameOf(this.mobileCountryCode, this.mobileTxtController.text);
+  }
+
+  get isFirebasePath(): boolean {
+    return isFirebaseDialCode(this.mobileCountryCode);
+  }
+
+  get phoneMaxLength(): number {
+    return phoneMaxLength(this.mobileCountryCode);
+  }
+
+  /** The number as this flow's log lines show it. */
+  protected get loggedNumber(): string {
+    return maskedNumber(this.username);
+  }
+
+  /** The opening steps: the countdown length, the reCAPTCHA view shown, the stored country's dialling code. */
+  protected async openPhoneEntry(): Promise<void> {
+    runInAction(() => {
+      this.countdownSeconds = this.countdownTimer;
+    });
+    this.recaptchaV3Controller.show();
+    const country = await appState().preferences.getCountryAlphaCode();
+    runInAction(() => {
+      this.mobileCountryCode = getDefaultMobileCountryCodeBaseOnCountry(country);
+      this.mobileExample = getMobileStrWithCountry(this.mobileCountryCode);
+    });
+    this.getSelectedIndex();
+  }
+
+  getSelectedIndex(): void {
+    this.selectedIndex = AuthUtils.getSelectedIndex(this.mobileCountryCode);
+  }
+
+  showPicker(_context?: unknown): void {
+    showDialCodePicker(this.selectedIndex, (picker: PickerController) => this.onDialCodePicked(picker.selectedRowAt()));
+  }
+
+  /** Done on the picker: the row's code and example; the typed number stays. A row that cannot be read changes nothing. */
+  onDialCodePicked(row: number | null): void {
+    const country = row === null ? undefined : CountryCode.values[row];
+    if (!country) return;
+    this.selectedIndex = row as number;
+    this.mobileCountryCode = country.code;
+    this.mobileExample = getMobileStrWithCountry(country.code);
+    this.afterDialCodePicked();
+  }
+
+  /** Sign-up and reset enable the send button as soon as "84" is picked. */
+  protected afterDialCodePicked(): void {}
+
+  // ---- send button and countdown ---------------------------------------------------------------------------------
+
+  startTimer(): void {
+    this.stopTimer?.();
+    this.stopTimer = this.every(1000, () => this.tick());
+  }
+
+  private tick(): void {
+    this.isOtpBtnEnabled = false;
+    const next = countdownTick(this.countdownSeconds);
+    if (next.ended) {
+      this.stopTimer?.();
+      this.stopTimer = undefined;
+      this.otpBtnText = tr('resend_title');
+      this.isOtpBtnEnabled = true;
+    } else {
+      this.otpBtnText = `${tr('resend_title')}(${next.secondsLeft}s)`;
+    }
+    this.countdownSeconds = next.secondsLeft;
+  }
+
+  /** No SMS went out: the countdown stops and Send can be pressed again, with its label as before. */
+  protected cancelCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    runInAction(() => {
+      this.countdownSeconds = this.countdownTimer;
+      this.isOtpBtnEnabled = true;
+      // Before the first tick the label is still the first one; after it, the countdown gives way to "Resend".
+      if (this.otpBtnText !== tr('send_otp')) this.otpBtnText = tr('resend_title');
+    });
+  }
+
+  /** The send button: overlay, countdown, then the code goes out by the path of the dialling code. */
+  async pressSend(): Promise<void> {
+    if (!this.isOtpBtnEnabled) return;
+    await this.submit('send', async () => {
+      this.startTimer();
+      await this.otpBtnClickedShared();
+    });
+  }
+
+  protected async otpBtnClickedShared(): Promise<void> {
+    const sending = await AuthUtils.otpBtnClicked(
+      this.mobileCountryCode,
+      this.mobileTxtController.text,
+      this.recaptchaWebViewController,
+      this.phoneAuth,
+      await appState().preferences.getLocaleString(),
+    );
+    if (sending.kind === 'verificationSent') {
+      runInAction(() => {
+        this.verificationId = sending.verificationId;
+      });
+    } else if (sending.kind === 'verificationFailed') {
+      showError(sending.errorCode);
+      this.cancelCountdown();
+    } else if (sending.kind === 'noRecaptchaView') {
+      showError(UNEXPECTED_ERROR);
+      this.cancelCountdown();
+    }
+  }
+
+  // ---- the hidden reCAPTCHA page ---------------------------------------------------------------------------------
+
+  onRecaptchaWebViewReady = (webView: RecaptchaWebViewHandle): void => {
+    runInAction(() => {
+      this.recaptchaWebViewController = webView;
+    });
+  };
+
+  onRecaptchaPageLoadStart(): void {
+    loadingOverlay.show();
+    if (this.isFirstWebViewLoad) this.isOtpBtnEnabled = false;
+  }
+
+  onRecaptchaPageLoadStop(): void {
+    if (this.isFirstWebViewLoad) {
+      this.isOtpBtnEnabled = true;
+      this.isFirstWebViewLoad = false;
+    }
+    loadingOverlay.dismiss();
+  }
+
+  onRecaptchaToken = async (token: string): Promise<void> => {
+    loadingOverlay.show();
+    runInAction(() => {
+      this.recaptchaToken = token;
+    });
+    this.afterRecaptchaToken();
+    try {
+      await this.requestCode();
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  };
+
+  /** Sign-up re-checks its Confirm once a token has arrived. */
+  protected afterRecaptchaToken(): void {}
+
+  /** The flow's code request with the token just delivered. */
+  protected abstract requestCode(): Promise<void>;
+
+  /**
+   * Handles a code request's answer. A refusal keeps the countdown (the server may have throttled it); no answer at
+   * all means no SMS went out, so Send is usable again.
+   */
+  protected async sendCodeRequest(
+    send: () => Promise<BaseResponse<UserGetVerificationCodeResult> | null>,
+  ): Promise<void> {
+    const { outcome } = await this.request('code', send);
+    if (outcome === 'noAnswer') this.cancelCountdown();
+    else if (outcome === 'agreed') logger.info(`code sent to ${this.loggedNumber}`);
+  }
+
+  /** Signs in to the phone verification with the typed code; true when an ID token came back. */
+  protected async firebaseSignIn(): Promise<boolean> {
+    const answer = await this.phoneAuth.signInWithCode(this.verificationId, this.otpTxtController.text);
+    if ('idToken' in answer) {
+      runInAction(() => {
+        this.idToken = answer.idToken;
+      });
+      return true;
+    }
+    runInAction(() => {
+      this.idToken = '';
+    });
+    showError(answer.errorCode === 'invalid-verification-code' ? tr('otp_err') : answer.errorCode);
+    return false;
+  }
+
+  /** The number for the phone verification. */
+  get firebasePhone(): string {
+    return firebasePhoneOf(this.mobileCountryCode, this.mobileTxtController.text);
+  }
+
+  override onClose(): void {
+    this.stopTimer?.();
+    super.onClose();
+  }
+}

@@ -1,0 +1,75 @@
+// The favourites screen: the app bar with the search button, the three tab labels and the kept-alive tabs.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '@/core/registry';
+import { tr } from '@/lang/translation-service';
+import { AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
+import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { AssetIcon } from '@/widgets/matches/asset-image';
+import styles from './favourite-details.module.css';
+import { FavTabNames } from './favourite-details-binding';
+import { FavouriteDetailsPageController } from './favourite-details-page-controller';
+import { FavListTab } from './tabs/fav-list-tab';
+import { FavMatchesTab } from './tabs/fav-matches-tab';
+
+export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
+  const [c] = useState(() => registry.find(FavouriteDetailsPageController));
+  const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
+  return (
+    <div className={styles.page} data-testid="favourite-details-page">
+      <AppBarWithTrailingButton
+        title={tr('favourites_title')}
+        leadingIcon="arrow_back"
+        centerTitle
+        onLeadingTap={() => c.backBtnClicked()}
+        onTrailingTap={() => c.searchBtnClicked()}
+        trailingItem={
+          <span data-testid="fav-search-button" data-shown={c.showsSearchIcon}>
+            {c.showsSearchIcon ? (
+              <AssetIcon name="assets/svgs/ic_global_search.svg" size={22} />
+            ) : (
+              <span className={styles.noIcon} />
+            )}
+          </span>
+        }
+      />
+      <TabBarWidget
+        tabs={c.tabs}
+        controller={c.tabController}
+        isScrollable
+        indicatorSize="label"
+        labelPadding="0 12px"
+        onTap={(i) => c.tabTapped(i)}
+        testId="fav-tabs"
+      />
+      <div className={styles.tabs}>
+        <KeepAliveTabView
+          controller={c.tabController}
+          testId="fav-tab-view"
+          pages={[
+            <FavMatchesTab key="m" isSelected={selected[0]} />,
+            <FavListTab
+              key="t"
+              token={FavTabNames.FavTeamsTabController}
+              isSelected={selected[1]}
+              visibilityLines={{
+                gained: 'FavTeamsTab onVisibilityGained not first time',
+                lost: 'FavTeamsTab onVisibilityLost',
+              }}
+            />,
+            <FavListTab
+              key="c"
+              token={FavTabNames.FavCompetitionsTabController}
+              isSelected={selected[2]}
+              visibilityLines={{
+                gained: 'FavCompetitionsTab onVisibilityGained not first time',
+                lost: 'FavCompetitionsTab onVisibilityLost',
+              }}
+            />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FavClickedResult, FavSearchPageType, FavState } from '@/constants';
+import { localeState, TranslationService } from '@/lang/translation-service';
+import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
+import type { MatchList } from '@/models/result/match-list';
+import { favMatchStarDecision, favMatchStarState } from './fav-rules';
+import { FavouriteDetailsPageController } from './favourite-details-page-controller';
+import { FavListTabController } from './tabs/fav-list-tab-controller';
+import { type FavMatchesDeps, FavMatchesTabController } from './tabs/fav-matches-tab-controller';
+
+const ok = <T>(result: T, message = 'Success') => ({ errorCode: 0, message, result });
+const day = (i: number): FavMatchDateListResult => ({
+  matchDate: `2026-12-${String(10 + i).padStart(2, '0')}`,
+  leagueMatchList: [
+    {
+      leagueId: 36,
+      leagueKey: 'pl',
+      countryKey: 'eng',
+      matchList: [{ matchId: 100 + i, matchState: 0, isFavMatch: true } as MatchList],
+    } as LeagueMatchList,
+  ],
+});
+
+beforeEach(() => {
+  localeState.setLocale(TranslationService.fallbackLocale);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the star of a favourite match', () => {
+  const m = (isFavMatch: boolean | undefined, matchState: number | undefined) =>
+    ({ isFavMatch, matchState }) as MatchList;
+  it.each([
+    [true, true, 0, FavState.selected, FavClickedResult.unselected],
+    [true, true, 3, FavState.selected, FavClickedResult.unselected],
+    [true, true, -1, FavState.disable, FavClickedResult.nothing],
+    [true, true, undefined, FavState.disable, FavClickedResult.nothing],
+    [true, false, 0, FavState.unselected, FavClickedResult.selected],
+    [true, undefined, -2, FavState.disable, FavClickedResult.nothing],
+    [false, true, 0, FavState.unselected, FavClickedResult.dialog],
+    [false, false, -1, FavState.unselected, FavClickedResult.dialog],
+  ])('logged in %s, favourite %s, state %s: %s, a tap %s', (login, fav, state, look, decision) => {
+    expect(favMatchStarState(login, m(fav, state))).toBe(look);
+    expect(favMatchStarDecision(login, m(fav, state))).toBe(decision);
+  });
+});
+
+function matchesTab(groups: () => FavMatchDateListResult[] | null, loggedIn = true) {
+  const calls: string[] = [];
+  const notices: [string, string][] = [];
+  const opened: [string, unknown][] = [];
+  const deps: FavMatchesDeps = {
+    api: {
+      getUserFavMatchList: async () => {
+        calls.push('favMatchList');
+        const list = groups();
+        return list ? ok({ matchDateList: list }) : null;
+      },
+      unFavMatch: async ({ matchId }) => {
+        calls.push(`unFavMatch ${matchId}`);
+        return matchId === '101'
+          ? ok({ businessCode: 0, message: 'Removed' })
+          : ok({ businessCode: 1, message: 'Nope' }, 'Nope');
+      },
+      lastThreePeriod: async () => null,
+      pastGoalRate: async () => null,
+    } as FavMatchesDeps['api'],
+    isLoggedIn: () => loggedIn,
+    localeString: () => 'en',
+    timeZone: async () => 'Asia/Bangkok',
+    sportsType: async () => 'soccer',
+    openMatch: (args) => void opened.push(['/match_details', args]),
+    openHighlights: (args) => void opened.push(['/highlights_details', args]),
+    openCompetition: (args) => void opened.push(['/league_details_page', args]),
+    showLoginPrompt: () => void opened.push(['prompt', null]),
+    now: () => 1234,
+    notify: (text, kind) => void notices.push([text, kind]),
+  };
+  return { c: new FavMatchesTabController(deps), calls, notices, opened };
+}
+
+describe('favourite matches paging', () => {
+  it.each([
+    [3, [3, 3, 3]],
+    [8, [5, 8, 8]],
+    [12, [5, 10, 12]],
+  ])('%i days: shown %j after loading, one and two list ends; a refresh keeps the count', async (n, counts) => {
+    vi.useFakeTimers();
+    const days = Array.from({ length: n }, (_, i) => day(i));
+    const { c, calls } = matchesTab(() => days);
+    await c.onInit();
+    expect(c.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([c.isLoading, c.shownDateGroups.length, c.totalDateGroupCount]).toEqual([false, counts[0], n]);
+    await c.updateList();
+    expect(c.shownDateGroups.length).toBe(counts[1]);
+    await c.updateList();
+    expect(c.shownDateGroups.length).toBe(counts[2]);
+    const before = calls.length;
+    await c.updateList();
+    expect(calls.length).toBe(before);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(c.shownDateGroups.length).toBe(counts[2]);
+    expect(c.demoOpponents.map((o) => o.name)).toEqual(['Team A', 'Team B']);
+  });
+
+  it('a failed load ends in content and keeps the list; logged out nothing loads and the empty view shows', async () => {
+    vi.useFakeTimers();
+    let answer: FavMatchDateListResult[] | null = [day(0)];
+    const { c } = matchesTab(() => answer);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    answer = null;
+    await c.getUserFavMatchList();
+    expect([c.isLoading, c.shownDateGroups.length]).toEqual([false, 1]);
+
+    const out = matchesTab(() => [day(0)], false);
+    await out.c.onInit();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([out.c.isLoading, out.calls]).toEqual([false, []]);
+  });
+
+  it('removal reloads and then tells; a refused removal tells why and changes nothing; an ended match does nothing', async () => {
+    vi.useFakeTimers();
+    let days = [day(0), day(1)];
+    const { c, calls, notices } = matchesTab(() => days);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    days = [day(0)];
+    c.starClicked(c.shownDateGroups[1].leagueMatchList![0].matchList![0]);
+    await vi.waitFor(() => expect(notices).toEqual([['Match has been removed from Favourites', 'alert']]));
+    expect(c.shownDateGroups.length).toBe(1);
+    await c.unfavMatchesClicked('100');
+    expect(notices[1]).toEqual(['Nope', 'alert']);
+    calls.length = 0;
+    c.starClicked({ matchId: 5, matchState: -1, isFavMatch: true } as MatchList);
+    expect(calls).toEqual([]);
+  });
+
+  it('a match opens with a tag of its own, the competition with an empty sub-league', async () => {
+    vi.useFakeTimers();
+    const { c, opened } = matchesTab(() => [day(0)]);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    c.matchDetailsClicked(0, { section: 0, index: 0 });
+    c.leagueDetailsClicked(0, 0);
+    expect(opened).toEqual([
+      [
+        '/match_details',
+        expect.objectContaining({
+          matchId: 100,
+          tag: '100-1234',
+          leagueKey: 'pl',
+          countryKey: 'eng',
+          sportsType: 'soccer',
+        }),
+      ],
+      ['/league_details_page', { leagueKey: 'pl', subLeagueId: '', leagueId: 36, sportsType: 'soccer' }],
+    ]);
+  });
+});
+
+describe('favourite teams and competitions', () => {
+  function listTab(loggedIn = true) {
+    const calls: string[] = [];
+    const notices: [string, string][] = [];
+    let items = [
+      { id: 1, name: 'Arsenal', isFav: true },
+      { id: 2, name: 'Chelsea', isFav: true },
+    ];
+    const c = new FavListTabController(
+      {
+        word: 'team',
+        load: async () => {
+          calls.push('favTeamList');
+          return ok(items);
+        },
+        unfav: async (id) => {
+          calls.push(`unFavTeam ${id}`);
+          if (id === '2') return ok({ businessCode: 0, message: 'x' }, 'Not found');
+          items = items.filter((i) => String(i.id) !== id);
+          return ok({ businessCode: 0, message: 'Removed' });
+        },
+        open: () => {},
+        loadLine: 'favTeamList1::',
+      },
+      () => loggedIn,
+      (text, kind) => void notices.push([text, kind]),
+    );
+    return { c, calls, notices };
+  }
+
+  it('loads only when logged in; a removal counts on "Success", reloads, then tells', async () => {
+    const out = listTab(false);
+    await out.c.onInit();
+    expect(out.calls).toEqual([]);
+    const { c, calls, notices } = listTab();
+    await c.onInit();
+    await c.unfavClicked('1', 'Arsenal');
+    expect(calls).toEqual(['favTeamList', 'unFavTeam 1', 'favTeamList']);
+    expect(c.list.map((i) => i.name)).toEqual(['Chelsea']);
+    expect(notices).toEqual([['Arsenal has been removed from Favourites', 'alert']]);
+    await c.unfavClicked('2', 'Chelsea');
+    expect(notices[1]).toEqual(['x', 'alert']);
+    expect(c.list.map((i) => i.name)).toEqual(['Chelsea']);
+  });
+});
+
+describe('the favourites screen', () => {
+  it('the search follows the visible tab; the icon only the tapped label', () => {
+    const opened: FavSearchPageType[] = [];
+    const c = new FavouriteDetailsPageController(
+      () => true,
+      (mode) => void opened.push(mode),
+      () => {},
+    );
+    c.onInit();
+    c.searchBtnClicked();
+    expect([opened, c.showsSearchIcon]).toEqual([[], false]);
+    c.tabController.animateTo(1);
+    c.searchBtnClicked();
+    expect(c.showsSearchIcon).toBe(false);
+    c.tabTapped(2);
+    c.searchBtnClicked();
+    expect(opened).toEqual([FavSearchPageType.team, FavSearchPageType.competition]);
+    expect(c.showsSearchIcon).toBe(true);
+  });
+});

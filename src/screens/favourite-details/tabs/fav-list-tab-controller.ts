@@ -1,0 +1,89 @@
+// The favourite teams and the favourite competitions tabs: one design, told apart by FavListKind. The list is
+// what the server holds, loaded on every showing; a star removes the favourite once the server agreed.
+
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
+import { Mutation, type Notify } from '@/core/mutation';
+import { notify } from '@/core/notices';
+import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
+import type { GenericResult } from '@/models/result/generic-result';
+import type { GetUserFavLeagueTeamListResult } from '@/models/result/get-user-fav-league-team-list-result';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { removalAnswer } from '../fav-rules';
+
+type Item = GetUserFavLeagueTeamListResult;
+
+export interface FavListKind {
+  /** "team" or "competition": the test ids' word. */
+  word: 'team' | 'competition';
+  load(): Promise<BaseResponse<Item[]> | null>;
+  unfav(id: string): Promise<BaseResponse<GenericResult> | null>;
+  open(item: Item): void;
+  loadLine: string;
+  unfavLine?: string;
+  closeLine?: string;
+}
+
+export class FavListTabController extends Controller {
+  list: Item[] = [];
+  isLogin = false;
+  readonly refreshController = new RefreshController();
+  /** Of overlapping loads (creation and first showing) only the latest answer lands. */
+  readonly load = new LatestLoad<Item[]>({ pick: (items) => items, apply: (items) => this.setList(items) });
+  readonly removal: Mutation<string>;
+
+  constructor(
+    readonly kind: FavListKind,
+    private readonly isLoggedIn: () => boolean,
+    report: Notify = notify,
+  ) {
+    super();
+    this.removal = new Mutation<string>(report);
+    this.report = report;
+    makeObservable<FavListTabController, 'setList'>(this, {
+      list: observableRef,
+      isLogin: observable,
+      setList: action,
+    });
+  }
+
+  private readonly report: Notify;
+
+  private setList(items: Item[]): void {
+    this.list = items;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.reload();
+  }
+
+  /** Resolves false when the list could not be loaded (the refresher then shows "failed"). */
+  async reload(): Promise<boolean> {
+    action(() => (this.isLogin = this.isLoggedIn()))();
+    if (!this.isLogin) return true;
+    const outcome = await this.load.run('favourites', () => this.kind.load());
+    logger.info(`${this.kind.loadLine}${this.list.length}`);
+    return outcome !== 'failed';
+  }
+
+  itemClicked(item: Item): void {
+    this.kind.open(item);
+  }
+
+  /** The star: removes the favourite, reloads, then says so; a tap during its request does nothing. */
+  async unfavClicked(id: string, name: string): Promise<void> {
+    if (this.kind.unfavLine) logger.info(this.kind.unfavLine);
+    const outcome = await this.removal.run(id, { send: () => removalAnswer(() => this.kind.unfav(id)) });
+    if (outcome !== 'agreed') return;
+    await this.reload();
+    this.report(`${name} ${tr('has_been_removed_from_favourites')}`, 'alert');
+  }
+
+  override onClose(): void {
+    if (this.kind.closeLine) logger.info(this.kind.closeLine);
+    super.onClose();
+  }
+}

@@ -1,0 +1,218 @@
+// The favourite matches tab: every favourite day from the server, shown five days at a time (five more at the
+// list's end), with the odds, a star that removes a favourite, and the odds pop-ups of the rows.
+
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiRepository } from '@/api/api-repository';
+import { FavClickedResult } from '@/constants';
+import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
+import { Mutation, type Notify } from '@/core/mutation';
+import { notify } from '@/core/notices';
+import { tr } from '@/lang/translation-service';
+import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
+import type { GetUserFavMatchListResult } from '@/models/result/get-user-fav-match-list-result';
+import type { LeagueMatchList } from '@/models/result/league-match-list';
+import type { MatchList } from '@/models/result/match-list';
+import type { MatchMap } from '@/models/result/match-map';
+import type { Opponents } from '@/models/result/opponents';
+import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from '@/routes/route-params';
+import { OddsPopUpHost } from '@/screens/league-details/tabs/odds-pop-up-host';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { favMatchStarDecision, removalAnswer } from '../fav-rules';
+
+export const DATE_GROUP_PAGE = 5;
+const LOAD_DELAY_MS = 500;
+
+export interface FavMatchesDeps {
+  api: Pick<ApiRepository, 'getUserFavMatchList' | 'unFavMatch' | 'lastThreePeriod' | 'pastGoalRate'>;
+  isLoggedIn(): boolean;
+  localeString(): string;
+  timeZone(): Promise<string>;
+  sportsType(): Promise<string>;
+  openMatch(args: MatchDetailsArgs): void;
+  openHighlights(args: HighlightsDetailsArgs): void;
+  openCompetition(args: LeagueDetailsArgs): void;
+  showLoginPrompt(): void;
+  now?: () => number;
+  notify?: Notify;
+}
+
+const demoTeam = (name: string): Opponents => ({ name, score: '', logo: '', penaltyWin: false, isFavTeam: false });
+
+export class FavMatchesTabController extends OddsPopUpHost {
+  isLoading = true;
+  /** Every day the server sent; the view shows the first `showDateGroupCount`. */
+  allDateGroups: FavMatchDateListResult[] = [];
+  oddsListMatchMap = new Map<string, MatchMap>();
+  demoOpponents: Opponents[] = [];
+  languageCode = '';
+  isLoggedIn = false;
+  showDateGroupCount = DATE_GROUP_PAGE;
+  isLoadingMore = false;
+  isFirstTimeVisible = true;
+  sportsType = '';
+  readonly refreshController = new RefreshController();
+  readonly load = new LatestLoad<GetUserFavMatchListResult>({
+    pick: (result) => result,
+    apply: (result) => this.setResult(result),
+  });
+  readonly removal: Mutation<string>;
+  private readonly report: Notify;
+
+  constructor(private readonly deps: FavMatchesDeps) {
+    super(deps.api);
+    this.report = deps.notify ?? notify;
+    this.removal = new Mutation<string>(this.report);
+    makeObservable<FavMatchesTabController, 'setResult'>(this, {
+      isLoading: observable,
+      allDateGroups: observableRef,
+      oddsListMatchMap: observableRef,
+      demoOpponents: observableRef,
+      languageCode: observable,
+      isLoggedIn: observable,
+      showDateGroupCount: observable,
+      isLoadingMore: observable,
+      isFirstTimeVisible: observable,
+      sportsType: observable,
+      shownDateGroups: computed,
+      totalDateGroupCount: computed,
+      setResult: action,
+    });
+  }
+
+  get shownDateGroups(): FavMatchDateListResult[] {
+    return this.allDateGroups.slice(0, this.showDateGroupCount);
+  }
+
+  get totalDateGroupCount(): number {
+    return this.allDateGroups.length;
+  }
+
+  get hasMore(): boolean {
+    return this.shownDateGroups.length < this.totalDateGroupCount;
+  }
+
+  private setResult(result: GetUserFavMatchListResult): void {
+    this.allDateGroups = result.matchDateList ?? [];
+    const odds = result.oddsListMatchMap;
+    this.oddsListMatchMap = odds instanceof Map ? odds : new Map();
+    this.matchOddsMap = this.oddsListMatchMap;
+  }
+
+  /** Runs on creation, on pull-to-refresh and on every showing after the first; the load follows 500 ms later. */
+  override async onInit(): Promise<void> {
+    const sportsType = await this.deps.sportsType();
+    action(() => {
+      this.languageCode = this.deps.localeString();
+      this.isLoggedIn = this.deps.isLoggedIn();
+      this.sportsType = sportsType;
+      // The demo row has exactly its two teams, however often this runs.
+      this.demoOpponents = [demoTeam('Team A'), demoTeam('Team B')];
+      // Logged out there is nothing to load: the empty view shows at once.
+      if (!this.isLoggedIn) this.isLoading = false;
+    })();
+    if (this.isLoggedIn) {
+      this.after(LOAD_DELAY_MS, async () => {
+        action(() => (this.isLoading = true))();
+        await this.getUserFavMatchList();
+      });
+    }
+  }
+
+  /** Always ends in content: a failure keeps the list shown, or shows the empty view. */
+  async getUserFavMatchList(): Promise<boolean> {
+    const outcome = await this.load.run('favourite-matches', async () =>
+      this.deps.api.getUserFavMatchList({ timeZone: await this.deps.timeZone() }),
+    );
+    action(() => (this.isLoading = false))();
+    return outcome === 'applied';
+  }
+
+  /** The list's end was reached: five more days, from a fresh load. */
+  async updateList(): Promise<void> {
+    if (this.isLoadingMore || !this.hasMore) return;
+    if (this.deps.isLoggedIn()) {
+      action(() => {
+        this.isLoadingMore = true;
+        this.showDateGroupCount += DATE_GROUP_PAGE;
+      })();
+      await this.getUserFavMatchList();
+    }
+    action(() => (this.isLoadingMore = false))();
+  }
+
+  /** The tab became visible: the first time only clears the flag (creation has just loaded). */
+  async onVisibilityGained(): Promise<void> {
+    if (this.isFirstTimeVisible) {
+      action(() => (this.isFirstTimeVisible = false))();
+      return;
+    }
+    await this.onInit();
+  }
+
+  starClicked(match: MatchList): void {
+    const decision = favMatchStarDecision(this.isLoggedIn, match);
+    if (decision === FavClickedResult.unselected) {
+      void this.unfavMatchesClicked(String(match.matchId ?? ''));
+    } else if (decision === FavClickedResult.dialog) {
+      this.deps.showLoginPrompt();
+    } else if (decision === FavClickedResult.selected || decision === FavClickedResult.notApplicable) {
+      logger.info(`Error: ${decision.toString()}. Important note: Should not display not applicable`);
+    }
+  }
+
+  /** Removes one favourite; the list changes in place once the server agreed, then the toast says so. */
+  async unfavMatchesClicked(matchId: string): Promise<void> {
+    const outcome = await this.removal.run(matchId, {
+      send: () => removalAnswer(() => this.deps.api.unFavMatch({ matchId })),
+    });
+    if (outcome !== 'agreed') return;
+    await this.getUserFavMatchList();
+    this.report(`${tr('match')} ${tr('has_been_removed_from_favourites')}`, 'alert');
+  }
+
+  private find(groupIndex: number, section: number, index?: number) {
+    const league: LeagueMatchList | undefined = this.shownDateGroups[groupIndex]?.leagueMatchList?.[section];
+    const match = index === undefined ? undefined : league?.matchList?.[index];
+    return { league, match };
+  }
+
+  leagueDetailsClicked(groupIndex: number, section: number): void {
+    const { league } = this.find(groupIndex, section);
+    if (!league) return;
+    this.deps.openCompetition({
+      leagueKey: league.leagueKey ?? '',
+      subLeagueId: league.subLeagueId == null ? '' : String(league.subLeagueId),
+      leagueId: league.leagueId,
+      sportsType: this.sportsType,
+    });
+  }
+
+  matchDetailsClicked(groupIndex: number, position: { section: number; index: number }): void {
+    const { league, match } = this.find(groupIndex, position.section, position.index);
+    if (!league || !match) return;
+    const now = this.deps.now?.() ?? Date.now();
+    this.deps.openMatch({
+      matchId: match.matchId,
+      match,
+      league,
+      countryKey: league.countryKey ?? '',
+      leagueKey: league.leagueKey ?? '',
+      isLive: match.isLive,
+      tag: `${match.matchId}-${now}`,
+      sportsType: this.sportsType,
+    });
+  }
+
+  matchHighlightClicked(groupIndex: number, position: { section: number; index: number }): void {
+    const { league, match } = this.find(groupIndex, position.section, position.index);
+    if (!league || !match) return;
+    this.deps.openHighlights({
+      matchId: match.matchId,
+      match,
+      countryKey: league.countryKey ?? '',
+      leagueKey: league.leagueKey ?? '',
+      sportsType: this.sportsType,
+    });
+  }
+}

@@ -1,0 +1,61 @@
+// Brings the two competition filters to life beside the main page: one instance each, registered under their home
+// names, created at once so that each loads the competition tree. Loaded as a chunk of its own after the main page.
+
+import { ApiRepository } from '@/api/api-repository';
+import { registerApiFamilies } from '@/api/endpoint';
+import { leagueFamily } from '@/api/endpoints/league';
+import { logger } from '@/core/logger';
+import { navigator } from '@/core/navigator';
+import { notify } from '@/core/notices';
+import { registry } from '@/core/registry';
+import { Routes } from '@/routes/route-names';
+import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
+import type { FilterDeps } from './competition-filter-controller';
+import { type FilteredMatchList, FilterHighlightsPageController, FilterPageController } from './filter-page-controller';
+
+function filterDeps(): FilterDeps {
+  return {
+    getLeagueList: () => {
+      logger.info('getLeagueList API');
+      return registry.find(ApiRepository).getLeagueList();
+    },
+    openSub: (route, args) => void navigator.open(route, { arguments: args }),
+    openCompetition: (args) => void navigator.open(Routes.leagueDetailsPage, { arguments: args }),
+    back: () => navigator.back(),
+    toast: (text) => notify(text),
+  };
+}
+
+/** Registers both filters for the route `owner` (the main page) unless they are there, and creates them. */
+export function registerFilterControllers(
+  owner: number | undefined,
+  matchesTab: () => FilteredMatchList | undefined = () => undefined,
+): void {
+  registerApiFamilies(leagueFamily);
+  const register = () => {
+    if (!registry.isRegistered(HomeControllerNames.FilterPageController)) {
+      registry.lazyPut(
+        HomeControllerNames.FilterPageController,
+        () => new FilterPageController(filterDeps(), matchesTab),
+      );
+    }
+    if (!registry.isRegistered(HomeControllerNames.FilterHighlightsPageController)) {
+      // With no highlights tab yet, a confirmed highlights filter reloads nothing.
+      registry.lazyPut(
+        HomeControllerNames.FilterHighlightsPageController,
+        () => new FilterHighlightsPageController(filterDeps()),
+      );
+    }
+    registry.find(HomeControllerNames.FilterPageController);
+    registry.find(HomeControllerNames.FilterHighlightsPageController);
+  };
+  if (owner === undefined) register();
+  else registry.registerFor(owner, register);
+}
+
+/** The filter controller a filter screen works on. */
+export function filterController(highlights: boolean): FilterPageController | FilterHighlightsPageController {
+  return registry.find(
+    highlights ? HomeControllerNames.FilterHighlightsPageController : HomeControllerNames.FilterPageController,
+  );
+}

@@ -1,0 +1,33 @@
+// Registers the search page's controller (one per visit, built at the page's first lookup) and the search family.
+import { ApiRepository } from '@/api/api-repository';
+import { registerApiFamilies } from '@/api/endpoint';
+import { favouritesSearchFamily } from '@/api/endpoints/favourites-search';
+import { FavUtils } from '@/app/fav-utils';
+import type { FavSearchPageType } from '@/constants';
+import type { Binding, BindingContext } from '@/core/navigator';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { Routes } from '@/routes/route-names';
+import { GlobalSearchPageController } from './global-search-page-controller';
+import { loggedInNow, sportsTypeNow } from './main-state';
+
+export class GlobalSearchPageBinding implements Binding {
+  dependencies(ctx: BindingContext): void {
+    registerApiFamilies(favouritesSearchFamily);
+    const mode = ctx.args.favSearchPageType as FavSearchPageType | undefined;
+    registry.lazyPut(GlobalSearchPageController, () => {
+      return new GlobalSearchPageController(
+        {
+          api: registry.find(ApiRepository),
+          isLoggedIn: loggedInNow,
+          sportsType: sportsTypeNow,
+          openTeam: (args) => void navigator.open(Routes.team, { arguments: args }),
+          openCompetition: (args) => void navigator.open(Routes.leagueDetailsPage, { arguments: args }),
+          close: () => navigator.back(),
+          showLoginPrompt: () => void FavUtils.showLoginOrSignupPopup(undefined, 'from_global_search'),
+        },
+        { favSearchPageType: mode },
+      );
+    });
+  }
+}

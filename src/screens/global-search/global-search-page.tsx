@@ -1,0 +1,201 @@
+// The global search screen: the popular or found sections, a country's competitions, the search box and Done.
+// Every view reads the page's controller and hands each tap to it.
+
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { FavSearchItemType } from '@/constants';
+import { logger } from '@/core/logger';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { RouteContext } from '@/core/route-context';
+import { useSystemBack } from '@/core/system-back';
+import { tr } from '@/lang/translation-service';
+import type { GlobalSearchResult } from '@/models/result/global-search-result';
+import { AppBar } from '@/widgets/app-bar/app-bars';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { AssetIcon } from '@/widgets/matches/asset-image';
+import { SearchListCompetitionAndTeamWidget, SearchListCountryWidget } from '@/widgets/search-list/search-list-rows';
+import styles from './global-search-page.module.css';
+import { type GlobalSearchItem, GlobalSearchPageController } from './global-search-page-controller';
+
+const kindWord = (kind: FavSearchItemType) => kind.name;
+
+const Row = observer(function Row({
+  c,
+  item,
+  kind,
+  onTap,
+  onStar,
+}: {
+  c: GlobalSearchPageController;
+  item: GlobalSearchResult;
+  kind: FavSearchItemType;
+  onTap: () => void;
+  onStar: () => void;
+}) {
+  const id = `${kindWord(kind)}-${item.id ?? ''}`;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row mirrors a touch list; its star is the keyboard control
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    <div className={styles.row} data-testid={`search-row-${id}`} onClick={onTap}>
+      {kind === FavSearchItemType.country ? (
+        <SearchListCountryWidget logo={item.logo ?? ''} name={item.name ?? ''} />
+      ) : (
+        <SearchListCompetitionAndTeamWidget
+          logo={item.logo ?? ''}
+          name={item.name ?? ''}
+          isFav={c.isLogin && item.isFav === true}
+          sportsType={c.sportsType}
+          starTestId={`search-star-${id}`}
+          onFavTap={() => {
+            onStar();
+            logger.info('onTapIndex');
+          }}
+        />
+      )}
+    </div>
+  );
+});
+
+const Sections = observer(function Sections({
+  c,
+  sections,
+  title,
+}: {
+  c: GlobalSearchPageController;
+  sections: readonly GlobalSearchItem[];
+  title: (kind: FavSearchItemType) => string;
+}) {
+  return (
+    <>
+      {sections.map((section, s) =>
+        section.globalSearchResultList.length === 0 ? null : (
+          <section key={section.favSearchType.name} data-testid={`search-section-${section.favSearchType.name}`}>
+            <div className={styles.header}>{title(section.favSearchType)}</div>
+            {section.globalSearchResultList.map((item, i) => (
+              <Row
+                key={String(item.id)}
+                c={c}
+                item={item}
+                kind={section.favSearchType}
+                onTap={() => c.onFavItemTap(sections, { section: s, index: i })}
+                onStar={() => c.onFavTap(sections, { section: s, index: i })}
+              />
+            ))}
+          </section>
+        ),
+      )}
+    </>
+  );
+});
+
+const SubList = observer(function SubList({ c }: { c: GlobalSearchPageController }) {
+  const section = c.subItemList[0];
+  if (!section) return null;
+  if (section.globalSearchResultList.length === 0) {
+    return (
+      <div className={styles.noResult} data-testid="search-no-result">
+        {tr('no_result_found')}
+      </div>
+    );
+  }
+  return (
+    <>
+      {section.globalSearchResultList.map((item, i) => (
+        <Row
+          key={String(item.id)}
+          c={c}
+          item={item}
+          kind={FavSearchItemType.competition}
+          onTap={() => c.onFavSubItemTap(c.subItemList, i)}
+          onStar={() => c.onFavSubListTap(c.subItemList, { section: 0, index: i })}
+        />
+      ))}
+    </>
+  );
+});
+
+const ListArea = observer(function ListArea({ c }: { c: GlobalSearchPageController }) {
+  if (!c.isMainList) return <SubList c={c} />;
+  if (!c.isSearching) return <Sections c={c} sections={c.popularItemList} title={(k) => c.getPopularTitle(k)} />;
+  if (c.hasNoResult) {
+    return (
+      <div className={styles.noResult} data-testid="search-no-result">
+        {tr('no_result_found')}
+      </div>
+    );
+  }
+  return <Sections c={c} sections={c.searchItemList} title={(k) => c.getTitle(k)} />;
+});
+
+/** Back on top after another page (not the first showing, nor a return from the background): reload. */
+function useRefreshOnReturn(c: GlobalSearchPageController): void {
+  const route = useContext(RouteContext);
+  const key = route?.key;
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.isTop(key),
+        (top) => {
+          if (!top) return;
+          if (c.isFirstVisible) runInAction(() => (c.isFirstVisible = false));
+          else void c.refreshPage().then(() => logger.info('matchDetails onVisibilityGained not first time'));
+        },
+        { fireImmediately: true },
+      ),
+    [c, key],
+  );
+}
+
+export const GlobalSearchPage = observer(function GlobalSearchPage() {
+  const [c] = useState(() => registry.find(GlobalSearchPageController));
+  useSystemBack(c);
+  useRefreshOnReturn(c);
+  return (
+    <div className={styles.page} data-testid="global-search-page">
+      <div data-testid="search-title">
+        <AppBar
+          title={c.isMainList ? tr('search_title') : c.subListTitle}
+          leadingIcon={c.isMainList ? 'close' : 'arrow_back_ios'}
+          callback={() => c.backBtnClicked()}
+        />
+      </div>
+      {c.isMainList ? (
+        <label className={styles.search}>
+          <MaterialIcon name="search" size={20} color={0xff93a9b4} />
+          <input
+            className={styles.input}
+            data-testid="search-input"
+            type="text"
+            placeholder={tr('search_title')}
+            value={c.searchTextController.text}
+            onChange={(event) => {
+              c.searchTextController.setText(event.target.value);
+              c.onSearchTextChanged(event.target.value);
+            }}
+          />
+          {c.isSearching ? (
+            <button type="button" className={styles.clear} data-testid="search-clear" onClick={() => c.clearSearch()}>
+              <AssetIcon name="assets/svgs/ic_global_search_cross.svg" size={18} />
+            </button>
+          ) : null}
+        </label>
+      ) : null}
+      <div className={styles.list}>
+        <ListArea c={c} />
+      </div>
+      <button
+        type="button"
+        className={styles.done}
+        data-testid="search-done"
+        onClick={() => {
+          logger.info('Btn Done Clicked');
+          c.closeTheWholePage();
+        }}
+      >
+        {tr('done')}
+      </button>
+    </div>
+  );
+});

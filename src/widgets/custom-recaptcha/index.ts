@@ -1,0 +1,2 @@
+export * from './custom-recaptcha-v3';
+export * from './custom-recaptcha-v3-controller';
