@@ -2,7 +2,7 @@
 // with the mobile profile that page-speed tools use, and prints one table (also written as JSON to bench/results/).
 // Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
 // BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES (matches moved on per refresh, 6),
-// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory), CHROMIUM_PATH, BENCH_PORT (the first of
+// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory,match), CHROMIUM_PATH, BENCH_PORT (the first of
 // three ports in a row for the stand-in, the asset host and the app; free ports otherwise).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -27,7 +27,9 @@ const DAY_SIZE = env('BENCH_DAY_SIZE', 3000);
 const SMALL_DAY_SIZE = env('BENCH_SMALL_DAY_SIZE', 300);
 const CHANGES = Math.max(1, env('BENCH_CHANGES', 6));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory').split(',').map((p) => p.trim()));
+const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory,match').split(',').map((p) => p.trim()));
+/** Match pages opened and closed in the match-page phase. */
+const MATCH_PAGES = 10;
 const PORT_BLOCK = env('BENCH_PORT', 0);
 const REFRESH_PERIOD_MS = 15_000;
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
@@ -625,6 +627,73 @@ async function memoryPhase(browser: Browser, appUrl: string, control: StandInCon
   return out;
 }
 
+// ------------------------------------------------------------------------------------------------- match page
+
+interface MatchPhase {
+  /** From the tap on a live row to the frame that shows the score header's team names, ms. */
+  tapToHeader: number[];
+  videosAfter: number | null;
+  heapAfterFirst: number | null;
+  heapAfterAll: number | null;
+  chunksKiB: Record<string, number>;
+  error?: string;
+}
+
+/** The gzipped sizes of the match page's own chunks (its route, the player, the video page, hls.js). */
+function matchChunkSizes(): Record<string, number> {
+  const manifestFile = join(root, outDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) return {};
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, { file: string }>;
+  const out: Record<string, number> = {};
+  for (const { file } of Object.values(manifest)) {
+    const name = /(match-details-route|video-player-route|player-ui|hls)-/.exec(file)?.[1];
+    if (!name || !file.endsWith('.js')) continue;
+    out[name] = Math.round((gzipSync(readFileSync(join(root, outDir, file)), { level: 9 }).length / 1024) * 10) / 10;
+  }
+  return out;
+}
+
+const TAP_TO_HEADER = `new Promise((resolve) => {
+  const row = document.querySelector('[data-testid^="match-row-"][data-live="true"]') || document.querySelector('[data-testid^="match-row-"]');
+  const t0 = performance.now();
+  row.click();
+  const check = () => {
+    const name = document.querySelector('[data-testid="match-details-page"] [data-testid="score-team-name-home"]');
+    if (name && name.textContent) requestAnimationFrame(() => resolve(performance.now() - t0));
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+async function matchPhase(browser: Browser, appUrl: string): Promise<MatchPhase> {
+  const out: MatchPhase = {
+    tapToHeader: [],
+    videosAfter: null,
+    heapAfterFirst: null,
+    heapAfterAll: null,
+    chunksKiB: {},
+  };
+  out.chunksKiB = matchChunkSizes();
+  const { context, page, cdp } = await openPage(browser, { network: true, cpu: true, refreshOnDemand: true });
+  try {
+    if ((await firstRow(page, appUrl, 120_000)) === null) throw new Error('no match row appeared');
+    await page.evaluate(SETTLE);
+    for (let i = 0; i < MATCH_PAGES; i++) {
+      out.tapToHeader.push(await page.evaluate<number>(TAP_TO_HEADER));
+      await page.locator('[data-testid="md-back"]').click();
+      await page.waitForFunction('!document.querySelector(\'[data-testid="match-details-page"]\')');
+      await page.evaluate(SETTLE);
+      if (i === 0) out.heapAfterFirst = await heapAfterGc(cdp);
+    }
+    out.videosAfter = await page.evaluate<number>("document.querySelectorAll('video').length");
+    out.heapAfterAll = await heapAfterGc(cdp);
+  } catch (error) {
+    out.error = String(error);
+  }
+  await context.close();
+  return out;
+}
+
 // --------------------------------------------------------------------------------------------------------- build
 
 function build(vars: Record<string, string>): { firstScreenJsKiB: number | null; log: string } {
@@ -786,6 +855,17 @@ async function main(): Promise<void> {
     const memory = PHASES.has('memory')
       ? await memoryPhase(browser, appUrl, control)
       : { heapAfter10: null, heapAfterN: null, refreshes: 0, error: 'skipped' };
+    if (PHASES.has('match')) console.log(`bench: ${MATCH_PAGES} match pages opened and closed…`);
+    const match: MatchPhase = PHASES.has('match')
+      ? await matchPhase(browser, appUrl)
+      : {
+          tapToHeader: [],
+          videosAfter: null,
+          heapAfterFirst: null,
+          heapAfterAll: null,
+          chunksKiB: {},
+          error: 'skipped',
+        };
     await control.call('POST', 'reset');
 
     const summary = (r: RefreshFigure[]) =>
@@ -923,6 +1003,32 @@ async function main(): Promise<void> {
         'no growth (≤ 1.05×)',
         growth === null ? null : growth <= 1.05,
       ],
+      [
+        '7. match page: tap on a row to the score header painted (median, min–max)',
+        match.tapToHeader.length
+          ? fmtSpread(spread(match.tapToHeader))
+          : `n/a${match.error ? ` (${match.error.split('\n')[0]})` : ''}`,
+        '',
+        null,
+      ],
+      [
+        '7. match page chunks, gzipped',
+        Object.entries(match.chunksKiB)
+          .map(([name, size]) => `${name} ${size} KiB`)
+          .join(', ') || 'n/a',
+        'lazy (not on the first screen)',
+        null,
+      ],
+      [
+        `7. <video> elements and heap after ${MATCH_PAGES} match pages opened and closed`,
+        match.videosAfter === null
+          ? 'n/a'
+          : `${match.videosAfter} videos; heap ${mb(match.heapAfterFirst)} after the first → ${mb(match.heapAfterAll)}`,
+        '0 videos, no growth (≤ 1.05×)',
+        match.videosAfter === null || !match.heapAfterFirst || !match.heapAfterAll
+          ? null
+          : match.videosAfter === 0 && match.heapAfterAll / match.heapAfterFirst <= 1.05,
+      ],
     ];
 
     if (waterfall.length) {
@@ -976,6 +1082,7 @@ async function main(): Promise<void> {
       },
       scroll: live.scroll,
       memory,
+      matchPage: match,
       table: rows.map(([figure, measured, goal, met]) => ({ figure, measured, goal, met })),
     };
     mkdirSync(resultsDir, { recursive: true });

@@ -147,6 +147,8 @@ test.describe('login', () => {
     await expect(errorBar(page)).toHaveText('Unexpected Error!');
     await expect(send).toBeEnabled();
 
+    // The clock stands still from here, so that each second of the countdown is one the test gave it.
+    await page.clock.pauseAt(Date.now() + 10_000);
     await send.click();
     const codeRequest = await requested(standIn, 'user/app/getALGP', 2);
     expect(codeRequest.query).toMatchObject({ method: 'PHONE', username: '60123456789', v3: 'true' });
@@ -159,6 +161,7 @@ test.describe('login', () => {
     await page.clock.runFor(1000);
     await expect(send).toHaveText('Resend');
     await expect(send).toBeEnabled();
+    await page.clock.resume();
 
     const code = await standIn.otp('60123456789');
     await page.getByTestId('auth-otp-input').fill(code);

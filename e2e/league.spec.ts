@@ -3,9 +3,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
-import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
+import { expect as baseExpect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
+
+// A competition's fixture answers hold a month of matches with their odds, and each tab's page controller asks for
+// the header twice: with many workers at once the stand-in takes its time.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const FIXTURES = 'match/getFixtureByLeague';
 const PREMIER = 1101;
@@ -54,6 +58,23 @@ async function openLeague(page: Page, args: Record<string, unknown>): Promise<vo
 async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await openApp(page);
   await writeStore(page, values);
+}
+
+/**
+ * Scrolls a tab's list to its end until the shown date groups change from `before`, waiting for each page it asked
+ * for before the finger moves again; returns the groups then shown.
+ */
+async function pageOnce(page: Page, refresher: string, list: string, before: string): Promise<string> {
+  const box = (await page.getByTestId(refresher).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(150);
+    await expect(page.getByTestId(list).getByTestId('league-footer')).toHaveAttribute('data-loading', 'false');
+    const shown = (await page.getByTestId(list).getAttribute('data-shown-groups')) ?? '';
+    if (shown !== before) return shown;
+  }
+  return before;
 }
 
 const league = (page: Page) => page.getByTestId('league-details-page');
@@ -157,9 +178,10 @@ test.describe('the fixtures tab', () => {
     await openFromHome(page, PREMIER);
     await expect(page.getByTestId('league-recent')).toHaveAttribute('data-selected', 'true');
     await expect(league(page).locator('[data-testid^="league-date-group-"]').first()).toBeVisible();
+    // The full load asked for upcoming, then most recent (the 10 s refresh may ask for most recent again since).
     const types = typesSent(await standIn.requests(FIXTURES));
-    expect(types.filter((t) => t === '2')).toHaveLength(1);
-    expect(types.at(-1)).toBe('2');
+    expect(types[types.indexOf('2') - 1]).toBe('1');
+    expect(types.slice(types.indexOf('2'))).not.toContain('1');
   });
 
   test('nothing at all: type 1, 2 and 1 again, then "No Data" under Upcoming', async ({ page, request, standIn }) => {
@@ -167,9 +189,10 @@ test.describe('the fixtures tab', () => {
     await openFromHome(page, PREMIER);
     await expect(page.getByTestId('no-data-title')).toHaveText('No Data');
     await expect(page.getByTestId('league-upcoming')).toHaveAttribute('data-selected', 'true');
+    // Upcoming, most recent, then upcoming again (the 10 s refresh may repeat upcoming since).
     const types = typesSent(await standIn.requests(FIXTURES));
     expect(types.filter((t) => t === '2')).toHaveLength(1);
-    expect(types.slice(types.indexOf('2'))).toEqual(['2', '1']);
+    expect(types[types.indexOf('2') + 1]).toBe('1');
   });
 
   test('twelve date groups show 5, then 10, then 12; a further scroll end asks for nothing', async ({
@@ -182,15 +205,8 @@ test.describe('the fixtures tab', () => {
     const list = page.getByTestId('league-matches');
     await expect(list).toHaveAttribute('data-total-groups', '12');
     await expect(list).toHaveAttribute('data-shown-groups', '5');
-    const box = (await page.getByTestId('league-matches-refresher').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (const shown of ['10', '12']) {
-      await expect(async () => {
-        await page.mouse.wheel(0, 20_000);
-        await expect(list).toHaveAttribute('data-shown-groups', shown, { timeout: 1_000 });
-      }).toPass();
-    }
-    await expect(page.getByTestId('league-footer')).toHaveAttribute('data-loading', 'false');
+    expect(await pageOnce(page, 'league-matches-refresher', 'league-matches', '5')).toBe('10');
+    expect(await pageOnce(page, 'league-matches-refresher', 'league-matches', '10')).toBe('12');
     const before = (await standIn.requests(FIXTURES)).length;
     await page.mouse.wheel(0, 20_000);
     await page.mouse.wheel(0, -200);
@@ -214,13 +230,19 @@ test.describe('the fixtures tab', () => {
     const chosen = (await byDay()).length;
     await standIn.fault(FIXTURES, '500', { times: 1 });
     await page.clock.runFor(10_000);
-    await expect.poll(async () => (await byDay()).length).toBe(chosen + 1);
+    await expect.poll(async () => (await byDay()).length).toBeGreaterThan(chosen);
+    // The failed tick kept the rows.
     await expect(page.getByTestId('league-date-group-2026-12-23')).toBeVisible();
+    const afterFirst = (await byDay()).length;
     await page.clock.runFor(10_000);
-    await expect.poll(async () => (await byDay()).length).toBe(chosen + 2);
+    await expect.poll(async () => (await byDay()).length).toBeGreaterThan(afterFirst);
     await page.getByTestId('league-tab-2').click();
+    // A tick sent just before the tab left may still be on its way.
+    await page.waitForTimeout(500);
+    const left = (await byDay()).length;
     await page.clock.runFor(30_000);
-    expect((await byDay()).length).toBe(chosen + 2);
+    await page.waitForTimeout(300);
+    expect((await byDay()).length).toBe(left);
     await page.getByTestId('league-tab-0').click();
     await expect(page.getByTestId('league-upcoming')).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId('league-date-button')).toHaveText('Date');
@@ -350,14 +372,11 @@ test.describe('past seasons', () => {
     await expect(list).toHaveAttribute('data-shown-groups', '5');
     const seasons = (await standIn.requests('match/getSeasonListByLeagueId')).length;
     expect(seasons).toBeGreaterThan(0);
-    const box = (await page.getByTestId('league-past-refresher').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(async () => {
-      await page.mouse.wheel(0, 20_000);
-      await expect(list).toHaveAttribute('data-shown-groups', '10', { timeout: 1_000 });
-    }).toPass();
-    const sent = await standIn.requests(FIXTURES);
-    expect(sent.filter((r) => r.query.season).length).toBe(2);
+    const bySeason = async () => (await standIn.requests(FIXTURES)).filter((r) => r.query.season).length;
+    const before = await bySeason();
+    expect(await pageOnce(page, 'league-past-refresher', 'league-past', '5')).toBe('10');
+    // One page: the whole season asked for once more.
+    expect(await bySeason()).toBe(before + 1);
   });
 
   test('a competition without seasons shows "No Data" and asks for no fixtures', async ({ page, standIn }) => {

@@ -2,7 +2,7 @@
 // (network player, channels, the video service's page), the tracker, the header panels and actions, and faults.
 import type { Page, Request } from '@playwright/test';
 import { openMatchesTab, withStored } from './support/app';
-import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 const SCORE_PATH = 'match/score';
 const REFRESH_MS = 10_000;
@@ -68,8 +68,25 @@ async function setDocumentHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-const scoreRequests = async (standIn: WorkerStandIn) =>
-  (await standIn.requests(SCORE_PATH)).filter((r) => r.path.endsWith(`/main/${SCORE_PATH}`));
+/**
+ * The page's own score requests. The info tab asks for the score too, after its facts and events, on a timer of its
+ * own: each score request that follows an events request of the same match is the tab's and is left out.
+ */
+async function scoreRequests(standIn: WorkerStandIn) {
+  const sent: LoggedRequest[] = [];
+  const tabPending = new Map<string, number>();
+  for (const r of await standIn.requests()) {
+    const matchId = r.query.matchId ?? '';
+    if (/\/main\/(basketball\/)?match\/(gs_event|event)$/.test(r.path)) {
+      tabPending.set(matchId, (tabPending.get(matchId) ?? 0) + 1);
+    } else if (/\/main\/(basketball\/)?match\/score$/.test(r.path)) {
+      const pending = tabPending.get(matchId) ?? 0;
+      if (pending > 0) tabPending.set(matchId, pending - 1);
+      else sent.push(r);
+    }
+  }
+  return sent;
+}
 
 /** Waits until `n` score requests were made and the tick of each has ended (its odds request is the last). */
 async function settled(standIn: WorkerStandIn, n: number): Promise<void> {
@@ -261,6 +278,8 @@ test.describe('live video', () => {
     const frame = page.getByTestId('md-yt-frame');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(frame).toHaveAttribute('data-playing', 'true', { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/match-details-youtube.png' });
     await setDocumentHidden(page, true);
     await expect(frame).toHaveAttribute('data-playing', 'false');
     await expect
@@ -339,6 +358,8 @@ test.describe('header panels and actions', () => {
     await expect(page.getByTestId('one-x-two-cell-1')).toContainText('2.0');
     await expect(page.getByTestId('one-x-two-cell-x')).toContainText('-');
     await expect(page.getByTestId('one-x-two-cell-2')).toContainText('3.45');
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: 'test-results/match-details-kh.png' });
     const popup = page.waitForEvent('popup');
     await page.getByTestId('one-x-two-cell-x').click();
     expect((await popup).url()).toBe(`${standIn.assetUrl}player/home`);

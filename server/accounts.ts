@@ -1,5 +1,6 @@
 // Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
 import { newCode, newToken } from './auth.ts';
+import { newsroomOf } from './data/news.ts';
 import { dateText, dateTimeText } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
 import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
@@ -223,6 +224,9 @@ export function defaultPreferences(): PreferenceGroup[] {
   ];
 }
 
+/** An announcement listed in every account whose details are gone. */
+export const GONE_ANNOUNCEMENT_ID = 9;
+
 export const ANNOUNCEMENTS: { id: number; title: string; content: string; ageHours: number }[] = [
   {
     id: 1,
@@ -302,19 +306,46 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
         announcement: false,
       });
     } else {
+      // The newest of these names its article with a "}" inside a value, as push titles may.
+      const title = i === 20 ? 'Goals} galore: the round-up' : 'Transfer round-up';
       items.push({
         id,
         type: 5,
-        title: 'Transfer round-up',
-        content: `Our weekly look at the moves of the window, part ${i}.`,
+        title,
+        content: `Our weekly look at the moves of the window, part ${i}.<br>Read the full story.`,
         logo: '',
-        redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(1000 + i) }),
+        redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(1000 + i), title }),
         referenceId: 1000 + i,
         createdAt,
         announcement: false,
       });
     }
   }
+  const unpublished = newsroomOf(ctx.world).unpublishedId;
+  items.push(
+    {
+      id: base + 25,
+      type: 5,
+      title: 'Coming soon: the summer signing',
+      content: 'The story is not out yet.',
+      logo: '',
+      redirectDetails: JSON.stringify({ notificationType: '5', newsId: String(unpublished) }),
+      referenceId: unpublished,
+      createdAt: now - 49 * 3_600_000,
+      announcement: false,
+    },
+    {
+      id: GONE_ANNOUNCEMENT_ID,
+      type: 1,
+      title: 'Holiday fixtures (withdrawn)',
+      content: 'This announcement has been withdrawn.',
+      logo: '',
+      redirectDetails: JSON.stringify({ notificationType: '1' }),
+      referenceId: GONE_ANNOUNCEMENT_ID,
+      createdAt: now - 90 * 3_600_000,
+      announcement: true,
+    },
+  );
   return items;
 }
 

@@ -14,10 +14,14 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
+import { contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
+import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
+import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
+import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
@@ -134,17 +138,25 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   appLevelRoutes(mainApi, ctx);
   matchRoutes(mainApi, tournamentApi, ctx);
   matchDetailsRoutes(mainApi, ctx);
+  matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
+  highlightRoutes(mainApi, ctx);
+  contestRoutes(mainApi, ctx);
+  newsRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {
     assetUrl: () => assetUrl,
     issueRecaptchaToken: () => issueRecaptchaToken(ctx),
+    fantasyUser: (token) => {
+      const username = state.providerTokens.get(token);
+      return (username && state.accounts.get(username)?.displayName) || null;
+    },
     trackerState: (matchId) => {
       const fixture = world.fixture(matchId, state.daySize);
       if (!fixture) return null;

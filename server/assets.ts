@@ -1,11 +1,17 @@
 // The asset host: crests, competition logos, flags, player photos, avatars, banners and the hosted
 // verification page, all drawn here from the generated data.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { deflateSync } from 'node:zlib';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { ANNOUNCEMENTS } from './accounts.ts';
+import { articleHtml, coverSvg, newsroomOf } from './data/news.ts';
 import { Rng } from './data/random.ts';
 import { LIVE_CHANNELS } from './data/streams.ts';
 import type { World } from './data/world.ts';
+import { downloadPage, fantasyPage } from './fantasy-pages.ts';
+import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
 import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
 
@@ -177,6 +183,60 @@ window.addEventListener('message', function (e) {
 </script></body></html>`;
 }
 
+const purifyScript = readFileSync(createRequire(import.meta.url).resolve('dompurify/dist/purify.min.js'), 'utf8');
+
+/** JSON that may stand inside a script element: no "<" can close it. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * A hosted body page (article or announcement): the HTML is sanitised in the page by DOMPurify, media and frames
+ * only from this host survive, and the page tells the app (at its origins only) its height, link taps and full
+ * screen changes on the channel "KorvanaWebChannel".
+ */
+export function hostedBodyPage(title: string, html: string, appOrigins: string[]): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="color-scheme" content="dark">
+<title>${xml(title)}</title>
+<style>:root{color-scheme:dark}html,body{margin:0;background:transparent;color:#fff;font:14px/1.6 -apple-system,"Noto Sans Thai","Noto Sans Khmer",sans-serif}
+body{padding:0 2px}img,video,iframe{display:block;max-width:100%;height:auto;border:0;border-radius:6px;margin:8px 0}
+a{color:#01C3F7}p{margin:0 0 12px}</style>
+<script src="/h5/purify.min.js"></script></head><body><div id="content"></div>
+<script type="application/json" id="raw">${scriptJson({ html })}</script>
+<script>
+(function () {
+  var origins = ${scriptJson(appOrigins)};
+  var own = location.origin;
+  function post(type, value) {
+    if (window.parent === window) return;
+    origins.forEach(function (o) { window.parent.postMessage({ channel: 'KorvanaWebChannel', type: type, value: value }, o); });
+  }
+  function sameHost(value) {
+    try { return new URL(value, location.href).origin === own; } catch (e) { return false; }
+  }
+  DOMPurify.addHook('uponSanitizeAttribute', function (node, data) {
+    if ((data.attrName === 'src' || data.attrName === 'poster') && !sameHost(data.attrValue)) data.keepAttr = false;
+  });
+  DOMPurify.addHook('afterSanitizeAttributes', function (node) {
+    var tag = node.nodeName;
+    if ((tag === 'IMG' || tag === 'VIDEO' || tag === 'IFRAME' || tag === 'SOURCE') && !node.getAttribute('src') && !node.getAttribute('poster')) node.setAttribute('data-removed', '1');
+  });
+  var raw = JSON.parse(document.getElementById('raw').textContent).html;
+  var box = document.getElementById('content');
+  box.innerHTML = DOMPurify.sanitize(raw, { ADD_TAGS: ['iframe', 'video', 'source'], ADD_ATTR: ['controls', 'playsinline', 'poster', 'allowfullscreen'] });
+  Array.prototype.forEach.call(box.querySelectorAll('[data-removed]'), function (n) { n.remove(); });
+  document.addEventListener('click', function (e) {
+    var a = e.target && e.target.closest ? e.target.closest('a') : null;
+    if (!a) return;
+    e.preventDefault();
+    post('link', a.href);
+  });
+  document.addEventListener('fullscreenchange', function () { post('fullscreen', !!document.fullscreenElement); });
+  var sent = false;
+  function height() { if (!sent) { sent = true; post('height', document.body.scrollHeight); } }
+  if (document.readyState === 'complete') height(); else window.addEventListener('load', height);
+})();
+</script></body></html>`;
+}
+
 export interface HostedData {
   /** The tracker's view of a match now, or null for an unknown match. */
   trackerState(matchId: number): TrackerState | null;
@@ -184,6 +244,8 @@ export interface HostedData {
   assetUrl(): string;
   /** A token for the hidden verification page, recorded for the code requests that accept it once. */
   issueRecaptchaToken?(): string;
+  /** The display name of the account a fantasy provider token belongs to, or null. */
+  fantasyUser?(token: string): string | null;
 }
 
 /** Sends a media file whole or, when asked, the byte range a video element needs to seek. */
@@ -288,10 +350,29 @@ export async function createAssetHost(
         ),
     ],
     [
+      /^\/contest\/cover(?:-|%20| )(\d)\.svg$/,
+      (m, url) =>
+        cached(url, SVG, () =>
+          bannerSvg(
+            ['', 'Score predictor', 'Invite friends', 'Derby day', 'Cup bracket', 'Goal video'][Number(m[1])] ??
+              'Contest',
+            '#EDA03A',
+          ),
+        ),
+    ],
+    [
       /^\/h5\/recaptchaV3\.html$/,
       (_m, url) => cached(url, 'text/html; charset=utf-8', () => recaptchaPage(appOrigins)),
     ],
   ];
+  const room = newsroomOf(world);
+  routes.push([
+    /^\/news\/cover\/(\d{1,9})\.svg$/,
+    (m, url) => {
+      const id = Number(m[1]);
+      return room.byId.has(id) ? cached(url, SVG, () => coverSvg(room.byId.get(id), id)) : null;
+    },
+  ]);
   const serve = (url: string): Asset => {
     for (const [pattern, make] of routes) {
       const m = pattern.exec(url);
@@ -303,6 +384,41 @@ export async function createAssetHost(
   app.get('/h5/recaptcha-token', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send({ token: hosted?.issueRecaptchaToken?.() ?? '' }),
   );
+  const bodyPolicy = [
+    "default-src 'none'",
+    "script-src 'self' 'unsafe-inline'",
+    "style-src 'unsafe-inline'",
+    "img-src 'self'",
+    "media-src 'self'",
+    "frame-src 'self'",
+    `frame-ancestors ${appOrigins.join(' ') || "'none'"}`,
+  ].join('; ');
+  const servePage = (reply: FastifyReply, title: string, html: string) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', bodyPolicy)
+      .header('referrer-policy', 'no-referrer')
+      .send(hostedBodyPage(title, html, appOrigins));
+  app.get('/h5/purify.min.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(purifyScript),
+  );
+  app.get('/h5/news_content.html', async (request, reply) => {
+    const newsId = String((request.query as Record<string, unknown>).newsId ?? '');
+    const article = /^\d{1,9}$/.test(newsId) ? room.byId.get(Number(newsId)) : undefined;
+    if (!article) return servePage(reply, 'News', '<p>This article is not available.</p>');
+    const assetUrl = `${request.protocol}://${request.host}/`;
+    return servePage(reply, article.title, articleHtml(article, assetUrl));
+  });
+  // The token identifies the reader to the real host; this page needs nothing of it and never logs it.
+  app.get('/h5/announcement_content.html', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown>).id ?? '');
+    const found = ANNOUNCEMENTS.find((a) => String(a.id) === id);
+    return servePage(
+      reply,
+      found?.title ?? 'Announcement',
+      found?.content ?? '<p>This announcement is no longer available.</p>',
+    );
+  });
   const origin = () => hosted?.assetUrl() ?? '/';
   const html = 'text/html; charset=utf-8';
   app.get('/h5/soccer_tracker.html', async (request, reply) => {
@@ -334,6 +450,28 @@ export async function createAssetHost(
     if (file === 'clip.mp4' || file === 'ad.mp4') return sendMedia(request, reply, await mediaFile(file), 'video/mp4');
     return reply.code(404).send({ error: 'Not found' });
   });
+  app.get('/highlights/:file', async (request, reply) => {
+    const body = await highlightClip((request.params as { file: string }).file);
+    if (!body) return reply.code(404).send({ error: 'Not found' });
+    return sendMedia(request, reply, body, 'video/mp4');
+  });
+  app.get('/fantasy/', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const token = typeof query.token === 'string' ? query.token : '';
+    const name = query.logout === 'true' || !token ? null : (hosted?.fantasyUser?.(token) ?? null);
+    // The token rides in the address: no referrer leaves with the page's outside links, and nothing is cached.
+    return reply
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .type(html)
+      .send(fantasyPage(name));
+  });
+  app.get('/h5/download-app/apk-th.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('th', `${origin()}h5/download-app/korvana.apk`)),
+  );
+  app.get('/h5/download-app/apk-th-en.html', async (_request, reply) =>
+    reply.type(html).send(downloadPage('en', `${origin()}h5/download-app/korvana.apk`)),
+  );
   app.get('/video/:channel/:segment', async (request, reply) => {
     const { channel, segment } = request.params as { channel: string; segment: string };
     const ch = /^live-(\d)$/.exec(channel);

@@ -10,7 +10,7 @@ import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
-import type { Fault } from './state.ts';
+import type { Fault, HighlightClip } from './state.ts';
 
 /** Query keys whose values are credentials: never written to the request log in clear (the client masks the same). */
 export const MASKED_KEYS = CREDENTIAL_KEYS;
@@ -260,6 +260,25 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     };
     state.streamPlans.set(fixture.id, plan);
     return { ok: true, plan };
+  });
+
+  app.post('/__control/highlights', async (request, reply) => {
+    const { matchId, clips } = q(request);
+    if (!/^\d{1,15}$/.test(matchId ?? '')) return fail(reply, 'matchId must be a whole number');
+    if (clips === undefined || clips === '') {
+      state.highlightClips.delete(Number(matchId));
+      return { ok: true, clips: null };
+    }
+    let list: unknown;
+    try {
+      list = JSON.parse(clips);
+    } catch {
+      return fail(reply, 'clips must be a JSON array');
+    }
+    if (!Array.isArray(list) || !list.every((c) => c !== null && typeof c === 'object' && !Array.isArray(c)))
+      return fail(reply, 'clips must be a JSON array of objects');
+    state.highlightClips.set(Number(matchId), list as HighlightClip[]);
+    return { ok: true, clips: list };
   });
 
   app.post('/__control/push', async (request, reply) => {

@@ -47,6 +47,16 @@ export interface PreferenceGroup {
   items: { type: string; label: string; checked: boolean }[];
 }
 
+/** A comment or reply written through the API (seeded threads live in the newsroom). */
+export interface UserComment {
+  id: number;
+  newsId: number;
+  parentId: number | null;
+  username: string;
+  createdAt: number;
+  content: string;
+}
+
 export interface Session {
   token: string;
   username: string;
@@ -104,6 +114,12 @@ export interface PushRecord {
   data: Record<string, string>;
 }
 
+export interface HighlightClip {
+  id?: number;
+  videoUrl?: string;
+  label?: string;
+}
+
 export interface VersionRecord {
   versionNumber: string;
   title: string;
@@ -140,6 +156,10 @@ export class StandInState {
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
   version: VersionRecord = defaultVersion();
+  /** Highlight clips set by a test, by match id. */
+  highlightClips = new Map<number, HighlightClip[]>();
+  /** Fantasy provider tokens handed out, with the account each belongs to. */
+  providerTokens = new Map<string, string>();
   daySize: number | null = null;
   /** Date groups per competition id that the fixture lists are cut to (a test control). */
   leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
@@ -147,6 +167,10 @@ export class StandInState {
   clockFixedAt: number | null = null;
   nextSerial = 1;
   nextSeq = 1;
+  comments: UserComment[] = [];
+  /** Who likes each comment, by comment id. */
+  commentLikes = new Map<number, Set<string>>();
+  nextCommentId = 500_000;
 
   /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {

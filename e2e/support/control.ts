@@ -184,6 +184,11 @@ export class StandInControl implements StandInAddresses {
     await this.post('version', record);
   }
 
+  /** Sets a match's highlight clips (any list, e.g. empty or dead addresses); without `clips` its own come back. */
+  async highlights(matchId: number | string, clips?: unknown[]): Promise<void> {
+    await this.post('highlights', { matchId: String(matchId), ...(clips ? { clips: JSON.stringify(clips) } : {}) });
+  }
+
   /** A new account through sign-up with a one-time code; its user record, token included. */
   async signUp(username: string): Promise<Record<string, unknown>> {
     const main = this.apiMainBase;

@@ -78,7 +78,7 @@ export function viewAt(fixture: Fixture, now: number, override?: MatchOverride):
     : basketballView(fixture, kickoff, at, endedAt !== null && endedAt <= now);
 }
 
-function soccerTimes(fixture: Fixture) {
+export function soccerTimes(fixture: Fixture) {
   const plan = fixture.soccer!;
   const h1End = 45 + plan.stoppage1;
   const htEnd = h1End + 15;
@@ -182,7 +182,7 @@ function soccerView(
 }
 
 /** Real minutes after the tip-off at which each stretch begins. */
-const BB = { q1: 0, q2: 19, ht: 36, q3: 48, q4: 67, end4: 84, ot: 86, endOt: 94, quarter: 17 };
+export const BB = { q1: 0, q2: 19, ht: 36, q3: 48, q4: 67, end4: 84, ot: 86, endOt: 94, quarter: 17 };
 
 function basketballView(fixture: Fixture, kickoff: number, at: number, forcedEnd: boolean): MatchView {
   const plan = fixture.basketball!;
@@ -220,4 +220,12 @@ function basketballView(fixture: Fixture, kickoff: number, at: number, forcedEnd
 /** Real minutes after kick-off at which the first half ends (for the half-time control move). */
 export function halfTimeStart(fixture: Fixture): number {
   return fixture.soccer ? soccerTimes(fixture).h1End : BB.ht;
+}
+
+/** Real minutes since kick-off at `now` (stopped where the match was ended by hand); null before kick-off. */
+export function elapsedAt(fixture: Fixture, now: number, override?: MatchOverride): number | null {
+  const kickoff = fixture.kickoff + (override?.shiftMs ?? 0);
+  const endedAt = override?.endedAt ?? null;
+  const at = endedAt !== null && endedAt < now ? endedAt : now;
+  return fixture.postponed || at < kickoff ? null : (at - kickoff) / MIN;
 }

@@ -244,7 +244,7 @@ describe('app level and notifications', () => {
     const auth = { token, lang: 'en_' };
     const first = (await h.call('notification/list', { lastId: '', size: '10', ...auth })).body.result;
     expect(first.businessCode).toBe(0);
-    expect(first.data.announcementList).toHaveLength(3);
+    expect(first.data.announcementList).toHaveLength(4);
     expect(first.data.otherList).toHaveLength(10);
     expect(first.data.hasNext).toBe(true);
     const seen = new Set(first.data.otherList.map((n: Loose) => n.id));
@@ -259,7 +259,7 @@ describe('app level and notifications', () => {
       if (!next.hasNext) break;
       lastId = String(next.otherList.at(-1).id);
     }
-    expect(seen.size).toBe(24);
+    expect(seen.size).toBe(25);
 
     expect((await h.call('notification/read', { id: String(first.data.otherList[0].id), ...auth })).body.message).toBe(
       'Success',

@@ -246,9 +246,11 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     return done('Logged out');
   });
   api.get('user/retrieveUserInfo', 'required', current);
-  api.get('user/getProviderToken', 'required', (call) =>
-    done('Success', { module: 'fantasy', data: `fantasy.${call.account!.serial}.${newToken()}` }),
-  );
+  api.get('user/getProviderToken', 'required', (call) => {
+    const token = `fantasy.${call.account!.serial}.${newToken()}`;
+    ctx.state.providerTokens.set(token, call.account!.username);
+    return done('Success', { module: 'fantasy', data: token });
+  });
   api.post('/user/updateDeviceToken', 'optional', (call) => {
     const { q } = call;
     if (q.token && !call.account) return outcome(C.tokenExpired, 'Your session has expired, please log in again');

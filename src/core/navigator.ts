@@ -110,8 +110,13 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private readonly history = new BrowserHistorySync({
     targetDepth: () => Math.max(0, this.items.length - 1),
     topName: () => this.current?.name,
-    backedByBrowser: (count) => this.backedBySystem(count),
+    backedByBrowser: (count) => {
+      // The history is put back by the sync that follows.
+      if (this.consumedByGuard()) return;
+      this.backedBySystem(count);
+    },
   });
+  private readonly backGuards: (() => boolean)[] = [];
   private readonly backTakers = new Map<number, () => void>();
   private nextKey = 1;
 
@@ -212,6 +217,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
    * is closing, so that the result is the one its opener expects.
    */
   back<N extends NameOf<P> = NameOf<P>>(result?: ResultOf<R, N>): void {
+    if (this.consumedByGuard()) return;
     if (this.items.length <= 1) return;
     this.closeTop(1, result);
   }
@@ -227,8 +233,9 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     };
   }
 
-  /** The system back: the top page's own handler when it took the back over, else back(). */
+  /** The system back: a guard, else the top page's own handler when it took the back over, else back(). */
   systemBack(): void {
+    if (this.consumedByGuard()) return;
     this.backedBySystem(1);
   }
 
@@ -241,6 +248,23 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
       return;
     }
     this.closeTop(Math.min(count, this.items.length - 1), undefined);
+  }
+
+  /**
+   * A guard runs before the next back (the app bar's, the browser's or the device's) and returns true when it
+   * handled it (a balloon closing, say), so that the route stays. The newest guard runs first. Returns its removal.
+   */
+  addBackGuard(guard: () => boolean): () => void {
+    this.backGuards.push(guard);
+    return () => {
+      const index = this.backGuards.lastIndexOf(guard);
+      if (index >= 0) this.backGuards.splice(index, 1);
+    };
+  }
+
+  private consumedByGuard(): boolean {
+    for (let i = this.backGuards.length - 1; i >= 0; i--) if (this.backGuards[i]()) return true;
+    return false;
   }
 
   /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */
@@ -268,6 +292,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   /** Tests only: closes every route and stops following the browser. */
   reset(): void {
     this.history.detach();
+    this.backGuards.splice(0);
     runInAction(() => {
       const closed = this.items.splice(0);
       for (const item of closed.reverse()) this.release(item, undefined);

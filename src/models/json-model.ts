@@ -16,6 +16,8 @@ interface ModelMeta {
   jsonOrder?: readonly string[];
   /** Keys the serialised form leaves out when their value is absent. */
   omitAbsent?: readonly string[];
+  /** Keys the serialised form writes a field under when it differs from the key the parser reads. */
+  jsonKeys?: Readonly<Record<string, string>>;
 }
 
 /** Strips the nulls that the parser turns into absent fields, keeping optional keys optional. */
@@ -219,7 +221,7 @@ export function toJson(schema: AnySchema, value: unknown): unknown {
     for (const key of meta.jsonOrder ?? Object.keys(meta.entries)) {
       const member = value[key];
       if ((member === undefined || member === null) && meta.omitAbsent?.includes(key)) continue;
-      out[key] = toJson(meta.entries[key], member);
+      out[meta.jsonKeys?.[key] ?? key] = toJson(meta.entries[key], member);
     }
     return out;
   }

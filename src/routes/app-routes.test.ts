@@ -20,9 +20,14 @@ const BUILT: RouteName[] = [
   Routes.main,
   Routes.filter,
   Routes.filterSub,
+  Routes.leagueNewsPage,
+  Routes.newsDetailsPage,
+  Routes.newsFilterPage,
+  Routes.newsFilterByAuthorPage,
   Routes.videoPlayer,
   Routes.webview,
   Routes.matchDetails,
+  Routes.highlightsDetails,
   Routes.login,
   Routes.signup,
   Routes.forgotPassword,
@@ -31,6 +36,9 @@ const BUILT: RouteName[] = [
   Routes.filterHighlightsSub,
   Routes.globalSearch,
   Routes.favouriteDetails,
+  Routes.notificationPage,
+  Routes.announcementDetailsPage,
+  Routes.notificationPreferencesPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

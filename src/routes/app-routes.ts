@@ -2,6 +2,7 @@
 // loads its page and binding as a chunk of its own (the first screen needs only the splash); a route declared
 // without a loader has no screen yet and is never opened.
 import type { DeclaredRouteDef, LazyRouteDef, RouteDef } from '@/core';
+import type { newsScreens } from '@/screens/news-shared/news-screens-loader';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
 import { type RouteName, Routes } from './route-names';
@@ -9,22 +10,29 @@ import { type RouteName, Routes } from './route-names';
 /** A route of the app's table, named by one of the route constants. */
 export type AppRoute = (RouteDef | LazyRouteDef | DeclaredRouteDef) & { name: RouteName };
 
+/** A news or notification screen, loaded through the home route (see main-route.ts). */
+const home = () => import('./main-route');
+const newsScreen = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsRoutes']) => () =>
+  home()
+    .then((route) => route.newsScreens())
+    .then((screens) => screens.newsRoutes[name]());
+
 function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
-    { name: Routes.main, load: () => import('./main-route') },
+    { name: Routes.main, load: home },
     { name: Routes.team },
     { name: Routes.playerInfo },
     { name: Routes.filter, load: () => import('./main-route').then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => import('./main-route').then((m) => m.loadFilterSub()) },
-    { name: Routes.leagueNewsPage },
-    { name: Routes.newsDetailsPage },
-    { name: Routes.newsFilterPage },
-    { name: Routes.newsFilterByAuthorPage },
+    { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
+    { name: Routes.newsDetailsPage, load: newsScreen(Routes.newsDetailsPage) },
+    { name: Routes.newsFilterPage, load: newsScreen(Routes.newsFilterPage) },
+    { name: Routes.newsFilterByAuthorPage, load: newsScreen(Routes.newsFilterByAuthorPage) },
     { name: Routes.videoPlayer, load: () => import('./main-route').then((m) => m.loadVideoPlayer()) },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
     { name: Routes.matchDetails, load: () => import('./main-route').then((m) => m.loadMatchDetails()) },
-    { name: Routes.highlightsDetails },
+    { name: Routes.highlightsDetails, load: () => import('./main-route').then((m) => m.loadHighlightsDetails()) },
     {
       name: Routes.login,
       load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.loginRoute),
@@ -62,13 +70,16 @@ function buildList(): AppRoute[] {
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },
     { name: Routes.walkthroughPage },
-    { name: Routes.notificationPage },
-    { name: Routes.announcementDetailsPage },
+    { name: Routes.notificationPage, load: newsScreen(Routes.notificationPage) },
+    { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
     { name: Routes.countrySelectionPage },
     { name: Routes.languageSelectionPage },
     { name: Routes.zo7MatchDetailsPage },
     { name: Routes.zo7HighlightsDetailsPage },
-    { name: Routes.notificationPreferencesPage },
+    {
+      name: Routes.notificationPreferencesPage,
+      load: newsScreen(Routes.notificationPreferencesPage),
+    },
     { name: Routes.mtDetailsPage },
   ];
 }

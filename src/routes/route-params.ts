@@ -63,7 +63,8 @@ export interface HighlightsDetailsArgs {
 }
 
 export interface NewsDetailsArgs {
-  newsId: string;
+  /** The news lists pass the id as a number, the push redirection as text; without one nothing is loaded. */
+  newsId?: number | string;
   newsTags?: unknown[];
   selectedNewsLocale?: string;
   selectedSportType?: string;
@@ -82,10 +83,24 @@ export interface RouteParams {
   [Routes.playerInfo]: { playerId: string; teamId?: string; sportsType?: string };
   [Routes.filter]: undefined;
   [Routes.filterSub]: FilterSubArgs;
-  [Routes.leagueNewsPage]: { tagId?: number | string; selectedNewsLocale?: string } & OpenArguments;
+  [Routes.leagueNewsPage]: {
+    catId?: number | string;
+    name?: string;
+    selectedNewsLocale?: string;
+    selectedSportType?: string;
+  };
   [Routes.newsDetailsPage]: NewsDetailsArgs;
-  [Routes.newsFilterPage]: { catId?: number | string; selectedNewsLocale?: string } & OpenArguments;
-  [Routes.newsFilterByAuthorPage]: { authorId?: number | string; selectedNewsLocale?: string } & OpenArguments;
+  [Routes.newsFilterPage]: {
+    tagId?: number | string;
+    tagName?: string;
+    selectedNewsLocale?: string;
+    selectedSportType?: string;
+  };
+  [Routes.newsFilterByAuthorPage]: {
+    authorId?: number | string;
+    selectedNewsLocale?: string;
+    selectedSportType?: string;
+  };
   [Routes.videoPlayer]: { videoUrl: string; sportsType?: string };
   [Routes.webview]: undefined;
   [Routes.matchDetails]: MatchDetailsArgs;

@@ -1,9 +1,8 @@
-// The notifications family: the list, announcements and settings; and the unread check of the home screen's bell.
+// The notifications family: the list, announcements and settings (the bell's unread check is notified.ts).
 import { listOf } from '@/models/json-model';
 import { GetAnnouncementRequestSchema } from '@/models/request/get-announcement-request';
 import { GetNotificationPreferencesRequestSchema } from '@/models/request/get-notification-preferences-request';
 import { GetNotificationRequestSchema } from '@/models/request/get-notification-request';
-import { GetNotifiedRequestSchema } from '@/models/request/get-notified-request';
 import { GetReadRequestSchema } from '@/models/request/get-read-request';
 import { UserUpdateNotificationPreferencesRequestSchema } from '@/models/request/user-update-notification-preferences-request';
 import { GenericResultSchema } from '@/models/result/generic-result';
@@ -11,11 +10,6 @@ import { GetAnnouncementResultSchema } from '@/models/result/get-announcement-re
 import { GetNotificationListResultSchema } from '@/models/result/get-notification-list-result';
 import { GetNotificationPreferencesResultSchema } from '@/models/result/get-notification-preferences-result';
 import { defineFamily, type FamilyMethods, get, post } from '../endpoint';
-
-/** Whether anything unread waits: the bell of the home screen. */
-export const notifiedFamily = defineFamily('notified', {
-  getNotified: get('notification/notified', GetNotifiedRequestSchema, GenericResultSchema),
-});
 
 export const notificationsFamily = defineFamily('notifications', {
   getNotificationList: get('notification/list', GetNotificationRequestSchema, GetNotificationListResultSchema),
@@ -35,5 +29,5 @@ export const notificationsFamily = defineFamily('notifications', {
 });
 
 declare module '../api-repository' {
-  interface ApiRepository extends FamilyMethods<typeof notifiedFamily>, FamilyMethods<typeof notificationsFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof notificationsFamily> {}
 }

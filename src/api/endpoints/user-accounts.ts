@@ -3,7 +3,6 @@
 import { listOf } from '@/models/json-model';
 import { GetALGPRequestSchema } from '@/models/request/get-algp-request';
 import { GetASUPRequestSchema } from '@/models/request/get-asup-request';
-import { GetProviderTokenRequestSchema } from '@/models/request/get-provider-token-request';
 import { UpdateProfilePreferredCountryRequestSchema } from '@/models/request/update-profile-preferred-country-request';
 import { UserChangePwdRequestSchema } from '@/models/request/user-change-pwd-request';
 import { UserDeleteAccRequestSchema } from '@/models/request/user-delete-acc-request';
@@ -25,7 +24,6 @@ import { UserUpdateReferralCodeRequestSchema } from '@/models/request/user-updat
 import { UserVerifyForgotPwdCodeRequestSchema } from '@/models/request/user-verify-forgot-pwd-code-request';
 import { GenericResultSchema } from '@/models/result/generic-result';
 import { GetProfilePictureListResultSchema } from '@/models/result/get-profile-picture-list-result';
-import { GetProviderTokenResultSchema } from '@/models/result/get-provider-token-result';
 import { UserGetVerificationCodeResultSchema } from '@/models/result/user-get-verification-code-result';
 import { UserInfoStatusResultSchema } from '@/models/result/user-info-status-result';
 import { UserLoginMethodResultSchema } from '@/models/result/user-login-method-result';
@@ -108,7 +106,6 @@ export const userFamily = defineFamily('user', {
     { defaults: 'tokenOnly' },
   ),
   userDeleteAcc: post('user/deleteAccount', UserDeleteAccRequestSchema, UserInfoStatusResultSchema),
-  getProviderToken: get('user/getProviderToken', GetProviderTokenRequestSchema, GetProviderTokenResultSchema),
 });
 
 declare module '../api-repository' {

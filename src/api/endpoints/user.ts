@@ -1,7 +1,9 @@
+import { GetProviderTokenRequestSchema } from '@/models/request/get-provider-token-request';
 import { UpdateDeviceTokenRequestSchema } from '@/models/request/update-device-token-request';
 import { UserLogoutRequestSchema } from '@/models/request/user-logout-request';
 import { UserRetrieveInfoRequestSchema } from '@/models/request/user-retrieve-info-request';
 import { GenericResultSchema } from '@/models/result/generic-result';
+import { GetProviderTokenResultSchema } from '@/models/result/get-provider-token-result';
 import { UserInfoStatusResultSchema } from '@/models/result/user-info-status-result';
 import { defineFamily, type FamilyMethods, get, post } from '../endpoint';
 
@@ -11,6 +13,11 @@ export const userSessionFamily = defineFamily('user-session', {
   /** The leading "/" is part of the path (a double slash after the host); the request's own "token" takes the wrapper's value. */
   updateDeviceToken: post('/user/updateDeviceToken', UpdateDeviceTokenRequestSchema, GenericResultSchema),
   userLogout: post('user/logout', UserLogoutRequestSchema, UserInfoStatusResultSchema),
+});
+
+/** The fantasy web app's sign-in token, asked for by the home screen's fantasy tab. */
+export const providerTokenFamily = defineFamily('provider-token', {
+  getProviderToken: get('user/getProviderToken', GetProviderTokenRequestSchema, GetProviderTokenResultSchema),
 });
 
 /** The start-up read of the signed-in user, sent by `ApiProviderOrv.userRetrieveInfoFromMain` on a provider never set up. */
@@ -25,4 +32,5 @@ export const userRetrieveInfoFromMainCall = get(
 
 declare module '../api-repository' {
   interface ApiRepository extends FamilyMethods<typeof userSessionFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof providerTokenFamily> {}
 }

@@ -1,3 +1,4 @@
+export { type AddCommentRequest, AddCommentRequestSchema } from './add-comment-request';
 export { type BulkFavRequest, BulkFavRequestSchema } from './bulk-fav-request';
 export { type FavLeagueRequest, FavLeagueRequestSchema } from './fav-league-request';
 export { type FavMatchRequest, FavMatchRequestSchema } from './fav-match-request';
@@ -6,14 +7,21 @@ export { type FindPictureRequest, FindPictureRequestSchema } from './find-pictur
 export { type GetALGPRequest, GetALGPRequestSchema } from './get-algp-request';
 export { type GetAnnouncementRequest, GetAnnouncementRequestSchema } from './get-announcement-request';
 export { type GetASUPRequest, GetASUPRequestSchema } from './get-asup-request';
+export { type GetContestListRequest, GetContestListRequestSchema } from './get-contest-list-request';
 export {
   type GetGlobalSearchPopularListRequest,
   GetGlobalSearchPopularListRequestSchema,
 } from './get-global-search-popular-list-request';
+export { type GetHighlightRequest, GetHighlightRequestSchema } from './get-highlight-request';
 export { type GetLatestEuropeOddsRequest, GetLatestEuropeOddsRequestSchema } from './get-latest-europe-odds-request';
+export { type GetLeagueNewsRequest, GetLeagueNewsRequestSchema } from './get-league-news-request';
 export { type GetLiveTrackerUrlRequest, GetLiveTrackerUrlRequestSchema } from './get-live-tracker-url-request';
 export { type GetMatchListRequest, GetMatchListRequestSchema } from './get-match-list-request';
 export { type GetMatchScoreRequest, GetMatchScoreRequestSchema } from './get-match-score-request';
+export { type GetNewsByAuthorIdRequest, GetNewsByAuthorIdRequestSchema } from './get-news-by-author-id-request';
+export { type GetNewsByIdRequest, GetNewsByIdRequestSchema } from './get-news-by-id-request';
+export { type GetNewsByTagsIdRequest, GetNewsByTagsIdRequestSchema } from './get-news-by-tags-id-request';
+export { type GetNewsRequest, GetNewsRequestSchema } from './get-news-request';
 export {
   type GetNotificationPreferencesRequest,
   GetNotificationPreferencesRequestSchema,
@@ -40,6 +48,9 @@ export { type GetVersionDetailRequest, GetVersionDetailRequestSchema } from './g
 export { type GetVideoAdsRequest, GetVideoAdsRequestSchema } from './get-video-ads-request';
 export { type GetWinRateRequest, GetWinRateRequestSchema } from './get-win-rate-request';
 export { type LastThreePeriodRequest, LastThreePeriodRequestSchema } from './last-three-period-request';
+export { type LikeCommentRequest, LikeCommentRequestSchema } from './like-comment-request';
+export { type ListCommentRequest, ListCommentRequestSchema } from './list-comment-request';
+export { type MatchGetHighlightRequest, MatchGetHighlightRequestSchema } from './match-get-highlight-request';
 export { type PastGoalRateRequest, PastGoalRateRequestSchema } from './past-goal-rate-request';
 export {
   type SearchCompetitionByCountryIdRequest,

@@ -1,5 +1,13 @@
 export { type AnnouncementDetailsResult, AnnouncementDetailsResultSchema } from './announcement-details-result';
 export { type AnnouncementOthersList, AnnouncementOthersListSchema } from './announcement-others-list';
+export {
+  type ChildCommentListingRes,
+  ChildCommentListingResSchema,
+  type Comments,
+  CommentsSchema,
+  type ListCommentResult,
+  ListCommentResultSchema,
+} from './comments';
 export { type CompanyOddsList, CompanyOddsListSchema } from './company-odds-list';
 export { type CountryOptions, CountryOptionsSchema } from './country-options';
 export { type EuropeCompanyOddsList, EuropeCompanyOddsListSchema } from './europe-company-odds-list';
@@ -7,11 +15,19 @@ export { type FavMatchDateListResult, FavMatchDateListResultSchema } from './fav
 export { type FindPictureResult, FindPictureResultSchema } from './find-picture-result';
 export { type GenericResult, GenericResultSchema } from './generic-result';
 export { type GetAnnouncementResult, GetAnnouncementResultSchema } from './get-announcement-result';
+export { type GetContestListResult, GetContestListResultSchema } from './get-contest-list-result';
+export { type GetHighlightListResults, GetHighlightListResultsSchema } from './get-highlight-list-results';
 export { type GetInitFinalOddsResult, GetInitFinalOddsResultSchema } from './get-init-final-odds-result';
 export { type GetLatestEuropeOddsResult, GetLatestEuropeOddsResultSchema } from './get-latest-europe-odds-result';
 export { type GetLiveTrackerUrlResult, GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
 export { type GetMatchListResult, GetMatchListResultSchema } from './get-match-list-result';
 export { type GetMatchScoreResult, GetMatchScoreResultSchema } from './get-match-score-result';
+export {
+  type GetNewsListsByAuthorIdResult,
+  GetNewsListsByAuthorIdResultSchema,
+} from './get-news-lists-by-author-id-result';
+export { type GetNewsListsResult, GetNewsListsResultSchema } from './get-news-lists-result';
+export { type GetNewsResult, GetNewsResultSchema } from './get-news-result';
 export { type GetNotificationListResult, GetNotificationListResultSchema } from './get-notification-list-result';
 export {
   type GetNotificationPreferencesResult,
@@ -46,8 +62,11 @@ export { type LastThreePeriodOdds, LastThreePeriodOddsSchema } from './last-thre
 export { type LastThreePeriodResult, LastThreePeriodResultSchema } from './last-three-period-result';
 export { type LeagueMatchList, LeagueMatchListSchema } from './league-match-list';
 export { type LiveStreamUrl, LiveStreamUrlSchema } from './live-stream-url';
+export { type MatchGetHighlightResult, MatchGetHighlightResultSchema } from './match-get-highlight-result';
 export { type MatchList, MatchListSchema } from './match-list';
 export { type MatchMap, MatchMapSchema } from './match-map';
+export { type News, NewsSchema } from './news';
+export { type NewsTags, NewsTagsSchema } from './news-tags';
 export { type NotificationListResult, NotificationListResultSchema } from './notification-list-result';
 export { type OddsHandicapEuropeOverunder, OddsHandicapEuropeOverunderSchema } from './odds-handicap-europe-overunder';
 export { type OddsListLatestInitial, OddsListLatestInitialSchema } from './odds-list-latest-initial';

@@ -116,7 +116,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
   private failHls: ((reason: string) => void) | undefined;
 
   private async attachHls(): Promise<boolean> {
-    const { default: Hls } = await import('hls.js');
+    // The light build: no subtitles, alternative audio or DRM, none of which the live channels use.
+    const { default: Hls } = await import('hls.js/light');
     if (!Hls.isSupported()) return false;
     const hls = new Hls({ lowLatencyMode: false });
     hls.on(Hls.Events.ERROR, (_event, data) => {

@@ -26,6 +26,11 @@ export const gallerySections: GallerySection[] = [
   { id: 'matches', title: 'Match rows and competition headers', load: () => import('./sections/matches-section') },
   { id: 'tables', title: 'Table kit', load: () => import('./sections/tables-section') },
   { id: 'odds', title: 'Odds pop-up table', load: () => import('./sections/odds-section') },
+  {
+    id: 'highlights',
+    title: 'Highlights group headers and match cards',
+    load: () => import('./sections/highlights-section'),
+  },
   { id: 'score-header', title: 'Match score header', load: () => import('./sections/score-header-section') },
   {
     id: 'basketball-score',
@@ -33,9 +38,16 @@ export const gallerySections: GallerySection[] = [
     load: () => import('./sections/basketball-score-section'),
   },
   {
+    id: 'match-tabs',
+    title: 'Team items, box score, balloon, event rows',
+    load: () => import('./sections/match-tabs-section'),
+  },
+  {
     id: 'league',
     title: 'Competition title, standings rows, placeholder',
     load: () => import('./sections/league-section'),
   },
   { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
+  { id: 'phone-entry', title: 'Phone and code entry', load: () => import('./sections/phone-entry-section') },
+  { id: 'news', title: 'News rows', load: () => import('./sections/news-section') },
 ];

@@ -3,15 +3,21 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { appFamily } from '@/api/endpoints/app';
+import { contestFamily } from '@/api/endpoints/contest';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
-import { notifiedFamily } from '@/api/endpoints/notifications';
+import { notifiedFamily } from '@/api/endpoints/notified';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
-import { userSessionFamily } from '@/api/endpoints/user';
+import { providerTokenFamily, userSessionFamily } from '@/api/endpoints/user';
 import { type Binding, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
+import { HomeControllerNames } from './home-tab-handles';
 import { MainPageController } from './main-page-controller';
+import { EventsTabBinding, EventsTabController } from './tabs/events/contest-list-controllers';
+import { FantasyTabController } from './tabs/fantasy/fantasy-tab-controller';
+import { HighlightsTabController } from './tabs/highlights/highlights-tab-controller';
 import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 
@@ -24,10 +30,19 @@ export class MainPageBinding implements Binding {
       favouriteMatchFamily,
       oddsTrendFamily,
       notifiedFamily,
+      highlightsFamily,
+      contestFamily,
+      // The fantasy tab's provider token.
+      providerTokenFamily,
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
-    // Registered by their own screens, in this order: NewsTabController, HighlightsTabController.
+    const main = () => mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
+    // NewsTabController is registered by its own screen, before this one.
+    registry.lazyPut(
+      HomeControllerNames.HighlightsTabController,
+      () => new HighlightsTabController(repository(), main()),
+    );
     registry.lazyPut(MatchesTabController, () => {
       const main = mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
       return new MatchesTabController(repository(), main);
@@ -37,7 +52,8 @@ export class MainPageBinding implements Binding {
     void import('@/screens/filter/filter-registration').then((m) =>
       m.registerFilterControllers(owner, () => registry.tryFind(MatchesTabController)),
     );
-    // Registered by their own screens, in this order: EventsTabController, OngoingEventsSubTabController, UpcomingEventsSubTabController,
-    // PastEventsSubTabController, FantasyTabController (see HomeControllerNames).
+    registry.lazyPut(HomeControllerNames.EventsTabController, () => new EventsTabController());
+    new EventsTabBinding().dependencies();
+    registry.lazyPut(HomeControllerNames.FantasyTabController, () => new FantasyTabController(repository()));
   }
 }

@@ -70,7 +70,6 @@ export class MainPageController extends Controller {
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
   readonly fantasyTabController: FantasyTabHandle | undefined;
-  readonly newsTabController: NewsTabHandle | undefined;
   readonly eventsTabController: ReloadableController | undefined;
   /** The two filters arrive with their own chunk, after this controller: they are looked up when asked for. */
   get filterPageController(): FilterPageHandle | undefined {
@@ -113,8 +112,14 @@ export class MainPageController extends Controller {
     this.matchesTabController = registry.tryFind(MatchesTabController);
     this.highlightsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.HighlightsTabController);
     this.fantasyTabController = registry.tryFind<FantasyTabHandle>(HomeControllerNames.FantasyTabController);
-    this.newsTabController = registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
+    // The news tab's controller, when its chunk has registered it already (looking it up starts it).
+    void this.newsTabController;
     this.eventsTabController = registry.tryFind<ReloadableController>(HomeControllerNames.EventsTabController);
+  }
+
+  /** The news tab's controller comes with the tab's own chunk, after this controller: it is looked up at each call. */
+  get newsTabController(): NewsTabHandle | undefined {
+    return registry.tryFind<NewsTabHandle>(HomeControllerNames.NewsTabController);
   }
 
   /** The API client: the one the binding gave, else the app's. */
@@ -343,8 +348,9 @@ export class MainPageController extends Controller {
     await this.reloadTab('highlightsTabController', this.highlightsTabController);
     await this.reloadTab('newsTabController', this.newsTabController);
     await this.reloadTab('fantasyTabController', this.fantasyTabController);
+    // Signed out there is no token, and the fantasy page stays on the logout address it was given.
     const token = this.fantasyTabController?.providerToken ?? '';
-    await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
+    if (token !== '') await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
     await this.getStickyBanners();
   }
 

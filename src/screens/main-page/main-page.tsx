@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
@@ -11,11 +12,27 @@ import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 import { TabPlaceholder } from './widgets/tab-placeholder';
 
+// The highlights and fantasy tabs are drawn from chunks of their own, fetched at their first visit; their
+// controllers are made with the main page all the same.
+const HighlightsTab = lazy(() =>
+  import('./tabs/highlights/highlights-tab').then((m) => ({ default: m.HighlightsTab })),
+);
+const FantasyTab = lazy(() => import('./tabs/fantasy/fantasy-tab').then((m) => ({ default: m.FantasyTab })));
+
+const NewsTab = lazy(() => newsScreens().then((news) => news.tab()));
+
 const tabPages = [
   <MatchesTab key="matches" />,
-  <TabPlaceholder key="highlights" titleKey="highlights_title" icon="highlights" />,
-  <TabPlaceholder key="news" titleKey="news_title" icon="news" />,
-  <TabPlaceholder key="fantasy" titleKey="fantasy_title" icon="fantasy" />,
+  <Suspense key="highlights" fallback={null}>
+    <HighlightsTab />
+  </Suspense>,
+  // The news tab's view and controller arrive in a chunk of their own when the tab is first shown.
+  <Suspense key="news">
+    <NewsTab />
+  </Suspense>,
+  <Suspense key="fantasy" fallback={null}>
+    <FantasyTab />
+  </Suspense>,
 ].map((page, index) => (
   <div key={page.key} className={styles.slot} data-testid={`tab-slot-${index}`}>
     {page}

@@ -5,6 +5,7 @@ import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { matchScoreFamily } from '@/api/endpoints/match';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
+import { matchTabsFamily } from '@/api/endpoints/match-tabs';
 import { oddsFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
 import { mediaServices } from '@/app/media-services';
@@ -19,6 +20,13 @@ import { visibility } from '@/core/visibility';
 import { appState } from '@/state/app-state';
 import { type MatchDetailsArgs, MatchDetailsController } from './match-details-controller';
 import type { MatchDetailsEnv } from './match-details-env';
+import { BasketballBoxScoreController } from './tabs/basketball-box-score/basketball-box-score-controller';
+import { MatchH2HTabController } from './tabs/match-h2h/match-h2h-tab-controller';
+import { MatchInfoTabController } from './tabs/match-info/match-info-tab-controller';
+import { MatchLineUpsTabController } from './tabs/match-line-ups/match-line-ups-tab-controller';
+import { MatchNewStatsTabController } from './tabs/match-new-stats/match-new-stats-tab-controller';
+import { MatchTrackerTabController } from './tabs/match-tracker/match-tracker-tab-controller';
+import type { MatchTabEnv, TabArgs } from './tabs/tab-env';
 
 export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
   const platform = { ...platformServices(), ...mediaServices() };
@@ -60,12 +68,49 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
   };
 }
 
+export function matchTabEnv(args: TabArgs): MatchTabEnv {
+  const state = appState();
+  return {
+    api: registry.find(ApiRepository),
+    args: () => args,
+    getTimeZone: () => state.preferences.getTimeZone(),
+    getLocaleString: () => state.preferences.getLocaleString(),
+    open: (route, routeArgs) => void navigator.open(route, { arguments: routeArgs } as never),
+    assetHost: settings.assetHost,
+  };
+}
+
+/** The tab controllers, each made at its first lookup under the visit's tag (its start-up is the tab's load). */
+const TAB_CONTROLLERS = {
+  MatchInfoTabController,
+  MatchNewStatsTabController,
+  MatchLineUpsTabController,
+  MatchTrackerTabController,
+  MatchH2HTabController,
+  BasketballBoxScoreController,
+} as const;
+
 export class MatchDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(matchScoreFamily, matchDetailsFamily, oddsFamily, favouriteMatchFamily, userSessionFamily);
+    registerApiFamilies(
+      matchScoreFamily,
+      matchDetailsFamily,
+      matchTabsFamily,
+      oddsFamily,
+      favouriteMatchFamily,
+      userSessionFamily,
+    );
+    for (const [name, Tab] of Object.entries(TAB_CONTROLLERS))
+      registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs)), { tag });
+    // The registry keeps a closed visit's factory; it lets go of the visit's arguments once it has used them.
+    let visit: MatchDetailsArgs | undefined = args as MatchDetailsArgs;
     registry.lazyPut(
       MatchDetailsController,
-      () => new MatchDetailsController(matchDetailsEnv(tag), args as MatchDetailsArgs, registry.tryFind(EventBus)),
+      () => {
+        const taken = visit ?? {};
+        visit = undefined;
+        return new MatchDetailsController(matchDetailsEnv(tag), taken, registry.tryFind(EventBus));
+      },
       { tag },
     );
   }

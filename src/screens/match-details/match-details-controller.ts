@@ -228,7 +228,9 @@ export class MatchDetailsController extends Controller {
     );
     if (this.bus) {
       this.streamSubscription = this.bus.on(AppNotificationEvent, (event) => void this.onNotification(event));
-      this.own(() => this.streamSubscription?.pause());
+      // Cancelled, not only paused: a closed page never takes notification taps again, and a paused subscription
+      // would keep the closed page's controller alive in the bus.
+      this.own(() => this.streamSubscription?.cancel());
     }
     await this.env.keepAwake.enable();
     await this.getUserInfo();
@@ -928,7 +930,7 @@ export class MatchDetailsController extends Controller {
 
   override onClose(): void {
     this.cancelTimer();
-    this.streamSubscription?.pause();
+    this.streamSubscription?.cancel();
     super.onClose();
     // Released at once rather than later: a closed page shows no video, and nothing may play on behind it.
     this.releasePlayer();

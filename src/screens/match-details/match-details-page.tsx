@@ -1,16 +1,22 @@
 // The match page: the app bar's six actions, the header (live video and tracker, score, win rate, latest 1X2 odds,
 // tab bar) and the tab views. It draws what its controller holds and calls the controller's operations.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FavState } from '@/constants';
 import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
 import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
-import { MatchDetailsController } from './match-details-controller';
+import { BASKETBALL_TAB_CONTROLLERS, MatchDetailsController, SOCCER_TAB_CONTROLLERS } from './match-details-controller';
 import styles from './match-details-page.module.css';
 import { favouriteState, showsWinRate } from './match-details-rules';
+import { BasketballBoxScoreTab } from './tabs/basketball-box-score/basketball-box-score-tab';
+import { MatchH2HTab } from './tabs/match-h2h/match-h2h-tab';
+import { MatchInfoTab } from './tabs/match-info/match-info-tab';
+import { MatchLineUpsTab } from './tabs/match-line-ups/match-line-ups-tab';
+import { MatchNewStatsTab } from './tabs/match-new-stats/match-new-stats-tab';
+import { MatchTrackerTab } from './tabs/match-tracker/match-tracker-tab';
 import { EuropeLatestOddsWidget, OneXTwoContainerSwitcher, WinningTeamPredictionWidget } from './widgets/header-panels';
 import { LiveVideoArea } from './widgets/live-video-area';
 
@@ -204,18 +210,34 @@ const MatchTabBar = observer(function MatchTabBar({
   );
 });
 
-/** The tab views; a tab whose screen is not built yet shows an empty page. */
+/** Each tab's view by its controller's name; a tab whose screen is not built yet (the analysis) shows an empty page. */
+const TAB_VIEWS: Record<string, ComponentType> = {
+  MatchInfoTabController: MatchInfoTab,
+  MatchNewStatsTabController: MatchNewStatsTab,
+  MatchLineUpsTabController: MatchLineUpsTab,
+  MatchTrackerTabController: MatchTrackerTab,
+  MatchH2HTabController: MatchH2HTab,
+  BasketballBoxScoreController: BasketballBoxScoreTab,
+};
+
+/** The tab views; a view is built the first time its tab is shown and kept from then on. */
 const TabViews = observer(function TabViews({ c }: { c: MatchDetailsController }) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const index = c.tabController.index;
+  useEffect(() => {
+    if (!built.has(index)) setBuilt(new Set([...built, index]));
+  }, [built, index]);
+  const names = c.sportsType === 'soccer' ? SOCCER_TAB_CONTROLLERS : BASKETBALL_TAB_CONTROLLERS;
   return (
     <div className={styles.tabViews} data-testid="md-tab-views">
-      {c.tabs.map((tab, i) => (
-        <div
-          key={tab.key}
-          className={styles.tabView}
-          hidden={i !== c.tabController.index}
-          data-testid={`md-tab-view-${tab.key}`}
-        />
-      ))}
+      {c.tabs.map((tab, i) => {
+        const View = TAB_VIEWS[names[i] ?? ''];
+        return (
+          <div key={tab.key} className={styles.tabView} hidden={i !== index} data-testid={`md-tab-view-${tab.key}`}>
+            {View && (built.has(i) || i === index) ? <View /> : null}
+          </div>
+        );
+      })}
     </div>
   );
 });

@@ -8,9 +8,11 @@ export interface CustomSwitcherWidgetProps {
   onPressed: (index: number) => void;
   texts: readonly string[];
   testId?: string;
+  /** A segment's own test id, when the screen names its segments. */
+  segmentTestId?: (index: number) => string;
 }
 
-function SwitcherBase({ isSelected, onPressed, texts, testId = 'switcher' }: CustomSwitcherWidgetProps) {
+function SwitcherBase({ isSelected, onPressed, texts, testId = 'switcher', segmentTestId }: CustomSwitcherWidgetProps) {
   const labels = CustomSwitcherWidget.listOfTextWidgets(texts);
   const minWidth = `calc((100vw - 30px) / ${Math.max(1, texts.length)})`;
   return (
@@ -25,7 +27,8 @@ function SwitcherBase({ isSelected, onPressed, texts, testId = 'switcher' }: Cus
             className={`${styles.segment} ${selected ? styles.selected : ''}`}
             style={{ minWidth }}
             aria-pressed={selected}
-            data-testid={`${testId}-segment-${i}`}
+            data-testid={segmentTestId ? segmentTestId(i) : `${testId}-segment-${i}`}
+            data-selected={String(selected)}
             onClick={() => onPressed(i)}
           >
             {label}

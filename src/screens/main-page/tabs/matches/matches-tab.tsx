@@ -1,12 +1,11 @@
 // The matches tab: top bar, pinned date header, the day's competitions (or skeleton, or no data) and the load-more
 // footer in one scroll view inside pull-to-refresh; it tells its controller when it is shown and hidden.
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
-import { RouteContext, useController } from '@/core/route-context';
-import { visibility } from '@/core/visibility';
+import { useEffect, useState } from 'react';
+import { useController } from '@/core/route-context';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { useTabVisibility } from '../use-tab-visibility';
 import styles from './matches-tab.module.css';
 import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
 import { MatchListArea } from './widgets/match-list-area';
@@ -70,28 +69,6 @@ function useBottomEdgeNotifications(controller: MatchesTabController, scrollEl: 
   }, [controller, scrollEl]);
 }
 
-/** Tells the controller when the tab is seen: selected, its route on top and the app in the foreground. */
-function useTabVisibility(controller: MatchesTabController): void {
-  const route = useContext(RouteContext);
-  const routeKey = route?.key;
-  useEffect(() => {
-    const isVisible = () => {
-      const routeSeen = routeKey === undefined ? visibility.documentVisible : visibility.isRouteVisible(routeKey);
-      return routeSeen && (controller.main.selectedTabIndex() ?? MATCHES_TAB_INDEX) === MATCHES_TAB_INDEX;
-    };
-    let initial = true;
-    return reaction(
-      isVisible,
-      (visible) => {
-        if (visible) void controller.onVisibilityGained();
-        else controller.onVisibilityLost(initial);
-        initial = false;
-      },
-      { fireImmediately: true },
-    );
-  }, [controller, routeKey]);
-}
-
 const Footers = observer(function Footers({ controller }: { controller: MatchesTabController }) {
   return (
     <>
@@ -134,7 +111,15 @@ const ScrollContent = observer(function ScrollContent({
 
 export const MatchesTab = observer(function MatchesTab() {
   const controller = useController(MatchesTabController);
-  useTabVisibility(controller);
+  useTabVisibility(
+    MATCHES_TAB_INDEX,
+    () => controller.main.selectedTabIndex(),
+    {
+      gained: () => void controller.onVisibilityGained(),
+      lost: (initial) => controller.onVisibilityLost(initial),
+    },
+    MATCHES_TAB_INDEX,
+  );
   const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
   const barHidden = useFloatingBar(scrollEl);
   return (

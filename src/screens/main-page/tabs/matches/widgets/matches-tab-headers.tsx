@@ -86,7 +86,7 @@ export const TopBarSideActionButtons = observer(function TopBarSideActionButtons
   );
 });
 
-async function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date | undefined> {
+export async function pickDayInCalendar(initialDay: Date, locale: string): Promise<Date | undefined> {
   // Fetched on the first tap: the first screen does not need the calendar.
   const { CustomCalendar } = await import('@/widgets/custom-calendar/custom-calendar');
   let picked: Date | undefined;

@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiRepository } from '@/api/api-repository';
+import { registry } from '@/core/registry';
+import type { MatchGetHighlightResult } from '@/models/result/match-get-highlight-result';
+import type { MatchList } from '@/models/result/match-list';
+import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
+import { LocalOrientation } from '@/platform/orientation/local-orientation';
+import { LocalShare } from '@/platform/share/local-share';
+import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { HighlightsDetailsController, type HighlightsDetailsEnv } from './highlights-details-controller';
+
+class FakeRepository {
+  clips: (MatchGetHighlightResult[] | null)[] = [];
+  listCalls: { request: Record<string, string>; sportsType: string }[] = [];
+  async getMatchScore() {
+    return { result: { homeTeamId: 1, awayTeamId: 2 } } as never;
+  }
+  async matchGetHighlightList(request: Record<string, string>, sportsType: string) {
+    this.listCalls.push({ request, sportsType });
+    const list = this.clips.length > 1 ? this.clips.shift() : this.clips[0];
+    return (list === null ? null : { result: list ?? [] }) as never;
+  }
+}
+
+const match = { matchId: 42, matchName: 'A vs B', matchDate: '2025-03-14', isLive: false } as MatchList;
+const clip = (n: number, videoUrl = `https://assets/clip-${n}.mp4`) => ({ id: n, videoUrl, label: `Clip ${n}` });
+
+function make(args: Record<string, unknown> = {}, env: Partial<HighlightsDetailsEnv> = {}) {
+  const repo = new FakeRepository();
+  const players = new LocalVideoPlayers();
+  const share = new LocalShare();
+  const keepAwake = new LocalKeepAwake();
+  const calls: string[] = [];
+  const full: HighlightsDetailsEnv = {
+    videoPlayers: players,
+    fullscreen: new LocalFullscreen(),
+    orientation: new LocalOrientation(),
+    keepAwake,
+    share,
+    webSiteRoot: 'https://korvana.example/',
+    getTimeZone: async () => 'Asia/Bangkok',
+    getLocaleString: async () => 'vi',
+    isRouteOnTop: () => true,
+    isForeground: () => true,
+    openTeam: (teamId) => calls.push(`team ${teamId}`),
+    openMatchDetails: (a) => calls.push(`match ${a.tag}`),
+    resumeMatchesTab: async () => {
+      calls.push('resume');
+    },
+    back: () => calls.push('back'),
+    delay: async () => {},
+    ...env,
+  };
+  const c = new HighlightsDetailsController(repo as unknown as ApiRepository, full, {
+    match,
+    leagueKey: 'premier-league',
+    countryKey: 'england',
+    sportsType: 'soccer',
+    ...args,
+  });
+  return { c, repo, players, share, keepAwake, calls };
+}
+
+afterEach(() => registry.reset());
+
+describe('highlights details', () => {
+  it('plays the first clip, switches on a row tap and releases the player it leaves', async () => {
+    const { c, repo, players, keepAwake } = make();
+    repo.clips = [[clip(0), clip(1, '//cdn.example/b.mp4')]];
+    await c.onInit();
+    expect(keepAwake.calls.map((x) => x.method)).toEqual(['enable']);
+    expect(repo.listCalls[0]).toEqual({ request: { matchId: '42' }, sportsType: 'soccer' });
+    expect(c.playerState).toBe('ready');
+    expect(players.created.map((p) => p.url)).toEqual(['https://assets/clip-0.mp4']);
+    await c.highlightVideoBtnClicked(1);
+    expect(c.selectedIndex).toBe(1);
+    expect(players.created[0].disposed).toBe(true);
+    expect(players.created[1].url).toBe('https://cdn.example/b.mp4');
+  });
+
+  it.each([
+    ['a dead clip', [clip(0, 'https://dead/x.mp4')], 'error', 3],
+    ['an empty address', [clip(0, '')], 'error', 0],
+    ['an empty list', [], 'loading', 0],
+  ])('with %s ends in "%s" after %i tries', async (_, clips, state, tries) => {
+    const { c, repo, players } = make();
+    players.failing.add('https://dead/x.mp4');
+    repo.clips = [clips];
+    await c.onInit();
+    expect(c.playerState).toBe(state);
+    expect(players.created).toHaveLength(tries);
+    expect(players.created.every((p) => p.disposed)).toBe(true);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('after a pull plays the same clip, or the first when the list became shorter', async () => {
+    const { c, repo, players } = make();
+    repo.clips = [[clip(0), clip(1), clip(2)], [clip(0), clip(1), clip(2)], [clip(5)]];
+    await c.onInit();
+    await c.highlightVideoBtnClicked(2);
+    expect(await c.refreshData()).toBe(true);
+    expect(c.selectedIndex).toBe(2);
+    expect(await c.refreshData()).toBe(true);
+    expect(c.selectedIndex).toBe(0);
+    expect(players.created.at(-1)?.url).toBe('https://assets/clip-5.mp4');
+    expect(players.created.slice(0, -1).every((p) => p.disposed)).toBe(true);
+  });
+
+  it('says "failed" for a pull that brings no list', async () => {
+    const { c, repo } = make();
+    repo.clips = [[clip(0)], null];
+    await c.onInit();
+    expect(await c.refreshData()).toBe(false);
+  });
+
+  it.each([
+    ['matchTab', ['resume', 'back']],
+    [undefined, ['back']],
+  ])('goes back from "fromPage" %j with %j', async (fromPage, calls) => {
+    const t = make({ fromPage });
+    await t.c.backBtnClicked();
+    expect(t.calls).toEqual(calls);
+  });
+
+  it('opens the match with a fresh tag on every tap, and shares the encoded Vietnamese link', async () => {
+    let now = 1000;
+    const t = make({}, { now: () => now++ });
+    await t.c.onInit();
+    await t.c.matchDetailBtnClicked();
+    await t.c.matchDetailBtnClicked();
+    expect(t.calls).toEqual(['match 42-1000', 'match 42-1001']);
+    await t.c.shareBtnClicked();
+    expect(t.share.shared).toEqual([
+      'https://korvana.example/vn/football/highlights/england/premier-league/A%20vs%20B/42?date=2025-03-14',
+    ]);
+  });
+
+  it('switches keep-awake off and releases the player half a second after closing', async () => {
+    vi.useFakeTimers();
+    const t = make();
+    t.repo.clips = [[clip(0)]];
+    await t.c.onInit();
+    t.c.onClose();
+    expect(t.keepAwake.calls.map((x) => x.method)).toEqual(['enable', 'disable']);
+    expect(t.players.created[0].disposed).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(t.players.created[0].disposed).toBe(true);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,119 @@
+// Highlights details: the app bar (back, the match button, share), then in one pull-to-refresh column the
+// player (16:9 in 30 % of the height), the score header and the rows of the match's highlight videos.
+import { observer } from 'mobx-react-lite';
+import { useController, useRoute } from '@/core/route-context';
+import { tr } from '@/lang/translation-service';
+import { TopBar } from '@/widgets/app-bar/app-bars';
+import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { AssetIcon } from '@/widgets/matches/asset-image';
+import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
+import { PlayerUi } from '@/widgets/video/player-ui';
+import styles from './highlights-details.module.css';
+import { HighlightsDetailsController } from './highlights-details-controller';
+import { HighlightsItemWidget } from './highlights-item-widget';
+
+const VideoArea = observer(function VideoArea({ c }: { c: HighlightsDetailsController }) {
+  const view = c.playerView;
+  return (
+    <div className={styles.video} data-testid="hd-player" data-state={c.playerState}>
+      {!c.isLoading && view && c.isPlayerReady ? (
+        <PlayerUi ui={view} height="100%" testId="hd-player-ui" />
+      ) : c.playerState === 'error' ? (
+        <p className={styles.error}>{tr('video_playback_error')}</p>
+      ) : (
+        <div className={styles.loading}>
+          <span className={styles.spinner} />
+          <span className={styles.loadingText}>Loading</span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Column = observer(function Column({ c }: { c: HighlightsDetailsController }) {
+  const opponents = c.match.opponents ?? [];
+  return (
+    <div className={styles.column}>
+      <VideoArea c={c} />
+      <MatchScoreWidget
+        scoreResult={c.matchScore}
+        sportsType={c.sportsType}
+        onTeam1Tap={() => void c.teamInfoClicked(c.matchScore.homeTeamId?.toString() ?? '')}
+        team1PenaltyWin={opponents[0]?.penaltyWin}
+        onTeam2Tap={() => void c.teamInfoClicked(c.matchScore.awayTeamId?.toString() ?? '')}
+        team2PenaltyWin={opponents[1]?.penaltyWin}
+      />
+      {c.highlightList.length > 1 ? (
+        <h2 className={styles.heading} data-testid="hd-heading">
+          {tr('highlights_title')}
+        </h2>
+      ) : null}
+      {c.highlightList.map((item, i) => (
+        <HighlightsItemWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the list (ids may repeat or be absent)
+          key={i}
+          index={i}
+          label={item.label}
+          isSelected={i === c.selectedIndex}
+          sportsType={c.sportsType}
+          onTap={() => void c.highlightVideoBtnClicked(i)}
+        />
+      ))}
+    </div>
+  );
+});
+
+export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
+  const route = useRoute();
+  const c = useController(HighlightsDetailsController, route.tag);
+  return (
+    <div className={styles.page} data-testid="highlights-details-page">
+      <TopBar
+        testId="app-bar"
+        title={tr('highlights_title')}
+        leading={
+          <button
+            type="button"
+            className={styles.barButton}
+            aria-label="Back"
+            data-testid="hd-back"
+            onClick={() => void c.backBtnClicked()}
+          >
+            <MaterialIcon name="arrow_back_ios" size={20} color={0xffffffff} />
+          </button>
+        }
+        trailing={
+          <>
+            <button
+              type="button"
+              className={styles.barButton}
+              aria-label="Match details"
+              data-testid="hd-match"
+              onClick={() => void c.matchDetailBtnClicked()}
+            >
+              <AssetIcon name="assets/svgs/ic_match_field_unselected.svg" size={22} />
+            </button>
+            <button
+              type="button"
+              className={styles.barButton}
+              aria-label="Share"
+              data-testid="hd-share"
+              onClick={() => void c.shareBtnClicked()}
+            >
+              <MaterialIcon name="share" size={20} color={0xffffffff} />
+            </button>
+          </>
+        }
+      />
+      <div className={styles.body}>
+        <CustomSmartRefresher
+          onRefresh={() => c.refreshData()}
+          controller={c.refreshController}
+          testId="hd-refresher"
+          child={<Column c={c} />}
+        />
+      </div>
+    </div>
+  );
+});

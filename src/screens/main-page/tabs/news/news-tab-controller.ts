@@ -1,0 +1,308 @@
+// The news tab: one server answer cut into the top-news carousel and category groups shown two at a time, three
+// sport chips, and a news language of its own that is never stored.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  getCountryLanguageShortForm,
+  getListOfCountryLanguagesWithSequence,
+  getNewsLanguageOptions,
+  type NewsLanguageOptions,
+} from '@/common/utils/locale-utils';
+import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
+import { tr } from '@/lang/translation-service';
+import type { GetNewsRequest } from '@/models/request/get-news-request';
+import type { BaseResponse } from '@/models/response/base-response';
+import type { GetNewsResult } from '@/models/result/get-news-result';
+import type { News } from '@/models/result/news';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import { cutNewsGroups, GROUP_STEP, sportTypeOfChip } from './news-tab-rules';
+
+export interface NewsTabApi {
+  getNews(request: GetNewsRequest): Promise<BaseResponse<GetNewsResult[]> | null>;
+}
+
+/** Where the tab's taps lead; the route table answers them. */
+export interface NewsTabNavigation {
+  seeMore(args: { catId?: number; name?: string; selectedNewsLocale: string; selectedSportType: string }): void;
+  newsDetails(args: {
+    newsId?: number;
+    newsTags: News['newsTags'];
+    selectedNewsLocale: string;
+    selectedSportType: string;
+  }): void;
+  newsTag(args: { tagId?: number; tagName?: string; selectedNewsLocale: string; selectedSportType: string }): void;
+}
+
+export type PageStatus = 'loading' | 'content' | 'failed';
+
+const CHIP_DELAY_MS = 250;
+const FIRST_LOAD_DELAY_MS = 500;
+
+export class NewsTabController extends Controller {
+  newsGroupList: GetNewsResult[] = [];
+  topNewsList: GetNewsResult[] = [];
+  carouselIndex = 0;
+  readonly refreshController = new RefreshController();
+  shownGroupCount = GROUP_STEP;
+  totalGroupCount = 0;
+  isFirstLoad = true;
+  isLoadingMore = false;
+  readonly scrollController = new ScrollController();
+  languagePickerIndex = 0;
+  selectedNewsLocale = '';
+  newsLanguageLabel = '';
+  languageRows: string[] = [''];
+  newsLanguageOptions = new Map<string, NewsLanguageOptions>();
+  categoryTitles: string[] = [];
+  localeString = '';
+  selectedSportType = '';
+  selectedCategoryIndex = 0;
+  /** Loading until an operation first sets it; failed when a load found nothing to keep. */
+  status: PageStatus = 'loading';
+  /** The answer of a load counts only while no later load has started. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly repository: NewsTabApi,
+    private readonly main: { getLocaleString(): Promise<string> },
+    private readonly navigation: NewsTabNavigation,
+  ) {
+    super();
+    makeObservable<NewsTabController, 'applyCut' | 'setStatus'>(this, {
+      newsGroupList: observableRef,
+      topNewsList: observableRef,
+      carouselIndex: observable,
+      shownGroupCount: observable,
+      totalGroupCount: observable,
+      isFirstLoad: observable,
+      isLoadingMore: observable,
+      languagePickerIndex: observable,
+      selectedNewsLocale: observable,
+      newsLanguageLabel: observable,
+      languageRows: observableRef,
+      newsLanguageOptions: observableRef,
+      categoryTitles: observableRef,
+      localeString: observable,
+      selectedSportType: observable,
+      selectedCategoryIndex: observable,
+      status: observable,
+      applyCut: action,
+      setStatus: action,
+      setCarouselIndex: action,
+      resetCount: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    logger.info('news oninit');
+    const language = await this.main.getLocaleString();
+    runInAction(() => {
+      this.categoryTitles = [tr('all_title'), tr('football_title'), tr('basketball_title')];
+      this.localeString = language;
+      this.selectedNewsLocale = language;
+      this.selectedSportType = 'ALL';
+      this.selectedCategoryIndex = 0;
+    });
+    logger.info(`news selectedLocale::${language}`);
+    await this.getNews(this.selectedNewsLocale);
+    runInAction(() => {
+      this.setLanguageRows();
+      this.newsLanguageOptions = getNewsLanguageOptions();
+    });
+  }
+
+  /** The reload when the app comes back with the tab current: back to the stored language, nothing else shown. */
+  async refreshNews(): Promise<void> {
+    logger.info('refreshNews');
+    await this.resetToDefaults();
+    await this.getNews(this.selectedNewsLocale);
+  }
+
+  onRefresh(): Promise<void> {
+    return new Promise((resolve) => {
+      this.after(CHIP_DELAY_MS, async () => {
+        this.setStatus('loading');
+        await this.resetToDefaults();
+        const ok = await this.getNews(this.selectedNewsLocale);
+        this.endRefresh(ok);
+        resolve();
+      });
+    });
+  }
+
+  private async resetToDefaults(): Promise<void> {
+    const language = await this.main.getLocaleString();
+    runInAction(() => {
+      this.selectedNewsLocale = language;
+      this.selectedSportType = 'ALL';
+      this.selectedCategoryIndex = 0;
+      this.resetCount();
+      this.carouselIndex = 0;
+      this.setLanguageRows();
+    });
+    this.scrollController.jumpTo(0);
+  }
+
+  private setLanguageRows(): void {
+    logger.info(`getListOfCountryLanguagesWithSequence::${this.selectedNewsLocale}`);
+    this.languageRows = getListOfCountryLanguagesWithSequence(this.selectedNewsLocale);
+    this.newsLanguageLabel = getCountryLanguageShortForm(this.selectedNewsLocale);
+    this.languagePickerIndex = 0;
+  }
+
+  resetCount(): void {
+    this.shownGroupCount = GROUP_STEP;
+    this.totalGroupCount = 0;
+  }
+
+  /**
+   * Fetches the whole list and cuts it. True when the server answered with groups (or said there are none); a
+   * failed fetch keeps what is shown, or shows the failed state when nothing is.
+   */
+  async getNews(language: string): Promise<boolean> {
+    const seq = ++this.loadSeq;
+    const answer = await this.repository.getNews({ language, sportType: this.selectedSportType });
+    if (seq !== this.loadSeq || this.isClosed) return false;
+    const groups = answer?.result;
+    if (!groups) {
+      if (this.topNewsList.length === 0) this.setStatus('failed');
+      return false;
+    }
+    this.applyCut(groups);
+    logger.info(`newsListstotalActualItemCount::${this.newsGroupList.length}`);
+    return true;
+  }
+
+  private applyCut(groups: GetNewsResult[]): void {
+    const cut = cutNewsGroups(groups, this.shownGroupCount);
+    this.topNewsList = cut.topNewsList;
+    this.newsGroupList = cut.newsGroupList;
+    this.totalGroupCount = cut.totalGroupCount;
+    if (this.status === 'failed') this.status = 'content';
+    if (this.carouselIndex >= (cut.topNewsList[0]?.news?.length ?? 0)) this.carouselIndex = 0;
+  }
+
+  private setStatus(status: PageStatus): void {
+    this.status = status;
+  }
+
+  setCarouselIndex(index: number): void {
+    this.carouselIndex = index;
+  }
+
+  /** The view reports the end of a user's scroll at the very bottom. */
+  reachedEnd(): void {
+    if (this.isLoadingMore || this.newsGroupList.length >= this.totalGroupCount) return;
+    void this.updateList();
+  }
+
+  async updateList(): Promise<void> {
+    runInAction(() => {
+      this.isLoadingMore = true;
+      this.shownGroupCount += GROUP_STEP;
+    });
+    const ok = await this.getNews(this.selectedNewsLocale);
+    runInAction(() => {
+      // A failed step is taken back, so that the next arrival at the end asks for the same groups again.
+      if (!ok) this.shownGroupCount = Math.max(GROUP_STEP, this.shownGroupCount - GROUP_STEP);
+      this.isLoadingMore = false;
+    });
+  }
+
+  newsTabOnChange(index: number): void {
+    runInAction(() => {
+      this.selectedSportType = sportTypeOfChip(index);
+      this.selectedCategoryIndex = index;
+    });
+    this.after(CHIP_DELAY_MS, async () => {
+      this.setStatus('loading');
+      const ok = await this.getNews(this.selectedNewsLocale);
+      this.endRefresh(ok);
+    });
+  }
+
+  private endRefresh(ok: boolean): void {
+    if (ok) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+    if (this.status === 'loading') this.setStatus(this.topNewsList.length || ok ? 'content' : 'failed');
+  }
+
+  /** A row of the language picker was confirmed. */
+  async languageChosen(row: number): Promise<void> {
+    const name = this.languageRows[row];
+    const entry = [...this.newsLanguageOptions].find(([, option]) => option.localeString === name);
+    runInAction(() => {
+      this.languagePickerIndex = row;
+      if (entry) {
+        this.selectedNewsLocale = entry[0];
+        this.newsLanguageLabel = entry[1].localeStringShortForm;
+      }
+    });
+    this.scrollController.animateTo(0);
+    await this.getNews(this.selectedNewsLocale);
+  }
+
+  /** The first time the tab is seen: skeleton, then the news of the current language and chip. */
+  firstLoadReloadAndShowSkeleton(): void {
+    this.setStatus('loading');
+    this.after(FIRST_LOAD_DELAY_MS, async () => {
+      await this.getNews(this.selectedNewsLocale);
+      runInAction(() => {
+        this.isFirstLoad = false;
+        if (this.status === 'loading') this.status = this.topNewsList.length ? 'content' : 'failed';
+        else if (this.status === 'failed' && this.topNewsList.length) this.status = 'content';
+      });
+    });
+  }
+
+  /** The failed state's retry. */
+  retry(): void {
+    this.setStatus('loading');
+    void this.getNews(this.selectedNewsLocale).then((ok) => this.endRefresh(ok));
+  }
+
+  onVisibilityGained(): void {
+    logger.info('news_tab onVisibilityGained');
+    if (this.isFirstLoad) this.firstLoadReloadAndShowSkeleton();
+  }
+
+  onVisibilityLost(): void {
+    logger.info('news_tab onVisibilityLost');
+  }
+
+  seeMoreSelected(index: number): void {
+    const group = this.newsGroupList[index];
+    if (!group) return;
+    this.navigation.seeMore({
+      catId: group.categoryId,
+      name: group.name,
+      selectedNewsLocale: this.selectedNewsLocale,
+      selectedSportType: this.selectedSportType,
+    });
+  }
+
+  newsDetailsSelected(news: News): void {
+    this.navigation.newsDetails({
+      newsId: news.id,
+      newsTags: news.newsTags,
+      selectedNewsLocale: this.selectedNewsLocale,
+      selectedSportType: this.selectedSportType,
+    });
+  }
+
+  newsTagSelected(news: News): void {
+    const tag = news.newsTags?.[0];
+    this.navigation.newsTag({
+      tagId: tag?.id,
+      tagName: tag?.name,
+      selectedNewsLocale: this.selectedNewsLocale,
+      selectedSportType: this.selectedSportType,
+    });
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+}

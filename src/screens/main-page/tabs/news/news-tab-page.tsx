@@ -1,0 +1,17 @@
+// The news tab once its chunk is here, on the controller the chunk registered.
+import { useController } from '@/core/route-context';
+import { findMainPageController } from '@/routes/main-route';
+import { HomeControllerNames } from '../../home-tab-handles';
+import { NewsTab } from './news-tab';
+import type { NewsTabController } from './news-tab-controller';
+
+const selectedTab = () => findMainPageController()?.tabController.index;
+const stickyBannersShown = () => {
+  const main = findMainPageController();
+  return !!main && main.showStickyBanners && main.stickyBanners.length > 0;
+};
+
+export default function NewsTabPage() {
+  const controller = useController<NewsTabController>(HomeControllerNames.NewsTabController);
+  return <NewsTab controller={controller} selectedTab={selectedTab} stickyBannersShown={stickyBannersShown} />;
+}

@@ -1,0 +1,73 @@
+// The box-score tab of a basketball match: one team's players at a time, chosen with a home/away switch.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { emptyModel } from '@/models/json-model';
+import { type GetBoxScoreResult, GetBoxScoreResultSchema } from '@/models/result/basketball/basketball-match-tabs';
+import { Routes } from '@/routes/route-names';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type MatchTabEnv, matchIdText } from '../tab-env';
+
+export class BasketballBoxScoreController extends Controller {
+  readonly matchId: string;
+  boxScore: GetBoxScoreResult = emptyModel(GetBoxScoreResultSchema);
+  teamSelection: boolean[] = [true, false];
+  isHome = true;
+  readonly refreshController = new RefreshController();
+  private readonly load = new LatestLoad<GetBoxScoreResult>({ pick: (r) => r });
+
+  constructor(private readonly env: MatchTabEnv) {
+    super();
+    this.matchId = matchIdText(env.args());
+    makeObservable(this, {
+      boxScore: observableRef,
+      teamSelection: observableRef,
+      isHome: observable,
+      switchTab: action,
+    });
+  }
+
+  get hasBoxScore(): boolean {
+    return this.boxScore.homeTeamId != null && this.boxScore.awayTeamId != null;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.matchBoxScore(this.matchId);
+  }
+
+  /** A failed reload keeps the box score on screen. */
+  async matchBoxScore(matchId: string) {
+    if (matchId === '') return 'failed' as const;
+    const outcome = await this.load.run(matchId, () => this.env.api.getBoxScore({ matchId }));
+    if (outcome === 'applied')
+      action(() => {
+        this.boxScore = this.load.value ?? emptyModel(GetBoxScoreResultSchema);
+      })();
+    return outcome;
+  }
+
+  /** Pull-to-refresh: the reload, then the home team again. */
+  async onRefresh(): Promise<boolean> {
+    const outcome = await this.matchBoxScore(this.matchId);
+    action(() => {
+      this.teamSelection = [true, false];
+      this.isHome = true;
+    })();
+    return outcome !== 'failed';
+  }
+
+  switchTab(index: number): void {
+    this.teamSelection = this.teamSelection.map((_, i) => i === index);
+    this.isHome = this.teamSelection[0];
+  }
+
+  playerInfoClicked(index: number): void {
+    const list = this.isHome ? this.boxScore.homePlayerList : this.boxScore.awayPlayerList;
+    const player = list?.[index];
+    if (!player) return;
+    this.env.open(Routes.playerInfo, {
+      playerId: player.playerId == null ? '' : String(player.playerId),
+      sportsType: 'basketball',
+    });
+  }
+}

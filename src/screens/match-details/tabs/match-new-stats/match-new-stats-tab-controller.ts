@@ -1,0 +1,80 @@
+// The statistics tab of both sports: the two teams compared statistic by statistic.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { emptyModel } from '@/models/json-model';
+import {
+  type BasketballMatchStatResult,
+  BasketballMatchStatResultSchema,
+} from '@/models/result/basketball/basketball-match-tabs';
+import type { MatchStatsResult } from '@/models/result/match-stats-result';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type MatchTabEnv, matchIdText } from '../tab-env';
+import { basketballStatRows, checkBasketballStats, checkSoccerStats, type StatRow, soccerStatRows } from '../tab-rules';
+
+export class MatchNewStatsTabController extends Controller {
+  readonly matchId: string;
+  sportsType = '';
+  statsList: MatchStatsResult[] = [];
+  basketballStatResult: BasketballMatchStatResult = emptyModel(BasketballMatchStatResultSchema);
+  hasStats = false;
+  readonly refreshController = new RefreshController();
+  private readonly soccerLoad = new LatestLoad<MatchStatsResult[]>({ pick: (r) => (Array.isArray(r) ? r : undefined) });
+  private readonly basketballLoad = new LatestLoad<BasketballMatchStatResult>({ pick: (r) => r });
+
+  constructor(private readonly env: MatchTabEnv) {
+    super();
+    this.matchId = matchIdText(env.args());
+    makeObservable(this, {
+      sportsType: observable,
+      statsList: observableRef,
+      basketballStatResult: observableRef,
+      hasStats: observable,
+      rows: computed,
+    });
+  }
+
+  get rows(): StatRow[] {
+    return this.sportsType === 'soccer'
+      ? soccerStatRows(this.statsList)
+      : basketballStatRows(this.basketballStatResult);
+  }
+
+  override async onInit(): Promise<void> {
+    action(() => {
+      this.sportsType = this.env.args().sportsType ?? '';
+    })();
+    await this.reloadApis();
+  }
+
+  /** The same load without reading the route again; true when its answer landed. */
+  async reloadApis(): Promise<boolean> {
+    if (this.matchId === '') return false;
+    return (
+      (this.sportsType === 'soccer'
+        ? await this.matchStats(this.matchId)
+        : await this.basketballMatchStats(this.matchId)) !== 'failed'
+    );
+  }
+
+  /** A failed reload keeps the statistics on screen. */
+  async matchStats(matchId: string) {
+    const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchStats({ matchId }));
+    if (outcome === 'applied')
+      action(() => {
+        this.statsList = this.soccerLoad.value ?? [];
+        this.hasStats = checkSoccerStats(this.statsList);
+      })();
+    return outcome;
+  }
+
+  async basketballMatchStats(matchId: string) {
+    const outcome = await this.basketballLoad.run(matchId, () => this.env.api.basketballMatchStats({ matchId }));
+    if (outcome === 'applied')
+      action(() => {
+        this.basketballStatResult = this.basketballLoad.value ?? emptyModel(BasketballMatchStatResultSchema);
+        this.hasStats = checkBasketballStats(this.basketballStatResult);
+      })();
+    return outcome;
+  }
+}

@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeController } from '@/core/controller';
+import { BasketballBoxScoreController } from './basketball-box-score/basketball-box-score-controller';
+import { MatchH2HTabController } from './match-h2h/match-h2h-tab-controller';
+import { MatchInfoTabController } from './match-info/match-info-tab-controller';
+import { MatchLineUpsTabController } from './match-line-ups/match-line-ups-tab-controller';
+import { MatchNewStatsTabController } from './match-new-stats/match-new-stats-tab-controller';
+import { MatchTrackerTabController } from './match-tracker/match-tracker-tab-controller';
+import type { MatchTabEnv, TabApi, TabArgs } from './tab-env';
+
+type Fn = ReturnType<typeof vi.fn>;
+const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
+
+function makeEnv(args: TabArgs, api: Partial<Record<keyof TabApi, Fn>>) {
+  const open = vi.fn();
+  const env: MatchTabEnv = {
+    api: api as unknown as TabApi,
+    args: () => args,
+    getTimeZone: async () => 'UTC',
+    getLocaleString: async () => 'pt',
+    open,
+    assetHost: 'http://assets/',
+  };
+  return { env, open };
+}
+
+/** A call whose answer the test hands over later. */
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('info tab timer', () => {
+  const api = (states: number[]) => {
+    let call = 0;
+    return {
+      matchInfo: vi.fn(async () => ok({ matchDate: 'Sat, 15 Mar 2025', stadium: 'X' })),
+      matchEvent: vi.fn(async () => ok([{ eventId: 1 }])),
+      getMatchScore: vi.fn(async () => ok({ matchState: states[Math.min(call++, states.length - 1)] })),
+    };
+  };
+
+  it('ticks every 10 s while the match is on, stops for good after a tick that reads a state below 0', async () => {
+    const calls = api([1, 1, -1]);
+    const { env } = makeEnv({ matchId: 5, sportsType: 'soccer' }, calls);
+    const c = new MatchInfoTabController(env);
+    await c.onInit();
+    expect(c.matchInfoResult.matchDate).toBe('Sáb, 15 Mar 2025');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(calls.matchInfo).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls.matchInfo).toHaveBeenCalledTimes(3);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls.matchInfo).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts no timer for a match already over, and keeps the timeline when a tick fails', async () => {
+    const over = api([-1]);
+    const c = new MatchInfoTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, over).env);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(over.matchInfo).toHaveBeenCalledTimes(1);
+
+    const live = api([1]);
+    const d = new MatchInfoTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, live).env);
+    await d.onInit();
+    live.matchEvent.mockResolvedValue(null as never);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(d.matchEventList).toEqual([{ eventId: 1 }]);
+    closeController(d);
+  });
+
+  it('rebuilds the quarter flags with the first quarter open on each basketball load', async () => {
+    const calls = {
+      matchInfo: vi.fn(async () => ok({})),
+      basketballMatchEvent: vi.fn(async () => ok([{ quarter: 'Q1' }, { quarter: 'Q2' }])),
+      getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+    };
+    const c = new MatchInfoTabController(makeEnv({ matchId: 9, sportsType: 'basketball' }, calls).env);
+    await c.onInit();
+    c.toggleQuarter(1);
+    expect(c.isExpanded).toEqual([true, true]);
+    await c.onInit();
+    expect(c.isExpanded).toEqual([true, false]);
+  });
+
+  it('opens an event clip on the video page with the sport', async () => {
+    const { env, open } = makeEnv({ matchId: 5, sportsType: 'soccer' }, api([-1]));
+    const c = new MatchInfoTabController(env);
+    await c.onInit();
+    c.highlightVideoBtnClicked('http://clip');
+    expect(open).toHaveBeenCalledWith('/video_player', { videoUrl: 'http://clip', sportsType: 'soccer' });
+  });
+});
+
+describe('feed tab', () => {
+  const quarters = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ quarter: `Q${i + 1}`, quarterList: [{ id: i }] }));
+
+  it('opens on the last quarter; a chosen quarter survives ticks; it follows fewer quarters', async () => {
+    const calls = {
+      basketballMatchCommentary: vi.fn(async () => ok(quarters(3))),
+      getMatchScore: vi.fn(async () => ok({ matchState: 4 })),
+      getLiveTrackerUrl: vi.fn(async () => ok({})),
+    };
+    const c = new MatchTrackerTabController(makeEnv({ matchId: 9, sportsType: 'basketball' }, calls).env);
+    await c.onInit();
+    expect([c.selectedTab, c.selectedQuarterIndex]).toEqual([[false, false, true], 2]);
+    c.switchTab(0);
+    calls.basketballMatchCommentary.mockResolvedValue(ok(quarters(4)) as never);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([c.selectedTab, c.selectedQuarterIndex, c.quarterTitles.length]).toEqual([
+      [true, false, false, false],
+      0,
+      4,
+    ]);
+    c.switchTab(3);
+    calls.basketballMatchCommentary.mockResolvedValue(ok(quarters(2)) as never);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([c.selectedTab, c.selectedQuarterIndex]).toEqual([[false, true], 1]);
+    closeController(c);
+  });
+
+  it('keeps the soccer lines when a tick fails, and drops an older answer that lands after a newer one', async () => {
+    const first = deferred();
+    const calls = {
+      matchCommentary: vi.fn(async () => ok([{ id: 1 }])),
+      getMatchScore: vi.fn(async () => ok({ matchState: 1 })),
+      getLiveTrackerUrl: vi.fn(async () => ok({ url: 'x' })),
+    };
+    const c = new MatchTrackerTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    await c.onInit();
+    calls.matchCommentary.mockResolvedValueOnce(null as never);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.commentaryList).toEqual([{ id: 1 }]);
+    expect(c.liveTrackerUrl).toBe('http://assets/h5/soccer_tracker.html?matchId=5');
+    calls.matchCommentary.mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(ok([{ id: 3 }]) as never);
+    const older = c.matchCommentary('5');
+    await c.matchCommentary('5');
+    first.resolve(ok([{ id: 2 }]));
+    await older;
+    expect(c.commentaryList).toEqual([{ id: 3 }]);
+    closeController(c);
+  });
+});
+
+describe('line-ups tab', () => {
+  const answer = (id: number) =>
+    ok({
+      lineUpField: { home: { teamName: 'H', playerList: [{ child: [{ playerId: id }] }] }, away: { playerList: [] } },
+      coaches: { home: { coachName: 'C' } },
+    });
+
+  it('lists the players of one answer when loads overlap, whatever order they land in', async () => {
+    const a = deferred();
+    const b = deferred();
+    const calls = { matchLineUp: vi.fn().mockReturnValueOnce(a.promise).mockReturnValueOnce(b.promise) };
+    const c = new MatchLineUpsTabController(makeEnv({ matchId: 5 }, calls).env);
+    c.onInit();
+    const second = c.reload();
+    b.resolve(answer(2));
+    await second;
+    a.resolve(answer(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.homeRows[0].map((x) => x.playerId)).toEqual([2]);
+  });
+
+  it('keeps the earlier answer when a reload fails, and reports the failure to the pull', async () => {
+    const calls = { matchLineUp: vi.fn().mockResolvedValueOnce(answer(1)).mockResolvedValueOnce(null) };
+    const c = new MatchLineUpsTabController(makeEnv({ matchId: 5 }, calls).env);
+    expect(await c.reload()).toBe(true);
+    expect(await c.reload()).toBe(false);
+    expect(c.lineUpResult.coaches?.home?.coachName).toBe('C');
+    expect(c.homeRows[0]).toHaveLength(1);
+  });
+
+  it('opens the team and player pages with the sport', () => {
+    const { env, open } = makeEnv({ matchId: 5 }, { matchLineUp: vi.fn(async () => null) });
+    const c = new MatchLineUpsTabController(env);
+    c.onInit();
+    c.playerInfoClicked('42');
+    c.teamInfoClicked('7');
+    expect(open.mock.calls).toEqual([
+      ['/player_info', { playerId: '42', sportsType: 'soccer' }],
+      ['/team', { teamId: '7', sportsType: 'soccer' }],
+    ]);
+  });
+});
+
+describe('statistics, meetings and box score keep what is shown when a reload fails', () => {
+  it('statistics', async () => {
+    const calls = {
+      matchStats: vi
+        .fn()
+        .mockResolvedValueOnce(ok([{ corners: 1 }, { corners: 2 }]))
+        .mockResolvedValueOnce(null),
+    };
+    const c = new MatchNewStatsTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    await c.onInit();
+    expect(await c.reloadApis()).toBe(false);
+    expect([c.hasStats, c.rows]).toEqual([true, [{ key: 'corners', home: 1, away: 2 }]]);
+  });
+
+  it('meetings: an answer without the list is a failure, an empty list is "No H2H"', async () => {
+    const calls = {
+      h2hInfo: vi
+        .fn()
+        .mockResolvedValueOnce(ok({ h2h: { leagueMatchList: [{ leagueName: 'L' }] } }))
+        .mockResolvedValueOnce(ok({ h2h: {} }))
+        .mockResolvedValueOnce(ok({ h2h: { leagueMatchList: [] } })),
+    };
+    const c = new MatchH2HTabController(makeEnv({ matchId: 5, sportsType: 'basketball' }, calls).env);
+    expect(await c.reload()).toBe(true);
+    expect(await c.reload()).toBe(false);
+    expect(c.leagueMatchList).toHaveLength(1);
+    expect(await c.reload()).toBe(true);
+    expect(c.leagueMatchList).toEqual([]);
+    expect(calls.h2hInfo).toHaveBeenCalledWith({ matchId: '5' }, 'basketball');
+  });
+
+  it('box score: the away third row opens that player for basketball; a refresh returns to the home team', async () => {
+    const box = {
+      homeTeamId: 1,
+      awayTeamId: 2,
+      homePlayerList: [{ playerId: 11 }],
+      awayPlayerList: [{ playerId: 21 }, { playerId: 22 }, { playerId: 23 }],
+    };
+    const calls = { getBoxScore: vi.fn().mockResolvedValueOnce(ok(box)).mockResolvedValueOnce(null) };
+    const { env, open } = makeEnv({ matchId: 9 }, calls);
+    const c = new BasketballBoxScoreController(env);
+    await c.onInit();
+    c.switchTab(1);
+    c.switchTab(1);
+    expect([c.teamSelection, c.isHome]).toEqual([[false, true], false]);
+    c.playerInfoClicked(2);
+    expect(open).toHaveBeenCalledWith('/player_info', { playerId: '23', sportsType: 'basketball' });
+    expect(await c.onRefresh()).toBe(false);
+    expect([c.teamSelection, c.isHome, c.hasBoxScore]).toEqual([[true, false], true, true]);
+  });
+
+  it('box score without the away team id shows no box score', async () => {
+    const c = new BasketballBoxScoreController(
+      makeEnv({ matchId: 9 }, { getBoxScore: vi.fn(async () => ok({ homeTeamId: 1, homePlayerList: [{}] })) }).env,
+    );
+    await c.onInit();
+    expect(c.hasBoxScore).toBe(false);
+  });
+});
+
+describe('a tick that changes nothing', () => {
+  it('leaves the feed lines and the timeline as they were, so no row is drawn again', async () => {
+    const lines = Array.from({ length: 300 }, (_, i) => ({ id: i, minute: `${i}'`, content: `line ${i}` }));
+    const calls = {
+      matchCommentary: vi.fn(async () => ok(structuredClone(lines))),
+      getMatchScore: vi.fn(async () => ok({ matchState: 1 })),
+      getLiveTrackerUrl: vi.fn(async () => ok({})),
+    };
+    const c = new MatchTrackerTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    await c.onInit();
+    const before = c.commentaryList;
+    await vi.advanceTimersByTimeAsync(TICK);
+    expect(c.commentaryList).toBe(before);
+    closeController(c);
+  });
+});
+const TICK = 10_000;

@@ -1,0 +1,497 @@
+// One article: its record, the related articles of its tags, the hosted body's height, the share link, and the
+// comment thread with replies and likes. Comments, replies and likes change on screen only when the server agreed.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NewsNotificationType } from '@/constants/news-notification-type';
+import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
+import type { AddCommentRequest } from '@/models/request/add-comment-request';
+import type { GetNewsByIdRequest } from '@/models/request/get-news-by-id-request';
+import type { GetNewsByTagsIdRequest } from '@/models/request/get-news-by-tags-id-request';
+import type { LikeCommentRequest } from '@/models/request/like-comment-request';
+import type { ListCommentRequest } from '@/models/request/list-comment-request';
+import type { UserRetrieveInfoRequest } from '@/models/request/user-retrieve-info-request';
+import type { BaseResponse } from '@/models/response/base-response';
+import type { Comments, ListCommentResult } from '@/models/result/comments';
+import type { GenericResult } from '@/models/result/generic-result';
+import type { GetNewsListsResult } from '@/models/result/get-news-lists-result';
+import type { News } from '@/models/result/news';
+import type { NewsTags } from '@/models/result/news-tags';
+import type { UserInfoResult } from '@/models/result/user-info-result';
+import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
+import { isWebAddress } from '@/platform/external-url/external-url';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import {
+  applyRate,
+  applyRateToList,
+  argText,
+  joinTagIds,
+  newsShareLink,
+  nextRate,
+  titleSlug,
+} from './news-details-rules';
+
+export interface NewsDetailsApi {
+  getNewsById(request: GetNewsByIdRequest): Promise<BaseResponse<News> | null>;
+  getNewsByTagsId(request: GetNewsByTagsIdRequest): Promise<BaseResponse<GetNewsListsResult> | null>;
+  listComment(request: ListCommentRequest): Promise<BaseResponse<ListCommentResult> | null>;
+  addComment(request: AddCommentRequest): Promise<BaseResponse<GenericResult> | null>;
+  likeComment(request: LikeCommentRequest): Promise<BaseResponse<GenericResult> | null>;
+  userRetrieveInfo(request: UserRetrieveInfoRequest): Promise<BaseResponse<UserInfoStatusResult> | null>;
+}
+
+/** What the page asks of the rest of the app: the signed-in user, device services and the routes it opens. */
+export interface NewsDetailsEnvironment {
+  getLocaleString(): Promise<string>;
+  getTimeZone(): Promise<string>;
+  getUserInfoResult(): UserInfoResult;
+  storeUserInfo(record: UserInfoResult): Promise<void>;
+  webSiteRoot: string;
+  share(text: string): Promise<void>;
+  /** Holds the screen awake; the returned function lets go of this hold. */
+  holdAwake(): () => void;
+  openExternal(url: string): Promise<void>;
+  setFullScreen(on: boolean): void;
+  onResume(listener: () => void): () => void;
+  showError(message: string): void;
+  /** Opens a route; settles when it closes. */
+  open(route: NewsDetailsRoute, args: Record<string, unknown>, allowDuplicate?: boolean): Promise<unknown>;
+}
+
+export type NewsDetailsRoute = 'newsDetails' | 'newsFilter' | 'newsFilterByAuthor' | 'login' | 'signup';
+
+const UNEXPECTED = 'Unexpected Error!';
+
+function failureText(answer: BaseResponse<GenericResult> | null): string {
+  return answer?.result?.message || answer?.message || UNEXPECTED;
+}
+
+export class NewsDetailsPageController extends Controller {
+  news: News = {};
+  relatedNewsResult: GetNewsListsResult = {};
+  webViewHeight = 1;
+  isWebViewHeightSet = false;
+  readonly refreshController = new RefreshController();
+  commentListResult: ListCommentResult = {};
+  /** The replies loaded for a comment, by its id. */
+  replies = new Map<number, Comments[]>();
+  isCommentListShown = false;
+  isReplyListShown = false;
+  selectedCommentId: number | undefined = undefined;
+  commentText = '';
+  replyText = '';
+  userToken = '';
+  profilePicture = '';
+  localeString = '';
+  selectedSportType = '';
+  newsNotificationType: NewsNotificationType = NewsNotificationType.normal;
+  /** A post (comment or reply) is on its way; the send buttons wait for it. */
+  isPosting = false;
+  /** Likes on their way, by comment id: a second tap on the same heart waits. */
+  likesInFlight = new Set<number>();
+  /** Shown when a logged-out viewer likes or sends. */
+  isLoginPromptShown = false;
+  /** Bumped after a post, so that the list shows its end. */
+  listEndRequest = 0;
+  private readonly seq = { news: 0, related: 0, comments: 0, replies: 0 };
+  private releaseAwake: (() => void) | undefined;
+  private stopResume: (() => void) | undefined;
+
+  constructor(
+    readonly repository: NewsDetailsApi,
+    readonly arguments_: Record<string, unknown>,
+    private readonly env: NewsDetailsEnvironment,
+  ) {
+    super();
+    makeObservable<NewsDetailsPageController, 'setField'>(this, {
+      news: observableRef,
+      relatedNewsResult: observableRef,
+      webViewHeight: observable,
+      isWebViewHeightSet: observable,
+      commentListResult: observableRef,
+      replies: observableRef,
+      isCommentListShown: observable,
+      isReplyListShown: observable,
+      selectedCommentId: observable,
+      commentText: observable,
+      replyText: observable,
+      userToken: observable,
+      profilePicture: observable,
+      localeString: observable,
+      selectedSportType: observable,
+      newsNotificationType: observableRef,
+      isPosting: observable,
+      likesInFlight: observableRef,
+      isLoginPromptShown: observable,
+      listEndRequest: observable,
+      setField: action,
+      setCommentText: action,
+      setReplyText: action,
+      displayCommentList: action,
+      closeSheetLevel: action,
+      bodyHeightReported: action,
+      dismissLoginPrompt: action,
+    });
+  }
+
+  private setField<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  get newsId(): string {
+    return argText(this.arguments_.newsId);
+  }
+
+  private get newsTags(): NewsTags[] {
+    const tags = this.arguments_.newsTags;
+    return Array.isArray(tags) ? (tags as NewsTags[]) : [];
+  }
+
+  get selectedNewsLocale(): string {
+    return argText(this.arguments_.selectedNewsLocale);
+  }
+
+  override async onInit(): Promise<void> {
+    if (!this.stopResume) {
+      this.stopResume = this.env.onResume(() => {
+        logger.info('state = resumed');
+        void this.refreshNewsDetailsPage();
+      });
+    }
+    const language = await this.env.getLocaleString();
+    runInAction(() => {
+      this.localeString = language;
+      this.selectedSportType = argText(this.arguments_.selectedSportType);
+    });
+    await this.refreshNewsDetailsPage();
+    if (!this.releaseAwake && !this.isClosed) this.releaseAwake = this.env.holdAwake();
+    const type = this.arguments_.newsDetailsTypeNavigation;
+    this.setField('newsNotificationType', type instanceof NewsNotificationType ? type : NewsNotificationType.normal);
+    if (
+      this.newsNotificationType === NewsNotificationType.newsCommentLevel1 ||
+      this.newsNotificationType === NewsNotificationType.newsLikeLevel1
+    )
+      this.displayCommentList();
+  }
+
+  override onClose(): void {
+    this.releaseAwake?.();
+    this.releaseAwake = undefined;
+    this.stopResume?.();
+    this.stopResume = undefined;
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  async refreshNewsDetailsPage(): Promise<boolean> {
+    const user = this.env.getUserInfoResult();
+    runInAction(() => {
+      this.userToken = user.token ?? '';
+      this.profilePicture = user.profilePicture ?? '';
+    });
+    logger.info(`userIsLogin::${this.userToken !== ''}`);
+    const id = this.newsId;
+    if (id === '') return false;
+    const article = await this.getNewsById(id);
+    await this.getNewsByTags(this.newsTags);
+    await this.getNewsCommentList(id);
+    return article;
+  }
+
+  /** Pull-to-refresh; reports "failed" when the article could not be loaded. */
+  async onPullRefresh(): Promise<void> {
+    const ok = await this.refreshNewsDetailsPage();
+    if (ok) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  async getNewsById(newsId: string): Promise<boolean> {
+    logger.info(`selectedNewsId::${newsId}`);
+    const seq = ++this.seq.news;
+    const answer = await this.repository.getNewsById({ newsId });
+    if (seq !== this.seq.news) return false;
+    if (!answer?.result) return false;
+    this.setField('news', answer.result);
+    return true;
+  }
+
+  async getNewsByTags(newsTags: NewsTags[]): Promise<void> {
+    const tagIds = joinTagIds(newsTags);
+    logger.info(`selectedTagsId::${tagIds}`);
+    const seq = ++this.seq.related;
+    const answer = await this.repository.getNewsByTagsId({
+      pageNo: '1',
+      pageSize: '10',
+      language: this.selectedNewsLocale,
+      tagIds,
+      sportType: this.selectedSportType,
+    });
+    if (seq !== this.seq.related || !answer?.result) return;
+    this.setField('relatedNewsResult', answer.result);
+  }
+
+  // ---- the hosted body ----
+
+  /** The body page told its height, once: the frame takes it plus 20 and keeps it for this visit. */
+  bodyHeightReported(height: unknown): void {
+    if (this.isWebViewHeightSet) return;
+    const value = typeof height === 'number' ? height : Number(height);
+    if (height === '' || height === null || height === undefined || !Number.isFinite(value) || value <= 0) {
+      logger.info('???????????????');
+      return;
+    }
+    this.webViewHeight = value + 20;
+    this.isWebViewHeightSet = true;
+    logger.info(`updateheightvalue::${this.webViewHeight}`);
+  }
+
+  /** A link tapped in the body: a web address goes to the device's browser; the body stays. */
+  bodyLinkTapped(url: unknown): void {
+    const text = typeof url === 'string' ? url : '';
+    logger.info(`shouldOverrideUrlLoading: ${text}`);
+    if (isWebAddress(text)) void this.env.openExternal(text);
+  }
+
+  bodyFullScreen(on: unknown): void {
+    this.env.setFullScreen(on === true);
+  }
+
+  // ---- sharing and navigation ----
+
+  async shareBtnClicked(slug: string, newsId: string): Promise<void> {
+    const link = newsShareLink(this.env.webSiteRoot, this.localeString, this.selectedSportType, slug, newsId);
+    logger.info(`shareBtnClicked::${link}`);
+    await this.env.share(link);
+  }
+
+  share(): Promise<void> {
+    return this.shareBtnClicked(titleSlug(this.news.title), argText(this.news.id));
+  }
+
+  private async openThenRefresh(route: NewsDetailsRoute, args: Record<string, unknown>, allowDuplicate = false) {
+    await this.env.open(route, args, allowDuplicate);
+    if (!this.isClosed) await this.refreshNewsDetailsPage();
+  }
+
+  newDetailsBtnClicked(index: number): void {
+    const related = this.relatedNewsResult.content?.[index];
+    if (!related) return;
+    void this.openThenRefresh(
+      'newsDetails',
+      {
+        newsId: related.id,
+        newsTags: related.newsTags,
+        selectedNewsLocale: this.selectedNewsLocale,
+        selectedSportType: this.selectedSportType,
+      },
+      true,
+    );
+  }
+
+  newsFilterBtnClicked(tag: NewsTags): void {
+    void this.openThenRefresh('newsFilter', {
+      tagId: tag.id,
+      tagName: tag.name,
+      selectedNewsLocale: this.selectedNewsLocale,
+      selectedSportType: this.selectedSportType,
+    });
+  }
+
+  authorBtnClicked(): void {
+    void this.openThenRefresh('newsFilterByAuthor', {
+      authorId: this.news.author ?? 0,
+      selectedNewsLocale: this.selectedNewsLocale,
+      selectedSportType: this.selectedSportType,
+    });
+  }
+
+  loginBtnClicked(): void {
+    this.dismissLoginPrompt();
+    void this.openThenRefresh('login', { from: 'from_news_details', newsDetailsPageController: this });
+  }
+
+  signUpBtnClicked(): void {
+    this.dismissLoginPrompt();
+    void this.openThenRefresh('signup', { from: 'from_news_details', newsDetailsPageController: this });
+  }
+
+  dismissLoginPrompt(): void {
+    this.isLoginPromptShown = false;
+  }
+
+  /** The account screens' hand-back after a login: the new user's picture; never throws. */
+  async getUserInfo(): Promise<void> {
+    try {
+      this.setField('userToken', this.env.getUserInfoResult().token ?? '');
+      const answer = await this.repository.userRetrieveInfo({ timeZone: await this.env.getTimeZone() });
+      logger.info(`MatchesUserRetrieveInfoRequest in NewsDetails::${answer?.result?.businessCode ?? 'no answer'}`);
+      const data = answer?.result?.data;
+      if (answer?.result?.businessCode === 0 && data) {
+        await this.env.storeUserInfo(data);
+        this.setField('profilePicture', this.env.getUserInfoResult().profilePicture ?? '');
+      }
+    } catch (error) {
+      logger.info(`getUserInfo failed: ${String(error)}`);
+    }
+  }
+
+  // ---- comments ----
+
+  get isLoggedIn(): boolean {
+    return this.userToken !== '';
+  }
+
+  /** The comment the replies view is about, found by id in the current list. */
+  get selectedComment(): Comments | undefined {
+    const id = this.selectedCommentId;
+    return id === undefined ? undefined : this.commentListResult.comments?.find((c) => c.newsCommentId === id);
+  }
+
+  /** The replies shown for the selected comment: those loaded for it, else those that came inside the list. */
+  get selectedReplies(): Comments[] {
+    const comment = this.selectedComment;
+    if (!comment?.newsCommentId) return [];
+    return this.replies.get(comment.newsCommentId) ?? comment.childCommentListingRes?.comments ?? [];
+  }
+
+  async getNewsCommentList(newsId: string): Promise<boolean> {
+    const seq = ++this.seq.comments;
+    const answer = await this.repository.listComment({
+      newsId,
+      size: '100',
+      lastCommentId: '',
+      newsCommentParentId: '',
+    });
+    if (seq !== this.seq.comments || !answer?.result) return false;
+    const result = answer.result;
+    runInAction(() => {
+      this.commentListResult = { ...result, comments: [...(result.comments ?? [])].reverse() };
+      // The replies view follows its comment by id; when a reload has dropped it, the view closes.
+      if (this.isReplyListShown && !this.selectedComment) this.isReplyListShown = false;
+    });
+    return true;
+  }
+
+  displayCommentList(): void {
+    this.isCommentListShown = true;
+  }
+
+  /** The sheet's back arrow: first out of the replies view, then the sheet. */
+  closeSheetLevel(): void {
+    if (this.isReplyListShown) this.isReplyListShown = false;
+    else this.isCommentListShown = false;
+  }
+
+  async toggleShowSubComment(commentId: number | undefined): Promise<void> {
+    if (commentId === undefined) return;
+    runInAction(() => {
+      this.isReplyListShown = true;
+      this.selectedCommentId = commentId;
+    });
+    const comment = this.selectedComment;
+    if (comment) await this.getNewsCommentReplyList(comment);
+  }
+
+  async getNewsCommentReplyList(comment: Comments): Promise<void> {
+    const parentId = comment.newsCommentId;
+    if (parentId === undefined) return;
+    const seq = ++this.seq.replies;
+    const answer = await this.repository.listComment({
+      newsId: argText(comment.newsId ?? this.newsId),
+      size: '100',
+      lastCommentId: '',
+      newsCommentParentId: String(parentId),
+    });
+    if (seq !== this.seq.replies || !answer?.result) return;
+    const list = answer.result.comments ?? [];
+    runInAction(() => {
+      const next = new Map(this.replies);
+      next.set(parentId, list);
+      this.replies = next;
+    });
+  }
+
+  setCommentText(text: string): void {
+    this.commentText = text;
+  }
+
+  setReplyText(text: string): void {
+    this.replyText = text;
+  }
+
+  get canSendComment(): boolean {
+    return this.commentText.trim() !== '' && !this.isPosting;
+  }
+
+  get canSendReply(): boolean {
+    return this.replyText.trim() !== '' && !this.isPosting;
+  }
+
+  private needsLogin(): boolean {
+    if (this.isLoggedIn) return false;
+    this.setField('isLoginPromptShown', true);
+    return true;
+  }
+
+  /** Posts a comment (or, with a parent, a reply); the typed text stays when the server refuses. */
+  private async post(content: string, parent: Comments | undefined): Promise<boolean> {
+    if (this.needsLogin() || this.isPosting || content.trim() === '') return false;
+    this.setField('isPosting', true);
+    try {
+      const answer = await this.repository.addComment({
+        content,
+        newsCommentParentId: parent?.newsCommentId === undefined ? '' : String(parent.newsCommentId),
+        newsId: argText(parent?.newsId ?? this.commentListResult.newsId ?? this.newsId),
+      });
+      if (answer?.result?.businessCode !== 0) {
+        this.env.showError(failureText(answer));
+        return false;
+      }
+      return true;
+    } finally {
+      this.setField('isPosting', false);
+    }
+  }
+
+  async addComment(): Promise<void> {
+    if (!(await this.post(this.commentText, undefined))) return;
+    this.setCommentText('');
+    await this.getNewsCommentList(this.newsId);
+    runInAction(() => this.listEndRequest++);
+  }
+
+  async addInnerComment(): Promise<void> {
+    const comment = this.selectedComment;
+    if (!comment || !(await this.post(this.replyText, comment))) return;
+    this.setReplyText('');
+    logger.info('gimme');
+    await this.getNewsCommentReplyList(comment);
+    await this.getNewsCommentList(this.newsId);
+    runInAction(() => this.listEndRequest++);
+  }
+
+  /** Likes or unlikes; the heart and count change only when the server agreed, on the comment of that id. */
+  async setLike(comment: Comments): Promise<void> {
+    const id = comment.newsCommentId;
+    logger.info(`newsCommentid ${id}`);
+    if (id === undefined || this.needsLogin() || this.likesInFlight.has(id)) return;
+    const rate = nextRate(comment.rate);
+    this.setField('likesInFlight', new Set([...this.likesInFlight, id]));
+    try {
+      const answer = await this.repository.likeComment({ newsCommentId: String(id), rate });
+      if (answer?.result?.businessCode !== 0) {
+        this.env.showError(failureText(answer));
+        return;
+      }
+      runInAction(() => {
+        this.commentListResult = applyRate(this.commentListResult, id, rate);
+        const next = new Map<number, Comments[]>();
+        for (const [parent, list] of this.replies) next.set(parent, applyRateToList(list, id, rate));
+        this.replies = next;
+      });
+    } finally {
+      const rest = new Set(this.likesInFlight);
+      rest.delete(id);
+      this.setField('likesInFlight', rest);
+    }
+  }
+}

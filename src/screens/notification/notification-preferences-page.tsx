@@ -1,0 +1,102 @@
+// The preferences: one section per group, its switch row first, then the item rows (all hidden while the second
+// group is off).
+import { observer } from 'mobx-react-lite';
+import { logger } from '@/core/logger';
+import { navigator } from '@/core/navigator';
+import { useController } from '@/core/route-context';
+import { tr } from '@/lang/translation-service';
+import { CommonWidget } from '@/widgets/common-widget';
+import { assetHostUrl } from '@/widgets/matches/asset-image';
+import styles from './notification-preferences-page.module.css';
+import { NotificationPreferencesPageController } from './notification-preferences-page-controller';
+import { preferenceItemsHidden } from './notification-rules';
+
+export function NotificationPreferencesSwitchWidget({
+  isParent,
+  icon,
+  label,
+  description,
+  checked,
+  busy,
+  onChanged,
+  testId,
+}: {
+  isParent: boolean;
+  icon?: string;
+  label: string;
+  description?: string;
+  checked: boolean;
+  busy: boolean;
+  onChanged: (value: boolean) => void;
+  testId: string;
+}) {
+  return (
+    <div className={`${styles.row} ${isParent ? styles.parent : ''}`} data-testid={testId} data-checked={checked}>
+      <span className={styles.icon}>
+        {isParent && icon ? <img src={assetHostUrl(icon)} alt="" width={25} height={35} /> : null}
+      </span>
+      <span className={styles.texts}>
+        <span className={isParent ? styles.groupLabel : styles.itemLabel}>{label}</span>
+        {description ? <span className={styles.description}>{description}</span> : null}
+      </span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={checked}
+        aria-label={label}
+        disabled={busy}
+        className={`${styles.switch} ${checked ? styles.on : ''}`}
+        onClick={() => onChanged(!checked)}
+        data-testid={`${testId}-switch`}
+      >
+        <span className={styles.thumb} />
+      </button>
+    </div>
+  );
+}
+
+export const NotificationPreferencesPage = observer(function NotificationPreferencesPage() {
+  const c = useController(NotificationPreferencesPageController);
+  const groups = c.preferenceGroups;
+  const hidden = preferenceItemsHidden(groups);
+  return (
+    <div className={styles.page} data-testid="notification-preferences-page">
+      {CommonWidget.appBar(tr('preferences_title'), 'arrow_back_ios', { callback: () => navigator.back() })}
+      <div className={styles.list}>
+        {groups.map((group, g) => (
+          <section key={group.type ?? g} className={styles.section} data-testid={`pref-group-${group.type ?? ''}`}>
+            <NotificationPreferencesSwitchWidget
+              isParent
+              icon={group.icon}
+              label={group.label ?? ''}
+              description={group.description ?? ''}
+              checked={group.checked ?? false}
+              busy={c.isBusy(true, g, 0)}
+              testId={`pref-item-${group.type ?? ''}`}
+              onChanged={(value) => {
+                logger.info(`selectedParent::${group.label ?? ''}`);
+                void c.userUpdateNotificationPreferences(true, g, 0, value);
+              }}
+            />
+            {(group.items ?? []).map((item, i) =>
+              hidden ? null : (
+                <NotificationPreferencesSwitchWidget
+                  key={item.type ?? i}
+                  isParent={false}
+                  label={item.label ?? ''}
+                  checked={item.checked ?? false}
+                  busy={c.isBusy(false, g, i)}
+                  testId={`pref-item-${item.type ?? ''}`}
+                  onChanged={(value) => {
+                    logger.info(`selectedItem::${item.label ?? ''}`);
+                    void c.userUpdateNotificationPreferences(false, g, i, value);
+                  }}
+                />
+              ),
+            )}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+});
