@@ -126,7 +126,11 @@ test.describe('a live soccer match', () => {
       .toEqual([before[0] + 1, before[1] + 1]);
     await standIn.matchEvent(matchId, 'full-time');
     await page.clock.runFor(TICK_MS);
-    await expect.poll(() => count(standIn, 'match/commentary')).toBe(before[1] + 2);
+    // Both timers' full-time ticks have sent their requests (a loaded machine may deliver them late).
+    await expect
+      .poll(async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')])
+      .toEqual([before[0] + 2, before[1] + 2]);
+    await expect.poll(() => count(standIn, 'match/score')).toBeGreaterThanOrEqual(4);
     const after = [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
     await page.clock.runFor(3 * TICK_MS);
     expect([await count(standIn, 'match/info'), await count(standIn, 'match/commentary')]).toEqual(after);

@@ -146,7 +146,7 @@ test.describe('in Vietnamese', () => {
     await page.waitForTimeout(300);
     expect(more).toBe(0);
 
-    await page.getByTestId('news-details-page').getByTestId('app-bar-share').click();
+    await page.getByTestId('article-share').click();
     await expect.poll(() => shares.at(-1)).toMatch(new RegExp(`/vn/news/football/[^/]+/${id}$`));
   });
 });

@@ -223,34 +223,6 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   }
 
   /**
-   * Lets the page of `entryKey` take over the system back (browser or device button) while it is on top: the pop
-   * is refused and `handler` runs instead (it closes the page itself when it is done). Returns the release.
-   */
-  takeOverSystemBack(entryKey: number, handler: () => void): () => void {
-    this.backTakers.set(entryKey, handler);
-    return () => {
-      if (this.backTakers.get(entryKey) === handler) this.backTakers.delete(entryKey);
-    };
-  }
-
-  /** The system back: a guard, else the top page's own handler when it took the back over, else back(). */
-  systemBack(): void {
-    if (this.consumedByGuard()) return;
-    this.backedBySystem(1);
-  }
-
-  private backedBySystem(count: number): void {
-    const top = this.current;
-    const taker = top === undefined ? undefined : this.backTakers.get(top.key);
-    if (taker) {
-      // The browser's entry comes back with the next sync; the page stays until its handler closes it.
-      taker();
-      return;
-    }
-    this.closeTop(Math.min(count, this.items.length - 1), undefined);
-  }
-
-  /**
    * A guard runs before the next back (the app bar's, the browser's or the device's) and returns true when it
    * handled it (a balloon closing, say), so that the route stays. The newest guard runs first. Returns its removal.
    */
@@ -265,6 +237,34 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private consumedByGuard(): boolean {
     for (let i = this.backGuards.length - 1; i >= 0; i--) if (this.backGuards[i]()) return true;
     return false;
+  }
+
+  /**
+   * Lets the page of `entryKey` take over the system back (browser or device button) while it is on top: the pop
+   * is refused and `handler` runs instead (it closes the page itself when it is done). Returns the release.
+   */
+  takeOverSystemBack(entryKey: number, handler: () => void): () => void {
+    this.backTakers.set(entryKey, handler);
+    return () => {
+      if (this.backTakers.get(entryKey) === handler) this.backTakers.delete(entryKey);
+    };
+  }
+
+  /** The system back: the top page's own handler when it took the back over, else back(). */
+  systemBack(): void {
+    if (this.consumedByGuard()) return;
+    this.backedBySystem(1);
+  }
+
+  private backedBySystem(count: number): void {
+    const top = this.current;
+    const taker = top === undefined ? undefined : this.backTakers.get(top.key);
+    if (taker) {
+      // The browser's entry comes back with the next sync; the page stays until its handler closes it.
+      taker();
+      return;
+    }
+    this.closeTop(Math.min(count, this.items.length - 1), undefined);
   }
 
   /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */

@@ -148,8 +148,15 @@ export class CommonWidget {
     );
   }
 
-  static appBarWithRightIcon(title: string, onShareTap: Callback, onBackTap: Callback): ReactNode {
-    return <AppBarWithRightIcon title={title} onShareTap={onShareTap} onBackTap={onBackTap} />;
+  static appBarWithRightIcon(
+    title: string,
+    onShareTap: Callback,
+    onBackTap: Callback,
+    shareTestId?: string,
+  ): ReactNode {
+    return (
+      <AppBarWithRightIcon title={title} onShareTap={onShareTap} onBackTap={onBackTap} shareTestId={shareTestId} />
+    );
   }
 
   static appBarWithTrailingButton(

@@ -38,7 +38,7 @@ export class MainPageBinding implements Binding {
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
     const main = () => mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
-    // NewsTabController is registered by its own screen, before this one.
+    // NewsTabController is registered by the news tab's own chunk when the tab is first shown (news-tab-module.ts).
     registry.lazyPut(
       HomeControllerNames.HighlightsTabController,
       () => new HighlightsTabController(repository(), main()),

@@ -170,6 +170,7 @@ export const NewsDetailsPage = observer(function NewsDetailsPage() {
           tr('news_title'),
           () => void controller.share(),
           () => navigator.back(),
+          'article-share',
         )}
         <div className={styles.scroll}>
           <CustomSmartRefresher

@@ -167,9 +167,11 @@ export interface AppBarWithRightIconProps {
   title: string;
   onShareTap: Callback;
   onBackTap: Callback;
+  /** The share button's test id on a screen that names its own. */
+  shareTestId?: string;
 }
 
-export function AppBarWithRightIcon({ title, onShareTap, onBackTap }: AppBarWithRightIconProps) {
+export function AppBarWithRightIcon({ title, onShareTap, onBackTap, shareTestId }: AppBarWithRightIconProps) {
   return (
     <TopBar
       testId="app-bar"
@@ -180,7 +182,7 @@ export function AppBarWithRightIcon({ title, onShareTap, onBackTap }: AppBarWith
           type="button"
           className={styles.iconButton}
           aria-label="Share"
-          data-testid="app-bar-share"
+          data-testid={shareTestId ?? 'app-bar-share'}
           onClick={onShareTap}
         >
           <MaterialIcon name="share" size={20} color={0xffffffff} />
