@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 /**
- * The home route is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
- * head, so the browser fetches it alongside the entry instead of after the entry has run.
+ * The home route and the English table are chunks of their own, but every start needs them: announce them (and what
+ * they import) in the page's head, so the browser fetches them alongside the entry instead of after the entry has run.
  */
 function preloadHomeRoute(): Plugin {
   let base = '/';
@@ -23,7 +23,15 @@ function preloadHomeRoute(): Plugin {
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts'),
         );
         if (home?.type !== 'chunk') return [];
+        // English too, with what it imports: every start loads it (it is every language's fallback), and without
+        // these links it would be asked for only once the entry has run.
+        const english = Object.values(bundle).find(
+          (chunk) =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.endsWith('/src/lang/translation-files/translation-en-us.ts'),
+        );
         const files = new Set<string>([home.fileName, ...home.imports]);
+        if (english?.type === 'chunk') for (const file of [english.fileName, ...english.imports]) files.add(file);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
         }
@@ -43,7 +51,30 @@ function preloadHomeRoute(): Plugin {
   };
 }
 
-const declarativeModule = /\/src\/(constants|models|api\/endpoints|common\/utils\/relative-time)\/.+\.ts$/;
+const declarativeModule = /\/src\/(constants|common\/utils\/relative-time)\/.+\.ts$/;
+
+/**
+ * `npm start` serves the build with `vite preview`, which marks every file "no-cache". The files that the build names
+ * by their content hash (directly under /assets/) never change under that name: they are kept for a year. The page
+ * itself and the app's own images (in folders below /assets/) keep asking.
+ */
+function cacheHashedAssets(): Plugin {
+  const hashed = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|png|svg|gif|jpe?g)(?:\?.*)?$/;
+  return {
+    name: 'korvana:cache-hashed-assets',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url && hashed.test(req.url)) {
+          const setHeader = res.setHeader.bind(res);
+          setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+          // The static file server sets its own "no-cache" afterwards; for these files that one is not taken.
+          res.setHeader = (name, value) => (name.toLowerCase() === 'cache-control' ? res : setHeader(name, value));
+        }
+        next();
+      });
+    },
+  };
+}
 
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
@@ -51,7 +82,7 @@ export default defineConfig(({ mode }) => {
   // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
   const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';
   return {
-    plugins: [react(), preloadHomeRoute()],
+    plugins: [react(), preloadHomeRoute(), cacheHashedAssets()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
@@ -66,8 +97,8 @@ export default defineConfig(({ mode }) => {
         // Without the full log a diagnostic line is written nowhere: its call is left out of the bundle.
         treeshake: {
           ...(fullLog ? {} : { manualPureFunctions: ['logger.info'] }),
-          // Constants, models, endpoint tables and the time-ago messages only declare: a module of them whose exports nobody uses is left
-          // out, static class fields (the enumerations' values) and schema calls included.
+          // The enumerations and the time-ago messages only declare: a module of them whose exports nobody uses is left
+          // out, static class fields (the enumerations' values) included.
           moduleSideEffects: (id: string) => !declarativeModule.test(id),
         },
         input: {

@@ -1,9 +1,7 @@
-// The match list family: the day's list, per sport; and the live score, per sport, and the tournament's score (a
-// family of its own, registered by the screens that show a single match, so the home screen does not carry it).
+// The match list family: the day's list, per sport. (The live score of one match is the match-score family, in a file
+// of its own, so that the home screen's chunk does not carry it.)
 import { GetMatchListRequestSchema } from '@/models/request/get-match-list-request';
-import { GetMatchScoreRequestSchema } from '@/models/request/get-match-score-request';
 import { GetMatchListResultSchema } from '@/models/result/get-match-list-result';
-import { GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import { defineFamily, type FamilyMethods, get } from '../endpoint';
 
 export const matchFamily = defineFamily('match', {
@@ -14,15 +12,6 @@ export const matchFamily = defineFamily('match', {
   ),
 });
 
-export const matchScoreFamily = defineFamily('match-score', {
-  getMatchScore: get(
-    { soccer: 'match/score', other: 'basketball/match/score' },
-    GetMatchScoreRequestSchema,
-    GetMatchScoreResultSchema,
-  ),
-  getMatchScoreZO7: get('match/score', GetMatchScoreRequestSchema, GetMatchScoreResultSchema, { host: 'tournament' }),
-});
-
 declare module '../api-repository' {
-  interface ApiRepository extends FamilyMethods<typeof matchFamily>, FamilyMethods<typeof matchScoreFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof matchFamily> {}
 }

@@ -3,7 +3,7 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { highlightsFamily } from '@/api/endpoints/highlights';
-import { matchScoreFamily } from '@/api/endpoints/match';
+import { matchScoreFamily } from '@/api/endpoints/match-score';
 import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/config/settings';

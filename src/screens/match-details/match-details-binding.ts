@@ -3,8 +3,8 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
-import { matchScoreFamily } from '@/api/endpoints/match';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
+import { matchScoreFamily } from '@/api/endpoints/match-score';
 import { matchTabsFamily } from '@/api/endpoints/match-tabs';
 import { oddsFamily } from '@/api/endpoints/odds';
 import { userSessionFamily } from '@/api/endpoints/user';
