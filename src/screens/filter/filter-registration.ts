@@ -10,6 +10,7 @@ import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
 import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
+import type { HighlightsTabController } from '@/screens/main-page/tabs/highlights/highlights-tab-controller';
 import type { FilterDeps } from './competition-filter-controller';
 import { type FilteredMatchList, FilterHighlightsPageController, FilterPageController } from './filter-page-controller';
 
@@ -40,10 +41,14 @@ export function registerFilterControllers(
       );
     }
     if (!registry.isRegistered(HomeControllerNames.FilterHighlightsPageController)) {
-      // With no highlights tab yet, a confirmed highlights filter reloads nothing.
+      // A confirmed highlights filter reloads the highlights tab's day with it.
       registry.lazyPut(
         HomeControllerNames.FilterHighlightsPageController,
-        () => new FilterHighlightsPageController(filterDeps()),
+        () =>
+          new FilterHighlightsPageController(filterDeps(), (text) => {
+            const tab = registry.tryFind<HighlightsTabController>(HomeControllerNames.HighlightsTabController);
+            if (tab) void tab.getHighlightLeagueList(tab.selectedDate, text);
+          }),
       );
     }
     registry.find(HomeControllerNames.FilterPageController);
