@@ -6,8 +6,6 @@ import { expect, test } from './support/fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const THREAD = 1001;
-
 async function openNewsTab(page: Page): Promise<void> {
   await openApp(page);
   await page.getByTestId('bottom-tab-2').click();

@@ -16,7 +16,7 @@ import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import type { Opponents } from '@/models/result/opponents';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from '@/routes/route-params';
-import { OddsPopUpHost } from '@/screens/league-details/tabs/odds-pop-up-host';
+import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { favMatchStarDecision, removalAnswer } from '../fav-rules';
 

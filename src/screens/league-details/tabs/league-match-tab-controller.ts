@@ -19,6 +19,7 @@ import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import { Routes } from '@/routes/route-names';
+import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
@@ -30,7 +31,6 @@ import {
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
 import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups, tapFavState } from '../league-rules';
-import { OddsPopUpHost } from './odds-pop-up-host';
 
 export const LEAGUE_REFRESH_MS = 10_000;
 /** The wait before a load that shows the skeleton. */

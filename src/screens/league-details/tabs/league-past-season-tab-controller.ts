@@ -11,6 +11,7 @@ import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-l
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import { Routes } from '@/routes/route-names';
+import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
@@ -19,7 +20,6 @@ import { LeagueDetailsPageController } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
 import { argText, canShowMore, GROUP_PAGE_SIZE, namedSeasons, shownGroups } from '../league-rules';
 import { LOAD_DELAY_MS, type PickRow, type TabScrollNotification, type TabStatus } from './league-match-tab-controller';
-import { OddsPopUpHost } from './odds-pop-up-host';
 
 export class LeaguePastSeasonTabController extends OddsPopUpHost {
   readonly pageController: LeagueDetailsPageController;

@@ -10,13 +10,13 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
+import type { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
 import { dateGroupHeader, rowFavState } from '../../league-rules';
-import type { OddsPopUpHost } from '../odds-pop-up-host';
 import styles from './league-tab-parts.module.css';
 
 // The pop-ups are fetched on the first tap.

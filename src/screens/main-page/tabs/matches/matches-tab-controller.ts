@@ -13,7 +13,6 @@ import {
 } from '@/common/utils/date-utils';
 import { nextTask } from '@/common/utils/next-task';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
-import { Controller } from '@/core/controller';
 import { EventBus, type Subscription } from '@/core/event-bus';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
@@ -23,11 +22,9 @@ import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
-import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
-import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
@@ -35,6 +32,7 @@ import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { HomeControllerNames } from '../../home-tab-handles';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
+import { OddsPopUpHost } from './odds-pop-up-host';
 
 // The day of the list's request, in the device's time zone (the app's own formatter: no date library on the first
 // screen).
@@ -64,8 +62,6 @@ export interface MatchTabScrollNotification {
 
 /** Opens the calendar at a day, in a locale; completes with the confirmed day, or nothing when it was closed. */
 export type PickDay = (initialDay: Date, locale: string) => Promise<Date | undefined>;
-/** Shows the last-odds pop-up and completes when it has closed. */
-export type ShowLastOdds = (lastThreePeriod: LastThreePeriodResult, pastGoalRate: PastGoalRateResult) => Promise<void>;
 /** Shows the login-or-sign-up pop-up and completes when it has closed. */
 export type ShowLoginPrompt = (origin: string) => Promise<void>;
 
@@ -89,7 +85,7 @@ export function favStateOf(isLogin: boolean, match: Pick<MatchList, 'isFavMatch'
   return match.isFavMatch === true ? FavState.selected : FavState.unselected;
 }
 
-export class MatchesTabController extends Controller {
+export class MatchesTabController extends OddsPopUpHost {
   selectedDateIndex = 4;
   isLiveOnly = false;
   isCalendarDateSelected = false;
@@ -108,13 +104,6 @@ export class MatchesTabController extends Controller {
   readonly refreshController = new RefreshController({ scrollController: this.customScrollController });
   refreshTimer: (() => void) | null = null;
   sportsType = 'soccer';
-  lastThreePeriodResult: LastThreePeriodResult = {};
-  pastGoalRateResult: PastGoalRateResult = {};
-  lastThreePeriodOptions: string[] = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
-  lastThreePeriodOptionIndex = 0;
-  readonly pastGoalRateOptions: string[] = ['30', '50'];
-  pastGoalRateOptionIndex = 0;
-  isLastOddsPopUpOpen = false;
   isFirstVisibility = true;
   userInfoResult: UserInfoResult = { notificationFlag: false, walkthroughFlag: false };
   shownLeagueCount = LEAGUE_PAGE_SIZE;
@@ -157,7 +146,7 @@ export class MatchesTabController extends Controller {
     readonly main: MainPageAccess = stateAccess(),
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
-    super();
+    super(apiRepository);
     this.apiRepository = apiRepository;
     makeObservable(this, {
       selectedDateIndex: observable,
@@ -172,11 +161,6 @@ export class MatchesTabController extends Controller {
       pictureList: observableRef,
       selectedDate: observableRef,
       sportsType: observable,
-      lastThreePeriodResult: observableRef,
-      pastGoalRateResult: observableRef,
-      lastThreePeriodOptionIndex: observable,
-      pastGoalRateOptionIndex: observable,
-      isLastOddsPopUpOpen: observable,
       isFirstVisibility: observable,
       userInfoResult: observableRef,
       shownLeagueCount: observable,
@@ -706,56 +690,7 @@ export class MatchesTabController extends Controller {
     return this.oddsMap.get(String(matchId));
   }
 
-  /** A tap on a row's odds icon: one pop-up at a time, its two requests one after the other. */
-  async oddsIconClicked(matchId: number | null | undefined, show: ShowLastOdds): Promise<void> {
-    if (this.isLastOddsPopUpOpen || matchId == null) return;
-    runInAction(() => {
-      this.isLastOddsPopUpOpen = true;
-    });
-    try {
-      await this.lastThreePeriod(String(matchId));
-      await this.pastGoalRate(String(matchId));
-      await show(this.lastThreePeriodResult, this.pastGoalRateResult);
-    } finally {
-      runInAction(() => {
-        this.isLastOddsPopUpOpen = false;
-        this.lastThreePeriodOptionIndex = 0;
-        this.pastGoalRateOptionIndex = 0;
-      });
-    }
-  }
-
-  async lastThreePeriod(matchId: string): Promise<void> {
-    const answer = await this.apiRepository.lastThreePeriod({ matchId });
-    runInAction(() => {
-      this.lastThreePeriodResult = answer?.result ?? {};
-    });
-  }
-
-  async pastGoalRate(matchId: string): Promise<void> {
-    const answer = await this.apiRepository.pastGoalRate({ matchId });
-    runInAction(() => {
-      this.pastGoalRateResult = answer?.result ?? {};
-    });
-  }
-
-  setLastThreePeriodOptionIndex(index: number): void {
-    runInAction(() => {
-      this.lastThreePeriodOptionIndex = index;
-    });
-  }
-
-  setPastGoalRateOptionIndex(index: number): void {
-    runInAction(() => {
-      this.pastGoalRateOptionIndex = index;
-    });
-  }
-
-  /** The live-index options in the current language. */
-  refreshLastThreePeriodOptions(): string[] {
-    this.lastThreePeriodOptions = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
-    return this.lastThreePeriodOptions;
-  }
+  // The pop-ups' own state, fetches and options come from OddsPopUpHost.
 
   // ---- bell -----------------------------------------------------------------------------------------------------
 

@@ -1,19 +1,28 @@
-// The odds pop-up state that every match list of the competition page holds for its copy of the pop-ups: the
-// two last-odds fetches, the chosen options and the pre-match odds by match id.
+// The odds pop-up state that every match list holds for its copy of the pop-ups (the matches tab, the competition
+// page's lists, the favourite matches): the two last-odds fetches, the chosen options and, for lists that keep them
+// apart from their rows, the pre-match odds by match id.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { tr } from '@/lang/translation-service';
+import type { LastThreePeriodRequest } from '@/models/request/last-three-period-request';
+import type { PastGoalRateRequest } from '@/models/request/past-goal-rate-request';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { MatchMap } from '@/models/result/match-map';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
-import type { OddsPopUpState } from '@/screens/main-page/tabs/matches/widgets/odds-pop-ups';
-import type { LeagueApi } from '../league-api';
+import type { OddsPopUpState } from './widgets/odds-pop-ups';
 
 /** Shows the last-odds pop-up and completes when it has closed. */
-export type ShowLastOdds = () => Promise<void>;
+export type ShowLastOdds = (lastThreePeriod: LastThreePeriodResult, pastGoalRate: PastGoalRateResult) => Promise<void>;
+
+/** The two last-odds requests of a match. */
+export interface LastOddsApi {
+  lastThreePeriod(request: LastThreePeriodRequest): Promise<BaseResponse<LastThreePeriodResult> | null>;
+  pastGoalRate(request: PastGoalRateRequest): Promise<BaseResponse<PastGoalRateResult> | null>;
+}
 
 export abstract class OddsPopUpHost extends Controller implements OddsPopUpState {
-  isOddsPopUpOpen = false;
+  isLastOddsPopUpOpen = false;
   lastThreePeriodResult: LastThreePeriodResult = {};
   pastGoalRateResult: PastGoalRateResult = {};
   lastThreePeriodOptions: string[] = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
@@ -22,10 +31,10 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
   pastGoalRateOptionIndex = 0;
   matchOddsMap: Map<string, MatchMap> = new Map();
 
-  constructor(protected readonly oddsApi: Pick<LeagueApi, 'lastThreePeriod' | 'pastGoalRate'>) {
+  constructor(protected readonly oddsApi: LastOddsApi) {
     super();
     makeObservable(this, {
-      isOddsPopUpOpen: observable,
+      isLastOddsPopUpOpen: observable,
       lastThreePeriodResult: observableRef,
       pastGoalRateResult: observableRef,
       lastThreePeriodOptionIndex: observable,
@@ -36,17 +45,17 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
 
   /** A row's odds icon: one pop-up at a time, its two requests one after the other. */
   async oddsIconClicked(matchId: number | null | undefined, show: ShowLastOdds): Promise<void> {
-    if (this.isOddsPopUpOpen || matchId == null) return;
+    if (this.isLastOddsPopUpOpen || matchId == null) return;
     runInAction(() => {
-      this.isOddsPopUpOpen = true;
+      this.isLastOddsPopUpOpen = true;
     });
     try {
       await this.lastThreePeriod(String(matchId));
       await this.pastGoalRate(String(matchId));
-      await show();
+      await show(this.lastThreePeriodResult, this.pastGoalRateResult);
     } finally {
       runInAction(() => {
-        this.isOddsPopUpOpen = false;
+        this.isLastOddsPopUpOpen = false;
         this.lastThreePeriodOptionIndex = 0;
         this.pastGoalRateOptionIndex = 0;
       });
@@ -79,6 +88,7 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
     });
   }
 
+  /** The live-index options in the current language. */
   refreshLastThreePeriodOptions(): string[] {
     this.lastThreePeriodOptions = [tr('last_three_period_option_1'), tr('last_three_period_option_2')];
     return this.lastThreePeriodOptions;
