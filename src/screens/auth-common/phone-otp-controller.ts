@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { phoneAuthService } from '@/app/phone-auth-service';
+import { platformServices } from '@/app/platform-services';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
 import { CountryCode } from '@/constants/country-code';
@@ -14,6 +15,7 @@ import { Mutation, type MutationOutcome, UNEXPECTED_ERROR } from '@/core/mutatio
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserGetVerificationCodeResult } from '@/models/result/user-get-verification-code-result';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
@@ -77,6 +79,7 @@ export abstract class PhoneOtpController extends Controller {
 
   /** The hand-back arguments of this visit. */
   args: HandBackArguments = readHandBackArguments(undefined);
+  private stopLifecycle: (() => void) | undefined;
   /** The actions whose request is in flight; their buttons are inert meanwhile. */
   readonly inFlight = observable.set<string>();
   /** Every request of these pages: one at a time per action, refusals shown as the red error bar. */
@@ -342,5 +345,19 @@ export abstract class PhoneOtpController extends Controller {
   override onClose(): void {
     this.stopTimer?.();
     super.onClose();
+  }
+
+  /** Follows the app's lifecycle while the flow is open; the hand-back stops it before it leaves. */
+  protected observeLifecycle(): void {
+    this.stopLifecycle = this.own(
+      platformServices().appLifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state)),
+    );
+  }
+
+  didChangeAppLifecycleState(_state: AppLifecycleState): void {}
+
+  stopObservingLifecycle(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
   }
 }

@@ -3,13 +3,11 @@
 
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
-import { platformServices } from '@/app/platform-services';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
@@ -40,7 +38,6 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   forgotPwdToken = '';
   userInfoStatusResult: UserInfoStatusResult = {};
   handBack: AuthHandBack;
-  private stopLifecycle: (() => void) | undefined;
 
   constructor(
     private readonly repository: ApiRepository = registry.find(ApiRepository),
@@ -73,20 +70,11 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   }
 
   override async onInit(): Promise<void> {
-    this.stopLifecycle = this.own(
-      platformServices().appLifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state)),
-    );
+    this.observeLifecycle();
     await this.openPhoneEntry();
     runInAction(() => {
       this.isOtpBtnEnabled = this.isFirebasePath;
     });
-  }
-
-  didChangeAppLifecycleState(_state: AppLifecycleState): void {}
-
-  stopObservingLifecycle(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
   }
 
   protected override afterDialCodePicked(): void {

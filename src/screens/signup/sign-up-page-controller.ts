@@ -3,14 +3,12 @@
 
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
-import { platformServices } from '@/app/platform-services';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
@@ -38,7 +36,6 @@ export class SignUpPageController extends PhoneOtpController {
   userInfoStatusResult: UserInfoStatusResult = {};
   prevCountryAlphaCode = '';
   handBack: AuthHandBack;
-  private stopLifecycle: (() => void) | undefined;
 
   constructor(
     private readonly repository: ApiRepository = registry.find(ApiRepository),
@@ -68,20 +65,11 @@ export class SignUpPageController extends PhoneOtpController {
   }
 
   override async onInit(): Promise<void> {
-    this.stopLifecycle = this.own(
-      platformServices().appLifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state)),
-    );
+    this.observeLifecycle();
     runInAction(() => {
       this.pageTitle = tr('welcome_title');
     });
     await this.openPhoneEntry();
-  }
-
-  didChangeAppLifecycleState(_state: AppLifecycleState): void {}
-
-  stopObservingLifecycle(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
   }
 
   textControllerMobileNoValidation(): void {
