@@ -3,6 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 import { openMatchesTab, withStored } from './support/app';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
+import { liveHour } from './support/live-hour';
 
 const SCORE_PATH = 'match/score';
 const REFRESH_MS = 10_000;
@@ -11,10 +12,6 @@ const SCREEN_HEIGHT = 844;
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 /** Today at 13:20 UTC: many matches are live then. */
-function liveHour(): Date {
-  const d = new Date();
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 13, 20));
-}
 
 interface OpenOptions {
   streams?: { type?: 'hls' | 'youtube' | 'none'; channels?: number; tracker?: 'on' | 'off' };

@@ -4,15 +4,11 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { liveHour } from './support/live-hour';
 
 const TICK_MS = 10_000;
 
 test.use({ timezoneId: 'Asia/Bangkok' });
-
-function liveHour(): Date {
-  const d = new Date();
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 13, 20));
-}
 
 type Sport = 'soccer' | 'basketball';
 type Row = { matchId: number; matchState?: number; [key: string]: unknown };
