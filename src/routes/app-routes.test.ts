@@ -39,6 +39,7 @@ const BUILT: RouteName[] = [
   Routes.notificationPage,
   Routes.announcementDetailsPage,
   Routes.notificationPreferencesPage,
+  Routes.mtDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

@@ -27,6 +27,7 @@ export const loadGlobalSearch = () => import('@/screens/global-search/global-sea
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadMtDetails = () => import('@/screens/mt-details/mt-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';
