@@ -248,7 +248,7 @@ const Winner = observer(function Winner({ c }: { c: MTBracketSubTabController })
 const Area = observer(function Area({ c }: { c: MTBracketSubTabController }) {
   if (c.bracketItemsList.length === 0) return null;
   return (
-    <div data-testid="bracket-area">
+    <div className={styles.area} data-testid="bracket-area">
       <Titles c={c} />
       <Bracket c={c} />
       <div className={styles.line} />
