@@ -1,5 +1,7 @@
 // The bracket's pure rules: the cell of a knockout entry, the layout of match numbers, the penalty reading, the
 // status line and the champion.
+import { WCdateFormatDDMMHHMM } from '@/common/utils/date-utils';
+import { logger } from '@/core/logger';
 import type { MatchKnockoutsList } from '@/models/result/match-knockouts-list';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import { isAfc } from '../mt-rules';
@@ -135,4 +137,43 @@ export function championOf(last: MatchKnockoutsList | undefined): Champion {
 export function bracketHeaderImage(prefix: string, languageCode: string): string {
   const own = ['th', 'km', 'vi', 'pt', 'zh-Hans', 'zh-Hant'];
   return `assets/images/${prefix}${own.includes(languageCode) ? languageCode : 'en'}.png`;
+}
+
+export interface BoxValues {
+  statusText: string;
+  homeLogo: string;
+  awayLogo: string;
+  homeName: string;
+  awayName: string;
+  homeScore: string;
+  awayScore: string;
+  showPenalty: boolean;
+  homeWonOnPenalty: boolean;
+  awayWonOnPenalty: boolean;
+  homePenalty: string;
+  awayPenalty: string;
+}
+
+/** A box's values from its cell; a layout number without a cell shows "TBD". */
+export function boxValues(
+  n: number,
+  cell: WcBracketItemsList | undefined,
+  languageCode: string,
+  timeOnly: boolean,
+): BoxValues {
+  const items = cell?.bracketItems;
+  const pens = penaltyReading(items?.penaltyScore?.[0], items?.penaltyScore?.[1]);
+  logger.info(`opponents1Logo${n}::${items?.penaltyScore?.[0] ?? ''}::${items?.penaltyScore?.[1] ?? ''}`);
+  const time = cell ? WCdateFormatDDMMHHMM(cell.matchTime, languageCode) : '';
+  const score = (text: string | undefined) => (text ? text : '-');
+  return {
+    statusText: !timeOnly && cell?.matchStatus ? cell.matchStatus : time,
+    homeLogo: items?.teamLogo?.[0] ?? '',
+    awayLogo: items?.teamLogo?.[1] ?? '',
+    homeName: cell ? (items?.name?.[0] ?? '') : 'TBD',
+    awayName: cell ? (items?.name?.[1] ?? '') : 'TBD',
+    homeScore: score(items?.score?.[0]),
+    awayScore: score(items?.score?.[1]),
+    ...pens,
+  };
 }

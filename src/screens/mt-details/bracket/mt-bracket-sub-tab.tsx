@@ -2,59 +2,17 @@
 // its arrows, the two-page horizontal bracket, and the champion (with the third-place match for AFCON).
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { WCdateFormatDDMMHHMM } from '@/common/utils/date-utils';
-import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
-import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { GenericChampionWidget } from '@/widgets/team-display/team-display-items';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
 import { tournamentConstants } from '../mt-rules';
-import { bracketHeaderImage, bracketLayout, cellOf, penaltyReading } from './bracket-rules';
+import { type BoxValues, boxValues, bracketHeaderImage, bracketLayout, cellOf } from './bracket-rules';
 import styles from './mt-bracket-sub-tab.module.css';
 import { MTBracketSubTabController } from './mt-bracket-sub-tab-controller';
-
-interface BoxValues {
-  statusText: string;
-  homeLogo: string;
-  awayLogo: string;
-  homeName: string;
-  awayName: string;
-  homeScore: string;
-  awayScore: string;
-  showPenalty: boolean;
-  homeWonOnPenalty: boolean;
-  awayWonOnPenalty: boolean;
-  homePenalty: string;
-  awayPenalty: string;
-}
-
-/** A box's values from its cell; a layout number without a cell shows "TBD". */
-function boxValues(
-  n: number,
-  cell: WcBracketItemsList | undefined,
-  languageCode: string,
-  timeOnly: boolean,
-): BoxValues {
-  const items = cell?.bracketItems;
-  const pens = penaltyReading(items?.penaltyScore?.[0], items?.penaltyScore?.[1]);
-  logger.info(`opponents1Logo${n}::${items?.penaltyScore?.[0] ?? ''}::${items?.penaltyScore?.[1] ?? ''}`);
-  const time = cell ? WCdateFormatDDMMHHMM(cell.matchTime, languageCode) : '';
-  const score = (text: string | undefined) => (text ? text : '-');
-  return {
-    statusText: !timeOnly && cell?.matchStatus ? cell.matchStatus : time,
-    homeLogo: items?.teamLogo?.[0] ?? '',
-    awayLogo: items?.teamLogo?.[1] ?? '',
-    homeName: cell ? (items?.name?.[0] ?? '') : 'TBD',
-    awayName: cell ? (items?.name?.[1] ?? '') : 'TBD',
-    homeScore: score(items?.score?.[0]),
-    awayScore: score(items?.score?.[1]),
-    ...pens,
-  };
-}
 
 function TeamLine({ n, side, v }: { n: number; side: 'home' | 'away'; v: BoxValues }) {
   const home = side === 'home';
