@@ -120,6 +120,23 @@ test('refreshes every 10 s only while Matches shows; a failed tick keeps the row
   expect(await lists()).toBe(before + 3);
 });
 
+test('no refresh while a match page covers the hub; it resumes on return', async ({ page, standIn }) => {
+  await atTime(page, standIn);
+  await openHub(page, 'afc');
+  const row = hub(page).getByTestId(`match-row-${matchId('afc', 22)}`);
+  await expect(row).toBeVisible();
+  const lists = async () => (await standIn.requests(LIST)).length;
+  const before = await lists();
+  await row.click();
+  await expect(page.getByTestId('match-details-page')).toBeVisible();
+  await page.clock.runFor(30_000);
+  expect(await lists()).toBe(before);
+  await page.goBack();
+  await expect(page.getByTestId('match-details-page')).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect.poll(lists).toBe(before + 1);
+});
+
 test('rows: a countdown before kick-off, the prompt for streams when logged out, and its Login hand-back', async ({
   page,
   standIn,
@@ -141,6 +158,21 @@ test('rows: a countdown before kick-off, the prompt for streams when logged out,
   await expect.poll(() => page.evaluate(() => window.__korvana?.route()?.name)).toBe('/login');
   const args = await page.evaluate(() => window.__korvana?.route()?.arguments);
   expect(args).toMatchObject({ from: 'from_mt_matches_sub_tab', section: 1, index: 0 });
+});
+
+test('a knockout match over after extra time without streams shows nothing below its row', async ({
+  page,
+  standIn,
+}) => {
+  await atTime(page, standIn, new Date(Date.UTC(YEAR, 1, 3, 9)));
+  await openHub(page, 'afc');
+  await hub(page).getByTestId(`mt-date-chip-${YEAR}-02-02`).click();
+  const aet = matchId('afc', 45);
+  await expect(hub(page).getByTestId(`match-status-${aet}`)).toHaveText('AET');
+  await expect(hub(page).getByTestId('mt-group-0')).toContainText('Quarter-finals');
+  for (const part of ['mt-countdown', 'mt-player', 'mt-login']) {
+    await expect(hub(page).getByTestId(`${part}-${aet}`)).toHaveCount(0);
+  }
 });
 
 test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream removed goes at the next tick', async ({
