@@ -78,5 +78,5 @@ export function mergedUserRecord(
   data: UserInfoResult | undefined,
 ): UserInfoResult | null {
   if (!data || sentToken === '' || (stored.token ?? '') !== sentToken) return null;
-  return { ...data, token: data.token ? data.token : sentToken };
+  return { ...stored, ...data, token: data.token ? data.token : sentToken };
 }

@@ -55,6 +55,15 @@ export class ZO7HighlightsDetailsController extends HighlightsDetailsController 
     });
   }
 
+  /** A match without clips has only the empty address, which cannot play: the error shows, not a spinner. */
+  override async initializePlayer(index: number): Promise<void> {
+    await super.initializePlayer(index);
+    if (this.highlightList.length === 0 && !this.isClosed)
+      runInAction(() => {
+        this.playerState = 'error';
+      });
+  }
+
   /** The app going inactive while the video is full screen leaves full screen, and the video pauses. */
   override onForegroundLost(): void {
     const view = this.playerView;
