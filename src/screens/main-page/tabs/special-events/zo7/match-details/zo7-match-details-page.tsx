@@ -71,7 +71,7 @@ const Header = observer(function Header({ c }: { c: ZO7MatchDetailsController })
 
 const Tabs = observer(function Tabs({ c }: { c: ZO7MatchDetailsController }) {
   return (
-    <>
+    <div className={styles.tabArea}>
       <div className={styles.tabBar}>
         <TabBarWidget
           controller={c.tabController}
@@ -93,7 +93,7 @@ const Tabs = observer(function Tabs({ c }: { c: ZO7MatchDetailsController }) {
           pages={[<ZO7MatchInfoTab key="info" />, <ZO7MatchLineUpsTab key="line-ups" />]}
         />
       </div>
-    </>
+    </div>
   );
 });
 
