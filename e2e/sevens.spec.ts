@@ -238,13 +238,11 @@ test.describe('line-ups', () => {
 
     await page.getByTestId('zo7-tab-1').click();
     await page.getByTestId('coach-logo-away').click();
-    await expect.poll(async () => (await routeNow(page))?.name).toBe('/team');
-    expect((await routeNow(page))?.arguments).toEqual({
-      teamId: String(match.opponents[1].teamId),
-      sportsType: 'soccer',
-    });
+    await expectTeamOpened(page, notBuilt, { teamId: String(match.opponents[1].teamId), sportsType: 'soccer' });
 
-    // Back on the page: the user record and the score again, the tabs' contents not.
+    // Back from a page opened on top: the user record and the score again, the tabs' contents not.
+    await page.evaluate(() => window.__korvana!.open('/video_player', { videoUrl: 'http://localhost:9/x.mp4' }));
+    await expect.poll(async () => (await routeNow(page))?.name).toBe('/video_player');
     await standIn.clearRequests();
     await page.goBack();
     await expect(page.getByTestId('zo7-match-details-page')).toBeVisible();
@@ -319,9 +317,11 @@ test.describe('highlights', () => {
     await expect(page.locator('video')).toHaveCount(1);
     await expect(page.getByTestId('zo7-player')).toHaveAttribute('data-state', 'playing', { timeout: 15_000 });
 
+    await page.getByTestId('player-controls').click();
     await page.getByTestId('player-fullscreen').click();
     await expect.poll(() => device(page)).toContain('lock natural');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('player-controls').click();
+    await page.getByTestId('player-fullscreen').click();
     await expect.poll(async () => (await device(page)).filter((x) => x === 'lock portrait').length).toBeGreaterThan(0);
 
     // The team taps and the field button: the video pauses first.

@@ -8,7 +8,7 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
-import { PlayerUi } from '@/widgets/video/player-ui';
+import { PlayerUi, type PlayerUiProps } from '@/widgets/video/player-ui';
 import styles from './highlights-details.module.css';
 import { HighlightsDetailsController } from './highlights-details-controller';
 import { HighlightsItemWidget } from './highlights-item-widget';
@@ -42,14 +42,16 @@ interface ViewProps {
   ids: HighlightsPageIds;
   /** The player area's `data-state`; the controller's player state when absent. */
   playerState?: string;
+  /** The app's control overlay; the browser's own controls when absent. */
+  controls?: PlayerUiProps['controls'];
 }
 
-const VideoArea = observer(function VideoArea({ c, ids, playerState }: ViewProps) {
+const VideoArea = observer(function VideoArea({ c, ids, playerState, controls }: ViewProps) {
   const view = c.playerView;
   return (
     <div className={styles.video} data-testid={ids.player} data-state={playerState ?? c.playerState}>
       {!c.isLoading && view && c.isPlayerReady ? (
-        <PlayerUi ui={view} height="100%" testId="hd-player-ui" />
+        <PlayerUi ui={view} height="100%" testId="hd-player-ui" controls={controls} />
       ) : c.playerState === 'error' ? (
         <p className={styles.error}>{tr('video_playback_error')}</p>
       ) : (
@@ -62,11 +64,11 @@ const VideoArea = observer(function VideoArea({ c, ids, playerState }: ViewProps
   );
 });
 
-const Column = observer(function Column({ c, ids, playerState }: ViewProps) {
+const Column = observer(function Column({ c, ids, playerState, controls }: ViewProps) {
   const opponents = c.match.opponents ?? [];
   return (
     <div className={styles.column}>
-      <VideoArea c={c} ids={ids} playerState={playerState} />
+      <VideoArea c={c} ids={ids} playerState={playerState} controls={controls} />
       <MatchScoreWidget
         scoreResult={c.matchScore}
         sportsType={c.sportsType}
@@ -103,7 +105,12 @@ export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
 });
 
 /** The page's whole view around a controller of either highlights page. */
-export const HighlightsDetailsView = observer(function HighlightsDetailsView({ c, ids, playerState }: ViewProps) {
+export const HighlightsDetailsView = observer(function HighlightsDetailsView({
+  c,
+  ids,
+  playerState,
+  controls,
+}: ViewProps) {
   return (
     <div className={styles.page} data-testid={ids.page}>
       <TopBar
@@ -148,7 +155,7 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({ c
           onRefresh={() => c.refreshData()}
           controller={c.refreshController}
           testId={ids.refresher}
-          child={<Column c={c} ids={ids} playerState={playerState} />}
+          child={<Column c={c} ids={ids} playerState={playerState} controls={controls} />}
         />
       </div>
     </div>

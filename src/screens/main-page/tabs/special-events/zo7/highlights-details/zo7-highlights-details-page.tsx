@@ -17,6 +17,9 @@ const ZO7_IDS: HighlightsPageIds = {
   rows: 'highlight',
 };
 
+// The app's overlay, whose full-screen button turns the picture through the orientation service.
+const CONTROLS = { showPlayButton: true, showProgress: true };
+
 export const ZO7HighlightsDetailsPage = observer(function ZO7HighlightsDetailsPage() {
   const route = useRoute();
   const c = useController(ZO7HighlightsDetailsController, route.tag);
@@ -32,5 +35,5 @@ export const ZO7HighlightsDetailsPage = observer(function ZO7HighlightsDetailsPa
           ? 'playing'
           : 'paused'
         : 'loading';
-  return <HighlightsDetailsView c={c} ids={ZO7_IDS} playerState={state} />;
+  return <HighlightsDetailsView c={c} ids={ZO7_IDS} playerState={state} controls={CONTROLS} />;
 });
