@@ -18,6 +18,7 @@ import { contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
+import { matchAnalysisRoutes } from './routes/match-analysis.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -143,6 +144,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
+  matchAnalysisRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
