@@ -26,6 +26,7 @@ import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
+import { teamRoutes } from './routes/team.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
@@ -149,6 +150,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
   newsRoutes(mainApi, ctx);
+  teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 

@@ -217,6 +217,20 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { leagueId: id, ...state.leagueFixtureLimits.get(id) };
   });
 
+  app.post('/__control/team-matches', async (request, reply) => {
+    const { teamId, groups } = q(request);
+    const id = /^\d+$/.test(teamId ?? '') ? Number(teamId) : Number.NaN;
+    if (!ctx.world.team(id)) return fail(reply, 'unknown teamId');
+    if (groups === undefined || groups === '') {
+      state.teamMatchGroups.delete(id);
+      return { teamId: id, groups: null };
+    }
+    const n = Number(groups);
+    if (!(Number.isInteger(n) && n >= 0 && n <= 60)) return fail(reply, 'groups must be a whole number up to 60');
+    state.teamMatchGroups.set(id, n);
+    return { teamId: id, groups: n };
+  });
+
   app.post('/__control/match-event', async (request, reply) => {
     const { matchId, kind } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;

@@ -163,6 +163,8 @@ export class StandInState {
   daySize: number | null = null;
   /** Date groups per competition id that the fixture lists are cut to (a test control). */
   leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
+  /** Competition groups per team id that a team's match list holds (a test control). */
+  teamMatchGroups = new Map<number, number>();
   clockOffsetMs = 0;
   clockFixedAt: number | null = null;
   nextSerial = 1;
