@@ -18,6 +18,7 @@ import { contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
+import { majorTournamentRoutes } from './routes/major-tournament.ts';
 import { matchAnalysisRoutes } from './routes/match-analysis.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
@@ -86,6 +87,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     idTokens: new IdTokenSigner(process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex')),
     log,
   };
+  world.clock = ctx.now;
 
   const main = Fastify({
     logger: false,
@@ -142,6 +144,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   matchDetailsRoutes(mainApi, ctx);
   matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
+  majorTournamentRoutes(mainApi, main, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);

@@ -257,7 +257,7 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/__control/match-streams', async (request, reply) => {
-    const { matchId, type, channels, tracker } = q(request);
+    const { matchId, type, channels, tracker, containLiveStream } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
     if (!fixture) return fail(reply, 'unknown matchId');
     const base = planOf(fixture, state.streamPlans.get(fixture.id));
@@ -265,12 +265,15 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       return fail(reply, 'type must be hls, youtube or none');
     if (channels !== undefined && !/^\d{1,2}$/.test(channels)) return fail(reply, 'channels must be 0 to 99');
     if (tracker !== undefined && tracker !== 'on' && tracker !== 'off') return fail(reply, 'tracker must be on or off');
+    if (containLiveStream !== undefined && containLiveStream !== 'true' && containLiveStream !== 'false')
+      return fail(reply, 'containLiveStream must be true or false');
     const nextType = (type as StreamType | undefined) ?? base.type;
     const plan: StreamPlan = {
       type: nextType,
       channels:
         channels !== undefined ? Number(channels) : nextType !== 'none' && base.channels === 0 ? 2 : base.channels,
       tracker: tracker === undefined ? base.tracker : tracker === 'on',
+      containLiveStream: containLiveStream === undefined ? base.containLiveStream : containLiveStream === 'true',
     };
     state.streamPlans.set(fixture.id, plan);
     return { ok: true, plan };

@@ -136,6 +136,14 @@ export const defaultVersion = (): VersionRecord => ({
   popupType: 2,
 });
 
+export interface KnockoutOverride {
+  homeScore?: string;
+  awayScore?: string;
+  homePenalty?: string;
+  awayPenalty?: string;
+  status?: string;
+}
+
 export class StandInState {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Session>();
@@ -155,6 +163,8 @@ export class StandInState {
   overrides = new Map<number, MatchOverride>();
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
+  /** Knockout entries a test has set, by "<mtType>|<sequenceId>": the texts replace the played ones. */
+  knockoutOverrides = new Map<string, KnockoutOverride>();
   version: VersionRecord = defaultVersion();
   /** Highlight clips set by a test, by match id. */
   highlightClips = new Map<number, HighlightClip[]>();
