@@ -14,7 +14,7 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
-import { contestRoutes } from './routes/contests.ts';
+import { contestAssetRoutes, contestControlRoutes, contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
@@ -155,6 +155,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   newsRoutes(mainApi, ctx);
   teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
+  contestControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {
@@ -179,6 +180,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       };
     },
   });
+  contestAssetRoutes(assets, ctx);
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

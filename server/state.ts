@@ -16,6 +16,9 @@ export interface Account {
   loginMethod: number;
   registrationDate: string;
   walkthroughFlag: boolean;
+  /** Whose referral code this account entered, and when (in the order of the state's events). */
+  invitedBy?: string;
+  invitedSeq?: number;
   favMatches: Set<number>;
   favTeams: Set<number>;
   favLeagues: Set<number>;
@@ -24,6 +27,18 @@ export interface Account {
   notifications: NotificationItem[];
   readIds: Set<number>;
   preferences: PreferenceGroup[];
+}
+
+export interface ContestPrediction {
+  username: string;
+  nickName: string;
+  homeTeamId: number;
+  homeTeam: string;
+  homeGoal: number;
+  awayTeamId: number;
+  awayTeam: string;
+  awayGoal: number;
+  at: number;
 }
 
 export interface NotificationItem {
@@ -183,6 +198,14 @@ export class StandInState {
   /** Who likes each comment, by comment id. */
   commentLikes = new Map<number, Set<string>>();
   nextCommentId = 500_000;
+  /** Contest records changed by a test, by contest id (the keys set replace the seeded ones; null drops one). */
+  contestOverrides = new Map<number, Record<string, unknown>>();
+  /** Score predictions by contest id, oldest first. */
+  contestPredictions = new Map<number, ContestPrediction[]>();
+  /** Who joined each referral contest, and when (in the order of the state's events), by contest id. */
+  referralJoins = new Map<number, Map<string, number>>();
+  /** Orders events that may share one instant of a fixed clock. */
+  eventSeq = 0;
 
   /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {
