@@ -127,6 +127,19 @@ export interface PushRecord {
   title: string;
   body: string;
   data: Record<string, string>;
+  /** How the app receives it: queued for the device until its push relay takes it; none when only recorded. */
+  delivery?: PushDelivery;
+  /** Whether the message carries a notification part (title and body) or data only. */
+  hasNotification?: boolean;
+}
+
+export type PushDelivery = 'foreground' | 'background' | 'opened' | 'initial';
+
+/** A push waiting for the app's push relay to take it, as the push service would hand it over. */
+export interface PendingPush {
+  deviceToken: string;
+  delivery: PushDelivery;
+  message: Record<string, unknown>;
 }
 
 export interface HighlightClip {
@@ -175,6 +188,7 @@ export class StandInState {
   requests: LoggedRequest[] = [];
   devices = new Map<string, Device>();
   pushes: PushRecord[] = [];
+  pendingPushes: PendingPush[] = [];
   overrides = new Map<number, MatchOverride>();
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
