@@ -181,7 +181,8 @@ test.describe('a live sevens match', () => {
     const clip = page.locator('[data-testid^="zo7-event-video-"]').first();
     await clip.dispatchEvent('click');
     await expect.poll(async () => (await routeNow(page))?.name).toBe('/video_player');
-    expect(String(((await routeNow(page))?.arguments as { videoUrl: string }).videoUrl)).toMatch(/^http:\/\/.+\.mp4$/);
+    const opened = (await routeNow(page))?.arguments as { videoUrl?: string } | undefined;
+    expect(opened?.videoUrl ?? '').toMatch(/^http:\/\/.+\.mp4$/);
   });
 });
 
