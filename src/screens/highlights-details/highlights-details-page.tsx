@@ -44,6 +44,8 @@ interface ViewProps {
   playerState?: string;
   /** The app's control overlay; the browser's own controls when absent. */
   controls?: PlayerUiProps['controls'];
+  /** The score header leaves out the penalty-winner marks. */
+  noPenaltyMarks?: boolean;
 }
 
 const VideoArea = observer(function VideoArea({ c, ids, playerState, controls }: ViewProps) {
@@ -64,8 +66,8 @@ const VideoArea = observer(function VideoArea({ c, ids, playerState, controls }:
   );
 });
 
-const Column = observer(function Column({ c, ids, playerState, controls }: ViewProps) {
-  const opponents = c.match.opponents ?? [];
+const Column = observer(function Column({ c, ids, playerState, controls, noPenaltyMarks }: ViewProps) {
+  const opponents = noPenaltyMarks ? [] : (c.match.opponents ?? []);
   return (
     <div className={styles.column}>
       <VideoArea c={c} ids={ids} playerState={playerState} controls={controls} />
@@ -110,6 +112,7 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
   ids,
   playerState,
   controls,
+  noPenaltyMarks,
 }: ViewProps) {
   return (
     <div className={styles.page} data-testid={ids.page}>
@@ -155,7 +158,9 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
           onRefresh={() => c.refreshData()}
           controller={c.refreshController}
           testId={ids.refresher}
-          child={<Column c={c} ids={ids} playerState={playerState} controls={controls} />}
+          child={
+            <Column c={c} ids={ids} playerState={playerState} controls={controls} noPenaltyMarks={noPenaltyMarks} />
+          }
         />
       </div>
     </div>

@@ -35,5 +35,5 @@ export const ZO7HighlightsDetailsPage = observer(function ZO7HighlightsDetailsPa
           ? 'playing'
           : 'paused'
         : 'loading';
-  return <HighlightsDetailsView c={c} ids={ZO7_IDS} playerState={state} controls={CONTROLS} />;
+  return <HighlightsDetailsView c={c} ids={ZO7_IDS} playerState={state} controls={CONTROLS} noPenaltyMarks />;
 });
