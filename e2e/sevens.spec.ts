@@ -406,9 +406,13 @@ for (const [language, locale] of [
         expect(date).toMatch(/^週.+, \d{1,2}日 .+ \d{4}年$/);
       }
       await page.screenshot({ path: `test-results/shots/zo7-info-${language}.png` });
+      await page.getByTestId('zo7-info').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/shots/zo7-info-facts-${language}.png` });
       await page.getByTestId('zo7-tab-1').click();
       await expect(page.getByTestId('lineup-home-row-0')).toBeVisible();
       await page.screenshot({ path: `test-results/shots/zo7-line-ups-${language}.png` });
+      await page.getByTestId('coaches').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/shots/zo7-coaches-${language}.png` });
       await page.getByTestId('zo7-back').click();
       await page.evaluate(
         (m) =>
