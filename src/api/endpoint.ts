@@ -50,6 +50,8 @@ export interface GetFlags {
    * user agent or provider time-out applies (the start-up read of the signed-in user).
    */
   unconfigured?: boolean;
+  /** The body is read as the envelope whatever the HTTP status; only a body that is no envelope yields null. */
+  anyStatus?: boolean;
 }
 
 export interface PostFlags {
@@ -226,7 +228,7 @@ export async function runOperation<S extends AnySchema>(
 ): Answer<S> {
   try {
     const answer = await sendOperation(provider(), op, request, ...pathArgs);
-    if (answer.statusCode !== 200) return null;
+    if (answer.statusCode !== 200 && !(op.flags.anyStatus && answer.statusCode !== undefined)) return null;
     return parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
   } catch (error) {
     logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
