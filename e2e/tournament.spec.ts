@@ -313,5 +313,9 @@ for (const [localeString, name] of [
     await page.getByTestId('mt-tab-2').click();
     await expect(page.getByTestId('bracket-area')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mt-bracket-${name}.png` });
+    await hub(page).getByTestId('bracket-arrow-right').click();
+    await expect(hub(page).getByTestId('bracket-arrow-left')).toBeVisible();
+    await hub(page).getByTestId('bracket-area').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/mt-bracket-final-${name}.png`, fullPage: true });
   });
 }
