@@ -10,7 +10,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const YEAR = new Date().getUTCFullYear();
-/** 20 January, 11:10 UTC: match 22 is over, match 23 (11:30 UTC) has its streams on, match 24 (14:00 UTC) not yet. */
+/** 20 January, 11:10 UTC: match 22 is over, match 23 (11:30 UTC) has its streams on, match 24 (13:00 UTC) not yet. */
 const AT = new Date(Date.UTC(YEAR, 0, 20, 11, 10));
 const TODAY = `${YEAR}-01-20`;
 const LIST = `match/afc_${YEAR}/getMatchListv4`;
@@ -144,8 +144,8 @@ test('rows: a countdown before kick-off, the prompt for streams when logged out,
   await atTime(page, standIn);
   await openHub(page, 'afc');
   const later = matchId('afc', 24);
-  // 14:00 UTC less 11:10 (and the seconds the page has run since): two hours and fifty minutes.
-  await expect(hub(page).getByTestId(`mt-countdown-${later}`)).toContainText(/00DAYS02HOURS(50|49)MINUTES/);
+  // 13:00 UTC less 11:10 (and the seconds the page has run since): an hour and fifty minutes.
+  await expect(hub(page).getByTestId(`mt-countdown-${later}`)).toContainText(/00DAYS01HOURS(50|49)MINUTES/);
   // Match 22 is over without streams: nothing below its row.
   const over = matchId('afc', 22);
   await expect(hub(page).getByTestId(`match-status-${over}`)).toHaveText('FT');
@@ -196,6 +196,29 @@ test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream re
   await standIn.matchStreams(id, { type: 'none' });
   await page.clock.runFor(10_000);
   await expect(player).toHaveCount(0);
+});
+
+test('logged in, play on one row pauses the row that was playing', async ({ page, standIn }) => {
+  await atTime(page, standIn);
+  const [a, b] = [matchId('afc', 23), matchId('afc', 24)];
+  // 12:40 UTC: match 23 is in play and match 24 (13:00 UTC) has opened its streams.
+  await atTime(page, standIn, new Date(Date.UTC(YEAR, 0, 20, 12, 40)));
+  await withStored(page, await signedIn(standIn));
+  await openHub(page, 'afc');
+  const video = (id: number) => hub(page).getByTestId(`mt-player-${id}`).locator('video');
+  const paused = (id: number) => video(id).evaluate((v) => (v as HTMLVideoElement).paused);
+  const play = async (id: number) => {
+    const player = hub(page).getByTestId(`mt-player-${id}`);
+    // The controls start hidden: the play button is pressed as the overlay would pass the tap on.
+    await player.getByTestId('player-play-pause').dispatchEvent('click');
+  };
+  await expect(video(a)).toHaveCount(1);
+  await expect(video(b)).toHaveCount(1);
+  await play(a);
+  await expect.poll(() => paused(a)).toBe(false);
+  await play(b);
+  await expect.poll(() => paused(b)).toBe(false);
+  await expect.poll(() => paused(a)).toBe(true);
 });
 
 test('odds: a past day opens nothing; two quick odds-icon taps send one pair of requests', async ({
