@@ -434,6 +434,8 @@ test.describe('looks', () => {
       await shot(page, `${locale}-squad`);
       await top(page).getByTestId('squad-row-2702').getByRole('button').click();
       await expect(top(page).getByTestId('player-row-name_title')).toBeVisible();
+      // The page slides in over 300 ms.
+      await page.waitForTimeout(500);
       await shot(page, `${locale}-player`);
       await top(page).getByTestId('player-tab-1').click();
       await expect(top(page).getByTestId('player-transfers')).toBeVisible();
