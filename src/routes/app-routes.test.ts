@@ -18,6 +18,8 @@ const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 const BUILT: RouteName[] = [
   Routes.splash,
   Routes.main,
+  Routes.team,
+  Routes.playerInfo,
   Routes.filter,
   Routes.filterSub,
   Routes.leagueNewsPage,
@@ -83,7 +85,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['a declared route without a screen', Routes.team, 'log'],
+    ['a declared route without a screen', Routes.profile, 'log'],
     ['a name the table does not know', '/nowhere', 'error'],
   ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();

@@ -21,8 +21,8 @@ function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    { name: Routes.team },
-    { name: Routes.playerInfo },
+    { name: Routes.team, load: () => import('./main-route').then((m) => m.loadTeam()) },
+    { name: Routes.playerInfo, load: () => import('./main-route').then((m) => m.loadPlayerInfo()) },
     { name: Routes.filter, load: () => import('./main-route').then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => import('./main-route').then((m) => m.loadFilterSub()) },
     { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
