@@ -182,7 +182,9 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const account = call.account!;
     const oldPassword = call.q.oldPassword ?? '';
     // An account without a password has no current one to name: it sends the empty text.
-    const currentMatches = account.passwordHash ? verifyPassword(oldPassword, account.passwordHash) : oldPassword === '';
+    const currentMatches = account.passwordHash
+      ? verifyPassword(oldPassword, account.passwordHash)
+      : oldPassword === '';
     if (!currentMatches) return refused(C.wrongPassword, 'The current password is incorrect');
     const problem = passwordProblem(call.q.newPassword, call.q.confirmNewPassword);
     if (problem) return problem;
