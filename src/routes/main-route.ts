@@ -26,6 +26,7 @@ export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-hig
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */

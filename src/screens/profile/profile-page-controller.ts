@@ -38,6 +38,8 @@ export class ProfilePageController extends Controller {
   currentYear = '';
   /** Bumped when a sub-page asks the page to draw again. */
   rebuildCount = 0;
+  /** Set once onInit has read the login state, so that the page never shows the other body first. */
+  isInitialised = false;
   private loggingOut = false;
 
   constructor(
@@ -57,6 +59,7 @@ export class ProfilePageController extends Controller {
       countryName: observable,
       currentYear: observable,
       rebuildCount: observable,
+      isInitialised: observable,
       setFields: action,
       update: action,
     });
@@ -77,6 +80,7 @@ export class ProfilePageController extends Controller {
     this.setFields({
       languageName: profileFields({}, this.localeString, '').languageName,
       currentYear: String(this.env.now().getFullYear()),
+      isInitialised: true,
     });
   }
 
