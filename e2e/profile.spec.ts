@@ -385,4 +385,18 @@ test.describe('looks', () => {
       await shot(page, `delete-confirm-${word}`);
     });
   }
+
+  test('the privacy documents in Khmer and Portuguese', async ({ page }) => {
+    for (const [locale, country, row, file] of [
+      ['km_KH', 'KH', 'profile-row-privacy', 'assets/privacy_policy_html/privacy_policy-km.html'],
+      ['pt_PT', 'PT', 'profile-row-privacy', 'assets/privacy_policy_html/privacy_policy-pt.html'],
+    ] as const) {
+      await start(page, { localeString: locale, countryAlphaCode: country });
+      await openProfile(page);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId('document-frame')).toHaveAttribute('data-src', file);
+      await expect(page.getByTestId('document-frame')).toHaveAttribute('data-loaded', 'true');
+      await shot(page, `document-${country}`);
+    }
+  });
 });
