@@ -8,6 +8,21 @@ import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const PASSWORD = 'goal2025x';
+const TYPED_SECRETS = [PASSWORD, 'fresh1234', 'wrong1234'];
+
+// No console line of any test holds a password typed here or the session token of the signed-in user.
+let consoleLines: string[] = [];
+let sessionTokens: string[] = [];
+test.beforeEach(({ page }) => {
+  consoleLines = [];
+  sessionTokens = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+});
+test.afterEach(() => {
+  for (const line of consoleLines)
+    for (const secret of [...TYPED_SECRETS, ...sessionTokens])
+      expect(line, 'a console line holds a credential').not.toContain(secret);
+});
 
 /** The matches tab with a stored country and language (chosen by hand, so start-up keeps them). */
 async function start(page: Page, stored: Record<string, unknown> = {}) {
@@ -19,6 +34,7 @@ async function start(page: Page, stored: Record<string, unknown> = {}) {
 /** A signed-up user stored on the device; extra calls run on the stand-in first with the user's token. */
 async function signedIn(page: Page, standIn: WorkerStandIn, username: string, stored: Record<string, unknown> = {}) {
   const user = await standIn.signUp(username);
+  sessionTokens.push(String(user.token));
   await start(page, { UserInfo: user, ...stored });
   return user;
 }
