@@ -237,6 +237,7 @@ test.describe('nickname and avatar', () => {
     await expect(page.getByTestId('avatar-confirm')).toBeDisabled();
     await page.getByTestId('avatar-item-5').click();
     await expect(page.getByTestId('avatar-item-5')).toHaveAttribute('data-selected', 'true');
+    await shot(page, 'avatar-en');
     await page.getByTestId('avatar-confirm').click();
     await expect(page.getByTestId('message-bar-success')).toHaveText('Updated successfully');
     expect(((await readStore(page)).UserInfo as { profilePicture: string }).profilePicture).toBe(

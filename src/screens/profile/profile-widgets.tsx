@@ -79,7 +79,7 @@ export function ContentRow({
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{title}</h2>
+      {title !== '' && <h2 className={styles.sectionTitle}>{title}</h2>}
       {children}
     </section>
   );
