@@ -49,6 +49,8 @@ const BUILT: RouteName[] = [
   Routes.announcementDetailsPage,
   Routes.countrySelectionPage,
   Routes.languageSelectionPage,
+  Routes.zo7MatchDetailsPage,
+  Routes.zo7HighlightsDetailsPage,
   Routes.notificationPreferencesPage,
 ];
 
