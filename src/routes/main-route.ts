@@ -28,6 +28,7 @@ export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-hig
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
 export const loadZo7MatchDetails = () =>
   import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
