@@ -95,10 +95,12 @@ describe('the route table', () => {
     expect(loaded.binding).toBeUndefined();
   });
 
+  // Any route still declared without a screen will do; once every route has one, only the unknown name is left.
+  const withoutScreen = AppPages.list.find((route) => !isBuilt(route))?.name;
   it.each([
-    ['a declared route without a screen', Routes.profile, 'log'],
-    ['a name the table does not know', '/nowhere', 'error'],
-  ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
+    ...(withoutScreen ? [['a declared route without a screen', withoutScreen, 'log'] as const] : []),
+    ['a name the table does not know', '/nowhere', 'error'] as const,
+  ])('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();
     const spoken = vi.spyOn(console, channel).mockImplementation(() => {});
     const onOpen = vi.fn();
