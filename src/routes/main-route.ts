@@ -27,6 +27,11 @@ export const loadGlobalSearch = () => import('@/screens/global-search/global-sea
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadPredictionEvent = () => import('@/screens/event/prediction/prediction-event-route');
+export const loadReferralEvent = () => import('@/screens/event/referral/referral-event-route');
+export const loadTikTokEvent = () => import('@/screens/event/tiktok/tiktok-event-route');
+export const loadEventTnC = () => import('@/screens/event/event-tnc/event-tnc-route');
+export const loadTeamSelectorFilter = () => import('@/screens/event/team-selector-filter/team-selector-filter-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';
