@@ -18,6 +18,8 @@ import { contestAssetRoutes, contestControlRoutes, contestRoutes } from './route
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
+import { majorTournamentRoutes } from './routes/major-tournament.ts';
+import { matchAnalysisRoutes } from './routes/match-analysis.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -25,6 +27,7 @@ import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
+import { teamRoutes } from './routes/team.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
@@ -84,6 +87,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     idTokens: new IdTokenSigner(process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex')),
     log,
   };
+  world.clock = ctx.now;
 
   const main = Fastify({
     logger: false,
@@ -140,13 +144,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   matchDetailsRoutes(mainApi, ctx);
   matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
+  majorTournamentRoutes(mainApi, main, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
+  matchAnalysisRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
   newsRoutes(mainApi, ctx);
+  teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   contestControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
