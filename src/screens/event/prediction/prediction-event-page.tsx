@@ -47,7 +47,7 @@ export const PredictionEventPage = observer(function PredictionEventPage() {
             tabs={c.tabs.map((key) => tr(key))}
             controller={c.tabController}
             isScrollable={false}
-            testId="prediction-tabs"
+            testId="prediction"
           />
         </div>
         <EventTableResultWidget

@@ -22,7 +22,7 @@ const Leaderboard = observer(function Leaderboard({ c }: { c: ReferralEventPageC
           isScrollable={false}
           indicatorSize="label"
           onTap={(i) => c.selectTab(i)}
-          testId="referral-tab"
+          testId="referral"
         />
       </div>
       {c.selectedTabIndex === 0 ? (
