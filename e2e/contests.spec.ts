@@ -2,6 +2,7 @@
 // the way a contest notification opens them.
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { writeStore } from './support/app-store';
 import { clocksAt, openContest, signedIn } from './support/contests';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
@@ -246,4 +247,39 @@ test('the back arrow reloads the lists "2", "3", "1" in order, then closes, also
   await standIn.fault('contest/getContestList', '500');
   await top(page, 'prediction_event_page').getByTestId('app-bar-leading').click();
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+});
+
+test('signed out, a login from the prompt hands back: the prediction is sent from the login, then the page refreshes', async ({
+  page,
+  standIn,
+}) => {
+  await clocksAt(page, standIn, NOW);
+  const user = await standIn.signUp('66812355555');
+  const token = String(user.token);
+  const post = (path: string, params: Record<string, string>) =>
+    page.request.post(`${standIn.apiMainBase}${path}`, { params: { ...params, token, lang: 'en_' } });
+  await post('user/setPassword', { password: 'goal2025x', confirmPassword: 'goal2025x' });
+  await post('user/logout', { deviceToken: '' });
+  await openApp(page);
+  await writeStore(page, { countryAlphaCode: 'TH', localeString: 'en_US', isManuallySetLang: true });
+  await openFree(page, standIn);
+  await pickTeam(page, 'a', 3104, 'tick');
+  await pickTeam(page, 'b', 3107, 'tick');
+  await fillScores(page, '3', '2');
+  await page.getByTestId('tnc-row').click();
+  await page.getByTestId('submit-button').click();
+  await page.getByTestId('contest-signin-prompt-login').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('auth-phone-input').fill('812355555');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('auth-password-input').fill('goal2025x');
+  await standIn.clearRequests();
+  await page.getByTestId('login-confirm').click();
+  await expect(toast(page)).toHaveText('Welcome back and submitted successfully');
+  await expect(top(page, 'prediction_event_page')).toHaveAttribute('data-route-top', 'true');
+  const [join] = await standIn.requests('contest/join');
+  expect(join.query).toMatchObject({ homeTeamId: '3104', homeScore: '3', awayTeamId: '3107', awayScore: '2' });
+  await expect(page.getByTestId('team-a-logo')).toBeDisabled();
+  await expect(page.getByTestId('team-a-name')).toHaveText('Germany');
+  await expect(page.getByTestId('event-table-row-0')).toContainText('Germany');
 });

@@ -40,9 +40,9 @@ export async function inLanguage(page: Page, localeString: string): Promise<void
 }
 
 /** The contest's record as the redirection reads it, turned into the page's arguments. */
-export async function redirectionArgs(page: Page, standIn: WorkerStandIn, contestId: number) {
+export async function redirectionArgs(page: Page, standIn: WorkerStandIn, contestId: number, language = 'en') {
   const answer = await page.request.get(`${standIn.apiMainBase}contest/getContestInfo`, {
-    params: { language: 'en', contestId: String(contestId), token: '', lang: 'en_' },
+    params: { language, contestId: String(contestId), token: '', lang: 'en_' },
   });
   const record = (await answer.json()).result as Record<string, unknown>;
   const timeType = record.timeType;
@@ -60,8 +60,13 @@ export async function redirectionArgs(page: Page, standIn: WorkerStandIn, contes
 }
 
 /** Opens the app, then the contest's page with the redirection's arguments. */
-export async function openContest(page: Page, standIn: WorkerStandIn, contestId: number): Promise<void> {
-  const { route, args } = await redirectionArgs(page, standIn, contestId);
+export async function openContest(
+  page: Page,
+  standIn: WorkerStandIn,
+  contestId: number,
+  language = 'en',
+): Promise<void> {
+  const { route, args } = await redirectionArgs(page, standIn, contestId, language);
   await openApp(page);
   await page.evaluate(([name, a]) => window.__korvana?.open(name as string, a as Record<string, unknown>), [
     route,

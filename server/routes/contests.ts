@@ -475,14 +475,14 @@ function contestBannerSvg(name: string, tagline: string, tint: string): string {
   );
 }
 
-/** A prize tile: a cup over the prize's name, sized for half a phone's width. */
+/** A prize tile: a cup beside the prize's name, in the middle band that both tile widths show. */
 function prizeSvg(label: string, tint: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="200" viewBox="0 0 340 200">' +
     `${gradient(tint)}<rect width="340" height="200" rx="16" fill="url(#g)"/>` +
-    '<path d="M140 40h60v26c0 22-13 38-30 38s-30-16-30-38z" fill="#FFE27A"/>' +
-    '<rect x="162" y="104" width="16" height="20" fill="#FFE27A"/><rect x="146" y="124" width="48" height="10" rx="3" fill="#FFE27A"/>' +
-    `<text x="170" y="172" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">${esc(label)}</text>` +
+    '<path d="M40 68h44v18c0 16-10 28-22 28s-22-12-22-28z" fill="#FFE27A"/>' +
+    '<rect x="56" y="114" width="12" height="12" fill="#FFE27A"/><rect x="46" y="126" width="32" height="8" rx="3" fill="#FFE27A"/>' +
+    `<text x="98" y="110" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">${esc(label)}</text>` +
     '</svg>'
   );
 }
