@@ -54,15 +54,14 @@ describe('AdBannerWidget', () => {
 });
 
 describe('TncAndSubmitWidget', () => {
-  const props = (over: Partial<Parameters<typeof TncAndSubmitWidget>[0]> = {}) => ({
+  const props = (over: { isDisabled?: boolean; withSubmit?: boolean } = {}) => ({
     isChecked: false,
     onTncTap: vi.fn(),
     onTickTap: vi.fn(),
-    onSubmit: vi.fn(),
-    isDisabled: false,
+    onSubmit: over.withSubmit === false ? undefined : vi.fn(),
+    isDisabled: over.isDisabled ?? false,
     submitTextColor: 0xffffffff,
     submitBackgroundColor: 0xff2e8fef,
-    ...over,
   });
 
   it('closed: the row and the button do nothing, the terms link still works', () => {
@@ -71,13 +70,13 @@ describe('TncAndSubmitWidget', () => {
     fireEvent.click(screen.getByTestId('tnc-checkbox'));
     fireEvent.click(screen.getByTestId('submit-button'));
     fireEvent.click(screen.getByTestId('tnc-link'));
-    expect([p.onTickTap.mock.calls.length, p.onSubmit.mock.calls.length, p.onTncTap.mock.calls.length]).toEqual([
+    expect([p.onTickTap.mock.calls.length, p.onSubmit?.mock.calls.length, p.onTncTap.mock.calls.length]).toEqual([
       0, 0, 1,
     ]);
   });
 
   it('open without a submit: the box toggles once per tap on the square, the button is disabled', () => {
-    const p = props({ onSubmit: undefined });
+    const p = props({ withSubmit: false });
     render(<TncAndSubmitWidget {...p} />);
     fireEvent.click(screen.getByTestId('tnc-checkbox'));
     expect(p.onTickTap).toHaveBeenCalledTimes(1);
