@@ -52,6 +52,8 @@ export interface Team {
   strength: number;
   logo: string;
   homeCompetitionId: number;
+  /** An invited side of the sevens festival: a squad of ten. */
+  sevens?: boolean;
 }
 
 export interface Catalog {
