@@ -343,7 +343,7 @@ describe('the referral page', () => {
     expect(repo.calls.map((x) => x.op)).toEqual(['getContestInfo']);
   });
 
-  it('a failed leaderboard keeps its rows; a failed own entry shows 0', async () => {
+  it('a failed leaderboard keeps its rows; a failed own entry keeps its number', async () => {
     const repo = fakeRepository({
       getContestInfo: ok(ONGOING),
       getContestListParticipant: ok({
@@ -361,8 +361,12 @@ describe('the referral page', () => {
     await c.getListParticipants();
     await c.getMyParticipantList();
     expect(c.leaderboardRows).toHaveLength(1);
-    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '0', line: true }] });
+    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '2', line: true }] });
     expect(c.myReferralRows).toHaveLength(6);
+    // An agreed answer without an entry is a real 0.
+    repo.queue('getContestMyParticipantList', ok({ businessCode: 0, data: { participants: [] } }));
+    await c.getMyParticipantList();
+    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '0', line: true }] });
   });
 
   it('the main button: prompt when signed out, confirmation before joining, the referral code after', () => {
@@ -506,5 +510,25 @@ describe('the team selector page', () => {
     expect(c.teamList).toEqual([]);
     c.confirm();
     expect(back).toHaveBeenCalledWith(teamSelectorCallback(0, 'Old'));
+  });
+});
+
+describe('bad answers keep what is shown', () => {
+  it('an answer without a record, or without the latest list, keeps the record and rows shown', async () => {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContesterPredictionList: ok([{ nickName: 'N' }]),
+      getMyPredictionList: ok([]),
+    });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, { contestId: 101, contestType: 1 });
+    await c.onInit();
+    expect(c.latestPredictionRows).toHaveLength(1);
+    repo.queue('getContestInfo', ok(undefined));
+    repo.queue('getContesterPredictionList', ok(undefined));
+    await c.getContestInfo('101');
+    await c.getContesterPredictionList('101');
+    expect(c.contestInfo.tnc).toBe('<p>t</p>');
+    expect(c.isContestInfoLoaded).toBe(true);
+    expect(c.latestPredictionRows).toHaveLength(1);
   });
 });

@@ -87,10 +87,7 @@ export abstract class ContestPageController extends Controller {
     this.isTncChecked = this.isParticipated;
   }
 
-  /**
-   * Loads the contest record. An answer without a record empties it; no answer keeps what is shown and fails the
-   * operation, for the caller's sequence to stop.
-   */
+  /** Loads the contest record; no answer keeps what is shown and fails the operation, for the caller to stop. */
   async getContestInfo(contestId: string): Promise<GetContestInfoResult | undefined> {
     const language = await this.env.language();
     const answer = await this.repository.getContestInfo({ language, contestId });
@@ -99,9 +96,11 @@ export abstract class ContestPageController extends Controller {
     return answer.result;
   }
 
+  /** An answer without a record keeps the one shown (before the first, the empty record). */
   private applyRecord(record: GetContestInfoResult | undefined): void {
-    this.contestInfo = record ?? {};
-    if (record) this.isContestInfoLoaded = true;
+    if (!record) return;
+    this.contestInfo = record;
+    this.isContestInfoLoaded = true;
   }
 
   /** The ongoing, upcoming and past lists joined, in that order; a missing answer adds nothing. */

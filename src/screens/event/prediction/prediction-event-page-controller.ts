@@ -135,10 +135,10 @@ export class PredictionEventPageController extends ContestPageController {
     this.awayTeamId = last?.teamId ?? 0;
   }
 
-  /** The latest ten predictions; no answer empties the table and fails the step. */
+  /** The latest ten predictions; an answer without its list keeps the rows shown, and no answer fails the step. */
   async getContesterPredictionList(contestId: string): Promise<void> {
     const answer = await this.repository.getContesterPredictionList({ contestId, maxListSize: '10' });
-    this.setRows(Array.isArray(answer?.result) ? answer.result.map(latestPredictionRow) : []);
+    if (Array.isArray(answer?.result)) this.setRows(answer.result.map(latestPredictionRow));
     if (!answer) throw new ContestRefreshError('getContesterPredictionList: no answer');
   }
 

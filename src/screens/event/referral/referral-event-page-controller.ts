@@ -88,11 +88,12 @@ export class ReferralEventPageController extends ContestPageController {
     this.leaderboardRows = leaderboardRows(list);
   }
 
-  /** The user's own entry; without an answer it shows 0. */
+  /** The user's own entry; a failed answer keeps the number shown rather than showing a wrong 0. */
   async getMyParticipantList(): Promise<void> {
     const answer = await this.repository.getContestMyParticipantList({ contestId: this.contestIdText });
     logger.info(`what is myTab ${this.selectedTabIndex}`);
-    const list = participantsOf(answer?.result) ?? [];
+    const list = participantsOf(answer?.result);
+    if (!list) return;
     this.setMine(list);
     logger.info(`participantList::${list.length}`);
   }

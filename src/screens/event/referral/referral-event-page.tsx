@@ -57,6 +57,7 @@ export const ReferralEventPage = observer(function ReferralEventPage() {
         onTncTap={() => c.eventTNCBtnClicked()}
         onTickTap={() => c.toggleTnc()}
         onParticipateTap={() => c.participateBtnClicked()}
+        isSubmitting={c.isParticipateInFlight}
       />
       <h2 className={styles.sectionTitle}>{tr('leaderboard')}</h2>
       <Leaderboard c={c} />

@@ -53,10 +53,10 @@ export class TeamSelectorFilterPageController extends Controller {
     await this.getTeamListByContestIdResult(this.contestId);
   }
 
-  /** No answer, or one without a list, leaves the grid empty. */
+  /** No answer, or one without a list, keeps the grid as it is (empty on open). */
   async getTeamListByContestIdResult(contestId: string): Promise<void> {
     const answer = await this.repository.getTeamListByContestId({ contestId });
-    this.setTeams(markOpenerTeam(Array.isArray(answer?.result) ? answer.result : [], this.selectedTeamId));
+    if (Array.isArray(answer?.result)) this.setTeams(markOpenerTeam(answer.result, this.selectedTeamId));
   }
 
   private setTeams(list: GetTeamListByContestIdResult[]): void {

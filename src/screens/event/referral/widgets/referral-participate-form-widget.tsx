@@ -14,12 +14,14 @@ export interface ReferralParticipateFormWidgetProps {
   onTncTap: () => void;
   onTickTap: () => void;
   onParticipateTap: () => void;
+  /** The join is on its way: the button waits for it. */
+  isSubmitting?: boolean;
 }
 
 export const ReferralParticipateFormWidget = memo(function ReferralParticipateFormWidget(
   p: ReferralParticipateFormWidgetProps,
 ) {
-  const active = p.isParticipated || (!p.isDisabled && p.isTncChecked);
+  const active = !p.isSubmitting && (p.isParticipated || (!p.isDisabled && p.isTncChecked));
   return (
     <section className={own.panel} data-testid="referral-form">
       <h2 className={own.title}>{p.title}</h2>
