@@ -11,6 +11,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 const NOW = new Date('2026-03-05T09:00:00Z');
 const FREE = 101;
 const PAIR = 103;
+const HOUR_MS = 3_600_000;
 
 const top = (page: Page, route: string) => page.getByTestId(`route-${route}`);
 const toast = (page: Page) => page.getByTestId('system-toast');
@@ -282,4 +283,30 @@ test('signed out, a login from the prompt hands back: the prediction is sent fro
   await expect(page.getByTestId('team-a-logo')).toBeDisabled();
   await expect(page.getByTestId('team-a-name')).toHaveText('Germany');
   await expect(page.getByTestId('event-table-row-0')).toContainText('Germany');
+});
+
+test('a page opened after its end refreshes once, 2 s later; without an end date it refreshes nothing', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.clock({ fixed: NOW });
+  await page.clock.install({ time: NOW });
+  // The app's own record requests (the test's look-up of the record carries no user agent).
+  const records = async () =>
+    (await standIn.requests('contest/getContestInfo')).filter((r) => r.headers['x-user-agent']).length;
+  await standIn.contest(FREE, { endDate: NOW.getTime() - HOUR_MS });
+  await openFree(page, standIn);
+  await expect(page.getByTestId('event-countdown-timer')).toHaveText('Event ended');
+  await page.clock.runFor(2500);
+  await expect.poll(records).toBe(2);
+  await page.clock.runFor(10_000);
+  expect(await records()).toBe(2);
+
+  await standIn.contest(FREE, { endDate: 'none' });
+  await openApp(page);
+  await standIn.clearRequests();
+  await openFree(page, standIn);
+  await expect(page.getByTestId('event-countdown-title')).toHaveText('Ending in');
+  await page.clock.runFor(10_000);
+  expect(await records()).toBe(1);
 });
