@@ -4,7 +4,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
-import { UNEXPECTED_ERROR } from '@/core/mutation';
 import type { GetContestInfoResult } from '@/models/result/get-contest-info-result';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
 import { Routes } from '@/routes/route-names';
@@ -210,11 +209,5 @@ export abstract class ContestPageController extends Controller {
 
   eventTNCBtnClicked(): void {
     void this.env.open(Routes.eventTnCPage, { tnc: this.contestInfo.tnc ?? '' });
-  }
-
-  /** A refused or unanswered submission: the server's message, else "Unexpected Error!" (never an empty toast). */
-  protected failureText(message: string | undefined): string {
-    const text = (message ?? '').trim();
-    return text === '' ? UNEXPECTED_ERROR : text;
   }
 }
