@@ -35,6 +35,11 @@ for (const [locale, phone] of [
     await expect(page.getByTestId('event-tnc-html')).toBeVisible();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/tnc-${locale}.png` });
     await openApp(page);
+    await openContest(page, standIn, 103, locale.slice(0, 2));
+    await expect(page.getByTestId('team-a-name')).toHaveText('Thailand');
+    await page.getByTestId('event-table-no-data').scrollIntoViewIfNeeded();
+    await page.screenshot({ animations: 'disabled', path: `test-results/looks/upcoming-pair-${locale}.png` });
+    await openApp(page);
     await openContest(page, standIn, 102, locale.slice(0, 2));
     await expect(page.getByTestId('route-referral_event_page')).toHaveAttribute('data-route-top', 'true');
     await expect(page.getByTestId('contest-banner')).toBeVisible();
