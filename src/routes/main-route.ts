@@ -19,6 +19,8 @@ export function findMainPageController(): MainPageController | undefined {
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+export const loadTeam = () => import('@/screens/team/team-route');
+export const loadPlayerInfo = () => import('@/screens/player-info/player-info-route');
 export const loadFilter = () => import('@/screens/filter/filter-route');
 export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
 export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');
@@ -26,6 +28,7 @@ export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-hig
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
 export const loadPredictionEvent = () => import('@/screens/event/prediction/prediction-event-route');
 export const loadReferralEvent = () => import('@/screens/event/referral/referral-event-route');

@@ -134,7 +134,7 @@ export interface RouteParams {
   [Routes.profile]: undefined;
   [Routes.changePassword]: undefined;
   [Routes.editProfile]: undefined;
-  [Routes.disclaimerAndAbout]: undefined;
+  [Routes.disclaimerAndAbout]: { title: string; htmlStr: string };
   [Routes.profileAvatar]: undefined;
   [Routes.predictionEventPage]: ContestRouteArgs;
   [Routes.worldCupPredictionEventPage]: ContestRouteArgs;
