@@ -25,10 +25,6 @@ test('referral: tick, Participate, Confirm; then "Refer your friend"; my referra
 }) => {
   await clocksAt(page, standIn, NOW);
   const user = await signedIn(page, standIn, '66812400001');
-  const opened: string[] = [];
-  page.on('console', (m) => {
-    if (m.text().includes('/my_referral_code')) opened.push(m.text());
-  });
   await openContest(page, standIn, REFERRAL);
   await expect(page.getByTestId('contest-banner')).toBeVisible();
   // Only the lucky draw has a prize text here.
@@ -48,7 +44,9 @@ test('referral: tick, Participate, Confirm; then "Refer your friend"; my referra
   await expect(page.getByTestId('tnc-row')).toBeDisabled();
   await expect(page.getByTestId('tnc-checkbox')).toHaveAttribute('data-checked', 'true');
   await button.click();
-  await expect.poll(() => opened.length + (page.url().includes('my_referral_code') ? 1 : 0)).toBeGreaterThan(0);
+  await expect(page.getByTestId('route-my_referral_code')).toHaveAttribute('data-route-top', 'true');
+  await page.goBack();
+  await expect(page.getByTestId('route-referral_event_page')).toHaveAttribute('data-route-top', 'true');
 
   await page.getByTestId('referral-tab-1').click();
   await expect(page.getByTestId('event-table-row-0')).toHaveText('0');
