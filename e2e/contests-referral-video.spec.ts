@@ -123,3 +123,20 @@ test('video contest: with a 500 on the video, the error after three attempts; it
   await page.getByTestId('video-play').click();
   await expect(area).toHaveAttribute('data-state', 'playing', { timeout: 20_000 });
 });
+
+test('video contest: one banner stands still with one dot; no how-to text leaves its box empty', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.clock({ fixed: NOW });
+  await page.clock.install({ time: NOW });
+  await standIn.contest(VIDEO, { contestBannerList: JSON.stringify(['contest/105/en/slide-2.svg']), question: '' });
+  await openContest(page, standIn, VIDEO);
+  const carousel = page.getByTestId('tiktok-banner-carousel');
+  await expect(carousel).toHaveAttribute('data-count', '1');
+  await expect(page.getByTestId('dots-indicator').locator('span')).toHaveCount(1);
+  await page.clock.runFor(20_000);
+  await expect(carousel).toHaveAttribute('data-index', '0');
+  await expect(page.getByTestId('how-to-html')).toHaveText('');
+  await expect(page.getByText('How to participate?')).toBeVisible();
+});
