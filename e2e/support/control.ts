@@ -200,6 +200,16 @@ export class StandInControl implements StandInAddresses {
     await this.post('highlights', { matchId: String(matchId), ...(clips ? { clips: JSON.stringify(clips) } : {}) });
   }
 
+  /**
+   * Changes a contest: its time type and dates (a date or the time type may be "none"), any text of its record,
+   * "contestBannerList" or "teams" as JSON arrays. The reset gives back the seeded contest.
+   */
+  async contest(contestId: number | string, changes: Record<string, string | number>): Promise<void> {
+    const params: Params = { contestId: String(contestId) };
+    for (const [key, value] of Object.entries(changes)) params[key] = String(value);
+    await this.post('contest', params);
+  }
+
   /** A new account through sign-up with a one-time code; its user record, token included. */
   async signUp(username: string): Promise<Record<string, unknown>> {
     const main = this.apiMainBase;
