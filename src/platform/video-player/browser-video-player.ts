@@ -73,6 +73,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
       duration: Number.isFinite(el.duration) ? el.duration : end,
       volume: el.muted ? 0 : el.volume,
       playbackSpeed: el.playbackRate,
+      looping: el.loop,
       ...change,
     };
     this.listeners.emit();
@@ -163,6 +164,12 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async setPlaybackSpeed(speed: number): Promise<void> {
     this.element.playbackRate = speed;
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    if (this.disposed) return;
+    this.element.loop = looping;
+    this.set({});
   }
 
   addListener(listener: () => void): () => void {

@@ -26,6 +26,16 @@ describe('video player', () => {
     expect(player.element.getAttribute('src')).toBeNull();
   });
 
+  it('loops the media element when told, and the value reports it', async () => {
+    const player = new HtmlVideoPlayer('https://a/clip.mp4');
+    expect(player.value.looping).toBe(false);
+    await player.setLooping(true);
+    expect(player.element.loop).toBe(true);
+    expect(player.value.looping).toBe(true);
+    await player.setLooping(false);
+    expect(player.element.loop).toBe(false);
+  });
+
   it('is detached before it is released, and a released player neither attaches nor plays', async () => {
     const host = document.createElement('div');
     const player = new HtmlVideoPlayer('https://a/clip.mp4');
