@@ -85,7 +85,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
     return s.length > 0 ? s.end(s.length - 1) : 0;
   }
 
-  async initialize(): Promise<void> {
+  private opening: Promise<void> | undefined;
+
+  initialize(): Promise<void> {
+    this.opening = this.open();
+    return this.opening;
+  }
+
+  private async open(): Promise<void> {
     if (!this.url) throw new Error('the video address is empty');
     const el = this.element;
     if (isHlsAddress(this.url) && !(await this.attachHls())) {
@@ -134,6 +141,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
   }
 
   async play(): Promise<void> {
+    // Asked before the stream is open (a play right after the player was made), it starts once the stream is open;
+    // the media element alone would refuse it for want of a source.
+    await this.opening?.catch(() => {});
     if (this.disposed) return;
     try {
       await this.element.play();
