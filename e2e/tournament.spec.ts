@@ -2,6 +2,7 @@
 // the home banners, its three loads, the 10 s refresh, the rows with countdowns, prompt and live players, the odds
 // pop-ups, the standings and the bracket.
 import type { Page } from '@playwright/test';
+import { accountWithPassword, PASSWORD } from './support/accounts';
 import { openApp, openMatchesTab, withStored } from './support/app';
 import { writeStore } from './support/app-store';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
@@ -158,6 +159,40 @@ test('rows: a countdown before kick-off, the prompt for streams when logged out,
   await expect.poll(() => page.evaluate(() => window.__korvana?.route()?.name)).toBe('/login');
   const args = await page.evaluate(() => window.__korvana?.route()?.arguments);
   expect(args).toMatchObject({ from: 'from_mt_matches_sub_tab', section: 1, index: 0 });
+});
+
+test("a login from a row's prompt comes back to the hub, reloads the day and plays that row's stream", async ({
+  page,
+  standIn,
+}) => {
+  await atTime(page, standIn);
+  await accountWithPassword(standIn, '60198765432');
+  // Malaysia's dial code in front of the number typed.
+  await withStored(page, { countryAlphaCode: 'MY', localeString: 'en_US', isManuallySetLang: true });
+  await openHub(page, 'afc');
+  const id = matchId('afc', 23);
+  const other = matchId('afc', 24);
+  await hub(page).getByTestId(`mt-login-${id}`).getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const listsBefore = await standIn.requests(LIST);
+  await page.getByTestId('auth-phone-input').fill('198765432');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('auth-password-input').fill(PASSWORD);
+  await page.getByTestId('login-confirm').click();
+
+  await expect.poll(() => page.evaluate(() => window.__korvana?.route()?.name)).toBe('/mt_details_page');
+  await expect(hub(page).getByTestId(`mt-login-${id}`)).toHaveCount(0);
+  const video = hub(page).getByTestId(`mt-player-${id}`).locator('video');
+  await expect(video).toHaveCount(1);
+  await expect.poll(() => video.evaluate((v) => !(v as HTMLVideoElement).paused)).toBe(true);
+  expect(await video.evaluate((v) => (v as HTMLVideoElement).loop)).toBe(true);
+  // The day was asked for again after the login, and only the row the login came from plays.
+  const lists = await standIn.requests(LIST);
+  expect(lists.length).toBeGreaterThan(listsBefore.length);
+  expect(lists.at(-1)?.query).toMatchObject({ matchDate: TODAY });
+  await expect(hub(page).getByTestId(`mt-login-${other}`)).toHaveCount(0);
+  const others = hub(page).getByTestId(`mt-player-${other}`).locator('video');
+  for (const v of await others.all()) expect(await v.evaluate((e) => (e as HTMLVideoElement).paused)).toBe(true);
 });
 
 test('a knockout match over after extra time without streams shows nothing below its row', async ({
