@@ -201,7 +201,12 @@ test('a knockout match over after extra time without streams shows nothing below
 }) => {
   await atTime(page, standIn, new Date(Date.UTC(YEAR, 1, 3, 9)));
   await openHub(page, 'afc');
-  await hub(page).getByTestId(`mt-date-chip-${YEAR}-02-02`).click();
+  const chip = hub(page).getByTestId(`mt-date-chip-${YEAR}-02-02`);
+  await chip.click();
+  // The tapped chip travels to the strip's left edge.
+  await expect
+    .poll(() => chip.evaluate((el) => (el.parentElement?.scrollLeft ?? -1) - (el as HTMLElement).offsetLeft))
+    .toBe(0);
   const aet = matchId('afc', 45);
   await expect(hub(page).getByTestId(`match-status-${aet}`)).toHaveText('AET');
   await expect(hub(page).getByTestId('mt-group-0')).toContainText('Quarter-finals');
@@ -334,6 +339,12 @@ test('bracket: AFC ends at 51 without a third place; the arrow turns the page; p
   await expect(page.getByTestId('bracket-title-right')).toHaveText('Final');
   await expect(page.getByTestId('bracket-arrow-left')).toBeVisible();
   await expect(page.getByTestId('bracket-arrow-right')).toHaveCount(0);
+  // The page turn rests exactly on the end; a scroll let go short of half-way settles back on the first page.
+  const bracket = page.getByTestId('bracket-scroll');
+  expect(await bracket.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft)).toBe(0);
+  await bracket.evaluate((el) => el.scrollTo({ left: (el.scrollWidth - el.clientWidth) * 0.3 }));
+  await expect(page.getByTestId('bracket-title-left')).toHaveText('Round of 16');
+  expect(await bracket.evaluate((el) => el.scrollLeft)).toBe(0);
   // The final decided on the stand-in: the next load of the tab names its winner.
   await standIn.clock({ fixed: new Date(Date.UTC(YEAR, 1, 12)) });
   await page.getByTestId('mt-tab-2').click();
