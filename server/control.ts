@@ -349,7 +349,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
         createdAt: ctx.now(),
         announcement: false,
       });
-      record.data = { ...payload, notificationId: String(id) };
+      // A test may name a notification of its own (the withdrawn announcement, say); otherwise the filed one.
+      record.data = { ...payload, notificationId: payload.notificationId ?? String(id) };
     }
     if (delivery !== undefined) {
       const kind = delivery as PushDelivery;

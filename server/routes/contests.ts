@@ -91,4 +91,37 @@ export function contestRoutes(api: Api, _ctx: StandInContext): void {
     }));
     return ok(list);
   });
+
+  // An unknown contest answers without a record.
+  api.get('contest/getContestInfo', 'optional', ({ q, now }) => {
+    const c = CONTESTS.find((seed) => String(seed.contestId) === (q.contestId ?? ''));
+    if (!c) return ok(null);
+    const day = Math.floor(now / DAY) * DAY;
+    return ok({
+      contestId: c.contestId,
+      contestName: c.contestName,
+      leagueId: c.leagueId,
+      season: '2025',
+      contestTitle: c.contestName,
+      contestDescription: `<p>${c.contestName}: take part and win prizes.</p>`,
+      contestBanner: c.coverImage,
+      grandPrizeImage: 'contest/prize-grand.svg',
+      grandPrizeHover: '<p>A signed shirt</p>',
+      luckyDrawPrizeImage: 'contest/prize-lucky.svg',
+      luckyDrawPrizeHover: '',
+      startDate: day + c.from * DAY,
+      endDate: day + c.to * DAY,
+      contestType: c.contestType,
+      leagueName: c.leagueId ? 'Premier Division' : '',
+      serverTime: now,
+      timeType: Number(timeTypeOf(c)),
+      question: c.contestType === 1 || c.contestType === 3 ? 'What will the score be?' : '',
+      fbPreviewImage: c.coverImage,
+      matchId: c.contestType === 1 || c.contestType === 3 ? 201620005 : 0,
+      tnc: '<p>Terms and conditions apply.</p>',
+      contestBannerList: [c.coverImage],
+      grandPrizeImageList: ['contest/prize-grand.svg'],
+      luckyDrawPrizeImageList: [],
+    });
+  });
 }
