@@ -258,8 +258,10 @@ describe('a match', () => {
     await helper(data).redirect();
     await settle();
     expect(nav.current?.name).toBe(Routes.matchDetails);
-    expect((nav.current?.args.match as { matchId?: unknown }).matchId).toBeUndefined();
-    expect((nav.current?.args.match as { opponents?: unknown }).opponents).toBeUndefined();
+    const match = nav.current?.args.match as { matchId?: unknown; opponents?: unknown } | undefined;
+    expect(match).toBeDefined();
+    expect(match?.matchId).toBeUndefined();
+    expect(match?.opponents).toBeUndefined();
   });
 
   it('whose id is not a whole number opens nothing, marks nothing read and throws nothing', async () => {
