@@ -36,6 +36,7 @@ const BUILT: RouteName[] = [
   Routes.filterHighlightsSub,
   Routes.globalSearch,
   Routes.favouriteDetails,
+  Routes.walkthroughPage,
   Routes.notificationPage,
   Routes.announcementDetailsPage,
   Routes.notificationPreferencesPage,

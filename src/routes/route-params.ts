@@ -151,6 +151,8 @@ export interface RouteResults {
   [Routes.oddsDetailsFilterPage]: unknown;
   [Routes.oddsWDLCompanyFilterPage]: { oddsWDLCompanyFilterSettings: unknown };
   [Routes.teamSelectorFilterPage]: unknown;
+  /** True once the chosen favourites were saved. */
+  [Routes.walkthroughPage]: boolean;
 }
 
 export type RouteArgsOf<N extends keyof RouteParams> = RouteParams[N];
