@@ -113,7 +113,8 @@ export function installRequestHooks(
     if (fault.kind === '400') return reply.code(400).send({ error: fault.error || 'Bad request' });
     if (fault.kind === '500') return reply.code(500).send({ error: fault.error || 'Internal Server Error' });
     if (fault.kind === 'expired') return reply.code(200).send(tokenExpired());
-    if (fault.kind === 'refused') return reply.code(200).send(refused(fault.businessCode ?? 1, fault.error || 'Refused'));
+    if (fault.kind === 'refused')
+      return reply.code(200).send(refused(fault.businessCode ?? 1, fault.error || 'Refused'));
     // timeout: hold the answer past the client's time-out, then answer normally.
     await new Promise<void>((resolve) => {
       const timer = setTimeout(done, fault.delayMs);
