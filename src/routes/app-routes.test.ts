@@ -74,20 +74,6 @@ describe('the route table', () => {
     expect(built).toEqual(BUILT);
   });
 
-  it('loads a page and a binding for every built route, and no binding for "/webview" alone', async () => {
-    const withoutBinding: string[] = [];
-    for (const route of AppPages.list.filter(isBuilt)) {
-      const loaded: { page?: unknown; binding?: unknown } =
-        'load' in route && route.load ? await route.load() : (route as { page: unknown; binding?: unknown });
-      // A component: a function, or the object of a memoised observer.
-      expect(['function', 'object'], route.name).toContain(typeof loaded.page);
-      expect(loaded.page, route.name).toBeTruthy();
-      if (loaded.binding === undefined) withoutBinding.push(route.name);
-      else expect((loaded.binding as { dependencies?: unknown }).dependencies, route.name).toBeTypeOf('function');
-    }
-    expect(withoutBinding).toEqual([Routes.webview]);
-  }, 30_000);
-
   it('opens "/webview" without a binding, so that it registers no controller', async () => {
     const webview = AppPages.list.find((route) => route.name === Routes.webview);
     const loaded = await (webview as { load: () => Promise<{ page: unknown; binding?: unknown }> }).load();

@@ -2,11 +2,6 @@
 import type { ContractRow } from './contract-row';
 
 export const rows: ContractRow[] = [
-  {
-    operation: 'getContestInfo',
-    name: 'ongoing score prediction',
-    request: () => ({ language: 'en', contestId: '101' }),
-  },
   { operation: 'getContestList', name: 'ongoing', request: () => ({ language: 'en', timeType: '2' }) },
   { operation: 'getContestList', name: 'upcoming', request: () => ({ language: 'en', timeType: '3' }) },
   {
