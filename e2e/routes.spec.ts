@@ -19,6 +19,7 @@ const NEEDS_ARGUMENTS = [
   Routes.highlightsDetails,
   Routes.leagueDetailsPage,
   Routes.filterHighlightsSub,
+  Routes.disclaimerAndAbout,
   Routes.eventTnCPage,
   Routes.teamSelectorFilterPage,
   Routes.oddsDetailsPage,
@@ -26,6 +27,8 @@ const NEEDS_ARGUMENTS = [
   Routes.oddsWDLCompanyFilterPage,
   Routes.globalSearch,
   Routes.announcementDetailsPage,
+  Routes.zo7MatchDetailsPage,
+  Routes.zo7HighlightsDetailsPage,
   Routes.mtDetailsPage,
 ] as const;
 
@@ -38,24 +41,11 @@ const exact: [Exclude<Required, Listed>, Exclude<Listed, Required>] extends [nev
 
 /** Screens not yet present on this build: their routes are declared without a screen and do not open. */
 const SCREENS_NOT_YET_PRESENT: RouteName[] = [
-  Routes.profile,
-  Routes.changePassword,
-  Routes.editProfile,
-  Routes.disclaimerAndAbout,
-  Routes.profileAvatar,
   Routes.predictionEventPage,
   Routes.worldCupPredictionEventPage,
   Routes.referralEventPage,
-  Routes.myPhoneNumber,
-  Routes.myReferralCode,
-  Routes.accountPage,
-  Routes.deleteAccountPage,
   Routes.wcLiveBracketResultPage,
   Routes.tiktokEventPage,
-  Routes.countrySelectionPage,
-  Routes.languageSelectionPage,
-  Routes.zo7MatchDetailsPage,
-  Routes.zo7HighlightsDetailsPage,
 ];
 
 const routeTestId = (name: string) => `route-${name.replace(/^\//, '') || 'root'}`;

@@ -241,6 +241,20 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { leagueId: id, ...state.leagueFixtureLimits.get(id) };
   });
 
+  app.post('/__control/team-matches', async (request, reply) => {
+    const { teamId, groups } = q(request);
+    const id = /^\d+$/.test(teamId ?? '') ? Number(teamId) : Number.NaN;
+    if (!ctx.world.team(id)) return fail(reply, 'unknown teamId');
+    if (groups === undefined || groups === '') {
+      state.teamMatchGroups.delete(id);
+      return { teamId: id, groups: null };
+    }
+    const n = Number(groups);
+    if (!(Number.isInteger(n) && n >= 0 && n <= 60)) return fail(reply, 'groups must be a whole number up to 60');
+    state.teamMatchGroups.set(id, n);
+    return { teamId: id, groups: n };
+  });
+
   app.post('/__control/match-event', async (request, reply) => {
     const { matchId, kind } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
@@ -267,7 +281,7 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/__control/match-streams', async (request, reply) => {
-    const { matchId, type, channels, tracker } = q(request);
+    const { matchId, type, channels, tracker, containLiveStream } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
     if (!fixture) return fail(reply, 'unknown matchId');
     const base = planOf(fixture, state.streamPlans.get(fixture.id));
@@ -275,12 +289,15 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       return fail(reply, 'type must be hls, youtube or none');
     if (channels !== undefined && !/^\d{1,2}$/.test(channels)) return fail(reply, 'channels must be 0 to 99');
     if (tracker !== undefined && tracker !== 'on' && tracker !== 'off') return fail(reply, 'tracker must be on or off');
+    if (containLiveStream !== undefined && containLiveStream !== 'true' && containLiveStream !== 'false')
+      return fail(reply, 'containLiveStream must be true or false');
     const nextType = (type as StreamType | undefined) ?? base.type;
     const plan: StreamPlan = {
       type: nextType,
       channels:
         channels !== undefined ? Number(channels) : nextType !== 'none' && base.channels === 0 ? 2 : base.channels,
       tracker: tracker === undefined ? base.tracker : tracker === 'on',
+      containLiveStream: containLiveStream === undefined ? base.containLiveStream : containLiveStream === 'true',
     };
     state.streamPlans.set(fixture.id, plan);
     return { ok: true, plan };

@@ -3,7 +3,7 @@
 // notification read. Nothing is thrown: a failure is logged and leaves the stack as it was.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
-import { contestInfoFamily } from '@/api/endpoints/contest-info';
+import { contestPagesFamily } from '@/api/endpoints/contest-pages';
 import { matchScoreFamily } from '@/api/endpoints/match-score';
 import { newsFamily } from '@/api/endpoints/news';
 import { notificationsFamily } from '@/api/endpoints/notifications';
@@ -134,7 +134,7 @@ export class RedirectionHelper {
         logger.warn(`dataMessage without data: ${safeJson(this.message)}`);
         return;
       }
-      registerApiFamilies(notifiedFamily, notificationsFamily, newsFamily, matchScoreFamily, contestInfoFamily);
+      registerApiFamilies(notifiedFamily, notificationsFamily, newsFamily, matchScoreFamily, contestPagesFamily);
       this.apiRepository = this.env.repository();
       this.selectedLanguage = await this.env.localeString();
       logger.info(`dataMessage ${text(this.data.notificationType)}`);

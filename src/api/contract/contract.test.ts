@@ -73,13 +73,14 @@ describe('the contract table', () => {
 
   it.each(allRows.map((row) => [label(row), row] as const))('%s', async (_label, row) => {
     const op = operations.get(row.operation)!;
-    if (!row.signedOut) await client.signIn(USERNAME, PASSWORD);
+    if (!row.signedOut) await client.signIn(USERNAME, row.withoutPassword ? undefined : PASSWORD);
     const request = await row.request(context);
     const { orv, zo7 } = await client.connect();
     const provider = op.flags.host === 'tournament' ? zo7 : orv;
-    const answer = await sendOperation(provider, op, request, row.sportsType);
+    const pathArgs = row.pathArgs ?? [row.sportsType];
+    const answer = await sendOperation(provider, op, request, ...pathArgs);
 
-    expect(answer.statusCode, `${pathOf(op, row.sportsType)} answered`).toBe(200);
+    expect(answer.statusCode, `${pathOf(op, ...pathArgs)} answered`).toBe(200);
     const raw = answer.body as { errorCode?: number; result?: unknown };
     const parsed = parseJson(envelope(op.result), raw);
     // A refused call would leave most of the schema untried.

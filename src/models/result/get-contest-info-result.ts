@@ -1,5 +1,5 @@
-// The full record of one contest, as every contest page reads it; dates are epoch milliseconds, "timeType" 1 past,
-// 2 ongoing, 3 upcoming; image paths are relative to the asset host, descriptions and terms are HTML.
+// The full record of one contest: its codes, dates (epoch milliseconds), pictures (paths on the asset host) and
+// the HTML texts of its prizes, how-to and terms.
 import { anyJson, type Infer, int, list, model, text } from '@/models/json-model';
 
 export const GetContestInfoResultSchema = model({
@@ -24,6 +24,7 @@ export const GetContestInfoResultSchema = model({
   fbPreviewImage: text(),
   matchId: int(),
   tnc: text(),
+  // Kept as they came: the pages read the entries as image paths.
   contestBannerList: list(anyJson()),
   grandPrizeImageList: list(anyJson()),
   luckyDrawPrizeImageList: list(anyJson()),
