@@ -156,6 +156,15 @@ export class StandInControl implements StandInAddresses {
     return answer.ok();
   }
 
+  /** Sets a tournament knockout entry's scores, shoot-out and status (texts as the knockout list sends them). */
+  async knockout(
+    mtType: 'afc' | 'afcon',
+    sequenceId: number,
+    entry: { homeScore?: string; awayScore?: string; homePenalty?: string; awayPenalty?: string; status?: string },
+  ): Promise<void> {
+    await this.post('knockout', { mtType, sequenceId: String(sequenceId), ...entry });
+  }
+
   /** Matches per day of each sport; 0 gives back the seeded size. */
   /** Sets a match's live streams (type, number of channels) and whether it has a tracker. */
   async matchStreams(

@@ -55,6 +55,7 @@ const BUILT: RouteName[] = [
   Routes.zo7MatchDetailsPage,
   Routes.zo7HighlightsDetailsPage,
   Routes.notificationPreferencesPage,
+  Routes.mtDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

@@ -90,7 +90,7 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage },
+    { name: Routes.mtDetailsPage, load: () => import('./main-route').then((m) => m.loadMtDetails()) },
   ];
 }
 

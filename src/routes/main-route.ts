@@ -32,6 +32,7 @@ export const loadRedirectionHelper = () => import('@/app/redirection-helper');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadMtDetails = () => import('@/screens/mt-details/mt-details-route');
 export const loadZo7MatchDetails = () =>
   import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
 export const loadZo7HighlightsDetails = () =>
