@@ -52,6 +52,7 @@ const BUILT: RouteName[] = [
   Routes.tiktokEventPage,
   Routes.globalSearch,
   Routes.favouriteDetails,
+  Routes.walkthroughPage,
   Routes.notificationPage,
   Routes.announcementDetailsPage,
   Routes.countrySelectionPage,

@@ -76,7 +76,7 @@ function buildList(): AppRoute[] {
     { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },
-    { name: Routes.walkthroughPage },
+    { name: Routes.walkthroughPage, load: () => import('./main-route').then((m) => m.loadWalkthrough()) },
     { name: Routes.notificationPage, load: newsScreen(Routes.notificationPage) },
     { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
     { name: Routes.countrySelectionPage, load: profileScreen(Routes.countrySelectionPage) },

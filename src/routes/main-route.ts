@@ -27,6 +27,8 @@ export const loadFilterHighlights = () => import('@/screens/filter/filter-highli
 export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-highlights-sub-route');
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
+export const loadWalkthrough = () => import('@/screens/walkthrough/walkthrough-route');
+export const loadRedirectionHelper = () => import('@/app/redirection-helper');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
