@@ -48,15 +48,6 @@ async function firstMatchIds(page: Page, count: number): Promise<string[]> {
 }
 
 /** Where a contest notification led: the page once it is built, else the navigator's word that it has no screen. */
-function contestRouteWatcher(page: Page): () => Promise<string | undefined> {
-  const asked: string[] = [];
-  page.on('console', (message) => {
-    const found = /^Navigator: the route "([^"]+)" has no screen yet/.exec(message.text());
-    if (found) asked.push(found[1]);
-  });
-  return async () => asked.at(-1) ?? (await route(page))?.name;
-}
-
 test('a match notification opens its page; the same match again opens nothing but is read; another match stacks', async ({
   page,
   standIn,
@@ -86,10 +77,12 @@ test('contest notifications: type "3" opens the score prediction page, "9" opens
   page,
   standIn,
 }) => {
-  const opened = contestRouteWatcher(page);
   await signedIn(page, standIn);
   await openedBy(standIn, { notificationType: '4', contestId: '103', contestType: '3', notificationId: '7101' });
-  await expect.poll(opened, { timeout: 10_000 }).toBe('/prediction_event_page');
+  await expect(page.getByTestId('route-prediction_event_page').last()).toHaveAttribute('data-route-top', 'true', {
+    timeout: 10_000,
+  });
+  expect(await route(page)).toMatchObject({ name: '/prediction_event_page', arguments: { contestId: 103 } });
   await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['7101']);
 
   await page.evaluate(() => window.__korvana?.open('/notification_page'));
