@@ -832,8 +832,9 @@ function tweenScroll(el: HTMLElement, to: number, ms: number): () => void {
   const from = el.scrollTop;
   const start = performance.now();
   let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
+  // The clock is read here rather than taken from the frame's time stamp, which may run on another time base.
+  const step = () => {
+    const t = Math.min(1, Math.max(0, performance.now() - start) / ms);
     el.scrollTop = from + (to - from) * ease(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };

@@ -515,7 +515,7 @@ function Page4ListOfWidget() {
 const Pills = observer(function Pills({ c }: { c: C }) {
   const titles = PILL_KEYS.map((k) => tr(k));
   return (
-    <div className={styles.pills} role="tablist">
+    <div className={styles.pills} role="tablist" data-testid="analysis-pills">
       {titles.map((title, i) => {
         const index = titles.indexOf(title);
         return (
