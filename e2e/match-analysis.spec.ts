@@ -90,8 +90,10 @@ async function openAnalysis(
   return matchId;
 }
 
-const detailsDone = (standIn: WorkerStandIn) =>
-  expect.poll(async () => (await analysisCalls(standIn)).filter((p) => DETAILS.includes(p)).length).toBe(13);
+/** The chain's last request was answered (and drawn: the view follows each answer within a frame). */
+const detailsDone = async (standIn: WorkerStandIn) => {
+  await expect.poll(async () => (await analysisCalls(standIn)).includes('match/analysis/getMediaTips')).toBe(true);
+};
 
 async function pull(page: Page) {
   await page.evaluate(() => document.querySelector('[data-testid="md-tab-views"]')?.parentElement?.scrollTo(0, 0));
@@ -313,3 +315,195 @@ for (const [language, locale] of [
     });
   });
 }
+
+const cellsOf = async (page: Page, scope: string, testId: string) =>
+  (await page.getByTestId(scope).getByTestId(testId).locator('span').allTextContents()).map((t) => t);
+
+test.describe('values as the stand-in sent them', () => {
+  test("standings: Total, Home, Away, Last 6 with the answer's figures; a rate, a negative difference and a missing team", async ({
+    page,
+    standIn,
+  }) => {
+    let shaped = false;
+    await page.route('**/main/soccer/getLeagueStandingStatByMatch?**', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      if (shaped) {
+        const total = body.result.homeTeam.standings[0];
+        Object.assign(total, { winRate: '50', goalDifference: -3 });
+        delete total.ranking;
+        body.result.awayTeam = null;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    const matchId = await openAnalysis(page, standIn);
+    const answer = await api(page, standIn, 'soccer/getLeagueStandingStatByMatch', matchId);
+    await detailsDone(standIn);
+    const section = 'analysis-section-standings';
+    const home = answer.homeTeam.standings as Loose[];
+    for (const [type, label] of [
+      ['total', 'Total'],
+      ['home', 'Home'],
+      ['away', 'Away'],
+      ['last6', 'Last 6'],
+      ['halfLast6', 'Last 6'],
+    ]) {
+      const s = home.find((x) => x.standingType === type)!;
+      const want = [
+        s.totalCount,
+        s.winCount,
+        s.drawCount,
+        s.loseCount,
+        s.getScore,
+        s.loseScore,
+        s.goalDifference,
+        s.integral,
+      ];
+      const cells = await cellsOf(page, section, `standings-row-${type}`);
+      expect(cells.slice(0, 9)).toEqual([label, ...want.map(String)]);
+      expect(cells[10]).toBe(`${s.winRate}%`);
+    }
+    await page.getByTestId('standings-switcher-tab-1').click();
+    await expect(page.getByTestId('standings-row-total')).toBeVisible();
+
+    shaped = true;
+    await page.getByTestId('md-refresh').click();
+    // New data shows the home team again, with the shaped line.
+    await expect.poll(async () => (await cellsOf(page, section, 'standings-row-total'))[10]).toBe('50%');
+    const total = await cellsOf(page, section, 'standings-row-total');
+    expect(total[7]).toBe('-3');
+    expect(total[9]).toBe('');
+    await expect(page.getByTestId('standings-switcher-tab-1')).toHaveText(' ');
+    await page.getByTestId('standings-switcher-tab-1').click();
+    await expect(page.getByTestId(section).getByTestId('no-data')).toBeVisible();
+    await expect(page.getByTestId(section).getByText('HT', { exact: true })).toBeVisible();
+  });
+
+  test("the record card reads its first row in the Parts' forms", async ({ page, standIn }) => {
+    const entry = {
+      companyId: 8,
+      lastFullOdds1: 0.25,
+      lastFullOdds2: 2.0,
+      lastFullOdds3: 1.9,
+      fullWinFlag: 1,
+      lastFullConcedeFlag: 0,
+      lastFullGoalFlag: -1,
+    };
+    const row = {
+      leagueName: 'Premier Division',
+      matchTime: '2023-05-12 19:30:00',
+      homeTeamName: 'Alpha',
+      awayTeamName: 'Beta',
+      homeScore: 2,
+      awayScore: 1,
+      homeHalfScore: 1,
+      awayHalfScore: 0,
+      homeCorner: 5,
+      handicapList: [entry],
+      europeOddsList: [{ companyId: 8, lastFullOdds1: 2.0, lastFullOdds2: 3.25, lastFullOdds3: 3.5 }],
+    };
+    await page.route('**/main/h2h/odds?**', (route) =>
+      route.fulfill({ json: { errorCode: 0, message: 'Success', result: { matchList: [row] } } }),
+    );
+    await page.route('**/main/last/home?**', (route) =>
+      route.fulfill({
+        json: { errorCode: 0, message: 'Success', result: { matchList: [{ ...row, leagueName: null }] } },
+      }),
+    );
+    await page.route('**/main/last/away?**', (route) =>
+      route.fulfill({ json: { errorCode: 0, message: 'Success', result: { matchList: [] } } }),
+    );
+    await openAnalysis(page, standIn);
+    await detailsDone(standIn);
+    const card = page.getByTestId('record-card-h2h');
+    const cell = (id: string) => card.getByTestId(`record-${id}`);
+    await expect(page.getByTestId('record-card-h2h-title')).toHaveText('Alpha vs Beta');
+    const want: Record<string, string> = {
+      event: 'Premier Division',
+      date: '12-05-2023',
+      score: '2-1 (1-0)',
+      corners: '0-0',
+      'hdp-label': 'Bet365 FT',
+      '1x2-label': 'Bet365 FT',
+      'hdp-home': '2',
+      'hdp-line': '0.25',
+      'hdp-away': '1.9',
+      '1x2-home': '2',
+      '1x2-draw': '3.25',
+      '1x2-away': '3.5',
+      'half-label': 'Full-time',
+      result: 'Win',
+      'result-hdp': 'Draw',
+      'result-bs': 'Small',
+    };
+    for (const [id, text] of Object.entries(want)) await expect(cell(id)).toHaveText(text);
+    await expect(page.getByTestId('see-more-h2h')).toBeVisible();
+    await expect(page.getByTestId('record-card-recent-home').getByTestId('record-event')).toHaveText('-');
+    // An empty record still offers "See More" and shows the no-data cell.
+    await expect(page.getByTestId('see-more-recent-away')).toBeVisible();
+    await expect(page.getByTestId('record-card-recent-away').getByTestId('no-data')).toBeVisible();
+  });
+
+  test("the stand-in's own H2H record and pre-match report show on the page", async ({ page, standIn }) => {
+    let h2h: Loose = {};
+    const matchId = await openAnalysis(page, standIn, async (row) => {
+      h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
+      return (h2h.matchList?.length ?? 0) > 0;
+    });
+    await detailsDone(standIn);
+    const first = h2h.matchList[0];
+    await expect(page.getByTestId('record-card-h2h-title')).toHaveText(
+      `${first.homeTeamName} vs ${first.awayTeamName}`,
+    );
+    const [y, m, d] = first.matchTime.slice(0, 10).split('-');
+    await expect(page.getByTestId('record-card-h2h').getByTestId('record-date')).toHaveText(`${d}-${m}-${y}`);
+    const tips = await api(page, standIn, 'match/analysis/getMatchTips', matchId);
+    await expect(page.getByTestId('pre-match-report-home')).toHaveText(tips.homeTeamTips.tipsContent);
+    await page.getByTestId('pre-match-report-switcher-tab-1').click();
+    await expect(page.getByTestId('pre-match-report-away')).toHaveText(tips.awayTeamTips.tipsContent);
+  });
+
+  test('HDP: lines numbered from 1, an absent value " - ", "-" in max and min, an unknown company unnamed; a failed half request gives No Data', async ({
+    page,
+    standIn,
+  }) => {
+    const line = (a: Loose, b: Loose) => ({ initOdds: a, finalOdds: b, handicapNumber: 7 });
+    const full = {
+      companyOddsList: [
+        {
+          companyId: 8,
+          oddsList: [
+            line({ odds1: 1.0, odds2: 0.5, odds3: 0.75 }, { odds1: 0.0, odds2: 100.0, odds3: 2.5 }),
+            line({ odds1: 0.95 }, { odds1: 1 }),
+            line({ odds1: 2, odds2: 3, odds3: 4 }, { odds1: 2, odds2: 3, odds3: 4 }),
+          ],
+        },
+        { companyId: 2, oddsList: [line({ odds1: 1 }, { odds1: 1 })] },
+      ],
+      largeInitOdds: { odds1: 1.0, odds2: 0.5 },
+      largeFinalOdds: { odds1: 2.0, odds2: 3.0, odds3: 4.0 },
+    };
+    await page.route('**/main/match/odds/handicap?**', (route) => {
+      const half = new URL(route.request().url()).searchParams.get('isHalfMatch') === 'true';
+      return half
+        ? route.fulfill({ status: 500, body: 'down' })
+        : route.fulfill({ json: { errorCode: 0, message: 'Success', result: full } });
+    });
+    await openAnalysis(page, standIn);
+    await page.getByTestId('analysis-pill-1').click();
+    const company = page.getByTestId('odds-company-0');
+    await expect(company).toBeVisible();
+    await expect(company.getByTestId('odds-line-0')).toHaveText('Handicap 110.50.75');
+    expect(await company.getByTestId('odds-line-1').locator('span').allTextContents()).toEqual(['0.95', ' - ', ' - ']);
+    await expect(company.getByTestId('odds-line-2')).toContainText('Handicap 3');
+    await expect(page.getByTestId('odds-company-1').locator('> div').first()).toHaveText('');
+    expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['1', '0.5', '-']);
+    expect(await page.getByTestId('odds-min-row').locator('span').allTextContents()).toEqual(['-', '-', '-']);
+    await page.getByTestId('handicap-full-start-end-tab-1').click();
+    expect(await company.getByTestId('odds-line-0').locator('span').allTextContents()).toEqual(['0', '100', '2.5']);
+    expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['2', '3', '4']);
+    await page.getByTestId('handicap-switcher-tab-1').click();
+    await expect(page.getByTestId('odds-no-data')).toBeVisible();
+    expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['-', '-', '-']);
+  });
+});
