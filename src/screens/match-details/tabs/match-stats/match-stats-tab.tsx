@@ -30,6 +30,7 @@ import {
   OddsHandicapOverunderTitleRowWidget,
   OddsMaxMinRowWidget,
 } from '../../widgets/odds-line-rows';
+import { FULL_TIME_TYPES, HALF_TIME_TYPES, standingLinesOf } from './match-stats-rules';
 import styles from './match-stats-tab.module.css';
 import type { MatchStatsTabController, MenuAnchor, RecordName } from './match-stats-tab-controller';
 
@@ -57,8 +58,6 @@ const anchorRef = (c: C, anchor: MenuAnchor) => (el: HTMLDivElement | null) => {
 
 // ---- standings ---------------------------------------------------------------------------------------------
 
-const FULL_TYPES = ['total', 'home', 'away', 'last6'];
-const HALF_TYPES = ['half', 'homeHalf', 'awayHalf', 'halfLast6'];
 const STANDING_FLEX = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1.2];
 
 function leagueStandingTitle(block: number): Cell[] {
@@ -87,21 +86,16 @@ function leagueStandingDataRow(s: StatLeagueStanding): Cell[] {
 }
 
 function standingRows(team: StatLeagueStandingTeam, types: readonly string[]): ReactNode[] {
-  const rows = types.flatMap((type) => {
-    const line = team.standings?.find((s) => s.standingType === type);
-    return line
-      ? [
-          <CellRow
-            key={type}
-            ruled={false}
-            rule
-            minHeight={30}
-            cells={leagueStandingDataRow(line)}
-            testId={`standings-row-${type}`}
-          />,
-        ]
-      : [];
-  });
+  const rows = standingLinesOf(team.standings, types).map((line) => (
+    <CellRow
+      key={line.standingType}
+      ruled={false}
+      rule
+      minHeight={30}
+      cells={leagueStandingDataRow(line)}
+      testId={`standings-row-${line.standingType}`}
+    />
+  ));
   return rows.length
     ? rows
     : [
@@ -115,9 +109,9 @@ function leagueStandingTableWidget(team: StatLeagueStandingTeam): ReactNode {
   return (
     <div className={styles.standingTable}>
       <CellRow ruled={false} cells={leagueStandingTitle(1)} />
-      {standingRows(team, FULL_TYPES)}
+      {standingRows(team, FULL_TIME_TYPES)}
       <CellRow ruled={false} rule cells={leagueStandingTitle(2)} />
-      {standingRows(team, HALF_TYPES)}
+      {standingRows(team, HALF_TIME_TYPES)}
     </div>
   );
 }
