@@ -23,8 +23,9 @@ test('the analysis tab: selection to the last section filled, and scrolling the 
   const list = await page.request.get(
     `${standIn.apiMainBase}match/getMatchListv4?leagueIdList&liveOnly=false&matchDate=${date}&timeZone=UTC&token&lang=en`,
   );
-  const rows = ((await list.json()) as { result: { leagueMatchList: { matchList: { matchId: number }[] }[] } }).result
-    .leagueMatchList.flatMap((g) => g.matchList);
+  const rows = (
+    (await list.json()) as { result: { leagueMatchList: { matchList: { matchId: number }[] }[] } }
+  ).result.leagueMatchList.flatMap((g) => g.matchList);
   const roundTrip = await page.evaluate(async (url) => {
     const times: number[] = [];
     for (let i = 0; i < 5; i++) {

@@ -376,7 +376,9 @@ test.describe('values as the stand-in sent them', () => {
     await expect(page.getByTestId('standings-switcher-tab-1')).toHaveText(' ');
     await page.getByTestId('standings-switcher-tab-1').click();
     await expect(page.getByTestId(section).getByTestId('no-data')).toBeVisible();
-    await expect(page.getByTestId(section).getByText('HT', { exact: true })).toBeVisible();
+    // Headed like the home team's empty table ("FT"), not "HT".
+    await expect(page.getByTestId(section).getByText('FT', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(section).getByText('HT', { exact: true })).toHaveCount(0);
   });
 
   test("the record card reads its first row in the Parts' forms", async ({ page, standIn }) => {
@@ -457,10 +459,60 @@ test.describe('values as the stand-in sent them', () => {
     );
     const [y, m, d] = first.matchTime.slice(0, 10).split('-');
     await expect(page.getByTestId('record-card-h2h').getByTestId('record-date')).toHaveText(`${d}-${m}-${y}`);
+    const goals = await api(page, standIn, 'match/stat/goal', matchId);
+    const [total, home, away] = JSON.parse(goals.homeTotalGoalScore) as number[][];
+    for (const k of [0, 4, 6]) {
+      const cells = await cellsOf(page, 'goal-distribution-home', `goal-distribution-row-${k}`);
+      expect(cells.slice(1)).toEqual([total[k], home[k], away[k]].map(String));
+    }
     const tips = await api(page, standIn, 'match/analysis/getMatchTips', matchId);
     await expect(page.getByTestId('pre-match-report-home')).toHaveText(tips.homeTeamTips.tipsContent);
     await page.getByTestId('pre-match-report-switcher-tab-1').click();
     await expect(page.getByTestId('pre-match-report-away')).toHaveText(tips.awayTeamTips.tipsContent);
+  });
+
+  test('a report for the home team only, and a prediction without its author', async ({ page, standIn }) => {
+    const answer = (result: unknown) => ({ json: { errorCode: 0, message: 'Success', result } });
+    await page.route('**/main/match/analysis/getMatchTips?**', (r) =>
+      r.fulfill(answer({ homeTeamTips: { teamName: 'Alpha', tipsContent: 'Alpha <b>look</b> strong.' } })),
+    );
+    await page.route('**/main/match/analysis/getMediaTips?**', (r) => r.fulfill(answer({ content: 'A draw.' })));
+    await page.route('**/main/match/stat/goal?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeam: 'Alpha',
+          awayTeam: 'Beta',
+          homeTotalGoalScore: '[[10,5,3,1,0,7,12],null,[4,2,1,0,0,3,5]]',
+          awayTotalGoalScore: '[[1,2.5,3.0,"40%",5,6,7],[1,1,1,1,1,1,1],[0,1,2,3,4,5,6]]',
+        }),
+      ),
+    );
+    await openAnalysis(page, standIn);
+    await expect(page.getByTestId('pre-match-report-home')).toHaveText('Alpha <b>look</b> strong.');
+    await expect(page.getByTestId('pre-match-report-switcher-tab-1')).toHaveText('');
+    await page.getByTestId('pre-match-report-switcher-tab-1').click();
+    await expect(page.getByTestId('analysis-section-pre-match-report').getByTestId('no-data')).toBeVisible();
+    await expect(page.getByTestId('media-prediction-card-title')).toHaveText('No Data');
+    await expect(page.getByTestId('media-prediction-text')).toHaveCount(0);
+    await expect(page.getByTestId('analysis-section-media-prediction')).not.toContainText('A draw.');
+    // The home page tests the home-match list: null here, so "No Data" though the others are present.
+    await expect(page.getByTestId('analysis-section-goal-distribution').getByTestId('no-data')).toBeVisible();
+    await page.getByTestId('goal-distribution-switcher-tab-1').click();
+    expect((await cellsOf(page, 'goal-distribution-away', 'goal-distribution-row-1')).slice(1)).toEqual([
+      '2.5',
+      '1',
+      '1',
+    ]);
+    expect((await cellsOf(page, 'goal-distribution-away', 'goal-distribution-row-2')).slice(1)).toEqual([
+      '3.0',
+      '1',
+      '2',
+    ]);
+    expect((await cellsOf(page, 'goal-distribution-away', 'goal-distribution-row-3')).slice(1)).toEqual([
+      '40%',
+      '1',
+      '3',
+    ]);
   });
 
   test('HDP: lines numbered from 1, an absent value " - ", "-" in max and min, an unknown company unnamed; a failed half request gives No Data', async ({

@@ -116,10 +116,11 @@ function leagueStandingTableWidget(team: StatLeagueStandingTeam): ReactNode {
   );
 }
 
-function leagueStandingTableEmptyWidget(index: 1 | 2): ReactNode {
+/** A team without standings: the full-time header over the no-data block, for either team. */
+function leagueStandingTableEmptyWidget(): ReactNode {
   return (
     <div className={styles.block}>
-      <CellRow ruled={false} rule cells={leagueStandingTitle(index)} />
+      <CellRow ruled={false} rule cells={leagueStandingTitle(1)} />
       <AnalysisNoData />
     </div>
   );
@@ -131,7 +132,7 @@ const hasStandings = (team: StatLeagueStandingTeam | undefined): team is StatLea
 const MatchLeagueStandingWidget = observer(function MatchLeagueStandingWidget({ c }: { c: C }) {
   const stat = c.leagueStandingStat;
   const key = useRebuildKey(stat);
-  const page = (team: StatLeagueStandingTeam | undefined, index: 1 | 2) => (
+  const page = (team: StatLeagueStandingTeam | undefined) => (
     <CustomTableLayout
       title={team?.name ?? ''}
       rows={[
@@ -141,7 +142,7 @@ const MatchLeagueStandingWidget = observer(function MatchLeagueStandingWidget({ 
           </div>
         ) : (
           <div key="e" className={styles.block}>
-            {leagueStandingTableEmptyWidget(index)}
+            {leagueStandingTableEmptyWidget()}
           </div>
         ),
       ]}
@@ -158,8 +159,8 @@ const MatchLeagueStandingWidget = observer(function MatchLeagueStandingWidget({ 
           testId="standings-switcher"
           firstTitle={`${stat.homeTeam?.name ?? ''} `}
           secondTitle={`${stat.awayTeam?.name ?? ''} `}
-          firstContent={page(stat.homeTeam, 1)}
-          secondContent={page(stat.awayTeam, 2)}
+          firstContent={page(stat.homeTeam)}
+          secondContent={page(stat.awayTeam)}
         />
       }
     />
