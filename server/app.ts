@@ -14,10 +14,11 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
-import { contestRoutes } from './routes/contests.ts';
+import { contestAssetRoutes, contestControlRoutes, contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
+import { majorTournamentRoutes } from './routes/major-tournament.ts';
 import { matchAnalysisRoutes } from './routes/match-analysis.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
@@ -26,6 +27,7 @@ import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
+import { teamRoutes } from './routes/team.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
@@ -85,6 +87,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     idTokens: new IdTokenSigner(process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex')),
     log,
   };
+  world.clock = ctx.now;
 
   const main = Fastify({
     logger: false,
@@ -141,6 +144,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   matchDetailsRoutes(mainApi, ctx);
   matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
+  majorTournamentRoutes(mainApi, main, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
@@ -149,7 +153,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
   newsRoutes(mainApi, ctx);
+  teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
+  contestControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {
@@ -174,6 +180,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       };
     },
   });
+  contestAssetRoutes(assets, ctx);
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

@@ -56,6 +56,8 @@ export interface MatchDetailsArgs {
 export interface HighlightsDetailsArgs {
   matchId?: number | null;
   match: MatchList;
+  /** The match's competition group, from a team's match list. */
+  leagueMatchList?: LeagueMatchList;
   countryKey?: string;
   leagueKey?: string;
   fromPage?: string;
