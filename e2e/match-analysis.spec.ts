@@ -289,6 +289,7 @@ test.describe('the floating menu', () => {
 for (const [language, locale] of [
   ['th', 'th-TH'],
   ['vi', 'vi-VN'],
+  ['zh-Hant', 'zh-HK'],
 ] as const) {
   test.describe(`screenshots in ${language}`, () => {
     test.use({ locale });
@@ -309,6 +310,19 @@ for (const [language, locale] of [
       await page.getByTestId('analysis-menu-item-3').click();
       await page.waitForTimeout(700);
       await shot('media');
+      for (const name of [
+        'comparison',
+        'squad',
+        'players',
+        'league-trend',
+        'half-full-time',
+        'goal-time',
+        'season',
+        'next-five',
+      ]) {
+        await page.getByTestId(`analysis-section-${name}`).evaluate((el) => el.scrollIntoView());
+        await shot(name);
+      }
       await page.getByTestId('analysis-pill-1').click();
       await expect(page.getByTestId('odds-company-0')).toBeVisible();
       await shot('hdp');
@@ -557,5 +571,123 @@ test.describe('values as the stand-in sent them', () => {
     await page.getByTestId('handicap-switcher-tab-1').click();
     await expect(page.getByTestId('odds-no-data')).toBeVisible();
     expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['-', '-', '-']);
+  });
+});
+
+test.describe('the comparing sections', () => {
+  test("show the stand-in's next games, comparison blocks, half/full time and goal times", async ({
+    page,
+    standIn,
+  }) => {
+    const matchId = await openAnalysis(page, standIn);
+    await detailsDone(standIn);
+    const next = await api(page, standIn, 'match/nextFiveMatch', matchId);
+    const first = next.homeTeam.matches[0];
+    expect(await cellsOf(page, 'analysis-section-next-five', 'next-five-row-0')).toEqual([
+      first.matchTime.slice(5, 10),
+      first.leagueEnShort,
+      first.match,
+      `${first.day} Days`,
+    ]);
+    const comparison = await api(page, standIn, 'match/analysis/getTeamStatComparison', matchId);
+    await page.getByTestId('comparison-dropdown').click();
+    await expect(page.locator('[data-testid^="comparison-dropdown-option-"] > span:first-child')).toHaveText(
+      comparison.matches.map((_: unknown, i: number) => String(i + 1)),
+    );
+    await page.getByTestId('comparison-dropdown-option-2').click();
+    await expect(page.getByTestId('comparison-dropdown')).toContainText('3');
+    const third = comparison.matches[2].homeTeam;
+    expect((await cellsOf(page, 'analysis-section-comparison', 'comparison-row-1'))[1]).toBe(String(third.totalGoal));
+    await page.getByTestId('md-refresh').click();
+    await expect(page.getByTestId('comparison-dropdown')).toContainText('1');
+    const goals = await api(page, standIn, 'match/stat/goal', matchId);
+    const [, home] = JSON.parse(goals.homeHalfTime) as number[][];
+    const column: string[] = [];
+    for (let k = 0; k < 9; k++) column.push((await cellsOf(page, 'half-full-time-home', `half-full-time-row-${k}`))[3]);
+    expect(column).toEqual(home.map(String));
+    expect((await cellsOf(page, 'analysis-section-half-full-time', 'half-full-time-row-1')).slice(0, 2)).toEqual([
+      'Win',
+      'Lose',
+    ]);
+    const [total] = JSON.parse(goals.homeShootTime) as number[][];
+    expect(await cellsOf(page, 'analysis-section-goal-time', 'goal-time-row-4')).toEqual([
+      '41-45',
+      String(total[4]),
+      expect.any(String),
+      expect.any(String),
+    ]);
+    expect((await cellsOf(page, 'analysis-section-goal-time', 'goal-time-row-5'))[0]).toBe('46-50');
+    await expect(page.getByTestId('analysis-section-goal-time').getByTestId('first-goal-row-4')).toBeVisible();
+  });
+
+  test('show shaped answers in their forms: season rates and bars, trend words, a missing position, ratings', async ({
+    page,
+    standIn,
+  }) => {
+    const answer = (result: unknown) => ({ json: { errorCode: 0, message: 'Success', result } });
+    await page.route('**/main/match/analysis/getCurrentSeasonStatByMatch?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeamStat: { totalWinRate: '45.45', totalWin: 5, totalDrawRate: 'abc', totalDraw: 3, avgGoal: '1.50' },
+          awayTeamStat: { totalWinRate: '66.7', totalWin: 2 },
+        }),
+      ),
+    );
+    await page.route('**/main/match/stat/goal?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeam: 'Alpha',
+          awayTeam: 'Beta',
+          homeOdds:
+            '[[9,3,2,4,"33.3%",5,"55.6%",4,"44.4%"],null,[4,1,1,2,"25%",2,"50%",2,"50%"],[6,"221010",1.5,"201102"],null,null,null,null]',
+        }),
+      ),
+    );
+    await page.route('**/main/match/analysis/getSquadStatus?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeamSquad: { teamName: 'Alpha', previousLineup: { starter: [{ number: 7, name: 'A. Player' }] } },
+        }),
+      ),
+    );
+    await page.route('**/main/player/getPerformance?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeam: {
+            name: 'Alpha',
+            avgRating: 6.9,
+            players: [{ number: '9', name: 'A', position: 'F', rating: '7.1' }],
+            avgRatingList: [6.5, 7, 7.25],
+          },
+          awayTeam: { name: 'Beta', players: [] },
+        }),
+      ),
+    );
+    await openAnalysis(page, standIn);
+    await detailsDone(standIn);
+    const season = page.getByTestId('season-achievement-total-home');
+    await expect(season).toContainText('45% [5 MP]');
+    await expect(season.getByTestId('season-bar').first()).toHaveAttribute('data-fraction', '0.4545');
+    await expect(season).toContainText('0% [3 MP]');
+    await expect(page.getByTestId('season-win-goals-home')).toContainText('0% [0 MP]');
+    await expect(page.getByTestId('season-card-home')).toContainText('1.5');
+    await page.getByTestId('season-switcher-tab-1').click();
+    await expect(page.getByTestId('season-achievement-total-away')).toContainText('67% [2 MP]');
+    await expect(page.getByTestId('season-card-away').getByText('Away', { exact: true }).first()).toBeVisible();
+
+    await expect(page.getByTestId('league-trend-home-handicap-full-last6')).toHaveText('Win Win Draw Lose Draw Lose ');
+    await expect(page.getByTestId('league-trend-home-handicap')).toContainText('33.3%');
+    await expect(page.getByTestId('league-trend-home-handicap')).toContainText('No Data');
+    await page.getByTestId('league-trend-home-kind-tab-1').click();
+    await expect(page.getByTestId('league-trend-home-goals-full-last6')).toHaveText('Big Small Draw Draw Small Big ');
+
+    expect(await cellsOf(page, 'analysis-section-squad', 'squad-lineup-row-0')).toEqual(['7', 'A. Player', ' - ']);
+    await expect(page.getByTestId('squad-card-home').getByTestId('no-data').first()).toBeVisible();
+
+    expect(await cellsOf(page, 'analysis-section-players', 'average-score')).toEqual(['Average Score', '', '', '6.9']);
+    await expect(page.getByTestId('analysis-section-players').getByTestId('last-ten')).toHaveText('6.57.07.25');
+    await page.getByTestId('players-switcher-tab-1').click();
+    await expect(page.getByTestId('analysis-section-players').getByTestId('last-ten')).toHaveText('-');
+    await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
   });
 });

@@ -70,7 +70,7 @@ export function CellRow({
         const style = { flex: `${cell.flex ?? 1} 1 0`, display: 'flex' };
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are positional
-          <div key={i} className={align} style={style}>
+          <div key={i} className={`${align} ${cell.light ? styles.lightBack : styles.darkBack}`} style={style}>
             {cell.light ? (
               <CTLightCellText
                 text={cell.text}

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { FULL_TIME_TYPES, HALF_TIME_TYPES, standingLinesOf } from './match-stats-rules';
+import {
+  barFraction,
+  comparisonText,
+  daysApartText,
+  FULL_TIME_TYPES,
+  HALF_TIME_TYPES,
+  nextMatchDateText,
+  ratingText,
+  seasonRateText,
+  seasonValueText,
+  standingLinesOf,
+} from './match-stats-rules';
 
 const lines = (...types: string[]) => types.map((standingType, i) => ({ standingType, totalCount: i }));
 
@@ -26,5 +37,67 @@ describe('standing lines of a block', () => {
   it('shows the first of duplicate lines', () => {
     expect(standingLinesOf(lines('home', 'home'), FULL_TIME_TYPES)[0].totalCount).toBe(0);
     expect(standingLinesOf(undefined, FULL_TIME_TYPES)).toEqual([]);
+  });
+});
+
+describe('season figures', () => {
+  it.each([
+    ['45.45', 5, '45% [5 MP]'],
+    ['66.7', 2, '67% [2 MP]'],
+    ['0.5', 1, '1% [1 MP]'],
+    ['50', undefined, '50% [0 MP]'],
+    ['', 3, '0% [3 MP]'],
+    ['abc', 5, '0% [5 MP]'],
+    [undefined, undefined, '0% [0 MP]'],
+    [33.5, 4, '34% [4 MP]'],
+    [100, 9, '100% [9 MP]'],
+  ] as const)('rate %j over %j reads %j', (rate, count, want) => {
+    expect(seasonRateText(rate, count)).toBe(want);
+  });
+
+  it.each([
+    ['45.45', 100, 0.4545],
+    ['1.5', 5, 0.3],
+    [38, 100, 0.38],
+    ['abc', 100, 0],
+    ['250', 100, 1],
+    ['-3', 100, 0],
+    [undefined, 5, 0],
+  ] as const)('bar of %j over %i fills %f', (value, divisor, want) => {
+    expect(barFraction(value, divisor)).toBeCloseTo(want, 10);
+  });
+
+  it.each([
+    ['1.50', '1.5'],
+    ['2.00', '2'],
+    [12, '12'],
+    ['x', '0'],
+    [undefined, '0'],
+  ] as const)('value %j shows %j', (value, want) => {
+    expect(seasonValueText(value)).toBe(want);
+  });
+});
+
+describe('comparison, ratings and next games', () => {
+  it.each([
+    [1.25, 'real', '1.25'],
+    [2, 'real', '2'],
+    [50, 'percent', '50%'],
+    [47.5, 'percent', '47.5%'],
+    [33.333333333333336, 'percent', '33.333333333333336%'],
+    [-4, 'int', '-4'],
+    [undefined, 'percent', '-'],
+  ] as const)('%j as %s reads %j', (value, kind, want) => {
+    expect(comparisonText(value, kind)).toBe(want);
+  });
+
+  it('writes ratings with a point, and next games in their forms', () => {
+    expect([6.5, 7, 7.25, 6.85].map(ratingText)).toEqual(['6.5', '7.0', '7.25', '6.85']);
+    expect(ratingText(undefined)).toBe('-');
+    expect(nextMatchDateText('2024-12-31 19:30:00')).toBe('12-31');
+    expect(nextMatchDateText('19:30')).toBe('-');
+    expect(nextMatchDateText(undefined)).toBe('-');
+    expect(daysApartText(0, 'Days')).toBe('0 Days');
+    expect(daysApartText(undefined, 'Days')).toBe('-');
   });
 });

@@ -1,5 +1,8 @@
-// Which lines of a team's standings the analysis tab shows, in its order.
+// The analysis tab's section rules: which standing lines show, and the texts and bars of the other sections.
+import { dateFormatDDMM } from '@/common/utils/date-utils';
+import { removeTrailingZeroes } from '@/common/utils/sports-utils';
 import type { StatLeagueStanding } from '@/models/result/analysis/standing-stat-result';
+import { doubleText } from '@/widgets/matches/match-row-rules';
 
 export const FULL_TIME_TYPES = ['total', 'home', 'away', 'last6'] as const;
 export const HALF_TIME_TYPES = ['half', 'homeHalf', 'awayHalf', 'halfLast6'] as const;
@@ -14,3 +17,59 @@ export function standingLinesOf(
     return line ? [line] : [];
   });
 }
+
+// ---- the other Details sections' texts -------------------------------------------------------------------------
+
+/** A decimal number text as a number; the empty text, or one of points and zeros only, is 0; anything else null. */
+function decimalOf(text: string): number | null {
+  const t = text.trim();
+  if (/^[.0]*$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A season rate, rounded (halves away from zero); a rate that is not a number reads as 0. */
+export function roundedRate(rate: string | number | undefined | null): string {
+  const text = typeof rate === 'number' ? doubleText(rate) : (rate ?? '0');
+  const n = decimalOf(text) ?? 0;
+  const rounded = Math.sign(n) * Math.round(Math.abs(n));
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/** "45% [5 MP]": the rounded rate and the count (0 when absent). */
+export const seasonRateText = (rate: string | number | undefined | null, count: number | undefined | null): string =>
+  `${roundedRate(rate)}% [${count ?? 0} MP]`;
+
+/** The filled part of a season bar: the value over the divisor, 0 for a value that is not a number, kept in 0..1. */
+export function barFraction(value: string | number | undefined | null, divisor: number): number {
+  const text = typeof value === 'number' ? String(value) : (value ?? '0');
+  const n = decimalOf(text) ?? 0;
+  return Math.min(1, Math.max(0, n / divisor));
+}
+
+/** A season average or count as shown beside its bar: trimmed (1.50 as 1.5); one that is not a number as "0". */
+export function seasonValueText(value: string | number | undefined | null): string {
+  if (value === undefined || value === null) return '0';
+  const text = typeof value === 'number' ? String(value) : value;
+  return decimalOf(text) === null ? '0' : removeTrailingZeroes(text);
+}
+
+/** A comparison figure: integers plain, reals without trailing zeros, rates with "%"; "-" when absent. */
+export function comparisonText(value: number | undefined | null, kind: 'int' | 'real' | 'percent'): string {
+  if (value === undefined || value === null) return '-';
+  if (kind === 'int') return String(value);
+  return removeTrailingZeroes(kind === 'percent' ? `${doubleText(value)}%` : doubleText(value));
+}
+
+/** A rating as the tables write real numbers (7 as 7.0); "-" when absent. */
+export const ratingText = (value: number | undefined | null): string =>
+  value === undefined || value === null ? '-' : doubleText(value);
+
+/** A next-match date as "MM-dd", "-" without a leading date. */
+export function nextMatchDateText(matchTime: string | undefined): string {
+  return /^\d{4}-\d{2}-\d{2}/.test(matchTime ?? '') ? dateFormatDDMM(matchTime) : '-';
+}
+
+/** "3 Days"; "-" without a day count. */
+export const daysApartText = (day: number | undefined | null, daysWord: string): string =>
+  day === undefined || day === null ? '-' : `${day} ${daysWord}`;

@@ -30,6 +30,16 @@ import {
   OddsHandicapOverunderTitleRowWidget,
   OddsMaxMinRowWidget,
 } from '../../widgets/odds-line-rows';
+import {
+  DataComparisonWidget,
+  GoalTimeWidget,
+  HalfFullTimeWidget,
+  LeagueTrendWidget,
+  NextFiveGamesWidget,
+  PlayerPerformanceWidget,
+  SquadStatusWidget,
+  StatForCurrentSeasonWidget,
+} from './details-sections';
 import { FULL_TIME_TYPES, HALF_TIME_TYPES, standingLinesOf } from './match-stats-rules';
 import styles from './match-stats-tab.module.css';
 import type { MatchStatsTabController, MenuAnchor, RecordName } from './match-stats-tab-controller';
@@ -351,36 +361,24 @@ const TotalGoalScoreWidget = observer(function TotalGoalScoreWidget({ c }: { c: 
   );
 });
 
-// ---- sections built with the rest of the odds pages --------------------------------------------------------
-
-function TitledEmpty({ title, name }: { title: TranslationKey; name: string }) {
-  return (
-    <StatAnalysisTableTitleWidget
-      title={tr(title)}
-      testId={`analysis-section-${name}`}
-      content={<CustomTableLayout shouldShowTitle={false} rows={[<AnalysisNoData key="n" />]} />}
-    />
-  );
-}
-
 function Page1ListOfWidget({ c }: { c: C }) {
   return (
     <div className={styles.details} data-testid="analysis-details">
       <MatchLeagueStandingWidget c={c} />
-      <TitledEmpty title="data_comparison_title" name="comparison" />
-      <TitledEmpty title="squad_status_main_title" name="squad" />
-      <TitledEmpty title="player_performance_main_title" name="players" />
+      <DataComparisonWidget c={c} />
+      <SquadStatusWidget c={c} />
+      <PlayerPerformanceWidget c={c} />
       <MatchRecordWidget c={c} record="h2h" />
       <MatchRecordWidget c={c} record="home" />
       <MatchRecordWidget c={c} record="away" />
-      <TitledEmpty title="league_trend_title" name="league-trend" />
+      <LeagueTrendWidget c={c} />
       <PrematchReportWidget c={c} />
       <TotalGoalScoreWidget c={c} />
-      <TitledEmpty title="half_full_time_title" name="half-full-time" />
-      <TitledEmpty title="goal_time_title" name="goal-time" />
-      <TitledEmpty title="stat_current_season" name="season" />
+      <HalfFullTimeWidget c={c} />
+      <GoalTimeWidget c={c} />
+      <StatForCurrentSeasonWidget c={c} />
       <MediaPredictionWidget c={c} />
-      <TitledEmpty title="next_five_title" name="next-five" />
+      <NextFiveGamesWidget c={c} />
     </div>
   );
 }
