@@ -691,3 +691,79 @@ test.describe('the comparing sections', () => {
     await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
   });
 });
+
+test.describe('the odds details pages', () => {
+  test("See More lists the record's rows; 20 and HT through the filter; back by arrow or browser hands the choice to the tab; the filter's back changes nothing", async ({
+    page,
+    standIn,
+  }) => {
+    let h2h: Loose = {};
+    await openAnalysis(page, standIn, async (row) => {
+      h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
+      return (h2h.matchList?.length ?? 0) > 10;
+    });
+    await detailsDone(standIn);
+    const rows = h2h.matchList as Loose[];
+    await page.getByTestId('see-more-h2h').click();
+    await expect(page.getByTestId('odds-details-page')).toBeVisible();
+    await expect(page.locator('[data-testid^="odds-card-"][data-testid$="-title"]')).toHaveCount(10);
+    for (const i of [0, 9]) {
+      await expect(page.getByTestId(`odds-card-${i}-title`)).toHaveText(
+        `${rows[i].homeTeamName} vs ${rows[i].awayTeamName}`,
+      );
+    }
+
+    // The filter's back leaves everything as it was.
+    await page.getByTestId('odds-details-filter').click();
+    await expect(page.getByTestId('odds-details-filter-page')).toBeVisible();
+    await expect(page.getByTestId('odds-filter-last-10')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('odds-filter-last-20').click();
+    await page.getByTestId('app-bar').getByRole('button').first().click();
+    await expect(page.getByTestId('odds-details-page')).toBeVisible();
+    await expect(page.locator('[data-testid^="odds-card-"][data-testid$="-title"]')).toHaveCount(10);
+
+    await page.getByTestId('odds-details-filter').click();
+    await page.getByTestId('odds-filter-last-20').click();
+    await page.getByTestId('odds-filter-status-ht').click();
+    await page.getByTestId('odds-filter-confirm').click();
+    await expect(page.locator('[data-testid^="odds-card-"][data-testid$="-title"]')).toHaveCount(
+      Math.min(20, rows.length),
+    );
+    await expect(page.getByTestId('odds-card-0').getByTestId('record-hdp-label')).toHaveText(/ HT$/);
+    await expect(page.getByTestId('odds-card-0').getByTestId('record-1x2-label')).toHaveText(/ HT$/);
+
+    await page.goBack();
+    await expect(page.getByTestId('analysis-tab')).toBeVisible();
+    await expect(page.getByTestId('record-card-h2h').getByTestId('record-hdp-label')).toHaveText(/ HT$/);
+
+    // Opened again, the page lists the full record with the returned settings; the arrow hands them back too.
+    await page.getByTestId('see-more-h2h').click();
+    await expect(page.locator('[data-testid^="odds-card-"][data-testid$="-title"]')).toHaveCount(
+      Math.min(20, rows.length),
+    );
+    await page.getByTestId('odds-details-filter').click();
+    await page.getByTestId('odds-filter-status-ft').click();
+    await page.getByTestId('odds-filter-confirm').click();
+    await page.getByTestId('app-bar').getByRole('button').first().click();
+    await expect(page.getByTestId('record-card-h2h').getByTestId('record-hdp-label')).toHaveText(/ FT$/);
+  });
+});
+
+test.describe('odds details screenshots in Thai', () => {
+  test.use({ locale: 'th-TH' });
+  test('screenshots of the odds details and filter pages in Thai', async ({ page, standIn }) => {
+    await openAnalysis(page, standIn, async (row) => {
+      const h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
+      return (h2h.matchList?.length ?? 0) > 0;
+    });
+    await detailsDone(standIn);
+    await page.getByTestId('see-more-h2h').click();
+    await expect(page.getByTestId('odds-card-0')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/shots/odds-details.png' });
+    await page.getByTestId('odds-details-filter').click();
+    await expect(page.getByTestId('odds-details-filter-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/shots/odds-details-filter.png' });
+  });
+});

@@ -34,6 +34,8 @@ const BUILT: RouteName[] = [
   Routes.leagueDetailsPage,
   Routes.filterHighlights,
   Routes.filterHighlightsSub,
+  Routes.oddsDetailsPage,
+  Routes.oddsDetailsFilterPage,
   Routes.globalSearch,
   Routes.favouriteDetails,
   Routes.notificationPage,

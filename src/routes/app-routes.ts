@@ -62,8 +62,11 @@ function buildList(): AppRoute[] {
     { name: Routes.myReferralCode },
     { name: Routes.accountPage },
     { name: Routes.deleteAccountPage },
-    { name: Routes.oddsDetailsPage },
-    { name: Routes.oddsDetailsFilterPage },
+    { name: Routes.oddsDetailsPage, load: () => import('./main-route').then((m) => m.loadOddsDetails()) },
+    {
+      name: Routes.oddsDetailsFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsDetailsFilter()),
+    },
     { name: Routes.oddsWDLCompanyFilterPage },
     { name: Routes.wcLiveBracketResultPage },
     { name: Routes.tiktokEventPage },
