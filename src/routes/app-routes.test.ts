@@ -36,6 +36,7 @@ const BUILT: RouteName[] = [
   Routes.filterHighlightsSub,
   Routes.oddsDetailsPage,
   Routes.oddsDetailsFilterPage,
+  Routes.oddsWDLCompanyFilterPage,
   Routes.globalSearch,
   Routes.favouriteDetails,
   Routes.notificationPage,

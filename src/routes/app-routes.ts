@@ -67,7 +67,10 @@ function buildList(): AppRoute[] {
       name: Routes.oddsDetailsFilterPage,
       load: () => import('./main-route').then((m) => m.loadOddsDetailsFilter()),
     },
-    { name: Routes.oddsWDLCompanyFilterPage },
+    {
+      name: Routes.oddsWDLCompanyFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
+    },
     { name: Routes.wcLiveBracketResultPage },
     { name: Routes.tiktokEventPage },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },

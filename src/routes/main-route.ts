@@ -20,6 +20,8 @@ export const loadMatchDetails = () => import('@/screens/match-details/match-deta
 export const loadOddsDetails = () => import('@/screens/match-details/odds-details/odds-details-route');
 export const loadOddsDetailsFilter = () =>
   import('@/screens/match-details/odds-details/odds-details-filter/odds-details-filter-route');
+export const loadOddsWDLCompanyFilter = () =>
+  import('@/screens/match-details/odds-wdl-company-filter/odds-wdl-company-filter-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadFilter = () => import('@/screens/filter/filter-route');

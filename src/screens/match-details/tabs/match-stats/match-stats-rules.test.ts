@@ -3,8 +3,10 @@ import {
   barFraction,
   comparisonText,
   daysApartText,
+  europeValueText,
   FULL_TIME_TYPES,
   HALF_TIME_TYPES,
+  modifyTimeText,
   nextMatchDateText,
   ratingText,
   seasonRateText,
@@ -99,5 +101,23 @@ describe('comparison, ratings and next games', () => {
     expect(nextMatchDateText(undefined)).toBe('-');
     expect(daysApartText(0, 'Days')).toBe('0 Days');
     expect(daysApartText(undefined, 'Days')).toBe('-');
+  });
+});
+
+describe('1X2 texts', () => {
+  it.each([
+    ['2023-10-05 19:30:00', 'UTC', '05-10 19:30'],
+    ['2024-02-29 23:05:00', 'Asia/Bangkok', '29-02 23:05'],
+    ['2024-02-29T16:05:00Z', 'Asia/Bangkok', '29-02 23:05'],
+    ['2024-02-29T16:05:00+01:00', 'UTC', '29-02 15:05'],
+    ['2024-12-31T23:30:00Z', 'Asia/Bangkok', '01-01 06:30'],
+    ['yesterday', 'UTC', '-'],
+    [undefined, 'UTC', '-'],
+  ])('%j in %s reads %j', (text, zone, want) => {
+    expect(modifyTimeText(text, zone)).toBe(want);
+  });
+
+  it('writes values with a point, "-" when absent', () => {
+    expect([2, 1.85, 89.5, undefined].map(europeValueText)).toEqual(['2.0', '1.85', '89.5', '-']);
   });
 });

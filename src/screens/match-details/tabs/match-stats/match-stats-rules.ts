@@ -73,3 +73,40 @@ export function nextMatchDateText(matchTime: string | undefined): string {
 /** "3 Days"; "-" without a day count. */
 export const daysApartText = (day: number | undefined | null, daysWord: string): string =>
   day === undefined || day === null ? '-' : `${day} ${daysWord}`;
+
+/** A 1X2 value as the tables write reals (2 as 2.0), "-" when absent. */
+export const europeValueText = (value: number | undefined | null): string =>
+  value === undefined || value === null ? '-' : doubleText(value);
+
+const two = (n: number | string) => String(n).padStart(2, '0');
+
+/**
+ * A company's change time as "dd-MM HH:mm". A time without zone is shown as written; one with "Z" or an offset
+ * is shown in `zone` (the zone the odds were asked in); "-" when absent or unreadable.
+ */
+export function modifyTimeText(text: string | undefined, zone: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    (text ?? '').trim(),
+  );
+  if (!m) return '-';
+  const [, y, mo, d, h, mi, , offset] = m;
+  if (!offset) return `${d}-${mo} ${h}:${mi}`;
+  const instant = Date.parse(
+    `${y}-${mo}-${d}T${h}:${mi}:00${offset === 'Z' ? 'Z' : offset.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2')}`,
+  );
+  if (Number.isNaN(instant)) return '-';
+  try {
+    const parts = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone || undefined,
+      day: '2-digit',
+      month: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).formatToParts(instant);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${two(part('day'))}-${two(part('month'))} ${two(part('hour'))}:${two(part('minute'))}`;
+  } catch {
+    return '-';
+  }
+}

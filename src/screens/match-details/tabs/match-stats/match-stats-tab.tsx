@@ -40,6 +40,7 @@ import {
   SquadStatusWidget,
   StatForCurrentSeasonWidget,
 } from './details-sections';
+import { EuropeOddsPage } from './europe-odds-page';
 import { FULL_TIME_TYPES, HALF_TIME_TYPES, standingLinesOf } from './match-stats-rules';
 import styles from './match-stats-tab.module.css';
 import type { MatchStatsTabController, MenuAnchor, RecordName } from './match-stats-tab-controller';
@@ -495,14 +496,6 @@ function OddsSubPage({ c, market }: { c: C; market: 'handicap' | 'overUnder' }) 
   );
 }
 
-function Page4ListOfWidget() {
-  return (
-    <div className={styles.details} data-testid="analysis-1x2">
-      <AnalysisNoData />
-    </div>
-  );
-}
-
 // ---- frame -------------------------------------------------------------------------------------------------
 
 const Pills = observer(function Pills({ c }: { c: C }) {
@@ -536,7 +529,7 @@ const SubPage = observer(function SubPage({ c }: { c: C }) {
     case 2:
       return <OddsSubPage c={c} market="overUnder" />;
     case 3:
-      return <Page4ListOfWidget />;
+      return <EuropeOddsPage c={c} />;
     default:
       return <Page1ListOfWidget c={c} />;
   }
