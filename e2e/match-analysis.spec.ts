@@ -326,6 +326,15 @@ for (const [language, locale] of [
       await page.getByTestId('analysis-pill-1').click();
       await expect(page.getByTestId('odds-company-0')).toBeVisible();
       await shot('hdp');
+      await page.getByTestId('analysis-pill-3').click();
+      await expect(page.getByTestId('wdl-row-0')).toBeVisible();
+      await shot('1x2');
+      await page.getByTestId('wdl-kind-1').click();
+      await shot('1x2-rate');
+      await page.getByTestId('wdl-filter-button').click();
+      await expect(page.getByTestId('company-filter-page')).toBeVisible();
+      await page.waitForTimeout(500);
+      await shot('company-filter');
     });
   });
 }
@@ -765,5 +774,112 @@ test.describe('odds details screenshots in Thai', () => {
     await expect(page.getByTestId('odds-details-filter-page')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/shots/odds-details-filter.png' });
+  });
+});
+
+test.describe('the 1X2 sub-page', () => {
+  const europe = {
+    companyOddsList: [
+      {
+        companyId: 8,
+        initOdds: {
+          odds1: 1.85,
+          odds2: 3.4,
+          odds3: 4.2,
+          winRate: 52.1,
+          drawRate: 27,
+          loseRate: 20.9,
+          returnRate: 94.5,
+        },
+        finalOdds: { odds1: 2, odds2: 3.3, odds3: 4, winRate: 48, drawRate: 28, loseRate: 24, returnRate: 95 },
+        modifyTime: '2024-02-29T16:05:00Z',
+      },
+      { companyId: 3, initOdds: { odds1: 1.9 }, modifyTime: '2024-02-29 23:05:00' },
+      { companyId: 8, initOdds: { odds1: 1.8 }, finalOdds: { odds1: 1.95 } },
+    ],
+    largeInitOdds: { odds1: 1.9, odds2: 3.4, odds3: 4.2 },
+  };
+
+  test('tables, Start/End, the company filter and what a visit elsewhere resets', async ({ page, standIn }) => {
+    let europeCalls = 0;
+    await page.route('**/main/match/odds/europeOdds?**', (r) => {
+      europeCalls++;
+      return r.fulfill({ json: { errorCode: 0, message: 'Success', result: europe } });
+    });
+    await openAnalysis(page, standIn);
+    await detailsDone(standIn);
+    await page.getByTestId('analysis-pill-3').click();
+    await expect(page.locator('[data-testid^="wdl-row-"]')).toHaveCount(3);
+    const home = (i: number) => page.getByTestId(`wdl-row-${i}`).locator('> span').nth(1);
+    await expect(home(0)).toHaveText('1.852.0');
+    await expect(page.getByTestId('wdl-row-0').locator('> span').last()).toHaveText('29-02 23:05');
+    await expect(page.getByTestId('wdl-row-1').locator('> span').last()).toHaveText('29-02 23:05');
+    await expect(page.getByTestId('wdl-row-1').locator('> span').nth(0)).toHaveText('SingBet');
+    await expect(home(1)).toHaveText('1.9-');
+
+    // The wheel: End and Done shows the latest only; Cancel changes nothing.
+    await page.getByTestId('wdl-type-chip').click();
+    await page.getByTestId('wdl-type-picker-row-2').click();
+    await page.getByTestId('wdl-type-picker-confirm').click();
+    await expect(page.getByTestId('wdl-type-chip')).toContainText('End');
+    await expect(home(0)).toHaveText('2.0');
+    await page.getByTestId('wdl-type-chip').click();
+    await page.getByTestId('wdl-type-picker-row-1').click();
+    await page.getByTestId('wdl-type-picker-cancel').click();
+    await expect(home(0)).toHaveText('2.0');
+
+    // Win Rate stays chosen across the two views.
+    await page.getByTestId('wdl-kind-1').click();
+    await expect(home(0)).toHaveText('48.0');
+    await page.getByTestId('wdl-switcher-tab-1').click();
+    await expect(page.getByTestId('wdl-kind-1')).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.getByTestId('wdl-ihv-row-1').locator('span').allTextContents()).toEqual([
+      'Init. Max Value',
+      '-',
+      '-',
+      '-',
+      '-',
+    ]);
+    await page.getByTestId('wdl-switcher-tab-0').click();
+
+    // The company filter: both rows of id 8 come back for Bet365; "365" lists Bet365 only.
+    await page.getByTestId('wdl-filter-button').click();
+    await expect(page.getByTestId('company-filter-page')).toBeVisible();
+    await page.getByTestId('company-filter-search').fill('365');
+    await expect(page.locator('[data-testid^="company-filter-tick-"]')).toHaveCount(1);
+    await page.getByTestId('company-filter-tick-8').click();
+    await page.getByTestId('company-filter-search').fill('');
+    await expect(page.getByTestId('company-filter-tick-8')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('company-filter-tick-3')).toHaveAttribute('data-selected', 'false');
+    await page.getByTestId('company-filter-confirm').click();
+    await expect(page.locator('[data-testid^="wdl-row-"]')).toHaveCount(2);
+    await expect(page.getByTestId('wdl-row-1')).toHaveAttribute('data-company-id', '8');
+
+    await page.getByTestId('wdl-filter-button').click();
+    await page.getByTestId('company-filter-search').fill('sing');
+    await page.getByTestId('company-filter-select-all').click();
+    await page.getByTestId('company-filter-search').fill('');
+    await expect(page.getByTestId('company-filter-tick-8')).toHaveAttribute('data-selected', 'true');
+    await page.getByTestId('company-filter-clear-all').click();
+    await page.getByTestId('company-filter-confirm').click();
+    await expect(page.locator('[data-testid^="wdl-row-"]')).toHaveCount(3);
+
+    // A pull sends the 1X2 request only; HDP and back starts again on Start/End, all companies and Win Index.
+    await standIn.clearRequests();
+    await page.getByTestId('wdl-filter-button').click();
+    await page.getByTestId('company-filter-tick-3').click();
+    await page.goBack();
+    await expect(page.locator('[data-testid^="wdl-row-"]')).toHaveCount(3);
+    await page.getByTestId('analysis-pill-1').click();
+    await page.getByTestId('analysis-pill-3').click();
+    await expect(page.getByTestId('wdl-type-chip')).toContainText('Start/End');
+    await expect(page.getByTestId('wdl-kind-0')).toHaveAttribute('aria-pressed', 'true');
+    await expect(home(0)).toHaveText('1.852.0');
+    await standIn.clearRequests();
+    const before = europeCalls;
+    await pull(page);
+    await expect.poll(() => europeCalls).toBe(before + 1);
+    await page.waitForTimeout(500);
+    expect(await analysisCalls(standIn)).toEqual([]);
   });
 });
