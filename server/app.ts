@@ -76,7 +76,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const origins = options.appOrigin === undefined ? DEFAULT_APP_ORIGINS : ([] as string[]).concat(options.appOrigin);
   const baseNow = options.now ?? Date.now;
   const state = new StandInState();
-  const world = new World(options.seed ?? DEFAULT_SEED);
+  const world = new World(options.seed ?? DEFAULT_SEED, Math.floor(baseNow() / 86_400_000) - 1);
   const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
   let assetUrl = '';
   const ctx: StandInContext = {

@@ -38,6 +38,8 @@ export interface Competition {
   logo: string;
   colors: [string, string];
   abbreviation: string;
+  /** Its fixtures come from a schedule of their own, not from the generated days. */
+  ownSchedule?: boolean;
 }
 
 export interface Team {
@@ -52,6 +54,8 @@ export interface Team {
   strength: number;
   logo: string;
   homeCompetitionId: number;
+  /** An invited side of the sevens festival: a squad of ten. */
+  sevens?: boolean;
 }
 
 export interface Catalog {

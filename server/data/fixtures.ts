@@ -15,6 +15,11 @@ export interface SoccerPlan {
   shootout: [number, number];
   stoppage1: number;
   stoppage2: number;
+  /** Length of each half and of the break; 45 and 15 when absent (the sevens play two halves of 10 with 2 between). */
+  halfMinutes?: number;
+  breakMinutes?: number;
+  /** A level knockout goes to penalties at once, with no extra time. */
+  noExtraTime?: boolean;
 }
 
 export interface BasketballPlan {
@@ -147,7 +152,8 @@ export function generateDay(
   size: number | null,
 ): Fixture[] {
   const rng = Rng.of(seed, sport, 'day', dayIndex);
-  const comps = catalog.bySport(sport);
+  // A competition with a schedule of its own draws nothing here, so that adding one leaves every generated day as it was.
+  const comps = catalog.bySport(sport).filter((c) => !c.ownSchedule);
   const perComp = quotas(comps, rng, size === null ? null : Math.min(size, MAX_DAY_SIZE));
   const fixtures: Fixture[] = [];
   let n = 0;

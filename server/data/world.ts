@@ -1,6 +1,7 @@
 // Everything generated, with caches: the catalog once per seed, each day's fixtures once per sport, day and size.
 import { buildCatalog, type Catalog, type Competition, type Sport, type Team } from './catalog.ts';
 import { DAY_MS, decodeMatchId, type Fixture, generateDay } from './fixtures.ts';
+import { addSevens, type SevensSchedule } from './sevens.ts';
 import { startOfDay } from './time-zone.ts';
 import { MT_TYPES, Tournaments } from './tournament.ts';
 
@@ -10,17 +11,25 @@ export class World {
   /** The instant the tournaments' knockout sides are worked out at; the stand-in points it at its own clock. */
   clock: () => number = Date.now;
   private readonly days = new Map<string, { list: Fixture[]; byId: Map<number, Fixture> }>();
+  readonly sevens: SevensSchedule;
 
-  constructor(readonly seed: number) {
+  /** `sevensFirstDay`: the UTC day of the sevens' group stage; by default yesterday, so the knockouts are today. */
+  constructor(
+    readonly seed: number,
+    sevensFirstDay = Math.floor(Date.now() / DAY_MS) - 1,
+  ) {
     this.catalog = buildCatalog(seed);
     this.tournaments = new Tournaments(this.catalog, seed);
+    this.sevens = addSevens(this.catalog, seed, sevensFirstDay);
   }
 
   private day(sport: Sport, dayIndex: number, size: number | null) {
     const key = `${sport}|${dayIndex}|${size ?? ''}`;
     let hit = this.days.get(key);
     if (!hit) {
-      const list = generateDay(this.catalog, this.seed, sport, dayIndex, size);
+      // A day of a set size (the bench's, some tests') holds exactly that many generated matches.
+      const sevens = sport === 'soccer' && size === null ? this.sevens.fixturesOfDay(dayIndex) : [];
+      const list = [...generateDay(this.catalog, this.seed, sport, dayIndex, size), ...sevens];
       hit = { list, byId: new Map(list.map((f) => [f.id, f])) };
       if (this.days.size > 400) this.days.clear();
       this.days.set(key, hit);
@@ -35,6 +44,8 @@ export class World {
   fixture(id: number, size: number | null): Fixture | undefined {
     const tournamentFixture = this.tournaments.fixtureById(id, this.clock());
     if (tournamentFixture) return tournamentFixture;
+    const sevens = this.sevens.fixture(id);
+    if (sevens) return size === null ? sevens : undefined;
     const where = decodeMatchId(id);
     if (!where) return undefined;
     return this.day(where.sport, where.dayIndex, size).byId.get(id);

@@ -24,6 +24,8 @@ export const loadOddsWDLCompanyFilter = () =>
   import('@/screens/match-details/odds-wdl-company-filter/odds-wdl-company-filter-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
+export const loadTeam = () => import('@/screens/team/team-route');
+export const loadPlayerInfo = () => import('@/screens/player-info/player-info-route');
 export const loadFilter = () => import('@/screens/filter/filter-route');
 export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
 export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');
@@ -31,7 +33,12 @@ export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-hig
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
+export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadZo7MatchDetails = () =>
+  import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
+export const loadZo7HighlightsDetails = () =>
+  import('@/screens/main-page/tabs/special-events/zo7/highlights-details/zo7-highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';

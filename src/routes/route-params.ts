@@ -64,6 +64,21 @@ export interface HighlightsDetailsArgs {
   sportsType?: string;
 }
 
+export interface Zo7MatchDetailsArgs {
+  /** The key under which the page's controller and both tab controllers are registered. */
+  tag: string;
+  match: MatchList;
+  matchId?: number | string | null;
+}
+
+export interface Zo7HighlightsDetailsArgs {
+  match: MatchList;
+  leagueKey: string;
+  countryKey: string;
+  /** "matchTab": the back arrow resumes the matches tab's refresh first. */
+  fromPage?: string;
+}
+
 export interface NewsDetailsArgs {
   /** The news lists pass the id as a number, the push redirection as text; without one nothing is loaded. */
   newsId?: number | string;
@@ -116,7 +131,7 @@ export interface RouteParams {
   [Routes.profile]: undefined;
   [Routes.changePassword]: undefined;
   [Routes.editProfile]: undefined;
-  [Routes.disclaimerAndAbout]: undefined;
+  [Routes.disclaimerAndAbout]: { title: string; htmlStr: string };
   [Routes.profileAvatar]: undefined;
   [Routes.predictionEventPage]: ContestRouteArgs;
   [Routes.worldCupPredictionEventPage]: ContestRouteArgs;
@@ -139,8 +154,8 @@ export interface RouteParams {
   [Routes.announcementDetailsPage]: { announcementId: string };
   [Routes.countrySelectionPage]: undefined;
   [Routes.languageSelectionPage]: undefined;
-  [Routes.zo7MatchDetailsPage]: OpenArguments;
-  [Routes.zo7HighlightsDetailsPage]: OpenArguments;
+  [Routes.zo7MatchDetailsPage]: Zo7MatchDetailsArgs;
+  [Routes.zo7HighlightsDetailsPage]: Zo7HighlightsDetailsArgs;
   [Routes.notificationPreferencesPage]: undefined;
   [Routes.mtDetailsPage]: { mtType: 'afc' | 'afcon' };
 }
