@@ -883,3 +883,24 @@ test.describe('the 1X2 sub-page', () => {
     expect(await analysisCalls(standIn)).toEqual([]);
   });
 });
+
+test("Same Side with one league keeps the rows the stand-in's answer predicts", async ({ page, standIn }) => {
+  let h2h: Loose = {};
+  await openAnalysis(page, standIn, async (row) => {
+    h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
+    return new Set((h2h.matchList ?? []).map((r: Loose) => r.leagueName)).size > 1;
+  });
+  await detailsDone(standIn);
+  const rows = h2h.matchList as Loose[];
+  const firstLeague = rows[0].leagueName;
+  const want = rows.filter((r) => r.isSame !== false && r.leagueName === firstLeague).slice(0, 20);
+  await page.getByTestId('see-more-h2h').click();
+  await page.getByTestId('odds-details-filter').click();
+  await page.getByTestId('odds-filter-same-side').click();
+  await page.getByTestId('odds-filter-league-0').click();
+  await page.getByTestId('odds-filter-last-20').click();
+  await page.getByTestId('odds-filter-confirm').click();
+  await expect(page.locator('[data-testid^="odds-card-"][data-testid$="-title"]')).toHaveText(
+    want.map((r) => `${r.homeTeamName} vs ${r.awayTeamName}`),
+  );
+});
