@@ -3,7 +3,7 @@
 // main-thread task while the Details sub-page scrolls from top to bottom. Writes bench/results/match-analysis.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { openApp } from '../e2e/support/app';
-import { test } from '../e2e/support/fixtures';
+import { expect, test } from '../e2e/support/fixtures';
 
 const AT = new Date('2025-03-15T03:00:00Z');
 const DELAY_MS = 60;
@@ -40,13 +40,15 @@ test('the analysis tab: selection to the last section filled, and scrolling the 
   for (let run = 0; run < RUNS; run++) {
     const match = rows[run];
     await page.evaluate(
-      ([m, n]) =>
-        window.__korvana!.open('/match_details', {
+      ([m, n]) => {
+        // Not awaited: the page is waited for below.
+        void window.__korvana!.open('/match_details', {
           match: m,
           matchId: (m as { matchId: number }).matchId,
           sportsType: 'soccer',
           tag: `bench-${n}`,
-        }),
+        });
+      },
       [match, run] as const,
     );
     await page.getByTestId('md-tab-analysis').waitFor();
@@ -60,7 +62,8 @@ test('the analysis tab: selection to the last section filled, and scrolling the 
     });
     fills.push((await page.evaluate(() => performance.now())) - t0);
     await page.getByTestId('md-back').click();
-    await page.getByTestId('route-main').waitFor();
+    // The next visit opens once the main page is on top again.
+    await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
   }
   fills.sort((a, b) => a - b);
   const median = fills[Math.floor(RUNS / 2)];

@@ -75,13 +75,15 @@ async function openAnalysis(
   await before?.();
   await standIn.clearRequests();
   await page.evaluate(
-    ([m]) =>
-      window.__korvana!.open('/match_details', {
+    ([m]) => {
+      // Not awaited here (the promise lasts as long as the page): the page is waited for below.
+      void window.__korvana!.open('/match_details', {
         match: m,
         matchId: (m as Row).matchId,
         sportsType: 'soccer',
         tag: `${(m as Row).matchId}-${Date.now()}`,
-      }),
+      });
+    },
     [match] as const,
   );
   await expect(page.getByTestId('match-details-page')).toBeVisible();
