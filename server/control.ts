@@ -79,12 +79,14 @@ export function installRequestHooks(
   ctx: StandInContext,
   pending: Set<() => void>,
   record?: (line: string) => void,
+  /** The paths logged and open to faults: the API's by default; the asset host passes its media paths. */
+  prefixes: readonly string[] = API_PREFIXES,
 ): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const raw = request.originalUrl ?? request.url;
     const qAt = raw.indexOf('?');
     const path = (qAt < 0 ? raw : raw.slice(0, qAt)).replace(/\/{2,}/g, '/');
-    if (request.method === 'OPTIONS' || !API_PREFIXES.some((p) => path.startsWith(p))) return;
+    if (request.method === 'OPTIONS' || !prefixes.some((p) => path.startsWith(p))) return;
     const { pairs, text } = maskedQuery(qAt < 0 ? '' : raw.slice(qAt + 1));
     const header = (name: string) => request.headers[name];
     const headers: Record<string, string> = {};

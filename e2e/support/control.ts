@@ -153,6 +153,15 @@ export class StandInControl implements StandInAddresses {
     return answer.ok();
   }
 
+  /** Sets a tournament knockout entry's scores, shoot-out and status (texts as the knockout list sends them). */
+  async knockout(
+    mtType: 'afc' | 'afcon',
+    sequenceId: number,
+    entry: { homeScore?: string; awayScore?: string; homePenalty?: string; awayPenalty?: string; status?: string },
+  ): Promise<void> {
+    await this.post('knockout', { mtType, sequenceId: String(sequenceId), ...entry });
+  }
+
   /** Matches per day of each sport; 0 gives back the seeded size. */
   /** Sets a match's live streams (type, number of channels) and whether it has a tracker. */
   async matchStreams(
@@ -189,6 +198,16 @@ export class StandInControl implements StandInAddresses {
   /** Sets a match's highlight clips (any list, e.g. empty or dead addresses); without `clips` its own come back. */
   async highlights(matchId: number | string, clips?: unknown[]): Promise<void> {
     await this.post('highlights', { matchId: String(matchId), ...(clips ? { clips: JSON.stringify(clips) } : {}) });
+  }
+
+  /**
+   * Changes a contest: its time type and dates (a date or the time type may be "none"), any text of its record,
+   * "contestBannerList" or "teams" as JSON arrays. The reset gives back the seeded contest.
+   */
+  async contest(contestId: number | string, changes: Record<string, string | number>): Promise<void> {
+    const params: Params = { contestId: String(contestId) };
+    for (const [key, value] of Object.entries(changes)) params[key] = String(value);
+    await this.post('contest', params);
   }
 
   /** A new account through sign-up with a one-time code; its user record, token included. */

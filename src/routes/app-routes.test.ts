@@ -41,6 +41,10 @@ const BUILT: RouteName[] = [
   Routes.editProfile,
   Routes.disclaimerAndAbout,
   Routes.profileAvatar,
+  Routes.predictionEventPage,
+  Routes.referralEventPage,
+  Routes.eventTnCPage,
+  Routes.teamSelectorFilterPage,
   Routes.myPhoneNumber,
   Routes.myReferralCode,
   Routes.accountPage,
@@ -48,6 +52,7 @@ const BUILT: RouteName[] = [
   Routes.oddsDetailsPage,
   Routes.oddsDetailsFilterPage,
   Routes.oddsWDLCompanyFilterPage,
+  Routes.tiktokEventPage,
   Routes.globalSearch,
   Routes.favouriteDetails,
   Routes.notificationPage,
@@ -57,6 +62,7 @@ const BUILT: RouteName[] = [
   Routes.zo7MatchDetailsPage,
   Routes.zo7HighlightsDetailsPage,
   Routes.notificationPreferencesPage,
+  Routes.mtDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {

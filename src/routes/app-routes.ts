@@ -60,11 +60,11 @@ function buildList(): AppRoute[] {
     { name: Routes.editProfile, load: profileScreen(Routes.editProfile) },
     { name: Routes.disclaimerAndAbout, load: profileScreen(Routes.disclaimerAndAbout) },
     { name: Routes.profileAvatar, load: profileScreen(Routes.profileAvatar) },
-    { name: Routes.predictionEventPage },
+    { name: Routes.predictionEventPage, load: () => import('./main-route').then((m) => m.loadPredictionEvent()) },
     { name: Routes.worldCupPredictionEventPage },
-    { name: Routes.referralEventPage },
-    { name: Routes.eventTnCPage },
-    { name: Routes.teamSelectorFilterPage },
+    { name: Routes.referralEventPage, load: () => import('./main-route').then((m) => m.loadReferralEvent()) },
+    { name: Routes.eventTnCPage, load: () => import('./main-route').then((m) => m.loadEventTnC()) },
+    { name: Routes.teamSelectorFilterPage, load: () => import('./main-route').then((m) => m.loadTeamSelectorFilter()) },
     { name: Routes.myPhoneNumber, load: profileScreen(Routes.myPhoneNumber) },
     { name: Routes.myReferralCode, load: profileScreen(Routes.myReferralCode) },
     { name: Routes.accountPage, load: profileScreen(Routes.accountPage) },
@@ -79,7 +79,7 @@ function buildList(): AppRoute[] {
       load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
     },
     { name: Routes.wcLiveBracketResultPage },
-    { name: Routes.tiktokEventPage },
+    { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },
     { name: Routes.walkthroughPage },
@@ -96,7 +96,7 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage },
+    { name: Routes.mtDetailsPage, load: () => import('./main-route').then((m) => m.loadMtDetails()) },
   ];
 }
 

@@ -35,6 +35,12 @@ export const loadFavouriteDetails = () => import('@/screens/favourite-details/fa
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadMtDetails = () => import('@/screens/mt-details/mt-details-route');
+export const loadPredictionEvent = () => import('@/screens/event/prediction/prediction-event-route');
+export const loadReferralEvent = () => import('@/screens/event/referral/referral-event-route');
+export const loadTikTokEvent = () => import('@/screens/event/tiktok/tiktok-event-route');
+export const loadEventTnC = () => import('@/screens/event/event-tnc/event-tnc-route');
+export const loadTeamSelectorFilter = () => import('@/screens/event/team-selector-filter/team-selector-filter-route');
 export const loadZo7MatchDetails = () =>
   import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
 export const loadZo7HighlightsDetails = () =>
