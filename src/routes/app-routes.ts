@@ -69,9 +69,15 @@ function buildList(): AppRoute[] {
     { name: Routes.myReferralCode, load: profileScreen(Routes.myReferralCode) },
     { name: Routes.accountPage, load: profileScreen(Routes.accountPage) },
     { name: Routes.deleteAccountPage, load: profileScreen(Routes.deleteAccountPage) },
-    { name: Routes.oddsDetailsPage },
-    { name: Routes.oddsDetailsFilterPage },
-    { name: Routes.oddsWDLCompanyFilterPage },
+    { name: Routes.oddsDetailsPage, load: () => import('./main-route').then((m) => m.loadOddsDetails()) },
+    {
+      name: Routes.oddsDetailsFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsDetailsFilter()),
+    },
+    {
+      name: Routes.oddsWDLCompanyFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
+    },
     { name: Routes.wcLiveBracketResultPage },
     { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
