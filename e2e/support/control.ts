@@ -9,6 +9,8 @@ export type { LoggedRequest };
 export type FaultKind = Fault['kind'];
 
 export interface FaultOptions {
+  /** The businessCode of a "refused" answer (1 when absent). */
+  businessCode?: number;
   /** The text of the 400 or 500 answer. */
   error?: string;
   /** How many calls it answers; every call while it stands when absent. */
@@ -96,6 +98,7 @@ export class StandInControl implements StandInAddresses {
     if (options.error !== undefined) params.error = options.error;
     if (options.times !== undefined) params.times = options.times;
     if (options.delayMs !== undefined) params.delayMs = options.delayMs;
+    if (options.businessCode !== undefined) params.businessCode = options.businessCode;
     await this.post('fault', params);
   }
 

@@ -17,6 +17,11 @@ export function findMainPageController(): MainPageController | undefined {
  * from it, instead of splitting the shared modules out into chunks that the first screen would load too.
  */
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+export const loadOddsDetails = () => import('@/screens/match-details/odds-details/odds-details-route');
+export const loadOddsDetailsFilter = () =>
+  import('@/screens/match-details/odds-details/odds-details-filter/odds-details-filter-route');
+export const loadOddsWDLCompanyFilter = () =>
+  import('@/screens/match-details/odds-wdl-company-filter/odds-wdl-company-filter-route');
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadTeam = () => import('@/screens/team/team-route');
@@ -27,6 +32,8 @@ export const loadFilterHighlights = () => import('@/screens/filter/filter-highli
 export const loadFilterHighlightsSub = () => import('@/screens/filter/filter-highlights-sub-route');
 export const loadGlobalSearch = () => import('@/screens/global-search/global-search-route');
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
+export const loadWalkthrough = () => import('@/screens/walkthrough/walkthrough-route');
+export const loadRedirectionHelper = () => import('@/app/redirection-helper');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadProfileRoutes = () => import('@/screens/profile/profile-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');

@@ -171,6 +171,8 @@ export interface RouteResults {
   [Routes.oddsDetailsFilterPage]: unknown;
   [Routes.oddsWDLCompanyFilterPage]: { oddsWDLCompanyFilterSettings: unknown };
   [Routes.teamSelectorFilterPage]: TeamSelectorCallback;
+  /** True once the chosen favourites were saved. */
+  [Routes.walkthroughPage]: boolean;
 }
 
 export type RouteArgsOf<N extends keyof RouteParams> = RouteParams[N];
