@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+    // The day's list worker is a module worker, its imports bundled into its own chunk.
+    worker: { format: 'es' as const },
     build: {
       target: 'es2022',
       manifest: true,
