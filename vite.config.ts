@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { assetPath } from './src/common/utils/asset-path';
-import { INLINE_ASSETS } from './src/themes/inline-assets';
+import { assetPath } from './src/common/utils/asset-path.ts';
+import { INLINE_ASSETS } from './src/themes/inline-assets.ts';
 
 /**
  * The first screen's pictures as one style sheet (imported by the entry as "virtual:inline-assets.css"): each
