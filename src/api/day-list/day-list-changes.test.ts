@@ -65,12 +65,14 @@ describe('DayListDiffer', () => {
     expect(differ.changes(dayOf(next()), { baseline, shownCount: shown }, 2)?.kind).toBe('replace');
   });
 
-  it('cuts the list at the shown count, favourites first, and counts every group', () => {
+  it("cuts the list at the shown count, favourites first, with the shown matches' odds, and counts every group", () => {
     const differ = new DayListDiffer();
     const groups = [group(1, [match(11)]), group(2, [match(21)]), group(3, [match(31)], { isFavLeague: true })];
-    const update = differ.changes(dayOf(groups), { baseline: 0, shownCount: 2 }, 1);
+    const update = differ.changes(dayOf(groups, { 11: odds('a'), 21: odds('b') }), { baseline: 0, shownCount: 2 }, 1);
     expect(update).toMatchObject({ kind: 'replace', shownCount: 2, totalLeagueCount: 3 });
     expect(update?.kind === 'replace' && update.leagueMatchList.map((g) => g.leagueId)).toEqual([3, 1]);
+    // Only a shown row reads its odds.
+    expect(update?.kind === 'replace' && [...update.oddsListMatchMap.keys()]).toEqual(['11']);
     // A change past the cut is not on screen: nothing to patch.
     groups[2 - 1] = group(2, [match(21, '3')]);
     expect(differ.changes(dayOf(groups), { baseline: 1, shownCount: 2 }, 2)).toMatchObject({

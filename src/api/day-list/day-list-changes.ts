@@ -52,7 +52,7 @@ interface Counted {
   totalLeagueCount: number;
 }
 
-/** The whole list to show: the shown groups in order, and the day's odds. */
+/** The whole list to show: the shown groups in order, and their matches' odds. */
 export interface DayListReplace extends Counted {
   kind: 'replace';
   leagueMatchList: LeagueMatchList[];
@@ -87,12 +87,23 @@ interface Kept {
   shownCount: number;
   all: LeagueMatchList[];
   shown: LeagueMatchList[];
+  /** The day's odds as they came, and those of the shown matches. */
+  allOdds: DayListResult['oddsListMatchMap'];
   odds: Map<string, MatchMap>;
 }
 
-function oddsOf(answer: DayListResult['oddsListMatchMap']): Map<string, MatchMap> {
-  if (answer instanceof Map) return answer;
-  return new Map(Object.entries((answer ?? {}) as Record<string, MatchMap>));
+/** The odds of the matches shown: only a shown row reads its odds (and opens its pop-up). */
+function oddsOf(answer: DayListResult['oddsListMatchMap'], shown: readonly LeagueMatchList[]): Map<string, MatchMap> {
+  const all = answer instanceof Map ? answer : new Map(Object.entries((answer ?? {}) as Record<string, MatchMap>));
+  const odds = new Map<string, MatchMap>();
+  for (const group of shown) {
+    for (const match of group.matchList ?? []) {
+      const key = match.matchId == null ? undefined : String(match.matchId);
+      const value = key === undefined ? undefined : all.get(key);
+      if (key !== undefined && value !== undefined) odds.set(key, value);
+    }
+  }
+  return odds;
 }
 
 function headerOf(group: LeagueMatchList): GroupHeader {
@@ -145,9 +156,9 @@ export class DayListDiffer {
     if (!all || (typeof code === 'number' && code !== 0)) return undefined;
     const shownCount = Math.max(0, view.shownCount);
     const shown = favouritesFirst(all).slice(0, shownCount);
-    const odds = oddsOf(result?.oddsListMatchMap);
+    const odds = oddsOf(result?.oddsListMatchMap, shown);
     const previous = this.kept;
-    this.kept = { generation, shownCount, all, shown, odds };
+    this.kept = { generation, shownCount, all, shown, allOdds: result?.oddsListMatchMap, odds };
     const counted = { generation, shownCount, totalLeagueCount: all.length };
     if (
       !previous ||
@@ -184,14 +195,15 @@ export class DayListDiffer {
     if (!kept || kept.generation !== generation) return undefined;
     const count = Math.max(0, shownCount);
     const shown = favouritesFirst(kept.all).slice(0, count);
-    this.kept = { ...kept, generation: next, shownCount: count, shown };
+    const odds = oddsOf(kept.allOdds, shown);
+    this.kept = { ...kept, generation: next, shownCount: count, shown, odds };
     return {
       kind: 'replace',
       generation: next,
       shownCount: count,
       totalLeagueCount: kept.all.length,
       leagueMatchList: shown,
-      oddsListMatchMap: kept.odds,
+      oddsListMatchMap: odds,
     };
   }
 

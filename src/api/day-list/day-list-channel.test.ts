@@ -4,7 +4,7 @@ import type { ApiAnswer } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
-import { DayListChannel } from './day-list-channel';
+import { DayListChannel, startDayListHeadStart } from './day-list-channel';
 import { type DayListRequest, handleDayListRequest } from './day-list-decode';
 
 const dayText = (score: string) =>
@@ -64,9 +64,11 @@ function channel(): DayListChannel {
     },
   };
   onPage = vi.fn(async () => ({ result: JSON.parse(dayText('9')).result }));
-  const repository = { provider: () => provider, getMatchListV4: onPage } as unknown as ApiRepository;
+  repository = { provider: () => provider, getMatchListV4: onPage } as unknown as ApiRepository;
   return new DayListChannel(repository);
 }
+
+let repository: ApiRepository;
 
 const request = { leagueIdList: '', matchDate: '2026-12-26', timeZone: 'UTC', liveOnly: 'false' };
 const view =
@@ -146,6 +148,25 @@ describe('DayListChannel', () => {
     c.close();
     expect(await pending).toBeNull();
     expect(worker().terminated).toBe(true);
+  });
+
+  it('takes the answer of a head start asked with the same request, once; another request asks itself', async () => {
+    const c = channel();
+    worker().start();
+    startDayListHeadStart(repository, request, 'soccer');
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result).toMatchObject({ kind: 'replace' });
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    // Taken once: the next load asks.
+    await answered(c.getMatchListV4Changes(request, 'soccer', view()));
+    expect(sent).toHaveLength(1);
+
+    startDayListHeadStart(repository, request, 'soccer');
+    await answered(c.getMatchListV4Changes({ ...request, matchDate: '2026-12-27' }, 'soccer', view()));
+    await answered(c.getMatchListV4Changes(request, 'soccer', view()));
+    // Neither took it: both went out.
+    expect(sent).toHaveLength(3);
   });
 
   it('reads every answer on the page where there are no workers', async () => {

@@ -5,6 +5,7 @@
 import { nextTask } from '@/common/utils/next-task';
 import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
+import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { ApiRepository } from '../api-repository';
 import { registeredOperation, sendOperation } from '../endpoint';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
@@ -14,6 +15,48 @@ import { type DayListReply, type DayListRequest, handleDayListRequest } from './
 const OPERATION = 'getMatchListV4';
 
 type MatchListRequest = Parameters<ApiRepository['getMatchListV4']>[0];
+
+/** A day's list asked for before its screen exists (the splash knows the time zone and the sport). */
+interface HeadStart {
+  key: string;
+  answer: Promise<BaseResponse<GetMatchListResult> | null>;
+}
+
+let headStart: HeadStart | undefined;
+
+function headStartKey(request: MatchListRequest, sportsType: string | null | undefined): string {
+  const r = request as Record<string, string | undefined>;
+  return JSON.stringify([
+    sportsType ?? '',
+    r.leagueIdList ?? '',
+    r.leagueIdSubLeagueIdList ?? '',
+    r.liveOnly ?? '',
+    r.matchDate ?? '',
+    r.timeZone ?? '',
+  ]);
+}
+
+/**
+ * Sends the day's list request now, for the first screen to take instead of asking again (one request, not two).
+ * Its answer is read on the page, as any first answer is.
+ */
+export function startDayListHeadStart(
+  repository: ApiRepository,
+  request: MatchListRequest,
+  sportsType: string | null | undefined,
+): void {
+  headStart = { key: headStartKey(request, sportsType), answer: repository.getMatchListV4(request, sportsType) };
+}
+
+/** The head start's answer when it was asked with exactly this request; any first ask ends the head start. */
+function takeHeadStart(
+  request: MatchListRequest,
+  sportsType: string | null | undefined,
+): Promise<BaseResponse<GetMatchListResult> | null> | undefined {
+  const started = headStart;
+  headStart = undefined;
+  return started?.key === headStartKey(request, sportsType) ? started.answer : undefined;
+}
 
 interface Pending {
   request: DayListRequest;
@@ -45,7 +88,8 @@ export class DayListChannel {
     view: () => DayListView,
   ): Promise<BaseResponse<DayListUpdate> | null> {
     try {
-      if (!this.workerReady) return await this.readOnPage(request, sportsType, view);
+      const early = takeHeadStart(request, sportsType);
+      if (early || !this.workerReady) return await this.readOnPage(request, sportsType, view, early);
       const op = registeredOperation(OPERATION);
       if (!op) {
         logger.warn(`${OPERATION}: its API family is not registered`);
@@ -106,8 +150,9 @@ export class DayListChannel {
     request: MatchListRequest,
     sportsType: string | null | undefined,
     view: () => DayListView,
+    early?: Promise<BaseResponse<GetMatchListResult> | null>,
   ): Promise<BaseResponse<DayListUpdate> | null> {
-    const answer = await this.repository.getMatchListV4(request, sportsType);
+    const answer = await (early ?? this.repository.getMatchListV4(request, sportsType));
     if (!answer) return null;
     // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
     await nextTask();

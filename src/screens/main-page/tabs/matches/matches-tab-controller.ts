@@ -3,7 +3,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import type { DayListUpdate } from '@/api/day-list/day-list-changes';
-import { DayListChannel } from '@/api/day-list/day-list-channel';
+import { DayListChannel, startDayListHeadStart } from '@/api/day-list/day-list-channel';
+import { registerApiFamilies } from '@/api/endpoint';
+import { matchFamily } from '@/api/endpoints/match';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
@@ -42,6 +44,25 @@ export const REFRESH_PERIOD_MS = 15_000;
 export const LEAGUE_PAGE_SIZE = 10;
 /** The strip position of today among its seven days. */
 export const TODAY_INDEX = 3;
+
+/**
+ * Asks for today's list as the tab's first load will (no filter: the splash clears it; all matches; the stored or
+ * default sport), for the tab to take when it starts.
+ */
+export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): void {
+  registerApiFamilies(matchFamily);
+  startDayListHeadStart(
+    apiRepository,
+    {
+      leagueIdList: '',
+      leagueIdSubLeagueIdList: '',
+      liveOnly: 'false',
+      matchDate: dayKeyFormat.format(localMidnight(new Date())),
+      timeZone,
+    },
+    sportsType,
+  );
+}
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
