@@ -52,7 +52,8 @@ describe('DayListDiffer', () => {
   const moved: [string, () => LeagueMatchList[], { baseline?: number; shown?: number; first?: LeagueMatchList[] }][] = [
     ['the list on screen is not the answer last read', base, { baseline: 7 }],
     ['nothing is on screen', base, { baseline: 0 }],
-    ['more groups are shown', base, { shown: 11 }],
+    ['fewer groups are shown', base, { shown: 1 }],
+    ['a group came in before the shown ones', () => [group(3, [match(31)]), ...base()], {}],
     ['a match moved to another group', () => [group(1, [match(11)]), group(2, [match(12), match(21)])], {}],
     ['the groups changed order', () => [base()[1], base()[0]], {}],
     ['a competition became a favourite', () => [base()[0], { ...base()[1], isFavLeague: true }], {}],
@@ -79,6 +80,15 @@ describe('DayListDiffer', () => {
       kind: 'patch',
       matches: [],
     });
+  });
+
+  it('adds the groups a larger cut shows after the ones on screen, with their odds', () => {
+    const differ = new DayListDiffer();
+    const groups = [...base(), group(3, [match(31)])];
+    differ.changes(dayOf(groups, { 31: odds('c') }), { baseline: 0, shownCount: 1 }, 1);
+    const grown = differ.changes(dayOf(groups, { 31: odds('c') }), { baseline: 1, shownCount: 3 }, 2);
+    expect(grown).toMatchObject({ kind: 'patch', base: 1, shownCount: 3, matches: [], odds: [['31', odds('c')]] });
+    expect((grown as DayListPatch).appended.map((g) => g.leagueId)).toEqual([2, 3]);
   });
 
   it.each([

@@ -59,10 +59,15 @@ export interface DayListReplace extends Counted {
   oddsListMatchMap: Map<string, MatchMap>;
 }
 
-/** What differs from the list of generation `base`, whose groups and rows stay where they are. */
+/**
+ * What differs from the list of generation `base`, whose groups and rows stay where they are; more groups shown
+ * (a load-more) come after them, whole.
+ */
 export interface DayListPatch extends Counted {
   kind: 'patch';
   base: number;
+  /** Groups shown after the base's last one. */
+  appended: LeagueMatchList[];
   /** The changed matches, each whole. */
   matches: MatchList[];
   /** The changed group headers, by position among the shown groups. */
@@ -147,7 +152,7 @@ export class DayListDiffer {
 
   /**
    * The update that turns the list of `view.baseline` into this answer's, numbered `generation`; the whole list
-   * when the baseline is not the answer last read, the cut differs or groups and rows moved. Undefined for an answer
+   * when the baseline is not the answer last read, fewer groups are shown, or groups and rows moved. Undefined for an answer
    * without its list or refused by its business code (a failure: the last answer stays the base).
    */
   changes(result: DayListResult | undefined, view: DayListView, generation: number): DayListUpdate | undefined {
@@ -160,18 +165,21 @@ export class DayListDiffer {
     const previous = this.kept;
     this.kept = { generation, shownCount, all, shown, allOdds: result?.oddsListMatchMap, odds };
     const counted = { generation, shownCount, totalLeagueCount: all.length };
+    const kept = previous?.shown.length ?? 0;
     if (
       !previous ||
       view.baseline === 0 ||
       view.baseline !== previous.generation ||
-      previous.shownCount !== shownCount ||
-      !sameLayout(previous.shown, shown)
+      shownCount < previous.shownCount ||
+      shown.length < kept ||
+      !sameLayout(previous.shown, shown.slice(0, kept)) ||
+      !sameLayout(shown, shown)
     ) {
       return { kind: 'replace', ...counted, leagueMatchList: shown, oddsListMatchMap: odds };
     }
     const matches: MatchList[] = [];
     const headers: { index: number; header: GroupHeader }[] = [];
-    shown.forEach((group, i) => {
+    shown.slice(0, kept).forEach((group, i) => {
       const before = previous.shown[i];
       if (!sameHeader(before, group)) headers.push({ index: i, header: headerOf(group) });
       const rows = group.matchList ?? [];
@@ -183,7 +191,16 @@ export class DayListDiffer {
     const changedOdds: [string, MatchMap][] = [];
     for (const [key, value] of odds) if (!sameJson(previous.odds.get(key), value)) changedOdds.push([key, value]);
     const oddsRemoved = [...previous.odds.keys()].filter((key) => !odds.has(key));
-    return { kind: 'patch', ...counted, base: previous.generation, matches, headers, odds: changedOdds, oddsRemoved };
+    return {
+      kind: 'patch',
+      ...counted,
+      base: previous.generation,
+      appended: shown.slice(kept),
+      matches,
+      headers,
+      odds: changedOdds,
+      oddsRemoved,
+    };
   }
 
   /**

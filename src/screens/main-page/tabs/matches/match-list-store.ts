@@ -23,6 +23,15 @@ function patchFields(target: Record<string, unknown>, source: Record<string, unk
   }
 }
 
+function liveGroup(incoming: LeagueMatchList, rows: MatchList[]): LiveGroup {
+  const { matchList: _rows, ...header } = incoming;
+  return observable(
+    { ...header, matchList: observable.array(rows, { deep: false }) as unknown as MatchList[] },
+    {},
+    { deep: false },
+  ) as LiveGroup;
+}
+
 function sameRefs<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, i) => item === b[i]);
 }
@@ -98,12 +107,7 @@ export class MatchListStore {
         if (!sameRefs(group.matchList, rows))
           (group.matchList as unknown as ReturnType<typeof observable.array>).replace(rows);
       } else {
-        const { matchList: _rows, ...header } = incoming;
-        group = observable(
-          { ...header, matchList: observable.array(rows, { deep: false }) as unknown as MatchList[] },
-          {},
-          { deep: false },
-        ) as LiveGroup;
+        group = liveGroup(incoming, rows);
       }
       nextGroups.set(key, group);
       for (const row of rows)
@@ -128,9 +132,9 @@ export class MatchListStore {
 
   /**
    * Lays a patch over the records on screen, which must be the list it was made against: the changed matches by id,
-   * the changed headers by position, the changed odds by match id.
+   * the changed headers by position, the groups shown after them, the changed odds by match id.
    */
-  applyPatch(patch: Pick<DayListPatch, 'matches' | 'headers' | 'odds' | 'oddsRemoved'>): void {
+  applyPatch(patch: Pick<DayListPatch, 'appended' | 'matches' | 'headers' | 'odds' | 'oddsRemoved'>): void {
     for (const match of patch.matches) {
       const existing = match.matchId == null ? undefined : this.matches.get(match.matchId);
       if (existing) patchFields(existing as Record<string, unknown>, match as Record<string, unknown>);
@@ -139,6 +143,22 @@ export class MatchListStore {
       const group = this.leagueList[index];
       if (group) patchFields(group as Record<string, unknown>, header as Record<string, unknown>, 'matchList');
     }
+    const added: LiveGroup[] = [];
+    for (const incoming of patch.appended) {
+      let key = groupKey(incoming);
+      while (this.groups.has(key)) key += '+';
+      const rows = (incoming.matchList ?? []).map((match) => {
+        const live = observable({ ...match }, {}, { deep: false });
+        if (match.matchId != null && !this.matches.has(match.matchId)) this.matches.set(match.matchId, live);
+        return live;
+      });
+      const group = liveGroup(incoming, rows);
+      this.groups.set(key, group);
+      for (const row of rows)
+        if (row.matchId != null && !this.matchGroups.has(row.matchId)) this.matchGroups.set(row.matchId, group);
+      added.push(group);
+    }
+    if (added.length > 0) this.leagueList.push(...added);
     for (const key of patch.oddsRemoved) this.oddsMap.delete(key);
     for (const [key, value] of patch.odds) this.oddsMap.set(key, value);
   }
