@@ -14,10 +14,12 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
-import { contestRoutes } from './routes/contests.ts';
+import { contestAssetRoutes, contestControlRoutes, contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
 import { leagueRoutes } from './routes/league.ts';
+import { majorTournamentRoutes } from './routes/major-tournament.ts';
+import { matchAnalysisRoutes } from './routes/match-analysis.ts';
 import { matchDetailsRoutes } from './routes/match-details.ts';
 import { matchTabRoutes } from './routes/match-tabs.ts';
 import { matchRoutes } from './routes/matches.ts';
@@ -25,6 +27,7 @@ import { newsRoutes } from './routes/news.ts';
 import { notificationRoutes } from './routes/notifications.ts';
 import { oddsRoutes } from './routes/odds.ts';
 import { viewFor } from './routes/shared.ts';
+import { teamRoutes } from './routes/team.ts';
 import { testShapeRoutes } from './routes/test-shapes.ts';
 import { userRoutes } from './routes/user.ts';
 import { StandInState } from './state.ts';
@@ -73,7 +76,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const origins = options.appOrigin === undefined ? DEFAULT_APP_ORIGINS : ([] as string[]).concat(options.appOrigin);
   const baseNow = options.now ?? Date.now;
   const state = new StandInState();
-  const world = new World(options.seed ?? DEFAULT_SEED);
+  const world = new World(options.seed ?? DEFAULT_SEED, Math.floor(baseNow() / 86_400_000) - 1);
   const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
   let assetUrl = '';
   const ctx: StandInContext = {
@@ -84,6 +87,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     idTokens: new IdTokenSigner(process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex')),
     log,
   };
+  world.clock = ctx.now;
 
   const main = Fastify({
     logger: false,
@@ -140,14 +144,18 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   matchDetailsRoutes(mainApi, ctx);
   matchTabRoutes(mainApi, tournamentApi, ctx);
   leagueRoutes(mainApi, ctx);
+  majorTournamentRoutes(mainApi, main, ctx);
   competitionTreeRoutes(mainApi, ctx);
   favouriteRoutes(mainApi, ctx);
   oddsRoutes(mainApi, ctx);
+  matchAnalysisRoutes(mainApi, ctx);
   notificationRoutes(mainApi, ctx);
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
   newsRoutes(mainApi, ctx);
+  teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
+  contestControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {
@@ -172,6 +180,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       };
     },
   });
+  contestAssetRoutes(assets, ctx);
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

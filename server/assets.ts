@@ -157,6 +157,38 @@ export function avatarPng(n: number, size = 96): Buffer {
   ]);
 }
 
+/** A square PNG of horizontal stripes, one per colour ("#rrggbb"), in a rounded frame: the contests' team badges. */
+export function stripesPng(colors: string[], size = 96): Buffer {
+  const rgb = colors.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+  const rows: Buffer[] = [];
+  const r = size * 0.18;
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    const color = rgb[Math.min(rgb.length - 1, Math.floor((y / size) * rgb.length))];
+    for (let x = 0; x < size; x++) {
+      const dx = Math.max(r - x, x - (size - 1 - r), 0);
+      const dy = Math.max(r - y, y - (size - 1 - r), 0);
+      const o = 1 + x * 4;
+      row[o] = color[0];
+      row[o + 1] = color[1];
+      row[o + 2] = color[2];
+      row[o + 3] = dx * dx + dy * dy <= r * r ? 255 : 0;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /**
  * The hidden verification page: `callRecaptcha()` fetches a token that the asset host issues and records (the code
  * requests accept only those), and hands it over through the page's channel, or to the parent at the app origins.

@@ -193,4 +193,34 @@ describe('clock and match moves', () => {
     const bad = await fetch(`${h.s.mainUrl}__control/push?deviceToken=d&data=%5B1%5D`, { method: 'POST' });
     expect(bad.status).toBe(400);
   });
+
+  it('queues a delivered push for its device until the relay takes it, once, by kind', async () => {
+    await h.control('push', {
+      deviceToken: 'dev-1',
+      title: 'T',
+      body: 'a<br>b',
+      data: '{"notificationType":"5"}',
+      delivery: 'foreground',
+    });
+    await h.control('push', { deviceToken: 'dev-1', data: '{"notificationType":"2"}', delivery: 'background' });
+    await h.control('push', { deviceToken: 'dev-2', title: 'other', delivery: 'foreground' });
+    await h.control('push', { deviceToken: 'dev-1', title: 'recorded only' });
+    const bad = await fetch(`${h.s.mainUrl}__control/push?deviceToken=d&delivery=sideways`, { method: 'POST' });
+    expect(bad.status).toBe(400);
+
+    const take = (kinds: string) => h.control('push/deliveries', { deviceToken: 'dev-1', kinds }, 'GET');
+    const first = await take('foreground,opened');
+    expect(first.deliveries).toHaveLength(1);
+    expect(first.deliveries[0]).toMatchObject({
+      delivery: 'foreground',
+      message: { data: { notificationType: '5' }, notification: { title: 'T', body: 'a<br>b' } },
+    });
+    expect((await take('foreground,opened')).deliveries).toEqual([]);
+    const background = (await take('background')).deliveries;
+    // Neither title nor body: a data-only message.
+    expect(background).toMatchObject([{ delivery: 'background', message: { notification: null } }]);
+    expect(
+      (await h.control('push/deliveries', { deviceToken: 'dev-2', kinds: 'foreground' }, 'GET')).deliveries,
+    ).toHaveLength(1);
+  });
 });

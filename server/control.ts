@@ -10,7 +10,7 @@ import { noFavs, scoreRecord } from './data/views.ts';
 import { tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
-import type { Fault, HighlightClip } from './state.ts';
+import type { Fault, HighlightClip, PendingPush, PushDelivery, PushRecord } from './state.ts';
 
 /** Query keys whose values are credentials: never written to the request log in clear (the client masks the same). */
 export const MASKED_KEYS = CREDENTIAL_KEYS;
@@ -18,6 +18,27 @@ export { MASK };
 
 const API_PREFIXES = ['/main/', '/tournament/', '/product/'];
 export const TIMEOUT_DELAY_MS = 20_000;
+
+const DELIVERIES = new Set<string>(['foreground', 'background', 'opened', 'initial']);
+
+/** A recorded push in the map form the push service hands to the app. */
+export function remoteMessageOf(record: PushRecord): Record<string, unknown> {
+  return {
+    senderId: 'stand-in',
+    category: null,
+    collapseKey: null,
+    contentAvailable: false,
+    data: { ...record.data },
+    from: 'stand-in',
+    messageId: `stand-in-${record.seq}`,
+    messageType: null,
+    mutableContent: false,
+    notification: record.hasNotification ? { title: record.title, body: record.body } : null,
+    sentTime: record.time,
+    threadId: null,
+    ttl: null,
+  };
+}
 
 /** The query in the order sent, with credential values masked. */
 export function maskedQuery(rawQuery: string): { pairs: [string, string][]; text: string } {
@@ -217,6 +238,20 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     return { leagueId: id, ...state.leagueFixtureLimits.get(id) };
   });
 
+  app.post('/__control/team-matches', async (request, reply) => {
+    const { teamId, groups } = q(request);
+    const id = /^\d+$/.test(teamId ?? '') ? Number(teamId) : Number.NaN;
+    if (!ctx.world.team(id)) return fail(reply, 'unknown teamId');
+    if (groups === undefined || groups === '') {
+      state.teamMatchGroups.delete(id);
+      return { teamId: id, groups: null };
+    }
+    const n = Number(groups);
+    if (!(Number.isInteger(n) && n >= 0 && n <= 60)) return fail(reply, 'groups must be a whole number up to 60');
+    state.teamMatchGroups.set(id, n);
+    return { teamId: id, groups: n };
+  });
+
   app.post('/__control/match-event', async (request, reply) => {
     const { matchId, kind } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
@@ -243,7 +278,7 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/__control/match-streams', async (request, reply) => {
-    const { matchId, type, channels, tracker } = q(request);
+    const { matchId, type, channels, tracker, containLiveStream } = q(request);
     const fixture = /^\d+$/.test(matchId ?? '') ? ctx.world.fixture(Number(matchId), state.daySize) : undefined;
     if (!fixture) return fail(reply, 'unknown matchId');
     const base = planOf(fixture, state.streamPlans.get(fixture.id));
@@ -251,12 +286,15 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       return fail(reply, 'type must be hls, youtube or none');
     if (channels !== undefined && !/^\d{1,2}$/.test(channels)) return fail(reply, 'channels must be 0 to 99');
     if (tracker !== undefined && tracker !== 'on' && tracker !== 'off') return fail(reply, 'tracker must be on or off');
+    if (containLiveStream !== undefined && containLiveStream !== 'true' && containLiveStream !== 'false')
+      return fail(reply, 'containLiveStream must be true or false');
     const nextType = (type as StreamType | undefined) ?? base.type;
     const plan: StreamPlan = {
       type: nextType,
       channels:
         channels !== undefined ? Number(channels) : nextType !== 'none' && base.channels === 0 ? 2 : base.channels,
       tracker: tracker === undefined ? base.tracker : tracker === 'on',
+      containLiveStream: containLiveStream === undefined ? base.containLiveStream : containLiveStream === 'true',
     };
     state.streamPlans.set(fixture.id, plan);
     return { ok: true, plan };
@@ -282,7 +320,13 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.post('/__control/push', async (request, reply) => {
-    const { deviceToken = '', username, title = '', body = '', data } = q(request);
+    const query = q(request);
+    const { deviceToken = '', username, title = '', body = '', data, delivery } = query;
+    if (delivery !== undefined && !DELIVERIES.has(delivery)) {
+      return fail(reply, 'delivery must be foreground, background, opened or initial');
+    }
+    // A message given neither title nor body is a data-only message.
+    const hasNotification = 'title' in query || 'body' in query;
     let payload: Record<string, string> = {};
     if (data) {
       try {
@@ -297,7 +341,15 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     }
     const owner = username ?? state.devices.get(deviceToken)?.username ?? null;
     if (!deviceToken && !owner) return fail(reply, 'give deviceToken or username');
-    const record = { seq: state.nextSeq++, time: ctx.now(), deviceToken, username: owner, title, body, data: payload };
+    const record: PushRecord = {
+      seq: state.nextSeq++,
+      time: ctx.now(),
+      deviceToken,
+      username: owner,
+      title,
+      body,
+      data: payload,
+    };
     state.pushes.push(record);
     const account = owner ? state.accounts.get(owner) : undefined;
     if (account) {
@@ -316,9 +368,30 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       });
       record.data = { ...payload, notificationId: String(id) };
     }
+    if (delivery !== undefined) {
+      const kind = delivery as PushDelivery;
+      record.delivery = kind;
+      record.hasNotification = hasNotification;
+      state.pendingPushes.push({ deviceToken, delivery: kind, message: remoteMessageOf(record) });
+    }
     return { ok: true, push: record };
   });
   app.get('/__control/push', async () => ({ pushes: state.pushes }));
+
+  // The app's push relay (end-to-end builds) takes the messages queued for its device, of the kinds it asks for;
+  // each is handed over once, in the order sent.
+  app.get('/__control/push/deliveries', async (request, reply) => {
+    const { deviceToken, kinds = '' } = q(request);
+    if (!deviceToken) return fail(reply, 'give deviceToken');
+    const wanted = new Set(kinds.split(',').filter((kind) => DELIVERIES.has(kind)));
+    const taken: PendingPush[] = [];
+    state.pendingPushes = state.pendingPushes.filter((pending) => {
+      const take = pending.deviceToken === deviceToken && wanted.has(pending.delivery);
+      if (take) taken.push(pending);
+      return !take;
+    });
+    return { deliveries: taken.map(({ delivery: kind, message }) => ({ delivery: kind, message })) };
+  });
 
   app.post('/__control/version', async (request) => {
     const { versionNumber, forceUpdate, popupType, title, description } = q(request);

@@ -16,6 +16,9 @@ export interface Account {
   loginMethod: number;
   registrationDate: string;
   walkthroughFlag: boolean;
+  /** Whose referral code this account entered, and when (in the order of the state's events). */
+  invitedBy?: string;
+  invitedSeq?: number;
   favMatches: Set<number>;
   favTeams: Set<number>;
   favLeagues: Set<number>;
@@ -24,6 +27,18 @@ export interface Account {
   notifications: NotificationItem[];
   readIds: Set<number>;
   preferences: PreferenceGroup[];
+}
+
+export interface ContestPrediction {
+  username: string;
+  nickName: string;
+  homeTeamId: number;
+  homeTeam: string;
+  homeGoal: number;
+  awayTeamId: number;
+  awayTeam: string;
+  awayGoal: number;
+  at: number;
 }
 
 export interface NotificationItem {
@@ -112,6 +127,19 @@ export interface PushRecord {
   title: string;
   body: string;
   data: Record<string, string>;
+  /** How the app receives it: queued for the device until its push relay takes it; none when only recorded. */
+  delivery?: PushDelivery;
+  /** Whether the message carries a notification part (title and body) or data only. */
+  hasNotification?: boolean;
+}
+
+export type PushDelivery = 'foreground' | 'background' | 'opened' | 'initial';
+
+/** A push waiting for the app's push relay to take it, as the push service would hand it over. */
+export interface PendingPush {
+  deviceToken: string;
+  delivery: PushDelivery;
+  message: Record<string, unknown>;
 }
 
 export interface HighlightClip {
@@ -136,6 +164,14 @@ export const defaultVersion = (): VersionRecord => ({
   popupType: 2,
 });
 
+export interface KnockoutOverride {
+  homeScore?: string;
+  awayScore?: string;
+  homePenalty?: string;
+  awayPenalty?: string;
+  status?: string;
+}
+
 export class StandInState {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Session>();
@@ -152,9 +188,12 @@ export class StandInState {
   requests: LoggedRequest[] = [];
   devices = new Map<string, Device>();
   pushes: PushRecord[] = [];
+  pendingPushes: PendingPush[] = [];
   overrides = new Map<number, MatchOverride>();
   /** Streams and tracker set by a test, by match id. */
   streamPlans = new Map<number, StreamPlan>();
+  /** Knockout entries a test has set, by "<mtType>|<sequenceId>": the texts replace the played ones. */
+  knockoutOverrides = new Map<string, KnockoutOverride>();
   version: VersionRecord = defaultVersion();
   /** Highlight clips set by a test, by match id. */
   highlightClips = new Map<number, HighlightClip[]>();
@@ -163,6 +202,8 @@ export class StandInState {
   daySize: number | null = null;
   /** Date groups per competition id that the fixture lists are cut to (a test control). */
   leagueFixtureLimits = new Map<number, { upcomingDays?: number; recentDays?: number }>();
+  /** Competition groups per team id that a team's match list holds (a test control). */
+  teamMatchGroups = new Map<number, number>();
   clockOffsetMs = 0;
   clockFixedAt: number | null = null;
   nextSerial = 1;
@@ -171,6 +212,14 @@ export class StandInState {
   /** Who likes each comment, by comment id. */
   commentLikes = new Map<number, Set<string>>();
   nextCommentId = 500_000;
+  /** Contest records changed by a test, by contest id (the keys set replace the seeded ones; null drops one). */
+  contestOverrides = new Map<number, Record<string, unknown>>();
+  /** Score predictions by contest id, oldest first. */
+  contestPredictions = new Map<number, ContestPrediction[]>();
+  /** Who joined each referral contest, and when (in the order of the state's events), by contest id. */
+  referralJoins = new Map<number, Map<string, number>>();
+  /** Orders events that may share one instant of a fixed clock. */
+  eventSeq = 0;
 
   /** Forgets everything; holders of the state object keep it (only its fields are replaced). */
   reset(): void {

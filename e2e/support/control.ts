@@ -133,6 +133,8 @@ export class StandInControl implements StandInAddresses {
     title?: string;
     body?: string;
     data?: Record<string, unknown>;
+    /** Hands it to the app as the push service would; without it the push is only recorded and filed. */
+    delivery?: 'foreground' | 'background' | 'opened' | 'initial';
   }): Promise<Record<string, unknown>> {
     const { data, ...rest } = message;
     const params: Params = { ...rest };

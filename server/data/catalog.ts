@@ -52,6 +52,8 @@ export interface Team {
   strength: number;
   logo: string;
   homeCompetitionId: number;
+  /** An invited side of the sevens festival: a squad of ten. */
+  sevens?: boolean;
 }
 
 export interface Catalog {
@@ -598,6 +600,12 @@ function teamColors(rng: Rng): [string, string] {
   return [a, b];
 }
 
+/**
+ * Clubs whose ids the app knows by heart (it carries about texts for them), by competition and place in its list;
+ * every other club keeps the id it was generated with.
+ */
+const FIXED_TEAM_IDS: Record<number, Record<number, number>> = { 1101: { 1: 24, 2: 25, 3: 27, 4: 82, 5: 84 } };
+
 export function buildCatalog(seed: number): Catalog {
   const countries: Country[] = countryDefs.map((c, i) => ({ ...c, id: 101 + i }));
   const countryByKey = new Map(countries.map((c) => [c.key, c]));
@@ -626,8 +634,9 @@ export function buildCatalog(seed: number): Catalog {
         const second =
           /Division$|Segunda|Zweite|Cadetti|Deux|Prata|First Division/.test(def.name) &&
           !/Premier|Primera/.test(def.name);
-        for (const name of names) {
-          const id = nextTeam[sport]++;
+        names.forEach((name, index) => {
+          const generated = nextTeam[sport]++;
+          const id = (sport === 'soccer' && FIXED_TEAM_IDS[def.id]?.[index]) || generated;
           const strength = Math.round((second ? 0.2 + rng.next() * 0.5 : 0.35 + rng.next() * 0.6) * 1000) / 1000;
           teams.set(id, {
             id,
@@ -642,7 +651,7 @@ export function buildCatalog(seed: number): Catalog {
             homeCompetitionId: def.id,
           });
           teamIds.push(id);
-        }
+        });
       } else if (def.from) {
         for (const source of def.from) {
           const pool = made.get(source)?.teamIds ?? [];

@@ -15,6 +15,11 @@ export interface SoccerPlan {
   shootout: [number, number];
   stoppage1: number;
   stoppage2: number;
+  /** Length of each half and of the break; 45 and 15 when absent (the sevens play two halves of 10 with 2 between). */
+  halfMinutes?: number;
+  breakMinutes?: number;
+  /** A level knockout goes to penalties at once, with no extra time. */
+  noExtraTime?: boolean;
 }
 
 export interface BasketballPlan {

@@ -80,23 +80,24 @@ export function viewAt(fixture: Fixture, now: number, override?: MatchOverride):
 
 export function soccerTimes(fixture: Fixture) {
   const plan = fixture.soccer!;
-  const h1End = 45 + plan.stoppage1;
-  const htEnd = h1End + 15;
-  const h2End = htEnd + 45 + plan.stoppage2;
+  const half = plan.halfMinutes ?? 45;
+  const h1End = half + plan.stoppage1;
+  const htEnd = h1End + (plan.breakMinutes ?? 15);
+  const h2End = htEnd + half + plan.stoppage2;
   const et1Start = h2End + 5;
   const et1End = et1Start + 16;
   const et2Start = et1End + 1;
   const et2End = et2Start + 16;
   const penEnd = et2End + 12;
   const goalTime = (g: Goal) =>
-    g.minute <= 45
+    g.minute <= half
       ? g.minute - 0.5
-      : g.minute <= 90
-        ? htEnd + (g.minute - 45) - 0.5
+      : g.minute <= 2 * half
+        ? htEnd + (g.minute - half) - 0.5
         : g.minute <= 105
           ? et1Start + (g.minute - 90) - 0.5
           : et2Start + (g.minute - 105) - 0.5;
-  return { h1End, htEnd, h2End, et1Start, et1End, et2Start, et2End, penEnd, goalTime };
+  return { half, h1End, htEnd, h2End, et1Start, et1End, et2Start, et2End, penEnd, goalTime };
 }
 
 function soccerView(
@@ -121,7 +122,10 @@ function soccerView(
   ];
   const fullRegular = count(regular, t.h2End);
   const halfTime = count(regular, t.h1End);
-  const goesToExtraTime = fixture.competition.kind === 'cup' && fullRegular[0] === fullRegular[1];
+  const level = fullRegular[0] === fullRegular[1];
+  const goesToExtraTime = fixture.competition.kind === 'cup' && level && !plan.noExtraTime;
+  // A level sevens knockout is settled by a shoot-out straight after the second half.
+  const straightToPenalties = level && plan.noExtraTime === true;
   const extraGoals = goesToExtraTime
     ? [...plan.extraTimeGoals.map((g) => ({ side: g.side, e: t.goalTime(g) })), ...extras.filter((g) => g.e >= t.h2End)]
     : [];
@@ -162,14 +166,19 @@ function soccerView(
   });
 
   if (forcedEnd) {
+    if (straightToPenalties && e >= t.h2End) return ended('Pen.', null, plan.shootout);
     if (e < t.h2End || !goesToExtraTime) return ended('FT', null, null);
     const x = afterExtra(Math.min(e, t.et2End));
     if (e < t.et2End || x[0] !== x[1]) return ended('AET', x, null);
     return ended('Pen.', x, plan.shootout);
   }
-  if (e < t.h1End) return live(1, '1H', minute(0, 1, 45), count(regular, e), null);
+  if (e < t.h1End) return live(1, '1H', minute(0, 1, t.half), count(regular, e), null);
   if (e < t.htEnd) return live(2, 'HT', '', count(regular, e), null);
-  if (e < t.h2End) return live(3, '2H', minute(t.htEnd, 46, 90), count(regular, e), null);
+  if (e < t.h2End) return live(3, '2H', minute(t.htEnd, t.half + 1, 2 * t.half), count(regular, e), null);
+  if (straightToPenalties) {
+    if (e < t.h2End + 6) return live(5, 'PEN', '', fullRegular, null);
+    return ended('Pen.', null, plan.shootout);
+  }
   if (!goesToExtraTime) return ended('FT', null, null);
   if (e < t.et1Start) return live(4, 'ET', '', fullRegular, fullRegular);
   if (e < t.et1End) return live(4, 'ET', minute(t.et1Start, 91, 105), afterExtra(e), afterExtra(e));

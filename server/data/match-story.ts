@@ -88,6 +88,8 @@ export interface Player {
   /** Photo path on the asset host; one basketball player has none. */
   photo: string | null;
   pos: string;
+  /** The tournament host's position code, where the squad has its own (the sevens sides). */
+  code?: string;
 }
 
 export interface Squad {
@@ -119,6 +121,20 @@ export function squadOf(team: Team): Squad {
     pos,
   });
   const coach = { id: team.id * 100 + 99, name: `${rng.pick(COACH_FIRST)} ${rng.pick(LAST)}` };
+  if (team.sevens) {
+    // Seven on the pitch (a keeper, two at the back, two in midfield, two up front) and three on the bench.
+    const codes = ['GK', 'DF', 'DF', 'DM', 'AM', 'FW', 'FW', 'MF', 'FW', 'SW'];
+    const pos = ['G', 'D', 'D', 'M', 'M', 'F', 'F', 'M', 'F', 'D'];
+    const all = codes.map((code, i) => ({ ...player(i + 1, pos[i]), number: i === 0 ? 1 : i + 1, code }));
+    // Part of each squad has no shirt numbers registered for the festival.
+    if (team.id % 4 === 0) all[8].number = 0;
+    return {
+      formation: '2-2-2',
+      rows: [all.slice(0, 1), all.slice(1, 3), all.slice(3, 5), all.slice(5, 7)],
+      bench: all.slice(7),
+      coach,
+    };
+  }
   if (team.sport === 'basketball') {
     const roster = BB_POS.map((pos, i) => player(i + 1, pos));
     roster[11].photo = null;
@@ -168,18 +184,18 @@ function minuteOfReal(fixture: Fixture, e: number): { minute: number; extraMin: 
   const t = soccerTimes(fixture);
   const clamp = (m: number, cap: number) =>
     m <= cap ? { minute: m, extraMin: null } : { minute: cap, extraMin: m - cap };
-  if (e < t.h1End) return clamp(Math.floor(e) + 1, 45);
-  if (e < t.htEnd) return { minute: 45, extraMin: Math.ceil(t.h1End - 45) };
-  if (e < t.h2End) return clamp(Math.floor(e - t.htEnd) + 46, 90);
+  if (e < t.h1End) return clamp(Math.floor(e) + 1, t.half);
+  if (e < t.htEnd) return { minute: t.half, extraMin: Math.ceil(t.h1End - t.half) };
+  if (e < t.h2End) return clamp(Math.floor(e - t.htEnd) + t.half + 1, 2 * t.half);
   if (e < t.et1End) return clamp(Math.floor(Math.max(0, e - t.et1Start)) + 91, 105);
   return clamp(Math.floor(Math.max(0, e - t.et2Start)) + 106, 120);
 }
 
 function playedMinutes(fixture: Fixture, e: number): number {
   const t = soccerTimes(fixture);
-  if (e <= t.h1End) return Math.min(e, 45);
-  if (e <= t.htEnd) return 45;
-  return Math.min(90, 45 + (e - t.htEnd));
+  if (e <= t.h1End) return Math.min(e, t.half);
+  if (e <= t.htEnd) return t.half;
+  return Math.min(2 * t.half, t.half + (e - t.htEnd));
 }
 
 const outfield = (squad: Squad) => squad.rows.slice(1).flat();
@@ -200,6 +216,8 @@ export function soccerStory(
   const t = soccerTimes(fixture);
   const rng = Rng.of('story', fixture.id);
   const realOf = (minute: number) => t.goalTime({ side: 0, minute });
+  // Card and substitution minutes are drawn on a 90-minute match and scaled to the match's length.
+  const scaled = (minute: number) => Math.max(1, Math.round((minute * t.half) / 45));
   type Draft = Omit<SoccerEvent, 'id' | 'score' | 'minute' | 'extraMin'> & { minute?: number };
   const drafts: Draft[] = [];
   const scorer = (side: 0 | 1, r: Rng) => {
@@ -232,13 +250,13 @@ export function soccerStory(
     const booked = new Set<number>();
     for (let i = cardRng.int(0, 3); i > 0; i--) {
       const player = cardRng.pick(outfield(squads[side]));
-      const minute = cardRng.int(8, 88);
+      const minute = scaled(cardRng.int(8, 88));
       const kind: SoccerKind = booked.has(player.id) ? 'yellowRed' : 'yellowCard';
       booked.add(player.id);
       drafts.push({ kind, side, minute, real: realOf(minute), player, second: null, clip: false });
     }
     if (cardRng.chance(0.06)) {
-      const minute = cardRng.int(20, 85);
+      const minute = scaled(cardRng.int(20, 85));
       drafts.push({
         kind: 'redCard',
         side,
@@ -250,10 +268,10 @@ export function soccerStory(
       });
     }
     const subRng = Rng.of('subs', fixture.id, side);
-    const out = subRng.shuffle(outfield(squads[side])).slice(0, 3);
     const bench = squads[side].bench.slice(1);
+    const out = subRng.shuffle(outfield(squads[side])).slice(0, Math.min(3, bench.length));
     out.forEach((player, i) => {
-      const minute = subRng.int(55, 88);
+      const minute = scaled(subRng.int(55, 88));
       drafts.push({ kind: 'subst', side, minute, real: realOf(minute), player, second: bench[i], clip: false });
     });
   }
@@ -262,7 +280,7 @@ export function soccerStory(
   const events = happened.map((d, i): SoccerEvent => {
     if (d.kind === 'goal' || d.kind === 'penaltyGoal') score[d.side]++;
     const at =
-      d.minute !== undefined && d.minute <= (d.minute > 90 ? 120 : 90)
+      d.minute !== undefined && d.minute <= (d.minute > 2 * t.half ? 120 : 2 * t.half)
         ? { minute: d.minute, extraMin: null }
         : minuteOfReal(fixture, d.real);
     return { ...d, ...at, id: fixture.id * 100 + i + 1, score: [score[0], score[1]] };

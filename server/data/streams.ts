@@ -9,6 +9,8 @@ export interface StreamPlan {
   channels: number;
   /** undefined: the tracker follows the competition rule. */
   tracker?: boolean;
+  /** false: the match record says it has no stream while still listing its channels. */
+  containLiveStream?: boolean;
 }
 
 /** Competitions ranked above this one carry trackers and streams. */

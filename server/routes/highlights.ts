@@ -2,6 +2,7 @@
 // list, for the viewer's last seven days; and each match's clips on the asset host (or the ones a test set).
 import type { Sport } from '../data/catalog.ts';
 import { DAY_MS, type Fixture } from '../data/fixtures.ts';
+import { isSevens } from '../data/sevens.ts';
 import { dateText, startOfDay } from '../data/time-zone.ts';
 import { leagueGroups } from '../data/views.ts';
 import { badRequest, ok } from '../envelope.ts';
@@ -18,9 +19,9 @@ export function hasHighlights(ctx: StandInContext, fixture: Fixture, now: number
   return fixture.hasHighlight && viewFor(ctx, fixture, now).finished;
 }
 
-/** One to four clips per match, the same on every call. */
-export function defaultClips(matchId: number, assetUrl: string): HighlightClip[] {
-  const count = 1 + (matchId % HIGHLIGHT_CLIP_FILES);
+/** One to four clips per match (two or three for a sevens match), the same on every call. */
+export function defaultClips(matchId: number, assetUrl: string, sevens = false): HighlightClip[] {
+  const count = sevens ? 2 + (matchId % 2) : 1 + (matchId % HIGHLIGHT_CLIP_FILES);
   return Array.from({ length: count }, (_, i) => ({
     id: matchId * 10 + i + 1,
     videoUrl: `${assetUrl}highlights/clip-${(matchId + i) % HIGHLIGHT_CLIP_FILES}.mp4`,
@@ -63,7 +64,7 @@ function clipList(ctx: StandInContext, call: Call, sport: Sport) {
   if (set) return ok(set);
   const fixture = ctx.world.fixture(id, ctx.state.daySize);
   if (!fixture || fixture.sport !== sport) badRequest(`match ${id} does not exist`);
-  return ok(hasHighlights(ctx, fixture, call.now) ? defaultClips(id, ctx.assetUrl()) : []);
+  return ok(hasHighlights(ctx, fixture, call.now) ? defaultClips(id, ctx.assetUrl(), isSevens(fixture)) : []);
 }
 
 export function highlightRoutes(api: Api, ctx: StandInContext): void {

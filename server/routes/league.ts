@@ -16,6 +16,7 @@ import { dateText, startOfDay } from '../data/time-zone.ts';
 import { type Favs, matchRow } from '../data/views.ts';
 import { badRequest, ok } from '../envelope.ts';
 import type { Api, Call, StandInContext } from './api.ts';
+import { tournamentTables } from './major-tournament.ts';
 import { favsOf, idParam, viewFor } from './shared.ts';
 
 /** How far the upcoming and most recent lists reach from the viewer's today, in days. */
@@ -152,6 +153,8 @@ export function leagueRoutes(api: Api, ctx: StandInContext): void {
   };
 
   const ranking = (call: Call, sport: Sport, history: boolean) => {
+    const tournament = sport === 'soccer' && !history ? tournamentTables(ctx, call) : null;
+    if (tournament) return ok(tournament);
     const season = call.q.season ?? '';
     return ok(
       idList(call.q.leagueIdList).flatMap((id) => {

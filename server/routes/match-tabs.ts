@@ -3,7 +3,7 @@
 // facts, events and line-ups from the same data.
 import type { Team } from '../data/catalog.ts';
 import type { Fixture } from '../data/fixtures.ts';
-import type { MatchView } from '../data/live.ts';
+import { type MatchView, soccerTimes } from '../data/live.ts';
 import {
   basketballMinutes,
   basketballStory,
@@ -16,9 +16,11 @@ import {
   soccerStory,
 } from '../data/match-story.ts';
 import { hashOf, Rng } from '../data/random.ts';
+import { isSevens } from '../data/sevens.ts';
 import { timeText, wallClock } from '../data/time-zone.ts';
 import { ok } from '../envelope.ts';
 import type { Api, Call, StandInContext } from './api.ts';
+import { sevensInfo, sevensLineUp } from './sevens.ts';
 import { fixtureOrFail, idParam, viewFor } from './shared.ts';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -39,7 +41,7 @@ interface Match {
   view: MatchView;
 }
 
-function eventRows(matchId: number, story: SoccerStory, assetUrl: string) {
+function eventRows(matchId: number, story: SoccerStory, assetUrl: string, half = 45) {
   const rows: Record<string, unknown>[] = story.events.map((e: SoccerEvent) => ({
     assistId: e.kind === 'subst' ? e.second?.id : (e.second?.id ?? undefined),
     assistName: e.second?.name,
@@ -64,14 +66,16 @@ function eventRows(matchId: number, story: SoccerStory, assetUrl: string) {
     videoUrl: e.clip ? `${assetUrl}video/clip.mp4` : undefined,
   }));
   const header = (key: string, score: [number, number], id: number) => ({
+    awayScore: String(score[1]),
     eventId: id,
     eventTypeKey: key,
     eventType: key,
+    homeScore: String(score[0]),
     result: scoreText(score),
   });
   // Oldest first here, newest first on the wire: the half-time row goes before the first second-half event.
   if (story.halfTime) {
-    const at = story.events.findIndex((e) => e.minute > 45);
+    const at = story.events.findIndex((e) => e.minute > half);
     rows.splice(at < 0 ? rows.length : at, 0, header('HT_LABEL', story.halfTime, matchId * 100 + 98));
   }
   if (story.fullTime) rows.push(header('FT_LABEL', story.fullTime, matchId * 100 + 99));
@@ -165,13 +169,13 @@ function lineUpOf(m: Match, story: SoccerStory, tournament: boolean) {
             matchId: m.f.id,
             playerId: p.id,
             nameEn: p.name,
-            number: String(p.number),
+            ...(p.number ? { number: String(p.number) } : {}),
             positionId: String(i),
             isHome,
-            isBackup: i >= 11,
+            isBackup: i >= squad.rows.flat().length,
             isPreview: false,
             sequence: i + 1,
-            positionCode: { G: 'GK', D: 'DF', M: 'MF', F: 'FW' }[p.pos] ?? 'MF',
+            positionCode: p.code ?? { G: 'GK', D: 'DF', M: 'MF', F: 'FW' }[p.pos] ?? 'MF',
           })),
         }
       : {}),
@@ -374,6 +378,7 @@ export function matchTabRoutes(main: Api, tournament: Api, ctx: StandInContext):
     soccerStory(m.f, m.home, m.away, m.view, now, ctx.state.overrides.get(m.f.id));
   const info = (call: Call, sport?: 'soccer' | 'basketball') => {
     const m = matchOf(call, sport);
+    if (isSevens(m.f)) return ok(sevensInfo(m.f, call.zone));
     const referee = refereeOf(m.f);
     return ok({
       leagueId: m.f.competition.id,
@@ -386,11 +391,12 @@ export function matchTabRoutes(main: Api, tournament: Api, ctx: StandInContext):
   };
   const events = (call: Call) => {
     const m = matchOf(call, 'soccer');
-    return ok(eventRows(m.f.id, storyOf(m, call.now), ctx.assetUrl()));
+    return ok(eventRows(m.f.id, storyOf(m, call.now), ctx.assetUrl(), soccerTimes(m.f).half));
   };
   const lineUp = (call: Call, isTournament: boolean) => {
     const m = matchOf(call, 'soccer');
-    return ok(lineUpOf(m, storyOf(m, call.now), isTournament));
+    const full = lineUpOf(m, storyOf(m, call.now), isTournament);
+    return ok(isTournament && isSevens(m.f) ? sevensLineUp(m.f, full, m.home, m.away) : full);
   };
 
   main.get('match/info', 'optional', (call) => info(call, 'soccer'));

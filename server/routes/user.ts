@@ -127,6 +127,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     const inviter = [...ctx.state.accounts.values()].find((a) => a.referralCode === code);
     if (!code || !inviter || inviter === account) return refused(C.invalidReferralCode, 'Invalid referral code');
     account.inviterDisplayName = inviter.displayName;
+    account.invitedBy = inviter.username;
+    account.invitedSeq = ++ctx.state.eventSeq;
     return current(call);
   });
 

@@ -47,6 +47,24 @@ describe('wire form', () => {
       url: '/main/basketball/match/score?matchId=9&timeZone&token&lang=en_',
     },
     {
+      name: 'a basketball team page asks the basketball team path',
+      call: (r: ApiRepository) => r.getTeamInfo({ teamId: '60001' }, 'basketball'),
+      method: 'GET',
+      url: '/main/basketball/team/info?teamId=60001&token&lang=en_',
+    },
+    {
+      name: 'an empty sport type takes the basketball paths of a team and a player',
+      call: async (r: ApiRepository) => {
+        await r.getMatchListByTeamId({ teamId: '60001', timeZone: 'UTC' }, '');
+        await r.getPlayerInfo({ playerId: '6000105' }, '');
+      },
+      method: 'GET',
+      url: [
+        '/main/basketball/match/getMatchListByTeam?teamId=60001&timeZone=UTC&token&lang=en_',
+        '/main/basketball/player/info?playerId=6000105&token&lang=en_',
+      ],
+    },
+    {
       name: 'the tournament score goes to the tournament host',
       call: (r: ApiRepository) => r.getMatchScoreZO7({ matchId: '9', timeZone: 'UTC' }),
       method: 'GET',
@@ -67,9 +85,10 @@ describe('wire form', () => {
   ])('$name', async ({ call, method, url }) => {
     await call(client.repository);
     const calls = await client.sent();
-    expect(calls).toHaveLength(1);
-    expect(calls[0].method).toBe(method);
-    expect(calls[0].url).toBe(url);
+    const urls = ([] as string[]).concat(url);
+    expect(calls).toHaveLength(urls.length);
+    expect(calls.map((c) => c.method)).toEqual(urls.map(() => method));
+    expect(calls.map((c) => c.url)).toEqual(urls);
   });
 
   // The stand-in masks credentials in its log; that the stored session token (and not another) went out shows in

@@ -7,11 +7,11 @@ import { registry } from '@/core/registry';
 import { ApiProvider } from './api-provider';
 import { ApiProviderOrv } from './api-provider-orv';
 import { ApiProviderZO7 } from './api-provider-zo7';
-import { type Host, type Provider, registeredOperation, runOperation } from './endpoint';
+import { type Host, type PathArgs, type Provider, registeredOperation, runOperation } from './endpoint';
 
 export { bySport } from './endpoint';
 
-type Call = (request?: Record<string, string | undefined>, sportsType?: string | null) => Promise<unknown>;
+type Call = (request?: Record<string, string | undefined>, ...pathArgs: PathArgs) => Promise<unknown>;
 
 // Names the runtime itself asks an object for (promises, the registry's lifecycle, test matchers, React, JSON):
 // never operations.
@@ -40,13 +40,13 @@ const calls = new Map<string, Call>();
 function callOf(name: string): Call {
   let call = calls.get(name);
   if (!call) {
-    call = async function (this: ApiRepository, request, sportsType) {
+    call = async function (this: ApiRepository, request, ...pathArgs) {
       const op = registeredOperation(name);
       if (!op) {
         logger.warn(`${name}: its API family is not registered`);
         return null;
       }
-      return runOperation(name, () => this.provider(op.flags.host ?? 'main'), op, request, sportsType);
+      return runOperation(name, () => this.provider(op.flags.host ?? 'main'), op, request, ...pathArgs);
     };
     calls.set(name, call);
   }

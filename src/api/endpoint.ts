@@ -24,7 +24,15 @@ export interface SportPaths {
   other: string;
 }
 
-export type PathSpec = string | SportPaths;
+/**
+ * A path put together at the call from the texts the caller passes after the request (the tournament endpoints
+ * carry their tournament type and year in the path); the texts are joined as given.
+ */
+export interface BuiltPath {
+  readonly built: (...parts: string[]) => string;
+}
+
+export type PathSpec = string | SportPaths | BuiltPath;
 
 /**
  * Which defaults the wrapper merges into the query: "token" and "lang" after the request's keys (a key the request
@@ -42,6 +50,8 @@ export interface GetFlags {
    * user agent or provider time-out applies (the start-up read of the signed-in user).
    */
   unconfigured?: boolean;
+  /** The body is read as the envelope whatever the HTTP status; only a body that is no envelope yields null. */
+  anyStatus?: boolean;
 }
 
 export interface PostFlags {
@@ -126,7 +136,9 @@ export type OperationMethod<O> =
       ? (request?: Req) => Answer<S>
       : P extends string
         ? (request: Req) => Answer<S>
-        : (request: Req, sportsType?: string | null) => Answer<S>
+        : P extends BuiltPath
+          ? (request: Req, ...parts: Parameters<P['built']>) => Answer<S>
+          : (request: Req, sportsType?: string | null) => Answer<S>
     : never;
 
 /** The methods a family adds to `ApiRepository` (merged into its interface by the family's file). */
@@ -171,25 +183,37 @@ export function bySport(sportsType: string | null | undefined, soccerPath: strin
   return sportsType === 'soccer' ? soccerPath : otherPath;
 }
 
-export function pathOf(op: Operation, sportsType?: string | null): string {
-  return typeof op.path === 'string' ? op.path : bySport(sportsType, op.path.soccer, op.path.other);
+/** Texts after the request: the sport type of a per-sport path, or the parts of a built path. */
+export type PathArgs = readonly (string | null | undefined)[];
+
+export function pathOf(op: Operation, ...args: PathArgs): string {
+  if (typeof op.path === 'string') return op.path;
+  if ('built' in op.path) return op.path.built(...args.map((part) => part ?? ''));
+  return bySport(args[0], op.path.soccer, op.path.other);
 }
 
 /** The provider a call goes through: its connection and its host (the base of an absolute URL). */
 export type Provider = Pick<ApiWrapper, 'getWrapper' | 'postWrapper'> & { readonly host: string };
 
-/**
- * Sends one operation through a provider in the client's wire form; the answer as the provider yields it. A GET with
- * `decode: false` leaves the answer's text undecoded.
- */
-export async function sendOperation(
+/** Sends one operation through a provider in the client's wire form; the answer as the provider yields it. */
+export function sendOperation(
   provider: Provider,
   op: Operation,
   request: Record<string, string | undefined> | undefined,
-  sportsType?: string | null,
-  options?: SendOptions,
+  ...pathArgs: PathArgs
 ): Promise<ApiAnswer> {
-  const path = pathOf(op, sportsType);
+  return sendOperationWith({}, provider, op, request, ...pathArgs);
+}
+
+/** As `sendOperation`; a GET with `decode: false` leaves the answer's text undecoded (it is read elsewhere). */
+export async function sendOperationWith(
+  options: SendOptions,
+  provider: Provider,
+  op: Operation,
+  request: Record<string, string | undefined> | undefined,
+  ...pathArgs: PathArgs
+): Promise<ApiAnswer> {
+  const path = pathOf(op, ...pathArgs);
   const url = op.flags.unconfigured ? `${provider.host}${path}` : path;
   if (op.method === 'GET') {
     if (op.flags.noQuery) return provider.getWrapper(url, undefined, options);
@@ -212,11 +236,11 @@ export async function runOperation<S extends AnySchema>(
   provider: () => Provider,
   op: Operation<unknown, S>,
   request: Record<string, string | undefined> | undefined,
-  sportsType?: string | null,
+  ...pathArgs: PathArgs
 ): Answer<S> {
   try {
-    const answer = await sendOperation(provider(), op, request, sportsType);
-    if (answer.statusCode !== 200) return null;
+    const answer = await sendOperation(provider(), op, request, ...pathArgs);
+    if (answer.statusCode !== 200 && !(op.flags.anyStatus && answer.statusCode !== undefined)) return null;
     return parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
   } catch (error) {
     logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);

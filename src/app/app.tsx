@@ -13,6 +13,7 @@ import { AppTheme, themeStyle } from '@/themes/app-theme';
 import { LazyOverlayRoot } from '@/widgets/overlay/lazy-overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
+import { NotificationTray } from './notification-tray';
 import { platformServices } from './platform-services';
 
 export const APP_TITLE = 'Korvana';
@@ -70,6 +71,7 @@ export function App({ localeString }: AppProps) {
       <NavigatorView />
       <LazyOverlayRoot />
       <LoadingOverlay />
+      <NotificationTray />
     </div>
   );
 }

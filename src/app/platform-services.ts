@@ -27,7 +27,7 @@ import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
 import type { Orientation } from '@/platform/orientation/orientation';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
 import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
-import type { PushMessaging } from '@/platform/push-messaging/push-messaging';
+import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging/push-messaging';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
 import type { WebViewDebugging } from '@/platform/web-view-debugging/web-view-debugging';
@@ -57,10 +57,23 @@ const shared = () => ({
   dynamicLinks: new LocalDynamicLinks(),
 });
 
+/** In an e2e build the stand-in plays the push service (its push control); elsewhere nothing delivers. */
+function localPushMessaging(): LocalPushMessaging {
+  if (import.meta.env?.MODE !== 'e2e') return new LocalPushMessaging();
+  const relay = import('@/platform/push-messaging/stand-in-push-relay');
+  const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
+  const push: LocalPushMessaging = new LocalPushMessaging({
+    initialMessageSource: (): Promise<RemoteMessage | null> =>
+      controlBase().then(({ m, base }) => m.initialMessageFromStandIn(base, push.token ?? '')),
+  });
+  void controlBase().then(({ m, base }) => m.startStandInPushRelay(push, base));
+  return push;
+}
+
 function localServices(): PlatformServices {
   return {
     ...shared(),
-    pushMessaging: new LocalPushMessaging(),
+    pushMessaging: localPushMessaging(),
     localNotifications: new LocalLocalNotifications(),
     analytics: new LocalAnalytics(),
     appEvents: new LocalAppEvents(),

@@ -38,6 +38,8 @@ const BUILT: RouteName[] = [
   Routes.favouriteDetails,
   Routes.notificationPage,
   Routes.announcementDetailsPage,
+  Routes.zo7MatchDetailsPage,
+  Routes.zo7HighlightsDetailsPage,
   Routes.notificationPreferencesPage,
 ];
 

@@ -74,8 +74,11 @@ function buildList(): AppRoute[] {
     { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
     { name: Routes.countrySelectionPage },
     { name: Routes.languageSelectionPage },
-    { name: Routes.zo7MatchDetailsPage },
-    { name: Routes.zo7HighlightsDetailsPage },
+    { name: Routes.zo7MatchDetailsPage, load: () => import('./main-route').then((m) => m.loadZo7MatchDetails()) },
+    {
+      name: Routes.zo7HighlightsDetailsPage,
+      load: () => import('./main-route').then((m) => m.loadZo7HighlightsDetails()),
+    },
     {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),

@@ -37,6 +37,10 @@ export const loadGlobalSearch = () => import('@/screens/global-search/global-sea
 export const loadFavouriteDetails = () => import('@/screens/favourite-details/favourite-details-route');
 export const loadAuthRoutes = () => import('@/screens/auth-routes');
 export const loadHighlightsDetails = () => import('@/screens/highlights-details/highlights-details-route');
+export const loadZo7MatchDetails = () =>
+  import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
+export const loadZo7HighlightsDetails = () =>
+  import('@/screens/main-page/tabs/special-events/zo7/highlights-details/zo7-highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';

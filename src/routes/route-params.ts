@@ -56,10 +56,27 @@ export interface MatchDetailsArgs {
 export interface HighlightsDetailsArgs {
   matchId?: number | null;
   match: MatchList;
+  /** The match's competition group, from a team's match list. */
+  leagueMatchList?: LeagueMatchList;
   countryKey?: string;
   leagueKey?: string;
   fromPage?: string;
   sportsType?: string;
+}
+
+export interface Zo7MatchDetailsArgs {
+  /** The key under which the page's controller and both tab controllers are registered. */
+  tag: string;
+  match: MatchList;
+  matchId?: number | string | null;
+}
+
+export interface Zo7HighlightsDetailsArgs {
+  match: MatchList;
+  leagueKey: string;
+  countryKey: string;
+  /** "matchTab": the back arrow resumes the matches tab's refresh first. */
+  fromPage?: string;
 }
 
 export interface NewsDetailsArgs {
@@ -137,8 +154,8 @@ export interface RouteParams {
   [Routes.announcementDetailsPage]: { announcementId: string };
   [Routes.countrySelectionPage]: undefined;
   [Routes.languageSelectionPage]: undefined;
-  [Routes.zo7MatchDetailsPage]: OpenArguments;
-  [Routes.zo7HighlightsDetailsPage]: OpenArguments;
+  [Routes.zo7MatchDetailsPage]: Zo7MatchDetailsArgs;
+  [Routes.zo7HighlightsDetailsPage]: Zo7HighlightsDetailsArgs;
   [Routes.notificationPreferencesPage]: undefined;
   [Routes.mtDetailsPage]: { mtType: 'afc' | 'afcon' };
 }

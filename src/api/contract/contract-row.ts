@@ -42,6 +42,8 @@ export interface ContractRow {
   /** Told apart when one operation has several rows. */
   name?: string;
   sportsType?: Sport;
+  /** The texts after the request of an operation whose path is built at the call (they replace `sportsType`). */
+  pathArgs?: readonly string[];
   /** No account signed in for the call. */
   signedOut?: boolean;
   /** The request, built after any preparation the call needs. */

@@ -77,9 +77,10 @@ describe('the contract table', () => {
     const request = await row.request(context);
     const { orv, zo7 } = await client.connect();
     const provider = op.flags.host === 'tournament' ? zo7 : orv;
-    const answer = await sendOperation(provider, op, request, row.sportsType);
+    const pathArgs = row.pathArgs ?? [row.sportsType];
+    const answer = await sendOperation(provider, op, request, ...pathArgs);
 
-    expect(answer.statusCode, `${pathOf(op, row.sportsType)} answered`).toBe(200);
+    expect(answer.statusCode, `${pathOf(op, ...pathArgs)} answered`).toBe(200);
     const raw = answer.body as { errorCode?: number; result?: unknown };
     const parsed = parseJson(envelope(op.result), raw);
     // A refused call would leave most of the schema untried.

@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { ApiRepository } from '../api-repository';
-import { registeredOperation, sendOperation } from '../endpoint';
+import { registeredOperation, sendOperationWith } from '../endpoint';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
 import { DayListDiffer, type DayListReplace, type DayListUpdate, type DayListView } from './day-list-changes';
 import { type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
@@ -96,7 +96,7 @@ export class DayListChannel {
         return null;
       }
       const provider = this.repository.provider(op.flags.host ?? 'main');
-      const answer = await sendOperation(provider, op, request, sportsType, { decode: false });
+      const answer = await sendOperationWith({ decode: false }, provider, op, request, sportsType);
       if (answer.statusCode !== 200) return null;
       if (!answer.isJson || !answer.bodyString) {
         logger.warn(`${OPERATION}: (root): expected a JSON object, got ${answer.bodyString ? 'string' : 'undefined'}`);

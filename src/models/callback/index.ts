@@ -1,1 +1,2 @@
 export { type FromPageCallback, FromPageCallbackSchema } from './from-page-callback';
+export { isTeamSelectorCallback, type TeamSelectorCallback, teamSelectorCallback } from './team-selector-callback';

@@ -1,9 +1,10 @@
 import { CallRecorder } from '../call-recorder';
 import type { LocalNotification, LocalNotificationInitSettings, LocalNotifications } from './local-notifications';
+import { NotificationTray } from './notification-tray';
 
-/** Offline notifications: an in-app tray of shown notifications; tests tap them by id. */
+/** Offline notifications: the in-app tray only; tests read it and tap its rows by id. */
 export class LocalLocalNotifications extends CallRecorder implements LocalNotifications {
-  readonly tray: LocalNotification[] = [];
+  readonly tray = new NotificationTray();
   private onTap: ((payload: string | undefined) => void) | undefined;
 
   async initialize(
@@ -17,22 +18,17 @@ export class LocalLocalNotifications extends CallRecorder implements LocalNotifi
 
   async show(notification: LocalNotification): Promise<void> {
     this.record('show', notification);
-    // A notification with the id of one already shown replaces it.
-    const at = this.tray.findIndex((shown) => shown.id === notification.id);
-    if (at >= 0) this.tray.splice(at, 1);
-    this.tray.push(notification);
+    this.tray.put(notification);
   }
 
   async cancelAll(): Promise<void> {
     this.record('cancelAll');
-    this.tray.length = 0;
+    this.tray.clear();
   }
 
-  /** Taps a shown notification: it leaves the tray and its payload goes to the tap callback. */
   tap(id: number): boolean {
-    const at = this.tray.findIndex((shown) => shown.id === id);
-    if (at < 0) return false;
-    const [notification] = this.tray.splice(at, 1);
+    const notification = this.tray.take(id);
+    if (!notification) return false;
     this.onTap?.(notification.payload);
     return true;
   }

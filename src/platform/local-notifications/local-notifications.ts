@@ -1,4 +1,5 @@
 // Local notifications: shown by the app itself (for push messages that arrive in the foreground).
+import type { NotificationTray } from './notification-tray';
 
 export interface LocalNotificationInitSettings {
   /** Android small-icon resource name. */
@@ -30,4 +31,8 @@ export interface LocalNotifications {
   initialize(settings: LocalNotificationInitSettings, onTap: (payload: string | undefined) => void): Promise<boolean>;
   show(notification: LocalNotification): Promise<void>;
   cancelAll(): Promise<void>;
+  /** The notifications shown and not yet tapped or cancelled, as the app's own tray draws them. */
+  readonly tray: NotificationTray;
+  /** A tap on a shown notification: it leaves the tray and its payload goes to the tap callback; false when gone. */
+  tap(id: number): boolean;
 }

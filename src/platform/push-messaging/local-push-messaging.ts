@@ -11,6 +11,8 @@ export interface LocalPushOptions {
   token?: string | null;
   authorizationStatus?: AuthorizationStatus;
   initialMessage?: RemoteMessage | null;
+  /** Where the launching message comes from when it is not given (the stand-in's push service in e2e builds). */
+  initialMessageSource?: () => Promise<RemoteMessage | null>;
 }
 
 /** Offline push messaging: a fixed token, granted permission, and messages that tests deliver by hand. */
@@ -18,6 +20,7 @@ export class LocalPushMessaging extends CallRecorder implements PushMessaging {
   token: string | null;
   authorizationStatus: AuthorizationStatus;
   initialMessage: RemoteMessage | null;
+  private readonly initialMessageSource: (() => Promise<RemoteMessage | null>) | undefined;
   private readonly refreshListeners = new Listeners<[string]>();
   private readonly refreshErrorListeners = new Listeners<[unknown]>();
   private readonly foregroundListeners = new Listeners<[RemoteMessage]>();
@@ -29,6 +32,7 @@ export class LocalPushMessaging extends CallRecorder implements PushMessaging {
     this.token = options.token === undefined ? 'local-device-token' : options.token;
     this.authorizationStatus = options.authorizationStatus ?? 'authorized';
     this.initialMessage = options.initialMessage ?? null;
+    this.initialMessageSource = options.initialMessageSource;
   }
 
   async requestPermission(request: PermissionRequest): Promise<NotificationSettings> {
@@ -85,6 +89,8 @@ export class LocalPushMessaging extends CallRecorder implements PushMessaging {
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
     this.record('getInitialMessage');
+    if (this.initialMessage === null && this.initialMessageSource)
+      this.initialMessage = await this.initialMessageSource();
     return this.initialMessage;
   }
 

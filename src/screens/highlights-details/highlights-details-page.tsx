@@ -8,17 +8,52 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
-import { PlayerUi } from '@/widgets/video/player-ui';
+import { PlayerUi, type PlayerUiProps } from '@/widgets/video/player-ui';
 import styles from './highlights-details.module.css';
 import { HighlightsDetailsController } from './highlights-details-controller';
 import { HighlightsItemWidget } from './highlights-item-widget';
 
-const VideoArea = observer(function VideoArea({ c }: { c: HighlightsDetailsController }) {
+/** The test ids of one highlights page (the sevens page has its own names). */
+export interface HighlightsPageIds {
+  page: string;
+  player: string;
+  back: string;
+  match: string;
+  share: string;
+  heading: string;
+  refresher: string;
+  /** Rows are "<rows>-row-<i>", their thumbnails "<rows>-thumb-<i>". */
+  rows: string;
+}
+
+const HD_IDS: HighlightsPageIds = {
+  page: 'highlights-details-page',
+  player: 'hd-player',
+  back: 'hd-back',
+  match: 'hd-match',
+  share: 'hd-share',
+  heading: 'hd-heading',
+  refresher: 'hd-refresher',
+  rows: 'hd',
+};
+
+interface ViewProps {
+  c: HighlightsDetailsController;
+  ids: HighlightsPageIds;
+  /** The player area's `data-state`; the controller's player state when absent. */
+  playerState?: string;
+  /** The app's control overlay; the browser's own controls when absent. */
+  controls?: PlayerUiProps['controls'];
+  /** The score header leaves out the penalty-winner marks. */
+  noPenaltyMarks?: boolean;
+}
+
+const VideoArea = observer(function VideoArea({ c, ids, playerState, controls }: ViewProps) {
   const view = c.playerView;
   return (
-    <div className={styles.video} data-testid="hd-player" data-state={c.playerState}>
+    <div className={styles.video} data-testid={ids.player} data-state={playerState ?? c.playerState}>
       {!c.isLoading && view && c.isPlayerReady ? (
-        <PlayerUi ui={view} height="100%" testId="hd-player-ui" />
+        <PlayerUi ui={view} height="100%" testId="hd-player-ui" controls={controls} />
       ) : c.playerState === 'error' ? (
         <p className={styles.error}>{tr('video_playback_error')}</p>
       ) : (
@@ -31,11 +66,11 @@ const VideoArea = observer(function VideoArea({ c }: { c: HighlightsDetailsContr
   );
 });
 
-const Column = observer(function Column({ c }: { c: HighlightsDetailsController }) {
-  const opponents = c.match.opponents ?? [];
+const Column = observer(function Column({ c, ids, playerState, controls, noPenaltyMarks }: ViewProps) {
+  const opponents = noPenaltyMarks ? [] : (c.match.opponents ?? []);
   return (
     <div className={styles.column}>
-      <VideoArea c={c} />
+      <VideoArea c={c} ids={ids} playerState={playerState} controls={controls} />
       <MatchScoreWidget
         scoreResult={c.matchScore}
         sportsType={c.sportsType}
@@ -45,7 +80,7 @@ const Column = observer(function Column({ c }: { c: HighlightsDetailsController 
         team2PenaltyWin={opponents[1]?.penaltyWin}
       />
       {c.highlightList.length > 1 ? (
-        <h2 className={styles.heading} data-testid="hd-heading">
+        <h2 className={styles.heading} data-testid={ids.heading}>
           {tr('highlights_title')}
         </h2>
       ) : null}
@@ -54,6 +89,7 @@ const Column = observer(function Column({ c }: { c: HighlightsDetailsController 
           // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the list (ids may repeat or be absent)
           key={i}
           index={i}
+          testIdPrefix={ids.rows}
           label={item.label}
           isSelected={i === c.selectedIndex}
           sportsType={c.sportsType}
@@ -67,8 +103,19 @@ const Column = observer(function Column({ c }: { c: HighlightsDetailsController 
 export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
   const route = useRoute();
   const c = useController(HighlightsDetailsController, route.tag);
+  return <HighlightsDetailsView c={c} ids={HD_IDS} />;
+});
+
+/** The page's whole view around a controller of either highlights page. */
+export const HighlightsDetailsView = observer(function HighlightsDetailsView({
+  c,
+  ids,
+  playerState,
+  controls,
+  noPenaltyMarks,
+}: ViewProps) {
   return (
-    <div className={styles.page} data-testid="highlights-details-page">
+    <div className={styles.page} data-testid={ids.page}>
       <TopBar
         testId="app-bar"
         title={tr('highlights_title')}
@@ -77,7 +124,7 @@ export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
             type="button"
             className={styles.barButton}
             aria-label="Back"
-            data-testid="hd-back"
+            data-testid={ids.back}
             onClick={() => void c.backBtnClicked()}
           >
             <MaterialIcon name="arrow_back_ios" size={20} color={0xffffffff} />
@@ -89,7 +136,7 @@ export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
               type="button"
               className={styles.barButton}
               aria-label="Match details"
-              data-testid="hd-match"
+              data-testid={ids.match}
               onClick={() => void c.matchDetailBtnClicked()}
             >
               <AssetIcon name="assets/svgs/ic_match_field_unselected.svg" size={22} />
@@ -98,7 +145,7 @@ export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
               type="button"
               className={styles.barButton}
               aria-label="Share"
-              data-testid="hd-share"
+              data-testid={ids.share}
               onClick={() => void c.shareBtnClicked()}
             >
               <MaterialIcon name="share" size={20} color={0xffffffff} />
@@ -110,8 +157,10 @@ export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
         <CustomSmartRefresher
           onRefresh={() => c.refreshData()}
           controller={c.refreshController}
-          testId="hd-refresher"
-          child={<Column c={c} />}
+          testId={ids.refresher}
+          child={
+            <Column c={c} ids={ids} playerState={playerState} controls={controls} noPenaltyMarks={noPenaltyMarks} />
+          }
         />
       </div>
     </div>

@@ -9,6 +9,8 @@ export interface HighlightsItemWidgetProps {
   isSelected: boolean;
   sportsType: string;
   index: number;
+  /** Rows are "<prefix>-row-<index>", thumbnails "<prefix>-thumb-<index>"; "hd" by default. */
+  testIdPrefix?: string;
 }
 
 export const HighlightsItemWidget = memo(function HighlightsItemWidget(p: HighlightsItemWidgetProps) {
@@ -16,12 +18,13 @@ export const HighlightsItemWidget = memo(function HighlightsItemWidget(p: Highli
     p.sportsType === 'soccer'
       ? 'assets/images/highlights_vid_thumbnail_bg.png'
       : 'assets/images/highlights_vid_thumbnail_bg_basketball.png';
+  const prefix = p.testIdPrefix ?? 'hd';
   return (
-    <div className={styles.row} data-testid={`hd-row-${p.index}`} data-selected={p.isSelected}>
+    <div className={styles.row} data-testid={`${prefix}-row-${p.index}`} data-selected={p.isSelected}>
       <button
         type="button"
         className={`${styles.thumb} ${p.isSelected ? styles.thumbSelected : ''}`}
-        data-testid={`hd-thumb-${p.index}`}
+        data-testid={`${prefix}-thumb-${p.index}`}
         aria-label={p.label || '-'}
         onClick={p.onTap}
       >

@@ -3,6 +3,7 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { matchAnalysisFamily } from '@/api/endpoints/match-analysis';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { matchScoreFamily } from '@/api/endpoints/match-score';
 import { matchTabsFamily } from '@/api/endpoints/match-tabs';
@@ -25,6 +26,7 @@ import { MatchH2HTabController } from './tabs/match-h2h/match-h2h-tab-controller
 import { MatchInfoTabController } from './tabs/match-info/match-info-tab-controller';
 import { MatchLineUpsTabController } from './tabs/match-line-ups/match-line-ups-tab-controller';
 import { MatchNewStatsTabController } from './tabs/match-new-stats/match-new-stats-tab-controller';
+import { type MatchStatsEnv, MatchStatsTabController } from './tabs/match-stats/match-stats-tab-controller';
 import { MatchTrackerTabController } from './tabs/match-tracker/match-tracker-tab-controller';
 import type { MatchTabEnv, TabArgs } from './tabs/tab-env';
 
@@ -80,6 +82,16 @@ export function matchTabEnv(args: TabArgs): MatchTabEnv {
   };
 }
 
+export function matchStatsEnv(args: TabArgs): MatchStatsEnv {
+  const state = appState();
+  return {
+    api: registry.find(ApiRepository),
+    args: () => args,
+    getTimeZone: () => state.preferences.getTimeZone(),
+    openForResult: (route, routeArgs) => navigator.open(route, { arguments: routeArgs } as never) as never,
+  };
+}
+
 /** The tab controllers, each made at its first lookup under the visit's tag (its start-up is the tab's load). */
 const TAB_CONTROLLERS = {
   MatchInfoTabController,
@@ -96,12 +108,16 @@ export class MatchDetailsBinding implements Binding {
       matchScoreFamily,
       matchDetailsFamily,
       matchTabsFamily,
+      matchAnalysisFamily,
       oddsFamily,
       favouriteMatchFamily,
       userSessionFamily,
     );
     for (const [name, Tab] of Object.entries(TAB_CONTROLLERS))
       registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs)), { tag });
+    registry.lazyPut('MatchStatsTabController', () => new MatchStatsTabController(matchStatsEnv(args as TabArgs)), {
+      tag,
+    });
     // The registry keeps a closed visit's factory; it lets go of the visit's arguments once it has used them.
     let visit: MatchDetailsArgs | undefined = args as MatchDetailsArgs;
     registry.lazyPut(

@@ -90,14 +90,28 @@ export const LineUpTeamVsTeamTitle = memo(function LineUpTeamVsTeamTitle(p: {
   awayLogo: string;
   onHomeTap: () => void;
   onAwayTap: () => void;
+  homeTestId?: string;
+  awayTestId?: string;
 }) {
   return (
     <div className={styles.vsTitle}>
-      <button type="button" className={styles.logo} onClick={p.onHomeTap} aria-label="home team">
+      <button
+        type="button"
+        className={styles.logo}
+        onClick={p.onHomeTap}
+        aria-label="home team"
+        data-testid={p.homeTestId}
+      >
         {p.homeLogo !== '' ? <NetworkImage path={p.homeLogo} size={24} /> : null}
       </button>
       <span className={styles.vsText}>{p.title}</span>
-      <button type="button" className={styles.logo} onClick={p.onAwayTap} aria-label="away team">
+      <button
+        type="button"
+        className={styles.logo}
+        onClick={p.onAwayTap}
+        aria-label="away team"
+        data-testid={p.awayTestId}
+      >
         {p.awayLogo !== '' ? <NetworkImage path={p.awayLogo} size={24} /> : null}
       </button>
     </div>

@@ -68,12 +68,17 @@ function EventIcon({ event }: { event: MatchEventResult }) {
 export const MatchEventItemContent = memo(function MatchEventItemContent({
   event,
   onVideoTap,
+  videoTestId,
 }: {
   event: MatchEventResult;
   onVideoTap?: () => void;
+  /** The clip's test id where a page numbers its rows its own way. */
+  videoTestId?: string;
 }) {
   const id = event.eventId ?? '';
-  const video = present(event.videoUrl) ? <VideoThumbnail onTap={onVideoTap} testId={`event-video-${id}`} /> : null;
+  const video = present(event.videoUrl) ? (
+    <VideoThumbnail onTap={onVideoTap} testId={videoTestId ?? `event-video-${id}`} />
+  ) : null;
   return (
     <div
       className={styles.content}

@@ -1,0 +1,102 @@
+// Push messages against the stand-in's push service: a foreground message becomes a row of the in-app tray, a
+// background one reaches the page once through the background side, and the opened-app and launching messages
+// redirect without a tray row.
+import type { Page } from '@playwright/test';
+import { openApp } from './support/app';
+import { writeStore } from './support/app-store';
+import type { WorkerStandIn } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Bangkok' });
+
+const DEVICE = 'local-device-token';
+
+async function signedIn(page: Page, standIn: WorkerStandIn, locale = 'en_US'): Promise<void> {
+  const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+  await openApp(page);
+  await writeStore(page, { UserInfo: user, localeString: locale });
+  await openApp(page);
+}
+
+const trayRows = (page: Page) => page.locator('[data-testid^="local-notification-"][data-payload]');
+
+test('a foreground message shows a tray row: the body keeps "<br/>", the big text breaks twice, the payload carries the data', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const data = { notificationType: '5', newsId: '1001', title: 'An article' };
+  await standIn.push({ deviceToken: DEVICE, title: 'Breaking', body: 'a<br>b<br/>c', data, delivery: 'foreground' });
+  const row = trayRows(page);
+  await expect(row).toHaveCount(1, { timeout: 10_000 });
+  const id = (await row.getAttribute('data-testid'))!.replace('local-notification-', '');
+  await expect(page.getByTestId(`local-notification-title-${id}`)).toHaveText('Breaking');
+  const body = page.getByTestId(`local-notification-body-${id}`);
+  expect(await body.evaluate((el) => el.textContent)).toBe('a\nb<br/>c');
+  await page.screenshot({ path: test.info().outputPath('tray-en.png') });
+  await page.getByTestId(`local-notification-expand-${id}`).click();
+  expect(await page.getByTestId(`local-notification-big-text-${id}`).evaluate((el) => el.textContent)).toBe('a\nb\nc');
+  const payload = JSON.parse((await row.getAttribute('data-payload')) ?? 'null');
+  // The stand-in files the push for the device's owner, adding the notification's id to its data.
+  expect(payload.data).toMatchObject(data);
+  expect(Object.keys(payload.data).sort()).toEqual([...Object.keys(data), 'notificationId'].sort());
+
+  // A tap opens the article and takes the row away.
+  await page.getByTestId(`local-notification-open-${id}`).click();
+  await expect(page.getByTestId('news-details-page')).toBeVisible();
+  await expect(trayRows(page)).toHaveCount(0);
+});
+
+test('a data-only foreground message shows an empty title and no body', async ({ page, standIn }) => {
+  await signedIn(page, standIn, 'th_TH');
+  await standIn.push({ deviceToken: DEVICE, data: { notificationType: '2', matchId: '1' }, delivery: 'foreground' });
+  const row = trayRows(page);
+  await expect(row).toHaveCount(1, { timeout: 10_000 });
+  const id = (await row.getAttribute('data-testid'))!.replace('local-notification-', '');
+  await expect(page.getByTestId(`local-notification-title-${id}`)).toHaveText('');
+  await expect(page.getByTestId(`local-notification-body-${id}`)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('tray-data-only-th.png') });
+});
+
+test('a background message reaches the page exactly once and shows no tray row', async ({ page, standIn }) => {
+  const received: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('firebase messageBackground received::')) received.push(message.text());
+  });
+  await signedIn(page, standIn);
+  await standIn.push({
+    deviceToken: DEVICE,
+    title: 'Half-time',
+    data: { notificationType: '2', matchId: '77' },
+    delivery: 'background',
+  });
+  await expect.poll(() => received.length, { timeout: 10_000 }).toBe(1);
+  expect(received[0]).toContain('"matchId":"77"');
+  // A later foreground message shows that the relay kept running and the background one was handed over once.
+  await standIn.push({ deviceToken: DEVICE, title: 'Later', delivery: 'foreground' });
+  await expect(trayRows(page)).toHaveCount(1, { timeout: 10_000 });
+  expect(received).toHaveLength(1);
+});
+
+test('an opened-app message and a launching message redirect without a tray row', async ({ page, standIn }) => {
+  await signedIn(page, standIn);
+  await standIn.push({
+    deviceToken: DEVICE,
+    title: 'Opened',
+    data: { notificationType: '5', newsId: '1002' },
+    delivery: 'opened',
+  });
+  await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+  await expect(trayRows(page)).toHaveCount(0);
+
+  await standIn.push({
+    deviceToken: DEVICE,
+    title: 'Launch',
+    data: { notificationType: '5', newsId: '1003' },
+    delivery: 'initial',
+  });
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__korvana?.route()), { timeout: 10_000 })
+    .toMatchObject({ name: '/news_details_page', arguments: { newsId: '1003' } });
+});

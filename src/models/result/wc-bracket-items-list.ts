@@ -1,0 +1,32 @@
+// The cells of a knockout bracket: one per match, keyed by the tournament's match number. No JSON source; every
+// two-element list holds the home (upper) slot first and the away (lower) slot second.
+
+export interface GroupItemList {
+  teamId?: number;
+  teamName?: string;
+  logoUrl?: string;
+}
+
+export type SlotPair<T> = [T, T];
+
+export interface MatchBracketItems {
+  selectedVal?: SlotPair<GroupItemList>;
+  selectedState?: SlotPair<boolean>;
+  selectedIndex?: SlotPair<number>;
+  name?: SlotPair<string>;
+  group?: SlotPair<string>;
+  teamLogo?: SlotPair<string>;
+  score?: SlotPair<string>;
+  penaltyScore?: SlotPair<string>;
+  groupList?: SlotPair<GroupItemList[]>;
+  isError?: SlotPair<boolean>;
+  shouldHighlight?: SlotPair<boolean>;
+  childId?: number;
+}
+
+export interface WcBracketItemsList {
+  id: number;
+  matchTime: string;
+  matchStatus: string;
+  bracketItems: MatchBracketItems;
+}

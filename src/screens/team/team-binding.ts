@@ -1,0 +1,44 @@
+// Registers the team page's four controllers as per-lookup factories under the visit's own tag: every lookup builds
+// and starts a new instance (each tab gets its own page controller), all closed with the route, and a team opened
+// on top of another team (through a player's transfers) never reaches the first one's controllers.
+import { ApiRepository } from '@/api/api-repository';
+import { registerApiFamilies } from '@/api/endpoint';
+import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
+import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
+import { teamFamily } from '@/api/endpoints/team';
+import { type Binding, type BindingContext, navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { BrowserAppAssets } from '@/platform/app-assets/browser-app-assets';
+import { Routes } from '@/routes/route-names';
+import { leagueMainAccess } from '@/screens/league-details/league-main-access';
+import { TeamMatchTabController } from './tabs/team-match-tab-controller';
+import { type OpenPlayer, TeamOverviewTabController } from './tabs/team-overview-tab-controller';
+import { TeamSquadTabController } from './tabs/team-squad-tab-controller';
+import { TeamInfoPageController } from './team-info-page-controller';
+import { visitTag } from './team-rules';
+
+const openPlayer: OpenPlayer = (args) => void navigator.open(Routes.playerInfo, { arguments: args });
+
+export class TeamInfoBinding implements Binding {
+  dependencies(ctx: BindingContext): void {
+    registerApiFamilies(teamFamily, favouritesSearchFamily, favouriteMatchFamily, oddsTrendFamily);
+    // The visit's entry is current while its binding runs.
+    const tag = visitTag(Routes.team, navigator.current?.key);
+    const repository = () => registry.find(ApiRepository);
+    const page = () => registry.find(TeamInfoPageController, tag);
+    const args = { ...ctx.args };
+    const assets = new BrowserAppAssets();
+    registry.create(
+      TeamOverviewTabController,
+      () => new TeamOverviewTabController(page, leagueMainAccess(), assets, openPlayer),
+      { tag },
+    );
+    registry.create(TeamSquadTabController, () => new TeamSquadTabController(page, openPlayer), { tag });
+    registry.create(TeamMatchTabController, () => new TeamMatchTabController(repository(), page, leagueMainAccess()), {
+      tag,
+    });
+    registry.create(TeamInfoPageController, () => new TeamInfoPageController(repository(), leagueMainAccess(), args), {
+      tag,
+    });
+  }
+}
