@@ -93,8 +93,8 @@ function VirtualGroupedList({
   const { items, headerIndexes, groups } = layout;
 
   // Where the list starts inside the scroll view, so that the virtualiser reads the scroll offset from there. It is
-  // read again when the list's structure or the size of what holds it changes (pictures above it arriving), never on
-  // a scroll: reading it forces a layout, which on every scroll step cost a phone more than drawing the new rows.
+  // read again when what holds the list changes size (the list itself, pictures above it arriving), never on a
+  // scroll: reading it forces a layout, which on every scroll step cost a phone more than drawing the new rows.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
@@ -104,11 +104,11 @@ function VirtualGroupedList({
       setScrollMargin((last) => (Math.abs(last - offset) < 0.5 ? last : offset));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined' || !list.parentElement) return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(list.parentElement);
+    for (let el = list.parentElement; el && el !== scrollParent; el = el.parentElement) observer.observe(el);
     return () => observer.disconnect();
-  }, [items, scrollParent]);
+  }, [scrollParent]);
 
   const estimateSize = useCallback(
     (index: number) => (items[index]?.kind === 'header' ? HEADER_HEIGHT_GUESS : ROW_HEIGHT_GUESS),
