@@ -121,10 +121,16 @@ test.describe('a live soccer match', () => {
       .poll(async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')])
       .toEqual([before[0] + 1, before[1] + 1]);
     await standIn.matchEvent(matchId, 'full-time');
-    await page.clock.runFor(TICK_MS);
-    // Both timers' full-time ticks have sent their requests (a loaded machine may deliver them late).
+    // A tick is skipped while the previous one still waits for its answer, which a loaded machine delivers late:
+    // step the clock until both timers' full-time ticks have gone out (a timer that has stopped sends no more).
     await expect
-      .poll(async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')])
+      .poll(
+        async () => {
+          await page.clock.runFor(TICK_MS);
+          return [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
+        },
+        { timeout: 15_000 },
+      )
       .toEqual([before[0] + 2, before[1] + 2]);
     await expect.poll(() => count(standIn, 'match/score')).toBeGreaterThanOrEqual(4);
     const after = [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];

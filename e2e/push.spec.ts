@@ -13,8 +13,13 @@ const DEVICE = 'local-device-token';
 
 async function signedIn(page: Page, standIn: WorkerStandIn, locale = 'en_US'): Promise<void> {
   const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+  // The app speaks the signed-in user's language.
+  const word = locale.slice(0, 2);
+  await page.request.post(`${standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
+    params: { preferredLanguage: word, token: String(user.token), lang: 'en' },
+  });
   await openApp(page);
-  await writeStore(page, { UserInfo: user, localeString: locale });
+  await writeStore(page, { UserInfo: { ...user, preferredLanguage: word }, localeString: locale });
   await openApp(page);
 }
 
@@ -37,9 +42,9 @@ test('a foreground message shows a tray row: the body keeps "<br/>", the big tex
   await page.getByTestId(`local-notification-expand-${id}`).click();
   expect(await page.getByTestId(`local-notification-big-text-${id}`).evaluate((el) => el.textContent)).toBe('a\nb\nc');
   const payload = JSON.parse((await row.getAttribute('data-payload')) ?? 'null');
-  // The stand-in files the push for the device's owner, adding the notification's id to its data.
-  expect(payload.data).toMatchObject(data);
-  expect(Object.keys(payload.data).sort()).toEqual([...Object.keys(data), 'notificationId'].sort());
+  // Once the device is bound to its user the stand-in files the push and adds the filed id to the data.
+  const { notificationId: _filedId, ...sent } = payload.data;
+  expect(sent).toEqual(data);
 
   // A tap opens the article and takes the row away.
   await page.getByTestId(`local-notification-open-${id}`).click();

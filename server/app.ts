@@ -181,6 +181,14 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     },
   });
   contestAssetRoutes(assets, ctx);
+  // The media of the live streams and clips are logged and take faults like the API's paths.
+  installRequestHooks(
+    assets,
+    ctx,
+    pending,
+    requestLogFile ? (line) => appendFileSync(requestLogFile, `${line}\n`) : undefined,
+    ['/video/', '/highlights/'],
+  );
   await assets.listen({ port: options.assetPort ?? 0, host });
   assetUrl = urlOf(assets, host);
   await main.listen({ port: options.port ?? 0, host });

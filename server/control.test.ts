@@ -31,6 +31,17 @@ describe('faults', () => {
     expect(r.body.result.businessCode).toBe(100007);
   });
 
+  it.each([
+    [{}, 1, 'Refused'],
+    [{ businessCode: '20001', error: 'Not registered' }, 20001, 'Not registered'],
+  ])('kind refused %j answers 200 with that business code and message', async (extra, code, message) => {
+    await h.control('fault', { path: 'app/getVersionDetail', kind: 'refused', times: '1', ...extra });
+    const r = await h.call('app/getVersionDetail', { phoneType: 'android' });
+    expect(r.status).toBe(200);
+    expect(r.body.result).toEqual({ businessCode: code, message });
+    expect(r.body.message).toBe(message);
+  });
+
   it('lasts the number of times asked, then the endpoint answers again; other paths are untouched', async () => {
     await h.control('fault', { path: 'app/getVersionDetail', kind: '500', times: '2' });
     expect(

@@ -7,7 +7,7 @@ import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
 import { planOf, type StreamPlan, type StreamType } from './data/streams.ts';
 import { noFavs, scoreRecord } from './data/views.ts';
-import { tokenExpired } from './envelope.ts';
+import { refused, tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
 import type { Fault, HighlightClip, PendingPush, PushDelivery, PushRecord } from './state.ts';
@@ -79,12 +79,14 @@ export function installRequestHooks(
   ctx: StandInContext,
   pending: Set<() => void>,
   record?: (line: string) => void,
+  /** The paths logged and open to faults: the API's by default; the asset host passes its media paths. */
+  prefixes: readonly string[] = API_PREFIXES,
 ): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const raw = request.originalUrl ?? request.url;
     const qAt = raw.indexOf('?');
     const path = (qAt < 0 ? raw : raw.slice(0, qAt)).replace(/\/{2,}/g, '/');
-    if (request.method === 'OPTIONS' || !API_PREFIXES.some((p) => path.startsWith(p))) return;
+    if (request.method === 'OPTIONS' || !prefixes.some((p) => path.startsWith(p))) return;
     const { pairs, text } = maskedQuery(qAt < 0 ? '' : raw.slice(qAt + 1));
     const header = (name: string) => request.headers[name];
     const headers: Record<string, string> = {};
@@ -113,6 +115,8 @@ export function installRequestHooks(
     if (fault.kind === '400') return reply.code(400).send({ error: fault.error || 'Bad request' });
     if (fault.kind === '500') return reply.code(500).send({ error: fault.error || 'Internal Server Error' });
     if (fault.kind === 'expired') return reply.code(200).send(tokenExpired());
+    if (fault.kind === 'refused')
+      return reply.code(200).send(refused(fault.businessCode ?? 1, fault.error || 'Refused'));
     // timeout: hold the answer past the client's time-out, then answer normally.
     await new Promise<void>((resolve) => {
       const timer = setTimeout(done, fault.delayMs);
@@ -157,10 +161,10 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
     faults: state.faults.map((f) => ({ ...f, remaining: Number.isFinite(f.remaining) ? f.remaining : null })),
   }));
   app.post('/__control/fault', async (request, reply) => {
-    const { path, kind, error, times, delayMs } = q(request);
+    const { path, kind, error, times, delayMs, businessCode } = q(request);
     if (!path) return fail(reply, 'path is required');
-    if (!['400', '500', 'timeout', 'expired'].includes(kind ?? ''))
-      return fail(reply, 'kind must be 400, 500, timeout or expired');
+    if (!['400', '500', 'timeout', 'expired', 'refused'].includes(kind ?? ''))
+      return fail(reply, 'kind must be 400, 500, timeout, expired or refused');
     const n = times ? Number(times) : Number.POSITIVE_INFINITY;
     if (!(n >= 1)) return fail(reply, 'times must be 1 or more');
     const fault: Fault = {
@@ -169,6 +173,7 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       error: error ?? '',
       remaining: n,
       delayMs: delayMs ? Math.max(0, Number(delayMs) || 0) : TIMEOUT_DELAY_MS,
+      ...(kind === 'refused' ? { businessCode: Number(businessCode ?? 1) || 1 } : {}),
     };
     state.faults.push(fault);
     return { ok: true, fault: { ...fault, remaining: Number.isFinite(n) ? n : null } };
@@ -366,7 +371,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
         createdAt: ctx.now(),
         announcement: false,
       });
-      record.data = { ...payload, notificationId: String(id) };
+      // A test may name a notification of its own (the withdrawn announcement, say); otherwise the filed one.
+      record.data = { ...payload, notificationId: payload.notificationId ?? String(id) };
     }
     if (delivery !== undefined) {
       const kind = delivery as PushDelivery;

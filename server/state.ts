@@ -91,8 +91,10 @@ export interface CodeRecord {
 
 export interface Fault {
   path: string;
-  kind: '400' | '500' | 'timeout' | 'expired';
+  kind: '400' | '500' | 'timeout' | 'expired' | 'refused';
   error: string;
+  /** The businessCode of a refused action (200, with that code and the error text as its message). */
+  businessCode?: number;
   remaining: number;
   delayMs: number;
 }

@@ -9,6 +9,8 @@ export type { LoggedRequest };
 export type FaultKind = Fault['kind'];
 
 export interface FaultOptions {
+  /** The businessCode of a "refused" answer (1 when absent). */
+  businessCode?: number;
   /** The text of the 400 or 500 answer. */
   error?: string;
   /** How many calls it answers; every call while it stands when absent. */
@@ -96,6 +98,7 @@ export class StandInControl implements StandInAddresses {
     if (options.error !== undefined) params.error = options.error;
     if (options.times !== undefined) params.times = options.times;
     if (options.delayMs !== undefined) params.delayMs = options.delayMs;
+    if (options.businessCode !== undefined) params.businessCode = options.businessCode;
     await this.post('fault', params);
   }
 
@@ -153,6 +156,15 @@ export class StandInControl implements StandInAddresses {
     return answer.ok();
   }
 
+  /** Sets a tournament knockout entry's scores, shoot-out and status (texts as the knockout list sends them). */
+  async knockout(
+    mtType: 'afc' | 'afcon',
+    sequenceId: number,
+    entry: { homeScore?: string; awayScore?: string; homePenalty?: string; awayPenalty?: string; status?: string },
+  ): Promise<void> {
+    await this.post('knockout', { mtType, sequenceId: String(sequenceId), ...entry });
+  }
+
   /** Matches per day of each sport; 0 gives back the seeded size. */
   /** Sets a match's live streams (type, number of channels) and whether it has a tracker. */
   async matchStreams(
@@ -189,6 +201,16 @@ export class StandInControl implements StandInAddresses {
   /** Sets a match's highlight clips (any list, e.g. empty or dead addresses); without `clips` its own come back. */
   async highlights(matchId: number | string, clips?: unknown[]): Promise<void> {
     await this.post('highlights', { matchId: String(matchId), ...(clips ? { clips: JSON.stringify(clips) } : {}) });
+  }
+
+  /**
+   * Changes a contest: its time type and dates (a date or the time type may be "none"), any text of its record,
+   * "contestBannerList" or "teams" as JSON arrays. The reset gives back the seeded contest.
+   */
+  async contest(contestId: number | string, changes: Record<string, string | number>): Promise<void> {
+    const params: Params = { contestId: String(contestId) };
+    for (const [key, value] of Object.entries(changes)) params[key] = String(value);
+    await this.post('contest', params);
   }
 
   /** A new account through sign-up with a one-time code; its user record, token included. */

@@ -38,6 +38,8 @@ export interface Competition {
   logo: string;
   colors: [string, string];
   abbreviation: string;
+  /** Its fixtures come from a schedule of their own, not from the generated days. */
+  ownSchedule?: boolean;
 }
 
 export interface Team {

@@ -152,7 +152,8 @@ export function generateDay(
   size: number | null,
 ): Fixture[] {
   const rng = Rng.of(seed, sport, 'day', dayIndex);
-  const comps = catalog.bySport(sport);
+  // A competition with a schedule of its own draws nothing here, so that adding one leaves every generated day as it was.
+  const comps = catalog.bySport(sport).filter((c) => !c.ownSchedule);
   const perComp = quotas(comps, rng, size === null ? null : Math.min(size, MAX_DAY_SIZE));
   const fixtures: Fixture[] = [];
   let n = 0;

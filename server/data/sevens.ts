@@ -106,6 +106,7 @@ export function addSevens(catalog: Catalog, seed: number, firstDay: number): Sev
     logo: `logo/league/${SEVENS_ID}.svg`,
     colors: ['#DE2910', '#FFFFFF'],
     abbreviation: 'HKFC7s',
+    ownSchedule: true,
   };
   catalog.competitions.push(competition);
   catalog.competitionById.set(SEVENS_ID, competition);

@@ -138,7 +138,7 @@ const DEFS: Record<MtType, Def> = {
 };
 
 const GROUPS = ['A', 'B', 'C', 'D', 'E', 'F'];
-const GROUP_TIMES = [9 * 60, 11 * 60 + 30, 14 * 60];
+const GROUP_TIMES = [9 * 60, 11 * 60 + 30, 13 * 60];
 const KNOCKOUT_TIMES = [11 * 60, 14 * 60];
 /** Round-robin of four teams by matchday: the positions that meet, home first. */
 const PAIRINGS: [number, number][][] = [

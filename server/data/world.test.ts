@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DAY_MS, decodeMatchId } from './fixtures.ts';
+import { buildCatalog } from './catalog.ts';
+import { DAY_MS, decodeMatchId, generateDay } from './fixtures.ts';
 import { dateText } from './time-zone.ts';
 import { World } from './world.ts';
 
@@ -15,6 +16,17 @@ describe('generated world', () => {
     expect(shape(a)).toEqual(shape(b));
     expect(shape(a)).not.toEqual(shape(c));
   });
+
+  it.each([null, 300])(
+    'keeps every generated match as it was when the sevens festival is added (day size %s)',
+    (size) => {
+      const withFestival = generateDay(new World(7, dayIndex).catalog, 7, 'soccer', dayIndex, size);
+      const without = generateDay(buildCatalog(7), 7, 'soccer', dayIndex, size);
+      const shape = (xs: typeof without) =>
+        xs.map((f) => [f.id, f.homeId, f.awayId, f.kickoff, f.hasOdds, f.hasStream]);
+      expect(shape(withFestival)).toEqual(shape(without));
+    },
+  );
 
   it('has the breadth of a real fixture list', () => {
     const w = new World(1);

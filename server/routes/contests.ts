@@ -2,7 +2,7 @@
 // the referral contest's participants, the pictures and the video on the asset host, and the test control that
 // moves a contest's phase or replaces parts of its record. Dates are placed around the stand-in's clock.
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { bannerSvg, stripesPng } from '../assets.ts';
+import { stripesPng } from '../assets.ts';
 import { done, ok, refused } from '../envelope.ts';
 import { mediaFile } from '../media.ts';
 import type { ContestPrediction } from '../state.ts';
@@ -448,14 +448,68 @@ export function contestRoutes(api: Api, ctx: StandInContext): void {
   });
 }
 
-const PRIZE_TITLES: Record<string, string> = {
-  banner: 'Contest',
-  'grand-prize': 'Grand prize',
-  'lucky-draw': 'Lucky draw',
-  'slide-1': 'Join the challenge',
-  'slide-2': 'Win cash prizes',
-  'slide-3': 'Share your moves',
+const esc = (text: string) => text.replace(/[<>&"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const gradient = (tint: string) =>
+  `<defs><linearGradient id="g" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="${tint}"/>` +
+  '<stop offset="1" stop-color="#10181C"/></linearGradient></defs>';
+
+/** The contest banner: the contest's name over its tint, a ball at the right. */
+function contestBannerSvg(name: string, tagline: string, tint: string): string {
+  const words = name.split(' ');
+  const half = Math.ceil(words.length / 2);
+  const lines = [words.slice(0, half).join(' '), words.slice(half).join(' ')].filter(Boolean);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="200" viewBox="0 0 686 200">' +
+    `${gradient(tint)}<rect width="686" height="200" rx="16" fill="url(#g)"/>` +
+    '<circle cx="590" cy="100" r="62" fill="#FFFFFF" opacity="0.92"/>' +
+    '<polygon points="590,66 622,89 610,126 570,126 558,89" fill="#10181C"/>' +
+    lines
+      .map(
+        (line, i) =>
+          `<text x="36" y="${78 + i * 46}" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="40" fill="#FFFFFF">${esc(line)}</text>`,
+      )
+      .join('') +
+    `<text x="36" y="172" font-family="Arial, Helvetica, sans-serif" font-size="22" fill="#FFFFFF" opacity="0.85">${esc(tagline)}</text>` +
+    '</svg>'
+  );
+}
+
+/** A prize tile: a cup beside the prize's name, in the middle band that both tile widths show. */
+function prizeSvg(label: string, tint: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="340" height="200" viewBox="0 0 340 200">' +
+    `${gradient(tint)}<rect width="340" height="200" rx="16" fill="url(#g)"/>` +
+    '<path d="M40 68h44v18c0 16-10 28-22 28s-22-12-22-28z" fill="#FFE27A"/>' +
+    '<rect x="56" y="114" width="12" height="12" fill="#FFE27A"/><rect x="46" y="126" width="32" height="8" rx="3" fill="#FFE27A"/>' +
+    `<text x="98" y="110" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="30" fill="#FFFFFF">${esc(label)}</text>` +
+    '</svg>'
+  );
+}
+
+/** A carousel slide, the shape of a 343 by 86 tile. */
+function slideSvg(label: string, tint: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="172" viewBox="0 0 686 172">' +
+    `${gradient(tint)}<rect width="686" height="172" rx="16" fill="url(#g)"/>` +
+    `<text x="343" y="100" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="44" fill="#FFFFFF">${esc(label)}</text>` +
+    '</svg>'
+  );
+}
+
+const SLIDES: Record<string, [string, string]> = {
+  'slide-1': ['Join the challenge', '#FE2C55'],
+  'slide-2': ['Win cash prizes', '#25F4EE'],
+  'slide-3': ['Share your moves', '#8A5CF6'],
 };
+
+function pictureOf(c: ContestSeed, kind: string): string | undefined {
+  if (kind === 'banner') return contestBannerSvg(c.contestName, 'Play · Predict · Win', '#01C3F7');
+  if (kind === 'grand-prize') return prizeSvg('Grand prize', '#EDA03A');
+  if (kind === 'lucky-draw') return prizeSvg('Lucky draw', '#5CD66C');
+  const slide = SLIDES[kind];
+  return slide ? slideSvg(slide[0], slide[1]) : undefined;
+}
 
 /** The contests' pictures and video on the asset host; its faults follow the test's fault list like the API's. */
 export function contestAssetRoutes(assets: FastifyInstance, ctx: StandInContext): void {
@@ -487,11 +541,10 @@ export function contestAssetRoutes(assets: FastifyInstance, ctx: StandInContext)
     if (faulted(request.url.split('?')[0], reply)) return reply;
     const { id, lang, file } = request.params as { id: string; lang: string; file: string };
     const m = /^([a-z0-9-]+)\.svg$/.exec(file);
-    const title = m ? PRIZE_TITLES[m[1]] : undefined;
     const c = contestOf(id);
-    if (!c || !title || !/^[a-z]{2}$/.test(lang)) return reply.code(404).send({ error: 'Not found' });
-    const tint = m![1] === 'grand-prize' ? '#EDA03A' : m![1] === 'lucky-draw' ? '#5CD66C' : '#01C3F7';
-    return reply.type('image/svg+xml').send(bannerSvg(m![1] === 'banner' ? `${c.contestName} (${lang})` : title, tint));
+    const body = c && m && /^[a-z]{2}$/.test(lang) ? pictureOf(c, m[1]) : undefined;
+    if (!body) return reply.code(404).send({ error: 'Not found' });
+    return reply.type('image/svg+xml').send(body);
   });
   assets.get('/team/:file', async (request, reply) => {
     if (faulted(request.url.split('?')[0], reply)) return reply;

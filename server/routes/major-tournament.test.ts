@@ -133,3 +133,17 @@ describe('tournament knockout list and tables', () => {
     expect((await ranking('1101')).body.result[0].displayGroupName).not.toMatch(/Group/);
   });
 });
+
+describe('the streams of the tournament rows', () => {
+  it('are HLS playlists on the asset host, logged, and open to faults', async () => {
+    now = Date.UTC(2026, 0, 20, 11, 10, 0);
+    const row = rowsOf(await list('afc', '2026-01-20')).find((m: Loose) => m.containLiveStream);
+    const url: string = row.liveStreamList[0].url;
+    expect((await fetch(url)).status).toBe(200);
+    const path = new URL(url).pathname;
+    await h.control('fault', { path: path.slice(1), kind: '500', times: '1' });
+    expect((await fetch(url)).status).toBe(500);
+    const logged = (await (await fetch(`${h.s.mainUrl}__control/requests?path=${path}`)).json()).requests;
+    expect(logged).toHaveLength(2);
+  });
+});

@@ -256,6 +256,8 @@ describe('profile', () => {
     expect(pictures.body.result).toHaveLength(12);
     const gone = await post('user/deleteAccount', { remark: 'bye', ...auth });
     expect(gone.body.message).toBe('Success');
+    expect(gone.body.result.message).toBe('Success');
+    expect((await h.call('user/retrieveUserInfo', { timeZone: 'UTC', ...auth })).body.result.businessCode).toBe(100007);
     expect(
       (await h.call('user/getLoginMethod', { username: '35191234567', ...anon })).body.result.businessCode,
     ).not.toBe(0);
@@ -273,5 +275,51 @@ describe('profile', () => {
     expect(
       (await post('user/updateReferralCode', { referralCode: code, token, lang: 'en_' })).body.result.businessCode,
     ).not.toBe(0);
+  });
+});
+
+describe('nickname and password rules', () => {
+  it.each([
+    ['abc', false],
+    ['1234', false],
+    ['12ab', true],
+    ['abcdefghijklmno', true],
+    ['abcdefghijklmnop', false],
+    ['a-b c', false],
+    ['', false],
+  ])('nickname %j is accepted: %s', async (name, accepted) => {
+    const token = await signUp(h, '60177770001');
+    const r = await post('user/updateProfile', { newDisplayName: name, preferredLanguage: 'en', token, lang: 'en_' });
+    expect(r.body.result.businessCode).toBe(accepted ? 0 : 10001);
+    await post('user/deleteAccount', { remark: '', token, lang: 'en_' });
+  });
+
+  it('sets a password only on an account without one, then changes it only with the current one', async () => {
+    const token = await signUp(h, '60177770002');
+    const auth = { token, lang: 'en_' };
+    const set = (password: string) => post('user/setPassword', { password, confirmPassword: password, ...auth });
+    const update = (oldPassword: string, newPassword: string) =>
+      post('user/updatePassword', { oldPassword, newPassword, confirmNewPassword: newPassword, ...auth });
+    // Without a password only the empty current password is right.
+    expect((await update('anything1', 'first1234')).body.result.businessCode).toBe(20003);
+    expect((await set('first1234')).body.result).toMatchObject({ businessCode: 0, data: { loginMethod: 0 } });
+    expect((await set('second1234')).body.result.businessCode).not.toBe(0);
+    expect((await update('', 'second1234')).body.result.businessCode).toBe(20003);
+    expect((await update('wrong1234', 'second1234')).body.result.message).toBe('The current password is incorrect');
+    expect((await update('first1234', 'second1234')).body.result.businessCode).toBe(0);
+    const login = await post('user/login', { username: '60177770002', password: 'second1234', ...anon });
+    expect(login.body.result.businessCode).toBe(0);
+  });
+
+  it('lets an account without a password name the empty text as its current one', async () => {
+    const token = await signUp(h, '60177770003');
+    const r = await post('user/updatePassword', {
+      oldPassword: '',
+      newPassword: 'fresh12345',
+      confirmNewPassword: 'fresh12345',
+      token,
+      lang: 'en_',
+    });
+    expect(r.body.result).toMatchObject({ businessCode: 0, data: { loginMethod: 0 } });
   });
 });

@@ -170,7 +170,10 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   api.post('user/forgotPassword/changePassword', 'none', changeAfterReset);
   api.post('user/firebase/forgotPassword/changePassword', 'none', changeAfterReset);
 
+  // Setting is for an account without a password; one that has a password changes it and names the current one.
   api.post('user/setPassword', 'required', (call) => {
+    if (call.account!.passwordHash)
+      return refused(C.invalidParameter, 'A password is already set, please change it instead');
     const problem = passwordProblem(call.q.password, call.q.confirmPassword);
     if (problem) return problem;
     call.account!.passwordHash = hashPassword(call.q.password!);
@@ -179,19 +182,27 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
   });
   api.post('user/updatePassword', 'required', (call) => {
     const account = call.account!;
-    if (!verifyPassword(call.q.oldPassword ?? '', account.passwordHash))
-      return refused(C.wrongPassword, 'The current password is incorrect');
+    const oldPassword = call.q.oldPassword ?? '';
+    // An account without a password has no current one to name: it sends the empty text.
+    const currentMatches = account.passwordHash
+      ? verifyPassword(oldPassword, account.passwordHash)
+      : oldPassword === '';
+    if (!currentMatches) return refused(C.wrongPassword, 'The current password is incorrect');
     const problem = passwordProblem(call.q.newPassword, call.q.confirmNewPassword);
     if (problem) return problem;
     account.passwordHash = hashPassword(call.q.newPassword!);
+    account.loginMethod = 0;
     endOtherSessions(ctx, account.username, call.token);
     return current(call);
   });
 
   api.post('user/updateProfile', 'required', (call) => {
-    const name = (call.q.newDisplayName ?? '').trim();
-    if (!name || name.length > 30)
-      return refused(C.invalidParameter, 'Please enter a display name of 1 to 30 characters');
+    const name = call.q.newDisplayName ?? '';
+    if (!isValidNickname(name))
+      return refused(
+        C.invalidParameter,
+        'Please enter a nickname with 4-15 letters, A-Z, a-z, and 0-9 alphanumeric characters only',
+      );
     call.account!.displayName = name;
     if (LANGUAGES.includes(call.q.preferredLanguage ?? '')) call.account!.preferredLanguage = call.q.preferredLanguage!;
     return current(call);
@@ -235,7 +246,8 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
         d.session = null;
       }
     ctx.log(`account ${account.username} deleted (remark: ${(call.q.remark ?? '').slice(0, 200)})`);
-    return done('Account deleted');
+    // The client counts the deletion as done on the envelope's message, which is "Success" for it alone.
+    return done('Success');
   });
   api.post('user/logout', 'required', (call) => {
     ctx.state.sessions.delete(call.token);
@@ -275,6 +287,11 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     });
     return done();
   });
+}
+
+/** The nickname the client lets through: 4 to 15 letters and digits, not digits alone. */
+export function isValidNickname(name: string): boolean {
+  return /^[a-zA-Z0-9]{4,15}$/.test(name) && !/^[0-9]+$/.test(name);
 }
 
 function passwordProblem(password: string | undefined, confirm: string | undefined) {

@@ -13,7 +13,6 @@ import { AppTheme, themeStyle } from '@/themes/app-theme';
 import { LazyOverlayRoot } from '@/widgets/overlay/lazy-overlay-root';
 import { AppBinding } from './app-binding';
 import { LoadingOverlay } from './loading-overlay';
-import { NotificationTray } from './notification-tray';
 import { platformServices } from './platform-services';
 
 export const APP_TITLE = 'Korvana';
@@ -71,7 +70,6 @@ export function App({ localeString }: AppProps) {
       <NavigatorView />
       <LazyOverlayRoot />
       <LoadingOverlay />
-      <NotificationTray />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 // The in-app tray of local notifications (the web has no system tray of its own that every browser grants): a row
 // per notification, newest on top; a tap on a row is the notification's tap, the chevron shows its expanded text.
 import { useState, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { LocalNotification, LocalNotifications } from '@/platform/local-notifications/local-notifications';
+import type { NotificationTray as Tray } from '@/platform/local-notifications/notification-tray';
 import styles from './notification-tray.module.css';
 import { platformServices } from './platform-services';
 
@@ -55,9 +57,9 @@ function TrayRow({
   );
 }
 
-export function NotificationTray() {
+function NotificationTray() {
   const notifications = platformServices().localNotifications;
-  const tray = notifications.tray;
+  const tray: Tray = notifications.tray;
   const shown = useSyncExternalStore(
     (listener) => tray.subscribe(listener),
     () => tray.shown,
@@ -70,4 +72,18 @@ export function NotificationTray() {
       ))}
     </div>
   );
+}
+
+let mounted = false;
+
+/**
+ * Draws the tray from the first notification on, above every route and inside the app's root element (whose theme
+ * its colours come from); the first screen carries none of it.
+ */
+export function mountNotificationTray(): void {
+  if (mounted || typeof document === 'undefined') return;
+  mounted = true;
+  const host = document.createElement('div');
+  (document.querySelector('.app-root') ?? document.body).appendChild(host);
+  createRoot(host).render(<NotificationTray />);
 }

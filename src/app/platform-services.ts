@@ -59,7 +59,7 @@ const shared = () => ({
 
 /** In an e2e build the stand-in plays the push service (its push control); elsewhere nothing delivers. */
 function localPushMessaging(): LocalPushMessaging {
-  if (import.meta.env?.MODE !== 'e2e') return new LocalPushMessaging();
+  if (import.meta.env.MODE !== 'e2e') return new LocalPushMessaging();
   const relay = import('@/platform/push-messaging/stand-in-push-relay');
   const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
   const push: LocalPushMessaging = new LocalPushMessaging({

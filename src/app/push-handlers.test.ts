@@ -4,13 +4,13 @@ import { EventBus, registry } from '@/core';
 import { LocalLocalNotifications } from '@/platform/local-notifications/local-local-notifications';
 import type { LocalNotification } from '@/platform/local-notifications/local-notifications';
 import { FCM_BG_PORT_NAME, PortNameServer, ReceivePort } from '@/platform/message-ports/message-ports';
+import { parseHtmlContent } from './foreground-notification';
 import { createPlatformServices, installPlatformServices } from './platform-services';
 import {
   _onLocalNotificationBarClicked,
   _onNotificationBarClicked,
   firebaseMessagingForegroundHandler,
   onBackgroundPortMessage,
-  parseHtmlContent,
   setNotificationRedirector,
 } from './push-handlers';
 
@@ -41,8 +41,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const shownNotification = (): LocalNotification => {
-  expect(notifications.tray.shown).toHaveLength(1);
+/** The one notification shown; the foreground handler shows it without waiting. */
+const shownNotification = async (): Promise<LocalNotification> => {
+  await vi.waitFor(() => expect(notifications.tray.shown).toHaveLength(1));
   return notifications.tray.shown[0];
 };
 const bigTextOf = (n: LocalNotification) =>
@@ -61,9 +62,8 @@ describe('a foreground message', () => {
   it('is announced first, then shown on the app channel with its body, big text and whole message as payload', async () => {
     const data = { notificationType: '5', newsId: '1001' };
     firebaseMessagingForegroundHandler({ data, notification: { title: 'Goal', body: 'a<br>b<br/>c' } });
-    // The event is fired before the notification is shown.
+    const shown = await shownNotification();
     expect(notifications.callsTo('show')).toHaveLength(1);
-    const shown = shownNotification();
     expect(shown.title).toBe('Goal');
     expect(shown.body).toBe('a\nb<br/>c');
     expect(bigTextOf(shown)).toMatchObject({ bigText: 'a\nb\nc', contentTitle: 'Goal' });
@@ -77,9 +77,9 @@ describe('a foreground message', () => {
     await vi.waitFor(() => expect(events).toEqual([[NotificationDisplay.onForeground, data]]));
   });
 
-  it('without a notification part still shows one: empty title, no body, empty big text', () => {
+  it('without a notification part still shows one: empty title, no body, empty big text', async () => {
     firebaseMessagingForegroundHandler({ data: { notificationType: '2', matchId: '7' } });
-    const shown = shownNotification();
+    const shown = await shownNotification();
     expect(shown.title).toBe('');
     expect(shown.body).toBeUndefined();
     expect(bigTextOf(shown).bigText).toBe('');
@@ -90,7 +90,7 @@ describe('taps', () => {
   it('on a local notification: fires onNotificationTap and redirects with the decoded message', async () => {
     const data = { notificationType: '2', matchId: '7' };
     firebaseMessagingForegroundHandler({ data, notification: { title: 'T', body: 'B' } });
-    expect(notifications.tap(shownNotification().id)).toBe(true);
+    expect(notifications.tap((await shownNotification()).id)).toBe(true);
     expect(notifications.tray.shown).toEqual([]);
     await vi.waitFor(() => expect(redirected).toHaveLength(1));
     expect((redirected[0] as { data: unknown }).data).toEqual(data);

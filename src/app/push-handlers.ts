@@ -3,7 +3,6 @@
 import { AppNotificationEvent, NotificationDisplay, type PushMessageMap } from '@/common/services/event-bus-service';
 import { EventBus, registry } from '@/core';
 import { logger } from '@/core/logger';
-import type { NotificationDetails } from '@/platform/local-notifications/local-notifications';
 import { FCM_BG_PORT_NAME, type SendPort } from '@/platform/message-ports/message-ports';
 import { type RemoteMessage, remoteMessageFromMap, remoteMessageToMap } from '@/platform/push-messaging/push-messaging';
 import { platformServices } from './platform-services';
@@ -14,7 +13,8 @@ export type NotificationRedirector = (messageMap: Record<string, unknown>) => Pr
 
 /** The notification redirection, loaded when the first tap comes (it carries the API families it calls). */
 export const redirectNotification: NotificationRedirector = async (messageMap) => {
-  const { RedirectionHelper } = await import('./redirection-helper');
+  // Through the home route, so that the models it shares with the home screen stay in the home chunk.
+  const { RedirectionHelper } = await (await import('@/routes/main-route')).loadRedirectionHelper();
   await new RedirectionHelper(messageMap).redirect();
 };
 
@@ -51,70 +51,6 @@ export async function fcmBgIsolateCallback(message: RemoteMessage): Promise<void
   rememberedPort?.send(remoteMessageToMap(message));
 }
 
-/** Every "<br>" and then every "<br/>" becomes a line break: the expanded text of a notification. */
-export function parseHtmlContent(text: string): string {
-  return text.replaceAll('<br>', '\n').replaceAll('<br/>', '\n');
-}
-
-export const CHANNEL_ID = 'KorvanaChannelId';
-export const CHANNEL_NAME = 'KorvanaChannelName';
-const ACCENT_COLOUR = 0xff01c3f7;
-/** Ids are drawn below 2^31 − 1. */
-const ID_BOUND = 2_147_483_647;
-
-/** The Android look of a local notification; the style is the big text of the message it shows. */
-export function buildAndroidNotificationDetails(style?: {
-  bigText: string;
-  contentTitle: string;
-}): NotificationDetails {
-  return {
-    channelId: CHANNEL_ID,
-    channelName: CHANNEL_NAME,
-    channelDescription: null,
-    channelAction: 'createIfNotExists',
-    channelShowBadge: true,
-    importance: 'max',
-    priority: 'max',
-    styleInformation: style
-      ? {
-          style: 'bigText',
-          bigText: style.bigText,
-          contentTitle: style.contentTitle,
-          summaryText: null,
-          htmlFormatBigText: false,
-          htmlFormatContentTitle: false,
-          htmlFormatSummaryText: false,
-          htmlFormatContent: false,
-          htmlFormatTitle: false,
-        }
-      : null,
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
-    color: ACCENT_COLOUR,
-    autoCancel: true,
-    ongoing: false,
-    onlyAlertOnce: false,
-    showWhen: true,
-    usesChronometer: false,
-    showProgress: false,
-    fullScreenIntent: false,
-    colorized: false,
-    setAsGroupSummary: false,
-    groupAlertBehavior: 'all',
-    audioAttributesUsage: 'notification',
-  };
-}
-
-export const darwinNotificationDetails: NotificationDetails = {
-  presentAlert: true,
-  presentBadge: true,
-  presentSound: true,
-};
-
-/** Replaced by every foreground message; before the first one it has no style. */
-export let androidNotificationDetails: NotificationDetails = buildAndroidNotificationDetails();
-
 export function firebaseMessagingForegroundHandler(message: RemoteMessage): void {
   fire(NotificationDisplay.onForeground, message);
   logger.info('firebase messageNotification:: Foreground Notification!');
@@ -122,24 +58,11 @@ export function firebaseMessagingForegroundHandler(message: RemoteMessage): void
     logger.info(`firebase messageNotification notification:: ${JSON.stringify(message.notification)}`);
   }
   logger.info(`firebase messageNotification data:: ${JSON.stringify(message.data)}`);
-  const title = message.notification?.title ?? '';
-  const body = message.notification?.body ?? undefined;
-  androidNotificationDetails = buildAndroidNotificationDetails({
-    bigText: parseHtmlContent(body ?? ''),
-    contentTitle: title,
-  });
-  const map = remoteMessageToMap(message);
-  void platformServices()
-    .localNotifications.show({
-      id: Math.floor(Math.random() * ID_BOUND),
-      title,
-      // The collapsed body turns only "<br>" into a line break.
-      body: body === undefined ? undefined : body.replaceAll('<br>', '\n'),
-      details: { android: androidNotificationDetails, darwin: darwinNotificationDetails },
-      payload: JSON.stringify(map),
-    })
+  // The notification's look is loaded with the first message: the first screen does not carry it.
+  void import('./foreground-notification')
+    .then((m) => m.showForegroundNotification(message))
     .catch((error: unknown) => logger.warn(`local notification failed: ${String(error)}`));
-  logger.info(`firebase messageNotification full JSON:: ${JSON.stringify(map)}`);
+  logger.info(`firebase messageNotification full JSON:: ${JSON.stringify(remoteMessageToMap(message))}`);
 }
 
 /** A push-service notification that opened the app (also the one that launched it): redirect, no event. */

@@ -18,6 +18,8 @@ const exact: [Missing, Extra] extends [never, never] ? true : false = true;
 const BUILT: RouteName[] = [
   Routes.splash,
   Routes.main,
+  Routes.team,
+  Routes.playerInfo,
   Routes.filter,
   Routes.filterSub,
   Routes.leagueNewsPage,
@@ -34,13 +36,34 @@ const BUILT: RouteName[] = [
   Routes.leagueDetailsPage,
   Routes.filterHighlights,
   Routes.filterHighlightsSub,
+  Routes.profile,
+  Routes.changePassword,
+  Routes.editProfile,
+  Routes.disclaimerAndAbout,
+  Routes.profileAvatar,
+  Routes.predictionEventPage,
+  Routes.referralEventPage,
+  Routes.eventTnCPage,
+  Routes.teamSelectorFilterPage,
+  Routes.myPhoneNumber,
+  Routes.myReferralCode,
+  Routes.accountPage,
+  Routes.deleteAccountPage,
+  Routes.oddsDetailsPage,
+  Routes.oddsDetailsFilterPage,
+  Routes.oddsWDLCompanyFilterPage,
+  Routes.tiktokEventPage,
   Routes.globalSearch,
   Routes.favouriteDetails,
+  Routes.walkthroughPage,
   Routes.notificationPage,
   Routes.announcementDetailsPage,
+  Routes.countrySelectionPage,
+  Routes.languageSelectionPage,
   Routes.zo7MatchDetailsPage,
   Routes.zo7HighlightsDetailsPage,
   Routes.notificationPreferencesPage,
+  Routes.mtDetailsPage,
 ];
 
 function isBuilt(route: AppRoute): boolean {
@@ -82,10 +105,12 @@ describe('the route table', () => {
     expect(loaded.binding).toBeUndefined();
   });
 
+  // Any route still declared without a screen will do; once every route has one, only the unknown name is left.
+  const withoutScreen = AppPages.list.find((route) => !isBuilt(route))?.name;
   it.each([
-    ['a declared route without a screen', Routes.team, 'log'],
-    ['a name the table does not know', '/nowhere', 'error'],
-  ] as const)('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
+    ...(withoutScreen ? [['a declared route without a screen', withoutScreen, 'log'] as const] : []),
+    ['a name the table does not know', '/nowhere', 'error'] as const,
+  ])('does not open %s: the stack stays and the opener is not told it opened', async (_, name, channel) => {
     const nav = appNavigator();
     const spoken = vi.spyOn(console, channel).mockImplementation(() => {});
     const onOpen = vi.fn();

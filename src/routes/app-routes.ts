@@ -5,6 +5,7 @@ import type { DeclaredRouteDef, LazyRouteDef, RouteDef } from '@/core';
 import type { newsScreens } from '@/screens/news-shared/news-screens-loader';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
+import type { loadProfileRoutes as profileRoutesModule } from './main-route';
 import { type RouteName, Routes } from './route-names';
 
 /** A route of the app's table, named by one of the route constants. */
@@ -17,12 +18,18 @@ const newsScreen = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsRou
     .then((route) => route.newsScreens())
     .then((screens) => screens.newsRoutes[name]());
 
+/** A profile route, loaded through the home route with the other ten (see main-route.ts). */
+const profileScreen = (name: keyof Awaited<ReturnType<typeof profileRoutesModule>>['profileRoutes']) => () =>
+  home()
+    .then((route) => route.loadProfileRoutes())
+    .then((screens) => screens.profileRoutes[name]);
+
 function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    { name: Routes.team },
-    { name: Routes.playerInfo },
+    { name: Routes.team, load: () => import('./main-route').then((m) => m.loadTeam()) },
+    { name: Routes.playerInfo, load: () => import('./main-route').then((m) => m.loadPlayerInfo()) },
     { name: Routes.filter, load: () => import('./main-route').then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => import('./main-route').then((m) => m.loadFilterSub()) },
     { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
@@ -48,32 +55,38 @@ function buildList(): AppRoute[] {
     { name: Routes.leagueDetailsPage, load: () => import('./main-route').then((m) => m.loadLeagueDetails()) },
     { name: Routes.filterHighlights, load: () => import('./main-route').then((m) => m.loadFilterHighlights()) },
     { name: Routes.filterHighlightsSub, load: () => import('./main-route').then((m) => m.loadFilterHighlightsSub()) },
-    { name: Routes.profile },
-    { name: Routes.changePassword },
-    { name: Routes.editProfile },
-    { name: Routes.disclaimerAndAbout },
-    { name: Routes.profileAvatar },
-    { name: Routes.predictionEventPage },
+    { name: Routes.profile, load: profileScreen(Routes.profile) },
+    { name: Routes.changePassword, load: profileScreen(Routes.changePassword) },
+    { name: Routes.editProfile, load: profileScreen(Routes.editProfile) },
+    { name: Routes.disclaimerAndAbout, load: profileScreen(Routes.disclaimerAndAbout) },
+    { name: Routes.profileAvatar, load: profileScreen(Routes.profileAvatar) },
+    { name: Routes.predictionEventPage, load: () => import('./main-route').then((m) => m.loadPredictionEvent()) },
     { name: Routes.worldCupPredictionEventPage },
-    { name: Routes.referralEventPage },
-    { name: Routes.eventTnCPage },
-    { name: Routes.teamSelectorFilterPage },
-    { name: Routes.myPhoneNumber },
-    { name: Routes.myReferralCode },
-    { name: Routes.accountPage },
-    { name: Routes.deleteAccountPage },
-    { name: Routes.oddsDetailsPage },
-    { name: Routes.oddsDetailsFilterPage },
-    { name: Routes.oddsWDLCompanyFilterPage },
+    { name: Routes.referralEventPage, load: () => import('./main-route').then((m) => m.loadReferralEvent()) },
+    { name: Routes.eventTnCPage, load: () => import('./main-route').then((m) => m.loadEventTnC()) },
+    { name: Routes.teamSelectorFilterPage, load: () => import('./main-route').then((m) => m.loadTeamSelectorFilter()) },
+    { name: Routes.myPhoneNumber, load: profileScreen(Routes.myPhoneNumber) },
+    { name: Routes.myReferralCode, load: profileScreen(Routes.myReferralCode) },
+    { name: Routes.accountPage, load: profileScreen(Routes.accountPage) },
+    { name: Routes.deleteAccountPage, load: profileScreen(Routes.deleteAccountPage) },
+    { name: Routes.oddsDetailsPage, load: () => import('./main-route').then((m) => m.loadOddsDetails()) },
+    {
+      name: Routes.oddsDetailsFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsDetailsFilter()),
+    },
+    {
+      name: Routes.oddsWDLCompanyFilterPage,
+      load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
+    },
     { name: Routes.wcLiveBracketResultPage },
-    { name: Routes.tiktokEventPage },
+    { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },
-    { name: Routes.walkthroughPage },
+    { name: Routes.walkthroughPage, load: () => import('./main-route').then((m) => m.loadWalkthrough()) },
     { name: Routes.notificationPage, load: newsScreen(Routes.notificationPage) },
     { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
-    { name: Routes.countrySelectionPage },
-    { name: Routes.languageSelectionPage },
+    { name: Routes.countrySelectionPage, load: profileScreen(Routes.countrySelectionPage) },
+    { name: Routes.languageSelectionPage, load: profileScreen(Routes.languageSelectionPage) },
     { name: Routes.zo7MatchDetailsPage, load: () => import('./main-route').then((m) => m.loadZo7MatchDetails()) },
     {
       name: Routes.zo7HighlightsDetailsPage,
@@ -83,7 +96,7 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage },
+    { name: Routes.mtDetailsPage, load: () => import('./main-route').then((m) => m.loadMtDetails()) },
   ];
 }
 

@@ -2,6 +2,7 @@
 // `undefined`. Keys are the ones the opened screen reads; a screen built later narrows its entry here.
 import type { FavSearchPageType, NewsNotificationType } from '@/constants';
 import type { FromPageCallback } from '@/models/callback/from-page-callback';
+import type { TeamSelectorCallback } from '@/models/callback/team-selector-callback';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { Routes } from './route-names';
@@ -29,6 +30,8 @@ export interface ContestRouteArgs {
   startDate?: number;
   endDate?: number;
   contestDescription?: string;
+  participated?: boolean;
+  tnc?: string;
 }
 
 export interface LeagueDetailsArgs {
@@ -131,13 +134,13 @@ export interface RouteParams {
   [Routes.profile]: undefined;
   [Routes.changePassword]: undefined;
   [Routes.editProfile]: undefined;
-  [Routes.disclaimerAndAbout]: undefined;
+  [Routes.disclaimerAndAbout]: { title: string; htmlStr: string };
   [Routes.profileAvatar]: undefined;
   [Routes.predictionEventPage]: ContestRouteArgs;
   [Routes.worldCupPredictionEventPage]: ContestRouteArgs;
   [Routes.referralEventPage]: ContestRouteArgs;
   [Routes.eventTnCPage]: { tnc: string };
-  [Routes.teamSelectorFilterPage]: { contestId: string; teamNameSelected?: string; teamIdSelected?: unknown };
+  [Routes.teamSelectorFilterPage]: { contestId: string; teamNameSelected?: string; teamIdSelected: number };
   [Routes.myPhoneNumber]: undefined;
   [Routes.myReferralCode]: undefined;
   [Routes.accountPage]: undefined;
@@ -167,7 +170,9 @@ export interface RouteResults {
   [Routes.oddsDetailsPage]: { oddsDetailsFilterSettings: unknown; oddsMatchList: unknown[] };
   [Routes.oddsDetailsFilterPage]: unknown;
   [Routes.oddsWDLCompanyFilterPage]: { oddsWDLCompanyFilterSettings: unknown };
-  [Routes.teamSelectorFilterPage]: unknown;
+  [Routes.teamSelectorFilterPage]: TeamSelectorCallback;
+  /** True once the chosen favourites were saved. */
+  [Routes.walkthroughPage]: boolean;
 }
 
 export type RouteArgsOf<N extends keyof RouteParams> = RouteParams[N];

@@ -46,6 +46,8 @@ export interface ContractRow {
   pathArgs?: readonly string[];
   /** No account signed in for the call. */
   signedOut?: boolean;
+  /** The signed-in account has no password (signed up by one-time code only). */
+  withoutPassword?: boolean;
   /** The request, built after any preparation the call needs. */
   request(c: ContractContext): Request | Promise<Request>;
 }

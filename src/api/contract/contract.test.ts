@@ -73,7 +73,7 @@ describe('the contract table', () => {
 
   it.each(allRows.map((row) => [label(row), row] as const))('%s', async (_label, row) => {
     const op = operations.get(row.operation)!;
-    if (!row.signedOut) await client.signIn(USERNAME, PASSWORD);
+    if (!row.signedOut) await client.signIn(USERNAME, row.withoutPassword ? undefined : PASSWORD);
     const request = await row.request(context);
     const { orv, zo7 } = await client.connect();
     const provider = op.flags.host === 'tournament' ? zo7 : orv;

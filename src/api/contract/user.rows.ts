@@ -89,7 +89,11 @@ export const rows: ContractRow[] = [
       return { confirmNewPassword: NEW_PASSWORD, newPassword: NEW_PASSWORD, token, lang: 'en_' };
     },
   },
-  { operation: 'userSetPassword', request: () => ({ confirmPassword: NEW_PASSWORD, password: NEW_PASSWORD }) },
+  {
+    operation: 'userSetPassword',
+    withoutPassword: true,
+    request: () => ({ confirmPassword: NEW_PASSWORD, password: NEW_PASSWORD }),
+  },
   {
     operation: 'userUpdatePassword',
     request: (c) => ({ confirmNewPassword: NEW_PASSWORD, newPassword: NEW_PASSWORD, oldPassword: c.password }),

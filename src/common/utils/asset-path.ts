@@ -23,6 +23,10 @@ const DRAWN_AS_SVG = new Set([
   'assets/images/flag_vietnam.png',
 ]);
 
+// The tournament hub's pictures: countdown backgrounds, bracket headers per language and the bracket backdrop.
+const TOURNAMENT_DRAWN =
+  /^assets\/images\/((afc|afcon)_(countdown_timer_bg|live_bracket_[A-Za-z-]+)|wc_gradient_bg|wc_stripes_graphics)\.png$/;
+
 function baseUrl(): string {
   // Under Node (unit tests) import.meta.env may be absent.
   const env = (import.meta as unknown as { env?: { BASE_URL?: string } }).env;
@@ -33,6 +37,7 @@ function baseUrl(): string {
 /** The URL of one of the app's own pictures, given the name the app refers to it by. */
 export function assetPath(name: string): string {
   const relative = name.startsWith('/') ? name.slice(1) : name;
-  const served = DRAWN_AS_SVG.has(relative) ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
+  const drawn = DRAWN_AS_SVG.has(relative) || TOURNAMENT_DRAWN.test(relative);
+  const served = drawn ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
   return `${baseUrl()}${served}`;
 }

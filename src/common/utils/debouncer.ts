@@ -1,5 +1,10 @@
 // A debouncer keyed by a tag: each call with a tag restarts that tag's delay, so only the last call of a quiet
 // spell runs. Tags are independent of one another.
+
+/** The tag of the search fields of the global search and the walkthrough: a change in either replaces the other's. */
+export const GLOBAL_SEARCH_DEBOUNCE_TAG = 'debouncerGlobalSearch';
+export const GLOBAL_SEARCH_DEBOUNCE_MS = 500;
+
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
 export function debounce(tag: string, ms: number, fn: () => void): void {

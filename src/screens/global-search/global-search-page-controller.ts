@@ -3,7 +3,12 @@
 
 import { action, type IObservableArray, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
-import { cancelDebounce, debounce } from '@/common/utils/debouncer';
+import {
+  cancelDebounce,
+  debounce,
+  GLOBAL_SEARCH_DEBOUNCE_MS,
+  GLOBAL_SEARCH_DEBOUNCE_TAG,
+} from '@/common/utils/debouncer';
 import { FavUtils } from '@/common/utils/fav-utils';
 import { FavClickedResult, FavFrom, FavSearchItemType, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
@@ -17,8 +22,8 @@ import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import type { LeagueDetailsArgs } from '@/routes/route-params';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 
-export const SEARCH_DEBOUNCE_TAG = 'debouncerGlobalSearch';
-export const SEARCH_DEBOUNCE_MS = 500;
+export const SEARCH_DEBOUNCE_TAG = GLOBAL_SEARCH_DEBOUNCE_TAG;
+export const SEARCH_DEBOUNCE_MS = GLOBAL_SEARCH_DEBOUNCE_MS;
 
 /** One section of a list: its kind and the controller's own list of that kind (not a copy). */
 export interface GlobalSearchItem {

@@ -1,6 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { closeController } from '@/core/controller';
+import { EventBus } from '@/core/event-bus';
 import { parseJson } from '@/models/json-model';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import { MatchListSchema } from '@/models/result/match-list';
@@ -128,16 +130,20 @@ function makeEnv(login = true, country = 'TH', lang = 'en'): MatchDetailsEnv {
   };
 }
 
-async function start(sportsType = 'soccer', e = env): Promise<MatchDetailsController> {
-  const c = new MatchDetailsController(e, {
-    match: parseJson(MatchListSchema, { matchId: 42, matchName: 'Red Lions vs Blue Birds' }),
-    tag: '42-1',
-    leagueKey: 'premier',
-    countryKey: 'england',
-    isLive: true,
-    sportsType,
-    matchId: 42,
-  });
+async function start(sportsType = 'soccer', e = env, bus?: EventBus): Promise<MatchDetailsController> {
+  const c = new MatchDetailsController(
+    e,
+    {
+      match: parseJson(MatchListSchema, { matchId: 42, matchName: 'Red Lions vs Blue Birds' }),
+      tag: '42-1',
+      leagueKey: 'premier',
+      countryKey: 'england',
+      isLive: true,
+      sportsType,
+      matchId: 42,
+    },
+    bus,
+  );
   await c.onInit();
   await vi.advanceTimersByTimeAsync(0);
   return c;
@@ -256,6 +262,27 @@ describe('start-up and the refresh cycle', () => {
     await c.refreshBtnClicked();
     expect(tabInits).toHaveLength(1);
     expect(c.isRefreshing).toBe(false);
+    closeController(c);
+  });
+});
+
+describe('a tapped notification', () => {
+  it('pauses the live video and leaves full screen; a message that arrived is no tap', async () => {
+    const bus = new EventBus();
+    const c = await start('soccer', env, bus);
+    await vi.advanceTimersByTimeAsync(200);
+    const ui = c.streamPlayerController;
+    if (!ui) throw new Error('no live video');
+    ui.setContainer({} as HTMLElement);
+    await ui.toggleFullScreen();
+    expect(ui.isFullScreen).toBe(true);
+    bus.fire(new AppNotificationEvent(NotificationDisplay.onForeground, {}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ui.isFullScreen).toBe(true);
+    bus.fire(new AppNotificationEvent(NotificationDisplay.onNotificationTap, {}));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ui.isFullScreen).toBe(false);
+    expect(players.created[0].callsTo('pause')).toHaveLength(1);
     closeController(c);
   });
 });

@@ -1,7 +1,16 @@
 // The match page: the app bar's six actions, the header (live video and tracker, score, win rate, latest 1X2 odds,
 // tab bar) and the tab views. It draws what its controller holds and calls the controller's operations.
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FavState } from '@/constants';
 import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
@@ -16,9 +25,14 @@ import { MatchH2HTab } from './tabs/match-h2h/match-h2h-tab';
 import { MatchInfoTab } from './tabs/match-info/match-info-tab';
 import { MatchLineUpsTab } from './tabs/match-line-ups/match-line-ups-tab';
 import { MatchNewStatsTab } from './tabs/match-new-stats/match-new-stats-tab';
+import type { MatchStatsTabController } from './tabs/match-stats/match-stats-tab-controller';
 import { MatchTrackerTab } from './tabs/match-tracker/match-tracker-tab';
+import { AnalysisMenuWidget } from './widgets/analysis-menu-widget';
 import { EuropeLatestOddsWidget, OneXTwoContainerSwitcher, WinningTeamPredictionWidget } from './widgets/header-panels';
 import { LiveVideoArea } from './widgets/live-video-area';
+
+// The analysis tab is a chunk of its own, fetched the first time the tab is shown.
+const MatchStatsTab = lazy(() => import('./tabs/match-stats/match-stats-tab'));
 
 const FAV_ICONS = new Map([
   [FavState.selected, 'assets/svgs/ic_favourites_selected.svg'],
@@ -210,10 +224,11 @@ const MatchTabBar = observer(function MatchTabBar({
   );
 });
 
-/** Each tab's view by its controller's name; a tab whose screen is not built yet (the analysis) shows an empty page. */
+/** Each tab's view by its controller's name; a tab whose screen is not built yet shows an empty page. */
 const TAB_VIEWS: Record<string, ComponentType> = {
   MatchInfoTabController: MatchInfoTab,
   MatchNewStatsTabController: MatchNewStatsTab,
+  MatchStatsTabController: MatchStatsTab,
   MatchLineUpsTabController: MatchLineUpsTab,
   MatchTrackerTabController: MatchTrackerTab,
   MatchH2HTabController: MatchH2HTab,
@@ -234,12 +249,23 @@ const TabViews = observer(function TabViews({ c }: { c: MatchDetailsController }
         const View = TAB_VIEWS[names[i] ?? ''];
         return (
           <div key={tab.key} className={styles.tabView} hidden={i !== index} data-testid={`md-tab-view-${tab.key}`}>
-            {View && (built.has(i) || i === index) ? <View /> : null}
+            {View && (built.has(i) || i === index) ? (
+              <Suspense fallback={null}>
+                <View />
+              </Suspense>
+            ) : null}
           </div>
         );
       })}
     </div>
   );
+});
+
+/** Drawn only over the soccer analysis tab once its controller is kept (and only on its Details sub-page). */
+const FloatingAnalysisMenu = observer(function FloatingAnalysisMenu({ c }: { c: MatchDetailsController }) {
+  const analysis = c.matchStatsTabController as MatchStatsTabController | undefined;
+  if (c.sportsType !== 'soccer' || c.tabController.index !== 2 || !analysis) return null;
+  return <AnalysisMenuWidget c={analysis} />;
 });
 
 export const MatchDetailsPage = observer(function MatchDetailsPage() {
@@ -268,6 +294,7 @@ export const MatchDetailsPage = observer(function MatchDetailsPage() {
         <MatchTabBar c={c} screenWidth={width} />
         <TabViews c={c} />
       </div>
+      <FloatingAnalysisMenu c={c} />
     </div>
   );
 });

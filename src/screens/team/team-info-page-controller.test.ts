@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
 import { closeController } from '@/core/controller';
 import { UNEXPECTED_ERROR } from '@/core/mutation';
 import { registry } from '@/core/registry';
 import { setLocale } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
-import {
-  isPastMatchDate,
-  playerGeneralRows,
-  squadNumber,
-  teamGeneralRows,
-  trophyCount,
-  trophyLabel,
-  visitTag,
-} from './team-rules';
+import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel, visitTag } from './team-rules';
 import {
   captureNotices,
   deferred,
@@ -122,8 +115,8 @@ describe('rules', () => {
     [undefined, false],
     ['2024-13-01', false],
     ['9.1.2030', false],
-  ])('the match day %j is past: %s', (date, past) => {
-    expect(isPastMatchDate(date)).toBe(past);
+  ])('a row dated %j counts as past: %s, and never throws', (date, past) => {
+    expect(compareIsTodayBeforeOrAfterFromDateStr(date)).toBe(past);
   });
 
   it('gives each visit of a route its own tag', () => {

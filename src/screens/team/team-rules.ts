@@ -1,6 +1,5 @@
 // The team and player pages' decisions that need no screen: the rows of the general blocks, the trophy lines, shirt
-// numbers, the past-match test and the registry tag of one visit.
-import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
+// numbers and the registry tag of one visit.
 import type { TranslationKey } from '@/lang/translation-service';
 import type { PlayerList } from '@/models/result/player-info/player-list';
 import type { TeamList, TrophyList } from '@/models/result/team-list';
@@ -72,14 +71,4 @@ export function trophyCount(trophy: TrophyList): string {
 /** A squad row's number: "#" when the player has none. */
 export function squadNumber(number: string | null | undefined): string {
   return number === null || number === undefined || number === '' ? '#' : number;
-}
-
-/** Whether a match's own day lies before today; a date that is absent or unreadable is not past. */
-export function isPastMatchDate(matchDate: string | null | undefined): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(matchDate ?? '')) return false;
-  try {
-    return compareIsTodayBeforeOrAfterFromDateStr(matchDate);
-  } catch {
-    return false;
-  }
 }

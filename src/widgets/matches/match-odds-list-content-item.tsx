@@ -53,7 +53,7 @@ const FavouriteStar = observer(function FavouriteStar({
   );
 });
 
-const OddsBox = observer(function OddsBox({
+export const OddsBox = observer(function OddsBox({
   matchMap,
   isPastDay,
   scored,

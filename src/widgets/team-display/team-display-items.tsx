@@ -77,7 +77,9 @@ export const GenericChampionWidget = memo(function GenericChampionWidget({
         ) : (
           <NetworkImage path={logo} size={20} style={{ objectFit: 'contain' }} />
         )}
-        <span className={styles.plateName}>{championName}</span>
+        <span className={styles.plateName} data-testid="champion-name">
+          {championName}
+        </span>
       </div>
     </div>
   );

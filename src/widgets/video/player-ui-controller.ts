@@ -14,6 +14,8 @@ export interface PlayerUiOptions {
   showOptions: boolean;
   fullscreen: Fullscreen;
   orientation: Orientation;
+  /** The orientations allowed while full screen (landscape unless the page says otherwise). */
+  fullScreenOrientations?: DeviceOrientation[];
 }
 
 export class PlayerUiController {
@@ -56,7 +58,9 @@ export class PlayerUiController {
     if (now === this.isFullScreen) return;
     this.isFullScreen = now;
     // Landscape only while full screen, portrait only after it.
-    void this.options.orientation.setPreferredOrientations(now ? LANDSCAPE : PORTRAIT);
+    void this.options.orientation.setPreferredOrientations(
+      now ? (this.options.fullScreenOrientations ?? LANDSCAPE) : PORTRAIT,
+    );
   }
 
   async toggleFullScreen(): Promise<void> {

@@ -157,7 +157,7 @@ describe('a record table settings after a fetch', () => {
     expect([...s.listOfLeagueType!]).toEqual([
       ['L2', false],
       ['L1', false],
-      ['null', false],
+      ['', false],
     ]);
   });
 

@@ -47,12 +47,15 @@ export interface OddsWDLCompanyFilterSettings {
   listOfCompany?: Map<number, boolean>;
 }
 
+/** The league key of a row; a row without a league name is keyed by the empty text. */
+export const leagueKeyOf = (row: OddsMatchList): string => row.leagueName ?? '';
+
 /** A record table's settings after a fetch: every league unchosen, the first bookmaker met of each kind chosen. */
 export function buildRecordSettings(rows: readonly OddsMatchList[]): OddsDetailsFilterSettings {
   const settings = newOddsDetailsFilterSettings();
   const leagues = new Map<string, boolean>();
   for (const row of rows) {
-    const name = row.leagueName ?? 'null';
+    const name = leagueKeyOf(row);
     if (!leagues.has(name)) leagues.set(name, false);
   }
   const handicap = new Map<number, boolean>();
@@ -81,7 +84,7 @@ export function applyRecordFilter(rows: readonly OddsMatchList[], s: OddsDetails
   if (s.isSameSide) out = out.filter((row) => row.isSame !== false);
   const leagues = s.listOfLeagueType;
   if (leagues && leagues.size > 0 && [...leagues.values()].some((chosen) => chosen)) {
-    out = out.filter((row) => leagues.get(row.leagueName ?? 'null') === true);
+    out = out.filter((row) => leagues.get(leagueKeyOf(row)) === true);
   }
   return out.slice(0, Math.max(0, s.lastXGame));
 }

@@ -237,6 +237,7 @@ export const PasswordField = observer(function PasswordField({
   onChanged,
   testId,
   eyeTestId,
+  validator,
 }: {
   controller: TextEditingController;
   title: string;
@@ -247,6 +248,8 @@ export const PasswordField = observer(function PasswordField({
   onChanged: () => void;
   testId: string;
   eyeTestId: string;
+  /** The message shown under the field while its text fails. */
+  validator?: (text: string) => string | null;
 }) {
   return (
     <TextfieldWidget
@@ -260,6 +263,7 @@ export const PasswordField = observer(function PasswordField({
       maxLength={PASSWORD_MAX_LENGTH}
       inputFormatters={[passwordCharacters]}
       onChanged={onChanged}
+      validator={validator}
       testId={testId}
       suffixButton={
         <button

@@ -153,6 +153,8 @@ export interface RowHandlers {
   isLogin?: boolean;
   /** The pre-match odds pop-up: only the matches tab has it. */
   withOddsBox?: boolean;
+  /** Rows of a list not grouped by day show their own date (a team's matches). */
+  showMatchDate?: boolean;
 }
 
 /** One match row: the soccer row with odds, or the plain row of any other sport. */
@@ -226,6 +228,7 @@ export const LeagueMatchRow = observer(function LeagueMatchRow({
         matchState={match.matchState ?? 0}
         matchTime={match.matchTime ?? ''}
         remainTime={match.remainTime ?? ''}
+        matchDate={handlers.showMatchDate ? match.matchDate : undefined}
       />
     );
   }

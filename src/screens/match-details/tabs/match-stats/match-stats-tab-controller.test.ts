@@ -259,6 +259,37 @@ describe('match records', () => {
   });
 });
 
+describe('the 1X2 companies', () => {
+  const companies = [{ companyId: 8 }, { companyId: 3 }, { companyId: 8 }];
+  it('clear the filter and Start/End on each load, and keep chosen ids (duplicates too) in answer order', async () => {
+    const picked = {
+      oddsWDLCompanyFilterSettings: {
+        listOfCompany: new Map([
+          [8, true],
+          [3, false],
+        ]),
+      },
+    };
+    const { c } = controller(
+      { matchId: '1' },
+      { getOddsEurope: async () => ok({ companyOddsList: companies }) },
+      picked,
+    );
+    c.setEuropeCompanyOddsType('end');
+    await c.getOddsEurope();
+    expect(c.europeCompanyOddsType).toBe('start_end');
+    expect([...c.wdlCompanyFilterSettings.listOfCompany!]).toEqual([
+      [8, false],
+      [3, false],
+    ]);
+    await c.europeOddsFilterButtonClicked();
+    expect(c.oddsEurope.companyOddsList).toEqual([companies[0], companies[2]]);
+    c.applyCompanyFilter({ listOfCompany: new Map([[8, false]]) });
+    expect(c.oddsEurope.companyOddsList).toEqual(companies);
+    expect(c.allEuropeCompanyOddsList).toEqual(companies);
+  });
+});
+
 describe('the floating menu', () => {
   const o = {
     h2hRecordOffset: 1000,

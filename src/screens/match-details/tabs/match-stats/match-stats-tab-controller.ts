@@ -189,8 +189,8 @@ export class MatchStatsTabController extends Controller {
   oddsEurope: GetOddsEuropeResult = emptyModel(GetOddsEuropeResultSchema);
   wdlCompanyFilterSettings: OddsWDLCompanyFilterSettings = {};
   allEuropeCompanyOddsList: EuropeCompanyOddsList[] = [];
-  /** The companies the 1X2 tables show: all of the last answer, or those the company filter kept. */
-  shownEuropeCompanyOddsList: EuropeCompanyOddsList[] = [];
+  /** The zone the 1X2 odds were asked in (the device's when none is stored): change times are shown in it. */
+  europeTimeZone = '';
 
   isMenuOpen = false;
   readonly animationController = new MenuSlide();
@@ -282,7 +282,7 @@ export class MatchStatsTabController extends Controller {
       oddsEurope: observableRef,
       wdlCompanyFilterSettings: observableRef,
       allEuropeCompanyOddsList: observableRef,
-      shownEuropeCompanyOddsList: observableRef,
+      europeTimeZone: observable,
       isMenuOpen: observable,
       standingsY: observable,
       h2hRecordY: observable,
@@ -739,22 +739,36 @@ export class MatchStatsTabController extends Controller {
       'europe',
       () => this.env.api.getOddsEurope({ matchId: this.matchId, timeZone }),
       () => emptyModel(GetOddsEuropeResultSchema),
-      (value) => {
+      (value, answer) => {
+        logger.info('europeResult::', String(answer?.result?.companyOddsList?.length ?? 'null'));
         this.oddsEurope = value;
+        this.europeTimeZone = timeZone || deviceTimeZone();
         const all = value.companyOddsList ?? [];
         this.allEuropeCompanyOddsList = [...all];
-        this.shownEuropeCompanyOddsList = [...all];
         this.wdlCompanyFilterSettings = buildCompanySettings(all);
+        this.europeCompanyOddsType = 'start_end';
       },
     );
   }
 
-  /** Applies the company filter page's record: the chosen companies, or all when none is chosen. */
+  /** Opens the company filter page on the current choice; what it hands back on confirm is applied. */
+  async europeOddsFilterButtonClicked(): Promise<void> {
+    const result = await this.env.openForResult(Routes.oddsWDLCompanyFilterPage, {
+      oddsWDLCompanyFilterSettings: this.wdlCompanyFilterSettings,
+    });
+    logger.info('oddsWDLCompanyFilterSettings returned value ', result ? 'settings' : 'null');
+    const settings = result?.oddsWDLCompanyFilterSettings as OddsWDLCompanyFilterSettings | undefined;
+    if (!settings || typeof settings !== 'object' || this.isClosed) return;
+    this.applyCompanyFilter(settings);
+  }
+
+  /** Applies the company filter page's record: the chosen companies in answer order, or all when none is chosen. */
   applyCompanyFilter(settings: OddsWDLCompanyFilterSettings): void {
     this.apply(() => {
       this.wdlCompanyFilterSettings = settings;
+      if (!this.oddsEurope.companyOddsList?.length) return;
       const shown = filterCompanies(this.allEuropeCompanyOddsList, settings);
-      if (shown) this.shownEuropeCompanyOddsList = shown;
+      if (shown) this.oddsEurope = { ...this.oddsEurope, companyOddsList: shown };
     });
   }
 
@@ -822,6 +836,14 @@ export class MatchStatsTabController extends Controller {
 
 export type RecordName = 'h2h' | 'home' | 'away';
 
+const deviceTimeZone = (): string => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  } catch {
+    return 'UTC';
+  }
+};
+
 /** The last-six digits as words: every "2", then every "0", then every "1" becomes its word and a blank. */
 export function lastSixWords(text: string, [two, zero, one]: readonly [string, string, string] | string[]): string {
   return text.replaceAll('2', `${two} `).replaceAll('0', `${zero} `).replaceAll('1', `${one} `);
@@ -832,8 +854,9 @@ function tweenScroll(el: HTMLElement, to: number, ms: number): () => void {
   const from = el.scrollTop;
   const start = performance.now();
   let frame = 0;
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
+  // The clock is read here rather than taken from the frame's time stamp, which may run on another time base.
+  const step = () => {
+    const t = Math.min(1, Math.max(0, performance.now() - start) / ms);
     el.scrollTop = from + (to - from) * ease(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };

@@ -1,0 +1,141 @@
+// Tapped notifications against the stand-in's push service: each kind opens its screen by name (or returns to the
+// main page), "notification/notified" comes first and the notification is marked read as the kind says.
+import type { Page } from '@playwright/test';
+import { openMatchesTab } from './support/app';
+import { writeStore } from './support/app-store';
+import type { WorkerStandIn } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Bangkok' });
+
+const DEVICE = 'local-device-token';
+type Data = Record<string, string>;
+
+async function signedIn(page: Page, standIn: WorkerStandIn): Promise<void> {
+  const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+  await openMatchesTab(page);
+  await writeStore(page, { UserInfo: user });
+  await openMatchesTab(page);
+}
+
+const route = (page: Page) => page.evaluate(() => window.__korvana?.route());
+/** How many pages of a route are on the stack (each stays drawn below the top one). */
+const pagesOf = (page: Page, name: string) => page.getByTestId(`route-${name}`).count();
+
+/** A foreground message, then a tap on its row of the tray. */
+async function tapNotification(page: Page, standIn: WorkerStandIn, data: Data): Promise<void> {
+  await standIn.push({ deviceToken: DEVICE, title: 'Korvana', body: 'news', data, delivery: 'foreground' });
+  const row = page.locator('[data-testid^="local-notification-"][data-payload]');
+  await expect(row).toHaveCount(1, { timeout: 10_000 });
+  await row.locator('[data-testid^="local-notification-open-"]').click();
+  await expect(row).toHaveCount(0);
+}
+
+/** A notification that opened the app from the background. */
+async function openedBy(standIn: WorkerStandIn, data: Data): Promise<void> {
+  await standIn.push({ deviceToken: DEVICE, title: 'Korvana', data, delivery: 'opened' });
+}
+
+async function firstMatchIds(page: Page, count: number): Promise<string[]> {
+  const rows = page.locator('[data-testid^="match-row-"]');
+  await expect(rows.first()).toBeVisible();
+  const ids: string[] = [];
+  for (let i = 0; ids.length < count; i++) {
+    const id = ((await rows.nth(i).getAttribute('data-testid')) ?? '').replace('match-row-', '');
+    if (/^\d+$/.test(id) && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/** Where a contest notification led: the page once it is built, else the navigator's word that it has no screen. */
+test('a match notification opens its page; the same match again opens nothing but is read; another match stacks', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const [first, second] = await firstMatchIds(page, 2);
+  await tapNotification(page, standIn, { notificationType: '2', matchId: first, notificationId: '7001' });
+  await expect(page.getByTestId('match-details-page').first()).toBeVisible({ timeout: 10_000 });
+  expect(await route(page)).toMatchObject({ name: '/match_details', arguments: { matchId: first, isLive: false } });
+  expect(await pagesOf(page, 'match_details')).toBe(1);
+
+  await standIn.clearRequests();
+  await tapNotification(page, standIn, { notificationType: '3', matchId: first, notificationId: '7002' });
+  await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['7002']);
+  expect(await pagesOf(page, 'match_details')).toBe(1);
+  expect((await route(page))?.arguments).toMatchObject({ matchId: first });
+
+  await tapNotification(page, standIn, { notificationType: '2', matchId: second, notificationId: '7003' });
+  await expect.poll(async () => (await route(page))?.arguments.matchId).toBe(second);
+  expect(await pagesOf(page, 'match_details')).toBe(2);
+  await page.screenshot({ path: test.info().outputPath('match-from-notification.png') });
+  await page.goBack();
+  await expect.poll(async () => (await route(page))?.arguments.matchId).toBe(first);
+});
+
+test('contest notifications: type "3" opens the score prediction page, "9" opens nothing but is read', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  await openedBy(standIn, { notificationType: '4', contestId: '103', contestType: '3', notificationId: '7101' });
+  await expect(page.getByTestId('route-prediction_event_page').last()).toHaveAttribute('data-route-top', 'true', {
+    timeout: 10_000,
+  });
+  expect(await route(page)).toMatchObject({ name: '/prediction_event_page', arguments: { contestId: 103 } });
+  await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['7101']);
+
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+  await standIn.clearRequests();
+  await openedBy(standIn, { notificationType: '4', contestId: '101', contestType: '9', notificationId: '7102' });
+  await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['7102']);
+  expect((await standIn.requests('contest/getContestInfo')).map((r) => r.query.contestId)).toEqual(['101']);
+  expect((await route(page))?.name).toBe('/notification_page');
+});
+
+test('an unpublished article returns to the news tab; the article of the current page replaces it', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  // The stand-in's last article (1151) is a draft.
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await openedBy(standIn, { notificationType: '5', newsId: '1151', notificationId: '7201' });
+  await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
+  await expect(page.getByTestId('home-tabs-page-2')).toHaveAttribute('aria-hidden', 'false');
+
+  await openedBy(standIn, { notificationType: '5', newsId: '1001', notificationId: '7202' });
+  await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+  await openedBy(standIn, { notificationType: '6', newsId: '1001', notifyType: '2', notificationId: '7203' });
+  await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toContain('7203');
+  expect(await route(page)).toMatchObject({ name: '/news_details_page', arguments: { newsId: '1001' } });
+  expect(await pagesOf(page, 'news_details_page')).toBe(1);
+  await page.goBack();
+  await expect.poll(async () => (await route(page))?.name).toBe('/main');
+});
+
+test('a gone announcement returns to the main page and refreshes the bell; an unknown kind is seen, not read', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+  await standIn.clearRequests();
+  // Announcement 9 is withdrawn: its details answer 10002 without data.
+  await openedBy(standIn, { notificationType: '1', notificationId: '9' });
+  await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
+  await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThan(0);
+  const paths = (await standIn.requests()).map((r) => r.path.replace(/^\/main\//, ''));
+  expect(paths.indexOf('notification/notified')).toBeLessThan(paths.indexOf('notification/announcement'));
+  await expect(page.getByTestId('notification-bell')).toBeVisible();
+
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+  await standIn.clearRequests();
+  await openedBy(standIn, { notificationType: '42', notificationId: '7301' });
+  await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
+  expect((await standIn.requests('notification/notified')).length).toBe(1);
+  expect(await standIn.requests('notification/read')).toEqual([]);
+});

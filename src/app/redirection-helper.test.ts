@@ -1,0 +1,398 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiRepository } from '@/api/api-repository';
+import { NewsNotificationType } from '@/constants/news-notification-type';
+import { Navigator, type RouteDef } from '@/core/navigator';
+import { Registry } from '@/core/registry';
+import { Routes } from '@/routes/route-names';
+import {
+  contestRouteOf,
+  getEventTimeType,
+  type MainPageHooks,
+  parseWholeNumber,
+  RedirectionHelper,
+} from './redirection-helper';
+
+const Page = () => null;
+const SCORE = {
+  matchState: 1,
+  matchStatus: '1H',
+  homeTeamId: 11,
+  homeTeamName: 'Home FC',
+  homeTeamScore: '1',
+  homeTeamPenaltyScore: '',
+  homeLogo: 'logo/team/11.svg',
+  awayTeamId: 22,
+  awayTeamName: 'Away United',
+  awayTeamScore: '0',
+  awayTeamPenaltyScore: '',
+  awayLogo: 'logo/team/22.svg',
+  containHighlight: false,
+  containLiveStream: true,
+  isFavMatch: true,
+  liveStreamUrl: [{ url: 'video/live-0.m3u8' }],
+};
+const CONTEST = {
+  contestId: 103,
+  contestType: 3,
+  timeType: 2,
+  startDate: 10,
+  endDate: 20,
+  contestDescription: '<p>x</p>',
+};
+const envelope = (result: unknown, message = 'Success') => ({ errorCode: 0, message, result });
+
+type Answers = Partial<Record<string, (request: Record<string, unknown>) => Promise<unknown>>>;
+
+let nav: Navigator;
+let calls: [string, Record<string, unknown>][];
+let answers: Answers;
+let main: MainPageHooks & { tabs: number[]; bells: number };
+let later: { run: () => void; delayMs: number }[];
+
+function repository(): ApiRepository {
+  const answer = (name: string, fallback: unknown) => async (request: Record<string, unknown>) => {
+    calls.push([name, request]);
+    const given = answers[name];
+    return given ? given(request) : fallback;
+  };
+  return {
+    getNotified: answer('notified', envelope({ businessCode: 0 })),
+    getRead: answer('read', envelope({ businessCode: 0 })),
+    getAnnouncement: answer('announcement', envelope({ businessCode: 0, data: { id: 1 } })),
+    getMatchScore: answer('score', envelope(SCORE)),
+    getContestInfo: answer('contest', envelope(CONTEST)),
+    getNewsById: answer('news', envelope({ newsId: 1001, status: 'PUBLISHED', newsTags: [{ tagId: 3 }] })),
+  } as unknown as ApiRepository;
+}
+
+function helper(data: unknown): RedirectionHelper {
+  return new RedirectionHelper(data === undefined ? {} : { data }, {
+    repository,
+    navigator: nav,
+    mainPage: async () => main,
+    localeString: async () => 'th',
+    timeZone: async () => 'Asia/Bangkok',
+    now: () => 1_700_000_000_000,
+    later: (run, delayMs) => void later.push({ run, delayMs }),
+  });
+}
+
+const names = () => nav.stack.map((entry) => entry.name);
+const called = () => calls.map(([name]) => name);
+const runLater = () => {
+  for (const item of later.splice(0)) item.run();
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  nav = new Navigator(new Registry());
+  const routes: RouteDef[] = Object.values(Routes).map((name) => ({ name, page: Page }));
+  nav.setRoutes(routes);
+  void nav.open(Routes.splash);
+  void nav.replace(Routes.main);
+  calls = [];
+  answers = {};
+  later = [];
+  main = {
+    tabs: [],
+    bells: 0,
+    changeTabIndex: async (index) => void main.tabs.push(index),
+    matchesTabController: { updateNotificationBell: async () => void main.bells++ },
+  };
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  nav.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the helpers', () => {
+  it.each([
+    [1, '1'],
+    [2, '2'],
+    [3, '3'],
+    [0, ''],
+    [4, ''],
+    [-1, ''],
+  ])('getEventTimeType(%i) is %j', (timeType, expected) => expect(getEventTimeType(timeType)).toBe(expected));
+
+  it.each([
+    ['1', Routes.predictionEventPage],
+    ['2', Routes.referralEventPage],
+    ['3', Routes.predictionEventPage],
+    ['4', Routes.worldCupPredictionEventPage],
+    ['5', Routes.tiktokEventPage],
+    ['9', undefined],
+    ['', undefined],
+    ['01', undefined],
+  ])('contestType %j opens %s', (contestType, route) => expect(contestRouteOf(contestType)).toBe(route));
+
+  it.each([
+    ['42', 42],
+    ['-7', -7],
+    ['0', 0],
+    ['4.5', null],
+    ['12a', null],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('parseWholeNumber(%j) is %j', (value, expected) => expect(parseWholeNumber(value)).toBe(expected));
+});
+
+describe('every redirection', () => {
+  it.each([
+    ['no data', undefined],
+    ['data that is a text', '{"notificationType":"5"}'],
+    ['data that is a list', [{ notificationType: '5' }]],
+  ])('with %s is logged and goes nowhere, without a call', async (_, data) => {
+    await helper(data).redirect();
+    expect(calls).toEqual([]);
+    expect(names()).toEqual([Routes.main]);
+  });
+
+  it('of an unknown type tells the server the list was seen, returns to the main page and marks nothing read', async () => {
+    void nav.open(Routes.notificationPage);
+    await helper({ notificationType: '8', notificationId: '5' }).redirect();
+    expect(called()).toEqual(['notified']);
+    expect(names()).toEqual([Routes.main]);
+  });
+
+  it('before the main page is on the stack makes it the main page instead of emptying the stack', async () => {
+    nav.reset();
+    void nav.open(Routes.splash);
+    await helper({ notificationType: '0' }).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main]);
+  });
+});
+
+describe('an announcement', () => {
+  it('marks it read, then opens its details on the next turn', async () => {
+    await helper({ notificationType: '1', notificationId: '77' }).redirect();
+    expect(calls).toEqual([
+      ['notified', {}],
+      ['read', { id: '77' }],
+      ['announcement', { id: '77' }],
+    ]);
+    expect(names()).toEqual([Routes.main]);
+    runLater();
+    await settle();
+    expect(nav.current).toMatchObject({ name: Routes.announcementDetailsPage, args: { announcementId: '77' } });
+  });
+
+  it.each([
+    ['gone (10002 without data): back to the main page, the bell refreshed', { businessCode: 10002 }, 1],
+    ['10002 with data: nothing', { businessCode: 10002, data: { id: 9 } }, 0],
+    ['another code: nothing', { businessCode: 10001 }, 0],
+    ['no result: nothing', null, 0],
+  ])('%s', async (_, result, bells) => {
+    answers.announcement = async () => envelope(result);
+    void nav.open(Routes.notificationPage);
+    await helper({ notificationType: '1', notificationId: '9' }).redirect();
+    runLater();
+    await settle();
+    expect(names()).toEqual(bells ? [Routes.main] : [Routes.main, Routes.notificationPage]);
+    expect(main.bells).toBe(bells);
+  });
+});
+
+describe('a match', () => {
+  const data = {
+    notificationType: '2',
+    notificationId: '31',
+    matchId: '555',
+    matchName: 'Home FC vs Away United',
+    leagueKey: 'l',
+    countryKey: 'c',
+  };
+
+  it('opens match details with the match built from its score, its own tag, not live, soccer', async () => {
+    await helper(data).redirect();
+    expect(calls[1]).toEqual(['score', { matchId: '555', timeZone: 'Asia/Bangkok' }]);
+    expect(called()).toEqual(['notified', 'score', 'read']);
+    await settle();
+    expect(nav.current?.name).toBe(Routes.matchDetails);
+    const args = nav.current?.args ?? {};
+    expect(args).toMatchObject({
+      matchId: '555',
+      leagueKey: 'l',
+      countryKey: 'c',
+      tag: '555-1700000000000',
+      isLive: false,
+      sportsType: 'soccer',
+    });
+    expect(args.match).toMatchObject({
+      matchId: 555,
+      matchState: 1,
+      matchStatus: '1H',
+      matchName: 'Home FC vs Away United',
+      isLive: false,
+      containLiveStream: true,
+      isFavMatch: true,
+      liveStreamList: [{ url: 'video/live-0.m3u8' }],
+      opponents: [
+        { teamId: 11, name: 'Home FC', score: '1', logo: 'logo/team/11.svg', penaltyWin: false, isFavTeam: false },
+        { teamId: 22, name: 'Away United', score: '0', logo: 'logo/team/22.svg', penaltyWin: false, isFavTeam: false },
+      ],
+    });
+  });
+
+  it('of the match whose page is current opens nothing, and still marks it read', async () => {
+    void nav.open(Routes.matchDetails, { arguments: { matchId: 555, match: {} as never, tag: 't' } });
+    await helper(data).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.matchDetails]);
+    expect(called()).toContain('read');
+  });
+
+  it('of another match stacks a second page with its own tag', async () => {
+    void nav.open(Routes.matchDetails, { arguments: { matchId: '444', match: {} as never, tag: '444-1' } });
+    await helper(data).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.matchDetails, Routes.matchDetails]);
+    expect(nav.current?.tag).toBe('555-1700000000000');
+  });
+
+  it('without a score still opens, with an empty match', async () => {
+    answers.score = async () => null;
+    await helper(data).redirect();
+    await settle();
+    expect(nav.current?.name).toBe(Routes.matchDetails);
+    const match = nav.current?.args.match as { matchId?: unknown; opponents?: unknown } | undefined;
+    expect(match).toBeDefined();
+    expect(match?.matchId).toBeUndefined();
+    expect(match?.opponents).toBeUndefined();
+  });
+
+  it('whose id is not a whole number opens nothing, marks nothing read and throws nothing', async () => {
+    await expect(helper({ ...data, matchId: '55x' }).redirect()).resolves.toBeUndefined();
+    await settle();
+    expect(names()).toEqual([Routes.main]);
+    expect(called()).toEqual(['notified', 'score']);
+  });
+});
+
+describe('a contest', () => {
+  it.each([
+    ['1', Routes.predictionEventPage],
+    ['3', Routes.predictionEventPage],
+    ['2', Routes.referralEventPage],
+    ['4', Routes.worldCupPredictionEventPage],
+    ['5', Routes.tiktokEventPage],
+  ])("of type %s opens %s with the record's arguments, then marks it read", async (contestType, route) => {
+    await helper({ notificationType: '4', notificationId: '8', contestId: '103', contestType }).redirect();
+    expect(calls[1]).toEqual(['contest', { language: 'th', contestId: '103' }]);
+    expect(called().at(-1)).toBe('read');
+    await settle();
+    expect(nav.current).toMatchObject({
+      name: route,
+      args: {
+        contestId: 103,
+        contestType: 3,
+        timeType: '2',
+        startDate: 10,
+        endDate: 20,
+        contestDescription: '<p>x</p>',
+      },
+    });
+  });
+
+  it('of a type without a page opens nothing and is still marked read', async () => {
+    await helper({ notificationType: '4', notificationId: '8', contestId: '101', contestType: '9' }).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main]);
+    expect(calls.at(-1)).toEqual(['read', { id: '8' }]);
+  });
+
+  it('while a contest page is current closes it and opens the new one a second later', async () => {
+    void nav.open(Routes.referralEventPage, { arguments: { contestId: 102 } });
+    await helper({ notificationType: '4', contestId: '103', contestType: '3' }).redirect();
+    expect(names()).toEqual([Routes.main]);
+    expect(later.map((item) => item.delayMs)).toEqual([1000]);
+    runLater();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.predictionEventPage]);
+  });
+
+  it('that cannot be loaded returns to the main page on the matches tab', async () => {
+    answers.contest = async () => envelope(null);
+    void nav.open(Routes.notificationPage);
+    await helper({ notificationType: '4', notificationId: '8', contestId: '999', contestType: '1' }).redirect();
+    expect(names()).toEqual([Routes.main]);
+    expect(main.tabs).toEqual([0]);
+    expect(called().at(-1)).toBe('read');
+  });
+});
+
+describe('an article', () => {
+  it('opens it with its tags and the language, then marks it read', async () => {
+    await helper({ notificationType: '5', notificationId: '4', newsId: '1001' }).redirect();
+    expect(called()).toEqual(['notified', 'news', 'read']);
+    await settle();
+    expect(nav.current).toMatchObject({
+      name: Routes.newsDetailsPage,
+      args: { newsId: '1001', newsTags: [{ tagId: 3 }], selectedNewsLocale: 'th' },
+    });
+    expect(nav.current?.args.newsDetailsTypeNavigation).toBeUndefined();
+  });
+
+  it('whose page is current replaces that page; another article stacks', async () => {
+    void nav.open(Routes.newsDetailsPage, { arguments: { newsId: 1001 } });
+    await helper({ notificationType: '5', newsId: '1001' }).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.newsDetailsPage]);
+    expect(nav.current?.args.newsId).toBe('1001');
+    await helper({ notificationType: '5', newsId: '1002' }).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.newsDetailsPage, Routes.newsDetailsPage]);
+  });
+
+  it.each([
+    ['not published', async () => envelope({ newsId: 1, status: 'DRAFT' })],
+    ['not received', async () => null],
+  ])('%s: back to the main page on the news tab, still marked read', async (_, answer) => {
+    answers.news = answer;
+    void nav.open(Routes.notificationPage);
+    await helper({ notificationType: '5', notificationId: '4', newsId: '1' }).redirect();
+    expect(names()).toEqual([Routes.main]);
+    expect(main.tabs).toEqual([2]);
+    expect(called().at(-1)).toBe('read');
+  });
+
+  it.each([
+    ['1', NewsNotificationType.newsLikeLevel1],
+    ['2', NewsNotificationType.newsCommentLevel1],
+  ])('liked or commented (notifyType %s) opens it at its comments', async (notifyType, navigation) => {
+    await helper({ notificationType: '6', newsId: '1001', notifyType }).redirect();
+    await settle();
+    expect(nav.current?.args.newsDetailsTypeNavigation).toBe(navigation);
+  });
+
+  it('with another notifyType opens nothing and is still marked read', async () => {
+    await helper({ notificationType: '6', notificationId: '4', newsId: '1001', notifyType: '3' }).redirect();
+    await settle();
+    expect(names()).toEqual([Routes.main]);
+    expect(called().at(-1)).toBe('read');
+  });
+});
+
+describe('several redirections at once', () => {
+  it('each acts when its own answers come, and none throws when the page it saw is gone', async () => {
+    const gates: Record<string, () => void> = {};
+    answers.score = (request) =>
+      new Promise((resolve) => {
+        gates[String(request.matchId)] = () => resolve(envelope(SCORE));
+      });
+    const first = helper({ notificationType: '2', matchId: '1' }).redirect();
+    const second = helper({ notificationType: '2', matchId: '2' }).redirect();
+    const third = helper({ notificationType: '8' }).redirect();
+    await vi.waitFor(() => expect(Object.keys(gates).sort()).toEqual(['1', '2']));
+    gates['2']();
+    await second;
+    gates['1']();
+    await first;
+    await third;
+    await settle();
+    expect(nav.stack.map((entry) => entry.args.matchId ?? entry.name)).toEqual([Routes.main, '2', '1']);
+  });
+});

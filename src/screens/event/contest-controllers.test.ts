@@ -1,0 +1,534 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '@/lang/translation-service';
+import { teamSelectorCallback } from '@/models/callback/team-selector-callback';
+import type { VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
+import type { ContestApi, ContestEnv } from './contest-env';
+import { PredictionEventPageController } from './prediction/prediction-event-page-controller';
+import { ReferralEventPageController } from './referral/referral-event-page-controller';
+import { TeamSelectorFilterPageController } from './team-selector-filter/team-selector-filter-page-controller';
+import { TikTokEventPageController } from './tiktok/tiktok-event-page-controller';
+
+const HOUR = 3_600_000;
+const NOW = 1_770_000_000_000;
+const ONGOING = { timeType: 2, startDate: NOW - HOUR, endDate: NOW + HOUR, tnc: '<p>t</p>' };
+
+type Answer = { errorCode?: number; result?: unknown } | null;
+const ok = (result: unknown): Answer => ({ errorCode: 0, result });
+
+/** A repository whose every operation answers from a queue (or a default), recording its requests in order. */
+function fakeRepository(defaults: Partial<Record<keyof ContestApi, Answer | (() => Answer | Promise<Answer>)>> = {}) {
+  const calls: { op: string; request: Record<string, string | undefined> }[] = [];
+  const queued: Partial<Record<string, (Answer | Promise<Answer>)[]>> = {};
+  const answer =
+    (op: keyof ContestApi) =>
+    async (request: Record<string, string | undefined>): Promise<never> => {
+      calls.push({ op, request });
+      const queue = queued[op];
+      if (queue && queue.length > 0) return (await queue.shift()) as never;
+      const d = defaults[op];
+      return (typeof d === 'function' ? await d() : (d ?? null)) as never;
+    };
+  const ops: (keyof ContestApi)[] = [
+    'getContestInfo',
+    'getContestList',
+    'getContesterPredictionList',
+    'getMyPredictionList',
+    'getTeamListByContestId',
+    'joinContest',
+    'participateReferralContest',
+    'getContestListParticipant',
+    'getContestMyParticipantList',
+  ];
+  const repository = Object.fromEntries(ops.map((op) => [op, answer(op)])) as unknown as ContestApi;
+  const queue = (op: keyof ContestApi, ...answers: (Answer | Promise<Answer>)[]) => {
+    queued[op] = [...(queued[op] ?? []), ...answers];
+  };
+  const of = (op: string) => calls.filter((c) => c.op === op);
+  return { repository, calls, queue, of };
+}
+
+function fakeEnv(over: Partial<ContestEnv> = {}) {
+  const listCalls: string[] = [];
+  const handle = (timeType: '1' | '2' | '3') => ({
+    getContestList: vi.fn(async (t: string) => {
+      listCalls.push(`${timeType}:${t}`);
+    }),
+    republishContestList: vi.fn(() => listCalls.push(`${timeType}:announced`)),
+  });
+  const lists = { '2': handle('2'), '3': handle('3'), '1': handle('1') };
+  const env: ContestEnv = {
+    now: () => NOW,
+    language: async () => 'en',
+    userToken: () => 'token-1',
+    eventLists: () => lists,
+    open: vi.fn(async () => undefined),
+    back: vi.fn(),
+    toast: vi.fn(),
+    showSignInPrompt: vi.fn(),
+    closeDialog: vi.fn(),
+    ...over,
+  };
+  return { env, lists, listCalls };
+}
+
+const listed = (participated?: boolean) =>
+  ok([{ contestId: 101, ...(participated === undefined ? {} : { participated }) }, { contestId: 5 }]);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeAll(() => setLocale({ languageCode: 'en', countryCode: 'US' }));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the contest frame', () => {
+  const args = { contestId: 101, contestType: 1, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+
+  function prediction(defaults: Parameters<typeof fakeRepository>[0] = {}, over: Partial<ContestEnv> = {}) {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContestList: listed(true),
+      getContesterPredictionList: ok([]),
+      getMyPredictionList: ok([]),
+      ...defaults,
+    });
+    const { env, listCalls } = fakeEnv(over);
+    return { c: new PredictionEventPageController(repo.repository, env, args), repo, env, listCalls };
+  }
+
+  it('a refresh walks the lists 2, 3, 1, takes the entry, re-applies the rule and reloads the home lists in order', async () => {
+    const { c, repo, listCalls } = prediction();
+    await c.pullToRefresh();
+    expect(repo.of('getContestList').map((x) => x.request.timeType)).toEqual(['2', '3', '1']);
+    expect(c.isParticipated).toBe(true);
+    expect(c.isTncChecked).toBe(true);
+    expect(c.timeType).toBe('2');
+    expect(listCalls).toEqual(['2:2', '2:announced', '3:3', '3:announced', '1:1', '1:announced']);
+  });
+
+  it.each([
+    ['the contest is in no list', { getContestList: ok([{ contestId: 7 }]) }],
+    ['the record gets no answer', { getContestInfo: null }],
+    ['the latest predictions get no answer', { getContesterPredictionList: null }],
+  ])('a refresh fails, touching no home list, when %s', async (_name, defaults) => {
+    const { c, listCalls } = prediction(defaults);
+    await expect(c.pullToRefresh()).rejects.toThrow();
+    expect(listCalls).toEqual([]);
+  });
+
+  it('a record without an end date closes the form on refresh; one of type 3 too', async () => {
+    const noEnd = prediction({ getContestInfo: ok({ timeType: 2, startDate: NOW - HOUR }) });
+    await noEnd.c.pullToRefresh();
+    expect(noEnd.c.isFormDisabled).toBe(true);
+    const upcoming = prediction({ getContestInfo: ok({ ...ONGOING, timeType: 3 }) });
+    await upcoming.c.pullToRefresh();
+    expect(upcoming.c.isFormDisabled).toBe(true);
+    expect(upcoming.c.timeType).toBe('3');
+  });
+
+  it('the back arrow closes the page once, also when a list reload fails', async () => {
+    const { c, env } = prediction(
+      {},
+      {
+        eventLists: () => ({
+          '2': {
+            getContestList: async () => {
+              throw new Error('offline');
+            },
+          },
+        }),
+      },
+    );
+    await c.backBtnClicked();
+    expect(env.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('the countdown refreshes 2 s after each target it reaches, once per target, never without one', async () => {
+    vi.useFakeTimers();
+    const { c, repo } = prediction();
+    c.onCountdownEnd(NOW);
+    c.onCountdownEnd(NOW);
+    c.onCountdownEnd(undefined);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(repo.of('getContestList')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repo.of('getContestList')).toHaveLength(3);
+    c.onCountdownEnd(NOW + HOUR);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repo.of('getContestList')).toHaveLength(6);
+  });
+
+  it('signed out, the prompt; its buttons open login and sign-up with the contest', async () => {
+    const { c, env } = prediction({}, { userToken: () => '' });
+    expect(c.isSignedIn).toBe(false);
+    c.popupUserNotLogin();
+    const actions = vi.mocked(env.showSignInPrompt).mock.calls[0][0];
+    actions.onLogin();
+    actions.onSignup();
+    expect(env.closeDialog).toHaveBeenCalledTimes(2);
+    const want = { from: 'from_prediction_contest', contestType: 1, contestId: 101 };
+    expect(vi.mocked(env.open).mock.calls).toEqual([
+      ['/login', want],
+      ['/signup', want],
+    ]);
+    c.eventTNCBtnClicked();
+    expect(env.open).toHaveBeenLastCalledWith('/event_tnc_page', { tnc: '' });
+  });
+});
+
+describe('the score prediction page', () => {
+  const pairArgs = { contestId: 103, contestType: 3, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+
+  it('type 3 opens with the first and last team of the list as the pair', async () => {
+    const repo = fakeRepository({
+      getTeamListByContestId: ok([
+        { teamId: 1, teamName: 'A' },
+        { teamId: 2, teamName: 'M' },
+        { teamId: 3, teamName: 'Z' },
+      ]),
+      getContestInfo: ok(ONGOING),
+      getContesterPredictionList: ok([]),
+    });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, pairArgs);
+    await c.onInit();
+    expect([c.homeTeamId, c.homeTeamName, c.awayTeamId, c.awayTeamName]).toEqual([1, 'A', 3, 'Z']);
+    expect(repo.calls.map((x) => x.op)).toEqual([
+      'getTeamListByContestId',
+      'getContestInfo',
+      'getContesterPredictionList',
+    ]);
+  });
+
+  it('type 3 without the pair stops the opening before the record', async () => {
+    const repo = fakeRepository({ getTeamListByContestId: null });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, pairArgs);
+    await c.onInit();
+    expect(repo.calls.map((x) => x.op)).toEqual(['getTeamListByContestId']);
+  });
+
+  it.each([
+    ['after a loaded record, a failed latest list is asked once more', ok(ONGOING), 2],
+    ['after a failed record, it is not repeated', null, 1],
+  ])('%s', async (_name, record, times) => {
+    const repo = fakeRepository({ getContestInfo: record, getContesterPredictionList: null });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, { contestId: 101, contestType: 1 });
+    await c.onInit();
+    expect(repo.of('getContesterPredictionList')).toHaveLength(times);
+  });
+
+  it('an entered user from the route gets the own prediction on open', async () => {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContesterPredictionList: ok([]),
+      getMyPredictionList: ok([{ homeTeamId: 1, homeTeam: 'A', homeGoal: 2, awayTeamId: 2, awayTeam: 'B' }]),
+    });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, {
+      contestId: 101,
+      contestType: 1,
+      participated: true,
+    });
+    await c.onInit();
+    await settle();
+    expect([c.homeScore, c.awayScore, c.homeTeamName]).toEqual(['2', '0', 'A']);
+    expect(c.isFormClosed).toBe(true);
+  });
+
+  function readyToJoin(join: Answer | (() => Answer | Promise<Answer>)) {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContestList: listed(true),
+      getContesterPredictionList: ok([]),
+      getMyPredictionList: ok([]),
+      joinContest: join,
+    });
+    const { env } = fakeEnv();
+    const c = new PredictionEventPageController(repo.repository, env, { contestId: 101, contestType: 1 });
+    c.homeTeamId = 1;
+    c.homeTeamName = 'A';
+    c.awayTeamId = 2;
+    c.awayTeamName = 'B';
+    c.homeScore = '007';
+    c.awayScore = '';
+    return { c, repo, env };
+  }
+
+  it('the same team twice (none chosen included) shows the toast and sends nothing', async () => {
+    const { c, repo, env } = readyToJoin(ok({ businessCode: 0 }));
+    c.awayTeamId = 1;
+    await c.joinContest('from_prediction_contest');
+    c.homeTeamId = 0;
+    c.awayTeamId = 0;
+    await c.joinContest('from_login');
+    expect(repo.of('joinContest')).toEqual([]);
+    expect(vi.mocked(env.toast).mock.calls).toEqual([
+      ['Please select TWO different teams'],
+      ['Please select TWO different teams'],
+    ]);
+  });
+
+  it.each([
+    ['agreed from sign-up', ok({ businessCode: 0 }), 'from_signUp', 'Welcome to Korvana and submitted successfully', 1],
+    ['refused with a message', ok({ businessCode: 30005, message: 'x' }), 'from_prediction_contest', 'x', 0],
+    [
+      'refused without a message',
+      ok({ businessCode: 30005, message: '' }),
+      'from_prediction_contest',
+      'Unexpected Error!',
+      0,
+    ],
+    ['unanswered', null, 'from_prediction_contest', 'Unexpected Error!', 0],
+  ])('a join %s: its toast, and a refresh only on success', async (_name, answer, from, text, refreshes) => {
+    const { c, repo, env } = readyToJoin(answer);
+    await c.joinContest(from);
+    await settle();
+    expect(repo.of('joinContest')[0].request).toEqual({
+      contestId: '101',
+      awayScore: '',
+      awayTeamId: '2',
+      awayTeamName: 'B',
+      homeScore: '007',
+      homeTeamId: '1',
+      homeTeamName: 'A',
+    });
+    expect(env.toast).toHaveBeenCalledWith(text);
+    expect(repo.of('getContestList')).toHaveLength(refreshes * 3);
+    expect(c.homeScore).toBe(refreshes ? '' : '007');
+  });
+
+  it('a second submission while one is on its way is ignored', async () => {
+    let release!: (a: Answer) => void;
+    const { c, repo } = readyToJoin(() => new Promise<Answer>((r) => (release = r)));
+    const first = c.joinContest('from_prediction_contest');
+    await settle();
+    expect(c.isJoinInFlight).toBe(true);
+    await c.joinContest('from_prediction_contest');
+    release(ok({ businessCode: 1, message: 'no' }));
+    await first;
+    expect(repo.of('joinContest')).toHaveLength(1);
+    expect(c.isJoinInFlight).toBe(false);
+  });
+
+  it('the selector result sets its side; no result changes nothing; fixed pairs open nothing', async () => {
+    const open = vi.fn(async () => teamSelectorCallback(7, 'Seven') as unknown);
+    const repo = fakeRepository();
+    const c = new PredictionEventPageController(repo.repository, fakeEnv({ open }).env, {
+      contestId: 101,
+      contestType: 1,
+    });
+    await c.chooseTeam('away');
+    expect(open).toHaveBeenCalledWith('/team_selector_filter_page', {
+      contestId: '101',
+      teamNameSelected: '',
+      teamIdSelected: 0,
+    });
+    expect([c.awayTeamId, c.awayTeamName]).toEqual([7, 'Seven']);
+    open.mockResolvedValueOnce(undefined);
+    await c.chooseTeam('away');
+    expect(c.awayTeamName).toBe('Seven');
+    const pair = new PredictionEventPageController(repo.repository, fakeEnv({ open }).env, { contestType: 3 });
+    await pair.chooseTeam('home');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the referral page', () => {
+  const args = { contestId: 102, contestType: 2, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+  const dialogs = { showParticipateConfirmation: vi.fn() };
+
+  it('an opening without the record stops before the rule and the tables', async () => {
+    const repo = fakeRepository({ getContestInfo: null });
+    const c = new ReferralEventPageController(repo.repository, fakeEnv().env, { ...args, timeType: '3' }, dialogs);
+    await c.onInit();
+    expect(c.isFormDisabled).toBe(false);
+    expect(repo.calls.map((x) => x.op)).toEqual(['getContestInfo']);
+  });
+
+  it('a failed leaderboard keeps its rows; a failed own entry keeps its number', async () => {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContestListParticipant: ok({
+        businessCode: 0,
+        data: { participants: [{ displayName: 'A', numOfReferral: 4 }] },
+      }),
+      getContestMyParticipantList: ok({ businessCode: 0, data: { participants: [{ numOfReferral: 2 }] } }),
+    });
+    const c = new ReferralEventPageController(repo.repository, fakeEnv().env, args, dialogs);
+    await c.onInit();
+    expect(c.leaderboardRows).toHaveLength(1);
+    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '2', line: true }] });
+    repo.queue('getContestListParticipant', null);
+    repo.queue('getContestMyParticipantList', null);
+    await c.getListParticipants();
+    await c.getMyParticipantList();
+    expect(c.leaderboardRows).toHaveLength(1);
+    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '2', line: true }] });
+    expect(c.myReferralRows).toHaveLength(6);
+    // An agreed answer without an entry is a real 0.
+    repo.queue('getContestMyParticipantList', ok({ businessCode: 0, data: { participants: [] } }));
+    await c.getMyParticipantList();
+    expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '0', line: true }] });
+  });
+
+  it('the main button: prompt when signed out, confirmation before joining, the referral code after', () => {
+    const repo = fakeRepository();
+    const signedOut = fakeEnv({ userToken: () => '' });
+    const c = new ReferralEventPageController(repo.repository, signedOut.env, args, dialogs);
+    c.isParticipated = true;
+    c.participateBtnClicked();
+    expect(signedOut.env.showSignInPrompt).toHaveBeenCalled();
+    const signedIn = fakeEnv();
+    const d = new ReferralEventPageController(repo.repository, signedIn.env, args, dialogs);
+    d.participateBtnClicked();
+    expect(dialogs.showParticipateConfirmation).toHaveBeenCalledWith(d);
+    d.isParticipated = true;
+    d.participateBtnClicked();
+    expect(signedIn.env.open).toHaveBeenCalledWith('/my_referral_code');
+  });
+
+  it.each([
+    ['agreed', ok({ businessCode: 0 }), 'You have successfully participated in this event', 3],
+    ['refused', ok({ businessCode: 30006, message: 'Already in' }), 'Already in', 0],
+    ['unanswered', null, 'Unexpected Error!', 0],
+  ])('Confirm %s: its toast, the dialog closed, a refresh only on success', async (_name, answer, text, lists) => {
+    const repo = fakeRepository({
+      participateReferralContest: answer,
+      getContestList: ok([{ contestId: 102 }]),
+      getContestInfo: ok(ONGOING),
+    });
+    const { env } = fakeEnv();
+    const c = new ReferralEventPageController(repo.repository, env, args, dialogs);
+    await c.confirmParticipation();
+    await settle();
+    expect(env.toast).toHaveBeenCalledWith(text);
+    expect(env.closeDialog).toHaveBeenCalledTimes(1);
+    expect(repo.of('getContestList')).toHaveLength(lists);
+  });
+});
+
+describe('the video contest page', () => {
+  function players(failures: number) {
+    const made: (VideoPlayer & { disposeCount: number })[] = [];
+    const videoPlayers: VideoPlayers = {
+      create(url) {
+        const n = made.length;
+        const player = {
+          url,
+          value: { initialized: n >= failures, playing: false },
+          disposed: false,
+          disposeCount: 0,
+          initialize: async () => {
+            if (n < failures) throw new Error('500');
+          },
+          play: vi.fn(async () => {}),
+          pause: vi.fn(async () => {}),
+          addListener: () => () => {},
+          attach() {},
+          detach() {},
+          dispose() {
+            player.disposeCount++;
+          },
+        } as unknown as VideoPlayer & { disposeCount: number };
+        made.push(player);
+        return player;
+      },
+    };
+    return { made, videoPlayers };
+  }
+  const media = (videoPlayers: VideoPlayers) => ({
+    videoPlayers,
+    fullscreen: { enter: async () => {}, exit: async () => {}, isActive: () => false, onChange: () => () => {} },
+    orientation: { setPreferredOrientations: async () => {} } as never,
+    delay: async () => {},
+  });
+
+  it('three failed attempts release each player and end in the error state; play prepares again', async () => {
+    const { made, videoPlayers } = players(3);
+    const repo = fakeRepository({ getContestInfo: ok({ ...ONGOING, contestBannerList: ['a.svg', 'b.svg', 7] }) });
+    const c = new TikTokEventPageController(repo.repository, fakeEnv().env, { contestId: 105 }, media(videoPlayers));
+    await c.onInit();
+    expect(made).toHaveLength(3);
+    expect(made.map((p) => p.disposeCount)).toEqual([1, 1, 1]);
+    expect(c.videoAreaState).toBe('error');
+    expect(c.bannerList).toEqual(['a.svg', 'b.svg']);
+    expect(made[0].url).toMatch(/contest\/TIKTOK2022\/th\/tiktok_video\.mp4$/);
+    c.playBtnClicked();
+    await settle();
+    expect(made).toHaveLength(4);
+    expect(c.videoAreaState).toBe('ready');
+    expect(made[3].play).toHaveBeenCalled();
+  });
+
+  it('a second attempt that works is the player; a pull replaces and releases it; closing releases the last', async () => {
+    const { made, videoPlayers } = players(1);
+    const repo = fakeRepository({ getContestInfo: null });
+    const c = new TikTokEventPageController(repo.repository, fakeEnv().env, { contestId: 105 }, media(videoPlayers));
+    await c.onInit();
+    expect(c.videoAreaState).toBe('ready');
+    expect(c.bannerList).toEqual([]);
+    await c.pullToPrepareAgain();
+    expect(made[1].pause).toHaveBeenCalled();
+    expect(made[1].disposeCount).toBe(1);
+    c.onClose();
+    expect(made[2].disposeCount).toBe(1);
+  });
+});
+
+describe('the team selector page', () => {
+  it('the tick and the system back hand the choice back; the arrow hands back nothing', async () => {
+    const back = vi.fn();
+    const repo = fakeRepository({
+      getTeamListByContestId: ok([
+        { teamId: 12, teamName: 'Twelve' },
+        { teamId: 13, teamName: 'Thirteen' },
+      ]),
+    });
+    const c = new TeamSelectorFilterPageController(repo.repository, back, {
+      contestId: 101,
+      teamNameSelected: 'Twelve',
+      teamIdSelected: 12,
+    });
+    await c.onInit();
+    expect(repo.calls[0].request).toEqual({ contestId: '101' });
+    expect(c.teamList.map((t) => t.isSelected === true)).toEqual([true, false]);
+    c.onSearchTextChanged('THIR');
+    c.filterLogic(true, 0);
+    c.onSearchTextChanged('');
+    expect(c.teamList.map((t) => t.isSelected)).toEqual([false, true]);
+    c.confirm();
+    c.backArrowTapped();
+    expect(back.mock.calls).toEqual([[teamSelectorCallback(13, 'Thirteen')], []]);
+  });
+
+  it('without an answer the grid is empty and the tick returns the opener values', async () => {
+    const back = vi.fn();
+    const c = new TeamSelectorFilterPageController(fakeRepository().repository, back, {
+      contestId: 1,
+      teamNameSelected: 'Old',
+      teamIdSelected: 0,
+    });
+    await c.onInit();
+    expect(c.teamList).toEqual([]);
+    c.confirm();
+    expect(back).toHaveBeenCalledWith(teamSelectorCallback(0, 'Old'));
+  });
+});
+
+describe('bad answers keep what is shown', () => {
+  it('an answer without a record, or without the latest list, keeps the record and rows shown', async () => {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContesterPredictionList: ok([{ nickName: 'N' }]),
+      getMyPredictionList: ok([]),
+    });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, { contestId: 101, contestType: 1 });
+    await c.onInit();
+    expect(c.latestPredictionRows).toHaveLength(1);
+    repo.queue('getContestInfo', ok(undefined));
+    repo.queue('getContesterPredictionList', ok(undefined));
+    await c.getContestInfo('101');
+    await c.getContesterPredictionList('101');
+    expect(c.contestInfo.tnc).toBe('<p>t</p>');
+    expect(c.isContestInfoLoaded).toBe(true);
+    expect(c.latestPredictionRows).toHaveLength(1);
+  });
+});

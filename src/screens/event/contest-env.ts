@@ -1,0 +1,66 @@
+// What the contest pages need of the app, behind one interface so that their controllers can be tested alone: the
+// clock, the language, the signed-in user, the home screen's contest lists, the navigator, toasts and dialogs.
+import type { ApiRepository } from '@/api/api-repository';
+import '@/api/endpoints/contest';
+import '@/api/endpoints/contest-pages';
+import { StorageService } from '@/common/services/storage-service';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import type { RouteName } from '@/routes/route-names';
+import { type ContestListHandle, HomeControllerNames } from '@/screens/main-page/home-tab-handles';
+import { stateAccess } from '@/state/state-access';
+import { CommonWidget } from '@/widgets/common-widget';
+
+export type ContestApi = Pick<
+  ApiRepository,
+  | 'getContestInfo'
+  | 'getContestList'
+  | 'getContesterPredictionList'
+  | 'getMyPredictionList'
+  | 'getTeamListByContestId'
+  | 'joinContest'
+  | 'participateReferralContest'
+  | 'getContestListParticipant'
+  | 'getContestMyParticipantList'
+>;
+
+export interface SignInPromptActions {
+  onSignup(): void;
+  onLogin(): void;
+}
+
+export interface ContestEnv {
+  now(): number;
+  /** The short API language code ("en", "th", ...). */
+  language(): Promise<string>;
+  /** The stored user's token; the empty text when nobody is signed in. */
+  userToken(): string;
+  /** The home screen's contest lists by time type, those that are registered. */
+  eventLists(): Partial<Record<'1' | '2' | '3', ContestListHandle>>;
+  open(name: RouteName, args?: Record<string, unknown>): Promise<unknown>;
+  back(): void;
+  toast(text: string): void;
+  showSignInPrompt(actions: SignInPromptActions): void;
+  closeDialog(): void;
+}
+
+/** The app's side of the contest pages; the prompt is drawn by the page layer, which passes it in. */
+export function appContestEnv(showSignInPrompt: (actions: SignInPromptActions) => void): ContestEnv {
+  const access = stateAccess();
+  return {
+    now: () => Date.now(),
+    language: () => new StorageService().getLocaleString(),
+    userToken: () => access.getUserInfoResult().token ?? '',
+    eventLists: () => ({
+      '2': registry.tryFind<ContestListHandle>(HomeControllerNames.OngoingEventsSubTabController),
+      '3': registry.tryFind<ContestListHandle>(HomeControllerNames.UpcomingEventsSubTabController),
+      '1': registry.tryFind<ContestListHandle>(HomeControllerNames.PastEventsSubTabController),
+    }),
+    open: (name, args) =>
+      (navigator as unknown as { open(n: string, o?: unknown): Promise<unknown> }).open(name, { arguments: args }),
+    back: () => navigator.back(),
+    toast: (text) => CommonWidget.toast(text),
+    showSignInPrompt,
+    closeDialog: () => CommonWidget.closeDialog(),
+  };
+}

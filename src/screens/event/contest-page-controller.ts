@@ -1,0 +1,213 @@
+// The frame every contest page controller shares: the route arguments, the contest record, the form-closed rule,
+// the refresh and its reload of the home screen's contest lists, the back sequence, the banner overlays, the
+// countdown's delayed refresh and the sign-in prompt. The page controllers add their own details and submission.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
+import type { GetContestInfoResult } from '@/models/result/get-contest-info-result';
+import type { GetContestListResult } from '@/models/result/get-contest-list-result';
+import { Routes } from '@/routes/route-names';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import type { ContestApi, ContestEnv } from './contest-env';
+import {
+  type BannerTile,
+  type ContestArgs,
+  contestIdText,
+  isFormClosedOnOpen,
+  isFormClosedOnRefresh,
+  readContestArgs,
+  tapBanner,
+  timeTypeText,
+} from './contest-rules';
+
+/** The delay between the countdown reaching its target and the refresh it starts. */
+export const COUNTDOWN_REFRESH_DELAY_MS = 2000;
+
+/** The three home lists in the order the contest pages reload them: ongoing, upcoming, past. */
+export const EVENT_LIST_ORDER = ['2', '3', '1'] as const;
+
+export class ContestRefreshError extends Error {}
+
+export abstract class ContestPageController extends Controller {
+  readonly contestId: number | undefined;
+  readonly contestType: number | undefined;
+  timeType: string | undefined;
+  readonly contestDescription: string | undefined;
+  protected readonly args: ContestArgs;
+  contestInfo: GetContestInfoResult = {};
+  isContestInfoLoaded = false;
+  isFormDisabled = false;
+  isParticipated = false;
+  isTncChecked = false;
+  isGrandPrizeHoverShown = false;
+  isLuckyDrawHoverShown = false;
+  readonly refreshController = new RefreshController();
+  /** The countdown targets whose end has already started a refresh: one refresh per target. */
+  private readonly endedTargets = new Set<number>();
+  /** The origin word of this page's sign-in prompt. */
+  protected abstract readonly fromPageText: string;
+
+  constructor(
+    readonly repository: ContestApi,
+    protected readonly env: ContestEnv,
+    args: Record<string, unknown> | null | undefined,
+  ) {
+    super();
+    this.args = readContestArgs(args);
+    this.contestId = this.args.contestId;
+    this.contestType = this.args.contestType;
+    this.timeType = this.args.timeType;
+    this.contestDescription = this.args.contestDescription;
+    makeObservable<ContestPageController, 'applyRecord'>(this, {
+      timeType: observable,
+      contestInfo: observableRef,
+      isContestInfoLoaded: observable,
+      isFormDisabled: observable,
+      isParticipated: observable,
+      isTncChecked: observable,
+      isGrandPrizeHoverShown: observable,
+      isLuckyDrawHoverShown: observable,
+      initVariable: action,
+      refreshVariableFrom: action,
+      toggleTnc: action,
+      tapBannerTile: action,
+      applyRecord: action,
+    });
+  }
+
+  get contestIdText(): string {
+    return contestIdText(this.contestId);
+  }
+
+  /** The form-closed rule on the route's arguments. */
+  initVariable(): void {
+    this.isFormDisabled = isFormClosedOnOpen(this.args, this.env.now());
+    this.isParticipated = this.args.participated ?? false;
+    this.isTncChecked = this.isParticipated;
+  }
+
+  /** Loads the contest record; no answer keeps what is shown and fails the operation, for the caller to stop. */
+  async getContestInfo(contestId: string): Promise<GetContestInfoResult | undefined> {
+    const language = await this.env.language();
+    const answer = await this.repository.getContestInfo({ language, contestId });
+    if (!answer) throw new ContestRefreshError('getContestInfo: no answer');
+    this.applyRecord(answer.result);
+    return answer.result;
+  }
+
+  /** An answer without a record keeps the one shown (before the first, the empty record). */
+  private applyRecord(record: GetContestInfoResult | undefined): void {
+    if (!record) return;
+    this.contestInfo = record;
+    this.isContestInfoLoaded = true;
+  }
+
+  /** The ongoing, upcoming and past lists joined, in that order; a missing answer adds nothing. */
+  async getAllContest(): Promise<GetContestListResult[]> {
+    const language = await this.env.language();
+    const all: GetContestListResult[] = [];
+    for (const timeType of EVENT_LIST_ORDER) {
+      const answer = await this.repository.getContestList({ language, timeType });
+      if (Array.isArray(answer?.result)) all.push(...answer.result);
+    }
+    return all;
+  }
+
+  /** The record again, then the rule re-applied from it and from the list entry. */
+  async refreshVariable(entry: GetContestListResult): Promise<void> {
+    const record = await this.getContestInfo(this.contestIdText);
+    this.refreshVariableFrom(record ?? {}, entry);
+  }
+
+  refreshVariableFrom(record: GetContestInfoResult, entry: GetContestListResult): void {
+    this.isFormDisabled = isFormClosedOnRefresh(record, this.env.now());
+    this.isParticipated = entry.participated ?? false;
+    this.isTncChecked = this.isParticipated;
+    this.timeType = timeTypeText(record, this.timeType);
+  }
+
+  /** The page's own details, reloaded by the refresh. */
+  protected async updateContestDetailsPage(): Promise<void> {}
+
+  /** The whole refresh; fails (for the pull-to-refresh list to say so) when any step fails. */
+  async pullToRefresh(): Promise<void> {
+    const list = await this.getAllContest();
+    const entry = list.find((c) => c.contestId === this.contestId);
+    if (!entry) throw new ContestRefreshError(`contest ${this.contestIdText} is in no contest list`);
+    await this.refreshVariable(entry);
+    await this.updateContestDetailsPage();
+    await this.refreshEventsTabOutside();
+  }
+
+  /** Reloads the home screen's three contest lists, each announced to whatever shows it. */
+  async refreshEventsTabOutside(): Promise<void> {
+    const lists = this.env.eventLists();
+    for (const timeType of EVENT_LIST_ORDER) {
+      const handle = lists[timeType];
+      if (!handle) continue;
+      await handle.getContestList(timeType);
+      handle.republishContestList?.();
+    }
+  }
+
+  /** The app bar's arrow: the home lists are reloaded first; the page closes also when that fails. */
+  async backBtnClicked(): Promise<void> {
+    try {
+      await this.refreshEventsTabOutside();
+    } catch (error) {
+      logger.warn(`backBtnClicked: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.env.back();
+  }
+
+  toggleTnc(): void {
+    this.isTncChecked = !this.isTncChecked;
+  }
+
+  tapBannerTile(tile: BannerTile): void {
+    const next = tapBanner(this, tile);
+    this.isGrandPrizeHoverShown = next.isGrandPrizeHoverShown;
+    this.isLuckyDrawHoverShown = next.isLuckyDrawHoverShown;
+  }
+
+  /**
+   * The countdown reached `target`: one refresh 2 s later for each target reached. Without a target (no end date)
+   * there is nothing to refresh for.
+   */
+  onCountdownEnd(target: number | undefined): void {
+    if (target === undefined || this.endedTargets.has(target)) return;
+    this.endedTargets.add(target);
+    this.after(COUNTDOWN_REFRESH_DELAY_MS, () =>
+      this.pullToRefresh().catch((error: unknown) =>
+        logger.warn(`countdown refresh failed: ${error instanceof Error ? error.message : String(error)}`),
+      ),
+    );
+  }
+
+  /** A stored user record with a token. */
+  get isSignedIn(): boolean {
+    return this.env.userToken() !== '';
+  }
+
+  popupUserNotLogin(): void {
+    this.env.showSignInPrompt({ onSignup: () => this.signupBtnClicked(), onLogin: () => this.loginBtnClicked() });
+  }
+
+  private authArgs() {
+    return { from: this.fromPageText, contestType: this.contestType, contestId: this.contestId };
+  }
+
+  loginBtnClicked(): void {
+    this.env.closeDialog();
+    void this.env.open(Routes.login, this.authArgs());
+  }
+
+  signupBtnClicked(): void {
+    this.env.closeDialog();
+    void this.env.open(Routes.signup, this.authArgs());
+  }
+
+  eventTNCBtnClicked(): void {
+    void this.env.open(Routes.eventTnCPage, { tnc: this.contestInfo.tnc ?? '' });
+  }
+}

@@ -1,0 +1,38 @@
+// Registers the controllers of the three contest routes that share this binding (score prediction, video contest;
+// the live bracket adds its own): each is made at its page's first lookup, from that page's arguments.
+import { ApiRepository } from '@/api/api-repository';
+import { registerApiFamilies } from '@/api/endpoint';
+import { contestFamily } from '@/api/endpoints/contest';
+import { contestPagesFamily } from '@/api/endpoints/contest-pages';
+import type { Binding, BindingContext } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { HandBackControllerNames, type PredictionEventHandle } from '@/screens/auth-common/hand-back-handles';
+import { appContestEnv } from '../contest-env';
+import { tiktokEnv } from '../tiktok/tiktok-env';
+import { TikTokEventPageController } from '../tiktok/tiktok-event-page-controller';
+import { showContestSignInPrompt } from '../widgets/contest-dialogs';
+import { PredictionEventPageController } from './prediction-event-page-controller';
+
+export class PredictionEventPageBinding implements Binding {
+  dependencies(ctx: BindingContext): void {
+    registerApiFamilies(contestFamily, contestPagesFamily);
+    const args = { ...ctx.args };
+    const repository = () => registry.find(ApiRepository);
+    registry.lazyPut(
+      PredictionEventPageController,
+      () => new PredictionEventPageController(repository(), appContestEnv(showContestSignInPrompt), args),
+    );
+    // The sign-in hand-back finds the page by name; the handle reaches the page's own controller.
+    registry.lazyPut(
+      HandBackControllerNames.PredictionEventPageController,
+      (): PredictionEventHandle => ({
+        joinContest: (origin) => registry.find(PredictionEventPageController).joinContest(origin),
+        pullToRefresh: () => registry.find(PredictionEventPageController).pullToRefresh(),
+      }),
+    );
+    registry.lazyPut(
+      TikTokEventPageController,
+      () => new TikTokEventPageController(repository(), appContestEnv(showContestSignInPrompt), args, tiktokEnv()),
+    );
+  }
+}

@@ -1,0 +1,201 @@
+// The video contest page: the banner carousel from the record, the countdown, the contest's video with a player,
+// the how-to HTML and the terms. No entry form: the contest is entered outside the app.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { settings } from '@/config/settings';
+import { logger } from '@/core/logger';
+import type { GetContestListResult } from '@/models/result/get-contest-list-result';
+import type { VideoPlayer } from '@/platform/video-player/video-player';
+import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
+import type { ContestApi, ContestEnv } from '../contest-env';
+import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
+import type { TikTokEnv } from './tiktok-env';
+
+/** Below the asset host: the contest's one video. */
+export const CONTEST_VIDEO_PATH = 'contest/TIKTOK2022/th/tiktok_video.mp4';
+/** At most three attempts at preparing the video, 1 s and 2 s apart. */
+export const VIDEO_RETRY_PAUSES_MS = [1000, 2000] as const;
+
+export type VideoAreaState = 'loading' | 'ready' | 'playing' | 'error';
+
+export class TikTokEventPageController extends ContestPageController {
+  protected readonly fromPageText = '';
+  bannerList: string[] = [];
+  currentBannerIndex = 0;
+  videoPlayer: VideoPlayer | undefined;
+  playerControls: PlayerUiController | undefined;
+  isPlayerReady = false;
+  isLoading = true;
+  /** Every attempt at preparing failed: the thumbnail says so, and its play button prepares again. */
+  videoFailed = false;
+  /** The prepared video is playing (mirrors the player, which is no observable of its own). */
+  isVideoPlaying = false;
+  private stopListening: (() => void) | undefined;
+  private preparation = 0;
+
+  constructor(
+    repository: ContestApi,
+    env: ContestEnv,
+    args: Record<string, unknown> | null | undefined,
+    private readonly media: TikTokEnv,
+  ) {
+    super(repository, env, args);
+    makeObservable<TikTokEventPageController, 'setPrepared' | 'setPreparing' | 'setGivenUp' | 'setBanners'>(this, {
+      bannerList: observableRef,
+      currentBannerIndex: observable,
+      videoPlayer: observableRef,
+      playerControls: observableRef,
+      isPlayerReady: observable,
+      isLoading: observable,
+      videoFailed: observable,
+      isVideoPlaying: observable,
+      setCurrentBannerIndex: action,
+      setPrepared: action,
+      setPreparing: action,
+      setGivenUp: action,
+      setBanners: action,
+      playBtnClicked: action,
+    });
+  }
+
+  get videoUrl(): string {
+    return settings.assetHost + CONTEST_VIDEO_PATH;
+  }
+
+  get videoAreaState(): VideoAreaState {
+    if (this.isLoading) return 'loading';
+    if (this.isPlayerReady && this.isVideoPlaying) return 'playing';
+    return this.videoFailed ? 'error' : 'ready';
+  }
+
+  override async onInit(): Promise<void> {
+    await this.initializePlayer();
+    try {
+      const record = await this.getContestInfo(this.contestIdText);
+      if (record) {
+        this.setBanners(record.contestBannerList);
+        logger.info(`bannerList::${this.bannerList.length}`);
+      } else {
+        logger.info('bannerinfo');
+      }
+    } catch (error) {
+      logger.warn(`video contest record: ${String(error)}`);
+    }
+  }
+
+  private setBanners(list: unknown[] | undefined): void {
+    this.bannerList = (list ?? []).filter((entry): entry is string => typeof entry === 'string');
+    this.currentBannerIndex = 0;
+  }
+
+  setCurrentBannerIndex(index: number): void {
+    this.currentBannerIndex = index;
+  }
+
+  private delay(ms: number): Promise<void> {
+    if (this.media.delay) return this.media.delay(ms);
+    return new Promise((resolve) => this.after(ms, resolve));
+  }
+
+  /** Prepares the contest video with a new player, a bounded number of times; returns whether it is prepared. */
+  async initializePlayer(): Promise<boolean> {
+    const run = ++this.preparation;
+    this.setPreparing();
+    for (let attempt = 0; attempt <= VIDEO_RETRY_PAUSES_MS.length; attempt++) {
+      if (attempt > 0) await this.delay(VIDEO_RETRY_PAUSES_MS[attempt - 1]);
+      if (this.isClosed || run !== this.preparation) return false;
+      const player = this.media.videoPlayers.create(this.videoUrl);
+      try {
+        await player.initialize();
+      } catch {
+        // A failed player is released before the next attempt.
+        player.dispose();
+        logger.info(`tiktok video attempt ${attempt + 1} failed`);
+        continue;
+      }
+      if (this.isClosed || run !== this.preparation) {
+        player.dispose();
+        return false;
+      }
+      this.setPrepared(player);
+      return true;
+    }
+    this.setGivenUp();
+    return false;
+  }
+
+  private setPreparing(): void {
+    this.isLoading = true;
+    this.videoFailed = false;
+  }
+
+  private setPrepared(player: VideoPlayer): void {
+    this.releasePlayer();
+    this.videoPlayer = player;
+    this.playerControls = new PlayerUiController(player, {
+      autoPlay: false,
+      isLive: false,
+      showOptions: true,
+      fullscreen: this.media.fullscreen,
+      orientation: this.media.orientation,
+      // The page stays in portrait in full screen too.
+      fullScreenOrientations: PORTRAIT,
+    });
+    this.stopListening = player.addListener(() => {
+      const playing = player.value.playing;
+      if (playing !== this.isVideoPlaying && this.videoPlayer === player)
+        action(() => (this.isVideoPlaying = playing))();
+    });
+    this.isPlayerReady = true;
+    this.isLoading = false;
+  }
+
+  private setGivenUp(): void {
+    this.releasePlayer();
+    this.isPlayerReady = false;
+    this.isLoading = false;
+    this.videoFailed = true;
+  }
+
+  /** The thumbnail's play button: plays the prepared video, or prepares it again after a failure. */
+  playBtnClicked(): void {
+    const controls = this.playerControls;
+    if (!controls) {
+      void this.initializePlayer().then((ready) => {
+        if (ready) this.playerControls?.play().catch(() => undefined);
+      });
+      return;
+    }
+    this.isLoading = true;
+    void controls.play().catch((error: unknown) => logger.warn(`tiktok play failed: ${String(error)}`));
+    this.isLoading = false;
+  }
+
+  /** A pull on the list prepares the video again instead of reloading the contest. */
+  async pullToPrepareAgain(): Promise<void> {
+    if (this.playerControls) await this.playerControls.pause().catch(() => undefined);
+    if (!(await this.initializePlayer())) throw new ContestRefreshError('the contest video could not be prepared');
+  }
+
+  /** The record again; nothing else is re-applied, the carousel keeps its banners. */
+  override async refreshVariable(_entry: GetContestListResult): Promise<void> {
+    await this.getContestInfo(this.contestIdText);
+  }
+
+  private releasePlayer(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.playerControls?.dispose();
+    this.videoPlayer?.detach();
+    this.videoPlayer?.dispose();
+    this.playerControls = undefined;
+    this.videoPlayer = undefined;
+    this.isPlayerReady = false;
+    this.isVideoPlaying = false;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.preparation++;
+    action(() => this.releasePlayer())();
+  }
+}

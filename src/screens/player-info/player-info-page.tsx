@@ -1,0 +1,140 @@
+// The player page: photo and name over the overview and transfer tabs.
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/lang/translation-service';
+import { Routes } from '@/routes/route-names';
+import styles from '@/screens/team/tabs/team-tabs.module.css';
+import pageStyles from '@/screens/team/team-info-page.module.css';
+import { playerGeneralRows } from '@/screens/team/team-rules';
+import { useVisitController } from '@/screens/team/use-visit-controller';
+import { PlayerTransferWidget } from '@/screens/team/widgets/team-widgets';
+import { AppBar } from '@/widgets/app-bar/app-bars';
+import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
+import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { CommonWidget } from '@/widgets/common-widget';
+import { assetHostUrl } from '@/widgets/matches/asset-image';
+import {
+  PlayerInfoPageController,
+  PlayerOverviewTabController,
+  PlayerTransferTabController,
+} from './player-info-controllers';
+
+function NoData({ text }: { text: string }) {
+  return (
+    <div className={styles.noData}>
+      <NoDataTitleWidget text={text} />
+    </div>
+  );
+}
+
+const Overview = observer(function Overview({ c }: { c: PlayerOverviewTabController }) {
+  const player = c.player.player;
+  if (player?.name === undefined) return <NoData text={tr('no_overview_title')} />;
+  if (player.name === '') return <div className={styles.list} />;
+  return (
+    <div className={styles.list} data-testid="player-overview">
+      <div className={styles.heading}>{tr('general_title')}</div>
+      {playerGeneralRows(player, c.pageController.sportsType).map((row) => (
+        <div key={row.key} className={styles.generalRow} data-testid={`player-row-${row.key}`}>
+          {CommonWidget.generalContentRow(tr(row.key), row.value, window.innerWidth - 20)}
+        </div>
+      ))}
+      <div className={styles.endGap} />
+    </div>
+  );
+});
+
+export const PlayerOverviewTab = observer(function PlayerOverviewTab() {
+  const c = useVisitController(PlayerOverviewTabController, Routes.playerInfo);
+  return (
+    <CustomSmartRefresher
+      onRefresh={() => c.onRefresh()}
+      controller={c.refreshController}
+      testId="player-overview-refresher"
+      child={<Overview c={c} />}
+    />
+  );
+});
+
+const Transfers = observer(function Transfers({ c }: { c: PlayerTransferTabController }) {
+  const list = c.player.player?.transfers?.transfer;
+  if (list === undefined) return <NoData text={tr('no_transfer_title')} />;
+  return (
+    <div className={styles.list} data-testid="player-transfers">
+      <div className={styles.transferHeader}>
+        {(['date_title', 'from_title', 'to_title', 'cost_title'] as const).map((key) => (
+          <span key={key} className={styles.transferTitle}>
+            {tr(key)}
+          </span>
+        ))}
+      </div>
+      {list.map((t, i) => (
+        <PlayerTransferWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a transfer has no id; the server's order is its identity
+          key={i}
+          row={{
+            date: t.date ?? '',
+            from: t.from ?? '',
+            to: t.to ?? '',
+            fromLogo: t.fromLogo ?? '',
+            toLogo: t.toLogo ?? '',
+            type: t.type ?? '',
+          }}
+          onFromTap={() => c.teamInfoClicked(t.from_id ?? '')}
+          onToTap={() => c.teamInfoClicked(t.to_id ?? '')}
+          testId={`player-transfer-${i}`}
+        />
+      ))}
+      <div className={styles.endGap} />
+    </div>
+  );
+});
+
+export const PlayerTransferTab = observer(function PlayerTransferTab() {
+  const c = useVisitController(PlayerTransferTabController, Routes.playerInfo);
+  return (
+    <CustomSmartRefresher
+      onRefresh={() => c.onRefresh()}
+      controller={c.refreshController}
+      testId="player-transfer-refresher"
+      child={<Transfers c={c} />}
+    />
+  );
+});
+
+const Header = observer(function Header({ c }: { c: PlayerInfoPageController }) {
+  const player = c.player.player;
+  if (!player?.logo) return null;
+  return (
+    <div className={styles.playerHeader} data-testid="player-header">
+      {CommonWidget.circleAvatarWithNameWidget(assetHostUrl(player.logo), player.name ?? '')}
+    </div>
+  );
+});
+
+export const PlayerInfoPage = observer(function PlayerInfoPage() {
+  const c = useVisitController(PlayerInfoPageController, Routes.playerInfo);
+  return (
+    <div className={pageStyles.page} data-testid="player-page">
+      <AppBar title={tr('player_info_title')} leadingIcon="arrow_back" />
+      <Header c={c} />
+      <TabBarWidget
+        tabs={c.tabs}
+        controller={c.tabController}
+        isScrollable
+        indicatorSize="label"
+        labelPadding="0 12px"
+        onTap={(i) => c.selectTab(i)}
+        testId="player"
+      />
+      <div className={pageStyles.tabs}>
+        <KeepAliveTabView
+          controller={c.tabController}
+          testId="player-tab-view"
+          pages={[<PlayerOverviewTab key="o" />, <PlayerTransferTab key="t" />]}
+        />
+      </div>
+    </div>
+  );
+});

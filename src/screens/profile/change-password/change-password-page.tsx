@@ -1,0 +1,70 @@
+// The password page: the current password for password accounts, the new one and its confirmation.
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/route-context';
+import { tr } from '@/lang/translation-service';
+import { CommonWidget } from '@/widgets/common-widget';
+import { PasswordField } from '../../auth-common/widgets/auth-widgets';
+import { confirmationHasError, passwordTooShort } from '../profile-rules';
+import { ConfirmButton, PageTitle, ProfilePageFrame } from '../profile-widgets';
+import { ChangePasswordPageController } from './change-password-page-controller';
+
+export const ChangePasswordPage = observer(function ChangePasswordPage() {
+  const c = useController(ChangePasswordPageController);
+  // Confirm shows every field's message again, also of a field never typed in.
+  void c.validateCount;
+  const tooShort = (text: string) => (passwordTooShort(text) ? tr('password_err') : null);
+  return (
+    <ProfilePageFrame
+      appBar={CommonWidget.appBar('', 'arrow_back', { callback: () => void c.backBtnClicked() })}
+      testId="change-password-page"
+    >
+      <PageTitle text={tr('change_password')} />
+      {c.showsCurrentPassword && (
+        <PasswordField
+          controller={c.currentPwdTxtController}
+          title={tr('current_password_title')}
+          hint={tr('current_password_hint')}
+          note=""
+          hidden={c.isCurrentPwdHidden}
+          onToggle={() => c.currentPwdIsShowBtnClicked()}
+          onChanged={() => c.textControllerValidation()}
+          validator={tooShort}
+          testId="password-current"
+          eyeTestId="password-current-eye"
+        />
+      )}
+      <PasswordField
+        controller={c.newPwdTxtController}
+        title={tr('new_password_title')}
+        hint={tr('new_password_hint')}
+        note={tr('password_helper')}
+        hidden={c.isNewPwdHidden}
+        onToggle={() => c.newPwdIsShowBtnClicked()}
+        onChanged={() => c.passwordChanged()}
+        validator={tooShort}
+        testId="password-new"
+        eyeTestId="password-new-eye"
+      />
+      <PasswordField
+        controller={c.confirmPwdTxtController}
+        title={tr('confirm_password_title')}
+        hint={tr('confirm_password_hint')}
+        note=""
+        hidden={c.isConfirmPwdHidden}
+        onToggle={() => c.confirmPwdIsShowBtnClicked()}
+        onChanged={() => c.passwordChanged()}
+        validator={(text) =>
+          confirmationHasError(c.newPwdTxtController.text, text) ? tr('retype_password_err') : null
+        }
+        testId="password-confirm"
+        eyeTestId="password-confirm-eye"
+      />
+      <ConfirmButton
+        text={tr('confirm_title')}
+        enabled={c.isConfirmBtnEnabled && !c.isSending}
+        onPressed={() => void c.confirmBtnClicked()}
+        testId="password-submit"
+      />
+    </ProfilePageFrame>
+  );
+});

@@ -1,0 +1,78 @@
+// The country page: the ten countries; the server must accept a choice before the app stores it and switches to the
+// country's own language.
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { ApiRepository } from '@/api/api-repository';
+import { getFullLocaleString } from '@/common/utils/locale-utils';
+import { noticesPublished } from '@/core/notices';
+import { tr } from '@/lang/translation-service';
+import type { UserInfoResult } from '@/models/result/user-info-result';
+import { ALL_HOME_TABS, LocaleChangeController } from '../locale-change';
+import type { ProfileEnv } from '../profile-env';
+import type { ProfilePageController } from '../profile-page-controller';
+import { countryLanguage, countryRows, tickedCountryIndex } from '../profile-rules';
+
+/** The pause between the reloaded tabs and the page closing. */
+export const COUNTRY_CLOSE_DELAY_MS = 500;
+
+export class CountrySelectionPageController extends LocaleChangeController {
+  userInfo: Partial<UserInfoResult> = {};
+  readonly countryOptions = countryRows();
+
+  constructor(apiRepository: ApiRepository, env: ProfileEnv, profile: () => ProfilePageController | undefined) {
+    super(apiRepository, env, profile);
+    makeObservable(this, { userInfo: observableRef });
+  }
+
+  override async onInit(): Promise<void> {
+    runInAction(() => {
+      this.pageTitle = tr('select_country');
+    });
+    await this.getUserInfo();
+    this.setSelectedIndex(tickedCountryIndex(this.userInfo.preferredCountry));
+  }
+
+  async getUserInfo(): Promise<void> {
+    const main = this.env.main();
+    const isLogin = await main.getLoginStatus();
+    const userInfo = main.getUserInfoResult();
+    runInAction(() => {
+      this.isLogin = isLogin;
+      this.userInfo = userInfo;
+    });
+  }
+
+  countrySelected(index: number, context?: unknown): Promise<void> {
+    if (index < 0 || index >= this.countryOptions.length) return Promise.resolve();
+    return this.exclusive(async () => {
+      const before = this.selectedIndex;
+      this.setSelectedIndex(index);
+      // A refused change leaves the tick where the stored country is.
+      if (!(await this.updatePreferredCountryThenUpdateLocalUI(context))) this.setSelectedIndex(before);
+    });
+  }
+
+  /** True when the server accepted the country and the app followed it. */
+  async updatePreferredCountryThenUpdateLocalUI(context?: unknown): Promise<boolean> {
+    const code = this.countryOptions[this.selectedIndex][0];
+    const before = noticesPublished();
+    const answer = await this.apiRepository.updateProfilePreferredCountry({ preferredCountry: code });
+    const result = answer?.result;
+    if (result?.businessCode !== 0) {
+      this.reportFailure(answer, before);
+      return false;
+    }
+    this.closing = true;
+    await this.env.storeCountryAlphaCode(code);
+    const language = countryLanguage(await this.env.getCountryAlphaCode());
+    await this.env.saveLocale(getFullLocaleString(language));
+    await this.userUpdatePrefLang(context);
+    await this.env.switchAppLanguage(await this.env.getLocale());
+    await this.clearFilters();
+    await this.updateProfilePageUI();
+    await this.env.main().updateTabs(ALL_HOME_TABS);
+    this.env.later(COUNTRY_CLOSE_DELAY_MS, () => {
+      void this.reloadFantasyForUser().finally(() => this.env.back());
+    });
+    return true;
+  }
+}

@@ -1,0 +1,95 @@
+// The avatar page: the server's avatars in a grid; the chosen one becomes the user's picture.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ApiRepository } from '@/api/api-repository';
+import { Controller } from '@/core/controller';
+import { tr } from '@/lang/translation-service';
+import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
+import type { UserProfileAvatar } from '@/models/result/user-profile-avatar';
+import type { ReloadableController } from '@/screens/main-page/home-tab-handles';
+import type { ProfileEnv } from '../../profile-env';
+import type { ProfilePageController } from '../../profile-page-controller';
+import { avatarFileName, avatarIndexOfPath, errorText } from '../../profile-rules';
+import type { EditProfilePageController } from '../edit-profile-page-controller';
+
+export class ProfileAvatarPageController extends Controller {
+  /** -1 while no avatar is ringed (a picture path without an avatar number). */
+  selectedIndex = 0;
+  picUrl = '';
+  userToken = '';
+  isConfirmEnabled = false;
+  isSending = false;
+  userProfileAvatar: UserProfileAvatar = {};
+  avatarList: GetProfilePictureListResult[] = [];
+
+  constructor(
+    readonly apiRepository: ApiRepository,
+    private readonly env: ProfileEnv,
+    readonly editProfilePageController: EditProfilePageController,
+    readonly profilePageController: ProfilePageController,
+    private readonly matchesTabController: () => ReloadableController | undefined,
+  ) {
+    super();
+    makeObservable(this, {
+      selectedIndex: observable,
+      picUrl: observable,
+      isConfirmEnabled: observable,
+      isSending: observable,
+      userProfileAvatar: observableRef,
+      avatarList: observableRef,
+      avatarTapped: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    const index = avatarIndexOfPath(this.editProfilePageController.profilePicture);
+    const token = this.env.main().getUserInfoResult().token ?? '';
+    runInAction(() => {
+      this.selectedIndex = index;
+      this.userToken = token;
+    });
+    await this.getAvatarList();
+  }
+
+  async getAvatarList(): Promise<void> {
+    const answer = await this.apiRepository.getProfilePictureList({});
+    runInAction(() => {
+      this.avatarList = answer?.result ?? [];
+    });
+  }
+
+  avatarTapped(index: number): void {
+    this.selectedIndex = index;
+    this.isConfirmEnabled = true;
+    this.picUrl = avatarFileName(index);
+  }
+
+  async confirmBtnClicked(_context?: unknown): Promise<void> {
+    if (!this.isConfirmEnabled || this.isSending) return;
+    runInAction(() => {
+      this.isSending = true;
+    });
+    this.env.showLoading();
+    try {
+      const answer = await this.apiRepository.userUpdateProfileAvatar({ picUrl: this.picUrl });
+      const result = answer?.result;
+      if (result?.businessCode !== 0) {
+        this.env.errToast(errorText(result?.message ?? answer?.message));
+        return;
+      }
+      const data = result.data ?? {};
+      runInAction(() => {
+        this.userProfileAvatar = data;
+      });
+      const user = this.env.main().getUserInfoResult();
+      await this.env.storeUserInfo({ ...user, token: this.userToken, profilePicture: data.targetFilePath ?? '' });
+      await this.matchesTabController()?.onInit();
+      await this.editProfilePageController.getUserInfo();
+      this.env.successToast(tr('updated_successfully'));
+    } finally {
+      this.env.hideLoading();
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+}

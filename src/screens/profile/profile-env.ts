@@ -1,0 +1,168 @@
+// What the profile pages do to the running app beyond their own state: the main page's shared operations, the
+// store, the language, toasts, the navigator and the device services. One object, so that the pages' controllers
+// can be tested against a record of these effects.
+import { loadingOverlay } from '@/app/loading-overlay';
+import { PHONE_AUTH } from '@/app/phone-auth-service';
+import { platformServices } from '@/app/platform-services';
+import { StorageService } from '@/common/services/storage-service';
+import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
+import { settings } from '@/config/settings';
+import type { FromWhichPageEnum } from '@/constants/from-which-page-enum';
+import { logger } from '@/core/logger';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { ensureTranslationTable, setLocale } from '@/lang/translation-service';
+import type { UserInfoResult } from '@/models/result/user-info-result';
+import { findMainPageController } from '@/routes/main-route';
+import { Routes } from '@/routes/route-names';
+import type {
+  ContestListHandle,
+  FantasyTabHandle,
+  FilterPageHandle,
+  ReloadableController,
+} from '@/screens/main-page/home-tab-handles';
+import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
+import { appState } from '@/state/app-state';
+import { stateAccess } from '@/state/state-access';
+import { CommonWidget } from '@/widgets/common-widget';
+
+/** The main page controller's members that the profile pages use (its type, without importing it). */
+export interface ProfileMainAccess {
+  getLoginStatus(): Promise<boolean>;
+  getUserInfoResult(): UserInfoResult;
+  getLocaleString(): Promise<string>;
+  getCountryAlphaCode(): Promise<string>;
+  getUserInfoAndUpdateDeviceToken(): Promise<void>;
+  updateTabs(tabs: readonly FromWhichPageEnum[]): Promise<void>;
+  updateAllTabsControllerExceptEvent(): Promise<void>;
+  userClearInfo(): Promise<void>;
+  clearAllFilters(): Promise<void>;
+  resetAllFilterPagesVariable(): void;
+  readonly filterPageController?: FilterPageHandle;
+  readonly filterHighlightsPageController?: FilterPageHandle;
+  readonly fantasyTabController?: FantasyTabHandle;
+  readonly matchesTabController?: ReloadableController;
+}
+
+export interface ProfileEnv {
+  main(): ProfileMainAccess;
+  /** Switches the app's locale; every visible text is redrawn in it. */
+  switchAppLanguage(localeString: string): Promise<void>;
+  saveLocale(localeString: string): Promise<void>;
+  getLocale(): Promise<string>;
+  storeCountryAlphaCode(code: string): Promise<void>;
+  getCountryAlphaCode(): Promise<string>;
+  saveIsManuallySetLang(): Promise<void>;
+  storeUserInfo(user: UserInfoResult): Promise<void>;
+  deviceToken(): Promise<string>;
+  appVersion(): Promise<string>;
+  cancelAllLocalNotifications(): void;
+  signOutOfPhoneAuth(): Promise<void>;
+  /** Loads an address in the fantasy tab's web view; a missing view or a failure is ignored. */
+  loadFantasyPage(url: string): Promise<void>;
+  republishOngoingContests(): void;
+  back(result?: unknown): void;
+  backToMain(): void;
+  errToast(text: string): void;
+  successToast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  later(ms: number, task: () => void): void;
+  now(): Date;
+}
+
+/** The profile's view of the main page: the controller while it is there, else the state services alone. */
+function mainAccess(): ProfileMainAccess {
+  const main = findMainPageController();
+  if (main) return main;
+  const state = stateAccess(appState());
+  return {
+    ...state,
+    getCountryAlphaCode: () => appState().preferences.getCountryAlphaCode(),
+    updateTabs: async () => {},
+    updateAllTabsControllerExceptEvent: async () => {},
+    userClearInfo: () => appState().session.clear(),
+    clearAllFilters: async () => {
+      const storage = new StorageService();
+      await storage.clearFilter();
+      await storage.clearFilterString();
+      await storage.clearHighlightsFilter();
+      await storage.clearHighlightsFilterString();
+    },
+    resetAllFilterPagesVariable: () => {},
+  };
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function appProfileEnv(): ProfileEnv {
+  const storage = () => new StorageService();
+  return {
+    main: mainAccess,
+    switchAppLanguage: async (localeString) => {
+      await ensureTranslationTable(localeString);
+      setLocale(getLocaleForAppToUpdate(localeString));
+    },
+    saveLocale: async (localeString) => {
+      await storage().saveLocale(localeString);
+    },
+    getLocale: () => storage().getLocale(),
+    storeCountryAlphaCode: (code) => storage().storeCountryAlphaCode(code),
+    getCountryAlphaCode: () => storage().getCountryAlphaCode(),
+    saveIsManuallySetLang: async () => {
+      await storage().saveIsManuallySetLang();
+    },
+    storeUserInfo: (user) => appState().session.storeUserInfo(user),
+    deviceToken: () => storage().getDeviceToken(),
+    appVersion: async () => {
+      try {
+        return (await platformServices().deviceFacts.applicationVersion()) ?? '';
+      } catch (error) {
+        logger.warn(`package information unavailable: ${errorMessage(error)}`);
+        return '';
+      }
+    },
+    cancelAllLocalNotifications: () => {
+      void platformServices()
+        .localNotifications.cancelAll()
+        .catch((error: unknown) => logger.warn(`cancelAll failed: ${errorMessage(error)}`));
+    },
+    signOutOfPhoneAuth: async () => {
+      // Registered by the auth pages once they have used it: a run that never verified a phone has nothing to end.
+      await registry.tryFind<{ signOut(): Promise<void> }>(PHONE_AUTH)?.signOut();
+    },
+    loadFantasyPage: async (url) => {
+      try {
+        await findMainPageController()?.fantasyTabController?.loadFantasyUrl?.(url);
+      } catch {
+        // The fantasy web view may never have been created.
+      }
+    },
+    republishOngoingContests: () => {
+      registry.tryFind<ContestListHandle>(HomeControllerNames.OngoingEventsSubTabController)?.republishContestList?.();
+    },
+    back: (result) => navigator.back(result as never),
+    backToMain: () => {
+      if (navigator.stack.some((entry) => entry.name === Routes.main)) navigator.popUntil(Routes.main);
+    },
+    errToast: (text) => void CommonWidget.errToastMsg(text),
+    successToast: (text) => void CommonWidget.successToastMsg(text),
+    showLoading: () => loadingOverlay.show(),
+    hideLoading: () => loadingOverlay.dismiss(),
+    later: (ms, task) => {
+      setTimeout(task, ms);
+    },
+    now: () => new Date(),
+  };
+}
+
+/** The fantasy web app's address signed in with the tab's provider token, or signed out. */
+export function fantasyTokenUrl(token: string): string {
+  return `${settings.fantasyUrl}?token=${encodeURIComponent(token)}`;
+}
+
+export function fantasyLogoutUrl(): string {
+  return `${settings.fantasyUrl}?logout=true`;
+}

@@ -1,0 +1,169 @@
+// The team's overview tab: general facts, trophies, transfers in and out, sidelined players and the about text.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '@/lang/translation-service';
+import { Routes } from '@/routes/route-names';
+import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { CommonWidget } from '@/widgets/common-widget';
+import { TrophiesWidget } from '@/widgets/team-display/team-display-items';
+import { teamGeneralRows, trophyCount, trophyLabel } from '../team-rules';
+import { useVisitController } from '../use-visit-controller';
+import { TeamOverviewTableTitleWidget, TransferWidget } from '../widgets/team-widgets';
+import { TeamOverviewTabController } from './team-overview-tab-controller';
+import styles from './team-tabs.module.css';
+
+const rowWidth = () => window.innerWidth - 20;
+
+function NoData({ text }: { text: string }) {
+  return (
+    <div className={styles.noData}>
+      <NoDataTitleWidget text={text} />
+    </div>
+  );
+}
+
+const Heading = ({ text }: { text: string }) => <div className={styles.heading}>{text}</div>;
+
+const Overview = observer(function Overview({ c }: { c: TeamOverviewTabController }) {
+  const team = c.team.team;
+  const soccer = c.sportsType === 'soccer';
+  if (team !== undefined && (team.name ?? '') === '') {
+    return <NoData text={tr(soccer ? 'no_overview_title' : 'no_profile_title')} />;
+  }
+  const trophies = team?.trophies?.trophy;
+  const transfersIn = team?.transfers?.in?.player;
+  const transfersOut = team?.transfers?.out?.player;
+  const sidelined = team?.sidelined?.player;
+  const aboutFile = c.aboutFileName(team?.id);
+  return (
+    <div className={styles.list} data-testid="team-overview">
+      <Heading text={tr('general_title')} />
+      {teamGeneralRows(team, c.sportsType).map((row) => (
+        <div key={row.key} className={styles.generalRow} data-testid={`overview-row-${row.key}`}>
+          {row.divider ? (
+            CommonWidget.generalContentRow(tr(row.key), row.value, rowWidth())
+          ) : (
+            <div className={styles.plainRow}>
+              <span className={styles.plainLabel}>{tr(row.key)}</span>
+              <span className={styles.plainValue} data-testid="content-row-value">
+                {row.value === '' ? '-' : row.value}
+              </span>
+            </div>
+          )}
+        </div>
+      ))}
+      {soccer ? (
+        <section data-testid="team-trophies">
+          <Heading text={tr('trophies_title')} />
+          {trophies === undefined ? (
+            <NoData text={tr('no_trophies_title')} />
+          ) : (
+            trophies.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a trophy line has no id; the server's order is its identity
+              <div key={i} data-testid={`trophy-row-${i}`}>
+                <TrophiesWidget label={trophyLabel(t)} value={trophyCount(t)} />
+              </div>
+            ))
+          )}
+        </section>
+      ) : null}
+      <section data-testid="team-transfers-in">
+        <TeamOverviewTableTitleWidget
+          title={tr('transfer_in_title')}
+          leftTitle={tr('player_title')}
+          rightTitle={tr('from_date_title')}
+        />
+        {transfersIn === undefined ? (
+          <NoData text={tr('no_transfer_in_title')} />
+        ) : (
+          transfersIn.map((p, i) => (
+            <TransferWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same player may move twice; the place is the identity
+              key={i}
+              photo={p.logo ?? ''}
+              name={p.name ?? ''}
+              upper={p.from ?? ''}
+              lower={p.date ?? ''}
+              onTap={() => c.playerInfoClicked(p.id)}
+              testId={`transfer-in-${i}`}
+            />
+          ))
+        )}
+      </section>
+      <section data-testid="team-transfers-out">
+        <TeamOverviewTableTitleWidget
+          title={tr('transfer_out_title')}
+          leftTitle={tr('player_title')}
+          rightTitle={tr('date_title')}
+        />
+        {transfersOut === undefined ? (
+          <NoData text={tr('no_transfer_out_title')} />
+        ) : (
+          transfersOut.map((p, i) => (
+            <TransferWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same player may move twice; the place is the identity
+              key={i}
+              photo={p.logo ?? ''}
+              name={p.name ?? ''}
+              upper={p.from ?? ''}
+              lower={p.date ?? ''}
+              onTap={() => c.playerInfoClicked(p.id)}
+              testId={`transfer-out-${i}`}
+            />
+          ))
+        )}
+      </section>
+      {soccer ? (
+        <section data-testid="team-sidelined">
+          <TeamOverviewTableTitleWidget
+            title={tr('sidelined_title')}
+            leftTitle={tr('player_title')}
+            rightTitle={tr('description_date_title')}
+          />
+          {sidelined === undefined ? (
+            <NoData text={tr('no_sideline_title')} />
+          ) : (
+            sidelined.map((p, i) => (
+              <TransferWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: a sidelined line has no id of its own
+                key={i}
+                photo={p.id ? `photo/player/${p.id}.svg` : ''}
+                name={p.name ?? ''}
+                upper={p.description ?? ''}
+                lower={p.startdate ?? ''}
+                onTap={() => c.playerInfoClicked(p.id)}
+                testId={`sidelined-${i}`}
+              />
+            ))
+          )}
+        </section>
+      ) : null}
+      <section>
+        <Heading text={tr('about_title')} />
+        {aboutFile === '' ? (
+          <NoData text={tr('no_about_title')} />
+        ) : (
+          // Plain text with its line breaks, never markup.
+          <div className={styles.about} data-testid="team-about">
+            {c.aboutText}
+          </div>
+        )}
+      </section>
+      <div className={styles.endGap} />
+    </div>
+  );
+});
+
+export const TeamOverviewTab = observer(function TeamOverviewTab() {
+  const c = useVisitController(TeamOverviewTabController, Routes.team);
+  const [onRefresh] = useState(() => () => c.onRefresh());
+  return (
+    <CustomSmartRefresher
+      onRefresh={onRefresh}
+      controller={c.refreshController}
+      testId="team-overview-refresher"
+      child={<Overview c={c} />}
+    />
+  );
+});
