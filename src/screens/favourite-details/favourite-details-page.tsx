@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
+import frame from '@/widgets/building-blocks/page-tabs.module.css';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './favourite-details.module.css';
 import { FavTabNames } from './favourite-details-binding';
@@ -17,7 +17,7 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
   const [c] = useState(() => registry.find(FavouriteDetailsPageController));
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
   return (
-    <div className={styles.page} data-testid="favourite-details-page">
+    <div className={frame.page} data-testid="favourite-details-page">
       <AppBarWithTrailingButton
         title={tr('favourites_title')}
         leadingIcon="arrow_back"
@@ -34,42 +34,34 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
           </span>
         }
       />
-      <TabBarWidget
+      <PageTabs
         tabs={c.tabs}
         controller={c.tabController}
-        isScrollable
-        indicatorSize="label"
-        labelPadding="0 12px"
         onTap={(i) => c.tabTapped(i)}
-        testId="fav-tabs"
+        barTestId="fav-tabs"
+        viewTestId="fav-tab-view"
+        pages={[
+          <FavMatchesTab key="m" isSelected={selected[0]} />,
+          <FavListTab
+            key="t"
+            token={FavTabNames.FavTeamsTabController}
+            isSelected={selected[1]}
+            visibilityLines={{
+              gained: 'FavTeamsTab onVisibilityGained not first time',
+              lost: 'FavTeamsTab onVisibilityLost',
+            }}
+          />,
+          <FavListTab
+            key="c"
+            token={FavTabNames.FavCompetitionsTabController}
+            isSelected={selected[2]}
+            visibilityLines={{
+              gained: 'FavCompetitionsTab onVisibilityGained not first time',
+              lost: 'FavCompetitionsTab onVisibilityLost',
+            }}
+          />,
+        ]}
       />
-      <div className={styles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="fav-tab-view"
-          pages={[
-            <FavMatchesTab key="m" isSelected={selected[0]} />,
-            <FavListTab
-              key="t"
-              token={FavTabNames.FavTeamsTabController}
-              isSelected={selected[1]}
-              visibilityLines={{
-                gained: 'FavTeamsTab onVisibilityGained not first time',
-                lost: 'FavTeamsTab onVisibilityLost',
-              }}
-            />,
-            <FavListTab
-              key="c"
-              token={FavTabNames.FavCompetitionsTabController}
-              isSelected={selected[2]}
-              visibilityLines={{
-                gained: 'FavCompetitionsTab onVisibilityGained not first time',
-                lost: 'FavCompetitionsTab onVisibilityLost',
-              }}
-            />,
-          ]}
-        />
-      </div>
     </div>
   );
 });
