@@ -9,8 +9,8 @@ import { tr } from '@/lang/translation-service';
 import type { Countries } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
 import { AppBar, AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
+import { SearchBox } from '@/widgets/search-list/search-box';
 import type { CompetitionFilterController } from './competition-filter-controller';
 import styles from './filter-page.module.css';
 import { filterController } from './filter-registration';
@@ -176,20 +176,12 @@ const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionF
           </button>
         </span>
       </div>
-      <label className={styles.search}>
-        <MaterialIcon name="search" size={20} color={0xff93a9b4} />
-        <input
-          className={styles.searchInput}
-          data-testid="filter-search-input"
-          type="text"
-          placeholder={tr('search_country_or_league')}
-          value={c.searchTextController.text}
-          onChange={(event) => {
-            c.searchTextController.setText(event.target.value);
-            c.onSearchTextChanged(event.target.value);
-          }}
-        />
-      </label>
+      <SearchBox
+        controller={c.searchTextController}
+        onChanged={(text) => c.onSearchTextChanged(text)}
+        placeholder={tr('search_country_or_league')}
+        testId="filter-search-input"
+      />
       <div className={styles.list}>{c.isSearching ? <SearchList c={c} /> : <TreeList c={c} />}</div>
     </div>
   );
