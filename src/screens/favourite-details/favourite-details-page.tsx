@@ -5,7 +5,7 @@ import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
-import frame from '@/widgets/building-blocks/page-tabs.module.css';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './favourite-details.module.css';
 import { FavTabNames } from './favourite-details-binding';
@@ -17,7 +17,7 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
   const [c] = useState(() => registry.find(FavouriteDetailsPageController));
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
   return (
-    <div className={frame.page} data-testid="favourite-details-page">
+    <div className={frame.column} data-testid="favourite-details-page">
       <AppBarWithTrailingButton
         title={tr('favourites_title')}
         leadingIcon="arrow_back"

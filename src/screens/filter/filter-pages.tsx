@@ -9,6 +9,7 @@ import { tr } from '@/lang/translation-service';
 import type { Countries } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
 import { AppBar, AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import type { CompetitionFilterController } from './competition-filter-controller';
@@ -155,7 +156,7 @@ function FilterMainPage({ highlights }: { highlights: boolean }) {
 
 const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionFilterController }) {
   return (
-    <div className={styles.page} data-testid="filter-page">
+    <div className={frame.column} data-testid="filter-page">
       <AppBarWithTrailingButton
         title={tr('filter_page_title')}
         leadingIcon="arrow_back"
@@ -199,7 +200,7 @@ const FilterSubView = observer(function FilterSubView({
   void c.treeVersion;
   const country = c.countryAt(section, index);
   return (
-    <div className={styles.page} data-testid="filter-sub-page">
+    <div className={frame.column} data-testid="filter-sub-page">
       {/* Nothing names the sub page otherwise: its title is its country's name. */}
       <AppBar title={country?.countryDisplayName ?? ''} leadingIcon="arrow_back_ios" />
       <div className={styles.pillRow}>

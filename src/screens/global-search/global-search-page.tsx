@@ -13,6 +13,7 @@ import { useSystemBack } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { AppBar } from '@/widgets/app-bar/app-bars';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget, SearchListCountryWidget } from '@/widgets/search-list/search-list-rows';
 import styles from './global-search-page.module.css';
@@ -152,7 +153,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
   useSystemBack(c);
   useRefreshOnReturn(c);
   return (
-    <div className={styles.page} data-testid="global-search-page">
+    <div className={frame.column} data-testid="global-search-page">
       <div data-testid="search-title">
         <AppBar
           title={c.isMainList ? tr('search_title') : c.subListTitle}

@@ -8,7 +8,7 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
-import frame from '@/widgets/building-blocks/page-tabs.module.css';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import { leagueStarIcon } from './league-rules';
@@ -46,7 +46,7 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
   );
   const [selected] = useState(() => [0, 1, 2, 3].map((i) => () => c.tabController.index === i));
   return (
-    <div className={frame.page} data-testid="league-details-page">
+    <div className={frame.column} data-testid="league-details-page">
       <AppBarWithRightWidget
         title={tr('competition')}
         leadingIcon="arrow_back"

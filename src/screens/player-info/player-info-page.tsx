@@ -10,7 +10,7 @@ import { AppBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
-import frame from '@/widgets/building-blocks/page-tabs.module.css';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import {
@@ -115,7 +115,7 @@ const Header = observer(function Header({ c }: { c: PlayerInfoPageController }) 
 export const PlayerInfoPage = observer(function PlayerInfoPage() {
   const c = useVisitController(PlayerInfoPageController, Routes.playerInfo);
   return (
-    <div className={frame.page} data-testid="player-page">
+    <div className={frame.column} data-testid="player-page">
       <AppBar title={tr('player_info_title')} leadingIcon="arrow_back" />
       <Header c={c} />
       <PageTabs

@@ -11,7 +11,7 @@ import { SELECTED_STAR, UNSELECTED_STAR } from '@/screens/league-details/league-
 import { PageStar } from '@/screens/league-details/page-star';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
-import frame from '@/widgets/building-blocks/page-tabs.module.css';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
 import { TeamMatchTab } from './tabs/team-match-tab';
 import { TeamOverviewTab } from './tabs/team-overview-tab';
@@ -52,7 +52,7 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
   }, [c, routeKey]);
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
   return (
-    <div className={frame.page} data-testid="team-page">
+    <div className={frame.column} data-testid="team-page">
       <AppBarWithRightWidget
         title={tr('team_info_title')}
         leadingIcon="arrow_back"
