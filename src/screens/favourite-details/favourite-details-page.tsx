@@ -13,6 +13,12 @@ import { FavouriteDetailsPageController } from './favourite-details-page-control
 import { FavListTab } from './tabs/fav-list-tab';
 import { FavMatchesTab } from './tabs/fav-matches-tab';
 
+/** The teams and competitions tabs: one list tab each, with the name its visibility log lines carry. */
+const LIST_TABS = [
+  ['t', FavTabNames.FavTeamsTabController, 'FavTeamsTab'],
+  ['c', FavTabNames.FavCompetitionsTabController, 'FavCompetitionsTab'],
+] as const;
+
 export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
   const [c] = useState(() => registry.find(FavouriteDetailsPageController));
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
@@ -42,24 +48,17 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
         viewTestId="fav-tab-view"
         pages={[
           <FavMatchesTab key="m" isSelected={selected[0]} />,
-          <FavListTab
-            key="t"
-            token={FavTabNames.FavTeamsTabController}
-            isSelected={selected[1]}
-            visibilityLines={{
-              gained: 'FavTeamsTab onVisibilityGained not first time',
-              lost: 'FavTeamsTab onVisibilityLost',
-            }}
-          />,
-          <FavListTab
-            key="c"
-            token={FavTabNames.FavCompetitionsTabController}
-            isSelected={selected[2]}
-            visibilityLines={{
-              gained: 'FavCompetitionsTab onVisibilityGained not first time',
-              lost: 'FavCompetitionsTab onVisibilityLost',
-            }}
-          />,
+          ...LIST_TABS.map(([key, token, name], i) => (
+            <FavListTab
+              key={key}
+              token={token}
+              isSelected={selected[i + 1]}
+              visibilityLines={{
+                gained: `${name} onVisibilityGained not first time`,
+                lost: `${name} onVisibilityLost`,
+              }}
+            />
+          )),
         ]}
       />
     </div>
