@@ -96,3 +96,9 @@ export class WcLiveBracketResultPageController extends Controller {
     this.bracketPageIndex = page;
   }
 }
+
+/** The header picture: Thai and Khmer have their own, every other language the English one. */
+export function liveBracketHeaderImage(languageCode: string): string {
+  const own = languageCode === 'th' || languageCode === 'km' ? languageCode : 'en';
+  return `assets/images/fifa_live_bracket_${own}.png`;
+}
