@@ -52,6 +52,7 @@ const BUILT: RouteName[] = [
   Routes.oddsDetailsPage,
   Routes.oddsDetailsFilterPage,
   Routes.oddsWDLCompanyFilterPage,
+  Routes.wcLiveBracketResultPage,
   Routes.tiktokEventPage,
   Routes.globalSearch,
   Routes.favouriteDetails,

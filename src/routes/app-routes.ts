@@ -78,7 +78,10 @@ function buildList(): AppRoute[] {
       name: Routes.oddsWDLCompanyFilterPage,
       load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
     },
-    { name: Routes.wcLiveBracketResultPage },
+    {
+      name: Routes.wcLiveBracketResultPage,
+      load: () => import('./main-route').then((m) => m.loadWcLiveBracket()),
+    },
     { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },

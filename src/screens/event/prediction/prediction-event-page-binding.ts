@@ -1,5 +1,5 @@
-// Registers the controllers of the three contest routes that share this binding (score prediction, video contest;
-// the live bracket adds its own): each is made at its page's first lookup, from that page's arguments.
+// Registers the controllers of the three contest routes that share this binding (score prediction, video contest,
+// live bracket): each is made at its page's first lookup, from that page's arguments.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { contestFamily } from '@/api/endpoints/contest';
@@ -10,6 +10,8 @@ import { HandBackControllerNames, type PredictionEventHandle } from '@/screens/a
 import { appContestEnv } from '../contest-env';
 import { tiktokEnv } from '../tiktok/tiktok-env';
 import { TikTokEventPageController } from '../tiktok/tiktok-event-page-controller';
+import { wcLiveBracketEnv } from '../wc-live-bracket/wc-live-bracket-env';
+import { WcLiveBracketResultPageController } from '../wc-live-bracket/wc-live-bracket-result-page-controller';
 import { showContestSignInPrompt } from '../widgets/contest-dialogs';
 import { PredictionEventPageController } from './prediction-event-page-controller';
 
@@ -33,6 +35,10 @@ export class PredictionEventPageBinding implements Binding {
     registry.lazyPut(
       TikTokEventPageController,
       () => new TikTokEventPageController(repository(), appContestEnv(showContestSignInPrompt), args, tiktokEnv()),
+    );
+    registry.lazyPut(
+      WcLiveBracketResultPageController,
+      () => new WcLiveBracketResultPageController(wcLiveBracketEnv()),
     );
   }
 }

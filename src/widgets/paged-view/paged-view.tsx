@@ -1,0 +1,96 @@
+// A horizontally paged view: pages as wide as the view, swiped with a hard stop at both ends, animated to a page by
+// its PageController, as high as the page on screen, reporting each page it settles on.
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PageController } from './page-controller';
+import styles from './paged-view.module.css';
+
+export interface PagedViewProps {
+  controller: PageController;
+  /** One entry per page: its content and its height. */
+  pages: { child: ReactNode; height: number }[];
+  onPageChanged(page: number): void;
+  testId?: string;
+}
+
+export function PagedView({ controller, pages, onPageChanged, testId }: PagedViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(controller.page);
+  const [animating, setAnimating] = useState(false);
+  const settled = useRef(controller.page);
+  const report = useRef(onPageChanged);
+  report.current = onPageChanged;
+
+  const nearest = (el: HTMLDivElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+  const settle = (page: number) => {
+    controller.page = page;
+    if (page === settled.current) return;
+    settled.current = page;
+    report.current(page);
+  };
+
+  // The page kept by the controller is where a rebuilt view starts.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) el.scrollLeft = controller.page * el.clientWidth;
+  }, [controller]);
+
+  useEffect(() => {
+    let frame = 0;
+    const stop = controller.attach(({ page, durationMs, curve }) => {
+      const el = ref.current;
+      if (!el) return;
+      cancelAnimationFrame(frame);
+      const last = pages.length - 1;
+      const target = Math.min(last, Math.max(0, page)) * el.clientWidth;
+      const from = el.scrollLeft;
+      const start = performance.now();
+      // Snapping is off while the view moves itself, or each step would be pulled back to a page.
+      setAnimating(true);
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / Math.max(1, durationMs));
+        el.scrollLeft = from + (target - from) * curve(t);
+        setShown(nearest(el));
+        if (t < 1) {
+          frame = requestAnimationFrame(step);
+        } else {
+          setAnimating(false);
+          settle(nearest(el));
+        }
+      };
+      frame = requestAnimationFrame(step);
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  });
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (el) setShown(nearest(el));
+  };
+  const onScrollEnd = () => {
+    const el = ref.current;
+    if (el && !animating) settle(nearest(el));
+  };
+
+  const height = pages[Math.min(pages.length - 1, Math.max(0, shown))]?.height;
+  return (
+    <div
+      ref={ref}
+      className={`${styles.view} ${animating ? styles.free : ''}`}
+      style={{ height }}
+      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+      data-testid={testId}
+      data-page={shown}
+    >
+      {pages.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, their place is their identity
+        <div key={i} className={styles.page} style={{ height: p.height }}>
+          {p.child}
+        </div>
+      ))}
+    </div>
+  );
+}
