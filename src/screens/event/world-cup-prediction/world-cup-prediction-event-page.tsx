@@ -186,7 +186,7 @@ const BracketPanel = observer(function BracketPanel({ c }: { c: C }) {
           <p className={styles.stateLine} data-testid="wc-state-line">
             {stateLine(state, c.contestInfo.endDate, c.languageCode, tr)}
           </p>
-          <div data-testid="wc-page-dots" data-active={c.bracketPageIndex}>
+          <div className={styles.dots} data-testid="wc-page-dots" data-active={c.bracketPageIndex}>
             <CustomDotsIndicatorWidget width={60} count={3} activeIndex={c.bracketPageIndex} />
           </div>
           {state === 'endedNotEntered' ? null : <WcShowPointsWidget points={pointsText(c.wcPredictionResult)} />}
