@@ -108,10 +108,27 @@ test('the whole knockout played: champion on every page, arrows and swipes move 
   await expect(dots).toHaveAttribute('data-active', '1');
 
   // A swipe back to the first page moves the dots too.
-  await pages.hover();
-  await page.mouse.wheel(-200, 0);
+  await expect(pages).toHaveAttribute('data-animating', 'false');
+  const box = (await pages.boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 300);
+  await page.mouse.wheel(-600, 0);
   await expect(dots).toHaveAttribute('data-active', '0');
   await heightIs(1330);
+});
+
+test('no answer: the pages keep their title rows and the undecided champion, and show no team rows', async ({
+  page,
+  standIn,
+}) => {
+  await clocksAt(page, standIn, NOW);
+  await standIn.contest(4, { timeType: '1', endDate: NOW.getTime() - 20 * 24 * HOUR_MS });
+  await standIn.fault('contest4/knockout', '500');
+  await openLiveBracket(page);
+  await expect.poll(async () => (await standIn.requests('contest4/knockout')).length).toBe(1);
+  await expect(page.getByTestId('wc-final-title')).toHaveCount(3);
+  await expect(page.getByTestId('wc-champion-name')).toHaveText(['TBD', 'TBD', 'TBD']);
+  await expect(page.getByTestId('bracket-page-1').getByTestId('wc-champion-flag-default')).toBeVisible();
+  await expect(page.locator('[data-testid^="slot-"]')).toHaveCount(0);
 });
 
 for (const [locale, country, code] of [
@@ -134,7 +151,7 @@ for (const [locale, country, code] of [
     await expect(slot(page, 1, 57, 0).getByTestId('result-penalty')).toHaveText('5');
     if (code === 'en') return;
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-1.png` });
-    await slot(page, 1, 57, 0).scrollIntoViewIfNeeded();
+    await page.getByTestId('bracket-page-1').getByTestId('wc-champion').scrollIntoViewIfNeeded();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-2.png` });
     await page.getByTestId('bracket-arrow-1-right').click();
     await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', '1');

@@ -40,12 +40,12 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
     if (el) el.scrollLeft = controller.page * el.clientWidth;
   }, [controller]);
 
+  const frame = useRef(0);
   useEffect(() => {
-    let frame = 0;
     const stop = controller.attach(({ page, durationMs, curve }) => {
       const el = ref.current;
       if (!el) return;
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame.current);
       const last = pageCount.current - 1;
       const target = Math.min(last, Math.max(0, page)) * el.clientWidth;
       const from = el.scrollLeft;
@@ -58,21 +58,27 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
         el.scrollLeft = from + (target - from) * curve(t);
         setShown(nearest(el));
         if (t < 1) {
-          frame = requestAnimationFrame(step);
+          frame.current = requestAnimationFrame(step);
         } else {
           setAnimating(false);
           settle(nearest(el));
         }
       };
-      frame = requestAnimationFrame(step);
+      frame.current = requestAnimationFrame(step);
     });
     return () => {
       stop();
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame.current);
     };
     // Attached once per controller: a rebuild during the animation must not cancel it.
   }, [controller, settle]);
 
+  // A hand on the view takes over from an arrow's animation.
+  const onTakeOver = () => {
+    if (!animating) return;
+    cancelAnimationFrame(frame.current);
+    setAnimating(false);
+  };
   const onScroll = () => {
     const el = ref.current;
     if (el) setShown(nearest(el));
@@ -90,8 +96,12 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
       style={{ height }}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
+      onWheel={onTakeOver}
+      onTouchStart={onTakeOver}
+      onPointerDown={onTakeOver}
       data-testid={testId}
       data-page={shown}
+      data-animating={animating}
     >
       {pages.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, their place is their identity
