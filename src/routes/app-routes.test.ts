@@ -42,6 +42,7 @@ const BUILT: RouteName[] = [
   Routes.disclaimerAndAbout,
   Routes.profileAvatar,
   Routes.predictionEventPage,
+  Routes.worldCupPredictionEventPage,
   Routes.referralEventPage,
   Routes.eventTnCPage,
   Routes.teamSelectorFilterPage,

@@ -25,8 +25,10 @@ const DRAWN_AS_SVG = new Set([
 // The tournament hub's pictures: countdown backgrounds, bracket headers per language and the bracket backdrop.
 const TOURNAMENT_DRAWN =
   /^assets\/images\/((afc|afcon)_(countdown_timer_bg|live_bracket_[A-Za-z-]+)|wc_gradient_bg|wc_stripes_graphics)\.png$/;
-// The World Cup pages' pictures: the page backdrop and the live bracket's header in English, Thai and Khmer.
-const WORLD_CUP_DRAWN = /^assets\/images\/(wc_background|fifa_live_bracket_(en|th|km))\.png$/;
+// The World Cup pages' pictures: the page backdrop, the live-bracket icon, and the bracket headers in English, Thai
+// and Khmer.
+const WORLD_CUP_DRAWN =
+  /^assets\/images\/(wc_background|live_bracket_icon|(fifa_live_bracket|select_team)_(en|th|km))\.png$/;
 
 function baseUrl(): string {
   // Under Node (unit tests) import.meta.env may be absent.
