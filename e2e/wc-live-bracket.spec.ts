@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { writeStore } from './support/app-store';
-import { clocksAt } from './support/contests';
+import { clocksAt, redirectionArgs } from './support/contests';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -23,6 +23,21 @@ async function openLiveBracket(page: Page) {
   await openApp(page);
   await page.evaluate(() => window.__korvana?.open('/wc_live_bracket_result_page'));
   await expect(page.getByTestId('route-wc_live_bracket_result_page')).toHaveAttribute('data-route-top', 'true');
+}
+
+/** Entries closed twenty days ago: the stand-in has played the whole knockout stage. */
+async function knockoutPlayed(page: Page, standIn: WorkerStandIn) {
+  await clocksAt(page, standIn, NOW);
+  await standIn.contest(4, { timeType: '1', endDate: NOW.getTime() - 20 * 24 * HOUR_MS });
+}
+
+/** The name of the final's winner, as the stand-in has it. */
+async function standInChampion(page: Page, standIn: WorkerStandIn): Promise<string> {
+  const answer = await page.request.get(`${standIn.apiMainBase}contest4/knockout`, {
+    params: { contestId: '4', timeZone: 'UTC', token: '', lang: 'en_' },
+  });
+  const final = ((await answer.json()).result.matchKnockouts as Record<string, unknown>[]).at(-1)!;
+  return String(final.championId === final.homeId ? final.homeName : final.awayName);
 }
 
 const slot = (page: Page, p: number, n: number, k: number) => page.getByTestId(`slot-${p}-${n}-${k}`);
@@ -66,20 +81,15 @@ test('the whole knockout played: champion on every page, arrows and swipes move 
   page,
   standIn,
 }) => {
-  await clocksAt(page, standIn, NOW);
-  await standIn.contest(4, { timeType: '1', endDate: NOW.getTime() - 20 * 24 * HOUR_MS });
-  const answer = await page.request.get(`${standIn.apiMainBase}contest4/knockout`, {
-    params: { contestId: '4', timeZone: 'UTC', token: '', lang: 'en_' },
-  });
-  const final = ((await answer.json()).result.matchKnockouts as Record<string, unknown>[]).at(-1)!;
-  const champion = final.championId === final.homeId ? final.homeName : final.awayName;
+  await knockoutPlayed(page, standIn);
+  const champion = await standInChampion(page, standIn);
   await openLiveBracket(page);
 
   await expect(page.getByTestId('wc-title-image')).toHaveAttribute(
     'data-asset',
     'assets/images/fifa_live_bracket_en.png',
   );
-  await expect(page.getByTestId('wc-champion-name')).toHaveText([champion, champion, champion] as string[]);
+  await expect(page.getByTestId('wc-champion-name')).toHaveText([champion, champion, champion]);
   // The third-place match has no place.
   await expect(page.locator('[data-testid^="slot-"][data-testid*="-63-"]')).toHaveCount(0);
 
@@ -116,12 +126,38 @@ test('the whole knockout played: champion on every page, arrows and swipes move 
   await heightIs(1330);
 });
 
+test('the bracket contest ended, not entered: the prediction page shows the live-bracket title picture, green shoot-out winners and the champion', async ({
+  page,
+  standIn,
+}) => {
+  await knockoutPlayed(page, standIn);
+  await result(standIn, page, 57, '1-1', '5-4');
+  const { args } = await redirectionArgs(page, standIn, 4);
+  expect(args.timeType).toBe('1');
+  await openApp(page);
+  await page.evaluate((a) => window.__korvana?.open('/world_cup_prediction_event_page', a), args);
+  const wc = page.getByTestId('route-world_cup_prediction_event_page');
+  await expect(wc).toHaveAttribute('data-route-top', 'true');
+
+  await expect(wc.getByTestId('wc-title-image')).toHaveAttribute(
+    'data-asset',
+    'assets/images/fifa_live_bracket_en.png',
+  );
+  await expect(wc.getByTestId('bracket-page-1')).toHaveAttribute('data-height', '1330');
+  await expect(slot(page, 1, 57, 0)).toHaveAttribute('data-mode', 'result');
+  await expect(slot(page, 1, 57, 0).getByTestId('result-penalty')).toHaveAttribute('data-winner', 'true');
+  await expect(slot(page, 1, 57, 0).getByTestId('result-penalty')).toHaveCSS('background-color', 'rgb(92, 214, 108)');
+  await expect(slot(page, 1, 57, 1).getByTestId('result-penalty')).toHaveAttribute('data-winner', 'false');
+  // The champion sits under the round of 16 and names the final's winner.
+  const champion = await standInChampion(page, standIn);
+  await expect(wc.getByTestId('bracket-page-1').getByTestId('wc-champion-name')).toHaveText(champion);
+});
+
 test('no answer: the pages keep their title rows and the undecided champion, and show no team rows', async ({
   page,
   standIn,
 }) => {
-  await clocksAt(page, standIn, NOW);
-  await standIn.contest(4, { timeType: '1', endDate: NOW.getTime() - 20 * 24 * HOUR_MS });
+  await knockoutPlayed(page, standIn);
   await standIn.fault('contest4/knockout', '500');
   await openLiveBracket(page);
   await expect.poll(async () => (await standIn.requests('contest4/knockout')).length).toBe(1);
@@ -137,8 +173,7 @@ for (const [locale, country, code] of [
   ['pt_PT', 'PT', 'en'],
 ] as const) {
   test(`in ${locale}: its header picture, and how the pages look`, async ({ page, standIn }) => {
-    await clocksAt(page, standIn, NOW);
-    await standIn.contest(4, { timeType: '1', endDate: NOW.getTime() - 20 * 24 * HOUR_MS });
+    await knockoutPlayed(page, standIn);
     await result(standIn, page, 57, '1-1', '5-4');
     // Written once the app has made its box, so that its first start does not write over the language.
     await openApp(page);
