@@ -177,6 +177,9 @@ const SETTLE = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
+/** The day's load is no longer under way (the footer says so once its answer has been read and laid out). */
+const LIST_SETTLED = `document.querySelector('[data-testid="load-more-footer"]')?.getAttribute('data-list-loading') !== 'true'`;
+
 const ROW_TEXTS = `Object.fromEntries([...document.querySelectorAll('[data-testid^="match-row-"]')].map((e) => [e.getAttribute('data-testid'), e.textContent]))`;
 
 // Scrolls the list down until a row of a match in play is in the document, so that refreshes change drawn rows.
@@ -482,6 +485,8 @@ async function oneRefresh(
   const timers = await page.evaluate<number>('window.__benchTick()');
   if (timers === 0) throw new Error('the app has no refresh timer running');
   await (await answered).finished();
+  // The answer is read off the page's thread: the rows change once the day's load has settled, not at its arrival.
+  await page.waitForFunction(LIST_SETTLED, undefined, { timeout: 120_000, polling: 50 });
   await page.evaluate(SETTLE);
   const after = await taskSeconds(cdp);
   const renders = await page.evaluate<number>('window.__korvanaRowRenders || 0');
@@ -568,6 +573,16 @@ const SCROLL_DOWN = `(async () => {
   el.scrollTop = 0;
   await frame(); await frame();
   window.__bench.longtasks.length = 0;
+  // The load-more steps, as [start, end] on the page's clock: the footer says when one is under way.
+  const loadMore = [];
+  const footerOf = () => document.querySelector('[data-testid="load-more-footer"]');
+  const watch = new MutationObserver(() => {
+    const busy = footerOf() && footerOf().getAttribute('data-loading') === 'true';
+    const open = loadMore.length && loadMore[loadMore.length - 1][1] === null;
+    if (busy && !open) loadMore.push([performance.now(), null]);
+    if (!busy && open) loadMore[loadMore.length - 1][1] = performance.now();
+  });
+  watch.observe(el, { subtree: true, attributes: true, attributeFilter: ['data-loading'], childList: true });
   const seen = new Set();
   let maxRows = 0, maxElements = 0, steps = 0, atEndSince = 0;
   const started = performance.now();
@@ -588,14 +603,31 @@ const SCROLL_DOWN = `(async () => {
     else if (performance.now() - atEndSince > 4000) break;
     await wait(100);
   }
-  return { maxRows, maxElements, steps, distinctRowsSeen: seen.size, scrollHeight: el.scrollHeight,
+  watch.disconnect();
+  if (loadMore.length && loadMore[loadMore.length - 1][1] === null) loadMore[loadMore.length - 1][1] = performance.now();
+  window.__bench.loadMore = loadMore;
+  return { maxRows, maxElements, steps, distinctRowsSeen: seen.size, scrollHeight: el.scrollHeight, loadMoreSteps: loadMore.length,
     reachedEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2 };
 })()`;
+
+/** A task this close after a load-more step's end still belongs to it (its rows being laid out and drawn). */
+const LOAD_MORE_TAIL_MS = 150;
 
 async function scrollToBottom(page: Page) {
   const result = await page.evaluate<Record<string, number | boolean>>(SCROLL_DOWN);
   const tasks = await longTasks(page);
-  return { ...result, longestTaskMs: tasks.longest, tasksOver50: tasks.over50 };
+  const all = await page.evaluate<[number, number][]>('window.__bench.longtasks');
+  const steps = await page.evaluate<[number, number][]>('window.__bench.loadMore || []');
+  const inLoadMore = ([start, duration]: [number, number]) =>
+    steps.some(([from, to]) => start < to + LOAD_MORE_TAIL_MS && start + duration > from);
+  const outside = all.filter((t) => !inLoadMore(t));
+  return {
+    ...result,
+    longestTaskMs: tasks.longest,
+    tasksOver50: tasks.over50,
+    longestOutsideLoadMoreMs: outside.reduce((a, [, d]) => Math.max(a, d), 0),
+    outsideOver50: outside.filter(([, d]) => d > 50).length,
+  };
 }
 
 async function memoryPhase(browser: Browser, appUrl: string, control: StandInControl) {
@@ -990,6 +1022,16 @@ async function main(): Promise<void> {
           : 'n/a',
         '≤ a few dozen',
         sc ? Number(sc.maxRows) <= 48 : null,
+      ],
+      [
+        '5. longest task while scrolling, outside the load-more steps',
+        sc
+          ? Number(sc.longestOutsideLoadMoreMs)
+            ? `${ms(Number(sc.longestOutsideLoadMoreMs))} (${sc.outsideOver50} over 50 ms; ${sc.loadMoreSteps} load-more steps)`
+            : '< 50 ms'
+          : 'n/a',
+        '≤ 100 ms',
+        sc ? Number(sc.longestOutsideLoadMoreMs) <= 100 : null,
       ],
       [
         '5. longest task while scrolling',

@@ -2,11 +2,11 @@
 // logins (server codes behind the reCAPTCHA page, and the phone verification of "84" numbers), the sign-up steps, the
 // reset stepper, and the hand-back to the main page with the user stored.
 import type { Page } from '@playwright/test';
+import { accountWithPassword, PASSWORD } from './support/accounts';
 import { openApp, openMatchesTab } from './support/app';
 import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
-const PASSWORD = 'goal2025x';
 const THAI_WELCOME_BACK = 'ยินดีต้อนรับกลับมา';
 const TYPED_SECRETS = [PASSWORD, 'wrong123', 'abcdefgh', 'abcdefgH'];
 
@@ -36,21 +36,6 @@ test.afterEach(async ({ page, standIn }) => {
     expect(line).not.toMatch(/standin-recaptcha\.|standin\.[\w-]{20,}/);
   }
 });
-
-/** A registered account with a password; its number's preferred language and country are set on the server. */
-async function accountWithPassword(standIn: WorkerStandIn, username: string, prefs: Record<string, string> = {}) {
-  const user = await standIn.signUp(username);
-  const token = String(user.token);
-  const post = (path: string, params: Record<string, string>) =>
-    fetch(`${standIn.apiMainBase}${path}?${new URLSearchParams({ ...params, token, lang: 'en_' })}`, {
-      method: 'POST',
-    });
-  await post('user/setPassword', { password: PASSWORD, confirmPassword: PASSWORD });
-  if (prefs.preferredLanguage) await post('user/updateProfilePreferredLanguage', prefs);
-  if (prefs.preferredCountry) await post('user/updateProfilePreferredCountry', prefs);
-  await post('user/logout', { deviceToken: '' });
-  return user;
-}
 
 /** The matches tab, logged out, with a country and English chosen by hand (so start-up keeps them). */
 async function openWithCountry(page: Page, country: string, localeString = 'en_US') {

@@ -121,21 +121,27 @@ test.describe('a live soccer match', () => {
       .poll(async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')])
       .toEqual([before[0] + 1, before[1] + 1]);
     await standIn.matchEvent(matchId, 'full-time');
-    // A tick is skipped while the previous one still waits for its answer, which a loaded machine delivers late:
-    // step the clock until both timers' full-time ticks have gone out (a timer that has stopped sends no more).
+    // The tick under way when the match ends may already be a timer's last (its score answer says full time), and a
+    // tick is skipped while the previous one still waits for its answer: step the clock until neither count moves
+    // over two ticks, then each timer has sent at most one request more, and nothing goes out afterwards.
+    const counts = async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
+    const seen: string[] = [];
     await expect
       .poll(
         async () => {
           await page.clock.runFor(TICK_MS);
-          return [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
+          seen.push(JSON.stringify(await counts()));
+          return seen.length >= 3 && seen.at(-1) === seen.at(-2) && seen.at(-2) === seen.at(-3);
         },
-        { timeout: 15_000 },
+        { timeout: 20_000 },
       )
-      .toEqual([before[0] + 2, before[1] + 2]);
+      .toBe(true);
     await expect.poll(() => count(standIn, 'match/score')).toBeGreaterThanOrEqual(4);
-    const after = [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
+    const after = await counts();
+    expect(after[0]).toBeLessThanOrEqual(before[0] + 2);
+    expect(after[1]).toBeLessThanOrEqual(before[1] + 2);
     await page.clock.runFor(3 * TICK_MS);
-    expect([await count(standIn, 'match/info'), await count(standIn, 'match/commentary')]).toEqual(after);
+    expect(await counts()).toEqual(after);
   });
 
   test('line-ups show eleven markers a side and the four sections', async ({ page, standIn }) => {

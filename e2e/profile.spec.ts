@@ -81,7 +81,7 @@ async function shot(page: Page, name: string) {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
   );
-  await page.screenshot({ path: `/tmp/f22shots/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 const FILTER_KEYS = ['filterMap', 'filterString', 'filterHighlightsMap', 'filterHighlightsString'];

@@ -2,6 +2,7 @@
 // the home banners, its three loads, the 10 s refresh, the rows with countdowns, prompt and live players, the odds
 // pop-ups, the standings and the bracket.
 import type { Page } from '@playwright/test';
+import { accountWithPassword, PASSWORD } from './support/accounts';
 import { openApp, openMatchesTab, withStored } from './support/app';
 import { writeStore } from './support/app-store';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
@@ -160,13 +161,52 @@ test('rows: a countdown before kick-off, the prompt for streams when logged out,
   expect(args).toMatchObject({ from: 'from_mt_matches_sub_tab', section: 1, index: 0 });
 });
 
+test("a login from a row's prompt comes back to the hub, reloads the day and plays that row's stream", async ({
+  page,
+  standIn,
+}) => {
+  await atTime(page, standIn);
+  await accountWithPassword(standIn, '60198765432');
+  // Malaysia's dial code in front of the number typed.
+  await withStored(page, { countryAlphaCode: 'MY', localeString: 'en_US', isManuallySetLang: true });
+  await openHub(page, 'afc');
+  const id = matchId('afc', 23);
+  const other = matchId('afc', 24);
+  await hub(page).getByTestId(`mt-login-${id}`).getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const listsBefore = await standIn.requests(LIST);
+  await page.getByTestId('auth-phone-input').fill('198765432');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('auth-password-input').fill(PASSWORD);
+  await page.getByTestId('login-confirm').click();
+
+  await expect.poll(() => page.evaluate(() => window.__korvana?.route()?.name)).toBe('/mt_details_page');
+  await expect(hub(page).getByTestId(`mt-login-${id}`)).toHaveCount(0);
+  const video = hub(page).getByTestId(`mt-player-${id}`).locator('video');
+  await expect(video).toHaveCount(1);
+  await expect.poll(() => video.evaluate((v) => !(v as HTMLVideoElement).paused)).toBe(true);
+  expect(await video.evaluate((v) => (v as HTMLVideoElement).loop)).toBe(true);
+  // The day was asked for again after the login, and only the row the login came from plays.
+  const lists = await standIn.requests(LIST);
+  expect(lists.length).toBeGreaterThan(listsBefore.length);
+  expect(lists.at(-1)?.query).toMatchObject({ matchDate: TODAY });
+  await expect(hub(page).getByTestId(`mt-login-${other}`)).toHaveCount(0);
+  const others = hub(page).getByTestId(`mt-player-${other}`).locator('video');
+  for (const v of await others.all()) expect(await v.evaluate((e) => (e as HTMLVideoElement).paused)).toBe(true);
+});
+
 test('a knockout match over after extra time without streams shows nothing below its row', async ({
   page,
   standIn,
 }) => {
   await atTime(page, standIn, new Date(Date.UTC(YEAR, 1, 3, 9)));
   await openHub(page, 'afc');
-  await hub(page).getByTestId(`mt-date-chip-${YEAR}-02-02`).click();
+  const chip = hub(page).getByTestId(`mt-date-chip-${YEAR}-02-02`);
+  await chip.click();
+  // The tapped chip travels to the strip's left edge.
+  await expect
+    .poll(() => chip.evaluate((el) => (el.parentElement?.scrollLeft ?? -1) - (el as HTMLElement).offsetLeft))
+    .toBe(0);
   const aet = matchId('afc', 45);
   await expect(hub(page).getByTestId(`match-status-${aet}`)).toHaveText('AET');
   await expect(hub(page).getByTestId('mt-group-0')).toContainText('Quarter-finals');
@@ -299,6 +339,12 @@ test('bracket: AFC ends at 51 without a third place; the arrow turns the page; p
   await expect(page.getByTestId('bracket-title-right')).toHaveText('Final');
   await expect(page.getByTestId('bracket-arrow-left')).toBeVisible();
   await expect(page.getByTestId('bracket-arrow-right')).toHaveCount(0);
+  // The page turn rests exactly on the end; a scroll let go short of half-way settles back on the first page.
+  const bracket = page.getByTestId('bracket-scroll');
+  expect(await bracket.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft)).toBe(0);
+  await bracket.evaluate((el) => el.scrollTo({ left: (el.scrollWidth - el.clientWidth) * 0.3 }));
+  await expect(page.getByTestId('bracket-title-left')).toHaveText('Round of 16');
+  expect(await bracket.evaluate((el) => el.scrollLeft)).toBe(0);
   // The final decided on the stand-in: the next load of the tab names its winner.
   await standIn.clock({ fixed: new Date(Date.UTC(YEAR, 1, 12)) });
   await page.getByTestId('mt-tab-2').click();

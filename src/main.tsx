@@ -2,6 +2,7 @@
 import '@/themes/fonts';
 import '@/themes/tokens.css';
 import './app/global.css';
+import 'virtual:inline-assets.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { main } from './app/start-up';

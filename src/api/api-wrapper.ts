@@ -18,9 +18,16 @@ export interface ApiRequest {
 export interface ApiAnswer {
   statusCode?: number;
   bodyString?: string;
-  /** The JSON value for a JSON answer that parses, else the text itself; absent for an empty text. */
+  /** The JSON value for a JSON answer that parses, else the text itself; absent for an empty text or undecoded. */
   body?: unknown;
+  /** Whether the answer says it is JSON (set on an answer left undecoded, whose text is read elsewhere). */
+  isJson?: boolean;
   request: ApiRequest;
+}
+
+export interface SendOptions {
+  /** False: the answer's text is not decoded here (its `body` stays absent). */
+  decode?: boolean;
 }
 
 export type RequestModifier = (request: ApiRequest) => ApiRequest;
@@ -63,10 +70,13 @@ export class ApiWrapper {
   sendUserAgent = false;
   timeoutMs = DEFAULT_TIMEOUT_MS;
 
-  /** A GET; "token" and "lang" join the query only when a query map is given, else the GET has no query at all. */
-  async getWrapper(path: string, query?: QueryMap): Promise<ApiAnswer> {
+  /**
+   * A GET; "token" and "lang" join the query only when a query map is given, else the GET has no query at all.
+   * `decode: false` leaves the text undecoded, for a caller that reads a large answer off the page's thread.
+   */
+  async getWrapper(path: string, query?: QueryMap, options: SendOptions = {}): Promise<ApiAnswer> {
     const params = query === undefined ? undefined : await this.withDefaultParams(query);
-    return this.send('GET', path, params);
+    return this.send('GET', path, params, options);
   }
 
   /** A POST whose parameters travel in the URL query exactly like a GET's. */
@@ -125,10 +135,15 @@ export class ApiWrapper {
     return headers;
   }
 
-  protected async send(method: 'GET' | 'POST', path: string, query: QueryMap | undefined): Promise<ApiAnswer> {
+  protected async send(
+    method: 'GET' | 'POST',
+    path: string,
+    query: QueryMap | undefined,
+    options: SendOptions = {},
+  ): Promise<ApiAnswer> {
     let request: ApiRequest = { method, url: this.urlOf(path, query), headers: this.headers() };
     if (this.requestModifier) request = this.requestModifier(request);
-    const answer = await this.fetchAnswer(request);
+    const answer = await this.fetchAnswer(request, options.decode !== false);
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
     const large = (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
     if (large) await nextTask();
@@ -138,7 +153,7 @@ export class ApiWrapper {
   }
 
   /** The time-out holds for the wait until the answer begins and again for its body. */
-  private async fetchAnswer(request: ApiRequest): Promise<ApiAnswer> {
+  private async fetchAnswer(request: ApiRequest, decode: boolean): Promise<ApiAnswer> {
     const abort = new AbortController();
     let timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
@@ -151,6 +166,7 @@ export class ApiWrapper {
       clearTimeout(timer);
       timer = setTimeout(() => abort.abort(), this.timeoutMs);
       const bodyString = await response.text();
+      if (!decode) return { statusCode: response.status, bodyString, isJson: isJsonAnswer(response), request };
       return { statusCode: response.status, bodyString, body: decodeBody(response, bodyString), request };
     } catch {
       // Network failure, refused connection or time-out: an answer without status and body.
@@ -161,9 +177,13 @@ export class ApiWrapper {
   }
 }
 
+function isJsonAnswer(response: Response): boolean {
+  return (response.headers.get('content-type') ?? '').includes('application/json');
+}
+
 function decodeBody(response: Response, text: string): unknown {
   if (text === '') return undefined;
-  if (!(response.headers.get('content-type') ?? '').includes('application/json')) return text;
+  if (!isJsonAnswer(response)) return text;
   try {
     return JSON.parse(text);
   } catch {

@@ -13,7 +13,7 @@ import {
   toQuery,
 } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
-import type { ApiAnswer, ApiWrapper } from './api-wrapper';
+import type { ApiAnswer, ApiWrapper, SendOptions } from './api-wrapper';
 
 /** Which provider sends the call: the main API host, the tournament API host or the first (product) API host. */
 export type Host = 'main' | 'tournament' | 'product';
@@ -196,7 +196,18 @@ export function pathOf(op: Operation, ...args: PathArgs): string {
 export type Provider = Pick<ApiWrapper, 'getWrapper' | 'postWrapper'> & { readonly host: string };
 
 /** Sends one operation through a provider in the client's wire form; the answer as the provider yields it. */
-export async function sendOperation(
+export function sendOperation(
+  provider: Provider,
+  op: Operation,
+  request: Record<string, string | undefined> | undefined,
+  ...pathArgs: PathArgs
+): Promise<ApiAnswer> {
+  return sendOperationWith({}, provider, op, request, ...pathArgs);
+}
+
+/** As `sendOperation`; a GET with `decode: false` leaves the answer's text undecoded (it is read elsewhere). */
+export async function sendOperationWith(
+  options: SendOptions,
   provider: Provider,
   op: Operation,
   request: Record<string, string | undefined> | undefined,
@@ -205,7 +216,8 @@ export async function sendOperation(
   const path = pathOf(op, ...pathArgs);
   const url = op.flags.unconfigured ? `${provider.host}${path}` : path;
   if (op.method === 'GET') {
-    return op.flags.noQuery ? provider.getWrapper(url) : provider.getWrapper(url, toQuery(op.request, request ?? {}));
+    if (op.flags.noQuery) return provider.getWrapper(url, undefined, options);
+    return provider.getWrapper(url, toQuery(op.request, request ?? {}), options);
   }
   const query = toQuery(op.request, request ?? {});
   switch (op.flags.defaults ?? 'tokenAndLang') {

@@ -1,11 +1,21 @@
 // The home route's page and binding, in a chunk of their own that loads while the splash screen shows.
+import { ApiRepository } from '@/api/api-repository';
 import { registry } from '@/core/registry';
 import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
+import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 
 export const page = MainPage;
 export const binding = new MainPageBinding();
+
+/**
+ * Today's list asked for from the splash, as soon as the time zone and the sport are known: the matches tab takes the
+ * answer instead of asking again.
+ */
+export function startFirstDayList(timeZone: string, sportsType: string): void {
+  startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
+}
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */
 export function findMainPageController(): MainPageController | undefined {

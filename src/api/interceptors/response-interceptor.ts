@@ -65,9 +65,15 @@ export function responseInterceptor(request: ApiRequest, answer: ApiAnswer): Api
   }
   // Only a result object is read for the code; the word elsewhere in a body fails nothing.
   const result = isJsonObject(answer.body) ? answer.body.result : undefined;
-  if (isJsonObject(result) && 'businessCode' in result) {
-    logger.info('Got businessCodez');
-    if (result.businessCode === TOKEN_EXPIRED_BUSINESS_CODE) publishSessionExpired(request.url);
-  }
+  if (isJsonObject(result) && 'businessCode' in result) reportBusinessCode(request.url, result.businessCode);
   return answer;
+}
+
+/**
+ * The business code of an answer's result object, read here or (for an answer read off the page's thread) where it
+ * was decoded: an expired token is reported as an expired session.
+ */
+export function reportBusinessCode(url: string, businessCode: unknown): void {
+  logger.info('Got businessCodez');
+  if (businessCode === TOKEN_EXPIRED_BUSINESS_CODE) publishSessionExpired(url);
 }

@@ -4,6 +4,7 @@
 const DRAWN_AS_SVG = new Set([
   'assets/images/ic_live_video.gif',
   'assets/images/loading_ball.gif',
+  'assets/images/splash_screen_bg.png',
   'assets/images/btn_live_unselected.gif',
   'assets/images/blinking_left_arrow.gif',
   'assets/images/blinking_right_arrow.gif',

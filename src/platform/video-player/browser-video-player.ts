@@ -73,6 +73,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
       duration: Number.isFinite(el.duration) ? el.duration : end,
       volume: el.muted ? 0 : el.volume,
       playbackSpeed: el.playbackRate,
+      looping: el.loop,
       ...change,
     };
     this.listeners.emit();
@@ -84,7 +85,14 @@ export class HtmlVideoPlayer implements VideoPlayer {
     return s.length > 0 ? s.end(s.length - 1) : 0;
   }
 
-  async initialize(): Promise<void> {
+  private opening: Promise<void> | undefined;
+
+  initialize(): Promise<void> {
+    this.opening = this.open();
+    return this.opening;
+  }
+
+  private async open(): Promise<void> {
     if (!this.url) throw new Error('the video address is empty');
     const el = this.element;
     if (isHlsAddress(this.url) && !(await this.attachHls())) {
@@ -133,6 +141,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
   }
 
   async play(): Promise<void> {
+    // Asked before the stream is open (a play right after the player was made), it starts once the stream is open;
+    // the media element alone would refuse it for want of a source.
+    await this.opening?.catch(() => {});
     if (this.disposed) return;
     try {
       await this.element.play();
@@ -163,6 +174,12 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   async setPlaybackSpeed(speed: number): Promise<void> {
     this.element.playbackRate = speed;
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    if (this.disposed) return;
+    this.element.loop = looping;
+    this.set({});
   }
 
   addListener(listener: () => void): () => void {

@@ -52,6 +52,11 @@ export class LocalVideoPlayer extends CallRecorder implements VideoPlayer {
     this.emit({ playbackSpeed: speed });
   }
 
+  async setLooping(looping: boolean): Promise<void> {
+    this.record('setLooping', looping);
+    this.emit({ looping });
+  }
+
   addListener(listener: () => void): () => void {
     return this.listeners.add(listener);
   }

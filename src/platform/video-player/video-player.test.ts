@@ -26,6 +26,29 @@ describe('video player', () => {
     expect(player.element.getAttribute('src')).toBeNull();
   });
 
+  it('loops the media element when told, and the value reports it', async () => {
+    const player = new HtmlVideoPlayer('https://a/clip.mp4');
+    expect(player.value.looping).toBe(false);
+    await player.setLooping(true);
+    expect(player.element.loop).toBe(true);
+    expect(player.value.looping).toBe(true);
+    await player.setLooping(false);
+    expect(player.element.loop).toBe(false);
+  });
+
+  it('a play asked for while the stream is opening waits until it is open', async () => {
+    const player = new HtmlVideoPlayer('https://a/clip.mp4');
+    const play = vi.spyOn(player.element, 'play').mockResolvedValue(undefined);
+    const opened = player.initialize();
+    const playing = player.play();
+    await Promise.resolve();
+    expect(play).not.toHaveBeenCalled();
+    player.element.dispatchEvent(new Event('loadedmetadata'));
+    await opened;
+    await playing;
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
   it('is detached before it is released, and a released player neither attaches nor plays', async () => {
     const host = document.createElement('div');
     const player = new HtmlVideoPlayer('https://a/clip.mp4');

@@ -10,6 +10,8 @@ export interface VideoValue {
   duration: number;
   volume: number;
   playbackSpeed: number;
+  /** Starts again from the beginning when it reaches the end. */
+  looping: boolean;
   /** Present while the video reports an error. */
   errorDescription?: string;
 }
@@ -22,6 +24,7 @@ export const initialVideoValue: VideoValue = Object.freeze({
   duration: 0,
   volume: 1,
   playbackSpeed: 1,
+  looping: false,
 });
 
 export interface VideoPlayer {
@@ -36,6 +39,8 @@ export interface VideoPlayer {
   seekTo(seconds: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
   setPlaybackSpeed(speed: number): Promise<void>;
+  /** Whether the video starts again at its end; kept across a later initialise. */
+  setLooping(looping: boolean): Promise<void>;
   /** Every change of `value`. */
   addListener(listener: () => void): Unsubscribe;
   /** Shows the picture inside `host`; a later attach moves it. */

@@ -15,7 +15,24 @@ export class SplashController extends Controller {
     const timeZone = platformServices().deviceFacts.timeZoneName();
     // Read only after the delay; a failure is handled there.
     timeZone.catch(() => {});
+    void this.startFirstDayList(timeZone);
     this.after(SPLASH_DELAY_MS, () => this.prepareAndOpenMain(timeZone));
+  }
+
+  /**
+   * Today's list is asked for as soon as the time zone and the sport are known, during the delay rather than after
+   * the main page has drawn; the matches tab takes that answer. A failure here leaves the tab to ask itself.
+   */
+  private async startFirstDayList(timeZoneName: Promise<string>): Promise<void> {
+    try {
+      const timeZone = await timeZoneName;
+      // A first launch has no sport stored yet: the main page stores the default one, soccer.
+      const sportsType = (await new StorageService().getSportsType()) || 'soccer';
+      const home = await import('@/routes/main-route');
+      if (!this.isClosed) home.startFirstDayList(timeZone, sportsType);
+    } catch (error) {
+      logger.warn(`The first day list was not started early: ${String(error)}`);
+    }
   }
 
   private async prepareAndOpenMain(timeZoneName: Promise<string>): Promise<void> {

@@ -2,6 +2,7 @@
 import { type CSSProperties, memo, useState } from 'react';
 import { assetPath } from '@/common/utils/asset-path';
 import { settings } from '@/config/settings';
+import { INLINE_ASSETS } from '@/themes/inline-assets';
 
 interface AssetIconProps {
   /** The name the app refers to the picture by, e.g. "assets/svgs/ic_match_odds.svg". */
@@ -23,9 +24,12 @@ export const AssetIcon = memo(function AssetIcon({
   alt = '',
   testId,
 }: AssetIconProps) {
+  // A picture of the first screen is drawn from the page's style sheet, without a request of its own.
+  const inline = INLINE_ASSETS.has(name);
   return (
     <img
-      src={assetPath(name)}
+      src={inline ? undefined : assetPath(name)}
+      data-inline-asset={inline ? name : undefined}
       width={width ?? size}
       height={height ?? size}
       className={className}

@@ -218,6 +218,23 @@ describe('applying a record filter', () => {
     expect(ids(applyRecordFilter(rows, { ...newOddsDetailsFilterSettings(), ...change }))).toEqual(want);
   });
 
+  it('keeps, once a league is chosen, a row without a league name and one of a league the map lacks', () => {
+    const mixed = [
+      row({ matchId: 1, leagueName: 'League' }),
+      row({ matchId: 2 }),
+      row({ matchId: 3, leagueName: 'Cup' }),
+      row({ matchId: 4, leagueName: 'Friendly' }),
+    ];
+    const leagues = new Map([
+      ['League', false],
+      ['', false],
+      ['Cup', true],
+    ]);
+    expect(ids(applyRecordFilter(mixed, { ...newOddsDetailsFilterSettings(), listOfLeagueType: leagues }))).toEqual([
+      2, 3, 4,
+    ]);
+  });
+
   it('copies with new maps so that edits leave the original alone', () => {
     const original = buildRecordSettings([row({ leagueName: 'A', handicapList: [entry(3)] })]);
     const copy = copyRecordSettings(original);

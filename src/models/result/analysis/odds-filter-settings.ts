@@ -78,13 +78,18 @@ export function buildRecordSettings(rows: readonly OddsMatchList[]): OddsDetails
   return settings;
 }
 
-/** The rows the odds details page keeps: same side, the chosen leagues, then the first `lastXGame`. */
+/**
+ * The rows the odds details page keeps: same side, then the leagues, then the first `lastXGame`. Once a league is
+ * chosen, the rows of the leagues left unchosen are taken out; a row without a league name, or of a league the map
+ * does not hold, is of no unchosen league and stays.
+ */
 export function applyRecordFilter(rows: readonly OddsMatchList[], s: OddsDetailsFilterSettings): OddsMatchList[] {
   let out = [...rows];
   if (s.isSameSide) out = out.filter((row) => row.isSame !== false);
   const leagues = s.listOfLeagueType;
-  if (leagues && leagues.size > 0 && [...leagues.values()].some((chosen) => chosen)) {
-    out = out.filter((row) => leagues.get(leagueKeyOf(row)) === true);
+  if (leagues && [...leagues.values()].some((chosen) => chosen === true)) {
+    const unchosen = (name: string) => leagues.has(name) && leagues.get(name) !== true;
+    out = out.filter((row) => row.leagueName === undefined || !unchosen(row.leagueName));
   }
   return out.slice(0, Math.max(0, s.lastXGame));
 }

@@ -23,10 +23,15 @@ export function bracketCellOf(e: MatchKnockoutsList): WcBracketItemsList | null 
   };
 }
 
+/** A half, top to bottom: two blocks of [round-of-16, round-of-16, quarter-final], then the semi-final. */
+export interface BracketHalf {
+  blocks: [[number, number, number], [number, number, number]];
+  semi: number;
+}
+
 export interface BracketLayout {
-  /** Upper half, top to bottom: two blocks of [round-of-16, round-of-16, quarter-final], then the semi-final. */
-  upper: { blocks: [number, number, number][]; semi: number };
-  lower: { blocks: [number, number, number][]; semi: number };
+  upper: BracketHalf;
+  lower: BracketHalf;
   final: number;
   thirdPlace: number | null;
 }

@@ -1,18 +1,28 @@
 // The Bracket tab: the header picture, the page dots and, once the knockout list has arrived, the title row with
 // its arrows, the two-page horizontal bracket, and the champion (with the third-place match for AFCON).
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
+import { animateScrollLeft, easeInOutCubic } from '@/widgets/scroll/animate-scroll';
 import { GenericChampionWidget } from '@/widgets/team-display/team-display-items';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
 import { tournamentConstants } from '../mt-rules';
-import { type BoxValues, boxValues, bracketHeaderImage, bracketLayout, cellOf } from './bracket-rules';
+import {
+  type BoxValues,
+  type BracketHalf,
+  boxValues,
+  bracketHeaderImage,
+  bracketLayout,
+  cellOf,
+} from './bracket-rules';
 import styles from './mt-bracket-sub-tab.module.css';
 import { MTBracketSubTabController } from './mt-bracket-sub-tab-controller';
+
+const PAGE_TURN_MS = 1000;
 
 function TeamLine({ n, side, v }: { n: number; side: 'home' | 'away'; v: BoxValues }) {
   const home = side === 'home';
@@ -87,36 +97,61 @@ const MTThirdPlaceWidget = observer(function MTThirdPlaceWidget({
   );
 });
 
-/** A column of boxes spread evenly over the bracket's height, with connector brackets after it. */
-function Column({
-  c,
-  numbers,
-  width,
-  connect,
-}: {
-  c: MTBracketSubTabController;
-  numbers: number[];
-  width: number;
-  connect: boolean;
-}) {
-  const pairs = Array.from({ length: Math.ceil(numbers.length / 2) }, (_, i) => i);
+/**
+ * The lines from two boxes stacked one above the other (their middles at a quarter and three quarters of the
+ * height) into one vertical line, and from its middle the line on to the next round's box.
+ */
+function Connector({ width }: { width: number }) {
   return (
-    <>
-      <div className={styles.column}>
-        {numbers.map((n) => (
-          <Box key={n} c={c} n={n} width={width} />
-        ))}
+    <div className={styles.connector} style={{ width }} aria-hidden>
+      <div className={styles.joinIn} />
+      <div className={styles.joinOut} />
+    </div>
+  );
+}
+
+/** Two feeding boxes (or blocks) over each other, the connector, and the box they feed, centred between them. */
+function Feed({ pair, next, gap }: { pair: [ReactNode, ReactNode]; next: ReactNode; gap: number }) {
+  return (
+    <div className={styles.feed}>
+      <div className={styles.pairColumn}>
+        {pair[0]}
+        {pair[1]}
       </div>
-      {connect ? (
-        <div className={styles.connectors}>
-          {pairs.map((p) => (
-            <div key={p} className={styles.pair}>
-              <div className={styles.bracketLine} />
-            </div>
-          ))}
-        </div>
-      ) : null}
-    </>
+      <Connector width={gap} />
+      <div className={styles.fed}>{next}</div>
+    </div>
+  );
+}
+
+// Gaps between the four columns; with the padding at both ends they take the 65 that the boxes leave of the two
+// screens, so the page boundary falls in the middle of the gap between the quarter-finals and the semi-finals.
+const GAP_TO_QF = 35;
+const GAP_TO_SEMI = 40;
+const GAP_TO_FINAL = 35;
+
+function Half({ c, half, width }: { c: MTBracketSubTabController; half: BracketHalf; width: number }) {
+  const [[a1, a2, aq], [b1, b2, bq]] = half.blocks;
+  const block = (r1: number, r2: number, q: number) => (
+    <Feed
+      gap={GAP_TO_QF}
+      pair={[<Box key={r1} c={c} n={r1} width={width} />, <Box key={r2} c={c} n={r2} width={width} />]}
+      next={<Box c={c} n={q} width={width} />}
+    />
+  );
+  return (
+    <Feed
+      gap={GAP_TO_SEMI}
+      pair={[
+        <div key="a" className={styles.block}>
+          {block(a1, a2, aq)}
+        </div>,
+        <div key="b" className={styles.block}>
+          {block(b1, b2, bq)}
+        </div>,
+      ]}
+      next={<Box c={c} n={half.semi} width={width} />}
+    />
   );
 }
 
@@ -126,7 +161,13 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
   useEffect(() => {
     const el = scroller.current;
     if (!el || request.seq === 0) return;
-    el.scrollTo({ left: request.toEnd ? el.scrollWidth - el.clientWidth : 0, behavior: 'smooth' });
+    const move = animateScrollLeft(
+      el,
+      request.toEnd ? el.scrollWidth - el.clientWidth : 0,
+      PAGE_TURN_MS,
+      easeInOutCubic,
+    );
+    return () => move.stop();
   }, [request]);
   useEffect(() => {
     const el = scroller.current;
@@ -151,19 +192,23 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
   const screen = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, 600);
   const width = (screen - 65) / 2;
   const layout = bracketLayout(c.mtType);
-  const r16 = [...layout.upper.blocks, ...layout.lower.blocks].flatMap((block) => block.slice(0, 2));
-  const qf = [...layout.upper.blocks, ...layout.lower.blocks].map(([, , q]) => q);
   return (
     <div className={styles.scroller} ref={scroller} data-testid="bracket-scroll">
       <div className={styles.bracket} style={{ width: screen * 2 }}>
-        <div className={styles.page} style={{ width: screen }}>
-          <Column c={c} numbers={r16} width={width} connect />
-          <Column c={c} numbers={qf} width={width} connect={false} />
-        </div>
-        <div className={styles.page} style={{ width: screen }}>
-          <Column c={c} numbers={[layout.upper.semi, layout.lower.semi]} width={width} connect />
-          <Column c={c} numbers={[layout.final]} width={width} connect={false} />
-        </div>
+        <div className={styles.pageStop} style={{ left: 0, width: screen }} />
+        <div className={styles.pageStop} style={{ left: screen, width: screen }} />
+        <Feed
+          gap={GAP_TO_FINAL}
+          pair={[
+            <div key="upper" className={styles.block}>
+              <Half c={c} half={layout.upper} width={width} />
+            </div>,
+            <div key="lower" className={styles.block}>
+              <Half c={c} half={layout.lower} width={width} />
+            </div>,
+          ]}
+          next={<Box c={c} n={layout.final} width={width} />}
+        />
       </div>
     </div>
   );

@@ -37,7 +37,11 @@ describe('the full load', () => {
     expect(c.stripJump.index).toBe(5);
     expect(pending).toHaveLength(0);
     expect(rows(c)).toEqual(['1:', '2:a1', '3:']);
-    expect(videoPlayers.created.map((p) => p.calls.map((x) => x.method))).toEqual([['initialize']]);
+    // Looping is on before the stream is opened, and nothing starts playing by itself.
+    expect(videoPlayers.created.map((p) => p.calls.map((x) => [x.method, ...x.args]))).toEqual([
+      [['setLooping', true], ['initialize']],
+    ]);
+    expect(videoPlayers.created[0].value.looping).toBe(true);
   });
 
   it('keeps the answer of the latest day when two day taps are answered out of order', async () => {
@@ -106,9 +110,12 @@ describe('players', () => {
     expect(entry.playerControls?.video.url).toBe('a2');
     expect(old.disposed).toBe(true);
     const steps = old.calls.map((x) => x.method);
-    expect(steps.slice(0, 3)).toEqual(['initialize', 'pause', 'detach']);
+    expect(steps.slice(0, 4)).toEqual(['setLooping', 'initialize', 'pause', 'detach']);
     expect(steps).toContain('dispose');
-    expect(videoPlayers.created[1].calls.map((x) => x.method)).toEqual(['initialize']);
+    expect(videoPlayers.created[1].calls.map((x) => [x.method, ...x.args])).toEqual([
+      ['setLooping', true],
+      ['initialize'],
+    ]);
   });
 
   it('play on one row pauses the others; LIVE seeks to the live edge and plays', async () => {
@@ -122,7 +129,7 @@ describe('players', () => {
     expect(x.calls.map((k) => k.method)).toContain('pause');
     expect(y.calls.map((k) => k.method)).not.toContain('pause');
     await kit.c.onLiveClick(kit.c.entryOf(0, 1)?.playerControls);
-    expect(y.calls.map((k) => k.method)).toEqual(['initialize', 'seekTo', 'play']);
+    expect(y.calls.map((k) => k.method)).toEqual(['setLooping', 'initialize', 'seekTo', 'play']);
   });
 
   it('opens the login page with the hand-back origin, the tab and the row', async () => {

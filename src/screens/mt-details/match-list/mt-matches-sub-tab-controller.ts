@@ -330,6 +330,8 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
 
   initializePlayer(url: string | null | undefined, section: number, index: number): RowPlayer {
     const video = this.env.videoPlayers.create(url ?? '');
+    // A stream that ends (a replay, or a feed that drops its live window) starts over rather than leaving a still.
+    void video.setLooping(true);
     // Opened at once, never started: a stream that cannot be opened shows the controls' error mark.
     void video.initialize().catch((e: unknown) => logger.info(`initializePlayer ${section}/${index} failed: ${e}`));
     const ui = new PlayerUiController(video, {

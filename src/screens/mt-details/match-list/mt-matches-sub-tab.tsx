@@ -12,6 +12,7 @@ import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { MajorTournamentMatchOddListContentItem } from '@/widgets/matches/major-tournament-match-odd-list-content-item';
+import { animateScrollLeft, linear } from '@/widgets/scroll/animate-scroll';
 import {
   countdownTitle,
   groupHeaderText,
@@ -44,6 +45,9 @@ function useTabSeen(isSelected: () => boolean, onGained: () => void, onLost: () 
   }, [routeKey, isSelected, onGained, onLost]);
 }
 
+// The tapped chip travels to the left edge at an even pace.
+const CHIP_SCROLL_MS = 1000;
+
 const DateStrip = observer(function DateStrip({ c }: { c: MTMatchesSubTabController }) {
   const strip = useRef<HTMLDivElement>(null);
   const jump = c.stripJump;
@@ -70,7 +74,7 @@ const DateStrip = observer(function DateStrip({ c }: { c: MTMatchesSubTabControl
               data-selected={selected}
               onClick={(e) => {
                 const el = strip.current;
-                el?.scrollTo({ left: e.currentTarget.offsetLeft, behavior: 'smooth' });
+                if (el) animateScrollLeft(el, e.currentTarget.offsetLeft, CHIP_SCROLL_MS, linear);
                 void c.dateClicked(i);
               }}
             >

@@ -1,11 +1,11 @@
 // The highlights tab's state and actions: the strip of the last seven days and the calendar, the day's groups of
 // matches with highlights (favourite competitions first), and the taps that open a match's highlights or a
 // competition. Each load is tagged (sport, day, filter), so that the answer for a day left behind is dropped.
-import { lightFormat } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
 import { StorageService } from '@/common/services/storage-service';
+import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDateStringByLocaleString, returnDayStringByLocaleString } from '@/common/utils/date-utils';
 import { Controller } from '@/core/controller';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
@@ -22,6 +22,9 @@ import { HomeControllerNames } from '../../home-tab-handles';
 import type { MainPageAccess } from '../matches/main-page-access';
 import { isSameDay, localMidnight, type PickDay } from '../matches/matches-tab-controller';
 import { favouritesFirst, highlightStripDates } from './highlights-rules';
+
+// The day of a request, in the device's time zone: the app's own formatter keeps a date library off the first screen.
+const dayKeyFormat = new DateFormatter('yyyy-MM-dd', 'en_US');
 
 /** The applied filter of the highlights competition filter page, when that page is registered. */
 interface AppliedHighlightsFilter {
@@ -121,7 +124,7 @@ export class HighlightsTabController extends Controller {
   }
 
   async getHighlightLeagueList(date: Date, leagueIdList: string): Promise<LoadOutcome> {
-    const matchDate = lightFormat(date, 'yyyy-MM-dd');
+    const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
     return this.dayLoad.run(`${sportsType}|${matchDate}|${leagueIdList}`, async () => {
       const timeZone = await this.main.getTimeZone();

@@ -1,6 +1,7 @@
 // The day's competition groups as long-lived observable records: each answer is laid over the records already on
 // screen, field by field and by id, so that a refresh wakes only the rows whose match changed.
 import { action, makeObservable, observable } from 'mobx';
+import { type DayListPatch, favouritesFirst, groupKey, sameJson } from '@/api/day-list/day-list-changes';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
@@ -8,34 +9,7 @@ import type { MatchMap } from '@/models/result/match-map';
 /** A group header and its rows; `matchList` holds the live match records. */
 export type LiveGroup = Omit<LeagueMatchList, 'matchList'> & { matchList: MatchList[] };
 
-/** The favourite competitions first, then the others, each part in the order received. */
-export function favouritesFirst<G extends { isFavLeague?: boolean | null }>(groups: readonly G[]): G[] {
-  const favourites: G[] = [];
-  const others: G[] = [];
-  for (const group of groups) (group.isFavLeague === true ? favourites : others).push(group);
-  return [...favourites, ...others];
-}
-
-/** A competition and its sub-competition name one group of a day. */
-export function groupKey(group: Pick<LeagueMatchList, 'leagueId' | 'subLeagueId' | 'leagueKey'>): string {
-  return `${group.leagueId ?? group.leagueKey ?? ''}|${group.subLeagueId ?? ''}`;
-}
-
-/** Equality of JSON values (answers are plain JSON). */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, i) => sameJson(item, other[i]));
-  }
-  const ao = a as Record<string, unknown>;
-  const bo = b as Record<string, unknown>;
-  const keys = new Set([...Object.keys(ao), ...Object.keys(bo)]);
-  for (const key of keys) if (!sameJson(ao[key], bo[key])) return false;
-  return true;
-}
+export { favouritesFirst, groupKey, sameJson };
 
 /** Sets on `target` every field of `source` that differs, and clears the fields `source` no longer has. */
 function patchFields(target: Record<string, unknown>, source: Record<string, unknown>, skip?: string): void {
@@ -47,6 +21,15 @@ function patchFields(target: Record<string, unknown>, source: Record<string, unk
     if (key === skip || key in source) continue;
     if (target[key] !== undefined) target[key] = undefined;
   }
+}
+
+function liveGroup(incoming: LeagueMatchList, rows: MatchList[]): LiveGroup {
+  const { matchList: _rows, ...header } = incoming;
+  return observable(
+    { ...header, matchList: observable.array(rows, { deep: false }) as unknown as MatchList[] },
+    {},
+    { deep: false },
+  ) as LiveGroup;
 }
 
 function sameRefs<T>(a: readonly T[], b: readonly T[]): boolean {
@@ -63,7 +46,13 @@ export class MatchListStore {
   private groups = new Map<string, LiveGroup>();
 
   constructor() {
-    makeObservable(this, { applyGroups: action, applyOdds: action, clear: action, setFavourite: action });
+    makeObservable(this, {
+      applyGroups: action,
+      applyPatch: action,
+      applyOdds: action,
+      clear: action,
+      setFavourite: action,
+    });
   }
 
   /** The live record of a match on screen, found by its id. */
@@ -118,12 +107,7 @@ export class MatchListStore {
         if (!sameRefs(group.matchList, rows))
           (group.matchList as unknown as ReturnType<typeof observable.array>).replace(rows);
       } else {
-        const { matchList: _rows, ...header } = incoming;
-        group = observable(
-          { ...header, matchList: observable.array(rows, { deep: false }) as unknown as MatchList[] },
-          {},
-          { deep: false },
-        ) as LiveGroup;
+        group = liveGroup(incoming, rows);
       }
       nextGroups.set(key, group);
       for (const row of rows)
@@ -144,6 +128,39 @@ export class MatchListStore {
     for (const [key, value] of next) {
       if (!sameJson(this.oddsMap.get(key), value)) this.oddsMap.set(key, value);
     }
+  }
+
+  /**
+   * Lays a patch over the records on screen, which must be the list it was made against: the changed matches by id,
+   * the changed headers by position, the groups shown after them, the changed odds by match id.
+   */
+  applyPatch(patch: Pick<DayListPatch, 'appended' | 'matches' | 'headers' | 'odds' | 'oddsRemoved'>): void {
+    for (const match of patch.matches) {
+      const existing = match.matchId == null ? undefined : this.matches.get(match.matchId);
+      if (existing) patchFields(existing as Record<string, unknown>, match as Record<string, unknown>);
+    }
+    for (const { index, header } of patch.headers) {
+      const group = this.leagueList[index];
+      if (group) patchFields(group as Record<string, unknown>, header as Record<string, unknown>, 'matchList');
+    }
+    const added: LiveGroup[] = [];
+    for (const incoming of patch.appended) {
+      let key = groupKey(incoming);
+      while (this.groups.has(key)) key += '+';
+      const rows = (incoming.matchList ?? []).map((match) => {
+        const live = observable({ ...match }, {}, { deep: false });
+        if (match.matchId != null && !this.matches.has(match.matchId)) this.matches.set(match.matchId, live);
+        return live;
+      });
+      const group = liveGroup(incoming, rows);
+      this.groups.set(key, group);
+      for (const row of rows)
+        if (row.matchId != null && !this.matchGroups.has(row.matchId)) this.matchGroups.set(row.matchId, group);
+      added.push(group);
+    }
+    if (added.length > 0) this.leagueList.push(...added);
+    for (const key of patch.oddsRemoved) this.oddsMap.delete(key);
+    for (const [key, value] of patch.odds) this.oddsMap.set(key, value);
   }
 
   /** Marks the match with this id, wherever it now sits; false when it is no longer on screen. */

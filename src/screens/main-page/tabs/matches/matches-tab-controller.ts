@@ -2,6 +2,10 @@
 // switch, the favourite stars, the odds pop-ups' data, the bell, the 15 s refresh and every navigation from the tab.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
+import type { DayListUpdate } from '@/api/day-list/day-list-changes';
+import { DayListChannel, startDayListHeadStart } from '@/api/day-list/day-list-channel';
+import { registerApiFamilies } from '@/api/endpoint';
+import { matchFamily } from '@/api/endpoints/match';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
@@ -11,7 +15,6 @@ import {
   returnDateStringByLocaleString,
   returnDayStringByLocaleString,
 } from '@/common/utils/date-utils';
-import { nextTask } from '@/common/utils/next-task';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { EventBus, type Subscription } from '@/core/event-bus';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
@@ -20,9 +23,8 @@ import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
-import type { GetMatchListResult } from '@/models/result/get-match-list-result';
-import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import type { UserInfoResult } from '@/models/result/user-info-result';
@@ -42,6 +44,25 @@ export const REFRESH_PERIOD_MS = 15_000;
 export const LEAGUE_PAGE_SIZE = 10;
 /** The strip position of today among its seven days. */
 export const TODAY_INDEX = 3;
+
+/**
+ * Asks for today's list as the tab's first load will (no filter: the splash clears it; all matches; the stored or
+ * default sport), for the tab to take when it starts.
+ */
+export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): void {
+  registerApiFamilies(matchFamily);
+  startDayListHeadStart(
+    apiRepository,
+    {
+      leagueIdList: '',
+      leagueIdSubLeagueIdList: '',
+      liveOnly: 'false',
+      matchDate: dayKeyFormat.format(localMidnight(new Date())),
+      timeZone,
+    },
+    sportsType,
+  );
+}
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
@@ -119,19 +140,30 @@ export class MatchesTabController extends OddsPopUpHost {
    * the list of the same choice, and for another choice shows the failed state (with a retry), never "No Data".
    */
   private listInFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
-  readonly dayLoad = new LatestLoad<GetMatchListResult>({
-    pick: (result) => (result.leagueMatchList ? result : undefined),
-    isEmpty: (result) => result.leagueMatchList?.length === 0,
-    apply: (result) => {
-      const groups: LeagueMatchList[] = result.leagueMatchList ?? [];
-      this.totalLeagueCount = groups.length;
-      this.store.applyGroups(groups, this.shownLeagueCount);
-      this.store.applyOdds(result.oddsListMatchMap);
+  /** The day's answers, read off the page's thread into updates of the list on screen. */
+  private readonly dayList: DayListChannel;
+  /** The number of the update the list on screen shows; 0 when none (or the records were changed since). */
+  private shownGeneration = 0;
+  readonly dayLoad = new LatestLoad<DayListUpdate>({
+    pick: (update) => update,
+    isEmpty: (update) => update.totalLeagueCount === 0,
+    apply: (update) => {
+      if (update.kind === 'patch') {
+        // Made against another list than the one on screen: nothing of it applies (the next answer is whole).
+        if (update.base !== this.shownGeneration) return;
+        this.store.applyPatch(update);
+      } else {
+        this.store.applyGroups(update.leagueMatchList, this.shownLeagueCount);
+        this.store.applyOdds(update.oddsListMatchMap);
+      }
+      this.totalLeagueCount = update.totalLeagueCount;
+      this.shownGeneration = update.generation;
     },
     // The store holds the day as its own records; the answer itself is let go.
     retainValue: false,
     discard: () => {
       this.totalLeagueCount = 0;
+      this.shownGeneration = 0;
       this.store.clear();
       this.store.applyOdds(undefined);
     },
@@ -148,6 +180,7 @@ export class MatchesTabController extends OddsPopUpHost {
   ) {
     super(apiRepository);
     this.apiRepository = apiRepository;
+    this.dayList = new DayListChannel(apiRepository);
     makeObservable(this, {
       selectedDateIndex: observable,
       isLiveOnly: observable,
@@ -211,6 +244,7 @@ export class MatchesTabController extends OddsPopUpHost {
     this.streamSubscription = undefined;
     this.stopInterval();
     this.refreshController.dispose();
+    this.dayList.close();
     super.onClose();
   }
 
@@ -305,7 +339,7 @@ export class MatchesTabController extends OddsPopUpHost {
   ): Promise<LoadOutcome> {
     const outcome = this.dayLoad.run(key, async () => {
       const timeZone = await this.main.getTimeZone();
-      const answer = await this.apiRepository.getMatchListV4(
+      const answer = await this.dayList.getMatchListV4Changes(
         {
           leagueIdList,
           leagueIdSubLeagueIdList: '',
@@ -314,10 +348,9 @@ export class MatchesTabController extends OddsPopUpHost {
           timeZone,
         },
         sportsType,
+        () => ({ baseline: this.shownGeneration, shownCount: this.shownLeagueCount }),
       );
-      // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
-      await nextTask();
-      return this.isClosed ? undefined : answer;
+      return this.isClosed ? undefined : this.fitToScreen(answer);
     });
     const flight = { key: flightKey, outcome };
     this.listInFlight = flight;
@@ -325,6 +358,23 @@ export class MatchesTabController extends OddsPopUpHost {
       if (this.listInFlight === flight) this.listInFlight = undefined;
     });
     return outcome;
+  }
+
+  /**
+   * An update made against another list than the one now on screen (another answer landed, or more groups are shown
+   * since it was asked for) is taken whole instead, from the same answer.
+   */
+  private async fitToScreen(answer: BaseResponse<DayListUpdate> | null): Promise<BaseResponse<DayListUpdate> | null> {
+    const update = answer?.result;
+    if (!answer || !update) return answer;
+    const wanted = Math.min(this.shownLeagueCount, update.totalLeagueCount);
+    const fits =
+      update.kind === 'patch'
+        ? update.base === this.shownGeneration && update.shownCount === this.shownLeagueCount
+        : update.shownCount >= wanted;
+    if (fits) return answer;
+    const whole = await this.dayList.replaceOf(update, this.shownLeagueCount);
+    return whole ? { ...answer, result: whole } : null;
   }
 
   /** The failed state's retry: the selected day again, as a tap on it would load it. */
@@ -674,7 +724,11 @@ export class MatchesTabController extends OddsPopUpHost {
     const request = { matchId: String(matchId) };
     await this.favourite.run(matchId, {
       send: () => (add ? this.apiRepository.favMatch(request) : this.apiRepository.unFavMatch(request)),
-      onAgreed: () => this.store.setFavourite(matchId, add),
+      onAgreed: () => {
+        this.store.setFavourite(matchId, add);
+        // The records now differ from the answer they came from: the next answer is laid over them whole.
+        this.shownGeneration = 0;
+      },
       success: {
         text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
         kind: add ? 'success' : 'alert',

@@ -76,6 +76,7 @@ const Footers = observer(function Footers({ controller }: { controller: MatchesT
         className={styles.loadMore}
         data-testid="load-more-footer"
         data-loading={controller.isLoadingMore}
+        data-list-loading={controller.dayLoad.loading}
         data-shown-groups={controller.leagueList.length}
         data-total-groups={controller.totalLeagueCount}
       >

@@ -113,6 +113,10 @@ describe('1X2 texts', () => {
     ['2024-12-31T23:30:00Z', 'Asia/Bangkok', '01-01 06:30'],
     ['yesterday', 'UTC', '-'],
     [undefined, 'UTC', '-'],
+    ['2023-02-30 10:00:00', 'UTC', '-'],
+    ['2023-10-05 24:10:00', 'UTC', '-'],
+    ['2023-10-05 19:61:00', 'UTC', '-'],
+    ['2023-02-29T10:00:00Z', 'UTC', '-'],
   ])('%j in %s reads %j', (text, zone, want) => {
     expect(modifyTimeText(text, zone)).toBe(want);
   });

@@ -80,6 +80,13 @@ export const europeValueText = (value: number | undefined | null): string =>
 
 const two = (n: number | string) => String(n).padStart(2, '0');
 
+/** A day that the calendar has (no 30 February) and a time of day within 00:00:00 to 23:59:59. */
+function isCalendarTime(y: number, mo: number, d: number, h: number, mi: number, sec: number): boolean {
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  const sameDay = day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
+  return sameDay && h < 24 && mi < 60 && sec < 60;
+}
+
 /**
  * A company's change time as "dd-MM HH:mm". A time without zone is shown as written; one with "Z" or an offset
  * is shown in `zone` (the zone the odds were asked in); "-" when absent or unreadable.
@@ -89,7 +96,8 @@ export function modifyTimeText(text: string | undefined, zone: string): string {
     (text ?? '').trim(),
   );
   if (!m) return '-';
-  const [, y, mo, d, h, mi, , offset] = m;
+  const [, y, mo, d, h, mi, sec, offset] = m;
+  if (!isCalendarTime(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(sec ?? 0))) return '-';
   if (!offset) return `${d}-${mo} ${h}:${mi}`;
   const instant = Date.parse(
     `${y}-${mo}-${d}T${h}:${mi}:00${offset === 'Z' ? 'Z' : offset.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2')}`,

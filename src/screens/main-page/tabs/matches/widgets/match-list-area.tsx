@@ -92,13 +92,23 @@ function VirtualGroupedList({
   const [scrollMargin, setScrollMargin] = useState(0);
   const { items, headerIndexes, groups } = layout;
 
-  // Where the list starts inside the scroll view, so that the virtualiser reads the scroll offset from there.
+  // Where the list starts inside the scroll view, so that the virtualiser reads the scroll offset from there. It is
+  // read again when what holds the list changes size (the list itself, pictures above it arriving), never on a
+  // scroll: reading it forces a layout, which on every scroll step cost a phone more than drawing the new rows.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const offset = list.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
-    setScrollMargin((last) => (Math.abs(last - offset) < 0.5 ? last : offset));
-  });
+    const measure = () => {
+      const offset =
+        list.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
+      setScrollMargin((last) => (Math.abs(last - offset) < 0.5 ? last : offset));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (let el = list.parentElement; el && el !== scrollParent; el = el.parentElement) observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollParent]);
 
   const estimateSize = useCallback(
     (index: number) => (items[index]?.kind === 'header' ? HEADER_HEIGHT_GUESS : ROW_HEIGHT_GUESS),

@@ -204,13 +204,18 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
           data-active={controller.isLiveOnly}
           onClick={() => void controller.liveSwitchClicked()}
         >
-          <AssetIcon
-            name={
-              controller.isLiveOnly ? 'assets/svgs/ic_btn_live_active.svg' : 'assets/images/btn_live_unselected.gif'
-            }
-            width={44}
-            height={24}
-          />
+          <span className={styles.liveIcon}>
+            <AssetIcon
+              name={
+                controller.isLiveOnly ? 'assets/svgs/ic_btn_live_active.svg' : 'assets/images/btn_live_unselected.gif'
+              }
+              width={44}
+              height={24}
+            />
+            {/* The blinking dot is a stepped style animation, drawn twice a second: an animated picture has the page
+                repaint it every frame, which on a phone costs most of the page's time. */}
+            {controller.isLiveOnly ? null : <span className={styles.liveDot} aria-hidden="true" />}
+          </span>
         </button>
         <DateStrip controller={controller} />
         <button

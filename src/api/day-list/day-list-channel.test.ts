@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiRepository } from '../api-repository';
+import type { ApiAnswer } from '../api-wrapper';
+import { registerApiFamilies, resetApiFamilies } from '../endpoint';
+import { matchFamily } from '../endpoints/match';
+import { DayListDiffer } from './day-list-changes';
+import { DayListChannel, startDayListHeadStart } from './day-list-channel';
+import { type DayListRequest, handleDayListRequest } from './day-list-decode';
+
+const dayText = (score: string) =>
+  JSON.stringify({
+    errorCode: 0,
+    message: 'Success',
+    result: {
+      leagueMatchList: [{ leagueId: 1, matchList: [{ matchId: 11, opponents: [{ name: 'H', score }] }] }],
+      oddsListMatchMap: {},
+    },
+  });
+
+/** A worker run in this thread: it reads what it is sent as the real one does, when `step` lets it. */
+class InThreadWorker {
+  static made: InThreadWorker[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: { preventDefault?: () => void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  readonly inbox: DayListRequest[] = [];
+  terminated = false;
+  private readonly differ = new DayListDiffer();
+  constructor() {
+    InThreadWorker.made.push(this);
+  }
+  postMessage(request: DayListRequest) {
+    this.inbox.push(request);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  start() {
+    this.onmessage?.({ data: 'ready' });
+  }
+  step() {
+    for (const request of this.inbox.splice(0)) this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+  }
+}
+
+let texts: string[];
+let sent: { decode: boolean | undefined }[];
+let onPage: ReturnType<typeof vi.fn>;
+
+function channel(): DayListChannel {
+  const provider = {
+    host: 'http://api.test/',
+    async getWrapper(path: string, _query?: unknown, options?: { decode?: boolean }): Promise<ApiAnswer> {
+      sent.push({ decode: options?.decode });
+      return {
+        statusCode: 200,
+        bodyString: texts.shift() ?? dayText('0'),
+        isJson: true,
+        request: { method: 'GET', url: `http://api.test/${path}`, headers: {} },
+      };
+    },
+    async postWrapper(): Promise<ApiAnswer> {
+      throw new Error('not used');
+    },
+  };
+  onPage = vi.fn(async () => ({ result: JSON.parse(dayText('9')).result }));
+  repository = { provider: () => provider, getMatchListV4: onPage } as unknown as ApiRepository;
+  return new DayListChannel(repository);
+}
+
+let repository: ApiRepository;
+
+const request = { leagueIdList: '', matchDate: '2026-12-26', timeZone: 'UTC', liveOnly: 'false' };
+const view =
+  (baseline = 0) =>
+  () => ({ baseline, shownCount: 10 });
+const worker = () => InThreadWorker.made.at(-1)!;
+
+async function answered<T>(pending: Promise<T>): Promise<T> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+    worker().step();
+  }
+  return pending;
+}
+
+beforeEach(() => {
+  texts = [];
+  sent = [];
+  InThreadWorker.made = [];
+  registerApiFamilies(matchFamily);
+  vi.stubGlobal('Worker', InThreadWorker);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetApiFamilies();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('DayListChannel', () => {
+  it('reads the answers on the page until the worker has started, then hands their text to it', async () => {
+    const c = channel();
+    const early = await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(early?.result).toMatchObject({ kind: 'replace' });
+
+    worker().start();
+    texts.push(dayText('0'), dayText('1'));
+    const first = await answered(c.getMatchListV4Changes(request, 'soccer', view()));
+    const generation = first?.result?.generation ?? -1;
+    const second = await answered(c.getMatchListV4Changes(request, 'soccer', view(generation)));
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(sent.slice(-2)).toEqual([{ decode: false }, { decode: false }]);
+    expect(first).toMatchObject({ errorCode: 0, message: 'Success', result: { kind: 'replace' } });
+    expect(second?.result).toMatchObject({ kind: 'patch', base: generation, matches: [{ matchId: 11 }] });
+  });
+
+  it.each([
+    ['a text that is no JSON', 'oops'],
+    ['an answer that breaks the schema', JSON.stringify({ result: { leagueMatchList: 'x' } })],
+  ])('yields null, with a warning, for %s', async (_name, text) => {
+    const c = channel();
+    worker().start();
+    texts.push(text);
+    expect(await answered(c.getMatchListV4Changes(request, 'soccer', view()))).toBeNull();
+    expect(String(vi.mocked(console.log).mock.calls.at(-1))).toMatch(/^getMatchListV4: /);
+  });
+
+  it('reads on the page what a failing worker was asked, and stops it', async () => {
+    const c = channel();
+    worker().start();
+    const pending = c.getMatchListV4Changes(request, 'soccer', view());
+    await vi.waitFor(() => expect(worker().inbox).toHaveLength(1));
+    worker().onerror?.({});
+    expect((await pending)?.result).toMatchObject({ kind: 'replace', totalLeagueCount: 1 });
+    expect(worker().terminated).toBe(true);
+    await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(onPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers null for what is still being read when it closes', async () => {
+    const c = channel();
+    worker().start();
+    const pending = c.getMatchListV4Changes(request, 'soccer', view());
+    await vi.waitFor(() => expect(worker().inbox).toHaveLength(1));
+    c.close();
+    expect(await pending).toBeNull();
+    expect(worker().terminated).toBe(true);
+  });
+
+  it('takes the answer of a head start asked with the same request, once; another request asks itself', async () => {
+    const c = channel();
+    worker().start();
+    startDayListHeadStart(repository, request, 'soccer');
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result).toMatchObject({ kind: 'replace' });
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    // Taken once: the next load asks.
+    await answered(c.getMatchListV4Changes(request, 'soccer', view()));
+    expect(sent).toHaveLength(1);
+
+    startDayListHeadStart(repository, request, 'soccer');
+    await answered(c.getMatchListV4Changes({ ...request, matchDate: '2026-12-27' }, 'soccer', view()));
+    await answered(c.getMatchListV4Changes(request, 'soccer', view()));
+    // Neither took it: both went out.
+    expect(sent).toHaveLength(3);
+  });
+
+  it('reads every answer on the page where there are no workers', async () => {
+    vi.stubGlobal('Worker', undefined);
+    const c = channel();
+    expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result?.kind).toBe('replace');
+    expect(onPage).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+  });
+});
