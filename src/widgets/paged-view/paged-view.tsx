@@ -1,6 +1,6 @@
 // A horizontally paged view: pages as wide as the view, swiped with a hard stop at both ends, animated to a page by
 // its PageController, as high as the page on screen, reporting each page it settles on.
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController } from './page-controller';
 import styles from './paged-view.module.css';
 
@@ -12,6 +12,8 @@ export interface PagedViewProps {
   testId?: string;
 }
 
+const nearest = (el: HTMLDivElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+
 export function PagedView({ controller, pages, onPageChanged, testId }: PagedViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(controller.page);
@@ -19,14 +21,18 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
   const settled = useRef(controller.page);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
+  const pageCount = useRef(pages.length);
+  pageCount.current = pages.length;
 
-  const nearest = (el: HTMLDivElement) => Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-  const settle = (page: number) => {
-    controller.page = page;
-    if (page === settled.current) return;
-    settled.current = page;
-    report.current(page);
-  };
+  const settle = useCallback(
+    (page: number) => {
+      controller.page = page;
+      if (page === settled.current) return;
+      settled.current = page;
+      report.current(page);
+    },
+    [controller],
+  );
 
   // The page kept by the controller is where a rebuilt view starts.
   useLayoutEffect(() => {
@@ -34,37 +40,45 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
     if (el) el.scrollLeft = controller.page * el.clientWidth;
   }, [controller]);
 
+  const frame = useRef(0);
   useEffect(() => {
-    let frame = 0;
     const stop = controller.attach(({ page, durationMs, curve }) => {
       const el = ref.current;
       if (!el) return;
-      cancelAnimationFrame(frame);
-      const last = pages.length - 1;
+      cancelAnimationFrame(frame.current);
+      const last = pageCount.current - 1;
       const target = Math.min(last, Math.max(0, page)) * el.clientWidth;
       const from = el.scrollLeft;
       const start = performance.now();
       // Snapping is off while the view moves itself, or each step would be pulled back to a page.
       setAnimating(true);
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / Math.max(1, durationMs));
+      // The clock is read here rather than taken from the frame's time stamp, which a test's fixed clock may hold still.
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / Math.max(1, durationMs));
         el.scrollLeft = from + (target - from) * curve(t);
         setShown(nearest(el));
         if (t < 1) {
-          frame = requestAnimationFrame(step);
+          frame.current = requestAnimationFrame(step);
         } else {
           setAnimating(false);
           settle(nearest(el));
         }
       };
-      frame = requestAnimationFrame(step);
+      frame.current = requestAnimationFrame(step);
     });
     return () => {
       stop();
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame.current);
     };
-  });
+    // Attached once per controller: a rebuild during the animation must not cancel it.
+  }, [controller, settle]);
 
+  // A hand on the view takes over from an arrow's animation.
+  const onTakeOver = () => {
+    if (!animating) return;
+    cancelAnimationFrame(frame.current);
+    setAnimating(false);
+  };
   const onScroll = () => {
     const el = ref.current;
     if (el) setShown(nearest(el));
@@ -82,8 +96,12 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
       style={{ height }}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
+      onWheel={onTakeOver}
+      onTouchStart={onTakeOver}
+      onPointerDown={onTakeOver}
       data-testid={testId}
       data-page={shown}
+      data-animating={animating}
     >
       {pages.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, their place is their identity

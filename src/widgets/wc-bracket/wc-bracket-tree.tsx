@@ -103,8 +103,15 @@ export function WcBracketBlock({
       {second ? (
         <>
           {source.isEmpty ? null : (
-            <div className={styles.link}>
-              <span className={styles.linkLine} />
+            // Laid out like a parent row, so that the link continues the rows' vertical lines exactly.
+            <div className={`${styles.row} ${styles.link}`}>
+              <div className={styles.linkBox} />
+              <div className={styles.rest}>
+                <div className={styles.threeParts}>
+                  <span className={`${styles.vLine} ${styles.dark}`} />
+                </div>
+                <div className={styles.twoParts} />
+              </div>
             </div>
           )}
           <Item source={source} item={second} />

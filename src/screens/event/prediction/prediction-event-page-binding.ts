@@ -4,6 +4,7 @@ import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { contestFamily } from '@/api/endpoints/contest';
 import { contestPagesFamily } from '@/api/endpoints/contest-pages';
+import { wcPredictionFamily } from '@/api/endpoints/wc-prediction';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { HandBackControllerNames, type PredictionEventHandle } from '@/screens/auth-common/hand-back-handles';
@@ -17,7 +18,7 @@ import { PredictionEventPageController } from './prediction-event-page-controlle
 
 export class PredictionEventPageBinding implements Binding {
   dependencies(ctx: BindingContext): void {
-    registerApiFamilies(contestFamily, contestPagesFamily);
+    registerApiFamilies(contestFamily, contestPagesFamily, wcPredictionFamily);
     const args = { ...ctx.args };
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(

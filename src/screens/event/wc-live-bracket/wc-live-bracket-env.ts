@@ -23,7 +23,7 @@ export interface WcLiveBracketEnv {
 export function wcLiveBracketEnv(): WcLiveBracketEnv {
   const state = appState();
   return {
-    api: registry.find(ApiRepository) as unknown as WcLiveBracketApi,
+    api: registry.find(ApiRepository),
     getTimeZone: () => state.preferences.getTimeZone(),
     getLocaleString: () => state.preferences.getLocaleString(),
   };

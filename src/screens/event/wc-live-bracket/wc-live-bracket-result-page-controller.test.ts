@@ -3,7 +3,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { MatchKnockoutsList } from '@/models/result/match-knockouts-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
 import type { WcLiveBracketEnv } from './wc-live-bracket-env';
-import { WcLiveBracketResultPageController } from './wc-live-bracket-result-page-controller';
+import { liveBracketHeaderImage, WcLiveBracketResultPageController } from './wc-live-bracket-result-page-controller';
 
 /** A repository that records every request and gives the answer the test set. */
 function recording(answer: BaseResponse<WcMatchKnockoutResult> | null, languageCode = 'th') {
@@ -132,5 +132,17 @@ describe('easeInOutCubic', () => {
   ])('at %d is %d', async (t, v) => {
     const { easeInOutCubic } = await import('@/widgets/paged-view/page-controller');
     expect(easeInOutCubic(t)).toBeCloseTo(v, 6);
+  });
+});
+
+describe('liveBracketHeaderImage', () => {
+  it.each([
+    ['th', 'assets/images/fifa_live_bracket_th.png'],
+    ['km', 'assets/images/fifa_live_bracket_km.png'],
+    ['pt', 'assets/images/fifa_live_bracket_en.png'],
+    ['zh-Hant', 'assets/images/fifa_live_bracket_en.png'],
+    ['', 'assets/images/fifa_live_bracket_en.png'],
+  ])('%j: %s', (code, picture) => {
+    expect(liveBracketHeaderImage(code)).toBe(picture);
   });
 });

@@ -20,8 +20,7 @@ import {
 } from '@/widgets/wc-bracket/wc-bracket-tree';
 import { WcChampionWidget } from '@/widgets/wc-bracket/wc-champion-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
-import { WcPredictionLiveBracketDropdownResultWidget } from '@/widgets/wc-bracket/wc-prediction-live-bracket-dropdown-result-widget';
-import { resultSlotValues } from '../wc-result-slot';
+import { ResultSlotBox } from '../wc-result-slot-box';
 import styles from './wc-live-bracket-result-page.module.css';
 import { liveBracketHeaderImage, WcLiveBracketResultPageController } from './wc-live-bracket-result-page-controller';
 
@@ -56,17 +55,7 @@ function treeSource(c: WcLiveBracketResultPageController, page: number): Bracket
   return {
     isEmpty: cells.length === 0,
     hasMatch: (n) => cellOf(cells, n) !== undefined,
-    box: (n: number, k: SlotIndex) => (
-      <div
-        className={styles.slot}
-        data-testid={`slot-${page}-${n}-${k}`}
-        data-mode="result"
-        data-error="false"
-        data-highlight="false"
-      >
-        <WcPredictionLiveBracketDropdownResultWidget {...resultSlotValues(cellOf(cells, n), k)} />
-      </div>
-    ),
+    box: (n: number, k: SlotIndex) => <ResultSlotBox cell={cellOf(cells, n)} k={k} testId={`slot-${page}-${n}-${k}`} />,
   };
 }
 
