@@ -260,8 +260,11 @@ for (const [locale, phone] of [
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-bracket-${locale}.png` });
     await toPage(page, 1, 3);
     await expect(page.getByTestId('bracket-page-3')).toHaveAttribute('data-height', locale === 'km_KH' ? '370' : '340');
-    await standIn.reset();
-    await clocksAt(page, standIn, NOW);
+    await standIn.contest(WC, {
+      timeType: '1',
+      startDate: NOW.getTime() - 40 * DAY,
+      endDate: NOW.getTime() - 12 * DAY,
+    });
     await openContest(page, standIn, WC, locale.slice(0, 2));
     await expect(page.getByTestId('wc-title-image')).toHaveAttribute(
       'src',
