@@ -133,6 +133,9 @@ test('open: the bracket fills through its boxes, the submission sends 15 compact
   await expect(slot(page, 1, 49, 0)).toHaveAttribute('data-highlight', 'true');
   await expect(slot(page, 1, 56, 1)).toHaveAttribute('data-highlight', 'true');
   await expect(page.getByTestId('wc-points')).not.toContainText('-');
+  await page.getByTestId('wc-live-bracket-icon').click();
+  await expect(page.getByTestId('wc-live-page')).toBeVisible();
+  expect((await page.evaluate(() => window.__korvana?.route()))?.name).toBe('/wc_live_bracket_result_page');
 });
 
 test('duplicates: the toast, red frames on 49/0 and 51/1, no tick; a duplicate after a valid tick is never sent', async ({
