@@ -75,6 +75,10 @@ test('entries closed, a few results in: the World Cup contest is asked, shoot-ou
   await expect(slot(page, 2, 61, 0).getByTestId('result-name')).toHaveText(winner57 ?? '');
   // No final yet: every page's champion box is undecided.
   await expect(page.getByTestId('wc-champion-name')).toHaveText(['TBD', 'TBD', 'TBD']);
+  // The app bar's arrow closes the page.
+  await page.getByTestId('route-wc_live_bracket_result_page').getByTestId('app-bar-leading').click();
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+  await expect(page.getByTestId('route-wc_live_bracket_result_page')).toHaveCount(0);
 });
 
 test('the whole knockout played: champion on every page, arrows and swipes move one page, the view takes each page height', async ({

@@ -1,9 +1,9 @@
 // Drives a paged view from a controller: asks it to animate to a page. The view subscribes while it is on screen
 // and reports the pages it settles on through its own callback.
 
-export type Curve = (t: number) => number;
+import { type Curve, easeInOutCubic } from '@/widgets/scroll/animate-scroll';
 
-export const easeInOutCubic: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+export { type Curve, easeInOutCubic };
 
 export interface PageRequest {
   page: number;

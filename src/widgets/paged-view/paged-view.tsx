@@ -1,6 +1,7 @@
 // A horizontally paged view: pages as wide as the view, swiped with a hard stop at both ends, animated to a page by
 // its PageController, as high as the page on screen, reporting each page it settles on.
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { animateScrollLeft, type ScrollAnimation } from '@/widgets/scroll/animate-scroll';
 import type { PageController } from './page-controller';
 import styles from './paged-view.module.css';
 
@@ -40,45 +41,29 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
     if (el) el.scrollLeft = controller.page * el.clientWidth;
   }, [controller]);
 
-  const frame = useRef(0);
   useEffect(() => {
+    let animation: ScrollAnimation | undefined;
     const stop = controller.attach(({ page, durationMs, curve }) => {
       const el = ref.current;
       if (!el) return;
-      cancelAnimationFrame(frame.current);
       const last = pageCount.current - 1;
-      const target = Math.min(last, Math.max(0, page)) * el.clientWidth;
-      const from = el.scrollLeft;
-      const start = performance.now();
-      // Snapping is off while the view moves itself, or each step would be pulled back to a page.
       setAnimating(true);
-      // The clock is read here rather than taken from the frame's time stamp, which a test's fixed clock may hold still.
-      const step = () => {
-        const t = Math.min(1, (performance.now() - start) / Math.max(1, durationMs));
-        el.scrollLeft = from + (target - from) * curve(t);
-        setShown(nearest(el));
-        if (t < 1) {
-          frame.current = requestAnimationFrame(step);
-        } else {
-          setAnimating(false);
-          settle(nearest(el));
-        }
-      };
-      frame.current = requestAnimationFrame(step);
+      const mine = animateScrollLeft(el, Math.min(last, Math.max(0, page)) * el.clientWidth, durationMs, curve);
+      animation = mine;
+      // Ended, stopped by a newer request, or given way to a hand on the view: only the latest one settles.
+      void mine.done.then(() => {
+        if (animation !== mine) return;
+        setAnimating(false);
+        settle(nearest(el));
+      });
     });
     return () => {
       stop();
-      cancelAnimationFrame(frame.current);
+      animation?.stop();
     };
     // Attached once per controller: a rebuild during the animation must not cancel it.
   }, [controller, settle]);
 
-  // A hand on the view takes over from an arrow's animation.
-  const onTakeOver = () => {
-    if (!animating) return;
-    cancelAnimationFrame(frame.current);
-    setAnimating(false);
-  };
   const onScroll = () => {
     const el = ref.current;
     if (el) setShown(nearest(el));
@@ -92,13 +77,10 @@ export function PagedView({ controller, pages, onPageChanged, testId }: PagedVie
   return (
     <div
       ref={ref}
-      className={`${styles.view} ${animating ? styles.free : ''}`}
+      className={styles.view}
       style={{ height }}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
-      onWheel={onTakeOver}
-      onTouchStart={onTakeOver}
-      onPointerDown={onTakeOver}
       data-testid={testId}
       data-page={shown}
       data-animating={animating}

@@ -122,19 +122,6 @@ describe('WcLiveBracketResultPageController', () => {
   });
 });
 
-describe('easeInOutCubic', () => {
-  it.each([
-    [0, 0],
-    [0.25, 0.0625],
-    [0.5, 0.5],
-    [0.75, 0.9375],
-    [1, 1],
-  ])('at %d is %d', async (t, v) => {
-    const { easeInOutCubic } = await import('@/widgets/paged-view/page-controller');
-    expect(easeInOutCubic(t)).toBeCloseTo(v, 6);
-  });
-});
-
 describe('liveBracketHeaderImage', () => {
   it.each([
     ['th', 'assets/images/fifa_live_bracket_th.png'],
