@@ -40,7 +40,7 @@ type Listed = (typeof NEEDS_ARGUMENTS)[number];
 const exact: [Exclude<Required, Listed>, Exclude<Listed, Required>] extends [never, never] ? true : false = true;
 
 /** Screens not yet present on this build: their routes are declared without a screen and do not open. */
-const SCREENS_NOT_YET_PRESENT: RouteName[] = [Routes.worldCupPredictionEventPage, Routes.wcLiveBracketResultPage];
+const SCREENS_NOT_YET_PRESENT: RouteName[] = [];
 
 const routeTestId = (name: string) => `route-${name.replace(/^\//, '') || 'root'}`;
 

@@ -14,6 +14,7 @@ import { HttpError } from './envelope.ts';
 import { Api, type StandInContext } from './routes/api.ts';
 import { appLevelRoutes } from './routes/app-level.ts';
 import { competitionTreeRoutes } from './routes/competition-tree.ts';
+import { contest4ControlRoutes, contest4Routes } from './routes/contest4.ts';
 import { contestAssetRoutes, contestControlRoutes, contestRoutes } from './routes/contests.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { highlightRoutes } from './routes/highlights.ts';
@@ -152,10 +153,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   notificationRoutes(mainApi, ctx);
   highlightRoutes(mainApi, ctx);
   contestRoutes(mainApi, ctx);
+  contest4Routes(mainApi, ctx);
   newsRoutes(mainApi, ctx);
   teamRoutes(mainApi, ctx);
   controlRoutes(main, ctx);
   contestControlRoutes(main, ctx);
+  contest4ControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
 
   const assets = await createAssetHost(world, origins, {

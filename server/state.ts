@@ -174,6 +174,15 @@ export interface KnockoutOverride {
   status?: string;
 }
 
+/** A submitted bracket of the bracket contest: one pair of team ids per knockout match, in bracket order. */
+export interface WcEntry {
+  entryId: number;
+  username: string;
+  displayName: string;
+  picks: { sequenceId: number; homeId: number; awayId: number }[];
+  at: number;
+}
+
 export class StandInState {
   accounts = new Map<string, Account>();
   sessions = new Map<string, Session>();
@@ -220,6 +229,10 @@ export class StandInState {
   contestPredictions = new Map<number, ContestPrediction[]>();
   /** Who joined each referral contest, and when (in the order of the state's events), by contest id. */
   referralJoins = new Map<number, Map<string, number>>();
+  /** The bracket contest's submitted brackets, oldest first. */
+  wcEntries: WcEntry[] = [];
+  /** Results of the bracket contest's knockout matches set by a test, by match number. */
+  wcResults = new Map<number, KnockoutOverride>();
   /** Orders events that may share one instant of a fixed clock. */
   eventSeq = 0;
 

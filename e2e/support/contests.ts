@@ -8,6 +8,7 @@ export const ROUTE_OF_TYPE: Record<number, string> = {
   1: '/prediction_event_page',
   2: '/referral_event_page',
   3: '/prediction_event_page',
+  4: '/world_cup_prediction_event_page',
   5: '/tiktok_event_page',
 };
 

@@ -213,6 +213,14 @@ export class StandInControl implements StandInAddresses {
     await this.post('contest', params);
   }
 
+  /** Plays one knockout match of the bracket contest with these texts (a penalty left out: no shoot-out). */
+  async contest4Result(sequenceId: number, result: { home: string; away: string; homePen?: string; awayPen?: string }) {
+    const params: Params = { sequenceId: String(sequenceId), homeScore: result.home, awayScore: result.away };
+    if (result.homePen !== undefined) params.homePenalty = result.homePen;
+    if (result.awayPen !== undefined) params.awayPenalty = result.awayPen;
+    await this.post('contest4/result', params);
+  }
+
   /** A new account through sign-up with a one-time code; its user record, token included. */
   async signUp(username: string): Promise<Record<string, unknown>> {
     const main = this.apiMainBase;

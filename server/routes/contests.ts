@@ -3,6 +3,7 @@
 // moves a contest's phase or replaces parts of its record. Dates are placed around the stand-in's clock.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { stripesPng } from '../assets.ts';
+import { WC_TEAMS } from '../data/wc-teams.ts';
 import { done, ok, refused } from '../envelope.ts';
 import { mediaFile } from '../media.ts';
 import type { ContestPrediction } from '../state.ts';
@@ -122,7 +123,7 @@ export const DERBY_PAIR: ContestTeam[] = [
   { teamId: 3202, teamName: 'Vietnam', colors: ['#DA251D', '#FFFF00', '#DA251D'] },
 ];
 
-const ALL_TEAMS = [...NATIONAL_TEAMS, ...DERBY_PAIR];
+const ALL_TEAMS: ContestTeam[] = [...NATIONAL_TEAMS, ...DERBY_PAIR, ...WC_TEAMS];
 
 function seededTeams(contestType: number): ContestTeam[] {
   if (contestType === 1) return NATIONAL_TEAMS;
@@ -202,7 +203,7 @@ function dayOf(now: number): number {
 }
 
 /** The seeded record's dates and phase, with a test's changes laid over them (a date set to null is absent). */
-function phaseOf(
+export function phaseOf(
   ctx: StandInContext,
   c: ContestSeed,
   now: number,
@@ -264,7 +265,7 @@ export function contestRecord(ctx: StandInContext, c: ContestSeed, language: str
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null));
 }
 
-function contestOf(id: string | undefined): ContestSeed | undefined {
+export function contestOf(id: string | undefined): ContestSeed | undefined {
   return /^\d{1,9}$/.test(id ?? '') ? CONTESTS.find((c) => c.contestId === Number(id)) : undefined;
 }
 
@@ -275,6 +276,7 @@ function referralContestOf(id: string | undefined): ContestSeed | undefined {
 
 /** Whether this account has entered the contest. */
 function hasEntered(ctx: StandInContext, c: ContestSeed, username: string): boolean {
+  if (c.contestType === 4) return ctx.state.wcEntries.some((e) => e.username === username);
   if (c.contestType === 2) return ctx.state.referralJoins.get(c.contestId)?.has(username) ?? false;
   return (ctx.state.contestPredictions.get(c.contestId) ?? []).some((p) => p.username === username);
 }

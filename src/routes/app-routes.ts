@@ -61,7 +61,10 @@ function buildList(): AppRoute[] {
     { name: Routes.disclaimerAndAbout, load: profileScreen(Routes.disclaimerAndAbout) },
     { name: Routes.profileAvatar, load: profileScreen(Routes.profileAvatar) },
     { name: Routes.predictionEventPage, load: () => import('./main-route').then((m) => m.loadPredictionEvent()) },
-    { name: Routes.worldCupPredictionEventPage },
+    {
+      name: Routes.worldCupPredictionEventPage,
+      load: () => import('./main-route').then((m) => m.loadWorldCupPredictionEvent()),
+    },
     { name: Routes.referralEventPage, load: () => import('./main-route').then((m) => m.loadReferralEvent()) },
     { name: Routes.eventTnCPage, load: () => import('./main-route').then((m) => m.loadEventTnC()) },
     { name: Routes.teamSelectorFilterPage, load: () => import('./main-route').then((m) => m.loadTeamSelectorFilter()) },
@@ -78,7 +81,10 @@ function buildList(): AppRoute[] {
       name: Routes.oddsWDLCompanyFilterPage,
       load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
     },
-    { name: Routes.wcLiveBracketResultPage },
+    {
+      name: Routes.wcLiveBracketResultPage,
+      load: () => import('./main-route').then((m) => m.loadWcLiveBracket()),
+    },
     { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
     { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
     { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },

@@ -51,6 +51,9 @@ export const loadMtDetails = () => import('@/screens/mt-details/mt-details-route
 export const loadPredictionEvent = () => import('@/screens/event/prediction/prediction-event-route');
 export const loadReferralEvent = () => import('@/screens/event/referral/referral-event-route');
 export const loadTikTokEvent = () => import('@/screens/event/tiktok/tiktok-event-route');
+export const loadWorldCupPredictionEvent = () =>
+  import('@/screens/event/world-cup-prediction/world-cup-prediction-event-route');
+export const loadWcLiveBracket = () => import('@/screens/event/wc-live-bracket/wc-live-bracket-route');
 export const loadEventTnC = () => import('@/screens/event/event-tnc/event-tnc-route');
 export const loadTeamSelectorFilter = () => import('@/screens/event/team-selector-filter/team-selector-filter-route');
 export const loadZo7MatchDetails = () =>

@@ -26,6 +26,10 @@ const DRAWN_AS_SVG = new Set([
 // The tournament hub's pictures: countdown backgrounds, bracket headers per language and the bracket backdrop.
 const TOURNAMENT_DRAWN =
   /^assets\/images\/((afc|afcon)_(countdown_timer_bg|live_bracket_[A-Za-z-]+)|wc_gradient_bg|wc_stripes_graphics)\.png$/;
+// The World Cup pages' pictures: the page backdrop, the live-bracket icon, and the bracket headers in English, Thai
+// and Khmer.
+const WORLD_CUP_DRAWN =
+  /^assets\/images\/(wc_background|live_bracket_icon|(fifa_live_bracket|select_team)_(en|th|km))\.png$/;
 
 function baseUrl(): string {
   // Under Node (unit tests) import.meta.env may be absent.
@@ -37,7 +41,7 @@ function baseUrl(): string {
 /** The URL of one of the app's own pictures, given the name the app refers to it by. */
 export function assetPath(name: string): string {
   const relative = name.startsWith('/') ? name.slice(1) : name;
-  const drawn = DRAWN_AS_SVG.has(relative) || TOURNAMENT_DRAWN.test(relative);
+  const drawn = DRAWN_AS_SVG.has(relative) || TOURNAMENT_DRAWN.test(relative) || WORLD_CUP_DRAWN.test(relative);
   const served = drawn ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
   return `${baseUrl()}${served}`;
 }

@@ -30,3 +30,23 @@ export interface WcBracketItemsList {
   matchStatus: string;
   bracketItems: MatchBracketItems;
 }
+
+/** One slot of the bracket: a match number and its slot index (0 home, 1 away). */
+export interface WcSeqItem {
+  sequenceId: number;
+  index1_0: number;
+}
+
+/** Every later slot that the winner of match `seqId` can reach. */
+export interface WcSeqConfig {
+  seqId: number;
+  wcSeqItemList: WcSeqItem[];
+}
+
+/** A pair of slots that must not hold the same team; the first one is the slot that is marked. */
+export interface WcSeqItemForComparison {
+  seqId: number;
+  compareSeqId: number;
+  index1_0_SeqId: number;
+  index1_0_compareSeqId: number;
+}

@@ -50,4 +50,9 @@ export const gallerySections: GallerySection[] = [
   { id: 'stepper', title: 'Step indicator', load: () => import('./sections/stepper-section') },
   { id: 'phone-entry', title: 'Phone and code entry', load: () => import('./sections/phone-entry-section') },
   { id: 'news', title: 'News rows', load: () => import('./sections/news-section') },
+  {
+    id: 'wc-bracket',
+    title: 'World Cup bracket: result box, champion, bracket item',
+    load: () => import('./sections/wc-bracket-section'),
+  },
 ];

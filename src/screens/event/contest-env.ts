@@ -29,6 +29,11 @@ export interface SignInPromptActions {
   onLogin(): void;
 }
 
+export interface SignInPromptLook {
+  /** The message's font size; 12 when absent. */
+  messageFontSize?: number;
+}
+
 export interface ContestEnv {
   now(): number;
   /** The short API language code ("en", "th", ...). */
@@ -40,12 +45,14 @@ export interface ContestEnv {
   open(name: RouteName, args?: Record<string, unknown>): Promise<unknown>;
   back(): void;
   toast(text: string): void;
-  showSignInPrompt(actions: SignInPromptActions): void;
+  showSignInPrompt(actions: SignInPromptActions, look?: SignInPromptLook): void;
   closeDialog(): void;
 }
 
 /** The app's side of the contest pages; the prompt is drawn by the page layer, which passes it in. */
-export function appContestEnv(showSignInPrompt: (actions: SignInPromptActions) => void): ContestEnv {
+export function appContestEnv(
+  showSignInPrompt: (actions: SignInPromptActions, look?: SignInPromptLook) => void,
+): ContestEnv {
   const access = stateAccess();
   return {
     now: () => Date.now(),

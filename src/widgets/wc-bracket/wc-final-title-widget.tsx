@@ -9,14 +9,17 @@ export interface WcFinalTitleWidgetProps {
   showRightArrow: boolean;
   onLeftArrowTap?: () => void;
   onRightArrowTap?: () => void;
+  /** The arrows' test ids are this followed by "-left" and "-right", so that pages side by side tell theirs apart. */
+  arrowTestId?: string;
 }
 
 export function WcFinalTitleWidget(p: WcFinalTitleWidgetProps) {
+  const arrow = p.arrowTestId ?? 'bracket-arrow';
   return (
     <div className={styles.titleRow} data-testid="wc-final-title">
       <div className={`${styles.half} ${p.showLeftArrow ? styles.start : ''}`}>
         {p.showLeftArrow ? (
-          <button type="button" className={styles.arrow} onClick={p.onLeftArrowTap} data-testid="bracket-arrow-left">
+          <button type="button" className={styles.arrow} onClick={p.onLeftArrowTap} data-testid={`${arrow}-left`}>
             <AssetIcon name="assets/images/blinking_left_arrow.gif" size={24} />
           </button>
         ) : null}
@@ -29,7 +32,7 @@ export function WcFinalTitleWidget(p: WcFinalTitleWidgetProps) {
           {p.rightTitle}
         </span>
         {p.showRightArrow ? (
-          <button type="button" className={styles.arrow} onClick={p.onRightArrowTap} data-testid="bracket-arrow-right">
+          <button type="button" className={styles.arrow} onClick={p.onRightArrowTap} data-testid={`${arrow}-right`}>
             <AssetIcon name="assets/images/blinking_right_arrow.gif" size={24} />
           </button>
         ) : null}

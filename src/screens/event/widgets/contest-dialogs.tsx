@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import { AssetIcon } from '@/widgets/matches/asset-image';
-import type { SignInPromptActions } from '../contest-env';
+import type { SignInPromptActions, SignInPromptLook } from '../contest-env';
 import styles from './contest-widgets.module.css';
 
 export function ContestDialogFrame({
@@ -31,10 +31,12 @@ export function ContestDialogFrame({
   );
 }
 
-export function showContestSignInPrompt(actions: SignInPromptActions): void {
+export function showContestSignInPrompt(actions: SignInPromptActions, look: SignInPromptLook = {}): void {
   void CommonWidget.customDialog(
     <ContestDialogFrame height={250} testId="contest-signin-prompt">
-      <p className={styles.dialogText}>{tr('join_contest_login_or_signup_error')}</p>
+      <p className={styles.dialogText} style={look.messageFontSize ? { fontSize: look.messageFontSize } : undefined}>
+        {tr('join_contest_login_or_signup_error')}
+      </p>
       <button
         type="button"
         className={styles.dialogWhite}

@@ -26,6 +26,8 @@ export interface ContestFrameProps {
   testId: string;
   children: ReactNode;
   onRefresh?: () => Promise<unknown>;
+  /** A page's own app bar in place of the plain one. */
+  appBar?: ReactNode;
 }
 
 export const ContestFrame = observer(function ContestFrame({
@@ -35,6 +37,7 @@ export const ContestFrame = observer(function ContestFrame({
   testId,
   children,
   onRefresh,
+  appBar,
 }: ContestFrameProps) {
   return (
     <div className={styles.page} data-testid={testId}>
@@ -42,7 +45,7 @@ export const ContestFrame = observer(function ContestFrame({
         className={styles.background}
         style={{ backgroundImage: `url("${assetPath(`assets/images/${background}`)}")` }}
       />
-      {CommonWidget.appBar(tr('events_title'), 'arrow_back_ios', { callback: () => void c.backBtnClicked() })}
+      {appBar ?? CommonWidget.appBar(tr('events_title'), 'arrow_back_ios', { callback: () => void c.backBtnClicked() })}
       <div className={styles.body} onPointerDown={closesKeyboard ? closeKeyboard : undefined}>
         <CustomRefresher
           onRefresh={onRefresh ?? (() => c.pullToRefresh())}

@@ -1,0 +1,419 @@
+// The bracket contest's page: the contest frame, the bracket in the display mode the contest's phase and the user's
+// entry call for, the picks and their checks, the submission, the two tables, and the three bracket pages.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiRepository } from '@/api/api-repository';
+import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
+import { tr } from '@/lang/translation-service';
+import { type MatchBracketList, myPredictionText } from '@/models/request/match-bracket-list';
+import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
+import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
+import type { GetMatchSelectionList, GetWcPredictionResult } from '@/models/result/wc-prediction-results';
+import { Routes } from '@/routes/route-names';
+import { easeInOutCubic, PageController } from '@/widgets/paged-view/page-controller';
+import type { ContestApi, ContestEnv } from '../contest-env';
+import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
+import { predictionSuccessKey } from '../contest-rules';
+import { type TableRow, textCell } from '../widgets/table-rows';
+import {
+  bracketBuildFor,
+  type Champion,
+  childPick,
+  drawsResults,
+  entryBuild,
+  hasAnyPick,
+  isAllFormFilled,
+  markDuplicates,
+  myPredictionBuild,
+  NO_CHAMPION,
+  parentPick,
+  resultsBuild,
+  submissionListOf,
+} from './wc-bracket-rules';
+
+export const WORLD_CUP_CONTEST_ORIGIN = 'from_world_cup_contest';
+export const BRACKET_PAGE_COUNT = 3;
+export const BRACKET_PAGE_ANIMATION_MS = 500;
+
+export type WcPredictionApi = ContestApi &
+  Pick<
+    ApiRepository,
+    | 'getMatchKnockoutsList'
+    | 'getMatchSelectionList'
+    | 'getWorldcupMyPrediction'
+    | 'getWorldcupLeaderboardPrediction'
+    | 'joinWorldcupPrediction'
+  >;
+
+/** What the page reads of the device beside the contest frame's needs. */
+export interface WcPredictionDevice {
+  getTimeZone(): Promise<string>;
+  /** The short language code of the interface ("en", "th", "km", ...). */
+  getLocaleString(): Promise<string>;
+}
+
+const pastOrUpcoming = (timeType: string | undefined) => timeType === '1' || timeType === '3';
+const enteredPhase = (timeType: string | undefined) => timeType === '1' || timeType === '2';
+
+type Settable =
+  | 'languageCode'
+  | 'isInitialLoading'
+  | 'wcBannerList'
+  | 'isFormDisabled'
+  | 'isBracketEditable'
+  | 'isTncChecked'
+  | 'myPredictionRows'
+  | 'leaderboardRows'
+  | 'wcPredictionResult'
+  | 'submissionList'
+  | 'matchSelectionResult'
+  | 'knockoutResult';
+
+export class WorldCupPredictionEventPageController extends ContestPageController {
+  protected readonly fromPageText = WORLD_CUP_CONTEST_ORIGIN;
+  wcBannerList: string[] = [];
+  bannerIndex = 0;
+  isInitialLoading = true;
+  languageCode = 'en';
+  leaderboardRows: TableRow[] = [];
+  myPredictionRows: TableRow[] = [];
+  wcPredictionResult: GetWcPredictionResult = {};
+  submissionList: MatchBracketList[] = [];
+  myPredictionJson = '';
+  bracketPageIndex = 0;
+  readonly bracketPageController = new PageController(0);
+  bracketItemsList: WcBracketItemsList[] = [];
+  matchSelectionResult: GetMatchSelectionList | undefined = undefined;
+  knockoutResult: WcMatchKnockoutResult = {};
+  isBracketEditable = true;
+  isFormFilled = false;
+  championId = NO_CHAMPION.championId;
+  championName = NO_CHAMPION.championName;
+  championLogo = NO_CHAMPION.championLogo;
+  /** One submission at a time; its toasts as the page shows them ("Unexpected Error!" when no answer came). */
+  readonly submitMutation = new Mutation<'submit'>((text) => this.env.toast(text));
+
+  constructor(
+    override readonly repository: WcPredictionApi,
+    env: ContestEnv,
+    args: Record<string, unknown> | null | undefined,
+    private readonly device: WcPredictionDevice,
+  ) {
+    super(repository, env, args);
+    makeObservable<WorldCupPredictionEventPageController, 'setBracket' | 'setChampion' | 'set'>(this, {
+      wcBannerList: observableRef,
+      bannerIndex: observable,
+      isInitialLoading: observable,
+      languageCode: observable,
+      leaderboardRows: observableRef,
+      myPredictionRows: observableRef,
+      wcPredictionResult: observableRef,
+      submissionList: observableRef,
+      bracketPageIndex: observable,
+      bracketItemsList: observableRef,
+      isBracketEditable: observable,
+      isFormFilled: observable,
+      championName: observable,
+      championLogo: observable,
+      setBracket: action,
+      setChampion: action,
+      set: action,
+      setBannerIndex: action,
+      onPageChanged: action,
+      pageControllerChange: action,
+      enableOrDisableTnC: action,
+      pickParent: action,
+      pickChild: action,
+      tncTicked: action,
+    });
+  }
+
+  /** Several fields changed in one step, after an answer arrived. */
+  private set(values: Partial<Pick<WorldCupPredictionEventPageController, Settable>>): void {
+    Object.assign(this, values);
+  }
+
+  private setBracket(list: WcBracketItemsList[]): void {
+    this.bracketItemsList = list;
+  }
+
+  private setChampion(c: Champion): void {
+    this.championId = c.championId;
+    this.championName = c.championName;
+    this.championLogo = c.championLogo;
+  }
+
+  // ---- loading --------------------------------------------------------------------------------
+
+  override async onInit(): Promise<void> {
+    const languageCode = await this.device.getLocaleString();
+    this.set({ languageCode: languageCode || 'en' });
+    this.initVariable();
+    try {
+      await this.initContestDetails();
+      this.set({ isInitialLoading: false });
+    } catch (error) {
+      // A missing answer stops the opening where it happened; a pull tries again.
+      logger.warn(`initContestDetails: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  async initContestDetails(): Promise<void> {
+    const record = await this.getContestInfo(this.contestIdText);
+    if (record)
+      this.set({
+        wcBannerList: (record.contestBannerList ?? []).filter((path): path is string => typeof path === 'string'),
+      });
+    await this.getWcLeaderboardPrediction();
+    if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
+    if (this.isParticipated && enteredPhase(this.timeType)) {
+      void this.getWcMyPrediction().catch((error: unknown) => logger.warn(`getWcMyPrediction: ${String(error)}`));
+      return;
+    }
+    this.resetMyPredictionRows();
+    if (this.isFormDisabled) {
+      await this.getMatchKnockoutsListEmpty();
+    } else {
+      await this.getMatchSelectionList();
+      await this.getMatchKnockoutsList();
+    }
+  }
+
+  private resetMyPredictionRows(): void {
+    this.set({ myPredictionRows: [] });
+    this.wcDefaultResult('');
+  }
+
+  /** Appends one row to the user's table; the empty text shows as "-". */
+  wcDefaultResult(text: string): void {
+    this.set({ myPredictionRows: [...this.myPredictionRows, { cells: [textCell(text || '-')] }] });
+  }
+
+  /** The latest entries of all players, in the server's order; no answer keeps the table shown. */
+  async getWcLeaderboardPrediction(): Promise<void> {
+    const answer = await this.repository.getWorldcupLeaderboardPrediction({ contestId: this.contestIdText });
+    if (!answer) throw new ContestRefreshError('getWorldcupLeaderboardPrediction: no answer');
+    const rows = (answer.result?.ranking ?? []).map(
+      (r): TableRow => ({ cells: [textCell(r.displayName ?? ''), textCell(String(r.point ?? 0))] }),
+    );
+    this.set({ leaderboardRows: rows });
+  }
+
+  /** The user's entries: the first one drawn as the bracket, one row of points per entry. */
+  async getWcMyPrediction(): Promise<void> {
+    const answer = await this.repository.getWorldcupMyPrediction({ contestId: this.contestIdText });
+    // No answer, or one without a result, keeps what the page shows.
+    if (!answer?.result) throw new ContestRefreshError('getWorldcupMyPrediction: no result');
+    const result = answer.result;
+    if (!result.myPredictions) {
+      this.set({
+        isBracketEditable: !pastOrUpcoming(this.timeType),
+        myPredictionRows: [{ cells: [textCell('0')] }],
+        wcPredictionResult: {},
+      });
+      return;
+    }
+    this.set({
+      isBracketEditable: false,
+      wcPredictionResult: result,
+      myPredictionRows: result.myPredictions.map(
+        (e): TableRow => ({
+          cells: [textCell(e.myPredictionPoint === undefined ? '-' : String(e.myPredictionPoint))],
+        }),
+      ),
+    });
+    this.setBracket(myPredictionBuild(result));
+  }
+
+  async getMatchSelectionList(): Promise<void> {
+    const answer = await this.repository.getMatchSelectionList({ contestId: this.contestIdText });
+    if (!answer) throw new ContestRefreshError('getMatchSelectionList: no answer');
+    this.set({ matchSelectionResult: answer.result?.selections });
+  }
+
+  private async loadKnockouts(): Promise<WcMatchKnockoutResult | undefined> {
+    const timeZone = await this.device.getTimeZone();
+    const answer = await this.repository.getMatchKnockoutsList({ contestId: this.contestIdText, timeZone });
+    if (!answer) throw new ContestRefreshError('getMatchKnockoutsList: no answer');
+    // An answer without a result builds nothing: the bracket keeps its matches.
+    this.set({ knockoutResult: answer.result ?? {} });
+    return answer.result;
+  }
+
+  /** The entry bracket, from the knockout list and the group lists. */
+  async getMatchKnockoutsList(): Promise<void> {
+    const result = await this.loadKnockouts();
+    if (!result) return;
+    // A contest that has just opened (it was upcoming when the page came up) takes picks again.
+    this.set({ isBracketEditable: true });
+    this.setBracket(entryBuild(result.matchKnockouts, this.matchSelectionResult));
+    this.enableOrDisableTnC();
+  }
+
+  /** The real results for a past or upcoming contest, else the entry bracket without options. */
+  async getMatchKnockoutsListEmpty(): Promise<void> {
+    const result = await this.loadKnockouts();
+    if (!result) return;
+    if (pastOrUpcoming(this.timeType)) {
+      const built = resultsBuild(result.matchKnockouts);
+      this.setBracket(built.items);
+      this.setChampion(built.champion);
+    } else {
+      this.setBracket(entryBuild(result.matchKnockouts, undefined, true));
+    }
+  }
+
+  protected override async updateContestDetailsPage(): Promise<void> {
+    if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
+    if (this.isParticipated && enteredPhase(this.timeType)) {
+      await this.getWcMyPrediction();
+      await this.getWcLeaderboardPrediction();
+      return;
+    }
+    if (this.isFormDisabled) {
+      this.resetMyPredictionRows();
+      await this.getMatchKnockoutsListEmpty();
+    } else if (!hasAnyPick(this.bracketItemsList)) {
+      this.resetMyPredictionRows();
+      await this.getMatchSelectionList();
+      await this.getMatchKnockoutsList();
+    } else {
+      // The user's unfinished picks survive the refresh; the terms row follows them, not the record's dates.
+      this.enableOrDisableTnC();
+    }
+    await this.getWcLeaderboardPrediction();
+  }
+
+  /** The load's build as the contest's phase and the user's entry decide it (for the page's drawing). */
+  get bracketBuild() {
+    return bracketBuildFor(this.timeType, this.isParticipated, this.isFormDisabled);
+  }
+
+  /** The slot boxes are result boxes. */
+  get showsResults(): boolean {
+    return drawsResults(this.timeType, this.isParticipated);
+  }
+
+  get showsLiveBracketIcon(): boolean {
+    return this.isParticipated && enteredPhase(this.timeType);
+  }
+
+  openLiveBracket(): void {
+    void this.env.open(Routes.wcLiveBracketResultPage);
+  }
+
+  override onCountdownEnd(target: number | undefined): void {
+    // An end reached while the page is still loading starts nothing: the load shows the current phase anyway.
+    if (this.isInitialLoading) return;
+    super.onCountdownEnd(target);
+  }
+
+  // ---- picks and checks -----------------------------------------------------------------------
+
+  /** A pick in a match's own slot. */
+  pickParent(seqId: number, slot: number, index: number): void {
+    if (!this.isBracketEditable) return;
+    this.bracketItemsList = parentPick(this.bracketItemsList, seqId, slot, index);
+    this.enableOrDisableTnC();
+  }
+
+  /** A pick that sends one of the feeding match's teams into a slot of the next match. */
+  pickChild(childId: number, slot: number, parentId: number, index: number): void {
+    if (!this.isBracketEditable) return;
+    this.bracketItemsList = childPick(this.bracketItemsList, childId, slot, parentId, index);
+    this.enableOrDisableTnC();
+  }
+
+  enableOrDisableTnC(): void {
+    const filled = isAllFormFilled(this.bracketItemsList);
+    this.isFormFilled = filled;
+    this.isFormDisabled = !filled;
+  }
+
+  isAllFormFilled(): boolean {
+    return isAllFormFilled(this.bracketItemsList);
+  }
+
+  /** Marks the duplicate slots (clearing older marks); true when there is none. */
+  isThereNoDuplicateSeqIdInCurrentStage(): boolean {
+    const { list, ok } = markDuplicates(this.bracketItemsList);
+    this.setBracket(list);
+    return ok;
+  }
+
+  showGotDuplicateErrorToast(): void {
+    this.env.toast(tr('wc_contest_duplicated_entry_error_msg'));
+  }
+
+  /** The terms row: taken only on a filled bracket; the tick means filled and free of duplicates. */
+  tncTicked(): void {
+    if (!this.isFormFilled) return;
+    const ok = this.isThereNoDuplicateSeqIdInCurrentStage();
+    this.isTncChecked = ok;
+    if (!ok) this.showGotDuplicateErrorToast();
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitMutation.isPending('submit');
+  }
+
+  /** The submit button: signed out, the sign-in prompt instead. */
+  submitPressed(): void {
+    if (!this.isFormFilled || !this.isTncChecked || this.isSubmitting) return;
+    if (!this.isSignedIn) {
+      this.popupUserNotLogin();
+      return;
+    }
+    void this.wcSubmitBtnClicked(WORLD_CUP_CONTEST_ORIGIN);
+  }
+
+  override popupUserNotLogin(): void {
+    this.env.showSignInPrompt(
+      { onSignup: () => this.signupBtnClicked(), onLogin: () => this.loginBtnClicked() },
+      { messageFontSize: this.languageCode === 'km' ? 11 : 12 },
+    );
+  }
+
+  /**
+   * Sends the bracket. A bracket that repeats a team is never sent (also when the sign-in hand-back calls this):
+   * its slots are marked, the tick is cleared and the duplicate toast shows. A success refreshes the page.
+   */
+  async wcSubmitBtnClicked(from: string): Promise<void> {
+    if (!this.isThereNoDuplicateSeqIdInCurrentStage()) {
+      this.set({ isTncChecked: false });
+      this.showGotDuplicateErrorToast();
+      return;
+    }
+    const submissionList = submissionListOf(this.bracketItemsList);
+    const myPredictionJson = myPredictionText(submissionList);
+    this.set({ submissionList });
+    this.myPredictionJson = myPredictionJson;
+    logger.info(`myPrediction: ${myPredictionJson}`);
+    const outcome = await this.submitMutation.run('submit', {
+      send: () =>
+        this.repository.joinWorldcupPrediction({ contestId: this.contestIdText, myPrediction: myPredictionJson }),
+      success: { text: () => tr(predictionSuccessKey(from)) },
+    });
+    if (outcome === 'agreed')
+      void this.pullToRefresh().catch((error: unknown) =>
+        logger.warn(`refresh after the submission failed: ${String(error)}`),
+      );
+  }
+
+  // ---- pages and banners ----------------------------------------------------------------------
+
+  /** An arrow: one page on, or back, animated; the view reports where it settles. */
+  pageControllerChange(forward: boolean): void {
+    const page = Math.min(BRACKET_PAGE_COUNT - 1, Math.max(0, this.bracketPageIndex + (forward ? 1 : -1)));
+    this.bracketPageIndex = page;
+    this.bracketPageController.animateToPage(page, BRACKET_PAGE_ANIMATION_MS, easeInOutCubic);
+  }
+
+  onPageChanged(page: number): void {
+    this.bracketPageIndex = page;
+  }
+
+  setBannerIndex(index: number): void {
+    this.bannerIndex = index;
+  }
+}
