@@ -97,17 +97,18 @@ test('a goal on the stand-in shows in its row within one refresh, and the list s
 });
 
 /**
- * Steps the page's clock a refresh period at a time until the next refresh has gone out. The period starts once the
- * load before it has been read, which a loaded machine does late; a step never holds two refreshes.
+ * Steps the page's clock a second at a time until the next refresh has gone out. The period starts once the load
+ * before it has been read, which a loaded machine does late; small steps keep a request still on its way from being
+ * followed by another before the count has seen it.
  */
 async function nextRefresh(page: Page, count: () => Promise<number>, expected: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(REFRESH_MS);
+        await page.clock.runFor(1000);
         return count();
       },
-      { timeout: 15_000 },
+      { timeout: 30_000, intervals: [50] },
     )
     .toBe(expected);
 }
