@@ -7,7 +7,7 @@ import type { MatchView } from './live.ts';
 import { squadOf } from './match-story.ts';
 import { bookmakerOdds, type Markets } from './odds.ts';
 import { Rng } from './random.ts';
-import { currentStartYear, finalView, hasSeasons, seasonSchedule } from './seasons.ts';
+import { currentStartYear, finalView, hasSeasons, type RecordLine, seasonSchedule } from './seasons.ts';
 import { dateTimeText } from './time-zone.ts';
 import type { World } from './world.ts';
 
@@ -82,14 +82,7 @@ export function seasonRecord(world: World, team: Team, now: number): SeasonRecor
 
 // ---- standings -------------------------------------------------------------------------------------------------
 
-interface Line {
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  scored: number;
-  against: number;
-}
+type Line = RecordLine;
 
 function lineOf(games: Game[], score: (g: Game) => [number, number]): Line {
   const l: Line = { played: 0, won: 0, drawn: 0, lost: 0, scored: 0, against: 0 };

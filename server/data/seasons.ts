@@ -218,14 +218,18 @@ export function zonesOf(comp: Competition, size: number): Zone[] {
   ];
 }
 
-interface Tally {
-  teamId: number;
+/** A team's games counted: played, won, drawn, lost, goals scored and let in. */
+export interface RecordLine {
   played: number;
   won: number;
   drawn: number;
   lost: number;
   scored: number;
   against: number;
+}
+
+interface Tally extends RecordLine {
+  teamId: number;
   results: ('W' | 'D' | 'L')[];
 }
 

@@ -6,6 +6,7 @@ import { DAY_MS, type Fixture, soccerPlan } from './fixtures.ts';
 import { type MatchView, viewAt } from './live.ts';
 import { initialsOf, slug } from './names.ts';
 import { Rng } from './random.ts';
+import type { RecordLine } from './seasons.ts';
 
 export type MtType = 'afc' | 'afcon';
 export const MT_TYPES: readonly MtType[] = ['afc', 'afcon'];
@@ -207,14 +208,8 @@ export interface TournamentMatch {
   parents: [number, number] | null;
 }
 
-export interface TableRow {
+export interface TableRow extends RecordLine {
   team: Team;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  scored: number;
-  against: number;
   points: number;
 }
 

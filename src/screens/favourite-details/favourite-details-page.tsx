@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './favourite-details.module.css';
 import { FavTabNames } from './favourite-details-binding';
@@ -13,11 +13,17 @@ import { FavouriteDetailsPageController } from './favourite-details-page-control
 import { FavListTab } from './tabs/fav-list-tab';
 import { FavMatchesTab } from './tabs/fav-matches-tab';
 
+/** The teams and competitions tabs: one list tab each, with the name its visibility log lines carry. */
+const LIST_TABS = [
+  ['t', FavTabNames.FavTeamsTabController, 'FavTeamsTab'],
+  ['c', FavTabNames.FavCompetitionsTabController, 'FavCompetitionsTab'],
+] as const;
+
 export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
   const [c] = useState(() => registry.find(FavouriteDetailsPageController));
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
   return (
-    <div className={styles.page} data-testid="favourite-details-page">
+    <div className={frame.column} data-testid="favourite-details-page">
       <AppBarWithTrailingButton
         title={tr('favourites_title')}
         leadingIcon="arrow_back"
@@ -34,42 +40,27 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
           </span>
         }
       />
-      <TabBarWidget
+      <PageTabs
         tabs={c.tabs}
         controller={c.tabController}
-        isScrollable
-        indicatorSize="label"
-        labelPadding="0 12px"
         onTap={(i) => c.tabTapped(i)}
-        testId="fav-tabs"
+        barTestId="fav-tabs"
+        viewTestId="fav-tab-view"
+        pages={[
+          <FavMatchesTab key="m" isSelected={selected[0]} />,
+          ...LIST_TABS.map(([key, token, name], i) => (
+            <FavListTab
+              key={key}
+              token={token}
+              isSelected={selected[i + 1]}
+              visibilityLines={{
+                gained: `${name} onVisibilityGained not first time`,
+                lost: `${name} onVisibilityLost`,
+              }}
+            />
+          )),
+        ]}
       />
-      <div className={styles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="fav-tab-view"
-          pages={[
-            <FavMatchesTab key="m" isSelected={selected[0]} />,
-            <FavListTab
-              key="t"
-              token={FavTabNames.FavTeamsTabController}
-              isSelected={selected[1]}
-              visibilityLines={{
-                gained: 'FavTeamsTab onVisibilityGained not first time',
-                lost: 'FavTeamsTab onVisibilityLost',
-              }}
-            />,
-            <FavListTab
-              key="c"
-              token={FavTabNames.FavCompetitionsTabController}
-              isSelected={selected[2]}
-              visibilityLines={{
-                gained: 'FavCompetitionsTab onVisibilityGained not first time',
-                lost: 'FavCompetitionsTab onVisibilityLost',
-              }}
-            />,
-          ]}
-        />
-      </div>
     </div>
   );
 });

@@ -9,8 +9,9 @@ import { tr } from '@/lang/translation-service';
 import type { Countries } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
 import { AppBar, AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
+import { SearchBox } from '@/widgets/search-list/search-box';
 import type { CompetitionFilterController } from './competition-filter-controller';
 import styles from './filter-page.module.css';
 import { filterController } from './filter-registration';
@@ -155,7 +156,7 @@ function FilterMainPage({ highlights }: { highlights: boolean }) {
 
 const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionFilterController }) {
   return (
-    <div className={styles.page} data-testid="filter-page">
+    <div className={frame.column} data-testid="filter-page">
       <AppBarWithTrailingButton
         title={tr('filter_page_title')}
         leadingIcon="arrow_back"
@@ -176,20 +177,12 @@ const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionF
           </button>
         </span>
       </div>
-      <label className={styles.search}>
-        <MaterialIcon name="search" size={20} color={0xff93a9b4} />
-        <input
-          className={styles.searchInput}
-          data-testid="filter-search-input"
-          type="text"
-          placeholder={tr('search_country_or_league')}
-          value={c.searchTextController.text}
-          onChange={(event) => {
-            c.searchTextController.setText(event.target.value);
-            c.onSearchTextChanged(event.target.value);
-          }}
-        />
-      </label>
+      <SearchBox
+        controller={c.searchTextController}
+        onChanged={(text) => c.onSearchTextChanged(text)}
+        placeholder={tr('search_country_or_league')}
+        testId="filter-search-input"
+      />
       <div className={styles.list}>{c.isSearching ? <SearchList c={c} /> : <TreeList c={c} />}</div>
     </div>
   );
@@ -207,7 +200,7 @@ const FilterSubView = observer(function FilterSubView({
   void c.treeVersion;
   const country = c.countryAt(section, index);
   return (
-    <div className={styles.page} data-testid="filter-sub-page">
+    <div className={frame.column} data-testid="filter-sub-page">
       {/* Nothing names the sub page otherwise: its title is its country's name. */}
       <AppBar title={country?.countryDisplayName ?? ''} leadingIcon="arrow_back_ios" />
       <div className={styles.pillRow}>

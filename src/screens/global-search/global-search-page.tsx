@@ -13,8 +13,8 @@ import { useSystemBack } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { AppBar } from '@/widgets/app-bar/app-bars';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { AssetIcon } from '@/widgets/matches/asset-image';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget, SearchListCountryWidget } from '@/widgets/search-list/search-list-rows';
 import styles from './global-search-page.module.css';
 import { type GlobalSearchItem, GlobalSearchPageController } from './global-search-page-controller';
@@ -153,7 +153,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
   useSystemBack(c);
   useRefreshOnReturn(c);
   return (
-    <div className={styles.page} data-testid="global-search-page">
+    <div className={frame.column} data-testid="global-search-page">
       <div data-testid="search-title">
         <AppBar
           title={c.isMainList ? tr('search_title') : c.subListTitle}
@@ -162,25 +162,13 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
         />
       </div>
       {c.isMainList ? (
-        <label className={styles.search}>
-          <MaterialIcon name="search" size={20} color={0xff93a9b4} />
-          <input
-            className={styles.input}
-            data-testid="search-input"
-            type="text"
-            placeholder={tr('search_title')}
-            value={c.searchTextController.text}
-            onChange={(event) => {
-              c.searchTextController.setText(event.target.value);
-              c.onSearchTextChanged(event.target.value);
-            }}
-          />
-          {c.isSearching ? (
-            <button type="button" className={styles.clear} data-testid="search-clear" onClick={() => c.clearSearch()}>
-              <AssetIcon name="assets/svgs/ic_global_search_cross.svg" size={18} />
-            </button>
-          ) : null}
-        </label>
+        <SearchBox
+          controller={c.searchTextController}
+          onChanged={(text) => c.onSearchTextChanged(text)}
+          placeholder={tr('search_title')}
+          testId="search-input"
+          clear={{ shown: c.isSearching, onTap: () => c.clearSearch(), testId: 'search-clear' }}
+        />
       ) : null}
       <div className={styles.list}>
         <ListArea c={c} />

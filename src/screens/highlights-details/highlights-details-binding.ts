@@ -14,39 +14,39 @@ import { visibility } from '@/core/visibility';
 import { Routes } from '@/routes/route-names';
 import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { appState } from '@/state/app-state';
-import { HighlightsDetailsController } from './highlights-details-controller';
+import { HighlightsDetailsController, type HighlightsDetailsEnv } from './highlights-details-controller';
+
+/** The app's services as a highlights page sees them; the sevens page uses the same ones. */
+export function highlightsDetailsEnv(): HighlightsDetailsEnv {
+  registerApiFamilies(highlightsFamily, matchScoreFamily);
+  const platform = { ...platformServices(), ...mediaServices() };
+  const prefs = appState().preferences;
+  return {
+    videoPlayers: platform.videoPlayers,
+    fullscreen: platform.fullscreen,
+    orientation: platform.orientation,
+    keepAwake: platform.keepAwake,
+    share: platform.share,
+    webSiteRoot: settings.webSiteRoot,
+    getTimeZone: () => prefs.getTimeZone(),
+    getLocaleString: () => prefs.getLocaleString(),
+    isRouteOnTop: (key) => navigator.isTop(key),
+    isForeground: () => visibility.documentVisible,
+    openTeam: (teamId, sportsType) => void navigator.open(Routes.team, { arguments: { teamId, sportsType } }),
+    openMatchDetails: (a) => void navigator.open(Routes.matchDetails, { arguments: a, preventDuplicates: false }),
+    resumeMatchesTab: async () => {
+      await registry.tryFind(MatchesTabController)?.resumeInterval();
+    },
+    back: () => navigator.back(),
+  };
+}
 
 export class HighlightsDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(highlightsFamily, matchScoreFamily);
-    const platform = { ...platformServices(), ...mediaServices() };
-    const prefs = appState().preferences;
+    const env = highlightsDetailsEnv();
     registry.lazyPut(
       HighlightsDetailsController,
-      () =>
-        new HighlightsDetailsController(
-          registry.find(ApiRepository),
-          {
-            videoPlayers: platform.videoPlayers,
-            fullscreen: platform.fullscreen,
-            orientation: platform.orientation,
-            keepAwake: platform.keepAwake,
-            share: platform.share,
-            webSiteRoot: settings.webSiteRoot,
-            getTimeZone: () => prefs.getTimeZone(),
-            getLocaleString: () => prefs.getLocaleString(),
-            isRouteOnTop: (key) => navigator.isTop(key),
-            isForeground: () => visibility.documentVisible,
-            openTeam: (teamId, sportsType) => void navigator.open(Routes.team, { arguments: { teamId, sportsType } }),
-            openMatchDetails: (a) =>
-              void navigator.open(Routes.matchDetails, { arguments: a, preventDuplicates: false }),
-            resumeMatchesTab: async () => {
-              await registry.tryFind(MatchesTabController)?.resumeInterval();
-            },
-            back: () => navigator.back(),
-          },
-          (args ?? {}) as Record<string, unknown>,
-        ),
+      () => new HighlightsDetailsController(registry.find(ApiRepository), env, (args ?? {}) as Record<string, unknown>),
       { tag },
     );
   }

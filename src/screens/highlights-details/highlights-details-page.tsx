@@ -6,6 +6,7 @@ import { tr } from '@/lang/translation-service';
 import { TopBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
 import { PlayerUi, type PlayerUiProps } from '@/widgets/video/player-ui';
@@ -115,7 +116,7 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
   noPenaltyMarks,
 }: ViewProps) {
   return (
-    <div className={styles.page} data-testid={ids.page}>
+    <div className={frame.screen} data-testid={ids.page}>
       <TopBar
         testId="app-bar"
         title={tr('highlights_title')}

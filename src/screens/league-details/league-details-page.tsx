@@ -7,13 +7,12 @@ import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
-import { AssetIcon } from '@/widgets/matches/asset-image';
-import styles from './league-details-page.module.css';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import { leagueStarIcon } from './league-rules';
+import { PageStar } from './page-star';
 import { LeagueAboutTab } from './tabs/league-about-tab';
 import { LeagueMatchTab } from './tabs/league-match-tab';
 import { LeaguePastSeasonTab } from './tabs/league-past-season-tab';
@@ -21,13 +20,7 @@ import { LeagueTableTab } from './tabs/league-table-tab';
 
 const Star = observer(function Star({ c }: { c: LeagueDetailsPageController }) {
   const icon = leagueStarIcon(c.sportsType, c.isLogin, c.leagueHeader.isFavLeague);
-  if (icon === null) return <span className={styles.noStar} />;
-  const selected = icon.endsWith('_selected.svg');
-  return (
-    <span data-testid="league-star" data-state={selected ? 'selected' : 'unselected'} data-busy={c.isFavInFlight}>
-      <AssetIcon name={icon} size={22} />
-    </span>
-  );
+  return <PageStar icon={icon} testId="league-star" busy={c.isFavInFlight} />;
 });
 
 const Header = observer(function Header({ c }: { c: LeagueDetailsPageController }) {
@@ -53,7 +46,7 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
   );
   const [selected] = useState(() => [0, 1, 2, 3].map((i) => () => c.tabController.index === i));
   return (
-    <div className={styles.page} data-testid="league-details-page">
+    <div className={frame.column} data-testid="league-details-page">
       <AppBarWithRightWidget
         title={tr('competition')}
         leadingIcon="arrow_back"
@@ -64,29 +57,19 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
         }}
       />
       <Header c={c} />
-      {c.tabs.length > 0 ? (
-        <TabBarWidget
-          tabs={c.tabs}
-          controller={c.tabController}
-          isScrollable
-          indicatorSize="label"
-          labelPadding="0 12px"
-          onTap={(i) => c.selectTab(i)}
-          testId="league"
-        />
-      ) : null}
-      <div className={styles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="league-tab-view"
-          pages={[
-            <LeagueMatchTab key="m" isSelected={selected[0]} />,
-            <LeaguePastSeasonTab key="p" isSelected={selected[1]} />,
-            <LeagueTableTab key="s" />,
-            <LeagueAboutTab key="a" />,
-          ]}
-        />
-      </div>
+      <PageTabs
+        tabs={c.tabs}
+        controller={c.tabController}
+        onTap={(i) => c.selectTab(i)}
+        barTestId="league"
+        viewTestId="league-tab-view"
+        pages={[
+          <LeagueMatchTab key="m" isSelected={selected[0]} />,
+          <LeaguePastSeasonTab key="p" isSelected={selected[1]} />,
+          <LeagueTableTab key="s" />,
+          <LeagueAboutTab key="a" />,
+        ]}
+      />
     </div>
   );
 });

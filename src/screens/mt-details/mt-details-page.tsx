@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { AppBar } from '@/widgets/app-bar/app-bars';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import { MTBracketSubTab } from './bracket/mt-bracket-sub-tab';
 import { MTMatchesSubTab } from './match-list/mt-matches-sub-tab';
 import styles from './mt-details-page.module.css';
@@ -24,28 +23,18 @@ export const MTDetailsPage = observer(function MTDetailsPage() {
         leadingIcon="arrow_back"
         callback={() => c.backBtnClicked()}
       />
-      {c.tabs.length > 0 ? (
-        <TabBarWidget
-          tabs={c.tabs}
-          controller={c.tabController}
-          isScrollable
-          indicatorSize="label"
-          labelPadding="0 12px"
-          onTap={(i) => void c.onTabTapped(i)}
-          testId="mt"
-        />
-      ) : null}
-      <div className={styles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="mt-tab-view"
-          pages={[
-            <MTMatchesSubTab key="m" isSelected={matchesSelected} />,
-            <MTStandingsSubTab key="s" />,
-            <MTBracketSubTab key="b" />,
-          ]}
-        />
-      </div>
+      <PageTabs
+        tabs={c.tabs}
+        controller={c.tabController}
+        onTap={(i) => void c.onTabTapped(i)}
+        barTestId="mt"
+        viewTestId="mt-tab-view"
+        pages={[
+          <MTMatchesSubTab key="m" isSelected={matchesSelected} />,
+          <MTStandingsSubTab key="s" />,
+          <MTBracketSubTab key="b" />,
+        ]}
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 // The two tournaments' constants and the pure rules the hub's tabs share: the match-day window for a time zone,
 // the selected day, the date strip's first position, and the texts built from group and round names.
 import type { TranslationKey } from '@/lang/translation-service';
+import type { LeagueDetailsArgs } from '@/routes/route-params';
 
 export type MtType = string;
 
@@ -42,6 +43,19 @@ export function tournamentConstants(mtType: string | null | undefined): Tourname
         thirdPlaceNumber: 51,
         bracketImagePrefix: 'afcon_live_bracket_',
       };
+}
+
+/** The tournament's competition page as the hub's tabs open it. */
+export function tournamentLeagueArgs(mtType: string | null | undefined, sportsType: string) {
+  const c = tournamentConstants(mtType);
+  const args = {
+    leagueKey: c.leagueKey,
+    subLeagueId: c.subLeagueId,
+    leagueId: c.leagueId,
+    fromPage: 'matchTab',
+    sportsType,
+  };
+  return args satisfies LeagueDetailsArgs;
 }
 
 /** The route argument, "afc" when it is absent or empty. */

@@ -7,6 +7,7 @@ import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { News } from '@/models/result/news';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
@@ -45,7 +46,7 @@ const ListFrame = observer(function ListFrame({
   });
   return (
     <div
-      className={styles.page}
+      className={frame.screen}
       data-testid={testId}
       data-status={controller.status}
       data-count={controller.articles.length}

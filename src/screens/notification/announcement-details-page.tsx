@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { listenToFrame } from '../news-details/frame-messages';
 import styles from './announcement-details-page.module.css';
@@ -46,7 +47,7 @@ const AnnouncementBody = observer(function AnnouncementBody({
 export const AnnouncementDetailsPage = observer(function AnnouncementDetailsPage() {
   const c = useController(AnnouncementDetailsPageController);
   return (
-    <div className={styles.page} data-testid="announcement-details-page">
+    <div className={frame.screen} data-testid="announcement-details-page">
       {CommonWidget.appBar(tr('announcement_title'), 'arrow_back_ios', { callback: () => navigator.back() })}
       <div className={styles.scroll}>
         <h1 className={styles.title} data-testid="announcement-title">

@@ -11,6 +11,7 @@ import { tr } from '@/lang/translation-service';
 import type { AnnouncementOthersList } from '@/models/result/announcement-others-list';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
@@ -153,7 +154,7 @@ export const NotificationPage = observer(function NotificationPage() {
     [controller, key],
   );
   return (
-    <div className={styles.page} data-testid="notification-page" data-status={controller.status}>
+    <div className={frame.screen} data-testid="notification-page" data-status={controller.status}>
       {CommonWidget.appBarWithRightWidget(
         tr('notifications_title'),
         <span data-testid="notification-settings">

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import styles from './notification-preferences-page.module.css';
@@ -60,7 +61,7 @@ export const NotificationPreferencesPage = observer(function NotificationPrefere
   const groups = c.preferenceGroups;
   const hidden = preferenceItemsHidden(groups);
   return (
-    <div className={styles.page} data-testid="notification-preferences-page">
+    <div className={frame.screen} data-testid="notification-preferences-page">
       {CommonWidget.appBar(tr('preferences_title'), 'arrow_back_ios', { callback: () => navigator.back() })}
       <div className={styles.list}>
         {groups.map((group, g) => (

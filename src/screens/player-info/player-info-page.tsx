@@ -3,15 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import styles from '@/screens/team/tabs/team-tabs.module.css';
-import pageStyles from '@/screens/team/team-info-page.module.css';
 import { playerGeneralRows } from '@/screens/team/team-rules';
 import { useVisitController } from '@/screens/team/use-visit-controller';
 import { PlayerTransferWidget } from '@/screens/team/widgets/team-widgets';
 import { AppBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import {
@@ -116,25 +115,17 @@ const Header = observer(function Header({ c }: { c: PlayerInfoPageController }) 
 export const PlayerInfoPage = observer(function PlayerInfoPage() {
   const c = useVisitController(PlayerInfoPageController, Routes.playerInfo);
   return (
-    <div className={pageStyles.page} data-testid="player-page">
+    <div className={frame.column} data-testid="player-page">
       <AppBar title={tr('player_info_title')} leadingIcon="arrow_back" />
       <Header c={c} />
-      <TabBarWidget
+      <PageTabs
         tabs={c.tabs}
         controller={c.tabController}
-        isScrollable
-        indicatorSize="label"
-        labelPadding="0 12px"
         onTap={(i) => c.selectTab(i)}
-        testId="player"
+        barTestId="player"
+        viewTestId="player-tab-view"
+        pages={[<PlayerOverviewTab key="o" />, <PlayerTransferTab key="t" />]}
       />
-      <div className={pageStyles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="player-tab-view"
-          pages={[<PlayerOverviewTab key="o" />, <PlayerTransferTab key="t" />]}
-        />
-      </div>
     </div>
   );
 });

@@ -71,6 +71,15 @@ const LoggedInBody = observer(function LoggedInBody({ c }: { c: ProfilePageContr
   );
 });
 
+function Pill(props: { look: 'outlined' | 'filled'; onTap: () => void; testId: string; label: string }) {
+  const look = props.look === 'outlined' ? styles.pillOutlined : styles.pillFilled;
+  return (
+    <button type="button" className={`${styles.pill} ${look}`} onClick={props.onTap} data-testid={props.testId}>
+      {props.label}
+    </button>
+  );
+}
+
 const GuestBody = observer(function GuestBody({ c }: { c: ProfilePageController }) {
   return (
     <>
@@ -78,22 +87,13 @@ const GuestBody = observer(function GuestBody({ c }: { c: ProfilePageController 
         {tr('pls_login_signup')}
       </p>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={`${styles.pill} ${styles.pillOutlined}`}
-          onClick={() => void c.loginBtnClicked()}
-          data-testid="profile-login"
-        >
-          {tr('login_title')}
-        </button>
-        <button
-          type="button"
-          className={`${styles.pill} ${styles.pillFilled}`}
-          onClick={() => void c.signupBtnClicked()}
-          data-testid="profile-signup"
-        >
-          {tr('signup_title')}
-        </button>
+        <Pill look="outlined" onTap={() => void c.loginBtnClicked()} testId="profile-login" label={tr('login_title')} />
+        <Pill
+          look="filled"
+          onTap={() => void c.signupBtnClicked()}
+          testId="profile-signup"
+          label={tr('signup_title')}
+        />
       </div>
       <Section title={tr('settings_title')}>
         <Row

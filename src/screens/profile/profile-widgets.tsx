@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { assetPath } from '@/common/utils/asset-path';
 import { settings } from '@/config/settings';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { AuthButton } from '../auth-common/widgets/auth-widgets';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { AuthButton, KeyboardDismissArea } from '../auth-common/widgets/auth-widgets';
 import styles from './profile.module.css';
 
 export function ProfilePageFrame({
@@ -18,20 +19,9 @@ export function ProfilePageFrame({
   testId: string;
 }) {
   return (
-    <div className={styles.page} data-testid={testId}>
+    <div className={frame.themed} data-testid={testId}>
       {appBar}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only takes the focus away */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here */}
-      <div
-        className={styles.scroll}
-        onClick={(e) => {
-          const target = e.target as HTMLElement;
-          if (!['INPUT', 'TEXTAREA'].includes(target.tagName) && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
-      >
-        {children}
-      </div>
+      <KeyboardDismissArea className={styles.scroll}>{children}</KeyboardDismissArea>
       {footer}
     </div>
   );

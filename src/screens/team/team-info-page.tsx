@@ -8,26 +8,20 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { SELECTED_STAR, UNSELECTED_STAR } from '@/screens/league-details/league-rules';
+import { PageStar } from '@/screens/league-details/page-star';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
-import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { PageTabs } from '@/widgets/building-blocks/page-tabs';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
-import { AssetIcon } from '@/widgets/matches/asset-image';
 import { TeamMatchTab } from './tabs/team-match-tab';
 import { TeamOverviewTab } from './tabs/team-overview-tab';
 import { TeamSquadTab } from './tabs/team-squad-tab';
-import styles from './team-info-page.module.css';
 import { TeamInfoPageController } from './team-info-page-controller';
 import { useVisitController } from './use-visit-controller';
 
 const Star = observer(function Star({ c }: { c: TeamInfoPageController }) {
-  if (c.sportsType !== 'soccer') return <span className={styles.noStar} />;
-  const selected = c.favState === FavState.selected;
-  return (
-    <span data-testid="team-star" data-state={selected ? 'selected' : 'unselected'} data-busy={c.isFavInFlight}>
-      <AssetIcon name={selected ? SELECTED_STAR : UNSELECTED_STAR} size={22} />
-    </span>
-  );
+  const icon = c.favState === FavState.selected ? SELECTED_STAR : UNSELECTED_STAR;
+  return <PageStar icon={c.sportsType === 'soccer' ? icon : null} testId="team-star" busy={c.isFavInFlight} />;
 });
 
 const Header = observer(function Header({ c }: { c: TeamInfoPageController }) {
@@ -58,7 +52,7 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
   }, [c, routeKey]);
   const [selected] = useState(() => [0, 1, 2].map((i) => () => c.tabController.index === i));
   return (
-    <div className={styles.page} data-testid="team-page">
+    <div className={frame.column} data-testid="team-page">
       <AppBarWithRightWidget
         title={tr('team_info_title')}
         leadingIcon="arrow_back"
@@ -66,28 +60,18 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
         onRightItemTap={() => c.onFavTap()}
       />
       <Header c={c} />
-      {c.tabs.length > 0 ? (
-        <TabBarWidget
-          tabs={c.tabs}
-          controller={c.tabController}
-          isScrollable
-          indicatorSize="label"
-          labelPadding="0 12px"
-          onTap={(i) => c.selectTab(i)}
-          testId="team"
-        />
-      ) : null}
-      <div className={styles.tabs}>
-        <KeepAliveTabView
-          controller={c.tabController}
-          testId="team-tab-view"
-          pages={[
-            <TeamOverviewTab key="o" />,
-            <TeamMatchTab key="m" isSelected={selected[1]} />,
-            <TeamSquadTab key="s" />,
-          ]}
-        />
-      </div>
+      <PageTabs
+        tabs={c.tabs}
+        controller={c.tabController}
+        onTap={(i) => c.selectTab(i)}
+        barTestId="team"
+        viewTestId="team-tab-view"
+        pages={[
+          <TeamOverviewTab key="o" />,
+          <TeamMatchTab key="m" isSelected={selected[1]} />,
+          <TeamSquadTab key="s" />,
+        ]}
+      />
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { AppBar } from '@/widgets/app-bar/app-bars';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { PlayerUi } from '@/widgets/video/player-ui';
 import styles from './app-video-player.module.css';
 import { AppVideoPlayerController } from './app-video-player-controller';
@@ -12,7 +13,7 @@ export const AppVideoPlayer = observer(function AppVideoPlayer() {
   const route = useRoute();
   const c = useController(AppVideoPlayerController, route.tag);
   return (
-    <div className={styles.page} data-testid="video-player-page">
+    <div className={frame.screen} data-testid="video-player-page">
       <AppBar
         title={tr('highlights_title')}
         leadingIcon="arrow_back"

@@ -7,8 +7,8 @@ import { useController } from '@/core/route-context';
 import { useSystemBack } from '@/core/system-back';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { AssetIcon } from '@/widgets/matches/asset-image';
+import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget } from '@/widgets/search-list/search-list-rows';
 import { NotificationPreferencesSwitchWidget } from '../notification/notification-preferences-page';
 import styles from './walkthrough-page.module.css';
@@ -153,30 +153,14 @@ const FavStep = observer(function FavStep({ c, texts }: { c: WalkthroughPageCont
           </p>
         </div>
         <div className={styles.searchBlock}>
-          <label className={styles.search}>
-            <MaterialIcon name="search" size={20} color={0xff93a9b4} />
-            <input
-              className={styles.input}
-              data-testid="walkthrough-search-input"
-              type="text"
-              placeholder={tr('search_title')}
-              value={c.searchField.text}
-              onChange={(event) => {
-                c.searchField.setText(event.target.value);
-                c.onSearchTextChanged(event.target.value);
-              }}
-            />
-            {c.isSearching ? (
-              <button
-                type="button"
-                className={styles.clear}
-                data-testid="walkthrough-search-clear"
-                onClick={() => c.clearSearch()}
-              >
-                <AssetIcon name="assets/svgs/ic_global_search_cross.svg" size={18} />
-              </button>
-            ) : null}
-          </label>
+          <SearchBox
+            tall
+            controller={c.searchField}
+            onChanged={(text) => c.onSearchTextChanged(text)}
+            placeholder={tr('search_title')}
+            testId="walkthrough-search-input"
+            clear={{ shown: c.isSearching, onTap: () => c.clearSearch(), testId: 'walkthrough-search-clear' }}
+          />
           <p className={styles.caption} data-testid="walkthrough-caption">
             {tr(caption)}
           </p>

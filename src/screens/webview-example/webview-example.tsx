@@ -2,6 +2,7 @@
 // holds no web view, so the controller the controls wait for never arrives: they stay disabled and the favourite
 // button never shows.
 import { IconButton, TopBar } from '@/widgets/app-bar';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import styles from './webview-example.module.css';
 
 const TITLE = 'WebView example';
@@ -19,7 +20,7 @@ function NavigationControls() {
 
 export function WebViewExample() {
   return (
-    <div className={styles.page} data-testid="webview-example">
+    <div className={frame.themed} data-testid="webview-example">
       <TopBar title={TITLE} centerTitle={false} trailing={<NavigationControls />} testId="app-bar" />
       <div className={styles.body} />
     </div>

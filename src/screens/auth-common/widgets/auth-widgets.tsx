@@ -7,6 +7,7 @@ import { tr } from '@/lang/translation-service';
 import { AppColors } from '@/themes/colors';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
 import { allowOnly, digitsOnly } from '@/widgets/building-blocks/input-filters';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import type { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 import { TextfieldWidget } from '@/widgets/building-blocks/textfield-widget';
 import { CustomRecaptchaV3 } from '@/widgets/custom-recaptcha/custom-recaptcha-v3';
@@ -20,25 +21,34 @@ export function BannerWidget({ name }: { name: string }) {
   return <img className={styles.banner} src={appAsset(`assets/images/${name}`)} alt="" />;
 }
 
+/** A page's scrolling body, where a tap outside a field takes the focus away and so closes the keyboard. */
+export function KeyboardDismissArea({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only takes the focus away
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here
+    <div
+      className={className}
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (!['INPUT', 'TEXTAREA'].includes(target.tagName) && document.activeElement instanceof HTMLElement)
+          document.activeElement.blur();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The page frame of the three auth pages: banners around the content, a tap outside a field closes the keyboard. */
 export function AuthPageFrame({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
   return (
-    <div className={styles.page}>
+    <div className={frame.themed}>
       {appBar}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the background only takes the focus away */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close here */}
-      <div
-        className={styles.scroll}
-        onClick={(e) => {
-          const target = e.target as HTMLElement;
-          if (target.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur();
-        }}
-      >
+      <KeyboardDismissArea className={styles.scroll}>
         <BannerWidget name="popup_signup_top.png" />
         <div className={styles.content}>{children}</div>
         <BannerWidget name="popup_signup_bottom.png" />
-      </div>
+      </KeyboardDismissArea>
     </div>
   );
 }

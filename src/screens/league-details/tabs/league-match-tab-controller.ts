@@ -5,9 +5,7 @@ import { lightFormat, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
-import { FavClickedResult, FavFrom } from '@/constants';
 import { LatestLoad } from '@/core/latest-load';
-import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -30,7 +28,8 @@ import {
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups, tapFavState } from '../league-rules';
+import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
+import { changeMatchFavourite, tapMatchStar } from '../match-stars';
 
 export const LEAGUE_REFRESH_MS = 10_000;
 /** The wait before a load that shows the skeleton. */
@@ -469,12 +468,11 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   onFavTap(group: number, row: number): void {
     const match = this.matchAt(group, row);
     if (!match || this.isFavBusy(match.matchId)) return;
-    const state = tapFavState(this.isLogin, match);
-    const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.match, match.matchState);
-    if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
-    else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
-    else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN);
-    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
+    tapMatchStar(this.isLogin, match, {
+      add: () => void this.favMatch(group, row),
+      remove: () => void this.unFavMatch(group, row),
+      askLogin: () => void this.showLoginPrompt(LEAGUE_LOGIN_ORIGIN),
+    });
   }
 
   favMatch(group: number, row: number): Promise<void> {
@@ -488,16 +486,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   private async changeFavourite(group: number, row: number, add: boolean): Promise<void> {
     const matchId = this.matchAt(group, row)?.matchId;
     if (matchId == null) return;
-    const request = { matchId: String(matchId) };
-    await this.favMutation.run(matchId, {
-      send: () => (add ? this.repository.favMatch(request) : this.repository.unFavMatch(request)),
-      // The answer marks the match of that id in the list shown now, wherever it sits.
-      onAgreed: () => this.markFavourite(matchId, add),
-      success: {
-        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
-        kind: add ? 'success' : 'alert',
-      },
-    });
+    await changeMatchFavourite(this.favMutation, this.repository, matchId, add, () => this.markFavourite(matchId, add));
   }
 
   private markFavourite(matchId: number, isFav: boolean): void {

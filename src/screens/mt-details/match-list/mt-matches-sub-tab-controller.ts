@@ -23,6 +23,7 @@ import {
   standardOffsetHours,
   stripJumpIndex,
   tournamentConstants,
+  tournamentLeagueArgs,
 } from '../mt-rules';
 
 export const REFRESH_INTERVAL_MS = 10_000;
@@ -450,14 +451,7 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
   }
 
   leagueDetailsClicked(): void {
-    const c = tournamentConstants(this.mtType);
-    this.env.open(Routes.leagueDetailsPage, {
-      leagueKey: c.leagueKey,
-      subLeagueId: c.subLeagueId,
-      leagueId: c.leagueId,
-      fromPage: 'matchTab',
-      sportsType: this.sportsType,
-    });
+    this.env.open(Routes.leagueDetailsPage, tournamentLeagueArgs(this.mtType, this.sportsType));
   }
 
   loginBtnClicked(section: number, index: number): void {

@@ -5,7 +5,7 @@ import type { WcStandingsRankingResult } from '@/models/result/wc-standings-rank
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import type { MtEnv } from '../mt-env';
-import { mtTypeOf, tournamentConstants } from '../mt-rules';
+import { mtTypeOf, tournamentConstants, tournamentLeagueArgs } from '../mt-rules';
 
 export const MARK_GREEN = '#5CD66C';
 export const MARK_BLUE = '#2E8FEF';
@@ -76,14 +76,7 @@ export class MTStandingsSubTabController extends Controller {
   }
 
   leagueDetailsClicked(): void {
-    const c = tournamentConstants(this.mtType);
-    this.env.open(Routes.leagueDetailsPage, {
-      leagueKey: c.leagueKey,
-      subLeagueId: c.subLeagueId,
-      leagueId: c.leagueId,
-      fromPage: 'matchTab',
-      sportsType: 'soccer',
-    });
+    this.env.open(Routes.leagueDetailsPage, tournamentLeagueArgs(this.mtType, 'soccer'));
   }
 
   goToTeamInfoPage(teamId: number | null | undefined): void {

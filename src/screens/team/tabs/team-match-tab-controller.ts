@@ -3,15 +3,13 @@
 
 import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
-import { FavClickedResult, FavFrom } from '@/constants';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
-import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-result';
 import { Routes } from '@/routes/route-names';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs, RouteParams } from '@/routes/route-params';
-import { tapFavState } from '@/screens/league-details/league-rules';
+import { changeMatchFavourite, tapMatchStar } from '@/screens/league-details/match-stars';
 import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
@@ -251,12 +249,11 @@ export class TeamMatchTabController extends OddsPopUpHost {
   onFavTap(group: number, row: number): void {
     const m = this.at(group, row)?.m;
     if (!m || this.isFavBusy(m.matchId)) return;
-    const state = tapFavState(this.isLogin, m);
-    const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.match, m.matchState);
-    if (decision === FavClickedResult.unselected) void this.unFavMatch(group, row);
-    else if (decision === FavClickedResult.selected) void this.favMatch(group, row);
-    else if (decision === FavClickedResult.dialog) void this.showLoginPrompt(TEAM_LOGIN_ORIGIN);
-    else if (decision === FavClickedResult.notApplicable) logger.error(FavUtils.notApplicableLine(decision));
+    tapMatchStar(this.isLogin, m, {
+      add: () => void this.favMatch(group, row),
+      remove: () => void this.unFavMatch(group, row),
+      askLogin: () => void this.showLoginPrompt(TEAM_LOGIN_ORIGIN),
+    });
   }
 
   favMatch(group: number, row: number): Promise<void> {
@@ -271,15 +268,8 @@ export class TeamMatchTabController extends OddsPopUpHost {
     const matchId = this.at(group, row)?.m.matchId;
     if (matchId == null) return;
     logger.info(`${add ? 'Favourite' : 'UnFavourite'} this match id ${matchId}`);
-    const request = { matchId: String(matchId) };
-    await this.favMutation.run(matchId, {
-      send: () => (add ? this.repository.favMatch(request) : this.repository.unFavMatch(request)),
-      // The answer marks the match of that id in the list shown now, wherever it stands.
-      onAgreed: () => this.pageController.markFavouriteMatch(matchId, add),
-      success: {
-        text: () => `${tr('match')} ${tr(add ? 'has_been_added_to_favourites' : 'has_been_removed_from_favourites')}`,
-        kind: add ? 'success' : 'alert',
-      },
-    });
+    await changeMatchFavourite(this.favMutation, this.repository, matchId, add, () =>
+      this.pageController.markFavouriteMatch(matchId, add),
+    );
   }
 }

@@ -1,7 +1,8 @@
 // The team's overview tab: general facts, trophies, transfers in and out, sidelined players and the about text.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '@/lang/translation-service';
+import { type TranslationKey, tr } from '@/lang/translation-service';
+import type { TransferInLists, TransferOutLists } from '@/models/result/team-list';
 import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
@@ -24,6 +25,43 @@ function NoData({ text }: { text: string }) {
 }
 
 const Heading = ({ text }: { text: string }) => <div className={styles.heading}>{text}</div>;
+
+/** The players a team took in or let go: a line each, or the section's no-data text when the answer has none. */
+function TransferSection(props: {
+  c: TeamOverviewTabController;
+  way: 'in' | 'out';
+  players: (TransferInLists | TransferOutLists)[] | undefined;
+  title: TranslationKey;
+  dateTitle: TranslationKey;
+  noData: TranslationKey;
+}) {
+  const { c, way, players } = props;
+  return (
+    <section data-testid={`team-transfers-${way}`}>
+      <TeamOverviewTableTitleWidget
+        title={tr(props.title)}
+        leftTitle={tr('player_title')}
+        rightTitle={tr(props.dateTitle)}
+      />
+      {players === undefined ? (
+        <NoData text={tr(props.noData)} />
+      ) : (
+        players.map((p, i) => (
+          <TransferWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same player may move twice; the place is the identity
+            key={i}
+            photo={p.logo ?? ''}
+            name={p.name ?? ''}
+            upper={p.from ?? ''}
+            lower={p.date ?? ''}
+            onTap={() => c.playerInfoClicked(p.id)}
+            testId={`transfer-${way}-${i}`}
+          />
+        ))
+      )}
+    </section>
+  );
+}
 
 const Overview = observer(function Overview({ c }: { c: TeamOverviewTabController }) {
   const team = c.team.team;
@@ -68,52 +106,22 @@ const Overview = observer(function Overview({ c }: { c: TeamOverviewTabControlle
           )}
         </section>
       ) : null}
-      <section data-testid="team-transfers-in">
-        <TeamOverviewTableTitleWidget
-          title={tr('transfer_in_title')}
-          leftTitle={tr('player_title')}
-          rightTitle={tr('from_date_title')}
-        />
-        {transfersIn === undefined ? (
-          <NoData text={tr('no_transfer_in_title')} />
-        ) : (
-          transfersIn.map((p, i) => (
-            <TransferWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same player may move twice; the place is the identity
-              key={i}
-              photo={p.logo ?? ''}
-              name={p.name ?? ''}
-              upper={p.from ?? ''}
-              lower={p.date ?? ''}
-              onTap={() => c.playerInfoClicked(p.id)}
-              testId={`transfer-in-${i}`}
-            />
-          ))
-        )}
-      </section>
-      <section data-testid="team-transfers-out">
-        <TeamOverviewTableTitleWidget
-          title={tr('transfer_out_title')}
-          leftTitle={tr('player_title')}
-          rightTitle={tr('date_title')}
-        />
-        {transfersOut === undefined ? (
-          <NoData text={tr('no_transfer_out_title')} />
-        ) : (
-          transfersOut.map((p, i) => (
-            <TransferWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same player may move twice; the place is the identity
-              key={i}
-              photo={p.logo ?? ''}
-              name={p.name ?? ''}
-              upper={p.from ?? ''}
-              lower={p.date ?? ''}
-              onTap={() => c.playerInfoClicked(p.id)}
-              testId={`transfer-out-${i}`}
-            />
-          ))
-        )}
-      </section>
+      <TransferSection
+        c={c}
+        way="in"
+        players={transfersIn}
+        title="transfer_in_title"
+        dateTitle="from_date_title"
+        noData="no_transfer_in_title"
+      />
+      <TransferSection
+        c={c}
+        way="out"
+        players={transfersOut}
+        title="transfer_out_title"
+        dateTitle="date_title"
+        noData="no_transfer_out_title"
+      />
       {soccer ? (
         <section data-testid="team-sidelined">
           <TeamOverviewTableTitleWidget

@@ -13,6 +13,7 @@ import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
@@ -285,7 +286,7 @@ export const NewsTab = observer(function NewsTab({
 }) {
   useNewsTabVisibility(controller, selectedTab);
   return (
-    <div className={styles.page} data-testid="news-tab" data-status={controller.status}>
+    <div className={frame.screen} data-testid="news-tab" data-status={controller.status}>
       {CommonWidget.appBarWithRightWidget(tr('news_title'), <LanguageChip controller={controller} />, () =>
         showLanguagePicker(controller),
       )}

@@ -46,8 +46,12 @@ const heads = (texts: readonly string[], flex?: readonly number[]): Cell[] =>
 const values = (texts: readonly string[], fontSize?: number, flex?: readonly number[]): Cell[] =>
   texts.map((text, i) => ({ text, fontSize, flex: flex?.[i] }));
 
-/** Two team pages under the team switcher, started again on the home team whenever `rebuild` changes. */
-function TeamSwitcher({
+/**
+ * A section of two team pages under the team switcher, started again on the home team whenever `rebuild` changes.
+ */
+function TeamSwitcherSection({
+  title,
+  testId,
   name,
   rebuild,
   homeTitle,
@@ -55,6 +59,8 @@ function TeamSwitcher({
   home,
   away,
 }: {
+  title: string;
+  testId: string;
   name: string;
   rebuild: number;
   homeTitle: string;
@@ -63,13 +69,19 @@ function TeamSwitcher({
   away: ReactNode;
 }) {
   return (
-    <CustomTableMainLayoutSwitcher
-      key={rebuild}
-      testId={`${name}-switcher`}
-      firstTitle={homeTitle}
-      secondTitle={awayTitle}
-      firstContent={home}
-      secondContent={away}
+    <StatAnalysisTableTitleWidget
+      title={title}
+      testId={testId}
+      content={
+        <CustomTableMainLayoutSwitcher
+          key={rebuild}
+          testId={`${name}-switcher`}
+          firstTitle={homeTitle}
+          secondTitle={awayTitle}
+          firstContent={home}
+          secondContent={away}
+        />
+      }
     />
   );
 }
@@ -235,19 +247,15 @@ export const SquadStatusWidget = observer(function SquadStatusWidget({ c }: { c:
   const s = c.squadStatus;
   const key = useRebuildKey(s);
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('squad_status_main_title')}
       testId="analysis-section-squad"
-      content={
-        <TeamSwitcher
-          name="squad"
-          rebuild={key}
-          homeTitle={s.homeTeamSquad?.teamName ?? ''}
-          awayTitle={s.awayTeamSquad?.teamName ?? ''}
-          home={<SquadPage squad={s.homeTeamSquad} side="home" />}
-          away={<SquadPage squad={s.awayTeamSquad} side="away" />}
-        />
-      }
+      name="squad"
+      rebuild={key}
+      homeTitle={s.homeTeamSquad?.teamName ?? ''}
+      awayTitle={s.awayTeamSquad?.teamName ?? ''}
+      home={<SquadPage squad={s.homeTeamSquad} side="home" />}
+      away={<SquadPage squad={s.awayTeamSquad} side="away" />}
     />
   );
 });
@@ -308,19 +316,15 @@ export const PlayerPerformanceWidget = observer(function PlayerPerformanceWidget
   const p = c.playerPerformance;
   const key = useRebuildKey(p);
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('player_performance_main_title')}
       testId="analysis-section-players"
-      content={
-        <TeamSwitcher
-          name="players"
-          rebuild={key}
-          homeTitle={p.homeTeam?.name ?? ''}
-          awayTitle={p.awayTeam?.name ?? ''}
-          home={<PlayersPage team={p.homeTeam} side="home" />}
-          away={<PlayersPage team={p.awayTeam} side="away" />}
-        />
-      }
+      name="players"
+      rebuild={key}
+      homeTitle={p.homeTeam?.name ?? ''}
+      awayTitle={p.awayTeam?.name ?? ''}
+      home={<PlayersPage team={p.homeTeam} side="home" />}
+      away={<PlayersPage team={p.awayTeam} side="away" />}
     />
   );
 });
@@ -451,19 +455,15 @@ export const LeagueTrendWidget = observer(function LeagueTrendWidget({ c }: { c:
     );
   };
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('league_trend_title')}
       testId="analysis-section-league-trend"
-      content={
-        <TeamSwitcher
-          name="league-trend"
-          rebuild={key}
-          homeTitle={c.homeTeamName}
-          awayTitle={c.awayTeamName}
-          home={panels('home')}
-          away={panels('away')}
-        />
-      }
+      name="league-trend"
+      rebuild={key}
+      homeTitle={c.homeTeamName}
+      awayTitle={c.awayTeamName}
+      home={panels('home')}
+      away={panels('away')}
     />
   );
 });
@@ -540,19 +540,15 @@ export const HalfFullTimeWidget = observer(function HalfFullTimeWidget({ c }: { 
     <Card title={title}>{tested === null ? <AnalysisNoData /> : <HalfFullTimeTable c={c} t={t} side={side} />}</Card>
   );
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('half_full_time_title')}
       testId="analysis-section-half-full-time"
-      content={
-        <TeamSwitcher
-          name="half-full-time"
-          rebuild={key}
-          homeTitle={c.homeTeamName}
-          awayTitle={c.awayTeamName}
-          home={page(c.homeHalfTime, c.homeHalfTime.home, c.homeTeamName, 'home')}
-          away={page(c.awayHalfTime, c.awayHalfTime.away, c.awayTeamName, 'away')}
-        />
-      }
+      name="half-full-time"
+      rebuild={key}
+      homeTitle={c.homeTeamName}
+      awayTitle={c.awayTeamName}
+      home={page(c.homeHalfTime, c.homeHalfTime.home, c.homeTeamName, 'home')}
+      away={page(c.awayHalfTime, c.awayHalfTime.away, c.awayTeamName, 'away')}
     />
   );
 });
@@ -605,19 +601,15 @@ export const GoalTimeWidget = observer(function GoalTimeWidget({ c }: { c: C }) 
     <Card title={title}>{tested === null ? <AnalysisNoData /> : <GoalTimePage c={c} t={t} />}</Card>
   );
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('goal_time_title')}
       testId="analysis-section-goal-time"
-      content={
-        <TeamSwitcher
-          name="goal-time"
-          rebuild={key}
-          homeTitle={c.homeTeamName}
-          awayTitle={c.awayTeamName}
-          home={page(c.homeShootTime, c.homeShootTime.home, c.homeTeamName)}
-          away={page(c.awayShootTime, c.awayShootTime.away, c.awayTeamName)}
-        />
-      }
+      name="goal-time"
+      rebuild={key}
+      homeTitle={c.homeTeamName}
+      awayTitle={c.awayTeamName}
+      home={page(c.homeShootTime, c.homeShootTime.home, c.homeTeamName)}
+      away={page(c.awayShootTime, c.awayShootTime.away, c.awayTeamName)}
     />
   );
 });
@@ -744,19 +736,15 @@ export const StatForCurrentSeasonWidget = observer(function StatForCurrentSeason
     </Card>
   );
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('stat_current_season')}
       testId="analysis-section-season"
-      content={
-        <TeamSwitcher
-          name="season"
-          rebuild={key}
-          homeTitle={c.homeTeamName}
-          awayTitle={c.awayTeamName}
-          home={page(stat.homeTeamStat, 'home')}
-          away={page(stat.awayTeamStat, 'away')}
-        />
-      }
+      name="season"
+      rebuild={key}
+      homeTitle={c.homeTeamName}
+      awayTitle={c.awayTeamName}
+      home={page(stat.homeTeamStat, 'home')}
+      away={page(stat.awayTeamStat, 'away')}
     />
   );
 });
@@ -805,26 +793,22 @@ export const NextFiveGamesWidget = observer(function NextFiveGamesWidget({ c }: 
   const next = c.nextFiveMatch;
   const key = useRebuildKey(next, c.homeTeamName, c.awayTeamName);
   return (
-    <StatAnalysisTableTitleWidget
+    <TeamSwitcherSection
       title={tr('next_five_title')}
       testId="analysis-section-next-five"
-      content={
-        <TeamSwitcher
-          name="next-five"
-          rebuild={key}
-          homeTitle={c.homeTeamName}
-          awayTitle={c.awayTeamName}
-          home={
-            <Card title={c.homeTeamName}>
-              <NextFiveTable c={c} team={next.homeTeam} />
-            </Card>
-          }
-          away={
-            <Card title={c.awayTeamName}>
-              <NextFiveTable c={c} team={next.awayTeam} />
-            </Card>
-          }
-        />
+      name="next-five"
+      rebuild={key}
+      homeTitle={c.homeTeamName}
+      awayTitle={c.awayTeamName}
+      home={
+        <Card title={c.homeTeamName}>
+          <NextFiveTable c={c} team={next.homeTeam} />
+        </Card>
+      }
+      away={
+        <Card title={c.awayTeamName}>
+          <NextFiveTable c={c} team={next.awayTeam} />
+        </Card>
       }
     />
   );

@@ -1,52 +1,19 @@
 // Each visit of the sevens highlights page makes a controller of its own, so that two visits never share a player.
 import { ApiRepository } from '@/api/api-repository';
-import { registerApiFamilies } from '@/api/endpoint';
-import { highlightsFamily } from '@/api/endpoints/highlights';
-import { matchScoreFamily } from '@/api/endpoints/match-score';
-import { mediaServices } from '@/app/media-services';
-import { platformServices } from '@/app/platform-services';
-import { settings } from '@/config/settings';
 import type { Binding, BindingContext } from '@/core/navigator';
-import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { visibility } from '@/core/visibility';
-import { Routes } from '@/routes/route-names';
-import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
+import { highlightsDetailsEnv } from '@/screens/highlights-details/highlights-details-binding';
 import { appState } from '@/state/app-state';
 import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
 
 export class ZO7HighlightsDetailsBinding implements Binding {
   dependencies({ args, tag }: BindingContext): void {
-    registerApiFamilies(highlightsFamily, matchScoreFamily);
-    const platform = { ...platformServices(), ...mediaServices() };
     const prefs = appState().preferences;
+    const env = { ...highlightsDetailsEnv(), getSportsType: () => prefs.getSportsType() };
     registry.lazyPut(
       ZO7HighlightsDetailsController,
       () =>
-        new ZO7HighlightsDetailsController(
-          registry.find(ApiRepository),
-          {
-            videoPlayers: platform.videoPlayers,
-            fullscreen: platform.fullscreen,
-            orientation: platform.orientation,
-            keepAwake: platform.keepAwake,
-            share: platform.share,
-            webSiteRoot: settings.webSiteRoot,
-            getTimeZone: () => prefs.getTimeZone(),
-            getLocaleString: () => prefs.getLocaleString(),
-            getSportsType: () => prefs.getSportsType(),
-            isRouteOnTop: (key) => navigator.isTop(key),
-            isForeground: () => visibility.documentVisible,
-            openTeam: (teamId, sportsType) => void navigator.open(Routes.team, { arguments: { teamId, sportsType } }),
-            openMatchDetails: (a) =>
-              void navigator.open(Routes.matchDetails, { arguments: a, preventDuplicates: false }),
-            resumeMatchesTab: async () => {
-              await registry.tryFind(MatchesTabController)?.resumeInterval();
-            },
-            back: () => navigator.back(),
-          },
-          (args ?? {}) as Record<string, unknown>,
-        ),
+        new ZO7HighlightsDetailsController(registry.find(ApiRepository), env, (args ?? {}) as Record<string, unknown>),
       { tag },
     );
   }

@@ -5,6 +5,7 @@ import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
@@ -101,7 +102,7 @@ export const ZO7MatchDetailsPage = observer(function ZO7MatchDetailsPage() {
   const route = useRoute();
   const c = useController(ZO7MatchDetailsController, route.tag);
   return (
-    <div className={styles.page} data-testid="zo7-match-details-page">
+    <div className={frame.screen} data-testid="zo7-match-details-page">
       <Zo7AppBar c={c} />
       <div className={styles.scroller}>
         <Header c={c} />
