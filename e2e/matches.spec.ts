@@ -96,6 +96,22 @@ test('a goal on the stand-in shows in its row within one refresh, and the list s
   expect(drawn).toBeLessThan(await page.locator('[data-testid^="match-row-"]').count());
 });
 
+/**
+ * Steps the page's clock a refresh period at a time until the next refresh has gone out. The period starts once the
+ * load before it has been read, which a loaded machine does late; a step never holds two refreshes.
+ */
+async function nextRefresh(page: Page, count: () => Promise<number>, expected: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(REFRESH_MS);
+        return count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(expected);
+}
+
 test('the refresh stops on another home tab and on another page, and comes back with the tab', async ({
   page,
   standIn,
@@ -104,8 +120,7 @@ test('the refresh stops on another home tab and on another page, and comes back 
   await openMatchesTab(page);
   const count = requestCount(standIn);
   const start = await count();
-  await page.clock.runFor(REFRESH_MS);
-  await expect.poll(count).toBe(start + 1);
+  await nextRefresh(page, count, start + 1);
 
   await page.getByTestId('bottom-tab-1').click();
   await page.clock.runFor(REFRESH_MS * 3);
@@ -114,8 +129,7 @@ test('the refresh stops on another home tab and on another page, and comes back 
   await page.getByTestId('bottom-tab-0').click();
   // Shown again: one load at once, then every 15 s.
   await expect.poll(count).toBe(start + 2);
-  await page.clock.runFor(REFRESH_MS);
-  await expect.poll(count).toBe(start + 3);
+  await nextRefresh(page, count, start + 3);
 
   // A match row opens the match page over the tab: the refresh stops there, and comes back with the tab.
   await page.locator('[data-testid^="match-row-"]').first().click();
@@ -137,8 +151,7 @@ test('the refresh stops on another home tab and on another page, and comes back 
   await page.goBack();
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
   await expect.poll(count).toBe(start + 5);
-  await page.clock.runFor(REFRESH_MS);
-  await expect.poll(count).toBe(start + 6);
+  await nextRefresh(page, count, start + 6);
 });
 
 test('a failed refresh keeps the day on screen; a failed other day shows the failed state and its retry', async ({

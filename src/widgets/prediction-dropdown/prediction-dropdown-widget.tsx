@@ -1,6 +1,7 @@
 // The box of one team slot of a knockout bracket: a button that opens a list of teams to pick from, the picked team
 // once chosen, or, in result mode, the read-only result face without any menu.
 import { type CSSProperties, memo, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { tr } from '@/lang/translation-service';
 import type { GroupItemList } from '@/models/result/wc-bracket-items-list';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
@@ -48,6 +49,7 @@ export const PredictionDropdownWidget = memo(function PredictionDropdownWidget(p
   // The menu's place on screen while it is open; fixed, so that no clipped page around the box cuts it off.
   const [open, setOpen] = useState<CSSProperties | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const listId = useId();
   const mode: Mode = p.isResult ? 'result' : p.isPlaceholder ? 'pick' : 'chosen';
   const options = p.groupList ?? [];
@@ -56,30 +58,37 @@ export const PredictionDropdownWidget = memo(function PredictionDropdownWidget(p
   const canOpen = hasItems && p.onValueSelected !== undefined;
   const picked = p.valIsChange ? options[p.selectedIndex ?? 0] : undefined;
 
+  /** Where the menu stands under the box (above it when the screen ends first). */
+  const place = (): CSSProperties | null => {
+    const box = root.current?.getBoundingClientRect();
+    if (!box) return null;
+    const height = Math.min(MENU_MAX, options.length * ITEM_HEIGHT);
+    const below = box.bottom + 2 + height <= window.innerHeight;
+    return { left: box.left, width: box.width, top: below ? box.bottom + 2 : Math.max(0, box.top - 2 - height) };
+  };
+  const isOpen = open !== null;
   useEffect(() => {
-    if (!open) return;
+    if (!isOpen) return;
     const close = (e: Event) => {
-      if (!root.current?.contains(e.target as Node)) setOpen(null);
+      const target = e.target as Node;
+      if (!root.current?.contains(target) && !menu.current?.contains(target)) setOpen(null);
+    };
+    // The menu follows its box while the page scrolls under it.
+    const follow = (e: Event) => {
+      if (!menu.current?.contains(e.target as Node)) setOpen(place());
     };
     document.addEventListener('pointerdown', close);
-    document.addEventListener('scroll', close, true);
+    document.addEventListener('scroll', follow, true);
     return () => {
       document.removeEventListener('pointerdown', close);
-      document.removeEventListener('scroll', close, true);
+      document.removeEventListener('scroll', follow, true);
     };
-  }, [open]);
+  });
   useEffect(() => {
     if (!canOpen) setOpen(null);
   }, [canOpen]);
 
-  const toggle = () => {
-    if (open) return setOpen(null);
-    const box = root.current?.getBoundingClientRect();
-    if (!box) return;
-    const height = Math.min(MENU_MAX, options.length * ITEM_HEIGHT);
-    const below = box.bottom + 2 + height <= window.innerHeight;
-    setOpen({ left: box.left, width: box.width, top: below ? box.bottom + 2 : Math.max(0, box.top - 2 - height) });
-  };
+  const toggle = () => setOpen(open ? null : place());
 
   const data = {
     'data-testid': p.testId,
@@ -139,27 +148,31 @@ export const PredictionDropdownWidget = memo(function PredictionDropdownWidget(p
           {p.shouldHighlight ? '✓' : '▾'}
         </span>
       </button>
-      {open ? (
-        <div className={styles.menu} role="listbox" id={listId} style={open}>
-          {options.map((team, i) => (
-            <button
-              type="button"
-              role="option"
-              aria-selected={picked === team}
-              // biome-ignore lint/suspicious/noArrayIndexKey: a team may be offered twice before the duplicate check
-              key={`${team.teamId}-${i}`}
-              className={styles.option}
-              data-testid={`slot-option-${team.teamId}`}
-              onClick={() => {
-                setOpen(null);
-                p.onValueSelected?.(i);
-              }}
-            >
-              <TeamFace team={team} onMenu />
-            </button>
-          ))}
-        </div>
-      ) : null}
+      {open
+        ? createPortal(
+            // On the page's root, where no moving ancestor shifts a fixed menu off its box.
+            <div className={styles.menu} role="listbox" id={listId} style={open} ref={menu}>
+              {options.map((team, i) => (
+                <button
+                  type="button"
+                  role="option"
+                  aria-selected={picked === team}
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a team may be offered twice before the duplicate check
+                  key={`${team.teamId}-${i}`}
+                  className={styles.option}
+                  data-testid={`slot-option-${team.teamId}`}
+                  onClick={() => {
+                    setOpen(null);
+                    p.onValueSelected?.(i);
+                  }}
+                >
+                  <TeamFace team={team} onMenu />
+                </button>
+              ))}
+            </div>,
+            document.body,
+          )
+        : null}
     </div>
   );
 });

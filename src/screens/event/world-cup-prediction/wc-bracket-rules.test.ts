@@ -14,11 +14,8 @@ import {
   isAllFormFilled,
   markDuplicates,
   myPredictionBuild,
-  PENALTY_LOSER,
-  PENALTY_WINNER,
   pageStateOf,
   parentPick,
-  penaltyColors,
   pointsText,
   resultsBuild,
   SEQUENCE_IDS,
@@ -293,15 +290,6 @@ describe('the page decisions', () => {
     expect(stateLine('open', end, 'en', tr)).toBe('Event ends on Saturday 3 December, 15:00GMT');
     expect(stateLine('endedEntered', end, 'en', tr)).toBe('Event ended');
     expect(stateLine('endedNotEntered', end, 'en', tr)).toBe('');
-  });
-
-  it.each([
-    ['a shoot-out won at home', ['5', '4'], [PENALTY_WINNER, PENALTY_LOSER]],
-    ['a shoot-out won away', ['3', '4'], [PENALTY_LOSER, PENALTY_WINNER]],
-    ['no shoot-out', ['', ''], [PENALTY_LOSER, PENALTY_LOSER]],
-    ['texts that are no whole numbers', ['5a', '4'], [PENALTY_LOSER, PENALTY_LOSER]],
-  ] as const)('penalty colours: %s', (_name, pens, want) => {
-    expect(penaltyColors([...pens])).toEqual(want);
   });
 
   it.each([

@@ -18,7 +18,6 @@ import type {
 import type { MatchKnockoutsList } from '@/models/result/wc-match-knockout-result';
 import type { GetMatchSelectionList, GetWcPredictionResult } from '@/models/result/wc-prediction-results';
 import { AppColors, type Color } from '@/themes/colors';
-import { penaltyReading } from '../../mt-details/bracket/bracket-rules';
 
 /** The fifteen knockout matches in the server's order; there is no match for third place. */
 export const SEQUENCE_IDS = [49, 50, 51, 52, 53, 54, 55, 56, 57, 58, 59, 60, 61, 62, 64] as const;
@@ -447,18 +446,6 @@ export const bracketPageHeights = (showsChampion: boolean, languageCode: string)
 /** The champion box stands under the round of 16 only for a past contest the user did not enter. */
 export const showsChampion = (timeType: string | undefined, isParticipated: boolean): boolean =>
   timeType === '1' && !isParticipated;
-
-export const PENALTY_WINNER: Color = 0xff5cd66c;
-export const PENALTY_LOSER: Color = 0x00000000;
-
-/** The shoot-out mark of each slot: green for the winner; texts that are not whole numbers mean no shoot-out. */
-export function penaltyColors(penaltyScore: SlotPair<string> | undefined): SlotPair<Color> {
-  const reading = penaltyReading(penaltyScore?.[0], penaltyScore?.[1]);
-  return [
-    reading.homeWonOnPenalty ? PENALTY_WINNER : PENALTY_LOSER,
-    reading.awayWonOnPenalty ? PENALTY_WINNER : PENALTY_LOSER,
-  ];
-}
 
 export interface FormRowInputs {
   isDisabled: boolean;

@@ -23,7 +23,7 @@ import {
 } from '@/widgets/wc-bracket/wc-bracket-tree';
 import { WcChampionWidget } from '@/widgets/wc-bracket/wc-champion-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
-import { resultSlotValues } from '../wc-result-slot';
+import { ResultSlotBox } from '../wc-result-slot-box';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { ContestCountdown } from '../widgets/contest-countdown';
 import { ContestDescription, ContestFrame } from '../widgets/contest-frame';
@@ -80,21 +80,7 @@ const FEEDERS: Record<number, [number, number]> = Object.fromEntries(
 function slotBox(c: C, page: number, n: number, k: SlotIndex, role: 'parent' | 'child') {
   const testId = `slot-${page}-${n}-${k}`;
   const cells = c.bracketItemsList;
-  if (c.showsResults) {
-    const v = resultSlotValues(cellOf(cells, n), k);
-    return (
-      <PredictionDropdownWidget
-        isPlaceholder={false}
-        isResult
-        label={v.teamName}
-        logoPath={v.logoPath}
-        score={v.score}
-        penaltyScore={v.penaltyScore}
-        penaltyColor={v.penaltyColor}
-        testId={testId}
-      />
-    );
-  }
+  if (c.showsResults) return <ResultSlotBox cell={cellOf(cells, n)} k={k} testId={testId} />;
   const items = cellOf(cells, n)?.bracketItems;
   const editable = c.isBracketEditable;
   const common = {
@@ -186,7 +172,7 @@ const BracketPanel = observer(function BracketPanel({ c }: { c: C }) {
           <p className={styles.stateLine} data-testid="wc-state-line">
             {stateLine(state, c.contestInfo.endDate, c.languageCode, tr)}
           </p>
-          <div data-testid="wc-page-dots" data-active={c.bracketPageIndex}>
+          <div className={styles.dots} data-testid="wc-page-dots" data-active={c.bracketPageIndex}>
             <CustomDotsIndicatorWidget width={60} count={3} activeIndex={c.bracketPageIndex} />
           </div>
           {state === 'endedNotEntered' ? null : <WcShowPointsWidget points={pointsText(c.wcPredictionResult)} />}
