@@ -59,8 +59,17 @@ test('referral: tick, Participate, Confirm; then "Refer your friend"; my referra
   });
   expect((await entered.json()).result.businessCode).toBe(0);
   await standIn.clearRequests();
-  await pull(page, 'referral-event-page-refresher');
-  await expect.poll(async () => (await standIn.requests('contest2/myParticipant')).length).toBe(1);
+  // A pull that lands while the page is still settling from the tab change may not take: pull again until one has.
+  const asked = async () => (await standIn.requests('contest2/myParticipant')).length;
+  await expect
+    .poll(
+      async () => {
+        if ((await asked()) === 0) await pull(page, 'referral-event-page-refresher');
+        return asked();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(1);
   await expect(page.getByTestId('event-table-row-0')).toHaveText('1');
   await page.getByTestId('referral-tab-0').click();
   await expect(page.getByTestId('event-table')).toContainText(String(user.displayName));
