@@ -26,8 +26,12 @@ const slot = (page: Page, p: number, seq: number, k: number) => page.getByTestId
 const toast = (page: Page) => page.getByTestId('system-toast');
 
 async function pick(page: Page, p: number, seq: number, k: number, teamId: number) {
-  await slot(page, p, seq, k).getByRole('button').first().click();
-  await page.getByTestId(`slot-option-${teamId}`).click();
+  const option = page.getByTestId(`slot-option-${teamId}`);
+  // A tap while the paged view is still settling after an arrow can miss the box: open it again until it offers.
+  await expect(async () => {
+    if (!(await option.isVisible())) await slot(page, p, seq, k).getByRole('button').first().click();
+    await option.click({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await expect(slot(page, p, seq, k)).toContainText(/\S/);
 }
 
