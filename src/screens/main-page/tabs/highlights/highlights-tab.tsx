@@ -13,10 +13,9 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { CommonWidget } from '@/widgets/common-widget';
 import { HighLightsListContentItem, HighLightsListHeaderItem } from '@/widgets/highlights-list/highlights-list-items';
-import { AssetIcon } from '@/widgets/matches/asset-image';
 import { HomeControllerNames } from '../../home-tab-handles';
 import { isSameDay } from '../matches/matches-tab-controller';
-import { pickDayInCalendar } from '../matches/widgets/matches-tab-headers';
+import { CalendarButton } from '../matches/widgets/matches-tab-headers';
 import stripStyles from '../matches/widgets/matches-tab-widgets.module.css';
 import { useTabVisibility } from '../use-tab-visibility';
 import { dayId, stripJumpIndex } from './highlights-rules';
@@ -71,23 +70,7 @@ const DayHeader = observer(function DayHeader({ controller }: { controller: High
     <div className={styles.dayHeader} data-testid="highlight-day-header">
       <div className={styles.dateRow}>
         <DateStrip controller={controller} />
-        <button
-          type="button"
-          className={stripStyles.calendarButton}
-          aria-label="calendar"
-          data-testid="highlight-calendar"
-          data-active={controller.isCalendarDateSelected}
-          onClick={() => void controller.showCustomCalendar(pickDayInCalendar)}
-        >
-          <AssetIcon
-            name={
-              controller.isCalendarDateSelected
-                ? 'assets/svgs/ic_calendar_active.svg'
-                : 'assets/svgs/ic_calendar_inactive.svg'
-            }
-            size={24}
-          />
-        </button>
+        <CalendarButton controller={controller} testId="highlight-calendar" />
       </div>
       <div className={styles.divider} />
       <div className={styles.fullDate} data-testid="highlight-full-date">

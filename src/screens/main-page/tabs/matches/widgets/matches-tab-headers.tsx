@@ -106,6 +106,41 @@ export async function pickDayInCalendar(initialDay: Date, locale: string): Promi
     .then(() => picked);
 }
 
+/** What the calendar button of a day list needs of its tab's controller. */
+interface CalendarDay {
+  isCalendarDateSelected: boolean;
+  showCustomCalendar(pickDay: typeof pickDayInCalendar): Promise<void>;
+}
+
+/** The calendar button beside a day strip, lit while a day off the strip is chosen. */
+export const CalendarButton = observer(function CalendarButton({
+  controller,
+  testId,
+}: {
+  controller: CalendarDay;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.calendarButton}
+      aria-label="calendar"
+      data-testid={testId}
+      data-active={controller.isCalendarDateSelected}
+      onClick={() => void controller.showCustomCalendar(pickDayInCalendar)}
+    >
+      <AssetIcon
+        name={
+          controller.isCalendarDateSelected
+            ? 'assets/svgs/ic_calendar_active.svg'
+            : 'assets/svgs/ic_calendar_inactive.svg'
+        }
+        size={24}
+      />
+    </button>
+  );
+});
+
 const DateStrip = observer(function DateStrip({ controller }: { controller: MatchesTabController }) {
   const ref = useRef<HTMLDivElement>(null);
   const dates = controller.dateList;
@@ -218,23 +253,7 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
           </span>
         </button>
         <DateStrip controller={controller} />
-        <button
-          type="button"
-          className={styles.calendarButton}
-          aria-label="calendar"
-          data-testid="calendar-button"
-          data-active={controller.isCalendarDateSelected}
-          onClick={() => void controller.showCustomCalendar(pickDayInCalendar)}
-        >
-          <AssetIcon
-            name={
-              controller.isCalendarDateSelected
-                ? 'assets/svgs/ic_calendar_active.svg'
-                : 'assets/svgs/ic_calendar_inactive.svg'
-            }
-            size={24}
-          />
-        </button>
+        <CalendarButton controller={controller} testId="calendar-button" />
       </div>
       <div className={styles.divider} />
       {soccer ? <TournamentBanners controller={controller} /> : null}
