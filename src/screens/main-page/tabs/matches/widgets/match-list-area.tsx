@@ -1,6 +1,6 @@
 // The list area of the tab: the skeleton, the no-data text, or the day's competitions as a virtualised grouped list
 // whose competition headers stick under the tab's pinned header.
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@/lang/translation-service';
@@ -15,10 +15,35 @@ import { MatchRow } from './match-row';
 import { MatchesTabSkeletonWidget } from './matches-tab-skeleton-widget';
 import styles from './matches-tab-widgets.module.css';
 
-const HEADER_HEIGHT_GUESS = 44;
-const ROW_HEIGHT_GUESS = 74;
+// What a header and a row measure with one-line names: an item that mounts at its guessed size moves nothing
+// below it, so a scroll step lays out only the rows it brings in.
+const FIRST_HEADER_HEIGHT_GUESS = 53;
+const HEADER_HEIGHT_GUESS = 61;
+const ROW_HEIGHT_GUESS = 104;
 // Items drawn beyond each edge of the screen: enough for a fling, few enough to keep the page light.
 const OVERSCAN = 6;
+
+/**
+ * An item's size as its resize observation reports it, after layout. On mounting, the size already known for it is
+ * kept instead of reading the element: a read there would force a layout of every row just drawn.
+ */
+function observedSize(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? ROW_HEIGHT_GUESS;
+}
+
+/** The scroll view's size before it has been measured: the window's, which reading costs no layout. */
+function windowRect() {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
 
 const GroupHeader = observer(function GroupHeader({
   controller,
@@ -111,7 +136,12 @@ function VirtualGroupedList({
   }, [scrollParent]);
 
   const estimateSize = useCallback(
-    (index: number) => (items[index]?.kind === 'header' ? HEADER_HEIGHT_GUESS : ROW_HEIGHT_GUESS),
+    (index: number) =>
+      items[index]?.kind !== 'header'
+        ? ROW_HEIGHT_GUESS
+        : index === 0
+          ? FIRST_HEADER_HEIGHT_GUESS
+          : HEADER_HEIGHT_GUESS,
     [items],
   );
   const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
@@ -134,6 +164,10 @@ function VirtualGroupedList({
     rangeExtractor,
     overscan: OVERSCAN,
     scrollMargin,
+    measureElement: observedSize,
+    initialRect: windowRect(),
+    // New rows are drawn in React's own time rather than inside each scroll event, which then reads no stale layout.
+    useFlushSync: false,
   });
 
   const virtualItems = virtualizer.getVirtualItems();
