@@ -26,6 +26,29 @@ function dayOf(groups: LeagueMatchList[], oddsById: Record<string, MatchMap> = {
 const base = () => [group(1, [match(11), match(12)]), group(2, [match(21)])];
 
 describe('DayListDiffer', () => {
+  it('compares the next answer with one another reader read and handed over, unless it has read a later one', () => {
+    const page = new DayListDiffer();
+    page.changes(dayOf(base(), { 11: odds('a') }), { baseline: 0, shownCount: 10 }, 4);
+    const handed = page.base();
+    expect(handed).toMatchObject({ generation: 4, shownCount: 10 });
+
+    const worker = new DayListDiffer();
+    worker.adopt(handed!);
+    const next = base();
+    next[1].matchList = [match(21, '2')];
+    const patch = worker.changes(dayOf(next, { 11: odds('b') }), { baseline: 4, shownCount: 10 }, 5);
+    expect(patch).toMatchObject({ kind: 'patch', base: 4, totalLeagueCount: 2, odds: [['11', odds('b')]] });
+    expect((patch as DayListPatch).matches.map((m) => m.matchId)).toEqual([21]);
+
+    // Handed over too late: the worker keeps the later answer it read itself.
+    worker.adopt(handed!);
+    expect(worker.changes(dayOf(next, { 11: odds('b') }), { baseline: 5, shownCount: 10 }, 6)).toMatchObject({
+      kind: 'patch',
+      base: 5,
+      matches: [],
+    });
+  });
+
   it('gives the whole list first, then only the matches, headers and odds that changed', () => {
     const differ = new DayListDiffer();
     const first = differ.changes(dayOf(base(), { 11: odds('a'), 12: odds('b') }), { baseline: 0, shownCount: 10 }, 1);

@@ -146,9 +146,32 @@ function sameHeader(a: LeagueMatchList, b: LeagueMatchList): boolean {
   return true;
 }
 
+/** What a patch against an answer needs of it: its number, and the groups and odds it showed. */
+export interface DayListBase {
+  generation: number;
+  shownCount: number;
+  shown: LeagueMatchList[];
+  odds: Map<string, MatchMap>;
+}
+
 /** Keeps the last answer it read and tells what the next one changes. */
 export class DayListDiffer {
   private kept: Kept | undefined;
+
+  /** The answer last read, as another reader needs it to compare the next one with it. */
+  base(): DayListBase | undefined {
+    const kept = this.kept;
+    return kept && { generation: kept.generation, shownCount: kept.shownCount, shown: kept.shown, odds: kept.odds };
+  }
+
+  /**
+   * Takes an answer another reader read as the last one read, unless a later one has been read here. Its groups
+   * stand for the whole day: only a patch made against it would read more of that answer, and none is made here.
+   */
+  adopt(base: DayListBase): void {
+    if (this.kept && this.kept.generation >= base.generation) return;
+    this.kept = { ...base, all: base.shown, allOdds: base.odds };
+  }
 
   /**
    * The update that turns the list of `view.baseline` into this answer's, numbered `generation`; the whole list

@@ -5,7 +5,7 @@ import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
 import { DayListChannel, startDayListHeadStart } from './day-list-channel';
-import { type DayListRequest, handleDayListRequest } from './day-list-decode';
+import { type AdoptRequest, type DayListRequest, handleDayListRequest } from './day-list-decode';
 
 const dayText = (score: string) =>
   JSON.stringify({
@@ -23,13 +23,13 @@ class InThreadWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: { preventDefault?: () => void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
-  readonly inbox: DayListRequest[] = [];
+  readonly inbox: (DayListRequest | AdoptRequest)[] = [];
   terminated = false;
   private readonly differ = new DayListDiffer();
   constructor() {
     InThreadWorker.made.push(this);
   }
-  postMessage(request: DayListRequest) {
+  postMessage(request: DayListRequest | AdoptRequest) {
     this.inbox.push(request);
   }
   terminate() {
@@ -39,7 +39,10 @@ class InThreadWorker {
     this.onmessage?.({ data: 'ready' });
   }
   step() {
-    for (const request of this.inbox.splice(0)) this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+    for (const request of this.inbox.splice(0)) {
+      if (request.type === 'adopt') this.differ.adopt(request.base);
+      else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+    }
   }
 }
 
@@ -115,6 +118,23 @@ describe('DayListChannel', () => {
     expect(sent.slice(-2)).toEqual([{ decode: false }, { decode: false }]);
     expect(first).toMatchObject({ errorCode: 0, message: 'Success', result: { kind: 'replace' } });
     expect(second?.result).toMatchObject({ kind: 'patch', base: generation, matches: [{ matchId: 11 }] });
+  });
+
+  it('hands the answer it read on the page to the worker, whose next answer is then a patch of it', async () => {
+    vi.useFakeTimers();
+    const c = channel();
+    const early = await c.getMatchListV4Changes(request, 'soccer', view());
+    const generation = early?.result?.generation ?? -1;
+    await vi.advanceTimersByTimeAsync(2000);
+    vi.useRealTimers();
+    expect(worker().inbox).toEqual([expect.objectContaining({ type: 'adopt' })]);
+
+    worker().start();
+    texts.push(dayText('9'), dayText('3'));
+    const same = await answered(c.getMatchListV4Changes(request, 'soccer', view(generation)));
+    expect(same?.result).toMatchObject({ kind: 'patch', base: generation });
+    const moved = await answered(c.getMatchListV4Changes(request, 'soccer', view(same?.result?.generation)));
+    expect(moved?.result).toMatchObject({ kind: 'patch', matches: [{ matchId: 11 }] });
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // the models and compares them with the list on screen, and posts back only what changed. Where no worker runs (a
 // browser without them, unit tests, a worker that failed to start) the same reading happens on the page. Like every
 // repository method, none of these throws: a failure is logged and yields null.
-import { nextTask } from '@/common/utils/next-task';
+import { nextTask, whenIdle } from '@/common/utils/next-task';
 import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
@@ -10,7 +10,7 @@ import type { ApiRepository } from '../api-repository';
 import { registeredOperation, sendOperationWith } from '../endpoint';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
 import { DayListDiffer, type DayListReplace, type DayListUpdate, type DayListView } from './day-list-changes';
-import { type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
+import { type AdoptRequest, type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
 
 const OPERATION = 'getMatchListV4';
 
@@ -157,7 +157,21 @@ export class DayListChannel {
     // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
     await nextTask();
     const result = this.differ.changes(answer.result, view(), ++this.generation);
+    if (result) this.handOver();
     return { errorCode: answer.errorCode, message: answer.message, result };
+  }
+
+  /**
+   * Once the page is idle, gives the worker the answer just read here, so that the worker's first answer comes as
+   * a patch of the rows on screen rather than as the whole list again.
+   */
+  private handOver(): void {
+    const worker = this.worker;
+    if (!worker) return;
+    whenIdle(() => {
+      const base = this.differ.base();
+      if (base && this.worker === worker) worker.postMessage({ type: 'adopt', base } satisfies AdoptRequest);
+    });
   }
 
   private post(request: DayListRequest): Promise<DayListReply> {

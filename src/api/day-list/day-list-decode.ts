@@ -3,7 +3,7 @@
 import { isJsonObject, parseJson } from '@/models/json-model';
 import { BaseResponseSchema } from '@/models/response/base-response';
 import { GetMatchListResultSchema } from '@/models/result/get-match-list-result';
-import type { DayListDiffer, DayListUpdate, DayListView } from './day-list-changes';
+import type { DayListBase, DayListDiffer, DayListUpdate, DayListView } from './day-list-changes';
 
 /** An answer's text to read against the list on screen, its update to be numbered `generation`. */
 export interface DecodeRequest {
@@ -21,6 +21,12 @@ export interface ReplaceRequest {
   generation: number;
   shownCount: number;
   next: number;
+}
+
+/** An answer read on the page, for the next answer read here to be compared with; it has no reply. */
+export interface AdoptRequest {
+  type: 'adopt';
+  base: DayListBase;
 }
 
 export type DayListRequest = DecodeRequest | ReplaceRequest;

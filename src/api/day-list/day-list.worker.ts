@@ -1,15 +1,17 @@
 // The day's list worker: reads each answer's text and posts back what it changes on screen, off the page's thread.
 import { DayListDiffer } from './day-list-changes';
-import { type DayListRequest, handleDayListRequest } from './day-list-decode';
+import { type AdoptRequest, type DayListRequest, handleDayListRequest } from './day-list-decode';
 
 const differ = new DayListDiffer();
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<DayListRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<DayListRequest | AdoptRequest>) => void) | null;
   postMessage(message: unknown): void;
 };
 
 scope.onmessage = (event) => {
-  scope.postMessage(handleDayListRequest(differ, event.data));
+  const request = event.data;
+  if (request.type === 'adopt') differ.adopt(request.base);
+  else scope.postMessage(handleDayListRequest(differ, request));
 };
 
 // The page reads answers itself until it hears that this script has arrived and runs.
