@@ -1,8 +1,14 @@
 // The list area of the tab: the skeleton, the no-data text, or the day's competitions as a virtualised grouped list
 // whose competition headers stick under the tab's pinned header.
-import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Range,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '@/lang/translation-service';
 import type { MatchList } from '@/models/result/match-list';
 import { LazyMaterialIcon } from '@/widgets/building-blocks/lazy-material-icon';
@@ -76,6 +82,12 @@ const GroupHeader = observer(function GroupHeader({
     </button>
   );
 });
+
+/** Before the list's first frame, the items that fit the screen: those below it follow in a render of their own. */
+function onFirstScreen(items: VirtualItem[], scrollMargin: number): VirtualItem[] {
+  const end = scrollMargin + windowRect().height;
+  return items.filter((item) => item.start < end);
+}
 
 /** One line of the flattened list: a competition's header, or one of its matches. */
 type ListItem =
@@ -170,7 +182,12 @@ function VirtualGroupedList({
     useFlushSync: false,
   });
 
-  const virtualItems = virtualizer.getVirtualItems();
+  // The first frame of a list draws the rows that fit the screen; the rows beyond its edge follow in a render that
+  // React may split between frames, so that the first rows never wait for the whole batch.
+  const [pastFirstFrame, setPastFirstFrame] = useState(false);
+  useEffect(() => startTransition(() => setPastFirstFrame(true)), []);
+  const allItems = virtualizer.getVirtualItems();
+  const virtualItems = pastFirstFrame ? allItems : onFirstScreen(allItems, scrollMargin);
   /** Where the group of the header at `headerIndex` ends: the start of the next header, or the list's end. */
   const groupEnd = (headerIndex: number): number => {
     const next = headerIndexes.find((h) => h > headerIndex);
