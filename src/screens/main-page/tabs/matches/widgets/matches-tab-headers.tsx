@@ -247,8 +247,8 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
               width={44}
               height={24}
             />
-            {/* The blinking dot is a stepped style animation, drawn twice a second: an animated picture has the page
-                repaint it every frame, which on a phone costs most of the page's time. */}
+            {/* The blinking dot is an animated picture of its own: the browser steps its frames off the page's
+                thread, which an animated drawing or a style animation would keep busy. */}
             {controller.isLiveOnly ? null : <span className={styles.liveDot} aria-hidden="true" />}
           </span>
         </button>
