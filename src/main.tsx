@@ -2,15 +2,16 @@
 import '@/themes/fonts';
 import '@/themes/tokens.css';
 import './app/global.css';
-import 'virtual:inline-assets.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
 import { main } from './app/start-up';
+import { startFirstDayList } from './screens/splash/splash-controller';
 
 // The home route's chunk downloads while the start-up sequence and the splash screen run.
 void import('./routes/main-route');
 
 void main({
+  languageDecided: () => void startFirstDayList(),
   startRootView: (localeString) => {
     createRoot(document.getElementById('root')!).render(<App localeString={localeString} />);
   },

@@ -25,6 +25,11 @@ export interface StartUpOptions {
   platform?: PlatformServices;
   /** Starts the root view with the stored locale string. */
   startRootView: (localeString: string) => void;
+  /**
+   * Runs once the language is decided, before the root view waits for that language's table: the earliest moment
+   * at which a request carries the language it will be shown in.
+   */
+  languageDecided?: () => void;
   /** Loads the date-formatting data of all locales. */
   loadDateFormatting?: () => Promise<void>;
   /** Delay before the launching notification is handled. */
@@ -192,6 +197,7 @@ export async function main(options: StartUpOptions): Promise<void> {
     } catch (error) {
       logger.warn(`Language decision failed: ${String(error)}`);
     }
+    options.languageDecided?.();
     // The root view starts in every case, with the stored locale string (at worst "en_US"), once that language's
     // table is in memory so the first frame is not drawn in English (a failed load shows English).
     const localeString = await new StorageService().getLocale();
