@@ -4,6 +4,7 @@ import '@/themes/tokens.css';
 import './app/global.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/app';
+import { AppBinding } from './app/app-binding';
 import { main } from './app/start-up';
 import { startFirstDayList } from './screens/splash/splash-controller';
 
@@ -11,7 +12,11 @@ import { startFirstDayList } from './screens/splash/splash-controller';
 void import('./routes/main-route');
 
 void main({
-  languageDecided: () => void startFirstDayList(),
+  // The API client is set up here rather than with the root view: today's list is asked for before the first drawing.
+  languageDecided: () => {
+    new AppBinding().dependencies();
+    return startFirstDayList();
+  },
   startRootView: (localeString) => {
     createRoot(document.getElementById('root')!).render(<App localeString={localeString} />);
   },

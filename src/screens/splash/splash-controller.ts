@@ -37,7 +37,7 @@ export class SplashController extends Controller {
 /**
  * Today's list, asked for as soon as the language, the time zone and the sport are known (start-up calls this once
  * the language is decided, before the splash has drawn); the matches tab takes that answer instead of asking again.
- * A failure here leaves the tab to ask itself.
+ * Resolves once the request is on its way. A failure here leaves the tab to ask itself.
  */
 export async function startFirstDayList(): Promise<void> {
   try {
@@ -45,7 +45,7 @@ export async function startFirstDayList(): Promise<void> {
     // A first launch has no sport stored yet: the main page stores the default one, soccer.
     const sportsType = (await new StorageService().getSportsType()) || 'soccer';
     const home = await import('@/routes/main-route');
-    home.startFirstDayList(timeZone, sportsType);
+    await home.startFirstDayList(timeZone, sportsType);
   } catch (error) {
     logger.warn(`The first day list was not started early: ${String(error)}`);
   }

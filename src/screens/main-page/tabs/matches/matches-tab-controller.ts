@@ -49,9 +49,9 @@ export const TODAY_INDEX = 3;
  * Asks for today's list as the tab's first load will (no filter: the splash clears it; all matches; the stored or
  * default sport), for the tab to take when it starts.
  */
-export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): void {
+export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): Promise<void> {
   registerApiFamilies(matchFamily);
-  startDayListHeadStart(
+  return startDayListHeadStart(
     apiRepository,
     {
       leagueIdList: '',
