@@ -1,40 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { assetPath } from './src/common/utils/asset-path.ts';
-import { INLINE_ASSETS } from './src/themes/inline-assets.ts';
-
-/**
- * The first screen's pictures as one style sheet (imported by the entry as "virtual:inline-assets.css"): each
- * picture's name carries its file as a data address in `--inline-asset`, which an <img> without a source draws as
- * its content and the splash as its background. A dozen round trips become none.
- */
-function inlineAssets(): Plugin {
-  const id = 'virtual:inline-assets.css';
-  const resolved = `\0${id}`;
-  return {
-    name: 'korvana:inline-assets',
-    resolveId: (source) => (source === id ? resolved : undefined),
-    load(loaded) {
-      if (loaded !== resolved) return undefined;
-      const rules = [...INLINE_ASSETS].map((name) => {
-        const file = fileURLToPath(new URL(`./public${assetPath(name)}`, import.meta.url));
-        this.addWatchFile(file);
-        const svg = readFileSync(file, 'utf8').replace(/\s+/g, ' ').trim();
-        // Only what a data address in a quoted CSS string cannot hold is escaped: the text stays small once zipped.
-        const escaped = svg
-          .replace(/%/g, '%25')
-          .replace(/#/g, '%23')
-          .replace(/"/g, "'")
-          .replace(/[\\\n\r]/g, (c) => encodeURIComponent(c));
-        const data = `data:image/svg+xml,${escaped}`;
-        return `[data-inline-asset="${name}"]{--inline-asset:url("${data}")}`;
-      });
-      return `${rules.join('\n')}\nimg[data-inline-asset]{content:var(--inline-asset)}\n`;
-    },
-  };
-}
+import { inlineAssets } from './scripts/inline-assets-plugin.ts';
 
 /**
  * The home route and the English table are chunks of their own, but every start needs them: announce them (and what

@@ -92,6 +92,18 @@ test('a first launch asks for the day once, however long the answer takes', asyn
   expect(await standIn.requests('app/getVersionDetail')).toHaveLength(1);
 });
 
+test('a first launch asks for the day once when the early answer has landed before the tabs reload', async ({
+  page,
+  standIn,
+}) => {
+  // The list is asked for during the splash: on a quick network its answer is in before the main page has stored
+  // the default sport and reloaded the tabs.
+  await openMatchesTab(page);
+  await expect(page.locator(ROWS).first()).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('focusPicture/findPicture')).length).toBeGreaterThan(1);
+  expect(await standIn.requests(LIST_PATH)).toHaveLength(1);
+});
+
 test('a banner call held past its time-out never keeps the list behind the skeleton', async ({ page, standIn }) => {
   await standIn.fault('focusPicture/findPicture', 'timeout', { delayMs: 20_000 });
   await page.goto('/');

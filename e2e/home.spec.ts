@@ -35,18 +35,24 @@ test('the sport switch opens its pop-up, switches to basketball, and is remember
   const sportSwitch = page.getByTestId('sport-switch');
   await sportSwitch.click();
   await expect(page.getByTestId('sport-pop-up')).toBeVisible();
-  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_close.svg');
+  await expect(sportSwitch.locator('[data-asset]')).toHaveAttribute('data-asset', 'assets/svgs/ic_close.svg');
 
   // A second tap closes it again; the button shows the sport once more.
   await sportSwitch.click();
   await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
-  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_soccer_tab_selected.svg');
+  await expect(sportSwitch.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/svgs/ic_soccer_tab_selected.svg',
+  );
 
   await sportSwitch.click();
   await page.getByTestId('sport-option-basketball').click();
   await expect(page.getByTestId('sport-pop-up')).toHaveCount(0);
   await expect(sportSwitch).toHaveAttribute('data-sport', 'basketball');
-  await expect(sportSwitch.locator('img')).toHaveAttribute('data-asset', 'assets/svgs/ic_basketball_tab_selected.svg');
+  await expect(sportSwitch.locator('[data-asset]')).toHaveAttribute(
+    'data-asset',
+    'assets/svgs/ic_basketball_tab_selected.svg',
+  );
   await expect.poll(async () => (await standIn.requests('basketball/match/getMatchList')).length).toBeGreaterThan(0);
   await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
   await expect.poll(async () => (await readStore(page)).sportsType).toBe('basketball');

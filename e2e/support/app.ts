@@ -16,8 +16,13 @@ export async function openMatchesTab(page: Page): Promise<void> {
   await expect(page.getByTestId('matches-skeleton')).toHaveCount(0, { timeout: 20_000 });
 }
 
-/** Writes keys of the app's key-value box, so that the next start of the app finds them. */
+/**
+ * Writes keys of the app's key-value box, so that the next start of the app finds them. The values are written once
+ * the app's start-up has stored its own first-launch choices (language and country, before its first route opens),
+ * so that those do not land on top of them.
+ */
 export async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/');
+  await page.waitForFunction(() => window.__korvana?.route() != null, undefined, { timeout: 20_000 });
   await writeStore(page, values);
 }

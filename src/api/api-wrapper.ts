@@ -28,6 +28,8 @@ export interface ApiAnswer {
 export interface SendOptions {
   /** False: the answer's text is not decoded here (its `body` stays absent). */
   decode?: boolean;
+  /** Called once the request is on its way (or could not be sent): a caller may go on without waiting for it. */
+  onSent?: () => void;
 }
 
 export type RequestModifier = (request: ApiRequest) => ApiRequest;
@@ -69,6 +71,8 @@ export class ApiWrapper {
   userAgent: string | undefined;
   sendUserAgent = false;
   timeoutMs = DEFAULT_TIMEOUT_MS;
+  /** The connection's set-up while it reads the stored user agent: a call made meanwhile waits for it. */
+  private connecting: Promise<void> | undefined;
 
   /**
    * A GET; "token" and "lang" join the query only when a query map is given, else the GET has no query at all.
@@ -90,10 +94,13 @@ export class ApiWrapper {
    * call; a key the map already holds keeps its place and takes the wrapper's value.
    */
   protected async withDefaultParams(query: QueryMap): Promise<QueryMap> {
-    const token = await new UserInfoStorageService().userToken();
     const storage = new StorageService();
-    const language = await storage.getLocaleString();
-    const country = await storage.getCountryAlphaCode();
+    // Read together: each stored value is a round trip of its own to the store, and every call waits for them.
+    const [token, language, country] = await Promise.all([
+      new UserInfoStorageService().userToken(),
+      storage.getLocaleString(),
+      storage.getCountryAlphaCode(),
+    ]);
     const merged: QueryMap = { ...query };
     merged.token = token;
     merged.lang = `${language}_${country}`;
@@ -113,9 +120,12 @@ export class ApiWrapper {
     this.authenticator = modifiers.authenticator;
     this.requestModifier = modifiers.requestModifier;
     this.responseModifier = modifiers.responseModifier;
-    this.userAgent = await new StorageService().getUserAgent();
-    this.sendUserAgent = true;
     this.timeoutMs = PROVIDER_TIMEOUT_MS;
+    this.connecting = (async () => {
+      this.userAgent = await new StorageService().getUserAgent();
+      this.sendUserAgent = true;
+    })();
+    await this.connecting;
   }
 
   private urlOf(path: string, query: QueryMap | undefined): string {
@@ -141,9 +151,11 @@ export class ApiWrapper {
     query: QueryMap | undefined,
     options: SendOptions = {},
   ): Promise<ApiAnswer> {
+    // A failed read of the user agent leaves the call without one, as before the connection was set up.
+    if (this.connecting) await this.connecting.catch(() => {});
     let request: ApiRequest = { method, url: this.urlOf(path, query), headers: this.headers() };
     if (this.requestModifier) request = this.requestModifier(request);
-    const answer = await this.fetchAnswer(request, options.decode !== false);
+    const answer = await this.fetchAnswer(request, options.decode !== false, options.onSent);
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
     const large = (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
     if (large) await nextTask();
@@ -153,16 +165,18 @@ export class ApiWrapper {
   }
 
   /** The time-out holds for the wait until the answer begins and again for its body. */
-  private async fetchAnswer(request: ApiRequest, decode: boolean): Promise<ApiAnswer> {
+  private async fetchAnswer(request: ApiRequest, decode: boolean, onSent?: () => void): Promise<ApiAnswer> {
     const abort = new AbortController();
     let timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      const response = await fetch(request.url, {
+      const sending = fetch(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.method === 'POST' ? '' : undefined,
         signal: abort.signal,
       });
+      onSent?.();
+      const response = await sending;
       clearTimeout(timer);
       timer = setTimeout(() => abort.abort(), this.timeoutMs);
       const bodyString = await response.text();

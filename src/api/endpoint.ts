@@ -231,7 +231,19 @@ export async function sendOperationWith(
 }
 
 /** The operation pattern: status 200 parses the envelope with the result schema; anything else is null. */
-export async function runOperation<S extends AnySchema>(
+export function runOperation<S extends AnySchema>(
+  name: string,
+  provider: () => Provider,
+  op: Operation<unknown, S>,
+  request: Record<string, string | undefined> | undefined,
+  ...pathArgs: PathArgs
+): Answer<S> {
+  return runOperationWith({}, name, provider, op, request, ...pathArgs);
+}
+
+/** As `runOperation`, with the provider's send options (see `SendOptions`). */
+export async function runOperationWith<S extends AnySchema>(
+  options: SendOptions,
   name: string,
   provider: () => Provider,
   op: Operation<unknown, S>,
@@ -239,7 +251,7 @@ export async function runOperation<S extends AnySchema>(
   ...pathArgs: PathArgs
 ): Answer<S> {
   try {
-    const answer = await sendOperation(provider(), op, request, ...pathArgs);
+    const answer = await sendOperationWith(options, provider(), op, request, ...pathArgs);
     if (answer.statusCode !== 200 && !(op.flags.anyStatus && answer.statusCode !== undefined)) return null;
     return parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
   } catch (error) {

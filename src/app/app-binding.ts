@@ -7,7 +7,9 @@ import { ApiRepository } from '@/api/api-repository';
 import { type Binding, registry } from '@/core';
 
 export class AppBinding implements Binding {
+  /** Once per run: start-up may register it before the root view does, for the first list's early request. */
   dependencies(): void {
+    if (registry.isRegistered(ApiRepository)) return;
     // The first host's provider is registered although nothing calls it yet.
     registry.put(ApiProvider, new ApiProvider(), { permanent: true });
     registry.put(ApiProviderOrv, new ApiProviderOrv(), { permanent: true });

@@ -85,6 +85,40 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  it('runs what waits for the language with the decided locale stored, and starts the root view after it', async () => {
+    const { platform } = localPlatform();
+    const order: string[] = [];
+    let rootView!: () => void;
+    const started = new Promise<void>((resolve) => {
+      rootView = resolve;
+    });
+    await main({
+      platform,
+      initialMessageDelayMs: 0,
+      languageDecided: async () => {
+        order.push(`language ${await new StorageService().getLocale()}`);
+      },
+      startRootView: (locale) => {
+        order.push(`root ${locale}`);
+        rootView();
+      },
+    });
+    await started;
+    expect(order).toEqual(['language th_TH', 'root th_TH']);
+  });
+
+  it('starts the root view after a short wait when what waits for the language never ends, or fails', async () => {
+    for (const languageDecided of [() => new Promise<void>(() => {}), () => Promise.reject(new Error('no'))]) {
+      const { platform } = localPlatform();
+      let rootView!: (locale: string) => void;
+      const started = new Promise<string>((resolve) => {
+        rootView = resolve;
+      });
+      await main({ platform, initialMessageDelayMs: 0, languageDecided, startRootView: rootView });
+      expect(await started).toBe('th_TH');
+    }
+  });
+
   it('runs its steps in order and starts the root view with the decided locale', async () => {
     const { platform, locals } = localPlatform();
     expect(await startUp(platform)).toBe('th_TH');

@@ -25,6 +25,12 @@ export interface StartUpOptions {
   platform?: PlatformServices;
   /** Starts the root view with the stored locale string. */
   startRootView: (localeString: string) => void;
+  /**
+   * Runs once the language is decided, before the root view waits for that language's table: the earliest moment
+   * at which a request carries the language it will be shown in. The root view waits for it (at most
+   * `LANGUAGE_DECIDED_WAIT_MS`): a request started just before the first drawing would wait behind it.
+   */
+  languageDecided?: () => Promise<void>;
   /** Loads the date-formatting data of all locales. */
   loadDateFormatting?: () => Promise<void>;
   /** Delay before the launching notification is handled. */
@@ -32,6 +38,9 @@ export interface StartUpOptions {
 }
 
 let receivePort: ReceivePort | undefined;
+
+/** How long the root view waits for what runs once the language is decided. */
+export const LANGUAGE_DECIDED_WAIT_MS = 200;
 
 /** The UI thread's receive port for background push messages; made on first use, open for the whole run. */
 export function uiReceivePort(): ReceivePort {
@@ -191,6 +200,10 @@ export async function main(options: StartUpOptions): Promise<void> {
       }
     } catch (error) {
       logger.warn(`Language decision failed: ${String(error)}`);
+    }
+    if (options.languageDecided) {
+      const started = options.languageDecided().catch(() => {});
+      await Promise.race([started, new Promise((resolve) => setTimeout(resolve, LANGUAGE_DECIDED_WAIT_MS))]);
     }
     // The root view starts in every case, with the stored locale string (at worst "en_US"), once that language's
     // table is in memory so the first frame is not drawn in English (a failed load shows English).

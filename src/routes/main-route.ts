@@ -10,11 +10,11 @@ export const page = MainPage;
 export const binding = new MainPageBinding();
 
 /**
- * Today's list asked for from the splash, as soon as the time zone and the sport are known: the matches tab takes the
- * answer instead of asking again.
+ * Today's list asked for at start-up, as soon as the language, the time zone and the sport are known: the matches
+ * tab takes the answer instead of asking again. Resolves once the request is on its way.
  */
-export function startFirstDayList(timeZone: string, sportsType: string): void {
-  startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
+export function startFirstDayList(timeZone: string, sportsType: string): Promise<void> {
+  return startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
 }
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */

@@ -1,6 +1,6 @@
 // The pictures the first screen draws (the splash, the matches tab's bars, the bottom bar), by the names the app
-// refers to them by. The build writes them into the page's first style sheet, so that they cost no request of their
-// own: a picture named here is drawn from the style sheet, any other is fetched.
+// refers to them by. The build bundles them with the entry and the page draws them in place, so that they cost no
+// request of their own: a picture named here is drawn in the document, any other is fetched.
 export const INLINE_ASSETS: ReadonlySet<string> = new Set([
   'assets/images/splash_screen_bg.png',
   'assets/svgs/ic_splash_screen_logo.svg',

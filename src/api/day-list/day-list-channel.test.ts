@@ -46,6 +46,15 @@ class InThreadWorker {
   }
 }
 
+/** The body as the wrapper decodes it: the parsed JSON, or the text itself when it is none. */
+function decoded(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 let texts: string[];
 let sent: { decode: boolean | undefined }[];
 let onPage: ReturnType<typeof vi.fn>;
@@ -53,11 +62,18 @@ let onPage: ReturnType<typeof vi.fn>;
 function channel(): DayListChannel {
   const provider = {
     host: 'http://api.test/',
-    async getWrapper(path: string, _query?: unknown, options?: { decode?: boolean }): Promise<ApiAnswer> {
+    async getWrapper(
+      path: string,
+      _query?: unknown,
+      options?: { decode?: boolean; onSent?: () => void },
+    ): Promise<ApiAnswer> {
       sent.push({ decode: options?.decode });
+      options?.onSent?.();
+      const bodyString = texts.shift() ?? dayText('0');
       return {
         statusCode: 200,
-        bodyString: texts.shift() ?? dayText('0'),
+        bodyString,
+        ...(options?.decode === false ? {} : { body: decoded(bodyString) }),
         isJson: true,
         request: { method: 'GET', url: `http://api.test/${path}`, headers: {} },
       };
@@ -173,20 +189,32 @@ describe('DayListChannel', () => {
   it('takes the answer of a head start asked with the same request, once; another request asks itself', async () => {
     const c = channel();
     worker().start();
-    startDayListHeadStart(repository, request, 'soccer');
-    expect(onPage).toHaveBeenCalledTimes(1);
+    // The head start resolves once its request is on its way, before its answer is read.
+    await startDayListHeadStart(repository, request, 'soccer');
+    expect(sent).toEqual([{ decode: undefined }]);
     expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result).toMatchObject({ kind: 'replace' });
-    expect(onPage).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual([]);
+    expect(sent).toHaveLength(1);
+    expect(onPage).not.toHaveBeenCalled();
     // Taken once: the next load asks.
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
-    expect(sent).toHaveLength(1);
+    expect(sent).toHaveLength(2);
 
-    startDayListHeadStart(repository, request, 'soccer');
+    await startDayListHeadStart(repository, request, 'soccer');
     await answered(c.getMatchListV4Changes({ ...request, matchDate: '2026-12-27' }, 'soccer', view()));
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
-    // Neither took it: both went out.
-    expect(sent).toHaveLength(3);
+    // Neither took it: both went out, beside the head start's own.
+    expect(sent).toHaveLength(5);
+  });
+
+  it('a head start whose answer never came lets the first load ask itself', async () => {
+    const c = channel();
+    worker().start();
+    texts.push('not json');
+    await startDayListHeadStart(repository, request, 'soccer');
+    expect(await c.getMatchListV4Changes(request, 'soccer', view())).toBeNull();
+    expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result).toMatchObject({
+      kind: 'replace',
+    });
   });
 
   it('reads every answer on the page where there are no workers', async () => {

@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { ApiRepository } from '../api-repository';
-import { registeredOperation, sendOperationWith } from '../endpoint';
+import { registeredOperation, runOperationWith, sendOperationWith } from '../endpoint';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
 import { DayListDiffer, type DayListReplace, type DayListUpdate, type DayListView } from './day-list-changes';
 import { type AdoptRequest, type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
@@ -38,14 +38,34 @@ function headStartKey(request: MatchListRequest, sportsType: string | null | und
 
 /**
  * Sends the day's list request now, for the first screen to take instead of asking again (one request, not two).
- * Its answer is read on the page, as any first answer is.
+ * Its answer is read on the page, as any first answer is. Resolves once the request is on its way (or has failed):
+ * start-up waits for that much before it starts drawing, which would otherwise hold the request back.
  */
 export function startDayListHeadStart(
   repository: ApiRepository,
   request: MatchListRequest,
   sportsType: string | null | undefined,
-): void {
-  headStart = { key: headStartKey(request, sportsType), answer: repository.getMatchListV4(request, sportsType) };
+): Promise<void> {
+  const op = registeredOperation(OPERATION);
+  if (!op) {
+    headStart = { key: headStartKey(request, sportsType), answer: repository.getMatchListV4(request, sportsType) };
+    return Promise.resolve();
+  }
+  let sent: () => void = () => {};
+  const onItsWay = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  const answer = runOperationWith(
+    { onSent: () => sent() },
+    OPERATION,
+    () => repository.provider(op.flags.host ?? 'main'),
+    op,
+    request as Record<string, string | undefined>,
+    sportsType,
+  ) as Promise<BaseResponse<GetMatchListResult> | null>;
+  void answer.finally(() => sent());
+  headStart = { key: headStartKey(request, sportsType), answer };
+  return onItsWay;
 }
 
 /** The head start's answer when it was asked with exactly this request; any first ask ends the head start. */

@@ -50,6 +50,7 @@ class FakeMatchesTab extends FakeTab {
   isCalendarDateSelected = true;
   datesAtReload: Date[] = [];
   stopInterval = vi.fn(() => journal.push('matches.stopInterval'));
+  takeFirstListOnce = vi.fn(() => journal.push('matches.takeFirstListOnce'));
   override onInit = vi.fn(async () => {
     journal.push('matches.onInit');
     this.datesAtReload.push(this.selectedDate);
@@ -216,8 +217,11 @@ describe('start', () => {
     registry.find(MainPageController);
     await settle();
     expect(await new StorageService().getSportsType()).toBe('soccer');
-    // Each tab's own creation, then the switch that the stored sport starts.
+    // Each tab's own creation, then the switch that the stored sport starts, which takes the list the tab started with.
     expect(journal.filter((line) => line === 'matches.onInit')).toHaveLength(2);
+    const taken = journal.indexOf('matches.takeFirstListOnce');
+    expect(taken).toBeGreaterThan(-1);
+    expect(taken).toBeLessThan(journal.lastIndexOf('matches.onInit'));
     const analytics = services.analytics as LocalAnalytics;
     expect(analytics.callsTo('logEvent').map((c) => c.args)).toContainEqual([
       'main_page_loaded',

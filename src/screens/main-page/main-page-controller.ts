@@ -139,7 +139,11 @@ export class MainPageController extends Controller {
     await super.onInit();
     // The page follows the selector's index by observing it; nothing to attach here.
     this.setSportsTypeField(await this.getSportsType());
-    if (this.sportsType === '') await this.saveSportsType('soccer');
+    if (this.sportsType === '') {
+      // The tab's first list was asked for with the default sport already: the reload below takes it.
+      this.matchesTabController?.takeFirstListOnce();
+      await this.saveSportsType('soccer');
+    }
     this.subscribeToPushEvents();
     this.observeLifecycle();
     this.scheduleStartUpSequence();

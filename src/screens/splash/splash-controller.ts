@@ -9,30 +9,12 @@ export const SPLASH_DELAY_MS = 300;
 
 export class SplashController extends Controller {
   override onReady(): void {
-    // The splash stands still for its delay: the main page's chunk and the first reading of the time zone
-    // (which wakes the browser's time-zone data, a slow first call) are done in that idle time, not after it.
+    // The splash stands still for its delay: the main page's chunk loads in that idle time, not after it.
     void navigator.preload(Routes.main);
     const timeZone = platformServices().deviceFacts.timeZoneName();
     // Read only after the delay; a failure is handled there.
     timeZone.catch(() => {});
-    void this.startFirstDayList(timeZone);
     this.after(SPLASH_DELAY_MS, () => this.prepareAndOpenMain(timeZone));
-  }
-
-  /**
-   * Today's list is asked for as soon as the time zone and the sport are known, during the delay rather than after
-   * the main page has drawn; the matches tab takes that answer. A failure here leaves the tab to ask itself.
-   */
-  private async startFirstDayList(timeZoneName: Promise<string>): Promise<void> {
-    try {
-      const timeZone = await timeZoneName;
-      // A first launch has no sport stored yet: the main page stores the default one, soccer.
-      const sportsType = (await new StorageService().getSportsType()) || 'soccer';
-      const home = await import('@/routes/main-route');
-      if (!this.isClosed) home.startFirstDayList(timeZone, sportsType);
-    } catch (error) {
-      logger.warn(`The first day list was not started early: ${String(error)}`);
-    }
   }
 
   private async prepareAndOpenMain(timeZoneName: Promise<string>): Promise<void> {
@@ -49,5 +31,22 @@ export class SplashController extends Controller {
       logger.warn(`Splash preparation failed: ${String(error)}`);
     }
     void navigator.replace(Routes.main);
+  }
+}
+
+/**
+ * Today's list, asked for as soon as the language, the time zone and the sport are known (start-up calls this once
+ * the language is decided, before the splash has drawn); the matches tab takes that answer instead of asking again.
+ * Resolves once the request is on its way. A failure here leaves the tab to ask itself.
+ */
+export async function startFirstDayList(): Promise<void> {
+  try {
+    const timeZone = await platformServices().deviceFacts.timeZoneName();
+    // A first launch has no sport stored yet: the main page stores the default one, soccer.
+    const sportsType = (await new StorageService().getSportsType()) || 'soccer';
+    const home = await import('@/routes/main-route');
+    await home.startFirstDayList(timeZone, sportsType);
+  } catch (error) {
+    logger.warn(`The first day list was not started early: ${String(error)}`);
   }
 }

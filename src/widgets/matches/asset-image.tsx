@@ -1,8 +1,9 @@
 // Pictures of the app's own assets and network images from the asset host.
+
+import inlinePictures from 'virtual:inline-assets';
 import { type CSSProperties, memo, useState } from 'react';
 import { assetPath } from '@/common/utils/asset-path';
 import { settings } from '@/config/settings';
-import { INLINE_ASSETS } from '@/themes/inline-assets';
 
 interface AssetIconProps {
   /** The name the app refers to the picture by, e.g. "assets/svgs/ic_match_odds.svg". */
@@ -24,12 +25,21 @@ export const AssetIcon = memo(function AssetIcon({
   alt = '',
   testId,
 }: AssetIconProps) {
-  // A picture of the first screen is drawn from the page's style sheet, without a request of its own.
-  const inline = INLINE_ASSETS.has(name);
+  if (Object.hasOwn(inlinePictures, name)) {
+    return (
+      <InlineAsset
+        name={name}
+        width={width ?? size}
+        height={height ?? size}
+        className={className}
+        alt={alt}
+        testId={testId}
+      />
+    );
+  }
   return (
     <img
-      src={inline ? undefined : assetPath(name)}
-      data-inline-asset={inline ? name : undefined}
+      src={assetPath(name)}
       width={width ?? size}
       height={height ?? size}
       className={className}
@@ -40,6 +50,44 @@ export const AssetIcon = memo(function AssetIcon({
     />
   );
 });
+
+interface InlineAssetProps {
+  name: string;
+  width?: number;
+  height?: number;
+  className?: string;
+  alt?: string;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A first-screen picture drawn in the document itself (see scripts/inline-assets-plugin.ts): no request, and no
+ * picture document for the browser to build while it lays the page out. Sized like an <img> of the same file.
+ */
+export function InlineAsset({ name, width, height, className, alt = '', testId, style }: InlineAssetProps) {
+  const picture = inlinePictures[name];
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={width ?? picture.width}
+      height={height ?? picture.height}
+      viewBox={picture.viewBox}
+      fill={picture.fill}
+      preserveAspectRatio={picture.preserveAspectRatio}
+      className={className}
+      style={style}
+      role="img"
+      aria-label={alt === '' ? undefined : alt}
+      aria-hidden={alt === '' ? true : undefined}
+      data-testid={testId}
+      data-asset={name}
+      // The markup is the app's own picture file, read at build time; no outside text reaches it.
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: build-time asset
+      dangerouslySetInnerHTML={{ __html: picture.body }}
+    />
+  );
+}
 
 /** The address of a path on the asset host. */
 export function assetHostUrl(path: string): string {

@@ -367,6 +367,26 @@ describe('the start of the tab', () => {
     c.onClose();
   });
 
+  it('takes its first list for the reload of a first launch even once it has landed, and only then', async () => {
+    const c = make();
+    repo.defaultAnswer = { result: { leagueMatchList: day(2) } };
+    await c.onInit();
+    expect(repo.listCalls).toHaveLength(1);
+    // Storing the default sport reloads the tab: the list it started with is the one that reload asks for.
+    c.takeFirstListOnce();
+    await c.onInit();
+    expect(repo.listCalls).toHaveLength(1);
+    expect(c.leagueList).toHaveLength(2);
+    expect(c.isShowSkeleton).toBe(false);
+    // Once taken, or once another load has been made, a start asks again.
+    await c.onInit();
+    expect(repo.listCalls).toHaveLength(2);
+    c.takeFirstListOnce();
+    await c.onInit();
+    expect(repo.listCalls).toHaveLength(3);
+    c.onClose();
+  });
+
   it('sends the day at once, without waiting for the tab pictures that never answer', async () => {
     const c = make();
     repo.findPicture.mockImplementation(() => new Promise(() => {}));

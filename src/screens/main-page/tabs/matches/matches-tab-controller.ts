@@ -22,7 +22,7 @@ import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { tr } from '@/lang/translation-service';
+import { localeState, tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import type { MatchList } from '@/models/result/match-list';
@@ -49,9 +49,9 @@ export const TODAY_INDEX = 3;
  * Asks for today's list as the tab's first load will (no filter: the splash clears it; all matches; the stored or
  * default sport), for the tab to take when it starts.
  */
-export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): void {
+export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): Promise<void> {
   registerApiFamilies(matchFamily);
-  startDayListHeadStart(
+  return startDayListHeadStart(
     apiRepository,
     {
       leagueIdList: '',
@@ -140,6 +140,14 @@ export class MatchesTabController extends OddsPopUpHost {
    * the list of the same choice, and for another choice shows the failed state (with a retry), never "No Data".
    */
   private listInFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
+  /**
+   * The tab's first load, while no other has started: its answer is today's list as the app started with it (asked
+   * for early, during the splash). A first launch's reload for the default sport takes it instead of asking again,
+   * even when it has already landed (`takeFirstListOnce`).
+   */
+  private firstFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
+  private flightCount = 0;
+  private firstListWanted = false;
   /** The day's answers, read off the page's thread into updates of the list on screen. */
   private readonly dayList: DayListChannel;
   /** The number of the update the list on screen shows; 0 when none (or the records were changed since). */
@@ -322,8 +330,8 @@ export class MatchesTabController extends OddsPopUpHost {
     const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
     const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
-    const flightKey = `${key}|${this.isLogin}`;
-    const running = joinInFlight && this.listInFlight?.key === flightKey ? this.listInFlight.outcome : undefined;
+    const flightKey = `${key}|${this.isLogin}|${localeState.localeString}`;
+    const running = joinInFlight ? this.joinableLoad(flightKey) : undefined;
     const outcome = await (running ?? this.startDayLoad(flightKey, key, liveOnly, leagueIdList, matchDate, sportsType));
     if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
     return outcome === 'applied';
@@ -354,10 +362,27 @@ export class MatchesTabController extends OddsPopUpHost {
     });
     const flight = { key: flightKey, outcome };
     this.listInFlight = flight;
+    this.firstFlight = this.flightCount++ === 0 ? flight : undefined;
     void outcome.finally(() => {
       if (this.listInFlight === flight) this.listInFlight = undefined;
     });
     return outcome;
+  }
+
+  /**
+   * The next start of the tab takes its first list when nothing else was loaded since, landed or not: the main page
+   * reloads the tabs right after a first launch has stored the default sport, which the first list was asked with.
+   */
+  takeFirstListOnce(): void {
+    this.firstListWanted = true;
+  }
+
+  /** The load of the same list that a tab (re)start may take: the one on its way, or the first one when wanted. */
+  private joinableLoad(flightKey: string): Promise<LoadOutcome> | undefined {
+    if (this.listInFlight?.key === flightKey) return this.listInFlight.outcome;
+    if (!this.firstListWanted || this.firstFlight?.key !== flightKey) return undefined;
+    this.firstListWanted = false;
+    return this.firstFlight.outcome;
   }
 
   /**
