@@ -84,8 +84,8 @@ const GroupHeader = observer(function GroupHeader({
 });
 
 /** Before the list's first frame, the items that fit the screen: those below it follow in a render of their own. */
-function onFirstScreen(items: VirtualItem[], scrollMargin: number): VirtualItem[] {
-  const end = scrollMargin + windowRect().height;
+function onFirstScreen(items: VirtualItem[], scrollMargin: number, screenHeight: number): VirtualItem[] {
+  const end = scrollMargin + screenHeight;
   return items.filter((item) => item.start < end);
 }
 
@@ -168,6 +168,8 @@ function VirtualGroupedList({
     [headerIndexes],
   );
 
+  // Read once: the window's size is among the values whose reading can force a layout.
+  const [initialRect] = useState(windowRect);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollParent,
@@ -177,7 +179,7 @@ function VirtualGroupedList({
     overscan: OVERSCAN,
     scrollMargin,
     measureElement: observedSize,
-    initialRect: windowRect(),
+    initialRect,
     // New rows are drawn in React's own time rather than inside each scroll event, which then reads no stale layout.
     useFlushSync: false,
   });
@@ -187,7 +189,7 @@ function VirtualGroupedList({
   const [pastFirstFrame, setPastFirstFrame] = useState(false);
   useEffect(() => startTransition(() => setPastFirstFrame(true)), []);
   const allItems = virtualizer.getVirtualItems();
-  const virtualItems = pastFirstFrame ? allItems : onFirstScreen(allItems, scrollMargin);
+  const virtualItems = pastFirstFrame ? allItems : onFirstScreen(allItems, scrollMargin, initialRect.height);
   /** Where the group of the header at `headerIndex` ends: the start of the next header, or the list's end. */
   const groupEnd = (headerIndex: number): number => {
     const next = headerIndexes.find((h) => h > headerIndex);
