@@ -23,8 +23,11 @@ export interface ThemeData {
   fontFamily: string;
 }
 
-/** The CSS families behind "NotoSansThai": Noto Sans Thai carries Latin and Thai; the others cover Khmer and Chinese. */
-export const FONT_FAMILY_STACK = '"Noto Sans Thai", "Noto Sans Khmer", "Noto Sans TC", "Noto Sans SC", sans-serif';
+/**
+ * The CSS families behind "NotoSansThai": Noto Sans Thai carries Latin and Thai, and the current language's own
+ * script face follows it (the stack per language is `--font-family`, in tokens.css).
+ */
+export const FONT_FAMILY_STACK = 'var(--font-family)';
 
 function buildLight(): ThemeData {
   return {
