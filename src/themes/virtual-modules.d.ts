@@ -1,14 +1,5 @@
 declare module 'virtual:inline-assets' {
-  const pictures: Record<
-    string,
-    {
-      width: number;
-      height: number;
-      viewBox: string;
-      fill?: string;
-      preserveAspectRatio?: string;
-      body: string;
-    }
-  >;
+  /** The first screen's pictures by the names the app refers to them by (see scripts/inline-assets-plugin.ts). */
+  const pictures: Record<string, import('../../scripts/inline-assets-plugin').InlineSvg>;
   export default pictures;
 }
