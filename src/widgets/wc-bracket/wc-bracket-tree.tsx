@@ -2,6 +2,8 @@
 // the six rows of an item (the two matches that feed a later one, and that later match's two slots between them).
 // The slot boxes themselves come from the page, which knows whether it picks or shows results.
 import type { ReactNode } from 'react';
+import { type TranslationKey, tr } from '@/lang/translation-service';
+import { WcFinalTitleWidget } from './wc-final-title-widget';
 import styles from './wc-tree.module.css';
 
 export type SlotIndex = 0 | 1;
@@ -118,5 +120,70 @@ export function WcBracketBlock({
         </>
       ) : null}
     </div>
+  );
+}
+
+/** One page of the bracket: its two round titles and its blocks. */
+export interface WcBracketPageSpec {
+  left: TranslationKey;
+  right: TranslationKey;
+  blocks: { first: BracketItem; second?: BracketItem }[];
+}
+
+/** The three pages: the round of 16 with the quarter-finals, the quarter-finals with the semi-finals, then the final. */
+export const WC_BRACKET_PAGES: readonly WcBracketPageSpec[] = [
+  {
+    left: 'round_of_16',
+    right: 'quarter_finals',
+    blocks: [
+      { first: [49, 50, 57], second: [53, 54, 58] },
+      { first: [51, 52, 59], second: [55, 56, 60] },
+    ],
+  },
+  { left: 'quarter_finals', right: 'semi_finals', blocks: [{ first: [57, 58, 61], second: [59, 60, 62] }] },
+  { left: 'semi_finals', right: 'final', blocks: [{ first: [61, 62, 64] }] },
+];
+
+/**
+ * A bracket page as both World Cup pages draw it: the titles with the arrows that turn the page, the blocks, then
+ * what the page adds below them (the champion).
+ */
+export function WcBracketPage({
+  index,
+  height,
+  source,
+  onTurn,
+  footer,
+}: {
+  index: number;
+  height: number;
+  source: BracketTreeSource;
+  onTurn: (forward: boolean) => void;
+  footer?: ReactNode;
+}) {
+  const spec = WC_BRACKET_PAGES[index];
+  const page = index + 1;
+  return (
+    <WcMatchWidget
+      height={height}
+      testId={`bracket-page-${page}`}
+      child={
+        <>
+          <WcFinalTitleWidget
+            leftTitle={tr(spec.left)}
+            rightTitle={tr(spec.right)}
+            showLeftArrow={index > 0}
+            showRightArrow={index < WC_BRACKET_PAGES.length - 1}
+            onLeftArrowTap={() => onTurn(false)}
+            onRightArrowTap={() => onTurn(true)}
+            arrowTestId={`bracket-arrow-${page}`}
+          />
+          {spec.blocks.map((b) => (
+            <WcBracketBlock key={b.first[2]} source={source} first={b.first} second={b.second} />
+          ))}
+          {footer}
+        </>
+      }
+    />
   );
 }

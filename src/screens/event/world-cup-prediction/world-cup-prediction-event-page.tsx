@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
-import { type TranslationKey, tr } from '@/lang/translation-service';
+import { tr } from '@/lang/translation-service';
 import { cellOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -15,14 +15,12 @@ import { PagedView } from '@/widgets/paged-view/paged-view';
 import { PredictionDropdownWidget } from '@/widgets/prediction-dropdown/prediction-dropdown-widget';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import {
-  type BracketItem,
   type BracketTreeSource,
   type SlotIndex,
-  WcBracketBlock,
-  WcMatchWidget,
+  WC_BRACKET_PAGES,
+  WcBracketPage,
 } from '@/widgets/wc-bracket/wc-bracket-tree';
 import { WcChampionWidget } from '@/widgets/wc-bracket/wc-champion-widget';
-import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
 import { ResultSlotBox } from '../wc-result-slot-box';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { ContestCountdown } from '../widgets/contest-countdown';
@@ -50,31 +48,11 @@ import { WorldCupPredictionEventPageController } from './world-cup-prediction-ev
 
 type C = WorldCupPredictionEventPageController;
 
-interface PageSpec {
-  left: TranslationKey;
-  right: TranslationKey;
-  blocks: { first: BracketItem; second?: BracketItem }[];
-}
-
-const PAGES: PageSpec[] = [
-  {
-    left: 'round_of_16',
-    right: 'quarter_finals',
-    blocks: [
-      { first: [49, 50, 57], second: [53, 54, 58] },
-      { first: [51, 52, 59], second: [55, 56, 60] },
-    ],
-  },
-  { left: 'quarter_finals', right: 'semi_finals', blocks: [{ first: [57, 58, 61], second: [59, 60, 62] }] },
-  { left: 'semi_finals', right: 'final', blocks: [{ first: [61, 62, 64] }] },
-];
-
 /** The match that feeds each slot of a later match. */
 const FEEDERS: Record<number, [number, number]> = Object.fromEntries(
-  PAGES.flatMap((p) => p.blocks.flatMap((b) => [b.first, b.second].filter((x) => x !== undefined))).map(([a, b, c]) => [
-    c,
-    [a, b],
-  ]),
+  WC_BRACKET_PAGES.flatMap((p) => p.blocks.flatMap((b) => [b.first, b.second].filter((x) => x !== undefined))).map(
+    ([a, b, c]) => [c, [a, b]],
+  ),
 );
 
 function slotBox(c: C, page: number, n: number, k: SlotIndex, role: 'parent' | 'child') {
@@ -118,7 +96,6 @@ function slotBox(c: C, page: number, n: number, k: SlotIndex, role: 'parent' | '
 }
 
 const BracketPage = observer(function BracketPage({ c, index, height }: { c: C; index: number; height: number }) {
-  const spec = PAGES[index];
   const page = index + 1;
   const source: BracketTreeSource = {
     isEmpty: c.bracketItemsList.length === 0,
@@ -126,29 +103,17 @@ const BracketPage = observer(function BracketPage({ c, index, height }: { c: C; 
     box: (n, k, role) => slotBox(c, page, n, k, role),
   };
   return (
-    <WcMatchWidget
+    <WcBracketPage
+      index={index}
       height={height}
-      testId={`bracket-page-${page}`}
-      child={
-        <>
-          <WcFinalTitleWidget
-            leftTitle={tr(spec.left)}
-            rightTitle={tr(spec.right)}
-            showLeftArrow={index > 0}
-            showRightArrow={index < PAGES.length - 1}
-            onLeftArrowTap={() => c.pageControllerChange(false)}
-            onRightArrowTap={() => c.pageControllerChange(true)}
-            arrowTestId={`bracket-arrow-${page}`}
-          />
-          {spec.blocks.map((b) => (
-            <WcBracketBlock key={b.first[2]} source={source} first={b.first} second={b.second} />
-          ))}
-          {index === 0 && showsChampion(c.timeType, c.isParticipated) ? (
-            <div className={styles.champion}>
-              <WcChampionWidget championName={c.championName} championLogo={c.championLogo} />
-            </div>
-          ) : null}
-        </>
+      source={source}
+      onTurn={(forward) => c.pageControllerChange(forward)}
+      footer={
+        index === 0 && showsChampion(c.timeType, c.isParticipated) ? (
+          <div className={styles.champion}>
+            <WcChampionWidget championName={c.championName} championLogo={c.championLogo} />
+          </div>
+        ) : null
       }
     />
   );
