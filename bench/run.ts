@@ -3,7 +3,9 @@
 // Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
 // BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES (matches moved on per refresh, 6),
 // BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory,match), CHROMIUM_PATH, BENCH_PORT (the first of
-// three ports in a row for the stand-in, the asset host and the app; free ports otherwise).
+// three ports in a row for the stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's
+// time for the live phases, as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play,
+// and so how much of the page changes, depends on the hour).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -31,6 +33,11 @@ const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory,match').sp
 /** Match pages opened and closed in the match-page phase. */
 const MATCH_PAGES = 10;
 const PORT_BLOCK = env('BENCH_PORT', 0);
+const CLOCK_MS = process.env.BENCH_CLOCK ? Date.parse(process.env.BENCH_CLOCK) : Number.NaN;
+if (process.env.BENCH_CLOCK && Number.isNaN(CLOCK_MS))
+  throw new Error(`BENCH_CLOCK: not a time: ${process.env.BENCH_CLOCK}`);
+/** The stand-in's time during the live phases. */
+const liveClock = () => (Number.isNaN(CLOCK_MS) ? Date.now() : CLOCK_MS);
 const REFRESH_PERIOD_MS = 15_000;
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
@@ -325,7 +332,7 @@ class StandInControl {
 }
 
 function todayUtc(): string {
-  return new Date().toISOString().slice(0, 10);
+  return new Date(liveClock()).toISOString().slice(0, 10);
 }
 
 // ------------------------------------------------------------------------------------------------------- phases
@@ -870,7 +877,7 @@ async function main(): Promise<void> {
     const laterRatio = appLater && floorFirst ? appLater.median / floorFirst.median : null;
 
     // 4. An ordinary day: the same refreshes on a day of a few hundred matches (no scroll).
-    await control.call('POST', `clock?fixed=${Date.now()}`);
+    await control.call('POST', `clock?fixed=${liveClock()}`);
     await control.call('POST', `day-size?count=${SMALL_DAY_SIZE}`);
     if (PHASES.has('live')) console.log(`bench: ${REFRESHES} refreshes on a day of ${SMALL_DAY_SIZE} matches…`);
     const small = PHASES.has('live')
