@@ -1,18 +1,34 @@
 // The sticky banners above the bottom bar: one picture per view, looping endlessly; with two or more it steps on by
 // itself every 5 s. It cannot be dragged.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import styles from './banner-strip.module.css';
 
 export const BANNER_STEP_MS = 5000;
 export const BANNER_TRANSITION_MS = 800;
+const BANNER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** How far the slide may run apart from the steps before a step puts it back (a late timer is not yet drift). */
+const DRIFT_MS = 1000;
 
-/** The next position of the track, which holds the banners followed by a copy of the first. */
-export function nextBannerPosition(position: number, count: number): number {
-  if (count < 2) return 0;
-  return Math.min(position + 1, count);
+/**
+ * One loop of the track, which holds the banners followed by a copy of the first: from each banner it slides to the
+ * next and rests there until the next step, the last slide ending on the copy. The loop starts one step after the
+ * strip appears, and the copy and the first banner look the same, so that the loops join without a jump.
+ */
+export function bannerKeyframes(count: number): Keyframe[] {
+  const loop = count * BANNER_STEP_MS;
+  const frames: Keyframe[] = [];
+  for (let k = 0; k < count; k++) {
+    frames.push({ offset: (k * BANNER_STEP_MS) / loop, transform: `translateX(${-k * 100}%)`, easing: BANNER_EASING });
+    frames.push({
+      offset: (k * BANNER_STEP_MS + BANNER_TRANSITION_MS) / loop,
+      transform: `translateX(${-(k + 1) * 100}%)`,
+    });
+  }
+  frames.push({ offset: 1, transform: `translateX(${-count * 100}%)` });
+  return frames;
 }
 
 export interface BannerStripProps {
@@ -22,47 +38,46 @@ export interface BannerStripProps {
 
 export const BannerStrip = observer(function BannerStrip({ banners, onTap }: BannerStripProps) {
   const count = banners.length;
-  const [position, setPosition] = useState(0);
-  const [animated, setAnimated] = useState(true);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(0);
 
+  // The slide is one endless animation of the track's transform, which the compositor runs by itself: the page's
+  // thread neither restyles nor repaints anything for it. Each step only moves which banner is marked as shown; a
+  // step whose slide has drifted from it (timers held back while the page was hidden) puts the slide back in line.
   // A new list starts again with its first banner.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset whenever the list itself changes
-  useEffect(() => {
-    setAnimated(false);
-    setPosition(0);
-  }, [banners]);
-
-  useEffect(() => {
-    if (count < 2) return;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start again whenever the list itself changes
+  useLayoutEffect(() => {
+    setShown(0);
+    const track = trackRef.current;
+    if (count < 2 || !track) return;
+    const animation =
+      typeof track.animate === 'function'
+        ? track.animate(bannerKeyframes(count), {
+            duration: count * BANNER_STEP_MS,
+            delay: BANNER_STEP_MS,
+            iterations: Number.POSITIVE_INFINITY,
+            fill: 'backwards',
+          })
+        : null;
+    let steps = 0;
     const id = setInterval(() => {
-      setAnimated(true);
-      setPosition((p) => nextBannerPosition(p, count));
+      steps += 1;
+      setShown(steps % count);
+      if (!animation) return;
+      const due = steps * BANNER_STEP_MS;
+      if (Math.abs(Number(animation.currentTime ?? due) - due) > DRIFT_MS) animation.currentTime = due;
     }, BANNER_STEP_MS);
-    return () => clearInterval(id);
-  }, [count]);
-
-  // On the copy of the first banner, the track jumps back to the first without a transition: the loop is seamless.
-  useEffect(() => {
-    if (position < count || count < 2) return;
-    const id = setTimeout(() => {
-      setAnimated(false);
-      setPosition(0);
-    }, BANNER_TRANSITION_MS);
-    return () => clearTimeout(id);
-  }, [position, count]);
+    return () => {
+      clearInterval(id);
+      animation?.cancel();
+    };
+  }, [banners, count]);
 
   if (count === 0) return null;
   const track = count >= 2 ? [...banners, banners[0]] : banners;
-  const shown = position % count;
   return (
     <div className={styles.strip} data-testid="banner-strip" data-position={shown} data-count={count}>
-      <div
-        className={styles.track}
-        style={{
-          transform: `translateX(${-position * 100}%)`,
-          transition: animated ? `transform ${BANNER_TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
-        }}
-      >
+      <div ref={trackRef} className={styles.track}>
         {track.map((banner, i) => {
           const link = banner.link ?? '';
           const isCopy = i === count;
