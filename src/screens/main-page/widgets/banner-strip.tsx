@@ -72,6 +72,8 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
               src={`${settings.assetHost}${(banner.image ?? '').replace(/^\/+/, '')}`}
               alt=""
               draggable={false}
+              // The first banner is the largest picture of the first screen: ahead of the crests on the same host.
+              fetchPriority={i === 0 ? 'high' : 'low'}
             />
           );
           return (
