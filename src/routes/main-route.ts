@@ -5,6 +5,7 @@ import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController, startFirstStickyBanners } from '@/screens/main-page/main-page-controller';
 import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/matches-tab-controller';
+import { warmFirstBannerPicture } from '@/screens/main-page/widgets/banner-strip';
 
 export const page = MainPage;
 export const binding = new MainPageBinding();
@@ -17,7 +18,7 @@ export async function startFirstDayList(timeZone: string, sportsType: string): P
   const repository = registry.find(ApiRepository);
   await startTabFirstDayList(repository, timeZone, sportsType);
   // The banners' call goes once the list's is on its way: the first row matters more than the strip.
-  void startFirstStickyBanners(repository);
+  void startFirstStickyBanners(repository).then((answer) => warmFirstBannerPicture(answer?.result));
 }
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */

@@ -15,6 +15,25 @@ export function nextBannerPosition(position: number, count: number): number {
   return Math.min(position + 1, count);
 }
 
+/** Where a banner's picture is fetched from: the asset host followed by its path. */
+export function bannerPictureUrl(banner: FindPictureResult): string {
+  return `${settings.assetHost}${(banner.image ?? '').replace(/^\/+/, '')}`;
+}
+
+/**
+ * Fetches and decodes the first banner's picture ahead of the strip: once the strip is drawn (after the main page's
+ * first frame, beside the list's rows) the picture is ready, instead of queueing behind the crests of the rows.
+ */
+export function warmFirstBannerPicture(banners: readonly FindPictureResult[] | null | undefined): void {
+  const first = banners?.[0];
+  if (!first?.image || typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = bannerPictureUrl(first);
+  // A picture that cannot be fetched or decoded here fails again, visibly, in the strip: nothing to report.
+  picture.decode().catch(() => {});
+}
+
 export interface BannerStripProps {
   banners: readonly FindPictureResult[];
   onTap: (link: string) => void;
@@ -69,7 +88,7 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
           const image = (
             <img
               className={styles.image}
-              src={`${settings.assetHost}${(banner.image ?? '').replace(/^\/+/, '')}`}
+              src={bannerPictureUrl(banner)}
               alt=""
               draggable={false}
               // The first banner is the largest picture of the first screen: ahead of the crests on the same host.
