@@ -1,4 +1,9 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { extname, join, resolve as resolvePath, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { inlineAssets } from './scripts/inline-assets-plugin.ts';
@@ -54,23 +59,75 @@ function preloadHomeRoute(): Plugin {
 
 const declarativeModule = /\/src\/(constants|common\/utils\/relative-time)\/.+\.ts$/;
 
+const HASHED_ASSET = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|png|svg|gif|jpe?g)(?:\?.*)?$/;
+const COMPRESSIBLE = /\.(?:js|css)$/;
+const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css' };
+
 /**
- * `npm start` serves the build with `vite preview`, which marks every file "no-cache". The files that the build names
- * by their content hash (directly under /assets/) never change under that name: they are kept for a year. The page
- * itself and the app's own images (in folders below /assets/) keep asking.
+ * The build writes a Brotli copy beside each script and style sheet, at the highest quality (too slow to do per
+ * request): the first screen's scripts shrink by about an eighth against the gzip that the server makes on the fly.
  */
-function cacheHashedAssets(): Plugin {
-  const hashed = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|png|svg|gif|jpe?g)(?:\?.*)?$/;
+function precompressAssets(): Plugin {
+  let outDir = 'dist';
   return {
-    name: 'korvana:cache-hashed-assets',
+    name: 'korvana:precompress-assets',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolvePath(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      const quality = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } };
+      const brotli = promisify(zlib.brotliCompress);
+      const files = Object.keys(bundle).filter((name) => name.startsWith('assets/') && COMPRESSIBLE.test(name));
+      await Promise.all(
+        files.map(async (name) => {
+          const file = join(outDir, name);
+          await writeFile(`${file}.br`, await brotli(await readFile(file), quality));
+        }),
+      );
+    },
+  };
+}
+
+/**
+ * `npm start` serves the build with `vite preview`, which marks every file "no-cache" and gzips as it sends. The
+ * files that the build names by their content hash (directly under /assets/) never change under that name: they are
+ * kept for a year, and a browser that reads Brotli gets the build's Brotli copy. The page itself and the app's own
+ * images (in folders below /assets/) keep asking.
+ */
+function serveHashedAssets(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'korvana:serve-hashed-assets',
+    configResolved(config) {
+      outDir = resolvePath(config.root, config.build.outDir);
+    },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url && hashed.test(req.url)) {
-          const setHeader = res.setHeader.bind(res);
-          setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-          // The static file server sets its own "no-cache" afterwards; for these files that one is not taken.
-          res.setHeader = (name, value) => (name.toLowerCase() === 'cache-control' ? res : setHeader(name, value));
+        if (!req.url || !HASHED_ASSET.test(req.url)) return next();
+        const path = req.url.replace(/\?.*$/, '');
+        const type = CONTENT_TYPES[extname(path)];
+        const accepts = String(req.headers['accept-encoding'] ?? '');
+        if (type && (req.method === 'GET' || req.method === 'HEAD') && /\bbr\b/.test(accepts)) {
+          const compressed = join(outDir, `${path}.br`);
+          // Only a file of the build's own assets folder, never a path the request made up.
+          if (compressed.startsWith(join(outDir, 'assets') + sep) && existsSync(compressed)) {
+            const body = readFileSync(compressed);
+            res.writeHead(200, {
+              'Content-Type': type,
+              'Content-Encoding': 'br',
+              'Content-Length': body.length,
+              Vary: 'Accept-Encoding',
+              'Cache-Control': 'public, max-age=31536000, immutable',
+            });
+            res.end(req.method === 'HEAD' ? undefined : body);
+            return;
+          }
         }
+        const setHeader = res.setHeader.bind(res);
+        setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        // The static file server sets its own "no-cache" afterwards; for these files that one is not taken.
+        res.setHeader = (name, value) => (name.toLowerCase() === 'cache-control' ? res : setHeader(name, value));
         next();
       });
     },
@@ -83,7 +140,7 @@ export default defineConfig(({ mode }) => {
   // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
   const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';
   return {
-    plugins: [react(), inlineAssets(), preloadHomeRoute(), cacheHashedAssets()],
+    plugins: [react(), inlineAssets(), preloadHomeRoute(), precompressAssets(), serveHashedAssets()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

@@ -130,6 +130,24 @@ test('a competition name of 200 KB holds two lines and ends in an ellipsis', asy
   expect(await title.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2');
 });
 
+test("the build's scripts come in Brotli where the browser reads it and are kept a year; the page is asked again", async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toMatch(/^\/assets\/main-[\w-]{8}\.js$/);
+  const asBrotli = await request.get(entry!, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  const asGzip = await request.get(entry!, { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(asBrotli.headers()).toMatchObject({
+    'content-encoding': 'br',
+    'content-type': 'text/javascript',
+    'cache-control': 'public, max-age=31536000, immutable',
+  });
+  expect(asGzip.headers()['content-encoding']).toBe('gzip');
+  expect(await asBrotli.text()).toBe(await asGzip.text());
+  expect((await request.get('/')).headers()['cache-control']).toBe('no-cache');
+});
+
 test('no request for /favicon.ico: the page names its icon', async ({ page }) => {
   const asked: string[] = [];
   const missing: string[] = [];

@@ -111,6 +111,20 @@ test('the strip slides each banner into its box in turn, and from the last on to
   expect(await inBox(15_000 + 800)).toBe(1);
 });
 
+test.describe('on a Thai phone', () => {
+  test.use({ locale: 'th-TH' });
+
+  test("a start asks for the sticky banners once, in the app's language, and the strip shows them", async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('banner-strip')).toHaveAttribute('data-count', '2');
+    const sticky = (await standIn.requests('focusPicture/findPicture')).filter((r) => r.query.imageType === '1');
+    expect(sticky.map((r) => r.query)).toEqual([expect.objectContaining({ deviceType: '1', imageLang: 'th' })]);
+  });
+});
+
 test('logged out, the fantasy slot shows the log-in pop-up and the tab stays where it was', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('bottom-tab-3').click();

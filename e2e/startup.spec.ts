@@ -68,3 +68,49 @@ test('filters saved in the previous run are gone after a restart', async ({ page
     })
     .toEqual([null, '', null, '']);
 });
+
+test('the page draws the splash before any script runs, and the main page opens 300 ms after that frame at the soonest', async ({
+  page,
+  request,
+}) => {
+  // The served page itself carries the artwork, so it is on screen while the scripts download.
+  const html = await (await request.get('/')).text();
+  expect(html).toMatch(
+    /<div id="root"><div class="splash-screen" data-boot-splash="">.*data-asset="assets\/svgs\/ic_splash_screen_logo\.svg"/s,
+  );
+
+  // Drawn and styled with no script at all: the artwork covers the screen, the logo centred on it.
+  const noScripts = await page.context().newPage();
+  await noScripts.route('**/*.js', (route) => route.abort());
+  await noScripts.goto('/');
+  const viewport = noScripts.viewportSize();
+  const splash = await noScripts.locator('.splash-screen').boundingBox();
+  const logo = await noScripts.locator('.splash-screen-logo').boundingBox();
+  expect(splash).toMatchObject({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+  expect(Math.abs((logo?.x ?? 0) + (logo?.width ?? 0) / 2 - (viewport?.width ?? 0) / 2)).toBeLessThan(2);
+  await noScripts.close();
+
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[] };
+    w.__splashCount = [];
+    new MutationObserver(() => {
+      w.__splashCount?.push(document.querySelectorAll('.splash-screen').length);
+      if (w.__mainShownAt === undefined && document.querySelector('[data-testid="route-main"]'))
+        w.__mainShownAt = performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(mainRoute(page)).toHaveAttribute('data-route-top', 'true');
+  const { firstPaint, mainShownAt, splashCounts } = await page.evaluate(() => {
+    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[] };
+    return {
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+      mainShownAt: w.__mainShownAt ?? Number.NaN,
+      splashCounts: w.__splashCount ?? [],
+    };
+  });
+  expect(mainShownAt - firstPaint).toBeGreaterThanOrEqual(300);
+  // The splash screen takes the page's drawing over: never two of them at once.
+  expect(Math.max(...splashCounts)).toBeLessThanOrEqual(1);
+  await expect(page.locator('.splash-screen')).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { assetPath } from '../src/common/utils/asset-path.ts';
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_LABEL } from '../src/screens/splash/splash-artwork.ts';
 import { INLINE_ASSETS } from '../src/themes/inline-assets.ts';
 
 /** One picture as the page draws it in place: its root's size and view box, and what is inside the root. */
@@ -54,17 +55,54 @@ export function readInlineSvg(name: string, text: string): InlineSvg {
 export function inlineAssets(): Plugin {
   const id = 'virtual:inline-assets';
   const resolved = `\0${id}`;
+  const pictureFile = (name: string) => fileURLToPath(new URL(`../public${assetPath(name)}`, import.meta.url));
+  const picture = (name: string) => readInlineSvg(name, readFileSync(pictureFile(name), 'utf8'));
   return {
     name: 'korvana:inline-assets',
     resolveId: (source) => (source === id ? resolved : undefined),
     load(loaded) {
       if (loaded !== resolved) return undefined;
       const entries = [...INLINE_ASSETS].map((name) => {
-        const file = fileURLToPath(new URL(`../public${assetPath(name)}`, import.meta.url));
-        this.addWatchFile(file);
-        return [name, readInlineSvg(name, readFileSync(file, 'utf8'))] as const;
+        this.addWatchFile(pictureFile(name));
+        return [name, picture(name)] as const;
       });
       return `export default ${JSON.stringify(Object.fromEntries(entries))};\n`;
     },
+    // The page draws the splash artwork itself, so that it is on screen while the scripts are still on their way.
+    transformIndexHtml: (html) => html.replace(SPLASH_PLACEHOLDER, splashMarkup(picture)),
   };
+}
+
+const SPLASH_PLACEHOLDER = '<!--splash-screen-->';
+
+/** The splash screen's markup as `SplashScreen` renders it (same classes, same pictures drawn in place). */
+export function splashMarkup(picture: (name: string) => InlineSvg): string {
+  return (
+    '<div class="splash-screen" data-boot-splash="">' +
+    svgMarkup(SPLASH_BACKGROUND, picture(SPLASH_BACKGROUND), 'splash-screen-background', '') +
+    svgMarkup(SPLASH_LOGO, picture(SPLASH_LOGO), 'splash-screen-logo', SPLASH_LOGO_LABEL) +
+    '</div>'
+  );
+}
+
+/** One picture as `InlineAsset` draws it. */
+export function svgMarkup(name: string, svg: InlineSvg, className: string, alt: string): string {
+  const attrs: [string, string | undefined][] = [
+    ['xmlns', 'http://www.w3.org/2000/svg'],
+    ['width', String(svg.width)],
+    ['height', String(svg.height)],
+    ['viewBox', svg.viewBox],
+    ['fill', svg.fill],
+    ['preserveAspectRatio', svg.preserveAspectRatio],
+    ['class', className],
+    ['role', 'img'],
+    ['aria-label', alt === '' ? undefined : alt],
+    ['aria-hidden', alt === '' ? 'true' : undefined],
+    ['data-asset', name],
+  ];
+  const written = attrs
+    .filter((a): a is [string, string] => a[1] !== undefined)
+    .map(([k, v]) => `${k}="${v.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"`)
+    .join(' ');
+  return `<svg ${written}>${svg.body}</svg>`;
 }

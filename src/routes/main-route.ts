@@ -3,8 +3,9 @@ import { ApiRepository } from '@/api/api-repository';
 import { registry } from '@/core/registry';
 import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
+import { MainPageController, startFirstStickyBanners } from '@/screens/main-page/main-page-controller';
 import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/matches-tab-controller';
+import { warmFirstBannerPicture } from '@/screens/main-page/widgets/banner-strip';
 
 export const page = MainPage;
 export const binding = new MainPageBinding();
@@ -13,8 +14,11 @@ export const binding = new MainPageBinding();
  * Today's list asked for at start-up, as soon as the language, the time zone and the sport are known: the matches
  * tab takes the answer instead of asking again. Resolves once the request is on its way.
  */
-export function startFirstDayList(timeZone: string, sportsType: string): Promise<void> {
-  return startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
+export async function startFirstDayList(timeZone: string, sportsType: string): Promise<void> {
+  const repository = registry.find(ApiRepository);
+  await startTabFirstDayList(repository, timeZone, sportsType);
+  // The banners' call goes once the list's is on its way: the first row matters more than the strip.
+  void startFirstStickyBanners(repository).then((answer) => warmFirstBannerPicture(answer?.result));
 }
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */

@@ -8,6 +8,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { ApiRepository } from '../api-repository';
 import { registeredOperation, runOperationWith, sendOperationWith } from '../endpoint';
+import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
 import { DayListDiffer, type DayListReplace, type DayListUpdate, type DayListView } from './day-list-changes';
 import { type AdoptRequest, type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
@@ -17,12 +18,7 @@ const OPERATION = 'getMatchListV4';
 type MatchListRequest = Parameters<ApiRepository['getMatchListV4']>[0];
 
 /** A day's list asked for before its screen exists (the splash knows the time zone and the sport). */
-interface HeadStart {
-  key: string;
-  answer: Promise<BaseResponse<GetMatchListResult> | null>;
-}
-
-let headStart: HeadStart | undefined;
+const headStart = new HeadStart<BaseResponse<GetMatchListResult> | null>();
 
 function headStartKey(request: MatchListRequest, sportsType: string | null | undefined): string {
   const r = request as Record<string, string | undefined>;
@@ -48,34 +44,27 @@ export function startDayListHeadStart(
 ): Promise<void> {
   const op = registeredOperation(OPERATION);
   if (!op) {
-    headStart = { key: headStartKey(request, sportsType), answer: repository.getMatchListV4(request, sportsType) };
+    headStart.start(headStartKey(request, sportsType), () => repository.getMatchListV4(request, sportsType));
     return Promise.resolve();
   }
   let sent: () => void = () => {};
   const onItsWay = new Promise<void>((resolve) => {
     sent = resolve;
   });
-  const answer = runOperationWith(
-    { onSent: () => sent() },
-    OPERATION,
-    () => repository.provider(op.flags.host ?? 'main'),
-    op,
-    request as Record<string, string | undefined>,
-    sportsType,
-  ) as Promise<BaseResponse<GetMatchListResult> | null>;
+  const answer = headStart.start(
+    headStartKey(request, sportsType),
+    () =>
+      runOperationWith(
+        { onSent: () => sent() },
+        OPERATION,
+        () => repository.provider(op.flags.host ?? 'main'),
+        op,
+        request as Record<string, string | undefined>,
+        sportsType,
+      ) as Promise<BaseResponse<GetMatchListResult> | null>,
+  );
   void answer.finally(() => sent());
-  headStart = { key: headStartKey(request, sportsType), answer };
   return onItsWay;
-}
-
-/** The head start's answer when it was asked with exactly this request; any first ask ends the head start. */
-function takeHeadStart(
-  request: MatchListRequest,
-  sportsType: string | null | undefined,
-): Promise<BaseResponse<GetMatchListResult> | null> | undefined {
-  const started = headStart;
-  headStart = undefined;
-  return started?.key === headStartKey(request, sportsType) ? started.answer : undefined;
 }
 
 interface Pending {
@@ -108,7 +97,7 @@ export class DayListChannel {
     view: () => DayListView,
   ): Promise<BaseResponse<DayListUpdate> | null> {
     try {
-      const early = takeHeadStart(request, sportsType);
+      const early = headStart.take(headStartKey(request, sportsType));
       if (early || !this.workerReady) return await this.readOnPage(request, sportsType, view, early);
       const op = registeredOperation(OPERATION);
       if (!op) {

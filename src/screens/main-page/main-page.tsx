@@ -8,6 +8,9 @@ import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
+// The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
+// and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
+import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 
@@ -38,17 +41,12 @@ const tabPages = [
   </div>
 ));
 
-// The strip is fetched when the first banners arrive: the first match rows never wait for it.
-const BannerStrip = lazy(() => import('./widgets/banner-strip').then((m) => ({ default: m.BannerStrip })));
-
 const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
   if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
-      <Suspense fallback={null}>
-        <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
-      </Suspense>
+      <BannerStrip banners={controller.stickyBanners} onTap={(link) => void controller.launchURL(link)} />
     </div>
   );
 });

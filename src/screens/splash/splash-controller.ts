@@ -4,6 +4,7 @@ import { StorageService } from '@/common/services/storage-service';
 import { Controller, navigator } from '@/core';
 import { logger } from '@/core/logger';
 import { Routes } from '@/routes/route-names';
+import { splashDelayLeft } from './splash-delay';
 
 export const SPLASH_DELAY_MS = 300;
 
@@ -14,7 +15,7 @@ export class SplashController extends Controller {
     const timeZone = platformServices().deviceFacts.timeZoneName();
     // Read only after the delay; a failure is handled there.
     timeZone.catch(() => {});
-    this.after(SPLASH_DELAY_MS, () => this.prepareAndOpenMain(timeZone));
+    this.after(splashDelayLeft(SPLASH_DELAY_MS), () => this.prepareAndOpenMain(timeZone));
   }
 
   private async prepareAndOpenMain(timeZoneName: Promise<string>): Promise<void> {

@@ -12,6 +12,12 @@ const BANNER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** How far the slide may run apart from the steps before a step puts it back (a late timer is not yet drift). */
 const DRIFT_MS = 1000;
 
+/** The next position of the track, which holds the banners followed by a copy of the first. */
+export function nextBannerPosition(position: number, count: number): number {
+  if (count < 2) return 0;
+  return Math.min(position + 1, count);
+}
+
 /**
  * One loop of the track, which holds the banners followed by a copy of the first: from each banner it slides to the
  * next and rests there until the next step, the last slide ending on the copy. The loop starts one step after the
@@ -29,6 +35,25 @@ export function bannerKeyframes(count: number): Keyframe[] {
   }
   frames.push({ offset: 1, transform: `translateX(${-count * 100}%)` });
   return frames;
+}
+
+/** Where a banner's picture is fetched from: the asset host followed by its path. */
+export function bannerPictureUrl(banner: FindPictureResult): string {
+  return `${settings.assetHost}${(banner.image ?? '').replace(/^\/+/, '')}`;
+}
+
+/**
+ * Fetches and decodes the first banner's picture ahead of the strip: once the strip is drawn (after the main page's
+ * first frame, beside the list's rows) the picture is ready, instead of queueing behind the crests of the rows.
+ */
+export function warmFirstBannerPicture(banners: readonly FindPictureResult[] | null | undefined): void {
+  const first = banners?.[0];
+  if (!first?.image || typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = bannerPictureUrl(first);
+  // A picture that cannot be fetched or decoded here fails again, visibly, in the strip: nothing to report.
+  picture.decode().catch(() => {});
 }
 
 export interface BannerStripProps {
@@ -60,9 +85,12 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
           })
         : null;
     let steps = 0;
+    let position = 0;
     const id = setInterval(() => {
       steps += 1;
-      setShown(steps % count);
+      // On the copy of the first banner the first is shown; the next step goes on from the first.
+      position = nextBannerPosition(position % count, count);
+      setShown(position % count);
       if (!animation) return;
       const due = steps * BANNER_STEP_MS;
       if (Math.abs(Number(animation.currentTime ?? due) - due) > DRIFT_MS) animation.currentTime = due;
@@ -84,9 +112,11 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
           const image = (
             <img
               className={styles.image}
-              src={`${settings.assetHost}${(banner.image ?? '').replace(/^\/+/, '')}`}
+              src={bannerPictureUrl(banner)}
               alt=""
               draggable={false}
+              // The first banner is the largest picture of the first screen: ahead of the crests on the same host.
+              fetchPriority={i === 0 ? 'high' : 'low'}
             />
           );
           return (
