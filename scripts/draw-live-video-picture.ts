@@ -1,4 +1,4 @@
-// Draws public/assets/images/ic_live_video.png, the live-video mark of the match rows, as an animated PNG from the
+// Draws public/assets/images/ic_live_video.gif, the live-video mark of the match rows, as an animated GIF from the
 // frames of its drawing (ic_live_video.svg, whose dot and bars fade in turn every 1.2 s). The browser steps an
 // animated picture's frames off the page's thread; the drawing's own animation made the page redraw every frame.
 // Run with `npx tsx scripts/draw-live-video-picture.ts` (needs ffmpeg with librsvg, as the stand-in's media does).
@@ -26,16 +26,16 @@ const frame = (f: number) =>
 const dir = mkdtempSync(join(tmpdir(), 'live-video-'));
 try {
   for (let i = 0; i < FRAMES; i++) writeFileSync(join(dir, `f${String(i).padStart(2, '0')}.svg`), frame(i / FRAMES));
-  const out = fileURLToPath(new URL('../public/assets/images/ic_live_video.png', import.meta.url));
+  const out = fileURLToPath(new URL('../public/assets/images/ic_live_video.gif', import.meta.url));
   const run = spawnSync(
     'ffmpeg',
     ['-loglevel', 'error', '-y', '-framerate', String(FRAMES_PER_SECOND), '-i', join(dir, 'f%02d.svg')].concat([
-      '-plays',
+      // One palette for all frames with a transparent entry; the frames are drawn at three times the mark's size,
+      // so that the hard edge a GIF's transparency gives stays below a pixel of the screen.
+      '-vf',
+      'split[a][b];[a]palettegen=reserve_transparent=1:max_colors=64[p];[b][p]paletteuse=alpha_threshold=128:dither=none',
+      '-loop',
       '0',
-      '-pix_fmt',
-      'rgba',
-      '-f',
-      'apng',
       out,
     ]),
     { stdio: 'inherit' },

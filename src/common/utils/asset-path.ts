@@ -1,6 +1,9 @@
 // Where a picture the app names ("assets/svgs/…", "assets/images/…") is served from. The app's pictures are drawn
 // as SVG; an animated or raster name is kept as the app refers to it and mapped here to its drawn stand-in.
 
+// The live-video mark of the match rows in play is an animated GIF itself, drawn from its SVG by
+// scripts/draw-live-video-picture.ts: the browser steps a picture's frames off the page's thread, where the drawing's
+// own animation had the page restyle and repaint every frame while such a row was on screen.
 const DRAWN_AS_SVG = new Set([
   'assets/images/loading_ball.gif',
   'assets/images/splash_screen_bg.png',
@@ -22,11 +25,6 @@ const DRAWN_AS_SVG = new Set([
   'assets/images/flag_vietnam.png',
 ]);
 
-// Animated pictures shown many times at once (the live-video mark of every match row in play) are served as
-// animated PNGs drawn from their SVG (scripts/draw-live-video-picture.ts): the browser steps a picture's frames off
-// the page's thread, where an animated drawing has the page restyle and repaint every frame.
-const DRAWN_AS_ANIMATED_PNG = new Set(['assets/images/ic_live_video.gif']);
-
 // The tournament hub's pictures: countdown backgrounds, bracket headers per language and the bracket backdrop.
 const TOURNAMENT_DRAWN =
   /^assets\/images\/((afc|afcon)_(countdown_timer_bg|live_bracket_[A-Za-z-]+)|wc_gradient_bg|wc_stripes_graphics)\.png$/;
@@ -45,16 +43,7 @@ function baseUrl(): string {
 /** The URL of one of the app's own pictures, given the name the app refers to it by. */
 export function assetPath(name: string): string {
   const relative = name.startsWith('/') ? name.slice(1) : name;
-  if (DRAWN_AS_ANIMATED_PNG.has(relative)) return `${baseUrl()}${relative.replace(/\.gif$/, '.png')}`;
   const drawn = DRAWN_AS_SVG.has(relative) || TOURNAMENT_DRAWN.test(relative) || WORLD_CUP_DRAWN.test(relative);
   const served = drawn ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
   return `${baseUrl()}${served}`;
-}
-
-/**
- * Whether the picture is a raster stand-in for a drawing: set in a box of another shape, it must keep its proportions
- * centred in the box, as the drawing it stands for does.
- */
-export function keepsDrawnAspect(name: string): boolean {
-  return DRAWN_AS_ANIMATED_PNG.has(name.startsWith('/') ? name.slice(1) : name);
 }

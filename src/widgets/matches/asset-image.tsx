@@ -2,7 +2,7 @@
 
 import inlinePictures from 'virtual:inline-assets';
 import { type CSSProperties, memo, useState } from 'react';
-import { assetPath, keepsDrawnAspect } from '@/common/utils/asset-path';
+import { assetPath } from '@/common/utils/asset-path';
 import { settings } from '@/config/settings';
 
 interface AssetIconProps {
@@ -47,12 +47,9 @@ export const AssetIcon = memo(function AssetIcon({
       draggable={false}
       data-testid={testId}
       data-asset={name}
-      style={keepsDrawnAspect(name) ? CONTAIN : undefined}
     />
   );
 });
-
-const CONTAIN: CSSProperties = { objectFit: 'contain' };
 
 interface InlineAssetProps {
   name: string;

@@ -9,8 +9,6 @@ import styles from './banner-strip.module.css';
 export const BANNER_STEP_MS = 5000;
 export const BANNER_TRANSITION_MS = 800;
 const BANNER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
-/** How far the slide may run apart from the steps before a step puts it back (a late timer is not yet drift). */
-const DRIFT_MS = 1000;
 
 /** The next position of the track, which holds the banners followed by a copy of the first. */
 export function nextBannerPosition(position: number, count: number): number {
@@ -24,16 +22,16 @@ export function nextBannerPosition(position: number, count: number): number {
  * strip appears, and the copy and the first banner look the same, so that the loops join without a jump.
  */
 export function bannerKeyframes(count: number): Keyframe[] {
-  const loop = count * BANNER_STEP_MS;
+  // The easing shapes each slide; between two frames of one place it has nothing to shape.
+  const at = (ms: number, place: number): Keyframe => ({
+    offset: ms / (count * BANNER_STEP_MS),
+    transform: `translateX(${-place * 100}%)`,
+    easing: BANNER_EASING,
+  });
   const frames: Keyframe[] = [];
-  for (let k = 0; k < count; k++) {
-    frames.push({ offset: (k * BANNER_STEP_MS) / loop, transform: `translateX(${-k * 100}%)`, easing: BANNER_EASING });
-    frames.push({
-      offset: (k * BANNER_STEP_MS + BANNER_TRANSITION_MS) / loop,
-      transform: `translateX(${-(k + 1) * 100}%)`,
-    });
-  }
-  frames.push({ offset: 1, transform: `translateX(${-count * 100}%)` });
+  for (let k = 0; k < count; k++)
+    frames.push(at(k * BANNER_STEP_MS, k), at(k * BANNER_STEP_MS + BANNER_TRANSITION_MS, k + 1));
+  frames.push(at(count * BANNER_STEP_MS, count));
   return frames;
 }
 
@@ -67,37 +65,24 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
   const [shown, setShown] = useState(0);
 
   // The slide is one endless animation of the track's transform, which the compositor runs by itself: the page's
-  // thread neither restyles nor repaints anything for it. Each step only moves which banner is marked as shown; a
-  // step whose slide has drifted from it (timers held back while the page was hidden) puts the slide back in line.
+  // thread neither restyles nor repaints anything for it. Each step only moves which banner is marked as shown.
   // A new list starts again with its first banner.
   // biome-ignore lint/correctness/useExhaustiveDependencies: start again whenever the list itself changes
   useLayoutEffect(() => {
     setShown(0);
     const track = trackRef.current;
     if (count < 2 || !track) return;
-    const animation =
-      typeof track.animate === 'function'
-        ? track.animate(bannerKeyframes(count), {
-            duration: count * BANNER_STEP_MS,
-            delay: BANNER_STEP_MS,
-            iterations: Number.POSITIVE_INFINITY,
-            fill: 'backwards',
-          })
-        : null;
+    const slide = track.animate?.(bannerKeyframes(count), {
+      duration: count * BANNER_STEP_MS,
+      delay: BANNER_STEP_MS,
+      iterations: Number.POSITIVE_INFINITY,
+    });
     let steps = 0;
-    let position = 0;
-    const id = setInterval(() => {
-      steps += 1;
-      // On the copy of the first banner the first is shown; the next step goes on from the first.
-      position = nextBannerPosition(position % count, count);
-      setShown(position % count);
-      if (!animation) return;
-      const due = steps * BANNER_STEP_MS;
-      if (Math.abs(Number(animation.currentTime ?? due) - due) > DRIFT_MS) animation.currentTime = due;
-    }, BANNER_STEP_MS);
+    // On the copy of the first banner the first is shown; the next step goes on to the second.
+    const id = setInterval(() => setShown(++steps % count), BANNER_STEP_MS);
     return () => {
       clearInterval(id);
-      animation?.cancel();
+      slide?.cancel();
     };
   }, [banners, count]);
 
