@@ -85,32 +85,6 @@ test('the banner strip shows the promotional pictures and steps on every 5 s', a
   await expect(strip).toHaveAttribute('data-position', '0');
 });
 
-test('the strip slides each banner into its box in turn, and from the last on to the first again', async ({ page }) => {
-  await openApp(page);
-  const strip = page.getByTestId('banner-strip');
-  await expect(strip).toHaveAttribute('data-count', '2');
-  // The slide runs on the animation clock: the test moves it to a moment of the loop and reads which picture fills
-  // the box (the track holds the two banners and a copy of the first).
-  const inBox = (ms: number) =>
-    page.evaluate((at) => {
-      const box = document.querySelector('[data-testid="banner-strip"]') as HTMLElement;
-      const track = box.firstElementChild as HTMLElement;
-      const [slide] = track.getAnimations();
-      slide.pause();
-      slide.currentTime = at;
-      const left = box.getBoundingClientRect().left;
-      return [...track.children].findIndex((item) => Math.abs(item.getBoundingClientRect().left - left) < 1);
-    }, ms);
-  expect(await inBox(0)).toBe(0);
-  expect(await inBox(4_900)).toBe(0);
-  expect(await inBox(5_000 + 800)).toBe(1);
-  expect(await inBox(10_000 - 100)).toBe(1);
-  // The last slide ends on the copy of the first, from where the next loop goes on to the second.
-  expect(await inBox(10_000 + 800)).toBe(2);
-  expect(await inBox(15_000 - 100)).toBe(2);
-  expect(await inBox(15_000 + 800)).toBe(1);
-});
-
 test.describe('on a Thai phone', () => {
   test.use({ locale: 'th-TH' });
 

@@ -1,38 +1,18 @@
 // The sticky banners above the bottom bar: one picture per view, looping endlessly; with two or more it steps on by
 // itself every 5 s. It cannot be dragged.
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { settings } from '@/config/settings';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import styles from './banner-strip.module.css';
 
 export const BANNER_STEP_MS = 5000;
 export const BANNER_TRANSITION_MS = 800;
-const BANNER_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** The next position of the track, which holds the banners followed by a copy of the first. */
 export function nextBannerPosition(position: number, count: number): number {
   if (count < 2) return 0;
   return Math.min(position + 1, count);
-}
-
-/**
- * One loop of the track, which holds the banners followed by a copy of the first: from each banner it slides to the
- * next and rests there until the next step, the last slide ending on the copy. The loop starts one step after the
- * strip appears, and the copy and the first banner look the same, so that the loops join without a jump.
- */
-export function bannerKeyframes(count: number): Keyframe[] {
-  // The easing shapes each slide; between two frames of one place it has nothing to shape.
-  const at = (ms: number, place: number): Keyframe => ({
-    offset: ms / (count * BANNER_STEP_MS),
-    transform: `translateX(${-place * 100}%)`,
-    easing: BANNER_EASING,
-  });
-  const frames: Keyframe[] = [];
-  for (let k = 0; k < count; k++)
-    frames.push(at(k * BANNER_STEP_MS, k), at(k * BANNER_STEP_MS + BANNER_TRANSITION_MS, k + 1));
-  frames.push(at(count * BANNER_STEP_MS, count));
-  return frames;
 }
 
 /** Where a banner's picture is fetched from: the asset host followed by its path. */
@@ -61,36 +41,47 @@ export interface BannerStripProps {
 
 export const BannerStrip = observer(function BannerStrip({ banners, onTap }: BannerStripProps) {
   const count = banners.length;
-  const trackRef = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(0);
+  const [position, setPosition] = useState(0);
+  const [animated, setAnimated] = useState(true);
 
-  // The slide is one endless animation of the track's transform, which the compositor runs by itself: the page's
-  // thread neither restyles nor repaints anything for it. Each step only moves which banner is marked as shown.
   // A new list starts again with its first banner.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: start again whenever the list itself changes
-  useLayoutEffect(() => {
-    setShown(0);
-    const track = trackRef.current;
-    if (count < 2 || !track) return;
-    const slide = track.animate?.(bannerKeyframes(count), {
-      duration: count * BANNER_STEP_MS,
-      delay: BANNER_STEP_MS,
-      iterations: Number.POSITIVE_INFINITY,
-    });
-    let steps = 0;
-    // On the copy of the first banner the first is shown; the next step goes on to the second.
-    const id = setInterval(() => setShown(++steps % count), BANNER_STEP_MS);
-    return () => {
-      clearInterval(id);
-      slide?.cancel();
-    };
-  }, [banners, count]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset whenever the list itself changes
+  useEffect(() => {
+    setAnimated(false);
+    setPosition(0);
+  }, [banners]);
+
+  useEffect(() => {
+    if (count < 2) return;
+    const id = setInterval(() => {
+      setAnimated(true);
+      setPosition((p) => nextBannerPosition(p, count));
+    }, BANNER_STEP_MS);
+    return () => clearInterval(id);
+  }, [count]);
+
+  // On the copy of the first banner, the track jumps back to the first without a transition: the loop is seamless.
+  useEffect(() => {
+    if (position < count || count < 2) return;
+    const id = setTimeout(() => {
+      setAnimated(false);
+      setPosition(0);
+    }, BANNER_TRANSITION_MS);
+    return () => clearTimeout(id);
+  }, [position, count]);
 
   if (count === 0) return null;
   const track = count >= 2 ? [...banners, banners[0]] : banners;
+  const shown = position % count;
   return (
     <div className={styles.strip} data-testid="banner-strip" data-position={shown} data-count={count}>
-      <div ref={trackRef} className={styles.track}>
+      <div
+        className={styles.track}
+        style={{
+          transform: `translateX(${-position * 100}%)`,
+          transition: animated ? `transform ${BANNER_TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
+        }}
+      >
         {track.map((banner, i) => {
           const link = banner.link ?? '';
           const isCopy = i === count;
