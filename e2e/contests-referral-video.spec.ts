@@ -12,6 +12,10 @@ const VIDEO = 105;
 const VIDEO_PATH = 'contest/TIKTOK2022/th/tiktok_video.mp4';
 
 async function pull(page: Page, testId: string) {
+  // A pull starts from the top: a tap on a tab lower down may have scrolled the page to show it.
+  await page.getByTestId(testId).evaluate((el) => {
+    for (const scroller of [el, ...el.querySelectorAll('*')]) if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+  });
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

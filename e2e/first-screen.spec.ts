@@ -111,6 +111,29 @@ test('a banner call held past its time-out never keeps the list behind the skele
   await expect(page.locator(ROWS).first()).toBeVisible({ timeout: 6000 });
 });
 
+test('the banner strip waits for the first rows: a slow list is drawn before the banners', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault(LIST_PATH, 'timeout', { delayMs: 2500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('matches-skeleton')).toBeVisible();
+  // The banners' answer is in long before the list's: the strip still waits.
+  await expect.poll(async () => (await standIn.requests('focusPicture/findPicture')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('banner-strip')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveAttribute('data-banners', 'none');
+  await expect(page.locator(ROWS).first()).toBeVisible();
+  await expect(page.getByTestId('banner-strip')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toHaveAttribute('data-banners', 'shown');
+});
+
+test('a list that fails still lets the banner strip show', async ({ page, standIn }) => {
+  await standIn.fault(LIST_PATH, '500');
+  await page.goto('/');
+  await expect(page.getByTestId('banner-strip')).toBeVisible();
+  await expect(page.locator(ROWS)).toHaveCount(0);
+});
+
 test('a competition name of 200 KB holds two lines and ends in an ellipsis', async ({ page }) => {
   const longName = `Coldby ${'Premier League '.repeat(14_300)}`;
   await page.route(`**/${LIST_PATH}?**`, async (route) => {

@@ -68,8 +68,9 @@ export function inlineAssets(): Plugin {
       });
       return `export default ${JSON.stringify(Object.fromEntries(entries))};\n`;
     },
-    // The page draws the splash artwork itself, so that it is on screen while the scripts are still on their way.
-    transformIndexHtml: (html) => html.replace(SPLASH_PLACEHOLDER, splashMarkup(picture)),
+    // The page draws the splash artwork itself, so that it is on screen while the scripts are still on their way. The
+    // development server loads the style sheets with the scripts: there the splash screen draws it, as it always did.
+    transformIndexHtml: (html, ctx) => (ctx.server ? html : html.replace(SPLASH_PLACEHOLDER, splashMarkup(picture))),
   };
 }
 

@@ -1,7 +1,8 @@
 // The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import { newsScreens } from '../news-shared/news-screens-loader';
@@ -41,8 +42,36 @@ const tabPages = [
   </div>
 ));
 
-const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
-  if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
+/**
+ * True once the matches tab has drawn its first list (or given up on it), a frame later; it stays true. The strip
+ * waits for it: drawn before the rows, it took their place in the queue and the first rows came later. Its first
+ * picture is fetched and decoded meanwhile (`warmFirstBannerPicture`), so it paints at the next frame.
+ */
+function useFirstListDrawn(controller: MainPageController): boolean {
+  const [released, setReleased] = useState(false);
+  // Once released, the skeleton is no longer read: the page does not follow the tab's later reloads.
+  const listDrawn = released || controller.matchesTabController?.isShowSkeleton !== true;
+  useEffect(() => {
+    if (released || !listDrawn) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setReleased(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [released, listDrawn]);
+  return released;
+}
+
+const StickyBanners = observer(function StickyBanners({
+  controller,
+  released,
+}: {
+  controller: MainPageController;
+  released: boolean;
+}) {
+  if (!released || !controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
@@ -54,15 +83,13 @@ const StickyBanners = observer(function StickyBanners({ controller }: { controll
 export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
+  const bannersReleased = useFirstListDrawn(controller);
+  const bannersShown = bannersReleased && controller.showStickyBanners && controller.stickyBanners.length > 0;
   return (
-    <div
-      className={styles.page}
-      data-testid="main-page"
-      data-banners={controller.showStickyBanners && controller.stickyBanners.length > 0 ? 'shown' : 'none'}
-    >
+    <div className={styles.page} data-testid="main-page" data-banners={bannersShown ? 'shown' : 'none'}>
       <div className={styles.body}>
         <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
-        <StickyBanners controller={controller} />
+        <StickyBanners controller={controller} released={bannersReleased} />
       </div>
       <SportPopUp controller={controller} />
       <BottomBar controller={controller} />
