@@ -128,8 +128,10 @@ test.describe('a live sevens match', () => {
     page,
     standIn,
   }) => {
-    // A knockout with a first-half goal, seen five minutes into its second half.
-    const rows = await sevensOn(page, standIn, 0);
+    // A knockout with a first-half goal, seen five minutes into its second half: the clocks go to its day, so it is
+    // looked for around today (not every day of the tournament has one).
+    const rows: Row[] = [];
+    for (const offset of [0, -1, 1, -2, 2, -3, 3]) rows.push(...(await sevensOn(page, standIn, offset)));
     let match: Row | undefined;
     for (const row of rows) {
       const events = (await zo7(page, standIn, 'match/event', row.matchId)) as {
