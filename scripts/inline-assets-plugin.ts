@@ -77,7 +77,7 @@ export function inlineAssets(): Plugin {
 const SPLASH_PLACEHOLDER = '<!--splash-screen-->';
 
 /** The splash screen's markup as `SplashScreen` renders it (same classes, same pictures drawn in place). */
-export function splashMarkup(picture: (name: string) => InlineSvg): string {
+function splashMarkup(picture: (name: string) => InlineSvg): string {
   return (
     '<div class="splash-screen" data-boot-splash="">' +
     svgMarkup(SPLASH_BACKGROUND, picture(SPLASH_BACKGROUND), 'splash-screen-background', '') +
@@ -87,7 +87,7 @@ export function splashMarkup(picture: (name: string) => InlineSvg): string {
 }
 
 /** One picture as `InlineAsset` draws it. */
-export function svgMarkup(name: string, svg: InlineSvg, className: string, alt: string): string {
+function svgMarkup(name: string, svg: InlineSvg, className: string, alt: string): string {
   const attrs: [string, string | undefined][] = [
     ['xmlns', 'http://www.w3.org/2000/svg'],
     ['width', String(svg.width)],

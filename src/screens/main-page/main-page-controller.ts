@@ -51,7 +51,6 @@ export const HOME_TAB_COUNT = 4;
 /** How long after a return to the foreground the update check runs again. */
 export const RESUME_VERSION_CHECK_DELAY_MS = 3000;
 
-/** The installed app as the update check sees it. */
 /** The sticky banners of the bottom strip, in the app's language. */
 function stickyBannersRequest(imageLang: string) {
   return { deviceType: '1', imageLang, imageType: '1' };
@@ -72,6 +71,7 @@ export async function startFirstStickyBanners(
   return stickyBannersHeadStart.start(JSON.stringify(request), () => repository.findPicture(request));
 }
 
+/** The installed app as the update check sees it. */
 export interface PackageInfo {
   version: string;
   packageName: string;
