@@ -157,7 +157,9 @@ export class ApiWrapper {
     if (this.requestModifier) request = this.requestModifier(request);
     const answer = await this.fetchAnswer(request, options.decode !== false, options.onSent);
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
-    const large = (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
+    // A large decoded answer gives the page a breath on each side of its reading here. An undecoded one goes on at
+    // once: it is read elsewhere, and a pause would let the page's next long task hold it back.
+    const large = options.decode !== false && (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
     if (large) await nextTask();
     const modified = this.responseModifier(request, answer);
     if (large) await nextTask();

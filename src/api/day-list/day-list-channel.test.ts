@@ -4,7 +4,7 @@ import type { ApiAnswer } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
-import { DayListChannel, startDayListHeadStart } from './day-list-channel';
+import { DayListChannel, startDayListHeadStart, startDayListWorker } from './day-list-channel';
 import { type AdoptRequest, type DayListRequest, handleDayListRequest } from './day-list-decode';
 
 const dayText = (score: string) =>
@@ -190,16 +190,19 @@ describe('DayListChannel', () => {
     const c = channel();
     worker().start();
     // The head start resolves once its request is on its way, before its answer is read.
-    await startDayListHeadStart(repository, request, 'soccer');
-    expect(sent).toEqual([{ decode: undefined }]);
-    expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result).toMatchObject({ kind: 'replace' });
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    // Its text is left for the worker, like every later answer's.
+    expect(sent).toEqual([{ decode: false }]);
+    expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result).toMatchObject({
+      kind: 'replace',
+    });
     expect(sent).toHaveLength(1);
     expect(onPage).not.toHaveBeenCalled();
     // Taken once: the next load asks.
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
     expect(sent).toHaveLength(2);
 
-    await startDayListHeadStart(repository, request, 'soccer');
+    await startDayListHeadStart(repository, request, 'soccer', 10);
     await answered(c.getMatchListV4Changes({ ...request, matchDate: '2026-12-27' }, 'soccer', view()));
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
     // Neither took it: both went out, beside the head start's own.
@@ -210,11 +213,97 @@ describe('DayListChannel', () => {
     const c = channel();
     worker().start();
     texts.push('not json');
-    await startDayListHeadStart(repository, request, 'soccer');
-    expect(await c.getMatchListV4Changes(request, 'soccer', view())).toBeNull();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    expect(await answered(c.getMatchListV4Changes(request, 'soccer', view()))).toBeNull();
     expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result).toMatchObject({
       kind: 'replace',
     });
+  });
+
+  it('reads a head start that lands before the worker runs on the page, and hands it to the worker', async () => {
+    vi.useFakeTimers();
+    const c = channel();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    const first = await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(first?.result).toMatchObject({ kind: 'replace' });
+    // Read from the head start's own text: the page's reader of a whole answer was not asked.
+    expect(onPage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    vi.useRealTimers();
+    expect(worker().inbox).toEqual([expect.objectContaining({ type: 'adopt' })]);
+    worker().start();
+    const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(first?.result?.generation)));
+    expect(next?.result).toMatchObject({ kind: 'patch', base: first?.result?.generation });
+  });
+
+  it('takes the worker started during start-up, ready or not, instead of starting another', async () => {
+    startDayListWorker();
+    const early = worker();
+    early.start();
+    const c = channel();
+    expect(InThreadWorker.made).toEqual([early]);
+    // Its "ready" came before the channel existed: the first answer already goes to it.
+    expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result?.kind).toBe('replace');
+    expect(onPage).not.toHaveBeenCalled();
+    expect(sent).toEqual([{ decode: false }]);
+    // Taken once: the next channel starts its own.
+    channel();
+    expect(InThreadWorker.made).toHaveLength(2);
+  });
+
+  it.each([
+    ['before the channel exists', false],
+    ['after the channel has taken the worker', true],
+  ])(
+    'the start-up worker reads the head start the moment it arrives; its reply lands %s',
+    async (_when, takenFirst) => {
+      startDayListWorker();
+      const early = worker();
+      await startDayListHeadStart(repository, request, 'soccer', 10);
+      await vi.waitFor(() => expect(early.inbox).toEqual([expect.objectContaining({ type: 'decode', id: 0 })]));
+      let c: DayListChannel | undefined;
+      if (takenFirst) c = channel();
+      early.start();
+      early.step();
+      c ??= channel();
+      const first = await c.getMatchListV4Changes(request, 'soccer', view());
+      expect(first?.result).toMatchObject({ kind: 'replace', generation: 1 });
+      // Nothing read again, nothing asked again.
+      expect(early.inbox).toEqual([]);
+      expect(sent).toEqual([{ decode: false }]);
+      // The worker keeps that answer for the next one to be compared with.
+      const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(1)));
+      expect(next?.result).toMatchObject({ kind: 'patch', base: 1 });
+    },
+  );
+
+  it.each([
+    ['the list is drawn with another group count', () => view(0)().shownCount + 5, false],
+    ['the worker failed before replying', () => 10, true],
+  ])('reads the head start again where its early reading does not fit: %s', async (_name, shownCount, fail) => {
+    startDayListWorker();
+    const early = worker();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    await vi.waitFor(() => expect(early.inbox).toHaveLength(1));
+    if (fail) early.onerror?.({});
+    else {
+      early.start();
+      early.step();
+    }
+    const c = channel();
+    const pending = c.getMatchListV4Changes(request, 'soccer', () => ({ baseline: 0, shownCount: shownCount() }));
+    const result = fail ? await pending : await answered(pending);
+    expect(result?.result).toMatchObject({ kind: 'replace', generation: 1 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('starts its own worker when the one started during start-up has failed', async () => {
+    startDayListWorker();
+    const early = worker();
+    early.onerror?.({});
+    channel();
+    expect(early.terminated).toBe(true);
+    expect(InThreadWorker.made).toHaveLength(2);
   });
 
   it('reads every answer on the page where there are no workers', async () => {
