@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer } from '../api-wrapper';
+import type { ApiAnswer, SendOptions } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
-import { DayListChannel, startDayListHeadStart, startDayListWorker } from './day-list-channel';
-import { type AdoptRequest, type DayListRequest, handleDayListRequest } from './day-list-decode';
+import {
+  DayListChannel,
+  forgetFirstDayListWorkerForTests,
+  startDayListHeadStart,
+  startDayListWorker,
+} from './day-list-channel';
+import {
+  type AdoptRequest,
+  type DayListRequest,
+  type FetchRequest,
+  fetchDayList,
+  handleDayListRequest,
+} from './day-list-decode';
 
 const dayText = (score: string) =>
   JSON.stringify({
@@ -23,13 +34,13 @@ class InThreadWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: { preventDefault?: () => void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
-  readonly inbox: (DayListRequest | AdoptRequest)[] = [];
+  readonly inbox: (DayListRequest | FetchRequest | AdoptRequest)[] = [];
   terminated = false;
   private readonly differ = new DayListDiffer();
   constructor() {
     InThreadWorker.made.push(this);
   }
-  postMessage(request: DayListRequest | AdoptRequest) {
+  postMessage(request: DayListRequest | FetchRequest | AdoptRequest) {
     this.inbox.push(request);
   }
   terminate() {
@@ -41,7 +52,14 @@ class InThreadWorker {
   step() {
     for (const request of this.inbox.splice(0)) {
       if (request.type === 'adopt') this.differ.adopt(request.base);
-      else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+      else if (request.type === 'fetch') {
+        const reply = fetchDayList(this.differ, request, (async (url: string) => {
+          sent.push({ decode: false, by: 'worker', url: String(url) });
+          const text = texts.shift() ?? dayText('0');
+          return new Response(text, { headers: { 'content-type': 'application/json' } });
+        }) as typeof fetch);
+        void reply.then((data) => this.onmessage?.({ data }));
+      } else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
     }
   }
 }
@@ -56,17 +74,18 @@ function decoded(text: string): unknown {
 }
 
 let texts: string[];
-let sent: { decode: boolean | undefined }[];
+let sent: { decode: boolean | undefined; by?: 'worker'; url?: string }[];
 let onPage: ReturnType<typeof vi.fn>;
 
 function channel(): DayListChannel {
   const provider = {
     host: 'http://api.test/',
-    async getWrapper(
-      path: string,
-      _query?: unknown,
-      options?: { decode?: boolean; onSent?: () => void },
-    ): Promise<ApiAnswer> {
+    async getWrapper(path: string, _query?: unknown, options?: SendOptions): Promise<ApiAnswer> {
+      // As the client does: a call handed elsewhere is made there, unless it comes back to be made here.
+      const remote = options?.transport?.({ method: 'GET', url: `http://api.test/${path}`, headers: {} }, 5000);
+      if (remote) options?.onSent?.();
+      const made = await remote;
+      if (made) return made;
       sent.push({ decode: options?.decode });
       options?.onSent?.();
       const bodyString = texts.shift() ?? dayText('0');
@@ -96,7 +115,7 @@ const view =
 const worker = () => InThreadWorker.made.at(-1)!;
 
 async function answered<T>(pending: Promise<T>): Promise<T> {
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 40; i++) {
     await Promise.resolve();
     worker().step();
   }
@@ -107,6 +126,7 @@ beforeEach(() => {
   texts = [];
   sent = [];
   InThreadWorker.made = [];
+  forgetFirstDayListWorkerForTests();
   registerApiFamilies(matchFamily);
   vi.stubGlobal('Worker', InThreadWorker);
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -119,7 +139,7 @@ afterEach(() => {
 });
 
 describe('DayListChannel', () => {
-  it('reads the answers on the page until the worker has started, then hands their text to it', async () => {
+  it('reads the answers on the page until the worker has started, then has the worker ask for them', async () => {
     const c = channel();
     const early = await c.getMatchListV4Changes(request, 'soccer', view());
     expect(onPage).toHaveBeenCalledTimes(1);
@@ -131,7 +151,8 @@ describe('DayListChannel', () => {
     const generation = first?.result?.generation ?? -1;
     const second = await answered(c.getMatchListV4Changes(request, 'soccer', view(generation)));
     expect(onPage).toHaveBeenCalledTimes(1);
-    expect(sent.slice(-2)).toEqual([{ decode: false }, { decode: false }]);
+    const byWorker = expect.objectContaining({ by: 'worker', url: expect.stringContaining('getMatchListv4') });
+    expect(sent.slice(-2)).toEqual([byWorker, byWorker]);
     expect(first).toMatchObject({ errorCode: 0, message: 'Success', result: { kind: 'replace' } });
     expect(second?.result).toMatchObject({ kind: 'patch', base: generation, matches: [{ matchId: 11 }] });
   });
@@ -245,7 +266,7 @@ describe('DayListChannel', () => {
     // Its "ready" came before the channel existed: the first answer already goes to it.
     expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result?.kind).toBe('replace');
     expect(onPage).not.toHaveBeenCalled();
-    expect(sent).toEqual([{ decode: false }]);
+    expect(sent).toEqual([expect.objectContaining({ by: 'worker' })]);
     // Taken once: the next channel starts its own.
     channel();
     expect(InThreadWorker.made).toHaveLength(2);
@@ -254,33 +275,33 @@ describe('DayListChannel', () => {
   it.each([
     ['before the channel exists', false],
     ['after the channel has taken the worker', true],
-  ])(
-    'the start-up worker reads the head start the moment it arrives; its reply lands %s',
-    async (_when, takenFirst) => {
-      startDayListWorker();
-      const early = worker();
-      await startDayListHeadStart(repository, request, 'soccer', 10);
-      await vi.waitFor(() => expect(early.inbox).toEqual([expect.objectContaining({ type: 'decode', id: 0 })]));
-      let c: DayListChannel | undefined;
-      if (takenFirst) c = channel();
-      early.start();
-      early.step();
-      c ??= channel();
-      const first = await c.getMatchListV4Changes(request, 'soccer', view());
-      expect(first?.result).toMatchObject({ kind: 'replace', generation: 1 });
-      // Nothing read again, nothing asked again.
-      expect(early.inbox).toEqual([]);
-      expect(sent).toEqual([{ decode: false }]);
-      // The worker keeps that answer for the next one to be compared with.
-      const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(1)));
-      expect(next?.result).toMatchObject({ kind: 'patch', base: 1 });
-    },
-  );
+  ])('the start-up worker asks for the head start and reads it; its reply lands %s', async (_when, takenFirst) => {
+    startDayListWorker();
+    const early = worker();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    // Asked of the worker before its script runs: the call waits in its queue.
+    expect(early.inbox).toEqual([
+      expect.objectContaining({ type: 'fetch', id: 0, view: { baseline: 0, shownCount: 10 }, generation: 1 }),
+    ]);
+    let c: DayListChannel | undefined;
+    if (takenFirst) c = channel();
+    early.start();
+    early.step();
+    c ??= channel();
+    const first = await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(first?.result).toMatchObject({ kind: 'replace', generation: 1 });
+    // Nothing read again, nothing asked again.
+    expect(early.inbox).toEqual([]);
+    expect(sent).toEqual([expect.objectContaining({ by: 'worker' })]);
+    // The worker keeps that answer for the next one to be compared with.
+    const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(1)));
+    expect(next?.result).toMatchObject({ kind: 'patch', base: 1 });
+  });
 
   it.each([
-    ['the list is drawn with another group count', () => view(0)().shownCount + 5, false],
-    ['the worker failed before replying', () => 10, true],
-  ])('reads the head start again where its early reading does not fit: %s', async (_name, shownCount, fail) => {
+    ['the list is drawn with another group count: the reading comes as it is, for the tab to fit', () => 15, false],
+    ['the worker failed before replying: the page asks and reads', () => 10, true],
+  ])('a head start whose worker reading does not fit: %s', async (_name, shownCount, fail) => {
     startDayListWorker();
     const early = worker();
     await startDayListHeadStart(repository, request, 'soccer', 10);

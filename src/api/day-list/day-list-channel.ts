@@ -1,12 +1,13 @@
-// The day's list, read off the page's thread: the answer's text goes to the list's worker, which decodes it, reads
-// the models and compares them with the list on screen, and posts back only what changed. Where no worker runs (a
+// The day's list, read off the page's thread: the list's worker asks for it (the page builds the request, as for any
+// call), decodes the answer where it arrives, reads the models and compares them with the list on screen, and posts
+// back only what changed. Where no worker runs (a
 // browser without them, unit tests, a worker that failed to start) the same reading happens on the page. Like every
 // repository method, none of these throws: a failure is logged and yields null.
 import { nextTask, whenIdle } from '@/common/utils/next-task';
-import { logger } from '@/core/logger';
+import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer } from '../api-wrapper';
+import type { ApiAnswer, ApiRequest } from '../api-wrapper';
 import { type Operation, registeredOperation, sendOperationWith } from '../endpoint';
 import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
@@ -15,7 +16,8 @@ import {
   type AdoptRequest,
   type DayListReply,
   type DayListRequest,
-  type DecodeRequest,
+  type FetchedAnswer,
+  type FetchRequest,
   handleDayListRequest,
 } from './day-list-decode';
 
@@ -23,17 +25,16 @@ const OPERATION = 'getMatchListV4';
 
 type MatchListRequest = Parameters<ApiRepository['getMatchListV4']>[0];
 
-/** The first answer as the head start received it, and the worker's reading of it, begun as soon as it came. */
+/** The first answer as the head start received it, and the worker's reading of it when the worker made the call. */
 interface EarlyAnswer {
   answer: ApiAnswer;
-  /** For a first list drawn `shownCount` groups at a time; undefined when no worker could read it. */
-  reply: Promise<DayListReply | undefined>;
-  shownCount: number;
+  reply?: DayListReply;
 }
 
 /**
- * A day's list asked for before its screen exists (the splash knows the time zone and the sport). Its text goes to
- * the worker the moment it arrives: the page is drawing the main page then, and the reading runs beside it.
+ * A day's list asked for before its screen exists (the splash knows the time zone and the sport). The worker started
+ * with it makes the call: the answer is read where it arrives while the page draws the main page, and waits for no
+ * task of the page.
  */
 const headStart = new HeadStart<EarlyAnswer>();
 /** The number of the update read from the head start's answer; a channel's own updates come after it. */
@@ -74,14 +75,15 @@ export function startDayListHeadStart(
     sent = resolve;
   });
   const answer = headStart.start(headStartKey(request, sportsType), async () => {
+    const read: { reply?: DayListReply } = {};
     const received = await sendOperationWith(
-      { decode: false, onSent: () => sent() },
+      { decode: false, onSent: () => sent(), transport: firstWorkerTransport(shownCount, read) },
       repository.provider(op.flags.host ?? 'main'),
       op,
       request as Record<string, string | undefined>,
       sportsType,
     );
-    return { answer: received, reply: readEarly(received, shownCount), shownCount };
+    return { answer: received, reply: read.reply };
   });
   // A failure is read (and logged) by the load that takes the answer.
   void answer.then(
@@ -137,24 +139,45 @@ function settleEarly(worker: FirstWorker, reply: DayListReply | undefined): void
   settle?.(reply);
 }
 
-/** Hands the head start's answer to the worker started with it; undefined when there is none to read it. */
-function readEarly(answer: ApiAnswer, shownCount: number): Promise<DayListReply | undefined> {
+/** The answer as the page's client sees an undecoded one: its text only where the full log wants it. */
+function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
+  return { statusCode: fetched.status, bodyString: fetched.text, isJson: fetched.isJson, request };
+}
+
+/** The head start's call, made by the worker started with it (undefined when there is none to make it). */
+function firstWorkerTransport(
+  shownCount: number,
+  read: { reply?: DayListReply },
+): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
   const worker = first;
-  if (!worker || worker.gone || answer.statusCode !== 200 || !answer.isJson || !answer.bodyString) {
-    return Promise.resolve(undefined);
-  }
-  const request: DecodeRequest = {
-    type: 'decode',
-    id: EARLY_ID,
-    text: answer.bodyString,
-    view: { baseline: 0, shownCount },
-    generation: EARLY_GENERATION,
-  };
-  return new Promise((resolve) => {
-    worker.early = resolve;
-    // Posted before the script runs, it waits for it in the worker's queue.
-    worker.worker.postMessage(request);
-  });
+  if (!worker || worker.gone) return undefined;
+  return (request, timeoutMs) =>
+    new Promise((resolve) => {
+      worker.early = (reply) => {
+        if (!reply?.fetched) {
+          resolve(undefined);
+          return;
+        }
+        read.reply = reply;
+        resolve(answerOf(request, reply.fetched));
+      };
+      // Posted before the script runs, it waits for it in the worker's queue.
+      worker.worker.postMessage({
+        type: 'fetch',
+        id: EARLY_ID,
+        url: request.url,
+        headers: request.headers,
+        timeoutMs,
+        view: { baseline: 0, shownCount },
+        generation: EARLY_GENERATION,
+        keepText: FULL_LOG,
+      } satisfies FetchRequest);
+    });
+}
+
+/** Tests only: forgets the worker started during start-up. */
+export function forgetFirstDayListWorkerForTests(): void {
+  first = undefined;
 }
 
 /** The worker started during start-up, for the first channel; undefined when none was or it has failed. */
@@ -169,8 +192,13 @@ function takeFirstWorker(): FirstWorker | undefined {
   return taken;
 }
 
+/** What the page does in the worker's place: reads the text itself, or (for a call) has its client make it. */
+function readHere(differ: DayListDiffer, request: DayListRequest | FetchRequest): DayListReply {
+  return request.type === 'fetch' ? { id: request.id } : handleDayListRequest(differ, request);
+}
+
 interface Pending {
-  request: DayListRequest;
+  request: DayListRequest | FetchRequest;
   resolve: (reply: DayListReply) => void;
 }
 
@@ -208,30 +236,53 @@ export class DayListChannel {
         logger.warn(`${OPERATION}: its API family is not registered`);
         return null;
       }
-      if (!early) return await this.readAnswer(await this.sendUndecoded(op, request, sportsType), view);
-      const { answer, reply } = await this.fromHeadStart(early, view);
-      return reply ? this.replied(answer, reply) : await this.readAnswer(answer, view);
+      if (early) {
+        const { answer, reply } = await early;
+        if (!reply) return await this.readAnswer(answer, view);
+        // Read by the worker this channel took: its own numbering goes on after that reading.
+        this.generation = Math.max(this.generation, EARLY_GENERATION);
+        return this.fetchedReply(answer, reply);
+      }
+      const read: { reply?: DayListReply } = {};
+      const answer = await this.sendUndecoded(op, request, sportsType, this.workerTransport(view, read));
+      return read.reply ? this.fetchedReply(answer, read.reply) : await this.readAnswer(answer, view);
     } catch (error) {
       logger.warn(`${OPERATION}: ${error instanceof Error ? error.message : String(error)}`);
       return null;
     }
   }
 
-  /**
-   * The head start's answer, with the worker's reading of it when that was made for this view of a list not yet
-   * shown (and by the worker this channel took).
-   */
-  private async fromHeadStart(
-    early: Promise<EarlyAnswer>,
+  /** The call made by this channel's worker, which reads the answer there; undefined until the worker runs. */
+  private workerTransport(
     view: () => DayListView,
-  ): Promise<{ answer: ApiAnswer; reply?: DayListReply }> {
-    const { answer, reply, shownCount } = await early;
-    const read = await reply;
-    const { baseline, shownCount: shownNow } = view();
-    const fits = this.firstWorker !== undefined && this.generation === 0 && baseline === 0 && shownNow === shownCount;
-    if (!read || !fits) return { answer };
-    this.generation = EARLY_GENERATION;
-    return { answer, reply: read };
+    read: { reply?: DayListReply },
+  ): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
+    if (!this.worker || !this.workerReady) return undefined;
+    return async (request, timeoutMs) => {
+      const reply = await this.post({
+        type: 'fetch',
+        id: ++this.nextId,
+        url: request.url,
+        headers: request.headers,
+        timeoutMs,
+        view: view(),
+        generation: ++this.generation,
+        keepText: FULL_LOG,
+      });
+      if (!reply.fetched) return undefined;
+      read.reply = reply;
+      return answerOf(request, reply.fetched);
+    };
+  }
+
+  /** A reply of the worker's own call, as the answer read here would have been. */
+  private fetchedReply(answer: ApiAnswer, reply: DayListReply): BaseResponse<DayListUpdate> | null {
+    if (answer.statusCode !== 200) return null;
+    if (!reply.fetched?.isJson || reply.fetched.empty) {
+      logger.warn(`${OPERATION}: (root): expected a JSON object, got ${reply.fetched?.empty ? 'undefined' : 'string'}`);
+      return null;
+    }
+    return this.replied(answer, reply);
   }
 
   /** Reads an undecoded answer: in the worker, or here until it runs (and then hands it over). */
@@ -284,17 +335,20 @@ export class DayListChannel {
     this.stopWorker();
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { request, resolve } of waiting) resolve({ id: request.id });
+    // A call still under way ends as a failed one: it is not made again on the page.
+    for (const { request, resolve } of waiting)
+      resolve({ id: request.id, ...(request.type === 'fetch' ? { fetched: {} } : {}) });
   }
 
   private sendUndecoded(
     op: Operation,
     request: MatchListRequest,
     sportsType: string | null | undefined,
+    transport?: (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>,
   ): Promise<ApiAnswer> {
     const provider = this.repository.provider(op.flags.host ?? 'main');
     return sendOperationWith(
-      { decode: false },
+      { decode: false, transport },
       provider,
       op,
       request as Record<string, string | undefined>,
@@ -329,9 +383,9 @@ export class DayListChannel {
     });
   }
 
-  private post(request: DayListRequest): Promise<DayListReply> {
+  private post(request: DayListRequest | FetchRequest): Promise<DayListReply> {
     const worker = this.worker;
-    if (!worker || !this.workerReady) return Promise.resolve(handleDayListRequest(this.differ, request));
+    if (!worker || !this.workerReady) return Promise.resolve(readHere(this.differ, request));
     return new Promise((resolve) => {
       this.pending.set(request.id, { request, resolve });
       worker.postMessage(request);
@@ -376,7 +430,7 @@ export class DayListChannel {
     this.stopWorker();
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { request, resolve } of waiting) resolve(handleDayListRequest(this.differ, request));
+    for (const { request, resolve } of waiting) resolve(readHere(this.differ, request));
   }
 
   private stopWorker(): void {
