@@ -49,8 +49,11 @@ const tabPages = [
  */
 function useFirstListDrawn(controller: MainPageController): boolean {
   const [released, setReleased] = useState(false);
-  // Once released, the skeleton is no longer read: the page does not follow the tab's later reloads.
-  const listDrawn = released || controller.matchesTabController?.isShowSkeleton !== true;
+  // Latched at the first list: a first launch's reload for the default sport shows the skeleton again for a moment,
+  // which must not start the wait over. Once drawn, the skeleton is no longer read.
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && controller.matchesTabController?.isShowSkeleton !== true) setDrawn(true);
+  const listDrawn = released || drawn;
   useEffect(() => {
     if (released || !listDrawn) return;
     let live = true;
