@@ -17,9 +17,26 @@ const scriptFaces: Record<string, () => Promise<unknown>> = {
 
 const requested = new Set<string>();
 
+/**
+ * The faces the first screen draws with, fetched now rather than when the first page is laid out. Laid out while
+ * a face is still on its way, every size of text on the page costs a search for the system's stand-in face and a
+ * second layout when the face arrives, on the main page's first drawing; fetched during the splash screen, they are
+ * there when the page is built. A sample of Thai text fetches the Thai faces where Thai is shown.
+ */
+function warmFirstScreenFaces(sample: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const weight of [400, 700])
+    document.fonts.load(`${weight} 16px "Noto Sans Thai"`, sample).catch(() => {
+      // A face that failed to arrive is asked for again by the page that draws it.
+    });
+}
+
+warmFirstScreenFaces(' ');
+
 /** Fetches the faces a language's script needs, once; a failure leaves the system's own faces in use. */
 export function loadScriptFonts(localeString: string | undefined): void {
   if (localeString === undefined || requested.has(localeString)) return;
+  if (localeString === 'th_TH') warmFirstScreenFaces('\u0e01');
   const load = scriptFaces[localeString];
   if (load === undefined) return;
   requested.add(localeString);
