@@ -51,6 +51,17 @@ function windowRect() {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
+/**
+ * The scroll view's own size when the list is first drawn. The view stands below the tab's header, so the window's
+ * height counted a header's worth of rows that are not on the screen, two or three rows drawn ahead of the first
+ * frame. It is read before the list's first drawing is committed, when the page is laid out as the last frame left
+ * it; a view not laid out (a hidden tab) is taken at the window's size.
+ */
+function scrollViewRect(scrollParent: HTMLElement) {
+  const rect = scrollParent.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : windowRect();
+}
+
 const GroupHeader = observer(function GroupHeader({
   controller,
   group,
@@ -168,8 +179,8 @@ function VirtualGroupedList({
     [headerIndexes],
   );
 
-  // Read once: the window's size is among the values whose reading can force a layout.
-  const [initialRect] = useState(windowRect);
+  // Read once, before the list's first frame: afterwards the virtualiser follows the view's size itself.
+  const [initialRect] = useState(() => scrollViewRect(scrollParent));
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollParent,
