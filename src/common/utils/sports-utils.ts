@@ -226,7 +226,9 @@ function defaultMeasure(text: string): number {
     measureContext = null;
     if (typeof OffscreenCanvas !== 'undefined') measureContext = new OffscreenCanvas(1, 1).getContext('2d');
     else if (typeof document !== 'undefined') measureContext = document.createElement('canvas').getContext('2d');
-    if (measureContext) measureContext.font = '700 11px NotoSansThai, "Noto Sans Thai", sans-serif';
+    if (measureContext)
+      measureContext.font =
+        '700 11px NotoSansThai, "Noto Sans Thai", "Noto Sans Thai Script", "Noto Sans Thai Latin Extended", sans-serif';
   }
   // Without a canvas (outside a browser) an average glyph width stands in.
   return measureContext ? measureContext.measureText(text).width : text.length * 6.6;
