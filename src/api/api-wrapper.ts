@@ -30,6 +30,12 @@ export interface SendOptions {
   decode?: boolean;
   /** Called once the request is on its way (or could not be sent): a caller may go on without waiting for it. */
   onSent?: () => void;
+  /**
+   * Makes the call somewhere else than on the page (the day list's worker, which reads the answer where it arrives),
+   * with the request as built here and the client's time-out. The answer goes through the response interceptor as
+   * any other; undefined makes the call here after all.
+   */
+  transport?: (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>;
 }
 
 export type RequestModifier = (request: ApiRequest) => ApiRequest;
@@ -155,9 +161,15 @@ export class ApiWrapper {
     if (this.connecting) await this.connecting.catch(() => {});
     let request: ApiRequest = { method, url: this.urlOf(path, query), headers: this.headers() };
     if (this.requestModifier) request = this.requestModifier(request);
-    const answer = await this.fetchAnswer(request, options.decode !== false, options.onSent);
+    const remote = options.transport?.(request, this.timeoutMs);
+    if (remote) options.onSent?.();
+    const answer =
+      (await remote?.catch(() => undefined)) ??
+      (await this.fetchAnswer(request, options.decode !== false, options.onSent));
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
-    const large = (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
+    // A large decoded answer gives the page a breath on each side of its reading here. An undecoded one goes on at
+    // once: it is read elsewhere, and a pause would let the page's next long task hold it back.
+    const large = options.decode !== false && (answer.bodyString?.length ?? 0) >= LARGE_ANSWER_CHARS;
     if (large) await nextTask();
     const modified = this.responseModifier(request, answer);
     if (large) await nextTask();

@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer } from '../api-wrapper';
+import type { ApiAnswer, SendOptions } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
-import { DayListChannel, startDayListHeadStart } from './day-list-channel';
-import { type AdoptRequest, type DayListRequest, handleDayListRequest } from './day-list-decode';
+import {
+  DayListChannel,
+  forgetFirstDayListWorkerForTests,
+  startDayListHeadStart,
+  startDayListWorker,
+} from './day-list-channel';
+import {
+  type AdoptRequest,
+  type DayListRequest,
+  type FetchRequest,
+  fetchDayList,
+  handleDayListRequest,
+} from './day-list-decode';
 
 const dayText = (score: string) =>
   JSON.stringify({
@@ -23,13 +34,13 @@ class InThreadWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: { preventDefault?: () => void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
-  readonly inbox: (DayListRequest | AdoptRequest)[] = [];
+  readonly inbox: (DayListRequest | FetchRequest | AdoptRequest)[] = [];
   terminated = false;
   private readonly differ = new DayListDiffer();
   constructor() {
     InThreadWorker.made.push(this);
   }
-  postMessage(request: DayListRequest | AdoptRequest) {
+  postMessage(request: DayListRequest | FetchRequest | AdoptRequest) {
     this.inbox.push(request);
   }
   terminate() {
@@ -41,7 +52,14 @@ class InThreadWorker {
   step() {
     for (const request of this.inbox.splice(0)) {
       if (request.type === 'adopt') this.differ.adopt(request.base);
-      else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+      else if (request.type === 'fetch') {
+        const reply = fetchDayList(this.differ, request, (async (url: string) => {
+          sent.push({ decode: false, by: 'worker', url: String(url) });
+          const text = texts.shift() ?? dayText('0');
+          return new Response(text, { headers: { 'content-type': 'application/json' } });
+        }) as typeof fetch);
+        void reply.then((data) => this.onmessage?.({ data }));
+      } else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
     }
   }
 }
@@ -56,17 +74,18 @@ function decoded(text: string): unknown {
 }
 
 let texts: string[];
-let sent: { decode: boolean | undefined }[];
+let sent: { decode: boolean | undefined; by?: 'worker'; url?: string }[];
 let onPage: ReturnType<typeof vi.fn>;
 
 function channel(): DayListChannel {
   const provider = {
     host: 'http://api.test/',
-    async getWrapper(
-      path: string,
-      _query?: unknown,
-      options?: { decode?: boolean; onSent?: () => void },
-    ): Promise<ApiAnswer> {
+    async getWrapper(path: string, _query?: unknown, options?: SendOptions): Promise<ApiAnswer> {
+      // As the client does: a call handed elsewhere is made there, unless it comes back to be made here.
+      const remote = options?.transport?.({ method: 'GET', url: `http://api.test/${path}`, headers: {} }, 5000);
+      if (remote) options?.onSent?.();
+      const made = await remote;
+      if (made) return made;
       sent.push({ decode: options?.decode });
       options?.onSent?.();
       const bodyString = texts.shift() ?? dayText('0');
@@ -96,7 +115,7 @@ const view =
 const worker = () => InThreadWorker.made.at(-1)!;
 
 async function answered<T>(pending: Promise<T>): Promise<T> {
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 40; i++) {
     await Promise.resolve();
     worker().step();
   }
@@ -107,6 +126,7 @@ beforeEach(() => {
   texts = [];
   sent = [];
   InThreadWorker.made = [];
+  forgetFirstDayListWorkerForTests();
   registerApiFamilies(matchFamily);
   vi.stubGlobal('Worker', InThreadWorker);
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -119,7 +139,7 @@ afterEach(() => {
 });
 
 describe('DayListChannel', () => {
-  it('reads the answers on the page until the worker has started, then hands their text to it', async () => {
+  it('reads the answers on the page until the worker has started, then has the worker ask for them', async () => {
     const c = channel();
     const early = await c.getMatchListV4Changes(request, 'soccer', view());
     expect(onPage).toHaveBeenCalledTimes(1);
@@ -131,7 +151,8 @@ describe('DayListChannel', () => {
     const generation = first?.result?.generation ?? -1;
     const second = await answered(c.getMatchListV4Changes(request, 'soccer', view(generation)));
     expect(onPage).toHaveBeenCalledTimes(1);
-    expect(sent.slice(-2)).toEqual([{ decode: false }, { decode: false }]);
+    const byWorker = expect.objectContaining({ by: 'worker', url: expect.stringContaining('getMatchListv4') });
+    expect(sent.slice(-2)).toEqual([byWorker, byWorker]);
     expect(first).toMatchObject({ errorCode: 0, message: 'Success', result: { kind: 'replace' } });
     expect(second?.result).toMatchObject({ kind: 'patch', base: generation, matches: [{ matchId: 11 }] });
   });
@@ -190,16 +211,19 @@ describe('DayListChannel', () => {
     const c = channel();
     worker().start();
     // The head start resolves once its request is on its way, before its answer is read.
-    await startDayListHeadStart(repository, request, 'soccer');
-    expect(sent).toEqual([{ decode: undefined }]);
-    expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result).toMatchObject({ kind: 'replace' });
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    // Its text is left for the worker, like every later answer's.
+    expect(sent).toEqual([{ decode: false }]);
+    expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result).toMatchObject({
+      kind: 'replace',
+    });
     expect(sent).toHaveLength(1);
     expect(onPage).not.toHaveBeenCalled();
     // Taken once: the next load asks.
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
     expect(sent).toHaveLength(2);
 
-    await startDayListHeadStart(repository, request, 'soccer');
+    await startDayListHeadStart(repository, request, 'soccer', 10);
     await answered(c.getMatchListV4Changes({ ...request, matchDate: '2026-12-27' }, 'soccer', view()));
     await answered(c.getMatchListV4Changes(request, 'soccer', view()));
     // Neither took it: both went out, beside the head start's own.
@@ -210,11 +234,97 @@ describe('DayListChannel', () => {
     const c = channel();
     worker().start();
     texts.push('not json');
-    await startDayListHeadStart(repository, request, 'soccer');
-    expect(await c.getMatchListV4Changes(request, 'soccer', view())).toBeNull();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    expect(await answered(c.getMatchListV4Changes(request, 'soccer', view()))).toBeNull();
     expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result).toMatchObject({
       kind: 'replace',
     });
+  });
+
+  it('reads a head start that lands before the worker runs on the page, and hands it to the worker', async () => {
+    vi.useFakeTimers();
+    const c = channel();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    const first = await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(first?.result).toMatchObject({ kind: 'replace' });
+    // Read from the head start's own text: the page's reader of a whole answer was not asked.
+    expect(onPage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    vi.useRealTimers();
+    expect(worker().inbox).toEqual([expect.objectContaining({ type: 'adopt' })]);
+    worker().start();
+    const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(first?.result?.generation)));
+    expect(next?.result).toMatchObject({ kind: 'patch', base: first?.result?.generation });
+  });
+
+  it('takes the worker started during start-up, ready or not, instead of starting another', async () => {
+    startDayListWorker();
+    const early = worker();
+    early.start();
+    const c = channel();
+    expect(InThreadWorker.made).toEqual([early]);
+    // Its "ready" came before the channel existed: the first answer already goes to it.
+    expect((await answered(c.getMatchListV4Changes(request, 'soccer', view())))?.result?.kind).toBe('replace');
+    expect(onPage).not.toHaveBeenCalled();
+    expect(sent).toEqual([expect.objectContaining({ by: 'worker' })]);
+    // Taken once: the next channel starts its own.
+    channel();
+    expect(InThreadWorker.made).toHaveLength(2);
+  });
+
+  it.each([
+    ['before the channel exists', false],
+    ['after the channel has taken the worker', true],
+  ])('the start-up worker asks for the head start and reads it; its reply lands %s', async (_when, takenFirst) => {
+    startDayListWorker();
+    const early = worker();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    // Asked of the worker before its script runs: the call waits in its queue.
+    expect(early.inbox).toEqual([
+      expect.objectContaining({ type: 'fetch', id: 0, view: { baseline: 0, shownCount: 10 }, generation: 1 }),
+    ]);
+    let c: DayListChannel | undefined;
+    if (takenFirst) c = channel();
+    early.start();
+    early.step();
+    c ??= channel();
+    const first = await c.getMatchListV4Changes(request, 'soccer', view());
+    expect(first?.result).toMatchObject({ kind: 'replace', generation: 1 });
+    // Nothing read again, nothing asked again.
+    expect(early.inbox).toEqual([]);
+    expect(sent).toEqual([expect.objectContaining({ by: 'worker' })]);
+    // The worker keeps that answer for the next one to be compared with.
+    const next = await answered(c.getMatchListV4Changes(request, 'soccer', view(1)));
+    expect(next?.result).toMatchObject({ kind: 'patch', base: 1 });
+  });
+
+  it.each([
+    ['the list is drawn with another group count: the reading comes as it is, for the tab to fit', () => 15, false],
+    ['the worker failed before replying: the page asks and reads', () => 10, true],
+  ])('a head start whose worker reading does not fit: %s', async (_name, shownCount, fail) => {
+    startDayListWorker();
+    const early = worker();
+    await startDayListHeadStart(repository, request, 'soccer', 10);
+    await vi.waitFor(() => expect(early.inbox).toHaveLength(1));
+    if (fail) early.onerror?.({});
+    else {
+      early.start();
+      early.step();
+    }
+    const c = channel();
+    const pending = c.getMatchListV4Changes(request, 'soccer', () => ({ baseline: 0, shownCount: shownCount() }));
+    const result = fail ? await pending : await answered(pending);
+    expect(result?.result).toMatchObject({ kind: 'replace', generation: 1 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('starts its own worker when the one started during start-up has failed', async () => {
+    startDayListWorker();
+    const early = worker();
+    early.onerror?.({});
+    channel();
+    expect(early.terminated).toBe(true);
+    expect(InThreadWorker.made).toHaveLength(2);
   });
 
   it('reads every answer on the page where there are no workers', async () => {

@@ -1,24 +1,46 @@
-// The day's list, read off the page's thread: the answer's text goes to the list's worker, which decodes it, reads
-// the models and compares them with the list on screen, and posts back only what changed. Where no worker runs (a
+// The day's list, read off the page's thread: the list's worker asks for it (the page builds the request, as for any
+// call), decodes the answer where it arrives, reads the models and compares them with the list on screen, and posts
+// back only what changed. Where no worker runs (a
 // browser without them, unit tests, a worker that failed to start) the same reading happens on the page. Like every
 // repository method, none of these throws: a failure is logged and yields null.
 import { nextTask, whenIdle } from '@/common/utils/next-task';
-import { logger } from '@/core/logger';
+import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
-import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { ApiRepository } from '../api-repository';
-import { registeredOperation, runOperationWith, sendOperationWith } from '../endpoint';
+import type { ApiAnswer, ApiRequest } from '../api-wrapper';
+import { type Operation, registeredOperation, sendOperationWith } from '../endpoint';
 import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
 import { DayListDiffer, type DayListReplace, type DayListUpdate, type DayListView } from './day-list-changes';
-import { type AdoptRequest, type DayListReply, type DayListRequest, handleDayListRequest } from './day-list-decode';
+import {
+  type AdoptRequest,
+  type DayListReply,
+  type DayListRequest,
+  type FetchedAnswer,
+  type FetchRequest,
+  handleDayListRequest,
+} from './day-list-decode';
 
 const OPERATION = 'getMatchListV4';
 
 type MatchListRequest = Parameters<ApiRepository['getMatchListV4']>[0];
 
-/** A day's list asked for before its screen exists (the splash knows the time zone and the sport). */
-const headStart = new HeadStart<BaseResponse<GetMatchListResult> | null>();
+/** The first answer as the head start received it, and the worker's reading of it when the worker made the call. */
+interface EarlyAnswer {
+  answer: ApiAnswer;
+  reply?: DayListReply;
+}
+
+/**
+ * A day's list asked for before its screen exists (the splash knows the time zone and the sport). The worker started
+ * with it makes the call: the answer is read where it arrives while the page draws the main page, and waits for no
+ * task of the page.
+ */
+const headStart = new HeadStart<EarlyAnswer>();
+/** The number of the update read from the head start's answer; a channel's own updates come after it. */
+const EARLY_GENERATION = 1;
+/** The id of the head start's reading; a channel's own requests count from 1. */
+const EARLY_ID = 0;
 
 function headStartKey(request: MatchListRequest, sportsType: string | null | undefined): string {
   const r = request as Record<string, string | undefined>;
@@ -33,42 +55,150 @@ function headStartKey(request: MatchListRequest, sportsType: string | null | und
 }
 
 /**
- * Sends the day's list request now, for the first screen to take instead of asking again (one request, not two).
- * Its answer is read on the page, as any first answer is. Resolves once the request is on its way (or has failed):
- * start-up waits for that much before it starts drawing, which would otherwise hold the request back.
+ * Sends the day's list request now, for the first screen (which shows `shownCount` groups at first) to take instead
+ * of asking again: one request, not two. Resolves once the request is on its way (or has failed): start-up waits for
+ * that much before it starts drawing, which would otherwise hold the request back.
  */
 export function startDayListHeadStart(
   repository: ApiRepository,
   request: MatchListRequest,
   sportsType: string | null | undefined,
+  shownCount: number,
 ): Promise<void> {
   const op = registeredOperation(OPERATION);
   if (!op) {
-    headStart.start(headStartKey(request, sportsType), () => repository.getMatchListV4(request, sportsType));
+    logger.warn(`${OPERATION}: its API family is not registered`);
     return Promise.resolve();
   }
   let sent: () => void = () => {};
   const onItsWay = new Promise<void>((resolve) => {
     sent = resolve;
   });
-  const answer = headStart.start(
-    headStartKey(request, sportsType),
-    () =>
-      runOperationWith(
-        { onSent: () => sent() },
-        OPERATION,
-        () => repository.provider(op.flags.host ?? 'main'),
-        op,
-        request as Record<string, string | undefined>,
-        sportsType,
-      ) as Promise<BaseResponse<GetMatchListResult> | null>,
+  const answer = headStart.start(headStartKey(request, sportsType), async () => {
+    const read: { reply?: DayListReply } = {};
+    const received = await sendOperationWith(
+      { decode: false, onSent: () => sent(), transport: firstWorkerTransport(shownCount, read) },
+      repository.provider(op.flags.host ?? 'main'),
+      op,
+      request as Record<string, string | undefined>,
+      sportsType,
+    );
+    return { answer: received, reply: read.reply };
+  });
+  // A failure is read (and logged) by the load that takes the answer.
+  void answer.then(
+    () => sent(),
+    () => sent(),
   );
-  void answer.finally(() => sent());
   return onItsWay;
 }
 
+function newDayListWorker(): Worker {
+  return new Worker(new URL('./day-list.worker.ts', import.meta.url), { type: 'module' });
+}
+
+/** The worker started during start-up: the first channel takes it, and it reads the head start's answer. */
+interface FirstWorker {
+  worker: Worker;
+  ready: boolean;
+  /** It failed, or the channel that took it has stopped it. */
+  gone: boolean;
+  taken: boolean;
+  /** The head start's reading, while the worker has it. */
+  early?: (reply: DayListReply | undefined) => void;
+}
+let first: FirstWorker | undefined;
+
+/**
+ * Starts the list's worker during start-up, beside the head start: its script then loads and runs while the first
+ * answer is on its way, and the first answer is read off the page's thread too.
+ */
+export function startDayListWorker(): void {
+  // Once per start: a restart of the app in the same page starts another for its own first channel.
+  if ((first && !first.taken) || typeof Worker === 'undefined') return;
+  try {
+    const started: FirstWorker = { worker: newDayListWorker(), ready: false, gone: false, taken: false };
+    started.worker.onmessage = (event: MessageEvent<DayListReply | 'ready'>) => {
+      if (event.data === 'ready') started.ready = true;
+      else if (event.data.id === EARLY_ID) settleEarly(started, event.data);
+    };
+    started.worker.onerror = (event) => {
+      event.preventDefault?.();
+      started.gone = true;
+      settleEarly(started, undefined);
+    };
+    first = started;
+  } catch (error) {
+    logger.warn(`The day list worker did not start: ${String(error)}`);
+  }
+}
+
+function settleEarly(worker: FirstWorker, reply: DayListReply | undefined): void {
+  const settle = worker.early;
+  worker.early = undefined;
+  settle?.(reply);
+}
+
+/** The answer as the page's client sees an undecoded one: its text only where the full log wants it. */
+function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
+  return { statusCode: fetched.status, bodyString: fetched.text, isJson: fetched.isJson, request };
+}
+
+/** The head start's call, made by the worker started with it (undefined when there is none to make it). */
+function firstWorkerTransport(
+  shownCount: number,
+  read: { reply?: DayListReply },
+): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
+  const worker = first;
+  if (!worker || worker.gone) return undefined;
+  return (request, timeoutMs) =>
+    new Promise((resolve) => {
+      worker.early = (reply) => {
+        if (!reply?.fetched) {
+          resolve(undefined);
+          return;
+        }
+        read.reply = reply;
+        resolve(answerOf(request, reply.fetched));
+      };
+      // Posted before the script runs, it waits for it in the worker's queue.
+      worker.worker.postMessage({
+        type: 'fetch',
+        id: EARLY_ID,
+        url: request.url,
+        headers: request.headers,
+        timeoutMs,
+        view: { baseline: 0, shownCount },
+        generation: EARLY_GENERATION,
+        keepText: FULL_LOG,
+      } satisfies FetchRequest);
+    });
+}
+
+/** Tests only: forgets the worker started during start-up. */
+export function forgetFirstDayListWorkerForTests(): void {
+  first = undefined;
+}
+
+/** The worker started during start-up, for the first channel; undefined when none was or it has failed. */
+function takeFirstWorker(): FirstWorker | undefined {
+  const taken = first;
+  if (!taken || taken.taken) return undefined;
+  taken.taken = true;
+  if (taken.gone) {
+    taken.worker.terminate();
+    return undefined;
+  }
+  return taken;
+}
+
+/** What the page does in the worker's place: reads the text itself, or (for a call) has its client make it. */
+function readHere(differ: DayListDiffer, request: DayListRequest | FetchRequest): DayListReply {
+  return request.type === 'fetch' ? { id: request.id } : handleDayListRequest(differ, request);
+}
+
 interface Pending {
-  request: DayListRequest;
+  request: DayListRequest | FetchRequest;
   resolve: (reply: DayListReply) => void;
 }
 
@@ -81,6 +211,8 @@ export class DayListChannel {
   private nextId = 0;
   private generation = 0;
   private closed = false;
+  /** The worker started during start-up, when this channel took it. */
+  private firstWorker: FirstWorker | undefined;
 
   constructor(private readonly repository: ApiRepository) {
     // Started at once, so that its script has arrived by the time the first answer has.
@@ -98,36 +230,87 @@ export class DayListChannel {
   ): Promise<BaseResponse<DayListUpdate> | null> {
     try {
       const early = headStart.take(headStartKey(request, sportsType));
-      if (early || !this.workerReady) return await this.readOnPage(request, sportsType, view, early);
+      if (!early && !this.workerReady) return await this.readOnPage(request, sportsType, view);
       const op = registeredOperation(OPERATION);
       if (!op) {
         logger.warn(`${OPERATION}: its API family is not registered`);
         return null;
       }
-      const provider = this.repository.provider(op.flags.host ?? 'main');
-      const answer = await sendOperationWith({ decode: false }, provider, op, request, sportsType);
-      if (answer.statusCode !== 200) return null;
-      if (!answer.isJson || !answer.bodyString) {
-        logger.warn(`${OPERATION}: (root): expected a JSON object, got ${answer.bodyString ? 'string' : 'undefined'}`);
-        return null;
+      if (early) {
+        const { answer, reply } = await early;
+        if (!reply) return await this.readAnswer(answer, view);
+        // Read by the worker this channel took: its own numbering goes on after that reading.
+        this.generation = Math.max(this.generation, EARLY_GENERATION);
+        return this.fetchedReply(answer, reply);
       }
-      const reply = await this.post({
-        type: 'decode',
-        id: ++this.nextId,
-        text: answer.bodyString,
-        view: view(),
-        generation: ++this.generation,
-      });
-      if (reply.error !== undefined) {
-        logger.warn(`${OPERATION}: ${reply.error}`);
-        return null;
-      }
-      if (reply.businessCode !== undefined) reportBusinessCode(answer.request.url, reply.businessCode);
-      return reply.response ?? null;
+      const read: { reply?: DayListReply } = {};
+      const answer = await this.sendUndecoded(op, request, sportsType, this.workerTransport(view, read));
+      return read.reply ? this.fetchedReply(answer, read.reply) : await this.readAnswer(answer, view);
     } catch (error) {
       logger.warn(`${OPERATION}: ${error instanceof Error ? error.message : String(error)}`);
       return null;
     }
+  }
+
+  /** The call made by this channel's worker, which reads the answer there; undefined until the worker runs. */
+  private workerTransport(
+    view: () => DayListView,
+    read: { reply?: DayListReply },
+  ): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
+    if (!this.worker || !this.workerReady) return undefined;
+    return async (request, timeoutMs) => {
+      const reply = await this.post({
+        type: 'fetch',
+        id: ++this.nextId,
+        url: request.url,
+        headers: request.headers,
+        timeoutMs,
+        view: view(),
+        generation: ++this.generation,
+        keepText: FULL_LOG,
+      });
+      if (!reply.fetched) return undefined;
+      read.reply = reply;
+      return answerOf(request, reply.fetched);
+    };
+  }
+
+  /** A reply of the worker's own call, as the answer read here would have been. */
+  private fetchedReply(answer: ApiAnswer, reply: DayListReply): BaseResponse<DayListUpdate> | null {
+    if (answer.statusCode !== 200) return null;
+    if (!reply.fetched?.isJson || reply.fetched.empty) {
+      logger.warn(`${OPERATION}: (root): expected a JSON object, got ${reply.fetched?.empty ? 'undefined' : 'string'}`);
+      return null;
+    }
+    return this.replied(answer, reply);
+  }
+
+  /** Reads an undecoded answer: in the worker, or here until it runs (and then hands it over). */
+  private async readAnswer(answer: ApiAnswer, view: () => DayListView): Promise<BaseResponse<DayListUpdate> | null> {
+    if (answer.statusCode !== 200) return null;
+    if (!answer.isJson || !answer.bodyString) {
+      logger.warn(`${OPERATION}: (root): expected a JSON object, got ${answer.bodyString ? 'string' : 'undefined'}`);
+      return null;
+    }
+    const readHere = !this.workerReady;
+    const reply = await this.post({
+      type: 'decode',
+      id: ++this.nextId,
+      text: answer.bodyString,
+      view: view(),
+      generation: ++this.generation,
+    });
+    if (readHere && reply.response?.result) this.handOver();
+    return this.replied(answer, reply);
+  }
+
+  private replied(answer: ApiAnswer, reply: DayListReply): BaseResponse<DayListUpdate> | null {
+    if (reply.error !== undefined) {
+      logger.warn(`${OPERATION}: ${reply.error}`);
+      return null;
+    }
+    if (reply.businessCode !== undefined) reportBusinessCode(answer.request.url, reply.businessCode);
+    return reply.response ?? null;
   }
 
   /**
@@ -152,16 +335,33 @@ export class DayListChannel {
     this.stopWorker();
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { request, resolve } of waiting) resolve({ id: request.id });
+    // A call still under way ends as a failed one: it is not made again on the page.
+    for (const { request, resolve } of waiting)
+      resolve({ id: request.id, ...(request.type === 'fetch' ? { fetched: {} } : {}) });
+  }
+
+  private sendUndecoded(
+    op: Operation,
+    request: MatchListRequest,
+    sportsType: string | null | undefined,
+    transport?: (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>,
+  ): Promise<ApiAnswer> {
+    const provider = this.repository.provider(op.flags.host ?? 'main');
+    return sendOperationWith(
+      { decode: false, transport },
+      provider,
+      op,
+      request as Record<string, string | undefined>,
+      sportsType,
+    );
   }
 
   private async readOnPage(
     request: MatchListRequest,
     sportsType: string | null | undefined,
     view: () => DayListView,
-    early?: Promise<BaseResponse<GetMatchListResult> | null>,
   ): Promise<BaseResponse<DayListUpdate> | null> {
-    const answer = await (early ?? this.repository.getMatchListV4(request, sportsType));
+    const answer = await this.repository.getMatchListV4(request, sportsType);
     if (!answer) return null;
     // Comparing a whole day with the list on screen is a task of its own, apart from reading the answer.
     await nextTask();
@@ -183,9 +383,9 @@ export class DayListChannel {
     });
   }
 
-  private post(request: DayListRequest): Promise<DayListReply> {
+  private post(request: DayListRequest | FetchRequest): Promise<DayListReply> {
     const worker = this.worker;
-    if (!worker || !this.workerReady) return Promise.resolve(handleDayListRequest(this.differ, request));
+    if (!worker || !this.workerReady) return Promise.resolve(readHere(this.differ, request));
     return new Promise((resolve) => {
       this.pending.set(request.id, { request, resolve });
       worker.postMessage(request);
@@ -195,10 +395,17 @@ export class DayListChannel {
   private startWorker(): void {
     if (typeof Worker === 'undefined') return;
     try {
-      const worker = new Worker(new URL('./day-list.worker.ts', import.meta.url), { type: 'module' });
+      const taken = takeFirstWorker();
+      this.firstWorker = taken;
+      const worker = taken?.worker ?? newDayListWorker();
+      this.workerReady = taken?.ready === true && !this.closed;
       worker.onmessage = (event: MessageEvent<DayListReply | 'ready'>) => {
         if (event.data === 'ready') {
           this.workerReady = !this.closed;
+          return;
+        }
+        if (event.data.id === EARLY_ID && taken) {
+          settleEarly(taken, event.data);
           return;
         }
         const pending = this.pending.get(event.data.id);
@@ -223,10 +430,15 @@ export class DayListChannel {
     this.stopWorker();
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const { request, resolve } of waiting) resolve(handleDayListRequest(this.differ, request));
+    for (const { request, resolve } of waiting) resolve(readHere(this.differ, request));
   }
 
   private stopWorker(): void {
+    if (this.firstWorker) {
+      // The head start's reading, if still under way, is then made where it is taken.
+      this.firstWorker.gone = true;
+      settleEarly(this.firstWorker, undefined);
+    }
     this.worker?.terminate();
     this.worker = null;
     this.workerReady = false;

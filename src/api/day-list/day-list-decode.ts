@@ -31,6 +31,30 @@ export interface AdoptRequest {
 
 export type DayListRequest = DecodeRequest | ReplaceRequest;
 
+/**
+ * A day's list to ask for and read in the worker: the request as the page's client built it (its address and
+ * headers), its time-out, and the reading as a decode request's. The answer's text comes back only for the full log.
+ */
+export interface FetchRequest {
+  type: 'fetch';
+  id: number;
+  url: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+  view: DayListView;
+  generation: number;
+  keepText: boolean;
+}
+
+/** What the worker's call received; no status when it failed or timed out. */
+export interface FetchedAnswer {
+  status?: number;
+  isJson?: boolean;
+  /** The text was empty (so there was nothing to read). */
+  empty?: boolean;
+  text?: string;
+}
+
 export interface DayListReply {
   id: number;
   /** The answer's envelope with the update as its result; no result when the answer carried no list. */
@@ -39,6 +63,8 @@ export interface DayListReply {
   businessCode?: unknown;
   /** Why the text could not be read (never a value of the answer). */
   error?: string;
+  /** For a fetch request: what came back. Absent when the worker could not make the call (the page makes it). */
+  fetched?: FetchedAnswer;
 }
 
 function decode(differ: DayListDiffer, request: DecodeRequest): DayListReply {
@@ -71,5 +97,38 @@ export function handleDayListRequest(differ: DayListDiffer, request: DayListRequ
     return decode(differ, request);
   } catch (error) {
     return { id: request.id, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * Asks for a day's list and reads it as a decode request would (the worker's side of a fetch request). Never throws: a
+ * network failure or a time-out is an answer without status. The time-out holds for the wait until the answer begins
+ * and again for its body, as on the page.
+ */
+export async function fetchDayList(
+  differ: DayListDiffer,
+  request: FetchRequest,
+  fetchFn: typeof fetch = fetch,
+): Promise<DayListReply> {
+  const abort = new AbortController();
+  let timer = setTimeout(() => abort.abort(), request.timeoutMs);
+  try {
+    const response = await fetchFn(request.url, { method: 'GET', headers: request.headers, signal: abort.signal });
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), request.timeoutMs);
+    const text = await response.text();
+    const fetched: FetchedAnswer = {
+      status: response.status,
+      isJson: (response.headers.get('content-type') ?? '').includes('application/json'),
+      empty: text === '',
+      ...(request.keepText ? { text } : {}),
+    };
+    if (fetched.status !== 200 || !fetched.isJson || fetched.empty) return { id: request.id, fetched };
+    const { view, generation } = request;
+    return { ...handleDayListRequest(differ, { type: 'decode', id: request.id, text, view, generation }), fetched };
+  } catch {
+    return { id: request.id, fetched: {} };
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -36,7 +36,7 @@ describe('writes reach IndexedDB in the order they were made', () => {
     expect(box.read('k')).toEqual(expected);
   });
 
-  it('a failed write does not stop the writes queued after it', async () => {
+  it('a failed transaction fails its own writes and does not stop the writes queued after it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const disk = createStore(`storage-box-order-${++dbCount}`, 'default-box');
     let turn = 0;
@@ -44,11 +44,43 @@ describe('writes reach IndexedDB in the order they were made', () => {
       turn++ === 0 ? Promise.reject(new Error('disk full')) : disk(mode, callback);
     const box = new StorageBox(failingFirst);
     const first = box.write('a', 'lost');
-    const second = box.write('b', 'kept');
+    const alsoFirst = box.remove('c');
     await expect(first).rejects.toThrow('disk full');
+    await expect(alsoFirst).rejects.toThrow('disk full');
+    const second = box.write('b', 'kept');
     await second;
     expect(await get('b', disk)).toBe('kept');
     expect(await get('a', disk)).toBeUndefined();
+  });
+
+  it('writes made together go to disk in one transaction, and each settles once it is there', async () => {
+    const disk = createStore(`storage-box-order-${++dbCount}`, 'default-box');
+    let transactions = 0;
+    const counting: UseStore = (mode, callback) => {
+      transactions++;
+      return disk(mode, callback);
+    };
+    const box = new StorageBox(counting);
+    const written = [box.write('x', 1), box.write('y', 2), box.remove('z'), box.write('x', 3)];
+    await Promise.all(written);
+    expect(transactions).toBe(1);
+    expect([await get('x', disk), await get('y', disk)]).toEqual([3, 2]);
+    // Writes made later go to disk in a transaction of their own.
+    await Promise.all([box.write('y', 4), box.write('x', 5)]);
+    expect(transactions).toBe(2);
+    expect([await get('x', disk), await get('y', disk)]).toEqual([5, 4]);
+  });
+
+  it('a value the disk cannot take fails alone; the rest of its transaction is written', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const disk = createStore(`storage-box-order-${++dbCount}`, 'default-box');
+    const box = new StorageBox(disk);
+    const kept = box.write('kept', 'yes');
+    const bad = box.write('bad', { fn: () => 1 } as unknown as Record<string, unknown>);
+    await expect(bad).rejects.toBeDefined();
+    await kept;
+    expect(await get('kept', disk)).toBe('yes');
+    expect(await get('bad', disk)).toBeUndefined();
   });
 
   it('flush settles only once every earlier write is on disk', async () => {

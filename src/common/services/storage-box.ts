@@ -1,6 +1,6 @@
 // The app's persistent key-value box: IndexedDB through idb-keyval, mirrored in memory so that
 // a value written is readable at once (also synchronously) before it has reached the disk.
-import { clear, createStore, del, entries, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, entries, promisifyRequest, type UseStore } from 'idb-keyval';
 import { logger } from '@/core/logger';
 
 export const STORAGE_DB_NAME = 'korvana';
@@ -8,11 +8,29 @@ export const STORAGE_STORE_NAME = 'default-box';
 
 export type StoredValue = string | boolean | number | null | { [key: string]: unknown } | unknown[];
 
+/** One write or removal waiting for its turn on disk. */
+interface DiskOp {
+  apply(store: IDBObjectStore): void;
+  failed?: unknown;
+}
+
+interface Batch {
+  ops: DiskOp[];
+  /** Settles when the batch's transaction has completed (or failed). */
+  done: Promise<void>;
+}
+
 export class StorageBox {
   private readonly memory = new Map<string, StoredValue>();
   private readonly idb: UseStore | null;
   /** Writes are queued so that they reach IndexedDB in the order they were made. */
   private pending: Promise<void> = Promise.resolve();
+  /**
+   * The writes made since the last transaction started. They go to disk together: each transaction's completion is
+   * a task of the page, and at start-up, when the page is busiest, a chain of one-write transactions waited behind
+   * every other task, one after the other.
+   */
+  private open: Batch | null = null;
 
   constructor(idb: UseStore | null) {
     this.idb = idb;
@@ -44,12 +62,12 @@ export class StorageBox {
   /** Updates memory now; the returned promise settles when the value is on disk. */
   write(key: string, value: StoredValue): Promise<void> {
     this.memory.set(key, value);
-    return this.persist(() => (this.idb ? set(key, value, this.idb) : Promise.resolve()));
+    return this.persist((store) => store.put(value, key));
   }
 
   remove(key: string): Promise<void> {
     this.memory.delete(key);
-    return this.persist(() => (this.idb ? del(key, this.idb) : Promise.resolve()));
+    return this.persist((store) => store.delete(key));
   }
 
   /** Settles when every write made so far is on disk. */
@@ -64,13 +82,42 @@ export class StorageBox {
     if (this.idb) await clear(this.idb);
   }
 
-  private persist(op: () => Promise<void>): Promise<void> {
-    const next = this.pending.then(op);
-    // A failed write must not stop the writes queued after it.
-    this.pending = next.catch((error: unknown) => {
-      logger.warn(`storage write failed: ${String(error)}`);
+  private persist(apply: (store: IDBObjectStore) => void): Promise<void> {
+    const idb = this.idb;
+    if (!idb) return this.pending;
+    const op: DiskOp = { apply };
+    let batch = this.open;
+    if (!batch) {
+      const ops: DiskOp[] = [];
+      const done = this.pending.then(() => {
+        // Writes made from here on wait for the next transaction.
+        if (this.open?.ops === ops) this.open = null;
+        return idb('readwrite', (store) => {
+          for (const queued of ops) {
+            // A value the disk cannot take fails alone; the others of its transaction still go.
+            try {
+              queued.apply(store);
+            } catch (error) {
+              queued.failed = error ?? new Error('storage write failed');
+            }
+          }
+          return promisifyRequest(store.transaction);
+        });
+      });
+      batch = { ops, done };
+      this.open = batch;
+      // A failed transaction must not stop the writes queued after it.
+      this.pending = done.catch((error: unknown) => {
+        logger.warn(`storage write failed: ${String(error)}`);
+      });
+    }
+    batch.ops.push(op);
+    return batch.done.then(() => {
+      if (op.failed !== undefined) {
+        logger.warn(`storage write failed: ${String(op.failed)}`);
+        throw op.failed;
+      }
     });
-    return next;
   }
 }
 

@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DayListDiffer } from './day-list-changes';
+import { type FetchRequest, fetchDayList } from './day-list-decode';
+
+const day = JSON.stringify({
+  errorCode: 0,
+  message: 'Success',
+  result: { leagueMatchList: [{ leagueId: 1, matchList: [{ matchId: 11 }] }], oddsListMatchMap: {} },
+});
+
+function call(keepText = false): FetchRequest {
+  return {
+    type: 'fetch',
+    id: 7,
+    url: 'http://api.test/match/getMatchListv4?matchDate=2026-12-27',
+    headers: { 'x-user-agent': 'ua' },
+    timeoutMs: 5000,
+    view: { baseline: 0, shownCount: 10 },
+    generation: 3,
+    keepText,
+  };
+}
+
+const answering = (body: string, status = 200, type = 'application/json') =>
+  vi.fn(async () => new Response(body, { status, headers: { 'content-type': type } })) as unknown as typeof fetch;
+
+describe('the worker asks for a day and reads it', () => {
+  it('sends the request as the page built it and reads the answer as a decode request would', async () => {
+    const fetchFn = answering(day);
+    const reply = await fetchDayList(new DayListDiffer(), call(), fetchFn);
+    expect(fetchFn).toHaveBeenCalledWith(call().url, expect.objectContaining({ headers: { 'x-user-agent': 'ua' } }));
+    expect(reply).toMatchObject({
+      id: 7,
+      response: { errorCode: 0, result: { kind: 'replace', generation: 3, totalLeagueCount: 1 } },
+      fetched: { status: 200, isJson: true, empty: false },
+    });
+    // The text stays in the worker unless the full log wants it.
+    expect(reply.fetched?.text).toBeUndefined();
+    expect((await fetchDayList(new DayListDiffer(), call(true), answering(day))).fetched?.text).toBe(day);
+  });
+
+  it.each([
+    ['a status other than 200', answering('{"error":"x"}', 500), { status: 500, isJson: true }],
+    ['an answer that is no JSON', answering('<html>', 200, 'text/html'), { status: 200, isJson: false }],
+    ['an empty answer', answering('', 200), { status: 200, isJson: true, empty: true }],
+    ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), {}],
+  ])('%s is reported as it came, unread', async (_name, fetchFn, fetched) => {
+    const reply = await fetchDayList(new DayListDiffer(), call(), fetchFn as unknown as typeof fetch);
+    expect(reply.response).toBeUndefined();
+    expect(reply.fetched).toMatchObject(fetched);
+    if (!('status' in fetched)) expect(reply.fetched).toEqual({});
+  });
+
+  it('gives up after the time-out, waiting for the answer to begin', async () => {
+    vi.useFakeTimers();
+    const never = vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as unknown as typeof fetch;
+    const reply = fetchDayList(new DayListDiffer(), call(), never);
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+    expect((await reply).fetched).toEqual({});
+  });
+});
