@@ -44,22 +44,15 @@ function observedSize(
   return instance.measurementsCache[index]?.size ?? ROW_HEIGHT_GUESS;
 }
 
-/** The scroll view's size before it has been measured: the window's, which reading costs no layout. */
-function windowRect() {
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
 /**
  * The scroll view's own size when the list is first drawn. The view stands below the tab's header, so the window's
  * height counted a header's worth of rows that are not on the screen, two or three rows drawn ahead of the first
  * frame. It is read before the list's first drawing is committed, when the page is laid out as the last frame left
- * it; a view not laid out (a hidden tab) is taken at the window's size.
+ * it; a view not laid out (a hidden tab) is taken at the window's size, which reading costs no layout.
  */
 function scrollViewRect(scrollParent: HTMLElement) {
-  const rect = scrollParent.getBoundingClientRect();
-  return rect.width > 0 && rect.height > 0 ? { width: rect.width, height: rect.height } : windowRect();
+  const { width, height } = scrollParent.getBoundingClientRect();
+  return width > 0 && height > 0 ? { width, height } : { width: innerWidth, height: innerHeight };
 }
 
 const GroupHeader = observer(function GroupHeader({
