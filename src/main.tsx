@@ -1,5 +1,5 @@
 // The app's entry point: the start-up sequence, then the root view.
-import './app/open-storage-early';
+import './app/early-start';
 import '@/themes/fonts';
 import '@/themes/tokens.css';
 import './app/global.css';

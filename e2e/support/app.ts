@@ -1,6 +1,6 @@
 // Opening the app the way the specs need it: at its start, on the matches tab, or with stored values in place.
 import type { Page } from '@playwright/test';
-import { writeStore } from './app-store';
+import { readStore, writeStore } from './app-store';
 import { expect } from './fixtures';
 
 /** Opens the app and waits until the main page is the top route. */
@@ -18,11 +18,12 @@ export async function openMatchesTab(page: Page): Promise<void> {
 
 /**
  * Writes keys of the app's key-value box, so that the next start of the app finds them. The values are written once
- * the app's start-up has stored its own first-launch choices (language and country, before its first route opens),
- * so that those do not land on top of them.
+ * the app's first launch has stored its own choices (language and country before its first route opens, the sport
+ * when the main page starts), so that those do not land on top of them.
  */
 export async function withStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__korvana?.route() != null, undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__korvana?.route()?.name === '/main', undefined, { timeout: 20_000 });
+  await expect.poll(async () => (await readStore(page)).sportsType, { timeout: 20_000 }).toBeTruthy();
   await writeStore(page, values);
 }

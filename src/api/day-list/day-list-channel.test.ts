@@ -4,12 +4,7 @@ import type { ApiAnswer, SendOptions } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
-import {
-  DayListChannel,
-  forgetFirstDayListWorkerForTests,
-  startDayListHeadStart,
-  startDayListWorker,
-} from './day-list-channel';
+import { DayListChannel, startDayListHeadStart } from './day-list-channel';
 import {
   type AdoptRequest,
   type DayListRequest,
@@ -17,6 +12,7 @@ import {
   fetchDayList,
   handleDayListRequest,
 } from './day-list-decode';
+import { forgetFirstDayListWorkerForTests, startDayListWorker } from './first-worker';
 
 const dayText = (score: string) =>
   JSON.stringify({

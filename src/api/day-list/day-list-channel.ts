@@ -20,6 +20,14 @@ import {
   type FetchRequest,
   handleDayListRequest,
 } from './day-list-decode';
+import {
+  EARLY_ID,
+  type FirstWorker,
+  newDayListWorker,
+  settleEarly,
+  takeFirstWorker,
+  untakenFirstWorker,
+} from './first-worker';
 
 const OPERATION = 'getMatchListV4';
 
@@ -39,8 +47,6 @@ interface EarlyAnswer {
 const headStart = new HeadStart<EarlyAnswer>();
 /** The number of the update read from the head start's answer; a channel's own updates come after it. */
 const EARLY_GENERATION = 1;
-/** The id of the head start's reading; a channel's own requests count from 1. */
-const EARLY_ID = 0;
 
 function headStartKey(request: MatchListRequest, sportsType: string | null | undefined): string {
   const r = request as Record<string, string | undefined>;
@@ -93,52 +99,6 @@ export function startDayListHeadStart(
   return onItsWay;
 }
 
-function newDayListWorker(): Worker {
-  return new Worker(new URL('./day-list.worker.ts', import.meta.url), { type: 'module' });
-}
-
-/** The worker started during start-up: the first channel takes it, and it reads the head start's answer. */
-interface FirstWorker {
-  worker: Worker;
-  ready: boolean;
-  /** It failed, or the channel that took it has stopped it. */
-  gone: boolean;
-  taken: boolean;
-  /** The head start's reading, while the worker has it. */
-  early?: (reply: DayListReply | undefined) => void;
-}
-let first: FirstWorker | undefined;
-
-/**
- * Starts the list's worker during start-up, beside the head start: its script then loads and runs while the first
- * answer is on its way, and the first answer is read off the page's thread too.
- */
-export function startDayListWorker(): void {
-  // Once per start: a restart of the app in the same page starts another for its own first channel.
-  if ((first && !first.taken) || typeof Worker === 'undefined') return;
-  try {
-    const started: FirstWorker = { worker: newDayListWorker(), ready: false, gone: false, taken: false };
-    started.worker.onmessage = (event: MessageEvent<DayListReply | 'ready'>) => {
-      if (event.data === 'ready') started.ready = true;
-      else if (event.data.id === EARLY_ID) settleEarly(started, event.data);
-    };
-    started.worker.onerror = (event) => {
-      event.preventDefault?.();
-      started.gone = true;
-      settleEarly(started, undefined);
-    };
-    first = started;
-  } catch (error) {
-    logger.warn(`The day list worker did not start: ${String(error)}`);
-  }
-}
-
-function settleEarly(worker: FirstWorker, reply: DayListReply | undefined): void {
-  const settle = worker.early;
-  worker.early = undefined;
-  settle?.(reply);
-}
-
 /** The answer as the page's client sees an undecoded one: its text only where the full log wants it. */
 function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
   return { statusCode: fetched.status, bodyString: fetched.text, isJson: fetched.isJson, request };
@@ -149,8 +109,9 @@ function firstWorkerTransport(
   shownCount: number,
   read: { reply?: DayListReply },
 ): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
-  const worker = first;
-  if (!worker || worker.gone) return undefined;
+  // Its script was asked for at the start of start-up: a call posted before it runs waits in its queue.
+  const worker = untakenFirstWorker();
+  if (!worker) return undefined;
   return (request, timeoutMs) =>
     new Promise((resolve) => {
       worker.early = (reply) => {
@@ -173,23 +134,6 @@ function firstWorkerTransport(
         keepText: FULL_LOG,
       } satisfies FetchRequest);
     });
-}
-
-/** Tests only: forgets the worker started during start-up. */
-export function forgetFirstDayListWorkerForTests(): void {
-  first = undefined;
-}
-
-/** The worker started during start-up, for the first channel; undefined when none was or it has failed. */
-function takeFirstWorker(): FirstWorker | undefined {
-  const taken = first;
-  if (!taken || taken.taken) return undefined;
-  taken.taken = true;
-  if (taken.gone) {
-    taken.worker.terminate();
-    return undefined;
-  }
-  return taken;
 }
 
 /** What the page does in the worker's place: reads the text itself, or (for a call) has its client make it. */

@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import type { DayListUpdate } from '@/api/day-list/day-list-changes';
-import { DayListChannel, startDayListHeadStart, startDayListWorker } from '@/api/day-list/day-list-channel';
+import { DayListChannel, startDayListHeadStart } from '@/api/day-list/day-list-channel';
 import { registerApiFamilies } from '@/api/endpoint';
 import { matchFamily } from '@/api/endpoints/match';
 import { FavUtils } from '@/app/fav-utils';
@@ -51,7 +51,7 @@ export const TODAY_INDEX = 3;
  */
 export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): Promise<void> {
   registerApiFamilies(matchFamily);
-  const sent = startDayListHeadStart(
+  return startDayListHeadStart(
     apiRepository,
     {
       leagueIdList: '',
@@ -63,9 +63,6 @@ export function startFirstDayList(apiRepository: ApiRepository, timeZone: string
     sportsType,
     LEAGUE_PAGE_SIZE,
   );
-  // Its script loads while the answer is on its way, and the answer is read off the page's thread.
-  startDayListWorker();
-  return sent;
 }
 
 export interface MatchListLoadOptions {
