@@ -226,11 +226,9 @@ function defaultMeasure(text: string): number {
     measureContext = null;
     if (typeof OffscreenCanvas !== 'undefined') measureContext = new OffscreenCanvas(1, 1).getContext('2d');
     else if (typeof document !== 'undefined') measureContext = document.createElement('canvas').getContext('2d');
-    // The app's face by its families (themes/faces.css); a name the page does not declare would cost a search
-    // among the system's fonts.
-    if (measureContext)
-      measureContext.font =
-        '700 11px "Noto Sans Thai", "Noto Sans Thai Script", "Noto Sans Thai Latin Extended", sans-serif';
+    // The families the page draws with (the language's stack of the app's faces), so that a width measured here
+    // is the width drawn.
+    if (measureContext) measureContext.font = `700 11px ${getComputedStyle(document.documentElement).fontFamily}`;
   }
   // Without a canvas (outside a browser) an average glyph width stands in.
   return measureContext ? measureContext.measureText(text).width : text.length * 6.6;

@@ -51,8 +51,8 @@ function observedSize(
  * it; a view not laid out (a hidden tab) is taken at the window's size, which reading costs no layout.
  */
 function scrollViewRect(scrollParent: HTMLElement) {
-  const { width, height } = scrollParent.getBoundingClientRect();
-  return width > 0 && height > 0 ? { width, height } : { width: innerWidth, height: innerHeight };
+  const rect = scrollParent.getBoundingClientRect();
+  return rect.height > 0 ? rect : { width: innerWidth, height: innerHeight };
 }
 
 const GroupHeader = observer(function GroupHeader({
