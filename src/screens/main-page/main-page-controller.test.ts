@@ -157,6 +157,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   registry.reset();
   navigator.reset();
   overlayStore.reset();
@@ -234,6 +235,27 @@ describe('start', () => {
     await settle();
     expect(repo.getVersionDetail).toHaveBeenCalledWith({ phoneType: 'android' });
     expect(repo.findPicture).toHaveBeenCalledWith({ deviceType: '1', imageLang: 'en', imageType: '1' });
+  });
+
+  it.each([
+    ['a later launch', false],
+    ['a first launch, which stores the sport first', true],
+  ])('%s: the update check and the banners wait for the first frame, and for that one only', async (_name, fresh) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    if (fresh) await new StorageService().box.clearAll();
+    registry.find(MainPageController);
+    await Promise.resolve();
+    // The page's first frame, drawn before a first launch has stored its sport.
+    const first = frames.splice(0);
+    expect(first.length).toBeGreaterThan(0);
+    await settle();
+    expect(repo.getVersionDetail).not.toHaveBeenCalled();
+    expect(repo.findPicture).not.toHaveBeenCalled();
+    for (const frame of first) frame(16);
+    await settle();
+    expect(repo.getVersionDetail).toHaveBeenCalledTimes(1);
+    expect(repo.findPicture).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the banners while the update check is still unanswered, and applies each answer as it comes', async () => {

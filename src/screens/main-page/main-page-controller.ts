@@ -160,6 +160,9 @@ export class MainPageController extends Controller {
   // ---- lifecycle ------------------------------------------------------------------------------------------------
 
   override async onInit(): Promise<void> {
+    // The page's first frame, counted from its start: a first launch schedules the start-up sequence only once the
+    // default sport is on disk, long after that frame, and then need not wait for yet another one.
+    const firstFrame = new Promise<void>((resolve) => afterNextFrame(resolve));
     await super.onInit();
     // The page follows the selector's index by observing it; nothing to attach here.
     this.setSportsTypeField(await this.getSportsType());
@@ -170,7 +173,7 @@ export class MainPageController extends Controller {
     }
     this.subscribeToPushEvents();
     this.observeLifecycle();
-    this.scheduleStartUpSequence();
+    this.scheduleStartUpSequence(firstFrame);
     try {
       await platformServices().analytics.logEvent('main_page_loaded', { os_type: 'android' });
     } catch (error) {
@@ -210,10 +213,10 @@ export class MainPageController extends Controller {
     this.own(lifecycle.onLocalesChange((locales) => this.didChangeLocales(locales)));
   }
 
-  private scheduleStartUpSequence(): void {
+  private scheduleStartUpSequence(firstFrame: Promise<void>): void {
     if (this.startUpScheduled) return;
     this.startUpScheduled = true;
-    afterNextFrame(() => {
+    void firstFrame.then(() => {
       if (this.isClosed) return;
       void this.runStartUpSequence();
     });
