@@ -1,21 +1,28 @@
 // The app's faces. Noto Sans Thai carries Latin and Thai and ships with the first screen; the Khmer and Chinese
-// faces are large and only needed when their language is shown, so each is fetched when it becomes current.
-import '@fontsource/noto-sans-thai/400.css';
-import '@fontsource/noto-sans-thai/700.css';
+// faces are large and only needed when their language is shown, so each is fetched (one style sheet per language)
+// when it becomes current.
+import './faces.css';
 import { reaction } from 'mobx';
 import { logger } from '@/core/logger';
 import { localeState } from '@/lang/translation-service';
 
 const scriptFaces: Record<string, () => Promise<unknown>> = {
-  km_KH: () =>
-    Promise.all([import('@fontsource/noto-sans-khmer/400.css'), import('@fontsource/noto-sans-khmer/700.css')]),
-  zh_Hant_HK: () =>
-    Promise.all([import('@fontsource/noto-sans-tc/400.css'), import('@fontsource/noto-sans-tc/700.css')]),
-  zh_Hans_CN: () =>
-    Promise.all([import('@fontsource/noto-sans-sc/400.css'), import('@fontsource/noto-sans-sc/700.css')]),
+  km_KH: () => import('./faces-khmer.css'),
+  zh_Hant_HK: () => import('./faces-tc.css'),
+  zh_Hans_CN: () => import('./faces-sc.css'),
 };
 
 const requested = new Set<string>();
+
+/**
+ * The faces the first screen draws with, fetched now rather than when the first page is laid out. Laid out while
+ * a face is still on its way, every size of text on the page costs a search for the system's stand-in face and a
+ * second layout when the face arrives, on the main page's first drawing; fetched during the splash screen, they are
+ * there when the page is built. (The Thai faces, a family of their own in faces.css, come with the first Thai text.)
+ */
+// A face that failed to arrive is asked for again by the page that draws it.
+document.fonts.load('16px "Noto Sans Thai"').catch(Boolean);
+document.fonts.load('bold 16px "Noto Sans Thai"').catch(Boolean);
 
 /** Fetches the faces a language's script needs, once; a failure leaves the system's own faces in use. */
 export function loadScriptFonts(localeString: string | undefined): void {

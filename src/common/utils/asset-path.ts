@@ -40,10 +40,17 @@ function baseUrl(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+// Every row of a match list names the same few pictures: each is looked up once.
+const paths = new Map<string, string>();
+
 /** The URL of one of the app's own pictures, given the name the app refers to it by. */
 export function assetPath(name: string): string {
+  const known = paths.get(name);
+  if (known !== undefined) return known;
   const relative = name.startsWith('/') ? name.slice(1) : name;
   const drawn = DRAWN_AS_SVG.has(relative) || TOURNAMENT_DRAWN.test(relative) || WORLD_CUP_DRAWN.test(relative);
   const served = drawn ? relative.replace(/\.(png|gif)$/, '.svg') : relative;
-  return `${baseUrl()}${served}`;
+  const path = `${baseUrl()}${served}`;
+  paths.set(name, path);
+  return path;
 }

@@ -226,7 +226,9 @@ function defaultMeasure(text: string): number {
     measureContext = null;
     if (typeof OffscreenCanvas !== 'undefined') measureContext = new OffscreenCanvas(1, 1).getContext('2d');
     else if (typeof document !== 'undefined') measureContext = document.createElement('canvas').getContext('2d');
-    if (measureContext) measureContext.font = '700 11px NotoSansThai, "Noto Sans Thai", sans-serif';
+    // The families the page draws with (the language's stack of the app's faces), so that a width measured here
+    // is the width drawn.
+    if (measureContext) measureContext.font = `700 11px ${getComputedStyle(document.documentElement).fontFamily}`;
   }
   // Without a canvas (outside a browser) an average glyph width stands in.
   return measureContext ? measureContext.measureText(text).width : text.length * 6.6;

@@ -44,11 +44,15 @@ function observedSize(
   return instance.measurementsCache[index]?.size ?? ROW_HEIGHT_GUESS;
 }
 
-/** The scroll view's size before it has been measured: the window's, which reading costs no layout. */
-function windowRect() {
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
+/**
+ * The scroll view's own size when the list is first drawn. The view stands below the tab's header, so the window's
+ * height counted a header's worth of rows that are not on the screen, two or three rows drawn ahead of the first
+ * frame. It is read before the list's first drawing is committed, when the page is laid out as the last frame left
+ * it; a view not laid out (a hidden tab) is taken at the window's size, which reading costs no layout.
+ */
+function scrollViewRect(scrollParent: HTMLElement) {
+  const rect = scrollParent.getBoundingClientRect();
+  return rect.height > 0 ? rect : { width: innerWidth, height: innerHeight };
 }
 
 const GroupHeader = observer(function GroupHeader({
@@ -168,8 +172,8 @@ function VirtualGroupedList({
     [headerIndexes],
   );
 
-  // Read once: the window's size is among the values whose reading can force a layout.
-  const [initialRect] = useState(windowRect);
+  // Read once, before the list's first frame: afterwards the virtualiser follows the view's size itself.
+  const [initialRect] = useState(() => scrollViewRect(scrollParent));
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollParent,
