@@ -38,13 +38,29 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 type Lifecycle = { onInit?: () => unknown; onReady?: () => void; onClose?: () => void };
 
-/** Runs after the next frame has been drawn; in Node (no frames) on the next task. */
+interface PostTaskScheduler {
+  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Runs after the next frame has been drawn, ahead of the tasks already waiting (as a post-frame callback follows its
+ * frame): behind a first screen's picture loads, a plain timer after the frame waited up to a second. In Node (no
+ * frames) on the next task.
+ */
 export function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(fn, 0));
-  } else {
+  if (typeof requestAnimationFrame !== 'function') {
     setTimeout(fn, 0);
+    return;
   }
+  requestAnimationFrame(() => {
+    const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
+    if (typeof scheduler?.postTask !== 'function') {
+      setTimeout(fn, 0);
+      return;
+    }
+    // A callback that throws is reported as an uncaught error, as from a timer.
+    scheduler.postTask(fn, { priority: 'user-blocking' }).catch((error: unknown) => reportError(error));
+  });
 }
 
 export class Registry {

@@ -406,7 +406,10 @@ export class MainPageController extends Controller {
    * same sport switches again (the tabs reload).
    */
   async saveSportsType(type: string): Promise<void> {
-    await this.preferences.setSportsType(type);
+    // Written once the store holds it: every reader sees the new sport from here on. The disk's confirmation is not
+    // waited for; at a first launch it came one to two seconds late behind the first screen's work, and the start-up
+    // sequence (the banners among it) waited as long. A failed disk write is logged by the store.
+    this.preferences.setSportsType(type).catch(() => {});
     void this.switchSport(type);
   }
 
