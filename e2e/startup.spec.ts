@@ -12,10 +12,23 @@ const mainRoute = (page: Page) => page.getByTestId('route-main');
 test('start-up runs in order, prepares the store, and the splash gives way to the main page', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // The splash screen can stand for a frame only (its delay counts from the page's first paint): it is watched for
+  // as it comes, with the history's length at that moment.
+  await page.addInitScript(() => {
+    const seen = { historyLength: -1 };
+    Object.assign(window, { __splashSeen: seen });
+    new MutationObserver(() => {
+      if (seen.historyLength < 0 && document.querySelector('[data-testid="splash-screen"]')) {
+        seen.historyLength = history.length;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const historyAtSplash = await page.evaluate(() => history.length);
   await expect(mainRoute(page)).toHaveAttribute('data-route-top', 'true');
+  const historyAtSplash = await page.evaluate(
+    () => (window as unknown as { __splashSeen: { historyLength: number } }).__splashSeen.historyLength,
+  );
+  expect(historyAtSplash).toBeGreaterThan(0);
   await expect(page.getByTestId('route-root')).toHaveCount(0);
 
   const milestones = [
