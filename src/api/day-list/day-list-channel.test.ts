@@ -5,13 +5,7 @@ import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
 import { DayListChannel, startDayListHeadStart } from './day-list-channel';
-import {
-  type AdoptRequest,
-  type DayListRequest,
-  type FetchRequest,
-  fetchDayList,
-  handleDayListRequest,
-} from './day-list-decode';
+import { answerDayListMessage, type DayListMessage } from './day-list-decode';
 import { forgetFirstDayListWorkerForTests, startDayListWorker } from './first-worker';
 
 const dayText = (score: string) =>
@@ -30,13 +24,13 @@ class InThreadWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: { preventDefault?: () => void }) => void) | null = null;
   onmessageerror: (() => void) | null = null;
-  readonly inbox: (DayListRequest | FetchRequest | AdoptRequest)[] = [];
+  readonly inbox: DayListMessage[] = [];
   terminated = false;
   private readonly differ = new DayListDiffer();
   constructor() {
     InThreadWorker.made.push(this);
   }
-  postMessage(request: DayListRequest | FetchRequest | AdoptRequest) {
+  postMessage(request: DayListMessage) {
     this.inbox.push(request);
   }
   terminate() {
@@ -46,16 +40,13 @@ class InThreadWorker {
     this.onmessage?.({ data: 'ready' });
   }
   step() {
-    for (const request of this.inbox.splice(0)) {
-      if (request.type === 'adopt') this.differ.adopt(request.base);
-      else if (request.type === 'fetch') {
-        const reply = fetchDayList(this.differ, request, (async (url: string) => {
-          sent.push({ decode: false, by: 'worker', url: String(url) });
-          const text = texts.shift() ?? dayText('0');
-          return new Response(text, { headers: { 'content-type': 'application/json' } });
-        }) as typeof fetch);
-        void reply.then((data) => this.onmessage?.({ data }));
-      } else this.onmessage?.({ data: handleDayListRequest(this.differ, request) });
+    const fetchFn = (async (url: string) => {
+      sent.push({ decode: false, by: 'worker', url: String(url) });
+      const text = texts.shift() ?? dayText('0');
+      return new Response(text, { headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+    for (const message of this.inbox.splice(0)) {
+      answerDayListMessage(this.differ, message, (data) => this.onmessage?.({ data }), fetchFn);
     }
   }
 }

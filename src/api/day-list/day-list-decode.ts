@@ -132,3 +132,21 @@ export async function fetchDayList(
     clearTimeout(timer);
   }
 }
+
+/** What the page posts to the list's worker. */
+export type DayListMessage = DayListRequest | FetchRequest | AdoptRequest;
+
+/**
+ * The worker's side of one message: an answer read on the page is adopted (no reply); a call is made and read, and
+ * replied to once its answer is in; any other request is replied to at once.
+ */
+export function answerDayListMessage(
+  differ: DayListDiffer,
+  message: DayListMessage,
+  reply: (answer: DayListReply) => void,
+  fetchFn: typeof fetch = fetch,
+): void {
+  if (message.type === 'adopt') differ.adopt(message.base);
+  else if (message.type === 'fetch') void fetchDayList(differ, message, fetchFn).then(reply);
+  else reply(handleDayListRequest(differ, message));
+}
