@@ -7,7 +7,7 @@ import { nextTask, whenIdle } from '@/common/utils/next-task';
 import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer, ApiRequest } from '../api-wrapper';
+import type { ApiAnswer, ApiRequest, SendOptions } from '../api-wrapper';
 import { type Operation, registeredOperation, sendOperationWith } from '../endpoint';
 import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
@@ -99,16 +99,27 @@ export function startDayListHeadStart(
   return onItsWay;
 }
 
+type Transport = NonNullable<SendOptions['transport']>;
+
+/** The call as the worker makes it: the request as the page's client built it, read for `view`. */
+function fetchMessage(
+  request: ApiRequest,
+  timeoutMs: number,
+  id: number,
+  view: DayListView,
+  generation: number,
+): FetchRequest {
+  const { url, headers } = request;
+  return { type: 'fetch', id, url, headers, timeoutMs, view, generation, keepText: FULL_LOG };
+}
+
 /** The answer as the page's client sees an undecoded one: its text only where the full log wants it. */
 function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
   return { statusCode: fetched.status, bodyString: fetched.text, isJson: fetched.isJson, request };
 }
 
 /** The head start's call, made by the worker started with it (undefined when there is none to make it). */
-function firstWorkerTransport(
-  shownCount: number,
-  read: { reply?: DayListReply },
-): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
+function firstWorkerTransport(shownCount: number, read: { reply?: DayListReply }): Transport | undefined {
   // Its script was asked for at the start of start-up: a call posted before it runs waits in its queue.
   const worker = untakenFirstWorker();
   if (!worker) return undefined;
@@ -123,16 +134,9 @@ function firstWorkerTransport(
         resolve(answerOf(request, reply.fetched));
       };
       // Posted before the script runs, it waits for it in the worker's queue.
-      worker.worker.postMessage({
-        type: 'fetch',
-        id: EARLY_ID,
-        url: request.url,
-        headers: request.headers,
-        timeoutMs,
-        view: { baseline: 0, shownCount },
-        generation: EARLY_GENERATION,
-        keepText: FULL_LOG,
-      } satisfies FetchRequest);
+      worker.worker.postMessage(
+        fetchMessage(request, timeoutMs, EARLY_ID, { baseline: 0, shownCount }, EARLY_GENERATION),
+      );
     });
 }
 
@@ -164,7 +168,8 @@ export class DayListChannel {
   }
 
   /**
-   * The day's list as an update of the list on screen (`view`, read once the answer is in): the whole list, or a
+   * The day's list as an update of the list on screen (`view`, read when the worker makes the call, else once the
+   * answer is in): the whole list, or a
    * patch of what differs from the list of `view().baseline`. Null when no answer came or it could not be read.
    */
   async getMatchListV4Changes(
@@ -197,22 +202,10 @@ export class DayListChannel {
   }
 
   /** The call made by this channel's worker, which reads the answer there; undefined until the worker runs. */
-  private workerTransport(
-    view: () => DayListView,
-    read: { reply?: DayListReply },
-  ): ((request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>) | undefined {
+  private workerTransport(view: () => DayListView, read: { reply?: DayListReply }): Transport | undefined {
     if (!this.worker || !this.workerReady) return undefined;
     return async (request, timeoutMs) => {
-      const reply = await this.post({
-        type: 'fetch',
-        id: ++this.nextId,
-        url: request.url,
-        headers: request.headers,
-        timeoutMs,
-        view: view(),
-        generation: ++this.generation,
-        keepText: FULL_LOG,
-      });
+      const reply = await this.post(fetchMessage(request, timeoutMs, ++this.nextId, view(), ++this.generation));
       if (!reply.fetched) return undefined;
       read.reply = reply;
       return answerOf(request, reply.fetched);
@@ -236,7 +229,7 @@ export class DayListChannel {
       logger.warn(`${OPERATION}: (root): expected a JSON object, got ${answer.bodyString ? 'string' : 'undefined'}`);
       return null;
     }
-    const readHere = !this.workerReady;
+    const onPage = !this.workerReady;
     const reply = await this.post({
       type: 'decode',
       id: ++this.nextId,
@@ -244,7 +237,7 @@ export class DayListChannel {
       view: view(),
       generation: ++this.generation,
     });
-    if (readHere && reply.response?.result) this.handOver();
+    if (onPage && reply.response?.result) this.handOver();
     return this.replied(answer, reply);
   }
 
@@ -288,7 +281,7 @@ export class DayListChannel {
     op: Operation,
     request: MatchListRequest,
     sportsType: string | null | undefined,
-    transport?: (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>,
+    transport?: Transport,
   ): Promise<ApiAnswer> {
     const provider = this.repository.provider(op.flags.host ?? 'main');
     return sendOperationWith(
