@@ -53,9 +53,8 @@ function useFirstListDrawn(controller: MainPageController): boolean {
   // which must not start the wait over. Once drawn, the skeleton is no longer read.
   const [drawn, setDrawn] = useState(false);
   if (!drawn && controller.matchesTabController?.isShowSkeleton !== true) setDrawn(true);
-  const listDrawn = released || drawn;
   useEffect(() => {
-    if (released || !listDrawn) return;
+    if (released || !drawn) return;
     let live = true;
     afterNextFrame(() => {
       if (live) setReleased(true);
@@ -63,7 +62,7 @@ function useFirstListDrawn(controller: MainPageController): boolean {
     return () => {
       live = false;
     };
-  }, [released, listDrawn]);
+  }, [released, drawn]);
   return released;
 }
 
