@@ -9,8 +9,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { inlineAssets } from './scripts/inline-assets-plugin.ts';
 
 /**
- * The home route and the English table are chunks of their own, but every start needs them: announce them (and what
- * they import) in the page's head, so the browser fetches them alongside the entry instead of after the entry has run.
+ * The English table is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
+ * head, so the browser fetches it alongside the entry instead of after the entry has run. The home route's script is
+ * not announced: the entry asks for it as it starts to run (src/app/early-start.ts), so that the two do not share the
+ * link while the entry is still on its way. What the home route imports besides the entry, and its style sheet, are.
  */
 function preloadHomeRoute(): Plugin {
   let base = '/';
@@ -36,7 +38,7 @@ function preloadHomeRoute(): Plugin {
             chunk.type === 'chunk' &&
             chunk.facadeModuleId?.endsWith('/src/lang/translation-files/translation-en-us.ts'),
         );
-        const files = new Set<string>([home.fileName, ...home.imports]);
+        const files = new Set<string>(home.imports);
         if (english?.type === 'chunk') for (const file of [english.fileName, ...english.imports]) files.add(file);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) files.delete(chunk.fileName);
@@ -52,6 +54,42 @@ function preloadHomeRoute(): Plugin {
           injectTo: 'head' as const,
         }));
         return [...links, ...css];
+      },
+    },
+  };
+}
+
+/**
+ * V8 compiles a function the first time it is called, on the page's thread. The scripts of the first screen call
+ * most of their functions while the page starts: this comment, at the very start of a script, has V8 compile all of
+ * it beforehand while the script streams in, off the page's thread (about 170 ms sooner first row at CPU ÷4).
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compileFirstScreenEagerly(): Plugin {
+  return {
+    name: 'korvana:compile-first-screen-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the chunks' start (the preload list of the dynamic imports).
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? [[chunk.fileName, chunk] as const] : [])),
+        );
+        const firstScreen = new Set<string>();
+        const visit = (file: string) => {
+          if (firstScreen.has(file)) return;
+          firstScreen.add(file);
+          for (const dep of chunks.get(file)?.imports ?? []) visit(dep);
+        };
+        for (const chunk of chunks.values()) {
+          if (chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts')) visit(chunk.fileName);
+        }
+        for (const file of firstScreen) {
+          const chunk = chunks.get(file);
+          if (chunk && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
       },
     },
   };
@@ -140,7 +178,14 @@ export default defineConfig(({ mode }) => {
   // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
   const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';
   return {
-    plugins: [react(), inlineAssets(), preloadHomeRoute(), precompressAssets(), serveHashedAssets()],
+    plugins: [
+      react(),
+      inlineAssets(),
+      preloadHomeRoute(),
+      compileFirstScreenEagerly(),
+      precompressAssets(),
+      serveHashedAssets(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

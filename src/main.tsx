@@ -9,9 +9,6 @@ import { AppBinding } from './app/app-binding';
 import { main } from './app/start-up';
 import { startFirstDayList } from './screens/splash/splash-controller';
 
-// The home route's chunk downloads while the start-up sequence and the splash screen run.
-void import('./routes/main-route');
-
 void main({
   // The API client is set up here rather than with the root view: today's list is asked for before the first drawing.
   languageDecided: () => {

@@ -1,24 +1,20 @@
-// The home route's page and binding, in a chunk of their own that loads while the splash screen shows.
+// The home route's page and binding, in a chunk of their own that downloads while the first script runs.
 import { ApiRepository } from '@/api/api-repository';
 import { registry } from '@/core/registry';
 import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController, startFirstStickyBanners } from '@/screens/main-page/main-page-controller';
-import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { warmFirstBannerPicture } from '@/screens/main-page/widgets/banner-strip';
 
 export const page = MainPage;
 export const binding = new MainPageBinding();
 
 /**
- * Today's list asked for at start-up, as soon as the language, the time zone and the sport are known: the matches
- * tab takes the answer instead of asking again. Resolves once the request is on its way.
+ * The sticky banners asked for at start-up, once today's list is on its way (the first row matters more than the
+ * strip): the main page takes the answer instead of asking again.
  */
-export async function startFirstDayList(timeZone: string, sportsType: string): Promise<void> {
-  const repository = registry.find(ApiRepository);
-  await startTabFirstDayList(repository, timeZone, sportsType);
-  // The banners' call goes once the list's is on its way: the first row matters more than the strip.
-  void startFirstStickyBanners(repository).then((answer) => warmFirstBannerPicture(answer?.result));
+export function startFirstBanners(): void {
+  void startFirstStickyBanners(registry.find(ApiRepository)).then((answer) => warmFirstBannerPicture(answer?.result));
 }
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */

@@ -1,9 +1,12 @@
 // Stores the device's time zone, clears the saved competition filters and moves on to the main page.
+import { ApiRepository } from '@/api/api-repository';
 import { platformServices } from '@/app/platform-services';
 import { StorageService } from '@/common/services/storage-service';
 import { Controller, navigator } from '@/core';
 import { logger } from '@/core/logger';
+import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
+import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/first-day-list';
 import { splashDelayLeft } from './splash-delay';
 
 export const SPLASH_DELAY_MS = 300;
@@ -48,9 +51,15 @@ export async function startFirstDayList(): Promise<void> {
     const timeZone = await platformServices().deviceFacts.timeZoneName();
     // A first launch has no sport stored yet: the main page stores the default one, soccer.
     const sportsType = (await new StorageService().getSportsType()) || 'soccer';
-    const home = await import('@/routes/main-route');
-    await home.startFirstDayList(timeZone, sportsType);
+    // The request's code comes with this first script, not with the home route's: the request then leaves while
+    // that script is still downloading.
+    await startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
   } catch (error) {
     logger.warn(`The first day list was not started early: ${String(error)}`);
   }
+  // The banners' call goes once the list's is on its way: the first row matters more than the strip.
+  import('@/routes/main-route').then(
+    (home) => home.startFirstBanners(),
+    (error: unknown) => logger.warn(`The first banners were not started early: ${String(error)}`),
+  );
 }

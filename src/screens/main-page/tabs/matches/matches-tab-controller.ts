@@ -3,13 +3,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import type { DayListUpdate } from '@/api/day-list/day-list-changes';
-import { DayListChannel, startDayListHeadStart } from '@/api/day-list/day-list-channel';
-import { registerApiFamilies } from '@/api/endpoint';
-import { matchFamily } from '@/api/endpoints/match';
+import { DayListChannel } from '@/api/day-list/day-list-channel';
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
-import { DateFormatter } from '@/common/utils/date-pattern';
 import {
   compareIsTodayBeforeOrAfter,
   returnDateStringByLocaleString,
@@ -32,38 +29,15 @@ import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { HomeControllerNames } from '../../home-tab-handles';
+import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from './first-day-list';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 import { OddsPopUpHost } from './odds-pop-up-host';
 
-// The day of the list's request, in the device's time zone (the app's own formatter: no date library on the first
-// screen).
-const dayKeyFormat = new DateFormatter('yyyy-MM-dd', 'en_US');
-
+export { LEAGUE_PAGE_SIZE, localMidnight };
 export const REFRESH_PERIOD_MS = 15_000;
-export const LEAGUE_PAGE_SIZE = 10;
 /** The strip position of today among its seven days. */
 export const TODAY_INDEX = 3;
-
-/**
- * Asks for today's list as the tab's first load will (no filter: the splash clears it; all matches; the stored or
- * default sport), for the tab to take when it starts.
- */
-export function startFirstDayList(apiRepository: ApiRepository, timeZone: string, sportsType: string): Promise<void> {
-  registerApiFamilies(matchFamily);
-  return startDayListHeadStart(
-    apiRepository,
-    {
-      leagueIdList: '',
-      leagueIdSubLeagueIdList: '',
-      liveOnly: 'false',
-      matchDate: dayKeyFormat.format(localMidnight(new Date())),
-      timeZone,
-    },
-    sportsType,
-    LEAGUE_PAGE_SIZE,
-  );
-}
 
 export interface MatchListLoadOptions {
   shouldShowSkeleton?: boolean;
@@ -86,10 +60,6 @@ export interface MatchTabScrollNotification {
 export type PickDay = (initialDay: Date, locale: string) => Promise<Date | undefined>;
 /** Shows the login-or-sign-up pop-up and completes when it has closed. */
 export type ShowLoginPrompt = (origin: string) => Promise<void>;
-
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
 
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
