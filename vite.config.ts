@@ -11,9 +11,28 @@ import { inlineAssets } from './scripts/inline-assets-plugin.ts';
 /**
  * The English table is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
  * head, so the browser fetches it alongside the entry instead of after the entry has run. The home route's script is
- * not announced: the entry asks for it as it starts to run (src/app/early-start.ts), so that the two do not share the
- * link while the entry is still on its way. What the home route imports besides the entry, and its style sheet, are.
+ * asked for the moment the entry's has arrived, not beside it: fetched side by side, each had half of a slow link,
+ * and the entry's work (start-up, the splash, today's list request) waited for both. The entry asks for it too as it
+ * starts to run (src/app/early-start.ts), where the page cannot watch its downloads. What the home route imports
+ * besides the entry, and its style sheet, are announced as before.
  */
+/** The page's own script that asks for the home route's script once the entry's download has finished. */
+function homeRouteAfterEntry(entryPath: string, homeUrl: string): string {
+  return `try {
+  new PerformanceObserver(function (list, observer) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.name.indexOf(${JSON.stringify(entryPath)}) < 0) return;
+      observer.disconnect();
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = 'anonymous';
+      link.href = ${JSON.stringify(homeUrl)};
+      document.head.appendChild(link);
+    });
+  }).observe({ type: 'resource', buffered: true });
+} catch (e) {}`;
+}
+
 function preloadHomeRoute(): Plugin {
   let base = '/';
   return {
@@ -24,7 +43,7 @@ function preloadHomeRoute(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.filename.endsWith('index.html')) return [];
         const home = Object.values(bundle).find(
@@ -53,7 +72,15 @@ function preloadHomeRoute(): Plugin {
           attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
-        return [...links, ...css];
+        const entry = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'),
+        );
+        const tags = [...links, ...css];
+        // Before the style sheets: an inline script waits for the style sheets above it, and the page with it.
+        const entryTag = '<script type="module"';
+        if (!entry || !html.includes(entryTag)) return tags;
+        const watcher = `<script>${homeRouteAfterEntry(`/${entry.fileName}`, `${base}${home.fileName}`)}</script>`;
+        return { html: html.replace(entryTag, `${watcher}\n    ${entryTag}`), tags };
       },
     },
   };

@@ -1,21 +1,11 @@
 // The home route's page and binding, in a chunk of their own that downloads while the first script runs.
-import { ApiRepository } from '@/api/api-repository';
 import { registry } from '@/core/registry';
 import { MainPage } from '@/screens/main-page/main-page';
 import { MainPageBinding } from '@/screens/main-page/main-page-binding';
-import { MainPageController, startFirstStickyBanners } from '@/screens/main-page/main-page-controller';
-import { warmFirstBannerPicture } from '@/screens/main-page/widgets/banner-strip';
+import { MainPageController } from '@/screens/main-page/main-page-controller';
 
 export const page = MainPage;
 export const binding = new MainPageBinding();
-
-/**
- * The sticky banners asked for at start-up, once today's list is on its way (the first row matters more than the
- * strip): the main page takes the answer instead of asking again.
- */
-export function startFirstBanners(): void {
-  void startFirstStickyBanners(registry.find(ApiRepository)).then((answer) => warmFirstBannerPicture(answer?.result));
-}
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */
 export function findMainPageController(): MainPageController | undefined {

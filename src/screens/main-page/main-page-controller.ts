@@ -3,9 +3,6 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
-import { registerApiFamilies } from '@/api/endpoint';
-import { appFamily } from '@/api/endpoints/app';
-import { HeadStart } from '@/api/head-start';
 import { platformServices } from '@/app/platform-services';
 import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
@@ -18,7 +15,6 @@ import { EventBus } from '@/core/event-bus';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
-import type { BaseResponse } from '@/models/response/base-response';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import type { GetVersionDetailResult } from '@/models/result/get-version-detail-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
@@ -30,6 +26,7 @@ import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
+import { stickyBannersHeadStart, stickyBannersRequest } from './first-banners';
 import {
   type ContestListHandle,
   type FantasyTabHandle,
@@ -50,26 +47,6 @@ export const HOME_TAB_COUNT = 4;
 
 /** How long after a return to the foreground the update check runs again. */
 export const RESUME_VERSION_CHECK_DELAY_MS = 3000;
-
-/** The sticky banners of the bottom strip, in the app's language. */
-function stickyBannersRequest(imageLang: string) {
-  return { deviceType: '1', imageLang, imageType: '1' };
-}
-
-const stickyBannersHeadStart = new HeadStart<BaseResponse<FindPictureResult[]> | null>();
-
-/**
- * Asks for the sticky banners during start-up, beside today's list: the main page's start-up sequence takes this
- * answer instead of asking again, and applies it where it always did. Resolves with the answer.
- */
-export async function startFirstStickyBanners(
-  repository: ApiRepository,
-  state: AppState = appState(),
-): Promise<BaseResponse<FindPictureResult[]> | null> {
-  registerApiFamilies(appFamily);
-  const request = stickyBannersRequest(await state.preferences.getLocaleString());
-  return stickyBannersHeadStart.start(JSON.stringify(request), () => repository.findPicture(request));
-}
 
 /** The installed app as the update check sees it. */
 export interface PackageInfo {

@@ -6,6 +6,7 @@ import { Controller, navigator } from '@/core';
 import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
+import { startFirstBanners } from '@/screens/main-page/first-banners';
 import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/first-day-list';
 import { splashDelayLeft } from './splash-delay';
 
@@ -58,8 +59,9 @@ export async function startFirstDayList(): Promise<void> {
     logger.warn(`The first day list was not started early: ${String(error)}`);
   }
   // The banners' call goes once the list's is on its way: the first row matters more than the strip.
-  import('@/routes/main-route').then(
-    (home) => home.startFirstBanners(),
-    (error: unknown) => logger.warn(`The first banners were not started early: ${String(error)}`),
-  );
+  try {
+    startFirstBanners(registry.find(ApiRepository));
+  } catch (error) {
+    logger.warn(`The first banners were not started early: ${String(error)}`);
+  }
 }
