@@ -1,5 +1,5 @@
-// The sticky banners' first call, made from the app's first script right after today's list: the home route's script
-// is still downloading then, and the strip's first picture is the largest thing the first screen paints.
+// The sticky banners' first call, made from the app's first script just before today's list: the home route's
+// script is still downloading then, and the strip's first picture is the largest thing the first screen paints.
 import type { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { appFamily } from '@/api/endpoints/app';

@@ -45,9 +45,17 @@ export class SplashController extends Controller {
 /**
  * Today's list, asked for as soon as the language, the time zone and the sport are known (start-up calls this once
  * the language is decided, before the splash has drawn); the matches tab takes that answer instead of asking again.
- * Resolves once the request is on its way. A failure here leaves the tab to ask itself.
+ * The sticky banners' call goes just before it. Resolves once the list's request is on its way. A failure here
+ * leaves the tab, or the main page, to ask itself.
  */
 export async function startFirstDayList(): Promise<void> {
+  // The banners' answer is small: asked for first, it is read before the main page is built, and the strip's first
+  // picture is then fetched ahead of the rows' crests instead of queueing behind them (the list leaves a moment later).
+  try {
+    startFirstBanners(registry.find(ApiRepository));
+  } catch (error) {
+    logger.warn(`The first banners were not started early: ${String(error)}`);
+  }
   try {
     const timeZone = await platformServices().deviceFacts.timeZoneName();
     // A first launch has no sport stored yet: the main page stores the default one, soccer.
@@ -57,11 +65,5 @@ export async function startFirstDayList(): Promise<void> {
     await startTabFirstDayList(registry.find(ApiRepository), timeZone, sportsType);
   } catch (error) {
     logger.warn(`The first day list was not started early: ${String(error)}`);
-  }
-  // The banners' call goes once the list's is on its way: the first row matters more than the strip.
-  try {
-    startFirstBanners(registry.find(ApiRepository));
-  } catch (error) {
-    logger.warn(`The first banners were not started early: ${String(error)}`);
   }
 }
