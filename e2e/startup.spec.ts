@@ -127,3 +127,33 @@ test('the page draws the splash before any script runs, and the main page opens 
   expect(Math.max(...splashCounts)).toBeLessThanOrEqual(1);
   await expect(page.locator('.splash-screen')).toHaveCount(0);
 });
+
+test('the home route is fetched after the entry script, not beside it, and both are compiled as they stream in', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const entry = html.match(/<script type="module" crossorigin src="([^"]+)"/)?.[1] ?? '';
+  expect(entry).toMatch(/^\/assets\/main-[\w-]+\.js$/);
+  // The page names the home route's script only in its own watcher, never as a link fetched beside the entry.
+  expect(html).not.toMatch(/<link rel="modulepreload"[^>]*main-route-/);
+  expect((await (await request.get(entry)).text()).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+
+  await page.goto('/');
+  await expect(mainRoute(page)).toHaveAttribute('data-route-top', 'true');
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => /\/assets\/main(-route)?-[\w-]+\.js$/.test(e.name))
+      .map((e) => ({ name: new URL(e.name).pathname, startTime: e.startTime, responseEnd: e.responseEnd })),
+  );
+  const entryTiming = timings.find((t) => t.name === entry);
+  const home = timings.filter((t) => t.name.includes('/main-route-'));
+  expect(entryTiming).toBeDefined();
+  // Asked for once, and only once the entry's download was over.
+  expect(home).toHaveLength(1);
+  expect(home[0].startTime).toBeGreaterThanOrEqual(entryTiming?.responseEnd ?? Number.POSITIVE_INFINITY);
+  const homeScript = await (await request.get(home[0].name)).text();
+  expect(homeScript.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
