@@ -55,4 +55,18 @@ describe('the splash screen', () => {
     await vi.waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['/main']), { timeout: 3000 });
     expect(await new StorageService().getTimeZone()).toBe('Europe/Lisbon');
   });
+
+  it.each([
+    ['never confirmed', () => new Promise<void>(() => {})],
+    ['refused', () => Promise.reject(new Error('disk full'))],
+  ])(
+    'leaves for the main page when a write is %s by the disk, the stored values readable at once',
+    async (_, write) => {
+      vi.spyOn(StorageService.prototype, 'clearFilter').mockImplementation(write);
+      startSplash(new LocalDeviceFacts({ timeZone: 'Asia/Phnom_Penh' }));
+      await vi.waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual(['/main']), { timeout: 3000 });
+      expect(await new StorageService().getTimeZone()).toBe('Asia/Phnom_Penh');
+      vi.restoreAllMocks();
+    },
+  );
 });

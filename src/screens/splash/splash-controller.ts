@@ -23,20 +23,25 @@ export class SplashController extends Controller {
   }
 
   private async prepareAndOpenMain(timeZoneName: Promise<string>): Promise<void> {
+    const failed = (error: unknown) => {
+      // Not reported: the app always goes on to the main page.
+      logger.warn(`Splash preparation failed: ${String(error)}`);
+    };
     try {
       const timeZone = await timeZoneName;
       const storage = new StorageService();
-      // Made together, the five writes reach the disk in one transaction instead of waiting for each other.
-      await Promise.all([
+      // Made together, the five writes reach the disk in one transaction instead of waiting for each other. The
+      // store holds the new values for every reader at once, so the main page need not wait for the disk: its
+      // confirmation came late on a busy start, and the main page with it.
+      Promise.all([
         storage.saveTimeZone(timeZone),
         storage.clearFilter(),
         storage.clearFilterString(),
         storage.clearHighlightsFilter(),
         storage.clearHighlightsFilterString(),
-      ]);
+      ]).catch(failed);
     } catch (error) {
-      // Not reported: the app always goes on to the main page.
-      logger.warn(`Splash preparation failed: ${String(error)}`);
+      failed(error);
     }
     void navigator.replace(Routes.main);
   }
