@@ -35,8 +35,11 @@ export interface SendOptions {
    * with the request as built here and the client's time-out. The answer goes through the response interceptor as
    * any other; undefined makes the call here after all.
    */
-  transport?: (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>;
+  transport?: SendTransport;
 }
+
+/** Makes a call in the page's place; undefined when it cannot, and the client then fetches itself. */
+export type SendTransport = (request: ApiRequest, timeoutMs: number) => Promise<ApiAnswer | undefined>;
 
 export type RequestModifier = (request: ApiRequest) => ApiRequest;
 /** May throw to make the call fail; the operation then logs the error and yields null. */
@@ -193,7 +196,7 @@ export class ApiWrapper {
       timer = setTimeout(() => abort.abort(), this.timeoutMs);
       const bodyString = await response.text();
       if (!decode) return { statusCode: response.status, bodyString, isJson: isJsonAnswer(response), request };
-      return { statusCode: response.status, bodyString, body: decodeBody(response, bodyString), request };
+      return { statusCode: response.status, bodyString, body: decodeText(isJsonAnswer(response), bodyString), request };
     } catch {
       // Network failure, refused connection or time-out: an answer without status and body.
       return { request };
@@ -207,9 +210,20 @@ function isJsonAnswer(response: Response): boolean {
   return (response.headers.get('content-type') ?? '').includes('application/json');
 }
 
-function decodeBody(response: Response, text: string): unknown {
+/** A decoded answer as the client makes it, from a status and a text read elsewhere (no status: no answer). */
+export function answerFromText(
+  request: ApiRequest,
+  status: number | undefined,
+  isJson: boolean,
+  text: string,
+): ApiAnswer {
+  if (status === undefined) return { request };
+  return { statusCode: status, bodyString: text, body: decodeText(isJson, text), request };
+}
+
+function decodeText(isJson: boolean, text: string): unknown {
   if (text === '') return undefined;
-  if (!isJsonAnswer(response)) return text;
+  if (!isJson) return text;
   try {
     return JSON.parse(text);
   } catch {

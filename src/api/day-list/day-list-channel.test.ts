@@ -6,7 +6,7 @@ import { matchFamily } from '../endpoints/match';
 import { DayListDiffer } from './day-list-changes';
 import { DayListChannel, startDayListHeadStart } from './day-list-channel';
 import { answerDayListMessage, type DayListMessage } from './day-list-decode';
-import { forgetFirstDayListWorkerForTests, startDayListWorker } from './first-worker';
+import { firstWorkerTextTransport, forgetFirstDayListWorkerForTests, startDayListWorker } from './first-worker';
 
 const dayText = (score: string) =>
   JSON.stringify({
@@ -303,6 +303,47 @@ describe('DayListChannel', () => {
     const result = fail ? await pending : await answered(pending);
     expect(result?.result).toMatchObject({ kind: 'replace', generation: 1 });
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the channel exists', false],
+    ['after the channel has taken the worker', true],
+  ])(
+    'another first-screen call is made in the start-up worker; its whole answer lands %s',
+    async (_when, takenFirst) => {
+      startDayListWorker();
+      const early = worker();
+      const transport = firstWorkerTextTransport();
+      const picture = {
+        method: 'GET' as const,
+        url: 'http://api.test/focusPicture/findPicture?x=1',
+        headers: { a: 'b' },
+      };
+      const answer = transport?.(picture, 5000);
+      expect(early.inbox).toEqual([
+        { type: 'fetch-text', id: expect.any(Number), url: picture.url, headers: { a: 'b' }, timeoutMs: 5000 },
+      ]);
+      if (takenFirst) channel();
+      texts.push('{"errorCode":0,"result":[{"id":1}]}');
+      early.start();
+      early.step();
+      expect(await answer).toEqual({
+        statusCode: 200,
+        bodyString: '{"errorCode":0,"result":[{"id":1}]}',
+        body: { errorCode: 0, result: [{ id: 1 }] },
+        request: picture,
+      });
+    },
+  );
+
+  it('a first-screen call whose worker fails before answering is made by the page after all', async () => {
+    startDayListWorker();
+    const early = worker();
+    const answer = firstWorkerTextTransport()?.({ method: 'GET', url: 'http://api.test/p', headers: {} }, 5000);
+    early.onerror?.({});
+    expect(await answer).toBeUndefined();
+    // A worker known to have failed is not asked at all.
+    expect(firstWorkerTextTransport()).toBeUndefined();
   });
 
   it('starts its own worker when the one started during start-up has failed', async () => {

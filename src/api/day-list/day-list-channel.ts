@@ -7,7 +7,7 @@ import { nextTask, whenIdle } from '@/common/utils/next-task';
 import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer, ApiRequest, SendOptions } from '../api-wrapper';
+import type { ApiAnswer, ApiRequest, SendTransport } from '../api-wrapper';
 import { type Operation, registeredOperation, sendOperationWith } from '../endpoint';
 import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
@@ -23,6 +23,7 @@ import {
 import {
   EARLY_ID,
   type FirstWorker,
+  isEarlyReply,
   newDayListWorker,
   settleEarly,
   takeFirstWorker,
@@ -99,8 +100,6 @@ export function startDayListHeadStart(
   return onItsWay;
 }
 
-type Transport = NonNullable<SendOptions['transport']>;
-
 /** The call as the worker makes it: the request as the page's client built it, read for `view`. */
 function fetchMessage(
   request: ApiRequest,
@@ -119,7 +118,7 @@ function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
 }
 
 /** The head start's call, made by the worker started with it (undefined when there is none to make it). */
-function firstWorkerTransport(shownCount: number, read: { reply?: DayListReply }): Transport | undefined {
+function firstWorkerTransport(shownCount: number, read: { reply?: DayListReply }): SendTransport | undefined {
   // Its script was asked for at the start of start-up: a call posted before it runs waits in its queue.
   const worker = untakenFirstWorker();
   if (!worker) return undefined;
@@ -202,7 +201,7 @@ export class DayListChannel {
   }
 
   /** The call made by this channel's worker, which reads the answer there; undefined until the worker runs. */
-  private workerTransport(view: () => DayListView, read: { reply?: DayListReply }): Transport | undefined {
+  private workerTransport(view: () => DayListView, read: { reply?: DayListReply }): SendTransport | undefined {
     if (!this.worker || !this.workerReady) return undefined;
     return async (request, timeoutMs) => {
       const reply = await this.post(fetchMessage(request, timeoutMs, ++this.nextId, view(), ++this.generation));
@@ -281,7 +280,7 @@ export class DayListChannel {
     op: Operation,
     request: MatchListRequest,
     sportsType: string | null | undefined,
-    transport?: Transport,
+    transport?: SendTransport,
   ): Promise<ApiAnswer> {
     const provider = this.repository.provider(op.flags.host ?? 'main');
     return sendOperationWith(
@@ -341,7 +340,7 @@ export class DayListChannel {
           this.workerReady = !this.closed;
           return;
         }
-        if (event.data.id === EARLY_ID && taken) {
+        if (isEarlyReply(event.data) && taken) {
           settleEarly(taken, event.data);
           return;
         }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DayListDiffer } from './day-list-changes';
-import { type FetchRequest, fetchDayList } from './day-list-decode';
+import { type FetchRequest, fetchDayList, fetchText } from './day-list-decode';
 
 const day = JSON.stringify({
   errorCode: 0,
@@ -63,5 +63,18 @@ describe('the worker asks for a day and reads it', () => {
     await vi.advanceTimersByTimeAsync(5000);
     vi.useRealTimers();
     expect((await reply).fetched).toEqual({});
+  });
+});
+
+describe('the worker makes another call of the first screen', () => {
+  const textCall = { type: 'fetch-text' as const, id: -1, url: 'http://api.test/p', headers: {}, timeoutMs: 5000 };
+  it.each([
+    ['an answer', answering('{"result":[]}'), { status: 200, isJson: true, empty: false, text: '{"result":[]}' }],
+    ['a status other than 200', answering('x', 500, 'text/plain'), { status: 500, isJson: false, text: 'x' }],
+    ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), {}],
+  ])('%s comes back whole, in one reply', async (_name, fetchFn, fetched) => {
+    const reply = await fetchText(textCall, fetchFn as unknown as typeof fetch);
+    expect(reply).toEqual({ id: -1, fetched: expect.objectContaining(fetched) });
+    if (!('status' in fetched)) expect(reply.fetched).toEqual({});
   });
 });

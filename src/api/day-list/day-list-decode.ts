@@ -46,6 +46,18 @@ export interface FetchRequest {
   keepText: boolean;
 }
 
+/**
+ * Another call of the first screen to make in the worker (the sticky banners'): its answer's text comes back whole,
+ * in one message, for the page's client to read as its own.
+ */
+export interface TextFetchRequest {
+  type: 'fetch-text';
+  id: number;
+  url: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
 /** What the worker's call received; no status when it failed or timed out. */
 export interface FetchedAnswer {
   status?: number;
@@ -105,11 +117,14 @@ export function handleDayListRequest(differ: DayListDiffer, request: DayListRequ
  * network failure or a time-out is an answer without status. The time-out holds for the wait until the answer begins
  * and again for its body, as on the page.
  */
-export async function fetchDayList(
-  differ: DayListDiffer,
-  request: FetchRequest,
-  fetchFn: typeof fetch = fetch,
-): Promise<DayListReply> {
+/**
+ * A GET of the page's client's request: the time-out holds for the wait until the answer begins and again for its
+ * body, as on the page. Undefined when the call failed or timed out; never throws.
+ */
+async function fetchWithTimeouts(
+  request: { url: string; headers: Record<string, string>; timeoutMs: number },
+  fetchFn: typeof fetch,
+): Promise<{ status: number; isJson: boolean; text: string } | undefined> {
   const abort = new AbortController();
   let timer = setTimeout(() => abort.abort(), request.timeoutMs);
   try {
@@ -117,24 +132,45 @@ export async function fetchDayList(
     clearTimeout(timer);
     timer = setTimeout(() => abort.abort(), request.timeoutMs);
     const text = await response.text();
-    const fetched: FetchedAnswer = {
-      status: response.status,
-      isJson: (response.headers.get('content-type') ?? '').includes('application/json'),
-      empty: text === '',
-      ...(request.keepText ? { text } : {}),
-    };
-    if (fetched.status !== 200 || !fetched.isJson || fetched.empty) return { id: request.id, fetched };
-    const { view, generation } = request;
-    return { ...handleDayListRequest(differ, { type: 'decode', id: request.id, text, view, generation }), fetched };
+    const isJson = (response.headers.get('content-type') ?? '').includes('application/json');
+    return { status: response.status, isJson, text };
   } catch {
-    return { id: request.id, fetched: {} };
+    return undefined;
   } finally {
     clearTimeout(timer);
   }
 }
 
+/** Makes a text call (see `TextFetchRequest`): a failure or a time-out is an answer without status. */
+export async function fetchText(request: TextFetchRequest, fetchFn: typeof fetch = fetch): Promise<DayListReply> {
+  const got = await fetchWithTimeouts(request, fetchFn);
+  if (!got) return { id: request.id, fetched: {} };
+  return {
+    id: request.id,
+    fetched: { status: got.status, isJson: got.isJson, empty: got.text === '', text: got.text },
+  };
+}
+
+/**
+ * Asks for a day's list and reads it as a decode request would (the worker's side of a fetch request). Never throws: a
+ * network failure or a time-out is an answer without status.
+ */
+export async function fetchDayList(
+  differ: DayListDiffer,
+  request: FetchRequest,
+  fetchFn: typeof fetch = fetch,
+): Promise<DayListReply> {
+  const got = await fetchWithTimeouts(request, fetchFn);
+  if (!got) return { id: request.id, fetched: {} };
+  const { status, isJson, text } = got;
+  const fetched: FetchedAnswer = { status, isJson, empty: text === '', ...(request.keepText ? { text } : {}) };
+  if (status !== 200 || !isJson || fetched.empty) return { id: request.id, fetched };
+  const { view, generation } = request;
+  return { ...handleDayListRequest(differ, { type: 'decode', id: request.id, text, view, generation }), fetched };
+}
+
 /** What the page posts to the list's worker. */
-export type DayListMessage = DayListRequest | FetchRequest | AdoptRequest;
+export type DayListMessage = DayListRequest | FetchRequest | TextFetchRequest | AdoptRequest;
 
 /**
  * The worker's side of one message: an answer read on the page is adopted (no reply); a call is made and read, and
@@ -148,5 +184,6 @@ export function answerDayListMessage(
 ): void {
   if (message.type === 'adopt') differ.adopt(message.base);
   else if (message.type === 'fetch') void fetchDayList(differ, message, fetchFn).then(reply);
+  else if (message.type === 'fetch-text') void fetchText(message, fetchFn).then(reply);
   else reply(handleDayListRequest(differ, message));
 }
