@@ -8,14 +8,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { inlineAssets } from './scripts/inline-assets-plugin.ts';
 
-/**
- * The English table is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
- * head, so the browser fetches it alongside the entry instead of after the entry has run. The home route's script is
- * asked for the moment the entry's has arrived, not beside it: fetched side by side, each had half of a slow link,
- * and the entry's work (start-up, the splash, today's list request) waited for both. The entry asks for it too as it
- * starts to run (src/app/early-start.ts), where the page cannot watch its downloads. What the home route imports
- * besides the entry, and its style sheet, are announced as before.
- */
+/** The module of the home route, whose chunk every start needs. */
+const HOME_ROUTE_MODULE = '/src/routes/main-route.ts';
+
 /** The page's own script that asks for the home route's script once the entry's download has finished. */
 function homeRouteAfterEntry(entryPath: string, homeUrl: string): string {
   return `try {
@@ -33,6 +28,14 @@ function homeRouteAfterEntry(entryPath: string, homeUrl: string): string {
 } catch (e) {}`;
 }
 
+/**
+ * The English table is a chunk of its own, but every start needs it: announce it (and what it imports) in the page's
+ * head, so the browser fetches it alongside the entry instead of after the entry has run. The home route's script is
+ * asked for the moment the entry's has arrived, not beside it: fetched side by side, each had half of a slow link,
+ * and the entry's work (start-up, the splash, today's list request) waited for both. The entry asks for it too as it
+ * starts to run (src/app/early-start.ts), where the page cannot watch its downloads. What the home route imports
+ * besides the entry, and its style sheet, are announced as before.
+ */
 function preloadHomeRoute(): Plugin {
   let base = '/';
   return {
@@ -47,7 +50,7 @@ function preloadHomeRoute(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.filename.endsWith('index.html')) return [];
         const home = Object.values(bundle).find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts'),
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(HOME_ROUTE_MODULE),
         );
         if (home?.type !== 'chunk') return [];
         // English too, with what it imports: every start loads it (it is every language's fallback), and without
@@ -111,7 +114,7 @@ function compileFirstScreenEagerly(): Plugin {
           for (const dep of chunks.get(file)?.imports ?? []) visit(dep);
         };
         for (const chunk of chunks.values()) {
-          if (chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/routes/main-route.ts')) visit(chunk.fileName);
+          if (chunk.isEntry || chunk.facadeModuleId?.endsWith(HOME_ROUTE_MODULE)) visit(chunk.fileName);
         }
         for (const file of firstScreen) {
           const chunk = chunks.get(file);

@@ -20,9 +20,11 @@ const requested = new Set<string>();
  * second layout when the face arrives, on the main page's first drawing; fetched during the splash screen, they are
  * there when the page is built. (The Thai faces, a family of their own in faces.css, come with the first Thai text.)
  */
-// A face that failed to arrive is asked for again by the page that draws it.
-document.fonts.load('16px "Noto Sans Thai"').catch(Boolean);
-document.fonts.load('bold 16px "Noto Sans Thai"').catch(Boolean);
+if (typeof document !== 'undefined' && document.fonts) {
+  // A face that failed to arrive is asked for again by the page that draws it.
+  document.fonts.load('16px "Noto Sans Thai"').catch(Boolean);
+  document.fonts.load('bold 16px "Noto Sans Thai"').catch(Boolean);
+}
 
 /** Fetches the faces a language's script needs, once; a failure leaves the system's own faces in use. */
 export function loadScriptFonts(localeString: string | undefined): void {

@@ -1,8 +1,8 @@
 // The day's list, read off the page's thread: the list's worker asks for it (the page builds the request, as for any
 // call), decodes the answer where it arrives, reads the models and compares them with the list on screen, and posts
-// back only what changed. Where no worker runs (a
-// browser without them, unit tests, a worker that failed to start) the same reading happens on the page. Like every
-// repository method, none of these throws: a failure is logged and yields null.
+// back only what changed. Where no worker runs (a browser without them, unit tests, a worker that failed to start)
+// the same reading happens on the page. Like every repository method, none of these throws: a failure is logged and
+// yields null.
 import { nextTask, whenIdle } from '@/common/utils/next-task';
 import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -168,8 +168,8 @@ export class DayListChannel {
 
   /**
    * The day's list as an update of the list on screen (`view`, read when the worker makes the call, else once the
-   * answer is in): the whole list, or a
-   * patch of what differs from the list of `view().baseline`. Null when no answer came or it could not be read.
+   * answer is in): the whole list, or a patch of what differs from the list of `view().baseline`. Null when no answer
+   * came or it could not be read.
    */
   async getMatchListV4Changes(
     request: MatchListRequest,

@@ -113,11 +113,6 @@ export function handleDayListRequest(differ: DayListDiffer, request: DayListRequ
 }
 
 /**
- * Asks for a day's list and reads it as a decode request would (the worker's side of a fetch request). Never throws: a
- * network failure or a time-out is an answer without status. The time-out holds for the wait until the answer begins
- * and again for its body, as on the page.
- */
-/**
  * A GET of the page's client's request: the time-out holds for the wait until the answer begins and again for its
  * body, as on the page. Undefined when the call failed or timed out; never throws.
  */

@@ -228,7 +228,9 @@ function defaultMeasure(text: string): number {
     else if (typeof document !== 'undefined') measureContext = document.createElement('canvas').getContext('2d');
     // The families the page draws with (the language's stack of the app's faces), so that a width measured here
     // is the width drawn.
-    if (measureContext) measureContext.font = `700 11px ${getComputedStyle(document.documentElement).fontFamily}`;
+    const family =
+      typeof document !== 'undefined' ? getComputedStyle(document.documentElement).fontFamily : 'sans-serif';
+    if (measureContext) measureContext.font = `700 11px ${family}`;
   }
   // Without a canvas (outside a browser) an average glyph width stands in.
   return measureContext ? measureContext.measureText(text).width : text.length * 6.6;
