@@ -73,7 +73,9 @@ describe('stand-in transport', () => {
 
 describe('asset host', () => {
   it.each([
+    ['logo/team/30001.png', 'image/png'],
     ['logo/team/30001.svg', 'image/svg+xml'],
+    ['logo/league/1101.png', 'image/png'],
     ['logo/league/1101.svg', 'image/svg+xml'],
     ['logo/country/england.svg', 'image/svg+xml'],
     ['photo/player/12.svg', 'image/svg+xml'],
@@ -98,10 +100,26 @@ describe('asset host', () => {
     }
   });
 
-  it.each(['logo/team/999.svg', 'profile-pic/avatar-99.png', 'logo/team/..%2F..%2Fetc.svg'])(
+  it.each(['logo/team/999.svg', 'logo/team/999.png', 'profile-pic/avatar-99.png', 'logo/team/..%2F..%2Fetc.svg'])(
     'answers 404 for %s',
     async (path) => {
       expect((await fetch(`${h.s.assetUrl}${path}`)).status).toBe(404);
     },
   );
+});
+
+describe('raster crests', () => {
+  it('draws the shield in the team colours with transparent corners', async () => {
+    const { inflateSync } = await import('node:zlib');
+    const { crestPng } = await import('./png.ts');
+    const png = crestPng('AB', ['#C8102E', '#FFFFFF'], '#FFFFFF', 64);
+    // The image data starts after the signature (8), the header chunk (25) and the data chunk's length and type (8).
+    const dataLength = png.readUInt32BE(33);
+    const pixels = inflateSync(png.subarray(41, 41 + dataLength));
+    const at = (x: number, y: number) => [...pixels.subarray(y * 257 + 1 + x * 4, y * 257 + 1 + x * 4 + 4)];
+    expect(at(0, 0)[3]).toBe(0);
+    expect(at(63, 63)[3]).toBe(0);
+    // Below the band and beside the letters: the first colour, opaque.
+    expect(at(14, 30)).toEqual([0xc8, 0x10, 0x2e, 255]);
+  });
 });

@@ -2,7 +2,6 @@
 // verification page, all drawn here from the generated data.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { deflateSync } from 'node:zlib';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ANNOUNCEMENTS } from './accounts.ts';
@@ -14,6 +13,7 @@ import { downloadPage, fantasyPage } from './fantasy-pages.ts';
 import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
 import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
+import { competitionPng, crestPng, squarePng } from './png.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -92,28 +92,6 @@ export function bannerSvg(title: string, tint: string): string {
   );
 }
 
-// PNG writing (avatars are PNG files by name).
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 export function avatarPng(n: number, size = 96): Buffer {
   const rng = Rng.of('avatar', n);
   const hue = (n * 47) % 360;
@@ -144,17 +122,7 @@ export function avatarPng(n: number, size = 96): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return squarePng(size, rows);
 }
 
 /** A square PNG of horizontal stripes, one per colour ("#rrggbb"), in a rounded frame: the contests' team badges. */
@@ -176,17 +144,7 @@ export function stripesPng(colors: string[], size = 96): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return squarePng(size, rows);
 }
 
 /**
@@ -334,17 +292,25 @@ export async function createAssetHost(
   };
   const routes: [RegExp, (m: RegExpExecArray, url: string) => Asset][] = [
     [
-      /^\/logo\/team\/(\d+)\.svg$/,
+      // Crests and competition logos are raster pictures, as on the real host; the vector form is kept for the
+      // addresses that name it.
+      /^\/logo\/team\/(\d+)\.(png|svg)$/,
       (m, url) => {
         const t = catalog.teams.get(Number(m[1]));
-        return t ? cached(url, SVG, () => crestSvg(t.name, t.initials, t.colors)) : null;
+        if (!t) return null;
+        return m[2] === 'png'
+          ? cached(url, 'image/png', () => crestPng(t.initials, t.colors, readableOn(t.colors[0])))
+          : cached(url, SVG, () => crestSvg(t.name, t.initials, t.colors));
       },
     ],
     [
-      /^\/logo\/league\/(\d+)\.svg$/,
+      /^\/logo\/league\/(\d+)\.(png|svg)$/,
       (m, url) => {
         const c = catalog.competitionById.get(Number(m[1]));
-        return c ? cached(url, SVG, () => competitionSvg(c.name, c.abbreviation, c.colors)) : null;
+        if (!c) return null;
+        return m[2] === 'png'
+          ? cached(url, 'image/png', () => competitionPng(c.abbreviation, c.colors, readableOn(c.colors[0])))
+          : cached(url, SVG, () => competitionSvg(c.name, c.abbreviation, c.colors));
       },
     ],
     [

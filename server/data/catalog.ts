@@ -649,7 +649,7 @@ export function buildCatalog(seed: number): Catalog {
             sport,
             country,
             strength,
-            logo: `logo/team/${id}.svg`,
+            logo: `logo/team/${id}.png`,
             homeCompetitionId: def.id,
           });
           teamIds.push(id);
@@ -688,7 +688,7 @@ export function buildCatalog(seed: number): Catalog {
         perDay: def.perDay,
         hours: def.hours,
         rank: defs.indexOf(def),
-        logo: `logo/league/${def.id}.svg`,
+        logo: `logo/league/${def.id}.png`,
         colors: teamColors(rng),
         abbreviation: def.abbreviation,
       };

@@ -76,7 +76,7 @@ export function addSevens(catalog: Catalog, seed: number, firstDay: number): Sev
       sport: 'soccer',
       country,
       strength: Math.round((0.4 + rng.next() * 0.5) * 1000) / 1000,
-      logo: `logo/team/${id}.svg`,
+      logo: `logo/team/${id}.png`,
       homeCompetitionId: SEVENS_ID,
       sevens: true,
     };
@@ -103,7 +103,7 @@ export function addSevens(catalog: Catalog, seed: number, firstDay: number): Sev
     hours: [9, 15],
     // Just after the sixth competition, and never level with one, so that its matches stay in one group.
     rank: 5.5,
-    logo: `logo/league/${SEVENS_ID}.svg`,
+    logo: `logo/league/${SEVENS_ID}.png`,
     colors: ['#DE2910', '#FFFFFF'],
     abbreviation: 'HKFC7s',
     ownSchedule: true,

@@ -266,7 +266,7 @@ export class Tournaments {
           sport: 'soccer',
           country,
           strength: Math.round((0.35 + rng.next() * 0.6) * 1000) / 1000,
-          logo: `logo/team/${id}.svg`,
+          logo: `logo/team/${id}.png`,
           homeCompetitionId: def.leagueId,
         } as Team;
       });
@@ -290,7 +290,7 @@ export class Tournaments {
         hours: [16, 21],
         // Ahead of every league of the world, as the app's tournament banners are.
         rank: -1,
-        logo: `logo/league/${def.leagueId}.svg`,
+        logo: `logo/league/${def.leagueId}.png`,
         colors: type === 'afc' ? ['#0F4C81', '#D4AF37'] : ['#2E7D32', '#FDD835'],
         abbreviation: type === 'afc' ? 'AFC' : 'CAN',
       };

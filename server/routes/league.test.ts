@@ -20,7 +20,7 @@ describe('competition fixtures', () => {
   it('lists upcoming matches from today on, by day, with the header and odds beside them', async () => {
     const r = await fixtures({ leagueKey: PREMIER, type: '1', matchDate: '' });
     const res = r.body.result;
-    expect(res).toMatchObject({ leagueId: 1101, leagueKey: PREMIER, logo: 'logo/league/1101.svg', isFavLeague: false });
+    expect(res).toMatchObject({ leagueId: 1101, leagueKey: PREMIER, logo: 'logo/league/1101.png', isFavLeague: false });
     expect(Object.keys(res)).toContain('oddListMatchMap');
     expect(dates(r.body)[0]).toBe(today);
     expect(dates(r.body)).toEqual([...dates(r.body)].sort());

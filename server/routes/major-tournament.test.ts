@@ -36,7 +36,7 @@ describe('tournament match list', () => {
     const groups = r.body.result.leagueMatchList;
     expect(groups.length).toBe(2);
     for (const g of groups) {
-      expect(g).toMatchObject({ leagueId: 95, roundEn: 'Round 2', logo: 'logo/league/95.svg' });
+      expect(g).toMatchObject({ leagueId: 95, roundEn: 'Round 2', logo: 'logo/league/95.png' });
       expect(g.subLeagueName).toMatch(/^AFC Asian Cup-Group [A-F]$/);
     }
     const rows = rowsOf(r);

@@ -31,7 +31,7 @@ function scalars(value: Loose, out: unknown[] = []): unknown[] {
 describe('team profiles', () => {
   it('sends a Premier Division club under its known id, every scalar as text, with its squad', async () => {
     const team = (await teamInfo('27')).body.result.teams.team;
-    expect(team).toMatchObject({ id: '27', country: 'England', isFavTeam: false, logo: 'logo/team/27.svg' });
+    expect(team).toMatchObject({ id: '27', country: 'England', isFavTeam: false, logo: 'logo/team/27.png' });
     expect(scalars(team).every((v) => typeof v === 'string')).toBe(true);
     expect(team.venue_capacity).toMatch(/^\d{1,3},\d{3}$/);
     expect(team.coach.nameEn).not.toBe('');
