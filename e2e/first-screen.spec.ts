@@ -1,6 +1,7 @@
 // What a new user sees on the first screen, in a phone-sized window: the pinned competition header handed over to
 // the next one, room below the last row, team names as written, the page's language, no favicon miss, a list that
-// never waits for a picture, a competition name of any length in two lines, and one list request per first launch.
+// never waits for a picture, a competition name of any length in two lines, one list request per first launch, and
+// rows that come in at their own size.
 import type { Page } from '@playwright/test';
 import { openMatchesTab } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -54,6 +55,36 @@ test('the pinned competition header is pushed away by the next one, never coveri
     expect(overlap).not.toBeNull();
     expect(overlap!).toBeLessThanOrEqual(1);
   }
+});
+
+test('scrolling down draws the rows it brings in at their own size: the list and the pinned span keep theirs', async ({
+  page,
+}) => {
+  await openMatchesTab(page);
+  const changes = await scroller(page).evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const list = document.querySelector<HTMLElement>('[data-testid="match-list"]')!;
+    const span = () => document.querySelector<HTMLElement>('[data-testid="sticky-group-header"]')?.parentElement;
+    let listResized = 0;
+    let spanResized = 0;
+    let steps = 0;
+    // Within the day's first groups: at their end the next ones come in and the list grows, as it should.
+    for (let step = 0; step < 30 && el.scrollTop + 2 * el.clientHeight < el.scrollHeight; step++) {
+      const [height, spanTop, spanHeight] = [list.style.height, span()?.style.top, span()?.style.height];
+      el.scrollTop += 320;
+      steps++;
+      await frame();
+      await frame();
+      if (list.style.height !== height) listResized++;
+      // A span that moved follows the next group, pinned in its turn; one that stayed must keep its height.
+      if (span()?.style.top === spanTop && span()?.style.height !== spanHeight) spanResized++;
+    }
+    return { steps, listResized, spanResized };
+  });
+  // A row with a long name measures more than its guess and resizes both, once; ordinary rows never.
+  expect(changes.steps).toBeGreaterThan(10);
+  expect(changes.listResized).toBeLessThan(5);
+  expect(changes.spanResized).toBeLessThan(5);
 });
 
 test('the last row of the day stands above the banner strip and the bottom bar', async ({ page, standIn }) => {

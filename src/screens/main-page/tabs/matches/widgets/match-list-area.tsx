@@ -20,12 +20,8 @@ import type { MatchesTabController } from '../matches-tab-controller';
 import { MatchRow } from './match-row';
 import { MatchesTabSkeletonWidget } from './matches-tab-skeleton-widget';
 import styles from './matches-tab-widgets.module.css';
+import { FIRST_HEADER_HEIGHT_GUESS, type ItemShape, ROW_HEIGHT_GUESS, rowShape, TypicalSizes } from './typical-sizes';
 
-// What a header and a row measure with one-line names: an item that mounts at its guessed size moves nothing
-// below it, so a scroll step lays out only the rows it brings in.
-const FIRST_HEADER_HEIGHT_GUESS = 53;
-const HEADER_HEIGHT_GUESS = 61;
-const ROW_HEIGHT_GUESS = 104;
 // Items drawn beyond each edge of the screen: enough for a fling, few enough to keep the page light.
 const OVERSCAN = 6;
 
@@ -151,14 +147,34 @@ function VirtualGroupedList({
     return () => observer.disconnect();
   }, [scrollParent]);
 
-  const estimateSize = useCallback(
-    (index: number) =>
-      items[index]?.kind !== 'header'
-        ? ROW_HEIGHT_GUESS
-        : index === 0
-          ? FIRST_HEADER_HEIGHT_GUESS
-          : HEADER_HEIGHT_GUESS,
+  // The sizes rows and headers measure most often. A guess a few pixels off moved every item below each new row on
+  // every scroll step (and changed the pinned span's height); a row with a long name measures more, and is only one.
+  const typicalSizes = useRef(new TypicalSizes());
+  const shapeOf = useCallback(
+    (index: number): ItemShape | undefined => {
+      const item = items[index];
+      if (!item) return undefined;
+      return item.kind === 'header' ? 'header' : rowShape(item.match);
+    },
     [items],
+  );
+  const estimateSize = useCallback(
+    (index: number) => (index === 0 ? FIRST_HEADER_HEIGHT_GUESS : typicalSizes.current.of(shapeOf(index) ?? 'row')),
+    [shapeOf],
+  );
+  const measureElement = useCallback(
+    (
+      element: HTMLDivElement,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, HTMLDivElement>,
+    ) => {
+      const size = observedSize(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      const shape = shapeOf(index);
+      if (entry && shape && index !== 0) typicalSizes.current.saw(shape, size);
+      return size;
+    },
+    [shapeOf],
   );
   const getItemKey = useCallback((index: number) => items[index]?.key ?? index, [items]);
   // The header of the group at the top stays drawn, however far its own place has scrolled away.
@@ -182,7 +198,7 @@ function VirtualGroupedList({
     rangeExtractor,
     overscan: OVERSCAN,
     scrollMargin,
-    measureElement: observedSize,
+    measureElement,
     initialRect,
     // New rows are drawn in React's own time rather than inside each scroll event, which then reads no stale layout.
     useFlushSync: false,
