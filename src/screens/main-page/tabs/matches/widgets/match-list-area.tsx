@@ -147,8 +147,8 @@ function VirtualGroupedList({
     return () => observer.disconnect();
   }, [scrollParent]);
 
-  // The sizes rows and headers measure most often. A guess a few pixels off moved every item below each new row on
-  // every scroll step (and changed the pinned span's height); a row with a long name measures more, and is only one.
+  // The sizes rows and headers measure most often. A guess a few pixels off resized the list and the pinned span
+  // with every row a scroll step brought in; a row with a long name measures more, and is only one.
   const typicalSizes = useRef(new TypicalSizes());
   const shapeOf = useCallback(
     (index: number): ItemShape | undefined => {
