@@ -13,7 +13,7 @@ import { downloadPage, fantasyPage } from './fantasy-pages.ts';
 import { highlightClip } from './highlight-media.ts';
 import { iframeApiScript, partnerHomePage, type TrackerState, trackerPage } from './hosted-pages.ts';
 import { livePlaylist, mediaFile, segmentFile, shiftedSegment } from './media.ts';
-import { competitionPng, crestPng, squarePng } from './png.ts';
+import { competitionPng, crestPng, rgbOf, squarePng } from './png.ts';
 
 const xml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -127,7 +127,7 @@ export function avatarPng(n: number, size = 96): Buffer {
 
 /** A square PNG of horizontal stripes, one per colour ("#rrggbb"), in a rounded frame: the contests' team badges. */
 export function stripesPng(colors: string[], size = 96): Buffer {
-  const rgb = colors.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+  const rgb = colors.map(rgbOf);
   const rows: Buffer[] = [];
   const r = size * 0.18;
   for (let y = 0; y < size; y++) {

@@ -84,7 +84,8 @@ function glyphInk(letter: string, column: number, row: number): boolean {
 
 type Color = [number, number, number];
 
-const rgbOf = (hex: string): Color => [
+/** A colour written "#rrggbb", as red, green and blue. */
+export const rgbOf = (hex: string): Color => [
   Number.parseInt(hex.slice(1, 3), 16),
   Number.parseInt(hex.slice(3, 5), 16),
   Number.parseInt(hex.slice(5, 7), 16),
