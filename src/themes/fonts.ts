@@ -20,11 +20,15 @@ const requested = new Set<string>();
  * second layout when the face arrives, on the main page's first drawing; fetched during the splash screen, they are
  * there when the page is built. (The Thai faces, a family of their own in faces.css, come with the first Thai text.)
  */
-if (typeof document !== 'undefined' && document.fonts) {
+function requestFirstScreenFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
   // A face that failed to arrive is asked for again by the page that draws it.
   document.fonts.load('16px "Noto Sans Thai"').catch(Boolean);
   document.fonts.load('bold 16px "Noto Sans Thai"').catch(Boolean);
 }
+// Asked for once the scripts have run rather than from their top-level code: a request started there made the
+// browser parse the whole entry script again to name the line that started it, some 100 ms on a mid-range phone.
+queueMicrotask(requestFirstScreenFaces);
 
 /** Fetches the faces a language's script needs, once; a failure leaves the system's own faces in use. */
 export function loadScriptFonts(localeString: string | undefined): void {
