@@ -22,8 +22,8 @@ function svg(body: string, w = 120, h = 120): string {
 }
 
 function readableOn(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const lum = 0.299 * ((n >> 16) & 255) + 0.587 * ((n >> 8) & 255) + 0.114 * (n & 255);
+  const [r, g, b] = rgbOf(hex);
+  const lum = 0.299 * r + 0.587 * g + 0.114 * b;
   return lum > 160 ? '#111111' : '#FFFFFF';
 }
 
