@@ -17,5 +17,7 @@ describe('the first screen faces', () => {
   it('are not asked for where the page has no font loading', async () => {
     vi.stubGlobal('document', {});
     await expect(import('./fonts')).resolves.toBeDefined();
+    // The request waits for a microtask: it must find no font loading there either, and do nothing.
+    await Promise.resolve();
   });
 });
