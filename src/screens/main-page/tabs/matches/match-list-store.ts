@@ -1,6 +1,6 @@
 // The day's competition groups as long-lived observable records: each answer is laid over the records already on
 // screen, field by field and by id, so that a refresh wakes only the rows whose match changed.
-import { action, makeObservable, observable } from 'mobx';
+import { action, createAtom, makeObservable, observable } from 'mobx';
 import { type DayListPatch, favouritesFirst, groupKey, sameJson } from '@/api/day-list/day-list-changes';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
@@ -21,6 +21,44 @@ function patchFields(target: Record<string, unknown>, source: Record<string, unk
     if (key === skip || key in source) continue;
     if (target[key] !== undefined) target[key] = undefined;
   }
+}
+
+/**
+ * A match record whose fields share one observable. A row reads nearly every field of its match, so one observable
+ * per match wakes the same rows as one per field, and a full day keeps a seventeenth of the objects alive (which is
+ * what the collector walks while the list scrolls).
+ */
+function liveMatch(fields: MatchList): MatchList {
+  const atom = createAtom('match');
+  return new Proxy(
+    { ...fields },
+    {
+      get(target, key) {
+        atom.reportObserved();
+        return Reflect.get(target, key);
+      },
+      has(target, key) {
+        atom.reportObserved();
+        return Reflect.has(target, key);
+      },
+      ownKeys(target) {
+        atom.reportObserved();
+        return Reflect.ownKeys(target);
+      },
+      set(target, key, value) {
+        if (Reflect.has(target, key) && Object.is(Reflect.get(target, key), value)) return true;
+        Reflect.set(target, key, value);
+        atom.reportChanged();
+        return true;
+      },
+      deleteProperty(target, key) {
+        if (!Reflect.has(target, key)) return true;
+        Reflect.deleteProperty(target, key);
+        atom.reportChanged();
+        return true;
+      },
+    },
+  );
 }
 
 function liveGroup(incoming: LeagueMatchList, rows: MatchList[]): LiveGroup {
@@ -96,7 +134,7 @@ export class MatchListStore {
           patchFields(existing as Record<string, unknown>, match as Record<string, unknown>);
           live = existing;
         } else {
-          live = observable({ ...match }, {}, { deep: false });
+          live = liveMatch(match);
         }
         if (id != null && !nextMatches.has(id)) nextMatches.set(id, live);
         rows.push(live);
@@ -148,7 +186,7 @@ export class MatchListStore {
       let key = groupKey(incoming);
       while (this.groups.has(key)) key += '+';
       const rows = (incoming.matchList ?? []).map((match) => {
-        const live = observable({ ...match }, {}, { deep: false });
+        const live = liveMatch(match);
         if (match.matchId != null && !this.matches.has(match.matchId)) this.matches.set(match.matchId, live);
         return live;
       });
