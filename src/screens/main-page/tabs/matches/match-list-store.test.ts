@@ -72,6 +72,22 @@ describe('MatchListStore records', () => {
     rows.stop();
   });
 
+  it('a reader of the ids alone, as the list reads them for its keys, follows the structure only', () => {
+    const store = new MatchListStore();
+    store.applyGroups([group(1, [match(1), match(2)])], 10);
+    let runs = 0;
+    const stop = autorun(() => {
+      for (const g of store.leagueList) for (const m of g.matchList) void m.matchId;
+      runs++;
+    });
+    store.applyGroups([group(1, [match(1, { matchStatus: "40'" }), match(2, { opponents: scored('2') })])], 10);
+    store.setFavourite(1, true);
+    expect(runs).toBe(1);
+    store.applyGroups([group(1, [match(2), match(1)])], 10);
+    expect(runs).toBe(2);
+    stop();
+  });
+
   it('reads, spreads and serialises as the plain match, a field the answer dropped cleared', () => {
     const store = new MatchListStore();
     store.applyGroups([group(1, [match(1, { remainTime: '5' })])], 10);

@@ -26,7 +26,8 @@ function patchFields(target: Record<string, unknown>, source: Record<string, unk
 /**
  * A match record whose fields share one observable. A row reads nearly every field of its match, so one observable
  * per match wakes the same rows as one per field, and a full day keeps a seventeenth of the objects alive (which is
- * what the collector walks while the list scrolls).
+ * what the collector walks while the list scrolls). A record is found by its match id, so the id never changes: reading
+ * it follows nothing, and the list, which reads every id for its keys, follows its structure only.
  */
 function liveMatch(fields: MatchList): MatchList {
   const atom = createAtom('match');
@@ -34,7 +35,7 @@ function liveMatch(fields: MatchList): MatchList {
     { ...fields },
     {
       get(target, key) {
-        atom.reportObserved();
+        if (key !== 'matchId') atom.reportObserved();
         return Reflect.get(target, key);
       },
       has(target, key) {
