@@ -3,19 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import { MatchListStore } from './match-list-store';
+import { match as notStartedMatch } from './matches-test-fixtures';
 
+/** A match in play, as the refreshes move them. */
 function match(id: number, extra: Partial<MatchList> = {}): MatchList {
-  return {
-    matchId: id,
-    matchState: 1,
-    matchStatus: "12'",
-    opponents: [
-      { teamId: id * 10, name: `Home ${id}`, score: '0' },
-      { teamId: id * 10 + 1, name: `Away ${id}`, score: '0' },
-    ],
-    isFavMatch: false,
-    ...extra,
-  } as MatchList;
+  return notStartedMatch(id, { matchState: 1, matchStatus: "12'", ...extra });
 }
 
 function group(leagueId: number, matches: MatchList[]): LeagueMatchList {

@@ -13,24 +13,9 @@ import { AppPages } from '@/routes/app-routes';
 import { type RouteName, Routes } from '@/routes/route-names';
 import type { MainPageAccess } from './main-page-access';
 import { MatchesTabController, REFRESH_PERIOD_MS, stripDates } from './matches-tab-controller';
+import { match } from './matches-test-fixtures';
 
 // ---- fixtures ---------------------------------------------------------------------------------------------------
-
-function match(id: number, extra: Partial<MatchList> = {}): MatchList {
-  return {
-    matchId: id,
-    matchState: 0,
-    matchStatus: '',
-    opponents: [
-      { teamId: id * 10, name: `Home ${id}`, score: '0' },
-      { teamId: id * 10 + 1, name: `Away ${id}`, score: '0' },
-    ],
-    isFavMatch: false,
-    containLiveStream: false,
-    penaltyWin: false,
-    ...extra,
-  } as MatchList;
-}
 
 function group(leagueId: number, isFavLeague = false, matches: MatchList[] = [match(leagueId * 100)]): LeagueMatchList {
   return { leagueId, leagueKey: `l${leagueId}`, isFavLeague, matchList: matches } as LeagueMatchList;
