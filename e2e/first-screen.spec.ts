@@ -1,7 +1,8 @@
 // What a new user sees on the first screen, in a phone-sized window: the pinned competition header handed over to
 // the next one, room below the last row, team names as written, the page's language, no favicon miss, a list that
-// never waits for a picture, a competition name of any length in two lines, one list request per first launch, and
-// rows that come in at their own size.
+// never waits for a picture, a competition name of any length in two lines, one list request per first launch, rows
+// that come in at their own size, and faces taken from the phone when it has them.
+import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { openMatchesTab } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -230,4 +231,32 @@ test.describe('the page language', () => {
 test('<html lang> is English for an English phone', async ({ page }) => {
   await openMatchesTab(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});
+
+/** Whether this machine has the app's face installed, as Android phones do. */
+function systemHasAppFace(): boolean {
+  try {
+    return execFileSync('fc-list', [':family=Noto Sans Thai'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+test("a phone that has the app's face draws the first screen with it and fetches no face", async ({ page }) => {
+  test.skip(!systemHasAppFace(), 'Noto Sans Thai is not installed here');
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    if (/\.woff2?$/.test(new URL(request.url()).pathname)) faces.push(request.url());
+  });
+  await openMatchesTab(page);
+  await expect(page.locator(ROWS).first()).toBeVisible();
+  const latin = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'Noto Sans Thai')
+      .map((face) => `${face.weight} ${face.status}`)
+      .sort();
+  });
+  expect(latin).toEqual(['400 loaded', '700 loaded']);
+  expect(faces).toEqual([]);
 });
