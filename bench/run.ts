@@ -1,11 +1,12 @@
 // The performance benchmark: builds the production app against a stand-in of its own, drives the system Chromium
 // with the mobile profile that page-speed tools use, and prints one table (also written as JSON to bench/results/).
 // Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
-// BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES (matches moved on per refresh, 6),
-// BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory,match), CHROMIUM_PATH, BENCH_PORT (the first of
-// three ports in a row for the stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's
-// time for the live phases, as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play,
-// and so how much of the page changes, depends on the hour).
+// BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES
+// (matches moved on per refresh, 6), BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory,match),
+// BENCH_PROFILE=1 and BENCH_TRACE=1 (below), CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
+// stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's time for the live phases,
+// as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play, and so how much of the
+// page changes, depends on the hour).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -41,6 +42,11 @@ const liveClock = () => (Number.isNaN(CLOCK_MS) ? Date.now() : CLOCK_MS);
 const REFRESH_PERIOD_MS = 15_000;
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
+/**
+ * BENCH_TRACE=1: a timeline trace of the scroll (bench/results/scroll.trace.json, for the browser's performance
+ * panel), and where the time of its tasks over 50 ms went, by kind of work. The trace adds a little to every task.
+ */
+const TRACE_SCROLL = process.env.BENCH_TRACE === '1';
 
 // The page-speed tools' mobile profile (a mid-range Android phone on a slow 4G link).
 const PROFILE = {
@@ -289,6 +295,85 @@ async function startProfile(cdp: CDPSession): Promise<void> {
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+let traceEvents: TraceEvent[] = [];
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  traceEvents = [];
+  cdp.on('Tracing.dataCollected', (e) => {
+    traceEvents.push(...(e.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+}
+
+/**
+ * Ends the trace, writes it under bench/results/ and prints, for the page thread's tasks over 50 ms, the time of each
+ * kind of work inside them (each event's own time, without the events nested in it), and the five longest tasks.
+ */
+async function stopTrace(cdp: CDPSession, name: string): Promise<void> {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, `${name}.trace.json`), JSON.stringify({ traceEvents }));
+  const thread = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!thread) return;
+  const onThread = traceEvents
+    .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && (e.dur ?? 0) > 0)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tasks = onThread.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const total = new Map<string, number>();
+  const rows: string[] = [];
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onThread.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
+    // Own time: an event's span less the spans of the events directly inside it.
+    const own = new Map<string, number>();
+    const stack: { e: TraceEvent; end: number; child: number }[] = [];
+    const close = (upTo: number) => {
+      while (stack.length && stack[stack.length - 1].end <= upTo) {
+        const top = stack.pop() as { e: TraceEvent; end: number; child: number };
+        own.set(top.e.name, (own.get(top.e.name) ?? 0) + (top.e.dur ?? 0) - top.child);
+        if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
+      }
+    };
+    let direct = 0;
+    for (const e of inside) {
+      close(e.ts);
+      if (!stack.length) direct += e.dur ?? 0;
+      stack.push({ e, end: e.ts + (e.dur ?? 0), child: 0 });
+    }
+    close(Number.POSITIVE_INFINITY);
+    own.set('(task itself)', (task.dur ?? 0) - direct);
+    for (const [k, v] of own) total.set(k, (total.get(k) ?? 0) + v);
+    const parts = [...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    rows.push(
+      `${((task.dur ?? 0) / 1000).toFixed(0).padStart(5)} ms: ${parts.map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`).join(', ')}`,
+    );
+  }
+  console.log(`  trace ${name}: ${tasks.length} tasks over 50 ms; their time by kind of work (ms):`);
+  for (const [k, v] of [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(`    ${(v / 1000).toFixed(0).padStart(7)}  ${k}`);
+  const longest = tasks
+    .map((t, i) => [t.dur ?? 0, i] as const)
+    .sort((a, b) => b[0] - a[0])
+    .slice(0, 5);
+  console.log('  the longest of them:');
+  for (const [, i] of longest) console.log(`    ${rows[i]}`);
 }
 
 /** Stops the profile, writes it under bench/results/ and prints the functions with the most self time. */
@@ -555,7 +640,9 @@ async function livePhase(browser: Browser, appUrl: string, control: StandInContr
     }
     if (withScroll) {
       await startProfile(cdp);
+      if (TRACE_SCROLL) await startTrace(cdp);
       out.scroll = await scrollToBottom(page);
+      if (TRACE_SCROLL) await stopTrace(cdp, 'scroll');
       await stopProfile(cdp, 'scroll');
     }
   } catch (error) {
