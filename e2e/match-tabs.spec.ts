@@ -28,6 +28,21 @@ async function api(page: Page, standIn: WorkerStandIn, path: string, matchId: st
   return ((await answer.json()) as { result: unknown }).result;
 }
 
+/** The id of the first soccer match in play at the live hour whose events `pass`; '' when none does. */
+async function liveSoccerMatchWhoseEvents(
+  page: Page,
+  standIn: WorkerStandIn,
+  pass: (events: { videoUrl?: string }[]) => boolean,
+): Promise<string> {
+  await standIn.clock({ fixed: liveHour() });
+  for (const row of await matchesOf(page, standIn, 'soccer')) {
+    if ((row.matchState ?? 0) < 1) continue;
+    const events = (await api(page, standIn, 'match/gs_event', String(row.matchId))) as { videoUrl?: string }[];
+    if (pass(events)) return String(row.matchId);
+  }
+  return '';
+}
+
 interface OpenOptions {
   sport?: Sport;
   want?: (row: Row) => boolean;
@@ -164,7 +179,9 @@ test.describe('a live soccer match', () => {
     page,
     standIn,
   }) => {
-    await openMatch(page, standIn);
+    // A match in play for a few minutes only has no event yet: take one that has some.
+    const withEvents = await liveSoccerMatchWhoseEvents(page, standIn, (events) => events.length > 0);
+    await openMatch(page, standIn, { want: (r) => String(r.matchId) === withEvents });
     await expect(page.locator('[data-testid^="event-row-"]').first()).toBeVisible();
     const rows = await page.locator('[data-testid^="event-row-"]').count();
     await tab(page, 'feed');
@@ -189,16 +206,7 @@ test.describe('a live soccer match', () => {
   });
 
   test('an event clip opens the video page', async ({ page, standIn }) => {
-    await standIn.clock({ fixed: liveHour() });
-    let withClip = '';
-    for (const row of await matchesOf(page, standIn, 'soccer')) {
-      if ((row.matchState ?? 0) < 1) continue;
-      const events = (await api(page, standIn, 'match/gs_event', String(row.matchId))) as { videoUrl?: string }[];
-      if (events.some((e) => e.videoUrl)) {
-        withClip = String(row.matchId);
-        break;
-      }
-    }
+    const withClip = await liveSoccerMatchWhoseEvents(page, standIn, (events) => events.some((e) => e.videoUrl));
     await openMatch(page, standIn, { want: (r) => String(r.matchId) === withClip });
     const clip = page.locator('[data-testid^="event-video-"]').first();
     await clip.scrollIntoViewIfNeeded();
