@@ -307,32 +307,34 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-let traceEvents: TraceEvent[] = [];
-
-async function startTrace(cdp: CDPSession): Promise<void> {
-  traceEvents = [];
-  cdp.on('Tracing.dataCollected', (e) => {
-    traceEvents.push(...(e.value as unknown as TraceEvent[]));
-  });
+/**
+ * Starts a timeline trace. The function it gives back ends it, writes it under bench/results/ and prints, for the page
+ * thread's tasks over 50 ms, the time of each kind of work inside them (each event's own time, without the events
+ * nested in it), and the five longest tasks.
+ */
+async function startTrace(cdp: CDPSession): Promise<(name: string) => Promise<void>> {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing',
     transferMode: 'ReportEvents',
   });
+  return async (name) => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    mkdirSync(resultsDir, { recursive: true });
+    writeFileSync(join(resultsDir, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
+    summariseTrace(name, events);
+  };
 }
 
-/**
- * Ends the trace, writes it under bench/results/ and prints, for the page thread's tasks over 50 ms, the time of each
- * kind of work inside them (each event's own time, without the events nested in it), and the five longest tasks.
- */
-async function stopTrace(cdp: CDPSession, name: string): Promise<void> {
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await complete;
-  mkdirSync(resultsDir, { recursive: true });
-  writeFileSync(join(resultsDir, `${name}.trace.json`), JSON.stringify({ traceEvents }));
-  const thread = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+function summariseTrace(name: string, events: TraceEvent[]): void {
+  const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!thread) return;
-  const onThread = traceEvents
+  const onThread = events
     .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && (e.dur ?? 0) > 0)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const tasks = onThread.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
@@ -341,24 +343,23 @@ async function stopTrace(cdp: CDPSession, name: string): Promise<void> {
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const inside = onThread.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end);
-    // Own time: an event's span less the spans of the events directly inside it.
+    // Own time: an event's span less the spans of the events directly inside it; the task's own is what no event
+    // inside it covers.
     const own = new Map<string, number>();
-    const stack: { e: TraceEvent; end: number; child: number }[] = [];
+    const stack: { name: string; end: number; dur: number; child: number }[] = [];
     const close = (upTo: number) => {
       while (stack.length && stack[stack.length - 1].end <= upTo) {
-        const top = stack.pop() as { e: TraceEvent; end: number; child: number };
-        own.set(top.e.name, (own.get(top.e.name) ?? 0) + (top.e.dur ?? 0) - top.child);
-        if (stack.length) stack[stack.length - 1].child += top.e.dur ?? 0;
+        const top = stack.pop() as (typeof stack)[number];
+        own.set(top.name, (own.get(top.name) ?? 0) + top.dur - top.child);
+        if (stack.length) stack[stack.length - 1].child += top.dur;
       }
     };
-    let direct = 0;
-    for (const e of inside) {
+    for (const e of [task, ...inside]) {
       close(e.ts);
-      if (!stack.length) direct += e.dur ?? 0;
-      stack.push({ e, end: e.ts + (e.dur ?? 0), child: 0 });
+      const dur = e.dur ?? 0;
+      stack.push({ name: e === task ? '(task itself)' : e.name, end: e.ts + dur, dur, child: 0 });
     }
     close(Number.POSITIVE_INFINITY);
-    own.set('(task itself)', (task.dur ?? 0) - direct);
     for (const [k, v] of own) total.set(k, (total.get(k) ?? 0) + v);
     const parts = [...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
     rows.push(
@@ -640,9 +641,9 @@ async function livePhase(browser: Browser, appUrl: string, control: StandInContr
     }
     if (withScroll) {
       await startProfile(cdp);
-      if (TRACE_SCROLL) await startTrace(cdp);
+      const stopTrace = TRACE_SCROLL ? await startTrace(cdp) : null;
       out.scroll = await scrollToBottom(page);
-      if (TRACE_SCROLL) await stopTrace(cdp, 'scroll');
+      await stopTrace?.('scroll');
       await stopProfile(cdp, 'scroll');
     }
   } catch (error) {
