@@ -9,10 +9,9 @@ import {
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { tr } from '@/lang/translation-service';
 import type { MatchList } from '@/models/result/match-list';
-import { LazyMaterialIcon } from '@/widgets/building-blocks/lazy-material-icon';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
 import type { LiveGroup } from '../match-list-store';
@@ -305,26 +304,6 @@ const GroupedList = observer(function GroupedList({
   );
 });
 
-/** The day's load failed with nothing to show for it: never the empty-day text, and a way to try again. */
-const LoadFailed = observer(function LoadFailed({ controller }: { controller: MatchesTabController }) {
-  return (
-    <div className={styles.loadFailed} data-testid="matches-load-failed" role="alert">
-      <LazyMaterialIcon name="error" size={32} color={0xff6f8c9b} />
-      <p className={styles.loadFailedTitle}>{tr('refresh_failed')}</p>
-      <button
-        type="button"
-        className={styles.retryButton}
-        aria-label={tr('refresh_failed')}
-        data-testid="matches-retry"
-        onClick={() => void controller.retryLoad()}
-      >
-        <LazyMaterialIcon name="refresh" size={24} color={0xffffffff} />
-      </button>
-      <p className={styles.loadFailedHint}>{tr('pull_down_to_refresh')}</p>
-    </div>
-  );
-});
-
 export const MatchListArea = observer(function MatchListArea({
   controller,
   scrollParent,
@@ -333,7 +312,14 @@ export const MatchListArea = observer(function MatchListArea({
   scrollParent: HTMLElement | null;
 }) {
   if (controller.isShowSkeleton) return <MatchesTabSkeletonWidget />;
-  if (controller.dayLoad.failed) return <LoadFailed controller={controller} />;
+  if (controller.dayLoad.failed)
+    return (
+      <LoadFailedView
+        testId="matches-load-failed"
+        retryTestId="matches-retry"
+        onRetry={() => void controller.retryLoad()}
+      />
+    );
   if (controller.leagueList.length === 0) return <NoDataTitleWidget />;
   if (scrollParent === null) return null;
   return <GroupedList controller={controller} scrollParent={scrollParent} />;

@@ -1,0 +1,2 @@
+export * from './load-failed-view';
+export * from './load-state';
