@@ -77,17 +77,60 @@ describe('LatestLoad', () => {
     expect(load.loading).toBe(false);
   });
 
-  it('a failed older load does not mark failed while a newer one of the same choice is on its way', async () => {
-    const { load } = make();
-    const newer = deferred();
-    const first = load.run('a', async () => null);
-    const second = load.run('a', () => newer.promise);
-    expect(await first).toBe('failed');
-    expect(load.failed).toBe(false);
-    expect(load.loading).toBe(true);
-    newer.resolve(ok('x'));
-    expect(await second).toBe('applied');
-    expect(load.value).toEqual(['x']);
+  it.each([
+    ['nothing shown yet', undefined],
+    ["another day's list shown", 'mon'],
+  ])(
+    'a load that times out while a refresh of the same choice is on its way says failed at once (%s)',
+    async (_, shownBefore) => {
+      const { load, applied } = make();
+      if (shownBefore) await load.run(shownBefore, async () => ok('old'));
+      const timedOut = deferred();
+      const refresh = deferred();
+      const first = load.run('tue', () => timedOut.promise);
+      const second = load.run('tue', () => refresh.promise);
+      timedOut.resolve(null);
+      expect(await first).toBe('failed');
+      // Never the other day's list under the new date, and never "no data".
+      expect(load).toMatchObject({ failed: true, shownKey: undefined, value: undefined, empty: false, loading: true });
+      refresh.resolve(ok('x'));
+      expect(await second).toBe('applied');
+      expect(load).toMatchObject({ failed: false, shownKey: 'tue', value: ['x'], loading: false });
+      expect(applied.at(-1)).toEqual([['x'], 'tue']);
+    },
+  );
+
+  describe('a chain of fallback steps', () => {
+    const timeOut = async (): Promise<Answer> => null;
+    // [case, steps, how many were asked, what is shown (undefined: the failed state)]
+    it.each<[string, (() => Promise<Answer>)[], number, string[] | undefined]>([
+      ['the first with content ends it', [async () => ok('a'), async () => ok('b')], 1, ['a']],
+      ['an empty step asks the next', [async () => ok(), async () => ok('b')], 2, ['b']],
+      ['all empty: the last decides ("no data")', [async () => ok(), async () => ok()], 2, []],
+      // One time-out, never one after another.
+      ['a middle step that times out ends it', [async () => ok(), timeOut, async () => ok('c')], 2, undefined],
+      ['a first step that times out ends it', [timeOut, async () => ok('b'), async () => ok('c')], 1, undefined],
+      ['a refusal ends it', [async () => ({ result: { businessCode: 3 } }), async () => ok('b')], 1, undefined],
+    ])('%s', async (_, steps, askedCount, shown) => {
+      const { load } = make();
+      const asked = steps.map((step) => vi.fn(step));
+      expect(await load.runChain('k', asked)).toBe(shown === undefined ? 'failed' : 'applied');
+      expect(asked.filter((step) => step.mock.calls.length > 0)).toHaveLength(askedCount);
+      if (shown === undefined) expect(load).toMatchObject({ failed: true, shownKey: undefined, empty: false });
+      else expect(load).toMatchObject({ failed: false, value: shown, empty: shown.length === 0 });
+    });
+
+    it('a newer choice made while the chain runs drops the rest of it', async () => {
+      const { load, applied } = make();
+      const held = deferred();
+      const later = vi.fn(async () => ok('late'));
+      const chain = load.runChain('a', [() => held.promise, later]);
+      await load.run('b', async () => ok('b'));
+      held.resolve(ok());
+      expect(await chain).toBe('superseded');
+      expect(later).not.toHaveBeenCalled();
+      expect(applied).toEqual([[['b'], 'b']]);
+    });
   });
 
   it('a fetch that throws is a failure, logged', async () => {

@@ -71,15 +71,27 @@ export class LatestLoad<R, T = R> {
    * what is shown for the same key stays; what was shown for another key goes and `failed` is set.
    */
   async run(key: string, fetch: () => Promise<BaseResponse<R> | null | undefined>): Promise<LoadOutcome> {
+    return this.runChain(key, [fetch]);
+  }
+
+  /**
+   * Runs the steps of one load in turn (a fallback: the next is asked only when the one before said "nothing"), as
+   * one load of `key`. A failed step ends the chain at once, so a chain never waits for one time-out after another;
+   * the first step with something to show, or the last, decides what is shown.
+   */
+  async runChain(
+    key: string,
+    steps: readonly (() => Promise<BaseResponse<R> | null | undefined>)[],
+  ): Promise<LoadOutcome> {
     const seq = ++this.seq;
     this.activeKey = key;
     this.settleLoading(true);
     let answer: BaseResponse<R> | null | undefined;
-    try {
-      answer = await fetch();
-    } catch (error) {
-      logger.warn(`A load of ${key} failed: ${String(error)}`);
-      answer = null;
+    for (let i = 0; i < steps.length; i++) {
+      answer = await this.fetchOne(key, steps[i]);
+      if (this.isStale(key, seq) || i === steps.length - 1) break;
+      const value = this.valueOf(answer);
+      if (value === undefined || !(this.config.isEmpty?.(value) ?? false)) break;
     }
     return this.settle(key, seq, answer);
   }
@@ -99,15 +111,38 @@ export class LatestLoad<R, T = R> {
     if (this.loading !== loading) action(() => (this.loading = loading))();
   }
 
-  private settle(key: string, seq: number, answer: BaseResponse<R> | null | undefined): LoadOutcome {
-    const latest = seq === this.seq;
-    if (latest) this.loading = false;
-    if (key !== this.activeKey || seq < this.appliedSeq) return 'superseded';
+  private async fetchOne(
+    key: string,
+    fetch: () => Promise<BaseResponse<R> | null | undefined>,
+  ): Promise<BaseResponse<R> | null | undefined> {
+    try {
+      return await fetch();
+    } catch (error) {
+      logger.warn(`A load of ${key} failed: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private isStale(key: string, seq: number): boolean {
+    return key !== this.activeKey || seq < this.appliedSeq;
+  }
+
+  /** The value an answer carries; undefined for no answer, a refusal or a result without it. */
+  private valueOf(answer: BaseResponse<R> | null | undefined): T | undefined {
     const result = answer?.result;
-    const value = result === undefined || refusalCode(result) !== undefined ? undefined : this.config.pick(result);
+    return result === undefined || result === null || refusalCode(result) !== undefined
+      ? undefined
+      : this.config.pick(result);
+  }
+
+  private settle(key: string, seq: number, answer: BaseResponse<R> | null | undefined): LoadOutcome {
+    if (seq === this.seq) this.loading = false;
+    if (this.isStale(key, seq)) return 'superseded';
+    const value = this.valueOf(answer);
     if (value === undefined) {
-      // A later load of the same choice is still on its way: it decides what the screen shows.
-      if (latest && this.shownKey !== key) {
+      // Nothing of this choice is shown: say so now, even when a later load of it is still on its way (a refresh
+      // that started before this one timed out); that load replaces the failed state when its answer lands.
+      if (this.shownKey !== key) {
         this.value = undefined;
         this.shownKey = undefined;
         this.isValueEmpty = false;
