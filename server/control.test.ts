@@ -61,6 +61,19 @@ describe('faults', () => {
     // The held answer is still pending here; closing the stand-in after this file must not wait for it.
   });
 
+  it('kind malformed answers 200 with an envelope whose result is no object', async () => {
+    await h.control('fault', { path: 'app/getVersionDetail', kind: 'malformed', times: '1' });
+    const r = await h.call('app/getVersionDetail', { phoneType: 'android' });
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual({ errorCode: 0, message: 'OK', result: 'malformed' });
+  });
+
+  it('kind unreachable closes the connection without an answer', async () => {
+    await h.control('fault', { path: 'app/getVersionDetail', kind: 'unreachable', times: '1' });
+    await expect(fetch(`${h.s.apiMainBase}app/getVersionDetail`)).rejects.toThrow();
+    expect((await h.call('app/getVersionDetail')).status).toBe(200);
+  });
+
   it.each(['', 'nope'])('refuses a fault of kind "%s"', async (kind) => {
     const res = await fetch(`${h.s.mainUrl}__control/fault?path=x&kind=${kind}`, { method: 'POST' });
     expect(res.status).toBe(400);

@@ -10,7 +10,14 @@ import { noFavs, scoreRecord } from './data/views.ts';
 import { refused, tokenExpired } from './envelope.ts';
 import { queryOf, type StandInContext } from './routes/api.ts';
 import { viewFor } from './routes/shared.ts';
-import type { Fault, HighlightClip, PendingPush, PushDelivery, PushRecord } from './state.ts';
+import {
+  FAULT_KINDS,
+  type Fault,
+  type HighlightClip,
+  type PendingPush,
+  type PushDelivery,
+  type PushRecord,
+} from './state.ts';
 
 /** Query keys whose values are credentials: never written to the request log in clear (the client masks the same). */
 export const MASKED_KEYS = CREDENTIAL_KEYS;
@@ -117,6 +124,14 @@ export function installRequestHooks(
     if (fault.kind === 'expired') return reply.code(200).send(tokenExpired());
     if (fault.kind === 'refused')
       return reply.code(200).send(refused(fault.businessCode ?? 1, fault.error || 'Refused'));
+    // A body the client's schema refuses: the envelope is there, its result is not an object.
+    if (fault.kind === 'malformed') return reply.code(200).send({ errorCode: 0, message: 'OK', result: 'malformed' });
+    // As if the server were not there: the connection closes without an answer.
+    if (fault.kind === 'unreachable') {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    }
     // timeout: hold the answer past the client's time-out, then answer normally.
     await new Promise<void>((resolve) => {
       const timer = setTimeout(done, fault.delayMs);
@@ -163,8 +178,8 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/__control/fault', async (request, reply) => {
     const { path, kind, error, times, delayMs, businessCode } = q(request);
     if (!path) return fail(reply, 'path is required');
-    if (!['400', '500', 'timeout', 'expired', 'refused'].includes(kind ?? ''))
-      return fail(reply, 'kind must be 400, 500, timeout, expired or refused');
+    if (!FAULT_KINDS.includes(kind as Fault['kind']))
+      return fail(reply, `kind must be one of ${FAULT_KINDS.join(', ')}`);
     const n = times ? Number(times) : Number.POSITIVE_INFINITY;
     if (!(n >= 1)) return fail(reply, 'times must be 1 or more');
     const fault: Fault = {

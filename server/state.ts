@@ -89,9 +89,11 @@ export interface CodeRecord {
   attempts: number;
 }
 
+export const FAULT_KINDS = ['400', '500', 'timeout', 'expired', 'refused', 'malformed', 'unreachable'] as const;
+
 export interface Fault {
   path: string;
-  kind: '400' | '500' | 'timeout' | 'expired' | 'refused';
+  kind: (typeof FAULT_KINDS)[number];
   error: string;
   /** The businessCode of a refused action (200, with that code and the error text as its message). */
   businessCode?: number;
