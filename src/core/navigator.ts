@@ -3,6 +3,7 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { logger } from '@/core/logger';
 import type { RouteParams, RouteResults } from '@/routes/route-params';
+import { backLayers as appBackLayers, BackLayers } from './back-layers';
 import { BrowserHistorySync } from './browser-history';
 import { type Registry, registry } from './registry';
 
@@ -108,21 +109,31 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private readonly items = observable.array<StackItem>([], { deep: false });
   private readonly listeners = new Set<RouteListener>();
   private readonly history = new BrowserHistorySync({
-    targetDepth: () => Math.max(0, this.items.length - 1),
+    // Every open overlay is a step of the history too, so that the browser's back closes it before the page.
+    targetDepth: () => Math.max(0, this.items.length - 1) + this.backLayers.size,
     topName: () => this.current?.name,
-    backedByBrowser: (count) => {
-      // The history is put back by the sync that follows.
-      if (this.consumedByGuard()) return;
-      this.backedBySystem(count);
-    },
+    // The history is put back by the sync that follows when less was closed than the browser went back.
+    backedByBrowser: (count) => this.backedBySystem(count),
   });
-  private readonly backGuards: (() => boolean)[] = [];
   private readonly backTakers = new Map<number, () => void>();
   private nextKey = 1;
+  /** True while the stack changes: the layers that close with a route wait for the one history sync at its end. */
+  private changing = false;
 
-  constructor(private readonly reg: Registry = registry) {
+  /**
+   * `backLayers`: the overlays that the system back closes before a page; the app's navigator shares the overlay
+   * layer's, any other one (a test's) has its own.
+   */
+  constructor(
+    private readonly reg: Registry = registry,
+    readonly backLayers: BackLayers = new BackLayers(),
+  ) {
     makeObservable<Navigator<P, R>>(this, { stack: computed, current: computed });
     reg.ambientOwner = () => this.current?.key;
+    backLayers.attach({ topOwner: () => this.current?.key });
+    backLayers.onChange(() => {
+      if (!this.changing) this.history.sync();
+    });
   }
 
   setRoutes(routes: readonly AnyRouteDef[]): void {
@@ -217,26 +228,9 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
    * is closing, so that the result is the one its opener expects.
    */
   back<N extends NameOf<P> = NameOf<P>>(result?: ResultOf<R, N>): void {
-    if (this.consumedByGuard()) return;
+    // The page's own back (its app bar, its code): the overlays standing over it close with it.
     if (this.items.length <= 1) return;
     this.closeTop(1, result);
-  }
-
-  /**
-   * A guard runs before the next back (the app bar's, the browser's or the device's) and returns true when it
-   * handled it (a balloon closing, say), so that the route stays. The newest guard runs first. Returns its removal.
-   */
-  addBackGuard(guard: () => boolean): () => void {
-    this.backGuards.push(guard);
-    return () => {
-      const index = this.backGuards.lastIndexOf(guard);
-      if (index >= 0) this.backGuards.splice(index, 1);
-    };
-  }
-
-  private consumedByGuard(): boolean {
-    for (let i = this.backGuards.length - 1; i >= 0; i--) if (this.backGuards[i]()) return true;
-    return false;
   }
 
   /**
@@ -250,13 +244,24 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     };
   }
 
-  /** The system back: the top page's own handler when it took the back over, else back(). */
+  /**
+   * The system back (the browser's or the device's back button): the topmost overlay first, then the top page's own
+   * handler when it took the back over, else back().
+   */
   systemBack(): void {
-    if (this.consumedByGuard()) return;
     this.backedBySystem(1);
   }
 
   private backedBySystem(count: number): void {
+    let left = count;
+    while (left > 0) {
+      const sizeBefore = this.backLayers.size;
+      if (!this.backLayers.back()) break;
+      // A prompt that must be answered takes every step of this back; the page under it stays.
+      if (this.backLayers.size >= sizeBefore) return;
+      left -= 1;
+    }
+    if (left <= 0) return;
     const top = this.current;
     const taker = top === undefined ? undefined : this.backTakers.get(top.key);
     if (taker) {
@@ -264,7 +269,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
       taker();
       return;
     }
-    this.closeTop(Math.min(count, this.items.length - 1), undefined);
+    this.closeTop(Math.min(left, this.items.length - 1), undefined);
   }
 
   /** Closes routes above the topmost `name`; nothing happens when `name` is not open. */
@@ -292,7 +297,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   /** Tests only: closes every route and stops following the browser. */
   reset(): void {
     this.history.detach();
-    this.backGuards.splice(0);
+    this.backLayers.reset();
     runInAction(() => {
       const closed = this.items.splice(0);
       for (const item of closed.reverse()) this.release(item, undefined);
@@ -370,6 +375,14 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
 
   private release(item: StackItem, result: unknown): void {
     this.backTakers.delete(item.entry.key);
+    // What stood over the page goes with it: no pop-up is left over a route it no longer belongs to.
+    const wasChanging = this.changing;
+    this.changing = true;
+    try {
+      this.backLayers.closeOwnedBy(item.entry.key);
+    } finally {
+      this.changing = wasChanging;
+    }
     this.reg.releaseOwner(item.entry.key);
     item.resolve(result);
   }
@@ -387,4 +400,4 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   }
 }
 
-export const navigator = new Navigator();
+export const navigator = new Navigator(registry, appBackLayers);

@@ -33,6 +33,10 @@ function WheelColumn({
   const [current, setCurrent] = useState(() => controller.scrollControllers[section]?.initialItem ?? 0);
   const rowCountRef = useRef(rowCount);
   rowCountRef.current = rowCount;
+  // The row a tap (or an arrow key) turns the wheel to: it is the choice at once, while the wheel still turns
+  // towards it, so that a confirm right after the tap takes the row tapped. A finger or the mouse wheel that takes
+  // the wheel over ends it.
+  const targetRef = useRef<number | null>(null);
 
   const paint = useCallback(() => {
     const el = scrollerRef.current;
@@ -47,7 +51,11 @@ function WheelColumn({
       row.style.opacity = String(tilt.opacity);
       row.style.visibility = tilt.visible ? 'visible' : 'hidden';
     });
-    setCurrent(rowAtOffset(top, itemExtent, rowCountRef.current));
+    const target = targetRef.current;
+    if (target !== null && Math.abs(top - offsetOfRow(target, itemExtent, rowCountRef.current)) < 1) {
+      targetRef.current = null;
+    }
+    setCurrent(targetRef.current ?? rowAtOffset(top, itemExtent, rowCountRef.current));
   }, [itemExtent]);
 
   // Height of the wheel decides the padding that lets the first and last rows reach the centre.
@@ -68,9 +76,10 @@ function WheelColumn({
     if (el === null || position === undefined) return;
     const client: WheelClient = {
       get selectedItem() {
-        return rowAtOffset(el.scrollTop, itemExtent, rowCountRef.current);
+        return targetRef.current ?? rowAtOffset(el.scrollTop, itemExtent, rowCountRef.current);
       },
       jumpToItem(row: number) {
+        targetRef.current = null;
         el.scrollTop = offsetOfRow(row, itemExtent, rowCountRef.current);
       },
     };
@@ -94,10 +103,15 @@ function WheelColumn({
 
   const pad = Math.max(0, (height - itemExtent) / 2);
   const scrollToRow = (row: number, smooth = true) => {
-    scrollerRef.current?.scrollTo({
-      top: offsetOfRow(row, itemExtent, rowCount),
-      behavior: smooth ? 'smooth' : 'auto',
-    });
+    const el = scrollerRef.current;
+    if (el === null) return;
+    const top = offsetOfRow(row, itemExtent, rowCount);
+    if (Math.abs(el.scrollTop - top) >= 1) targetRef.current = rowAtOffset(top, itemExtent, rowCount);
+    setCurrent(rowAtOffset(top, itemExtent, rowCount));
+    el.scrollTo({ top, behavior: smooth ? 'smooth' : 'auto' });
+  };
+  const takenOver = () => {
+    targetRef.current = null;
   };
 
   return (
@@ -112,6 +126,14 @@ function WheelColumn({
         data-selected-row={current}
         data-sheet-nodrag=""
         onScroll={() => requestAnimationFrame(paint)}
+        onScrollEnd={() => {
+          // The wheel has settled: what stands under the centre is the choice from now on.
+          takenOver();
+          paint();
+        }}
+        onPointerDown={takenOver}
+        onWheel={takenOver}
+        onTouchStart={takenOver}
         onKeyDown={(e) => {
           if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
             e.preventDefault();

@@ -1,6 +1,7 @@
 // The one overlay root, mounted once above the routes: dialogs and sheets, free entries, toasts and message bars.
 import { observer } from 'mobx-react-lite';
-import { Fragment, type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { ModalContext, type ModalHandle } from './overlay-context';
 import styles from './overlay-root.module.css';
@@ -28,6 +29,10 @@ const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEn
   }, []);
 
   const isSheet = entry.kind === 'sheet';
+  // A covered route's dialog waits out of sight, kept as it was, until its route is on top again.
+  const shown = store.isShown(entry.owner);
+  // Read on every render: the container comes and goes (a player entering and leaving full screen).
+  const container = entry.container?.() ?? null;
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!isSheet || !entry.dismissible) return;
@@ -50,10 +55,25 @@ const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEn
     if (dy > SHEET_DRAG_CLOSE_PX) store.close(entry.id);
   };
 
-  return (
-    <div className={`${styles.layer} ${entry.closing ? styles.closing : ''}`} data-testid={`overlay-${entry.kind}`}>
+  const layerClass = [
+    styles.layer,
+    container ? styles.contained : '',
+    entry.closing ? styles.closing : '',
+    shown ? '' : styles.covered,
+  ].join(' ');
+  const layer = (
+    <div
+      className={layerClass}
+      data-testid={`overlay-${entry.kind}`}
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+    >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier is for pointers; Escape serves the keyboard */}
-      <div className={styles.barrier} data-testid="overlay-barrier" onClick={() => store.barrierTap(entry.id)} />
+      <div
+        className={`${styles.barrier} ${entry.barrier === 'clear' ? styles.clearBarrier : ''}`}
+        data-testid="overlay-barrier"
+        onClick={() => store.barrierTap(entry.id)}
+      />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the content is a barrier tap; Escape serves the keyboard */}
       <div
         ref={boxRef}
@@ -79,6 +99,7 @@ const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEn
       </div>
     </div>
   );
+  return container ? createPortal(layer, container) : layer;
 });
 
 const PillToastView = observer(function PillToastView({ store }: { store: OverlayStore }) {
@@ -151,9 +172,9 @@ export interface OverlayRootProps {
 /** Mount once, after the route stack, so everything here draws above every page. */
 export const OverlayRoot = observer(function OverlayRoot({ store = overlayStore }: OverlayRootProps) {
   useEffect(() => {
+    // Escape is a keyboard's system back: it closes what the back would close, and never a page.
     const onKey = (e: KeyboardEvent) => {
-      const top = store.topModal;
-      if (e.key === 'Escape' && top !== undefined) store.barrierTap(top.id);
+      if (e.key === 'Escape') store.layers.back();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -167,7 +188,14 @@ export const OverlayRoot = observer(function OverlayRoot({ store = overlayStore 
       {store.entries.length > 0 && (
         <div className={styles.entries}>
           {store.entries.map((entry) => (
-            <Fragment key={entry.id}>{entry.render()}</Fragment>
+            // A covered route's entry waits, kept, out of sight.
+            <div
+              key={entry.id}
+              className={store.isShown(entry.owner) ? styles.entry : styles.covered}
+              inert={!store.isShown(entry.owner)}
+            >
+              {entry.render()}
+            </div>
           ))}
         </div>
       )}

@@ -1,7 +1,10 @@
 // The app's one overlay above the routes: modal dialogs and bottom sheets, free entries (tooltips), and the three
 // queues of short notices. Views and controllers reach it through `overlayStore`; `OverlayRoot` draws it.
+// Every dialog, sheet and group of free entries holds a back layer while it is open, so the system back closes it
+// before the page under it, and it closes with the route it stands over (no pop-up is left over another page).
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { type BackLayer, type BackLayers, backLayers } from '@/core/back-layers';
 import { browserScheduler, type Scheduler, TimedQueue } from './timed-queue';
 
 export type ModalKind = 'dialog' | 'sheet';
@@ -12,12 +15,35 @@ export interface ModalEntry {
   readonly render: () => ReactNode;
   /** A tap on the dimmed area (and, for a sheet, dragging it down) closes it. */
   readonly dismissible: boolean;
+  /** The route it stands over (null: the app, over every route); shown only while that route is on top. */
+  readonly owner: number | null;
+  /** The barrier's look: dimmed, or clear (it still takes the taps). */
+  readonly barrier: 'dim' | 'clear';
+  /**
+   * Where it is drawn instead of the app's overlay, while this gives an element: a player gone full screen shows
+   * only what is inside it.
+   */
+  readonly container?: () => Element | null;
   closing: boolean;
 }
 
 export interface OverlayEntry {
   readonly id: number;
   readonly render: () => ReactNode;
+  /** The route it stands over (null: the app); shown only while that route is on top. */
+  readonly owner: number | null;
+}
+
+export interface ModalOptions {
+  /**
+   * What the system back does: close it, or nothing (a prompt that must be answered; the page stays too). Default:
+   * a dialog closes when a tap outside closes it, a sheet always.
+   */
+  closeOnBack?: boolean;
+  /** The route it stands over: absent, the route on top when it opens; null, the app itself. */
+  owner?: number | null;
+  barrier?: 'dim' | 'clear';
+  container?: () => Element | null;
 }
 
 export type PillToastKind = 'tick' | 'alert';
@@ -46,8 +72,16 @@ export class OverlayStore {
   readonly systemToasts: TimedQueue<string>;
   private nextId = 1;
   private readonly resolvers = new Map<number, (value: unknown) => void>();
+  /** The back layer of each open modal, and of each group of free entries. */
+  private readonly modalLayers = new Map<number, BackLayer>();
+  private readonly groupLayers = new Map<number, BackLayer>();
+  private readonly entryGroups = new Map<number, number>();
 
-  constructor(private readonly scheduler: Scheduler = browserScheduler) {
+  constructor(
+    private readonly scheduler: Scheduler = browserScheduler,
+    /** The layers the system back closes; the app's navigator follows the same ones. */
+    readonly layers: BackLayers = backLayers,
+  ) {
     this.pillToasts = new TimedQueue(PILL_TOAST_TIMINGS, scheduler);
     this.messageBars = new TimedQueue(MESSAGE_BAR_TIMINGS, scheduler);
     this.systemToasts = new TimedQueue(SYSTEM_TOAST_TIMINGS, scheduler);
@@ -57,7 +91,7 @@ export class OverlayStore {
       open: action,
       close: action,
       remove: action,
-      insertEntry: action,
+      insertEntries: action,
       removeEntry: action,
       reset: action,
     });
@@ -66,24 +100,54 @@ export class OverlayStore {
   /** Opens a modal dialog whose content is exactly `render()`; completes with the value it is closed with. */
   showDialog<R = unknown>(
     render: () => ReactNode,
-    opts: { barrierDismissible?: boolean } = {},
+    opts: { barrierDismissible?: boolean } & ModalOptions = {},
   ): Promise<R | undefined> {
-    return this.open('dialog', render, opts.barrierDismissible ?? true) as Promise<R | undefined>;
+    const dismissible = opts.barrierDismissible ?? true;
+    return this.open('dialog', render, dismissible, { closeOnBack: dismissible, ...opts }) as Promise<R | undefined>;
   }
 
   /** Opens a modal bottom sheet; completes when it closes. */
-  showBottomSheet<R = unknown>(render: () => ReactNode, opts: { dismissible?: boolean } = {}): Promise<R | undefined> {
-    return this.open('sheet', render, opts.dismissible ?? true) as Promise<R | undefined>;
+  showBottomSheet<R = unknown>(
+    render: () => ReactNode,
+    opts: { dismissible?: boolean } & ModalOptions = {},
+  ): Promise<R | undefined> {
+    return this.open('sheet', render, opts.dismissible ?? true, { closeOnBack: true, ...opts }) as Promise<
+      R | undefined
+    >;
   }
 
-  private open(kind: ModalKind, render: () => ReactNode, dismissible: boolean): Promise<unknown> {
+  private open(kind: ModalKind, render: () => ReactNode, dismissible: boolean, opts: ModalOptions): Promise<unknown> {
     const id = this.nextId++;
-    this.modals.push({ id, kind, render, dismissible, closing: false });
+    const layer = this.layers.open({
+      close: () => this.close(id),
+      blocksBack: opts.closeOnBack === false,
+      owner: opts.owner,
+    });
+    this.modalLayers.set(id, layer);
+    this.modals.push({
+      id,
+      kind,
+      render,
+      dismissible,
+      owner: layer.owner,
+      barrier: opts.barrier ?? 'dim',
+      container: opts.container,
+      closing: false,
+    });
     return new Promise((resolve) => this.resolvers.set(id, resolve));
   }
 
+  /** Whether an overlay of route `owner` shows now: its route is on top (or it is the app's). */
+  isShown(owner: number | null): boolean {
+    return this.layers.isShown(owner);
+  }
+
+  /** The newest modal on screen that is not closing (a covered route's modals wait out of sight). */
   get topModal(): ModalEntry | undefined {
-    for (let i = this.modals.length - 1; i >= 0; i--) if (!this.modals[i].closing) return this.modals[i];
+    for (let i = this.modals.length - 1; i >= 0; i--) {
+      const modal = this.modals[i];
+      if (!modal.closing && this.isShown(modal.owner)) return modal;
+    }
     return undefined;
   }
 
@@ -94,6 +158,7 @@ export class OverlayStore {
   close(id: number, value?: unknown): void {
     const entry = this.modals.find((m) => m.id === id);
     if (entry === undefined || entry.closing) return;
+    this.dropModalLayer(id);
     entry.closing = true;
     this.modals.splice(this.modals.indexOf(entry), 1, { ...entry, closing: true });
     this.scheduler.setTimeout(() => this.remove(id, value), MODAL_EXIT_MS);
@@ -113,7 +178,13 @@ export class OverlayStore {
     if (entry?.dismissible) this.close(id);
   }
 
+  private dropModalLayer(id: number): void {
+    this.modalLayers.get(id)?.remove();
+    this.modalLayers.delete(id);
+  }
+
   private remove(id: number, value: unknown): void {
+    this.dropModalLayer(id);
     const index = this.modals.findIndex((m) => m.id === id);
     if (index >= 0) this.modals.splice(index, 1);
     const resolve = this.resolvers.get(id);
@@ -121,16 +192,45 @@ export class OverlayStore {
     resolve?.(value);
   }
 
-  /** A free entry of the overlay (the balloon tooltip's layer); returns its id for `removeEntry`. */
-  insertEntry(render: () => ReactNode): number {
-    const id = this.nextId++;
-    this.entries.push({ id, render });
-    return id;
+  /** A free entry of the overlay; returns its id for `removeEntry`. Back removes it (see `insertEntries`). */
+  insertEntry(render: () => ReactNode, opts: { onBack?: () => void; owner?: number | null } = {}): number {
+    return this.insertEntries([render], opts)[0];
+  }
+
+  /**
+   * Free entries that make one overlay (the balloon over its backdrop), inserted on top in order, the last one
+   * uppermost. The system back, and the closing of their route, run `onBack`, or remove them all without it.
+   */
+  insertEntries(
+    renders: readonly (() => ReactNode)[],
+    opts: { onBack?: () => void; owner?: number | null } = {},
+  ): number[] {
+    const group = this.nextId++;
+    const ids = renders.map(() => this.nextId++);
+    const layer = this.layers.open({
+      close: () => {
+        if (opts.onBack) opts.onBack();
+        else for (const id of ids) this.removeEntry(id);
+      },
+      owner: opts.owner,
+    });
+    this.groupLayers.set(group, layer);
+    renders.forEach((render, i) => {
+      this.entryGroups.set(ids[i], group);
+      this.entries.push({ id: ids[i], render, owner: layer.owner });
+    });
+    return ids;
   }
 
   removeEntry(id: number): void {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index >= 0) this.entries.splice(index, 1);
+    const group = this.entryGroups.get(id);
+    this.entryGroups.delete(id);
+    if (group === undefined || [...this.entryGroups.values()].includes(group)) return;
+    // The group's last entry has gone: so has its overlay.
+    this.groupLayers.get(group)?.remove();
+    this.groupLayers.delete(group);
   }
 
   /** A notice without text shows nothing. */
@@ -162,6 +262,10 @@ export class OverlayStore {
 
   /** Tests only: forgets every modal, entry and notice. */
   reset(): void {
+    for (const layer of [...this.modalLayers.values(), ...this.groupLayers.values()]) layer.remove();
+    this.modalLayers.clear();
+    this.groupLayers.clear();
+    this.entryGroups.clear();
     this.modals.splice(0);
     this.entries.splice(0);
     for (const resolve of this.resolvers.values()) resolve(undefined);

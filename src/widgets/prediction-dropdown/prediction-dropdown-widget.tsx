@@ -2,6 +2,7 @@
 // once chosen, or, in result mode, the read-only result face without any menu.
 import { type CSSProperties, memo, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useBackLayer } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { GroupItemList } from '@/models/result/wc-bracket-items-list';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
@@ -67,6 +68,8 @@ export const PredictionDropdownWidget = memo(function PredictionDropdownWidget(p
     return { left: box.left, width: box.width, top: below ? box.bottom + 2 : Math.max(0, box.top - 2 - height) };
   };
   const isOpen = open !== null;
+  // An open list is what the system back closes first.
+  useBackLayer(isOpen, () => setOpen(null));
   useEffect(() => {
     if (!isOpen) return;
     const close = (e: Event) => {

@@ -1,8 +1,7 @@
 // A balloon beside a small anchor, in the overlay's free entries above every route: a transparent backdrop that
 // swallows every touch outside the balloon and closes it, no close button, no time-out. While it is open the
-// navigator's back closes it and keeps the page. One balloon at a time is its owner's rule.
+// system back closes it and keeps the page. One balloon at a time is its owner's rule.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { navigator } from '@/core/navigator';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
 import {
   type BalloonConfig,
@@ -28,7 +27,6 @@ export class SuperTooltip {
   anchorCenter: Point = { x: 0, y: 0 };
   private backdropEntry: number | undefined;
   private balloonEntry: number | undefined;
-  private removeGuard: (() => void) | undefined;
   private readonly config: BalloonConfig;
 
   constructor(private readonly options: SuperTooltipOptions) {
@@ -40,7 +38,8 @@ export class SuperTooltip {
     const box = anchor.getBoundingClientRect();
     this.anchorCenter = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     const center = this.anchorCenter;
-    this.backdropEntry = overlayStore.insertEntry(() => (
+    // Both in one operation, the backdrop below: one overlay for the system back, which closes it as a tap would.
+    const backdrop = () => (
       <FadeIn key="backdrop" ms={600}>
         <button
           type="button"
@@ -51,18 +50,16 @@ export class SuperTooltip {
           onClick={() => this.dismiss()}
         />
       </FadeIn>
-    ));
-    this.balloonEntry = overlayStore.insertEntry(() => (
+    );
+    const balloon = () => (
       <FadeIn key="balloon" ms={300}>
         <Balloon config={this.config} anchor={center} testId={this.options.testId ?? 'balloon'}>
           {this.options.content}
         </Balloon>
       </FadeIn>
-    ));
-    this.removeGuard = navigator.addBackGuard(() => {
-      if (!this.isShown) return false;
-      this.dismiss();
-      return true;
+    );
+    [this.backdropEntry, this.balloonEntry] = overlayStore.insertEntries([backdrop, balloon], {
+      onBack: () => this.dismiss(),
     });
     this.isShown = true;
   }
@@ -72,8 +69,6 @@ export class SuperTooltip {
     if (this.backdropEntry !== undefined) overlayStore.removeEntry(this.backdropEntry);
     this.balloonEntry = undefined;
     this.backdropEntry = undefined;
-    this.removeGuard?.();
-    this.removeGuard = undefined;
     this.isShown = false;
   }
 

@@ -1,14 +1,13 @@
 // The app's control overlay over a player UI: centre play/pause, a bottom bar with "LIVE" or the position, mute and
 // full screen, the playback-speed options and, for adverts, the count-down label.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { advertLabel, ControlsModel, type ControlsOptions, durationText, PLAYBACK_SPEEDS } from './controls-model';
+import { advertLabel, ControlsModel, type ControlsOptions, durationText } from './controls-model';
 import styles from './custom-material-controls.module.css';
+import { type OpenSheet, showOptionsSheet, showSpeedSheet } from './playback-speed-sheets';
 import type { PlayerUiController } from './player-ui-controller';
 import { VideoIcon } from './video-icon';
-
-type Sheet = { kind: 'options' | 'speed'; close: (speed?: number) => void } | null;
 
 export interface CustomMaterialControlsProps extends ControlsOptions {
   ui: PlayerUiController;
@@ -25,7 +24,15 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
     model.initialize();
     return () => model.dispose();
   }, [model]);
-  const [sheet, setSheet] = useState<Sheet>(null);
+  // The sheet open now, closed when the overlay goes (its player is released with it).
+  const sheet = useRef<OpenSheet | null>(null);
+  useEffect(
+    () => () => {
+      sheet.current?.close();
+      sheet.current = null;
+    },
+    [],
+  );
   const value = model.latestValue;
   const hidden = model.hidden;
 
@@ -39,21 +46,17 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
     );
   }
 
-  const openOptions = () => {
-    let close: (speed?: number) => void = () => {};
-    const closed = new Promise<number | undefined>((resolve) => {
-      close = resolve;
+  const track = (open: OpenSheet): Promise<number | undefined> => {
+    sheet.current = open;
+    return open.closed.finally(() => {
+      if (sheet.current === open) sheet.current = null;
     });
-    setSheet({ kind: 'options', close });
-    void model.optionsOpened(closed);
   };
   const openSpeed = () => {
-    let close: (speed?: number) => void = () => {};
-    const chosen = new Promise<number | undefined>((resolve) => {
-      close = resolve;
-    });
-    setSheet({ kind: 'speed', close });
-    void model.chooseSpeed(chosen);
+    void model.chooseSpeed(track(showSpeedSheet(ui)));
+  };
+  const openOptions = () => {
+    void model.optionsOpened(track(showOptionsSheet(ui, openSpeed)));
   };
   const fade = hidden ? styles.hidden : styles.shown;
   const live = ui.isLive;
@@ -100,6 +103,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
           <button
             type="button"
             className={`${styles.optionsButton} ${fade}`}
+            data-testid="player-options"
             onClick={(e) => {
               e.stopPropagation();
               openOptions();
@@ -171,53 +175,6 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
           </div>
         </div>
       </div>
-      {sheet ? (
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier is for pointers; its rows are buttons
-        <div
-          className={styles.sheetBarrier}
-          onClick={(e) => {
-            e.stopPropagation();
-            sheet.close();
-            setSheet(null);
-          }}
-        >
-          <div className={styles.sheet}>
-            {sheet.kind === 'options' ? (
-              <button
-                type="button"
-                className={styles.sheetRow}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  sheet.close();
-                  openSpeed();
-                }}
-              >
-                <VideoIcon name="speed" size={20} /> Playback speed
-              </button>
-            ) : (
-              PLAYBACK_SPEEDS.map((speed) => (
-                <button
-                  key={speed}
-                  type="button"
-                  className={styles.sheetRow}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    sheet.close(speed);
-                    setSheet(null);
-                  }}
-                >
-                  {value.playbackSpeed === speed ? (
-                    <MaterialIcon name="done" size={20} />
-                  ) : (
-                    <span className={styles.tickSpace} />
-                  )}
-                  {speed}
-                </button>
-              ))
-            )}
-          </div>
-        </div>
-      ) : null}
     </div>
   );
 });

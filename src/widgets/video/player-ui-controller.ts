@@ -53,6 +53,11 @@ export class PlayerUiController {
     this.container = element;
   }
 
+  /** The box now full screen, the only thing on screen then; null while the player is in its page. */
+  get fullScreenElement(): HTMLElement | null {
+    return this.isFullScreen ? this.container : null;
+  }
+
   private syncFullScreen(): void {
     const now = this.container !== null && this.options.fullscreen.isActive(this.container);
     if (now === this.isFullScreen) return;

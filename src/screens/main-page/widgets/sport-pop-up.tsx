@@ -1,19 +1,11 @@
 // The sport pop-up over a transparent barrier: soccer on the left, basketball on the right.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import type { MainPageController } from '../main-page-controller';
 import styles from './sport-switch.module.css';
 
-/** Over a transparent barrier: a tap outside the two circles, or Escape, closes it. */
+/** Over a transparent barrier: a tap outside the two circles closes it (the system back too, see `SportPopUp`). */
 export const SportPopUpView = observer(function SportPopUpView({ controller }: { controller: MainPageController }) {
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') controller.closeSportsPopUp();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [controller]);
   if (!controller.isSportsPopUpOpen) return null;
   return (
     <div className={styles.layer} data-testid="sport-pop-up">

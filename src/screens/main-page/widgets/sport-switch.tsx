@@ -2,6 +2,7 @@
 // The pop-up's view is fetched the first time it opens: the first screen does not draw it.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
+import { useBackLayer } from '@/core/system-back';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import type { MainPageController } from '../main-page-controller';
 import styles from './sport-switch.module.css';
@@ -38,6 +39,9 @@ export const SportSwitchButton = observer(function SportSwitchButton({
 const SportPopUpView = lazy(() => import('./sport-pop-up').then((m) => ({ default: m.SportPopUpView })));
 
 export const SportPopUp = observer(function SportPopUp({ controller }: { controller: MainPageController }) {
+  // Drawn in the page, under the bottom bar so that the centre button stays reachable; the system back closes it
+  // before anything else, however it closes `isSportsPopUpOpen` turns false.
+  useBackLayer(controller.isSportsPopUpOpen, () => controller.closeSportsPopUp());
   if (!controller.isSportsPopUpOpen) return null;
   return (
     <Suspense fallback={null}>

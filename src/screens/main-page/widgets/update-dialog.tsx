@@ -20,9 +20,8 @@ export function showUpdateDialog(
         <UpdateDialog result={result} actions={actions} />
       </Suspense>
     ),
-    {
-      barrierDismissible: false,
-    },
+    // Above every route, and the system back leaves it (and the page under it) where they are: it must be answered.
+    { barrierDismissible: false, closeOnBack: false, owner: null },
   );
   return { id: overlayStore.topModal?.id, closed };
 }

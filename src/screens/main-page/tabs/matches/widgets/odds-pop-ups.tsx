@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StorageService } from '@/common/services/storage-service';
+import { useBackLayer } from '@/core/system-back';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
 import type { LastThreePeriodOdds } from '@/models/result/last-three-period-odds';
@@ -13,10 +14,10 @@ import { createOddsTableRowParam } from '@/models/result/odds-table-row-param';
 import type { PastGoalRate } from '@/models/result/past-goal-rate';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
-import { CommonWidget } from '@/widgets/common-widget';
 import { CTDarkCellText, CTLightCellText, CTNoDataWidget, CustomTableLayout } from '@/widgets/custom-table';
 import { MatchItemOddsTableWidget } from '@/widgets/odds-table/match-item-odds-table-widget';
 import { useModal } from '@/widgets/overlay/overlay-context';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import {
   isLiveIndexEmpty,
   isPastGoalRateEmpty,
@@ -47,18 +48,39 @@ export function bookmakerLabel(countryAlphaCode: string): string {
   return countryAlphaCode === 'TH' ? 'SBOBET' : 'IBCbet';
 }
 
-function PopUpFrame({ children, testId }: { children: ReactNode; testId: string }) {
+/** How a list shows its pop-ups: the tournament list's close on a tap outside the card, the others' do not. */
+export interface OddsPopUpLook {
+  barrierDismissible?: boolean;
+}
+
+/**
+ * The pop-ups are modal dialogs over a full-screen veil; the system back closes them like the close button (also
+ * where a tap outside does not).
+ */
+function showPopUp(content: ReactNode, look: OddsPopUpLook): Promise<unknown> {
+  return overlayStore.showDialog(() => content, { barrierDismissible: false, closeOnBack: true, ...look });
+}
+
+function PopUpFrame({
+  children,
+  testId,
+  dismissible = false,
+}: {
+  children: ReactNode;
+  testId: string;
+  dismissible?: boolean;
+}) {
   const modal = useModal();
-  // The system back (Escape on a keyboard) closes it like the close button.
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') modal.close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [modal]);
   return (
-    <div className={styles.veil} data-testid={testId}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the card is a tap on the barrier; Escape serves the keyboard
+    <div
+      className={styles.veil}
+      data-testid={testId}
+      onClick={(e) => {
+        // The veil covers the screen: a tap on it, outside the card, is a tap outside the pop-up.
+        if (dismissible && !(e.target as Element).closest('[data-popup-card]')) modal.close();
+      }}
+    >
       <div className={styles.column}>
         <div className={styles.closeRow}>
           <button
@@ -71,16 +93,26 @@ function PopUpFrame({ children, testId }: { children: ReactNode; testId: string 
             <MaterialIcon name="close" size={40} />
           </button>
         </div>
-        {children}
+        <div className={styles.card} data-popup-card="">
+          {children}
+        </div>
       </div>
     </div>
   );
 }
 
-const OddsPopUpContent = observer(function OddsPopUpContent({ odds, match }: { odds: MatchMap; match: MatchList }) {
+const OddsPopUpContent = observer(function OddsPopUpContent({
+  odds,
+  match,
+  dismissible,
+}: {
+  odds: MatchMap;
+  match: MatchList;
+  dismissible: boolean;
+}) {
   const title = bookmakerLabel(new StorageService().getCountryAlphaCodeDirectRead());
   return (
-    <PopUpFrame testId="odds-popup">
+    <PopUpFrame testId="odds-popup" dismissible={dismissible}>
       <CustomTableLayout
         title={title}
         testId="odds-popup-table"
@@ -97,8 +129,8 @@ const OddsPopUpContent = observer(function OddsPopUpContent({ odds, match }: { o
 });
 
 /** Shows the pre-match pop-up; nothing is fetched. The caller does not wait for it. */
-export function _oddsPopUp(odds: MatchMap, match: MatchList): Promise<unknown> {
-  return CommonWidget.customDialog(<OddsPopUpContent odds={odds} match={match} />, false);
+export function _oddsPopUp(odds: MatchMap, match: MatchList, look: OddsPopUpLook = {}): Promise<unknown> {
+  return showPopUp(<OddsPopUpContent odds={odds} match={match} dismissible={look.barrierDismissible === true} />, look);
 }
 
 // ---- last odds --------------------------------------------------------------------------------------------------
@@ -116,6 +148,8 @@ function OptionSelector({
 }) {
   const [open, setOpen] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
+  // An open menu is what the system back closes first.
+  useBackLayer(open, () => setOpen(false));
   useEffect(() => {
     if (!open) return;
     const onDown = (e: PointerEvent) => {
@@ -322,14 +356,15 @@ export async function _lastMatchOddsPopUp(
   controller: OddsPopUpState,
   _lastThreePeriod: LastThreePeriodResult,
   _pastGoalRate: PastGoalRateResult,
+  look: OddsPopUpLook = {},
 ): Promise<void> {
-  await CommonWidget.customDialog(
-    <PopUpFrame testId="last-odds-popup">
+  await showPopUp(
+    <PopUpFrame testId="last-odds-popup" dismissible={look.barrierDismissible === true}>
       <div className={styles.lastOddsCard}>
         <OddsLast3LiveIndexFullWidget controller={controller} />
         <OddsPastGoalRateFullWidget controller={controller} />
       </div>
     </PopUpFrame>,
-    false,
+    look,
   );
 }
