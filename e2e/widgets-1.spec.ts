@@ -239,6 +239,34 @@ test.describe('wheel picker', () => {
   });
 });
 
+test.describe('wheel picker, a tap then Done at once', () => {
+  test('confirms the row tapped, not the one under the centre before the wheel turned', async ({ page }) => {
+    await page.goto('/gallery.html#picker');
+    const choice = page.getByTestId('picker-choice');
+    const wheel = page.getByTestId('country-picker-wheel-0');
+    await page.getByTestId('open-country-picker').click();
+    await expect(wheel).toHaveAttribute('data-selected-row', '2');
+    await settledBox(wheel);
+    // Tap and Done in one task: the wheel has not begun to turn when Done reads it.
+    await page.evaluate(() => {
+      const tap = (id: string) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+      tap('country-picker-row-9');
+      tap('country-picker-confirm');
+    });
+    await expect(page.getByTestId('picker-events')).toContainText('confirm 9');
+    await expect(choice).toHaveText('Chosen: Vietnam (+84)');
+
+    // A finger's tap and Done right after it, the wheel still turning three rows back.
+    await page.getByTestId('open-country-picker').click();
+    await expect(wheel).toHaveAttribute('data-selected-row', '9');
+    await settledBox(wheel);
+    await page.getByTestId('country-picker-row-6').click();
+    await page.getByTestId('country-picker-confirm').click();
+    await expect(page.getByTestId('picker-events')).toContainText('confirm 6');
+    await expect(choice).toHaveText('Chosen: Singapore (+65)');
+  });
+});
+
 test.describe('kept-alive tabs', () => {
   test('a page keeps its state and scroll position while another tab shows', async ({ page }) => {
     await page.goto('/gallery.html#tabs');
