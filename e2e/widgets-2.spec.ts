@@ -1,5 +1,7 @@
 // The gallery's match rows, odds table, score header and table kit, as they reach the screen.
 import type { Page } from '@playwright/test';
+import { openApp, openMatchesTab } from './support/app';
+import { writeStore } from './support/app-store';
 import { expect, test } from './support/fixtures';
 
 async function openSection(page: Page, id: string, query = '') {
@@ -111,6 +113,63 @@ test.describe('odds pop-up table', () => {
       await expect(table.getByTestId(`odds-${period}-draw-1x2-main`)).toHaveText('-');
     }
   });
+});
+
+test.describe('last-odds pop-up with both requests failed', () => {
+  const YEAR = new Date().getUTCFullYear();
+  const AT = new Date(Date.UTC(YEAR, 0, 20, 11, 10));
+  const hubMatch = 700_000_000 + YEAR * 100 + 24;
+
+  for (const where of ['matches tab', 'tournament hub', 'favourite matches'] as const) {
+    const text = where === 'matches tab' ? 'No Data' : 'No Match';
+    test(`the ${where} writes "${text}" in both blocks, without selectors`, async ({ page, standIn }) => {
+      await standIn.fault('match/odds/latestThreePeriod', '500');
+      await standIn.fault('match/event/pastGoalRate', '500');
+      let scope = page.getByTestId('matches-tab');
+      let id = '';
+      if (where === 'matches tab') {
+        await openMatchesTab(page);
+        const box = scope.locator('[data-testid^="odds-icon-"]').first();
+        id = (await box.getAttribute('data-testid'))!.replace('odds-icon-', '');
+      } else if (where === 'favourite matches') {
+        // A signed-in user following one match of today that has not started.
+        const user = await standIn.signUp(`668100${String(process.pid % 1000).padStart(3, '0')}91`);
+        await openMatchesTab(page);
+        const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+        const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+        const list = (await (
+          await page.request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
+            params: { leagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: zone, token: '', lang: 'en' },
+          })
+        ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
+        const match = list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
+        id = String(match!.matchId);
+        const followed = await page.request.post(`${standIn.apiMainBase}fav/favMatch`, {
+          params: { matchId: id, token: String(user.token), lang: 'en' },
+        });
+        expect(((await followed.json()) as { result: { businessCode: number } }).result.businessCode).toBe(0);
+        await writeStore(page, { UserInfo: user });
+        await openMatchesTab(page);
+        await page.getByTestId('favourites-button').click();
+        scope = page.getByTestId('favourite-details-page');
+      } else {
+        await standIn.clock({ fixed: AT });
+        await page.clock.install({ time: AT });
+        await openApp(page);
+        await page.evaluate(() => {
+          void window.__korvana?.open('/mt_details_page', { mtType: 'afc' });
+        });
+        scope = page.getByTestId('mt-details-page');
+        id = String(hubMatch);
+      }
+      await scope.getByTestId(`odds-icon-${id}`).click();
+      const popUp = page.getByTestId('last-odds-popup');
+      await expect(popUp.getByTestId('live-index-empty')).toHaveText(text);
+      await expect(popUp.getByTestId('past-goal-empty')).toHaveText(text);
+      await expect(popUp.getByTestId('live-index-selector')).toHaveCount(0);
+      await expect(popUp.getByTestId('past-goal-selector')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('match score header', () => {

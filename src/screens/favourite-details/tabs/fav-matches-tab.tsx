@@ -65,7 +65,9 @@ const Row = observer(function Row({
         }}
         onOddsIconTap={() =>
           void c.oddsIconClicked(match.matchId, async () =>
-            (await oddsPopUps())._lastMatchOddsPopUp(c, c.lastThreePeriodResult, c.pastGoalRateResult),
+            (await oddsPopUps())._lastMatchOddsPopUp(c, c.lastThreePeriodResult, c.pastGoalRateResult, {
+              emptyKey: 'no_match_title',
+            }),
           )
         }
         onFavouriteTap={() => c.starClicked(match)}

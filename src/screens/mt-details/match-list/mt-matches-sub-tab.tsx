@@ -26,7 +26,8 @@ import styles from './mt-matches-sub-tab.module.css';
 import { MTMatchesSubTabController } from './mt-matches-sub-tab-controller';
 
 const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
-const TAP_OUTSIDE_CLOSES = { barrierDismissible: true } as const;
+// The tournament's pop-ups close on a tap outside them and write "No Match" in an empty block.
+const POP_UP_LOOK = { barrierDismissible: true, emptyKey: 'no_match_title' } as const;
 
 /** Runs `onGained` when the tab is seen (route on top, app in front, tab selected) and `onLost` when it stops. */
 function useTabSeen(isSelected: () => boolean, onGained: () => void, onLost: () => void): void {
@@ -155,17 +156,11 @@ const Row = observer(function Row({
         isPastDay={c.isPastDay}
         onOddsBoxTap={() => {
           const odds = c.preMatchOddsOf(match);
-          // The tournament's pop-ups also close on a tap outside them.
-          if (odds) void oddsPopUps().then((m) => m._oddsPopUp(odds, match, TAP_OUTSIDE_CLOSES));
+          if (odds) void oddsPopUps().then((m) => m._oddsPopUp(odds, match, POP_UP_LOOK));
         }}
         onOddsIconTap={() => {
           void c.oddsIconClicked(match.matchId, async () =>
-            (await oddsPopUps())._lastMatchOddsPopUp(
-              c,
-              c.lastThreePeriodResult,
-              c.pastGoalRateResult,
-              TAP_OUTSIDE_CLOSES,
-            ),
+            (await oddsPopUps())._lastMatchOddsPopUp(c, c.lastThreePeriodResult, c.pastGoalRateResult, POP_UP_LOOK),
           );
         }}
         livePlayer={player}

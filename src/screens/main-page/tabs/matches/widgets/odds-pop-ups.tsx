@@ -48,17 +48,26 @@ export function bookmakerLabel(countryAlphaCode: string): string {
   return countryAlphaCode === 'TH' ? 'SBOBET' : 'IBCbet';
 }
 
-/** How a list shows its pop-ups: the tournament list's close on a tap outside the card, the others' do not. */
+/**
+ * How a list shows its pop-ups: the tournament list's close on a tap outside the card, the others' do not; the
+ * favourite and tournament lists write "No Match" in an empty block, the others "No Data".
+ */
 export interface OddsPopUpLook {
   barrierDismissible?: boolean;
+  emptyKey?: EmptyKey;
 }
+
+type EmptyKey = 'no_data_title' | 'no_match_title';
 
 /**
  * The pop-ups are modal dialogs over a full-screen veil; the system back closes them like the close button (also
  * where a tap outside does not).
  */
 function showPopUp(content: ReactNode, look: OddsPopUpLook): Promise<unknown> {
-  return overlayStore.showDialog(() => content, { barrierDismissible: false, closeOnBack: true, ...look });
+  return overlayStore.showDialog(() => content, {
+    barrierDismissible: look.barrierDismissible ?? false,
+    closeOnBack: true,
+  });
 }
 
 function PopUpFrame({
@@ -198,10 +207,10 @@ function OptionSelector({
   );
 }
 
-function _emptyNoDataWidget(testId: string) {
+function _emptyNoDataWidget(testId: string, emptyKey: EmptyKey) {
   return (
     <div className={styles.emptyBox}>
-      <CTNoDataWidget text={tr('no_data_title')} testId={testId} />
+      <CTNoDataWidget text={tr(emptyKey)} testId={testId} />
     </div>
   );
 }
@@ -290,7 +299,13 @@ function _oddsPastGoalRateRowWidget(row: PastGoalRate, i: number) {
   ];
 }
 
-const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({ controller }: { controller: OddsPopUpState }) {
+const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
+  controller,
+  emptyKey,
+}: {
+  controller: OddsPopUpState;
+  emptyKey: EmptyKey;
+}) {
   const result = controller.lastThreePeriodResult;
   const options = controller.refreshLastThreePeriodOptions();
   const empty = isLiveIndexEmpty(result);
@@ -308,7 +323,7 @@ const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({ controll
         )}
       </div>
       {empty ? (
-        _emptyNoDataWidget('live-index-empty')
+        _emptyNoDataWidget('live-index-empty', emptyKey)
       ) : (
         <div className={`${styles.table} ${styles.liveTable}`} data-testid="live-index-table">
           {_oddsLastThreeTableTitle()}
@@ -319,7 +334,13 @@ const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({ controll
   );
 });
 
-const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({ controller }: { controller: OddsPopUpState }) {
+const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
+  controller,
+  emptyKey,
+}: {
+  controller: OddsPopUpState;
+  emptyKey: EmptyKey;
+}) {
   const result = controller.pastGoalRateResult;
   const empty = isPastGoalRateEmpty(result);
   return (
@@ -340,7 +361,7 @@ const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({ control
         )}
       </div>
       {empty ? (
-        _emptyNoDataWidget('past-goal-empty')
+        _emptyNoDataWidget('past-goal-empty', emptyKey)
       ) : (
         <div className={`${styles.table} ${styles.pastTable}`} data-testid="past-goal-table">
           {_oddsPastGoalRateTableTitle()}
@@ -361,8 +382,8 @@ export async function _lastMatchOddsPopUp(
   await showPopUp(
     <PopUpFrame testId="last-odds-popup" dismissible={look.barrierDismissible === true}>
       <div className={styles.lastOddsCard}>
-        <OddsLast3LiveIndexFullWidget controller={controller} />
-        <OddsPastGoalRateFullWidget controller={controller} />
+        <OddsLast3LiveIndexFullWidget controller={controller} emptyKey={look.emptyKey ?? 'no_data_title'} />
+        <OddsPastGoalRateFullWidget controller={controller} emptyKey={look.emptyKey ?? 'no_data_title'} />
       </div>
     </PopUpFrame>,
     look,
