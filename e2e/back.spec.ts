@@ -408,6 +408,10 @@ test.describe('the video controls over the tournament hub', () => {
 
       // The option sheet: over the whole app, not inside the card around the player; back closes it.
       await openOptions();
+      if (SHOTS) {
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${SHOTS}/video-options-sheet-${lang}.png` });
+      }
       const layer = page.getByTestId('overlay-sheet');
       expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
       await expect(player.getByTestId('player-options-sheet')).toHaveCount(0);
