@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { refusalCode } from '@/core/latest-load';
 import { parseJson, toJson } from '@/models/json-model';
 import { GetLiveTrackerUrlResultSchema } from './get-live-tracker-url-result';
+import { GetMatchScoreResultSchema } from './get-match-score-result';
 import { GetVideoAdsResultSchema } from './get-video-ads-result';
 import { GetWinRateResultSchema } from './get-win-rate-result';
 
@@ -16,6 +18,12 @@ describe('match header models', () => {
 
   it('a rate of another type fails the whole answer', () => {
     expect(() => parseJson(GetWinRateResultSchema, { winRate: '45' })).toThrow();
+  });
+
+  it('a refused score answer reads as a refusal, not as a match without teams', () => {
+    const refused = parseJson(GetMatchScoreResultSchema, { businessCode: 100007, message: 'Please log in' });
+    expect(refusalCode(refused)).toBe(100007);
+    expect(refusalCode(parseJson(GetMatchScoreResultSchema, { homeTeamName: 'A', matchState: 1 }))).toBeUndefined();
   });
 
   it('an advert writes itself back with the keys it read', () => {

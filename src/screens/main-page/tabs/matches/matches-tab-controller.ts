@@ -300,12 +300,17 @@ export class MatchesTabController extends OddsPopUpHost {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
     const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
-    const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
+    const key = this.listKey(liveOnly, leagueIdList, date);
     const flightKey = `${key}|${this.isLogin}|${localeState.localeString}`;
     const running = joinInFlight ? this.joinableLoad(flightKey) : undefined;
     const outcome = await (running ?? this.startDayLoad(flightKey, key, liveOnly, leagueIdList, matchDate, sportsType));
     if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
     return outcome === 'applied';
+  }
+
+  /** The choice a day's load is tagged with: sport, day, filter and live mode. */
+  private listKey(liveOnly: boolean, leagueIdList: string, date: Date): string {
+    return `${this.sportsType}|${dayKeyFormat.format(date)}|${leagueIdList}|${liveOnly}`;
   }
 
   private startDayLoad(
@@ -391,8 +396,15 @@ export class MatchesTabController extends OddsPopUpHost {
     stop();
   }
 
+  /**
+   * A refresh of the choice on screen. While a load of that same choice is still on its way (a slow first load of a
+   * day, a load-more) the tick waits for the next one: a second request would only race the first, and the first's
+   * failure is what the screen must show.
+   */
   private async tick(): Promise<void> {
-    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
+    const filter = await this.storedFilterString();
+    if (this.dayLoad.isLoading(this.listKey(this.isLiveOnly, filter, this.selectedDate))) return;
+    await this.getMatchListV4(this.isLiveOnly, filter, this.selectedDate);
   }
 
   showSkeleton(): void {
