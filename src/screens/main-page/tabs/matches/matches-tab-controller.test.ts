@@ -389,14 +389,18 @@ describe('the start of the tab', () => {
     c.takeFirstListOnce();
     await c.onInit();
     expect(repo.listCalls).toHaveLength(1);
+    // Its pictures too: one request for both starts.
+    expect(repo.findPicture).toHaveBeenCalledTimes(1);
     expect(c.leagueList).toHaveLength(2);
     expect(c.isShowSkeleton).toBe(false);
     // Once taken, or once another load has been made, a start asks again.
     await c.onInit();
     expect(repo.listCalls).toHaveLength(2);
+    expect(repo.findPicture).toHaveBeenCalledTimes(2);
     c.takeFirstListOnce();
     await c.onInit();
     expect(repo.listCalls).toHaveLength(3);
+    expect(repo.findPicture).toHaveBeenCalledTimes(3);
     c.onClose();
   });
 

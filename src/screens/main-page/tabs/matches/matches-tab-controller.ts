@@ -119,6 +119,8 @@ export class MatchesTabController extends OddsPopUpHost {
   private firstFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
   private flightCount = 0;
   private firstListWanted = false;
+  /** The tab's first pictures load, with the language it asked in; a first launch's reload takes it too. */
+  private firstPictures: { imageLang: string; done: Promise<void> } | undefined;
   /** The day's answers, read off the page's thread into updates of the list on screen. */
   private readonly dayList: DayListChannel;
   /** The number of the update the list on screen shows; 0 when none (or the records were changed since). */
@@ -199,8 +201,8 @@ export class MatchesTabController extends OddsPopUpHost {
     this.subscribeToNotifications();
     await this.populateDateList();
     // The tab's pictures and the day's list do not depend on each other: both are on their way at once, and the
-    // list never waits for a picture.
-    const pictures = this.findPicture();
+    // list never waits for a picture. A first launch's reload, which takes the first list, takes its pictures too.
+    const pictures = this.firstListWanted ? this.firstPicturesOnce() : this.findPicture();
     const sportsType = await new StorageService().getSportsType();
     runInAction(() => {
       this.sportsType = sportsType;
@@ -448,11 +450,26 @@ export class MatchesTabController extends OddsPopUpHost {
     });
   }
 
+  /** The first pictures load, when it was asked in the language of now; else a new one. */
+  private async firstPicturesOnce(): Promise<void> {
+    const first = this.firstPictures;
+    this.firstPictures = undefined;
+    if (first && first.imageLang === (await new StorageService().getLocaleString())) return first.done;
+    return this.findPicture();
+  }
+
   async findPicture(): Promise<void> {
+    const imageLang = await new StorageService().getLocaleString();
+    const done = this.loadPictures(imageLang);
+    // Only the tab's very first pictures (asked before its first list) are kept for a first launch's reload.
+    if (this.flightCount === 0) this.firstPictures = { imageLang, done };
+    return done;
+  }
+
+  private async loadPictures(imageLang: string): Promise<void> {
     runInAction(() => {
       this.pictureList = [];
     });
-    const imageLang = await new StorageService().getLocaleString();
     const answer = await this.apiRepository.findPicture({ deviceType: '1', imageLang, imageType: '0' });
     const list = answer?.result;
     runInAction(() => {
