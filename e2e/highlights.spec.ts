@@ -357,6 +357,9 @@ test.describe('failures', () => {
       await expect(failed).toContainText('Refresh failed');
       await expect(page.getByTestId('hd-player')).not.toContainText('Loading');
       await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+      if (process.env.MATCH_SHOTS_DIR && kind === '500') await page.waitForTimeout(1200);
+      if (process.env.MATCH_SHOTS_DIR && kind === '500')
+        await page.screenshot({ path: `${process.env.MATCH_SHOTS_DIR}/highlights-details-failed-en.png` });
       await standIn.clearFaults();
       await page.getByTestId('hd-retry').click();
       await expect(page.getByTestId('hd-player')).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });

@@ -484,3 +484,27 @@ test.describe('in Thai', () => {
     await page.screenshot({ path: 'test-results/match-details-th.png' });
   });
 });
+
+const SHOTS = process.env.MATCH_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the failed header and a failed tab in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when MATCH_SHOTS_DIR is set');
+    await openLiveMatch(page, standIn, {
+      pageClock: true,
+      stored: { localeString: locale, countryAlphaCode: country, isManuallySetLang: true },
+      faults: [
+        [SCORE_PATH, '500'],
+        ['match/info', '500'],
+        ['match/gs_event', '500'],
+      ],
+    });
+    await expect(page.getByTestId('md-score-failed')).toBeVisible();
+    await expect(page.getByTestId('info-load-failed')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/match-page-failed-${lang}.png` });
+  });
+}

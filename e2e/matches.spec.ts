@@ -415,3 +415,21 @@ test("a first launch's matches tab asks for each of its paths and queries once",
   expect(asked.filter((url) => url.includes(`/${LIST_PATH}?`))).toHaveLength(1);
   expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
 });
+
+const SHOTS = process.env.MATCH_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the failed day in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when MATCH_SHOTS_DIR is set');
+    await withStored(page, { localeString: locale, countryAlphaCode: country, isManuallySetLang: true });
+    await openMatchesTab(page);
+    await standIn.fault(LIST_PATH, '500');
+    await page.getByTestId(`date-chip-${dayText(1)}`).click();
+    await expect(page.getByTestId('matches-load-failed')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/matches-tab-failed-${lang}.png` });
+  });
+}
