@@ -95,7 +95,7 @@ const playlistRequests = (page: Page) => {
 };
 
 test.describe('refresh cycle', () => {
-  test('one score request per 10 s while shown; none in the background or after back; the first showing reloads nothing', async ({
+  test('one refresh round per 10 s while shown; none in the background or after back; the first showing reloads nothing', async ({
     page,
     standIn,
   }) => {
