@@ -151,6 +151,8 @@ export class MatchesTabController extends OddsPopUpHost {
   });
   /** The favourite star's requests, one at a time per match. */
   readonly favourite = new Mutation<number>();
+  /** Load-more: one page at a time. */
+  private readonly paging = new Mutation<'more'>();
   /** Whether the tab is seen (undefined until the view first tells). */
   private isTabVisible: boolean | undefined;
 
@@ -514,17 +516,20 @@ export class MatchesTabController extends OddsPopUpHost {
 
   /** Load more: ten more groups of a fresh answer for the whole day; one at a time. */
   async updateList(): Promise<void> {
-    if (this.isLoadingMore) return;
-    const before = this.shownLeagueCount;
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
-    });
-    const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
-    runInAction(() => {
-      // A failed page leaves the count as the list on screen shows it.
-      if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
-      this.isLoadingMore = false;
+    await this.paging.exclusive('more', async () => {
+      const before = this.shownLeagueCount;
+      runInAction(() => {
+        this.isLoadingMore = true;
+        this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
+      });
+      const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate).catch(
+        () => false,
+      );
+      runInAction(() => {
+        // A failed page leaves the count as the list on screen shows it.
+        if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
+        this.isLoadingMore = false;
+      });
     });
   }
 
