@@ -199,6 +199,8 @@ test('an empty or a dead clip list ends without a loop', async ({ page, standIn 
   const asked = (await standIn.requests('match/getHighlightList')).length;
   await page.getByTestId(`highlight-card-${match.matchId}`).click();
   await expect(page.getByTestId('hd-player')).toHaveAttribute('data-state', 'loading');
+  // The server said the match has none: that is said, rather than a spinner without end.
+  await expect(page.getByTestId('hd-player')).toContainText('No Data');
   await expect(page.locator('[data-testid^="hd-row-"]')).toHaveCount(0);
   await page.waitForTimeout(1500);
   expect((await standIn.requests('match/getHighlightList')).length).toBe(asked + 1);
@@ -314,4 +316,86 @@ test.describe('the highlights list items in the gallery', () => {
       }
     });
   }
+});
+
+test.describe('failures', () => {
+  for (const kind of ['500', 'refused', 'malformed'] as const) {
+    test(`a day answered "${kind}" is the failed state, not "No Data"; its retry lists the day`, async ({
+      page,
+      standIn,
+    }) => {
+      await atFifthOfMarch(page, standIn);
+      await openHighlights(page);
+      await expect(groups(page).first().or(page.getByTestId('highlight-no-data'))).toBeVisible();
+      await standIn.fault('highlight/highlightList', kind);
+      await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
+      const failed = page.getByTestId('highlight-load-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed).toContainText('Refresh failed');
+      await expect(page.getByTestId('highlight-no-data')).toHaveCount(0);
+      await expect(groups(page)).toHaveCount(0);
+      await standIn.clearFaults();
+      await page.getByTestId('highlight-retry').click();
+      await expect(groups(page).first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  for (const kind of ['500', 'refused', 'unreachable'] as const) {
+    test(`a clip list answered "${kind}" is the failed state, not "Loading" without end; its retry plays`, async ({
+      page,
+      standIn,
+    }) => {
+      await atFifthOfMarch(page, standIn);
+      const match = await firstHighlightMatch(page, standIn);
+      await openHighlights(page);
+      await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
+      await standIn.fault('match/getHighlightList', kind);
+      await page.getByTestId(`highlight-card-${match.matchId}`).click();
+      const failed = page.getByTestId('hd-load-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed).toContainText('Refresh failed');
+      await expect(page.getByTestId('hd-player')).not.toContainText('Loading');
+      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+      if (process.env.MATCH_SHOTS_DIR && kind === '500') await page.waitForTimeout(1200);
+      if (process.env.MATCH_SHOTS_DIR && kind === '500')
+        await page.screenshot({ path: `${process.env.MATCH_SHOTS_DIR}/highlights-details-failed-en.png` });
+      await standIn.clearFaults();
+      await page.getByTestId('hd-retry').click();
+      await expect(page.getByTestId('hd-player')).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+      await expect(page.getByTestId('hd-row-0')).toBeVisible();
+    });
+  }
+
+  test("a refused score at the opening: the header's failed state, whose retry brings it", async ({
+    page,
+    standIn,
+  }) => {
+    await atFifthOfMarch(page, standIn);
+    const match = await firstHighlightMatch(page, standIn);
+    await openHighlights(page);
+    await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
+    await standIn.fault('match/score', 'refused', { businessCode: 100007 });
+    await page.getByTestId(`highlight-card-${match.matchId}`).click();
+    await expect(page.getByTestId('hd-score-failed')).toBeVisible();
+    await standIn.clearFaults();
+    await page.getByTestId('hd-score-retry').click();
+    await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+  });
+});
+
+test('opening highlights details asks for each path and query once', async ({ page, standIn }) => {
+  await atFifthOfMarch(page, standIn);
+  const match = await firstHighlightMatch(page, standIn);
+  await openHighlights(page);
+  await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
+  await expect(groups(page).first()).toBeVisible();
+  await standIn.clearRequests();
+  await page.getByTestId(`highlight-card-${match.matchId}`).click();
+  await expect(page.getByTestId('hd-player')).toHaveAttribute('data-state', 'ready', { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  const asked = (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
+  expect(asked.filter((url) => url.includes('/match/getHighlightList?'))).toHaveLength(1);
+  expect(asked.filter((url) => url.includes('/match/score?'))).toHaveLength(1);
+  expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
 });

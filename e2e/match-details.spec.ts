@@ -2,6 +2,7 @@
 // (network player, channels, the video service's page), the tracker, the header panels and actions, and faults.
 import type { Page, Request } from '@playwright/test';
 import { openMatchesTab, withStored } from './support/app';
+import type { FaultKind, FaultOptions } from './support/control';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
 
@@ -19,6 +20,8 @@ interface OpenOptions {
   /** Also fix the page's clock (its timers then run only when the test says). */
   pageClock?: boolean;
   sport?: 'soccer' | 'basketball';
+  /** Set just before the row is tapped (the page's own requests meet it); the header is then not waited for. */
+  faults?: [path: string, kind: FaultKind, options?: FaultOptions][];
 }
 
 /** The e2e build's route hook: opens a route by name, as a test starting on a screen does. */
@@ -43,9 +46,10 @@ async function openLiveMatch(page: Page, standIn: WorkerStandIn, o: OpenOptions 
   const matchId = (await row.getAttribute('data-testid'))!.replace('match-row-', '');
   await standIn.matchStreams(matchId, o.streams ?? { type: 'none', tracker: 'off' });
   await standIn.clearRequests();
+  for (const [path, kind, options] of o.faults ?? []) await standIn.fault(path, kind, options);
   await row.click();
   await expect(page.getByTestId('match-details-page')).toBeVisible();
-  await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+  if (!o.faults) await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
   return matchId;
 }
 
@@ -66,33 +70,19 @@ async function setDocumentHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 /**
- * The page's own score requests. The info tab asks for the score too, after its facts and events, on a timer of its
- * own: each score request that follows an events request of the same match is the tab's and is left out.
+ * The page's own refresh rounds (its start, each tick, each reload): the latest 1X2 odds request that ends each of
+ * them, which only the page sends. The score itself is asked for by the page and its info tab together, one request
+ * for both, so its requests do not tell the page's rounds apart.
  */
-async function scoreRequests(standIn: WorkerStandIn) {
-  const sent: LoggedRequest[] = [];
-  const tabPending = new Map<string, number>();
-  for (const r of await standIn.requests()) {
-    const matchId = r.query.matchId ?? '';
-    if (/\/main\/(basketball\/)?match\/(gs_event|event)$/.test(r.path)) {
-      tabPending.set(matchId, (tabPending.get(matchId) ?? 0) + 1);
-    } else if (/\/main\/(basketball\/)?match\/score$/.test(r.path)) {
-      const pending = tabPending.get(matchId) ?? 0;
-      if (pending > 0) tabPending.set(matchId, pending - 1);
-      else sent.push(r);
-    }
-  }
-  return sent;
+async function scoreRequests(standIn: WorkerStandIn): Promise<LoggedRequest[]> {
+  return (await standIn.requests('match/odds/latestEuropeOdds')).filter((r) =>
+    r.path.endsWith('/main/match/odds/latestEuropeOdds'),
+  );
 }
 
-/** Waits until `n` score requests were made and the tick of each has ended (its odds request is the last). */
+/** Waits until `n` rounds of the page have ended. */
 async function settled(standIn: WorkerStandIn, n: number): Promise<void> {
-  await expect
-    .poll(async () => [
-      (await scoreRequests(standIn)).length,
-      (await standIn.requests('match/odds/latestEuropeOdds')).length,
-    ])
-    .toEqual([n, n]);
+  await expect.poll(async () => (await scoreRequests(standIn)).length).toBe(n);
 }
 
 const playlistRequests = (page: Page) => {
@@ -105,16 +95,18 @@ const playlistRequests = (page: Page) => {
 };
 
 test.describe('refresh cycle', () => {
-  test('one score request per 10 s while shown; none in the background or after back; the first showing reloads nothing', async ({
+  test('one refresh round per 10 s while shown; none in the background or after back; the first showing reloads nothing', async ({
     page,
     standIn,
   }) => {
     await openLiveMatch(page, standIn, { pageClock: true });
     await settled(standIn, 1);
-    // The first showing follows the start-up: no second user or score request.
+    // The first showing follows the start-up: no second user or score request; the header and the info tab asked
+    // for the score once between them.
     await page.clock.runFor(2000);
     expect((await standIn.requests('user/retrieveUserInfo')).length).toBe(1);
     expect((await scoreRequests(standIn)).length).toBe(1);
+    expect((await standIn.requests(SCORE_PATH)).length).toBe(1);
     for (const expected of [2, 3, 4]) {
       await page.clock.runFor(REFRESH_MS);
       await settled(standIn, expected);
@@ -198,6 +190,79 @@ test.describe('refresh cycle', () => {
     await page.clock.runFor(1000);
     await expect(header).toHaveText(before!);
     await expect(page.getByTestId('match-details-page')).not.toContainText(/null|undefined/);
+  });
+});
+
+test.describe('opening and faults', () => {
+  test('opening a match page asks for each path and query once', async ({ page, standIn }) => {
+    await openLiveMatch(page, standIn, { pageClock: true });
+    await settled(standIn, 1);
+    await expect(page.getByTestId('info-row-venue')).toBeVisible();
+    const asked = (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
+    expect(asked.filter((url) => url.includes('/match/score?'))).toHaveLength(1);
+    expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
+  });
+
+  for (const [kind, options] of [
+    ['refused', { businessCode: 100007 }],
+    ['refused', { businessCode: 20004 }],
+    ['expired', {}],
+  ] as [FaultKind, FaultOptions][]) {
+    test(`a refresh answered "${kind}" ${options.businessCode ?? ''} keeps the header: teams, logos and score`, async ({
+      page,
+      standIn,
+    }) => {
+      await openLiveMatch(page, standIn, { pageClock: true });
+      await settled(standIn, 1);
+      const header = page.getByTestId('match-score-header');
+      await expect(header).toContainText(/\d+ - \d+/);
+      const logos = () => header.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+      const before = [await header.textContent(), await logos()];
+      expect(before[1]).toHaveLength(2);
+      await standIn.fault(SCORE_PATH, kind, { ...options, times: 1 });
+      await page.clock.runFor(REFRESH_MS);
+      await settled(standIn, 2);
+      expect([await header.textContent(), await logos()]).toEqual(before);
+    });
+  }
+
+  for (const kind of ['500', 'timeout', 'unreachable', 'malformed', 'refused', 'expired'] as FaultKind[]) {
+    test(`a live match whose first score answer is "${kind}": the header's failed state, then the 10 s refresh brings it`, async ({
+      page,
+      standIn,
+    }) => {
+      // The fault stands until lifted: the browser asks again by itself on a connection closed without an answer.
+      await openLiveMatch(page, standIn, { pageClock: true, faults: [[SCORE_PATH, kind]] });
+      if (kind === 'timeout') {
+        // A held answer ends at the client's 15 s time-out, counted from its request.
+        await expect.poll(async () => (await standIn.requests(SCORE_PATH)).length).toBe(1);
+        await page.clock.runFor(15_000);
+      }
+      const failed = page.getByTestId('md-score-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed).toContainText('Refresh failed');
+      await expect(page.getByTestId('match-score-header')).toHaveCount(0);
+      await expect(page.getByTestId('match-details-page')).not.toContainText(/null|undefined|NaN|\[object Object\]/);
+      // The page's refresh runs on: once the server answers again, its next tick brings the header.
+      await standIn.clearFaults();
+      await page.clock.runFor(REFRESH_MS);
+      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+      await expect(failed).toHaveCount(0);
+      const rounds = (await scoreRequests(standIn)).length;
+      await page.clock.runFor(REFRESH_MS);
+      await settled(standIn, rounds + 1);
+    });
+  }
+
+  test("the header's retry brings it back at once, and the page refreshes on", async ({ page, standIn }) => {
+    await openLiveMatch(page, standIn, { pageClock: true, faults: [[SCORE_PATH, '500', { times: 1 }]] });
+    await expect(page.getByTestId('md-score-failed')).toBeVisible();
+    await settled(standIn, 1);
+    await page.getByTestId('md-score-retry').click();
+    await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+    await settled(standIn, 2);
+    await page.clock.runFor(REFRESH_MS);
+    await settled(standIn, 3);
   });
 });
 
@@ -419,3 +484,27 @@ test.describe('in Thai', () => {
     await page.screenshot({ path: 'test-results/match-details-th.png' });
   });
 });
+
+const SHOTS = process.env.MATCH_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the failed header and a failed tab in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when MATCH_SHOTS_DIR is set');
+    await openLiveMatch(page, standIn, {
+      pageClock: true,
+      stored: { localeString: locale, countryAlphaCode: country, isManuallySetLang: true },
+      faults: [
+        [SCORE_PATH, '500'],
+        ['match/info', '500'],
+        ['match/gs_event', '500'],
+      ],
+    });
+    await expect(page.getByTestId('md-score-failed')).toBeVisible();
+    await expect(page.getByTestId('info-load-failed')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/match-page-failed-${lang}.png` });
+  });
+}

@@ -3,6 +3,7 @@
 // Portuguese. Both clocks stand at a live hour.
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
+import type { FaultKind } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
 
@@ -46,6 +47,8 @@ async function liveSoccerMatchWhoseEvents(
 interface OpenOptions {
   sport?: Sport;
   want?: (row: Row) => boolean;
+  /** Faults set just before the page opens (they stand until lifted). */
+  faults?: [path: string, kind: FaultKind][];
 }
 
 /** Opens the match page of the first match that `want` picks, with both clocks at the live hour. */
@@ -60,6 +63,7 @@ async function openMatch(page: Page, standIn: WorkerStandIn, o: OpenOptions = {}
   const matchId = String(match.matchId);
   await standIn.matchStreams(matchId, { type: 'none', tracker: 'off' });
   await standIn.clearRequests();
+  for (const [path, kind] of o.faults ?? []) await standIn.fault(path, kind);
   await page.evaluate(
     ([m, s]) =>
       window.__korvana!.open('/match_details', {
@@ -136,6 +140,7 @@ test.describe('a live soccer match', () => {
       .poll(async () => [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')])
       .toEqual([before[0] + 1, before[1] + 1]);
     await standIn.matchEvent(matchId, 'full-time');
+    const scoresAtFullTime = await count(standIn, 'match/score');
     // The tick under way when the match ends may already be a timer's last (its score answer says full time), and a
     // tick is skipped while the previous one still waits for its answer: step the clock until neither count moves
     // over two ticks, then each timer has sent at most one request more, and nothing goes out afterwards.
@@ -151,7 +156,8 @@ test.describe('a live soccer match', () => {
         { timeout: 20_000 },
       )
       .toBe(true);
-    await expect.poll(() => count(standIn, 'match/score')).toBeGreaterThanOrEqual(4);
+    // The tabs learnt of the full time from a score answer (one request serves both tabs' ticks when they coincide).
+    expect(await count(standIn, 'match/score')).toBeGreaterThan(scoresAtFullTime);
     const after = await counts();
     expect(after[0]).toBeLessThanOrEqual(before[0] + 2);
     expect(after[1]).toBeLessThanOrEqual(before[1] + 2);
@@ -242,6 +248,63 @@ test.describe('a live soccer match', () => {
     await expect(page.getByTestId('match-details-page')).toBeVisible();
     await page.goBack();
     await expect.poll(() => page.evaluate(() => window.__korvana!.route()?.name)).toBe('/main');
+  });
+});
+
+/** Lets a held answer end at the client's 15 s time-out, once its request has gone out. */
+async function timeOut(page: Page, standIn: WorkerStandIn, path: string): Promise<void> {
+  await expect.poll(async () => count(standIn, path)).toBeGreaterThan(0);
+  await page.clock.runFor(15_000);
+}
+
+test.describe('a first load that fails', () => {
+  // Each tab meets another fault kind; every kind is a failure, never the tab's "there is nothing" text.
+  const cases: [tab: string, sport: Sport, paths: string[], kind: FaultKind, name: string, empty: RegExp][] = [
+    ['info', 'soccer', ['match/info', 'match/gs_event'], 'expired', 'info', /Match Info/],
+    ['stats', 'soccer', ['match/stat'], '500', 'stats', /No Stats/],
+    ['line_ups', 'soccer', ['match/lineup'], 'refused', 'lineups', /No Line-ups/],
+    ['feed', 'soccer', ['match/commentary'], 'timeout', 'feed', /No Feed/],
+    ['h2h', 'soccer', ['h2h/info'], 'malformed', 'h2h', /No H2H/],
+    ['box_score', 'basketball', ['basketball/match/boxScore'], 'unreachable', 'box', /No Box Score/],
+  ];
+  for (const [tabKey, sport, paths, kind, name, empty] of cases) {
+    test(`${sport} ${tabKey} answered "${kind}": the failed state, not its empty text; the retry brings it`, async ({
+      page,
+      standIn,
+    }) => {
+      const faults = paths.map((path) => [path, kind] as [string, FaultKind]);
+      await openMatch(page, standIn, { sport, ...(tabKey === 'info' ? { faults } : {}) });
+      if (tabKey !== 'info') {
+        for (const [path] of faults) await standIn.fault(path, kind);
+        await tab(page, tabKey);
+      }
+      if (kind === 'timeout') await timeOut(page, standIn, paths[0]);
+      const view = page.getByTestId(`md-tab-view-${tabKey}`);
+      const failed = page.getByTestId(`${name}-load-failed`);
+      await expect(failed).toBeVisible();
+      await expect(failed).toContainText('Refresh failed');
+      await expect(failed).toContainText('Pull down to refresh');
+      await expect(view).not.toContainText(empty);
+      await expect(view).not.toContainText(/null|undefined|NaN|\[object Object\]/);
+      await standIn.clearFaults();
+      await page.getByTestId(`${name}-retry`).click();
+      await expect(failed).toHaveCount(0);
+      await expect(page.getByTestId(`${name}-loading`)).toHaveCount(0);
+      await expect(view).not.toBeEmpty();
+    });
+  }
+
+  test('a failed reload keeps the statistics on screen', async ({ page, standIn }) => {
+    await openMatch(page, standIn);
+    await tab(page, 'stats');
+    const rows = page.locator('[data-testid^="stat-row-"]');
+    await expect(rows.first()).toBeVisible();
+    const shown = await rows.count();
+    await standIn.fault('match/stat', '500');
+    await pull(page, 'stats-refresher');
+    await expect(page.getByTestId('refresh-header-text')).toHaveText('Refresh failed');
+    await expect(rows).toHaveCount(shown);
+    await expect(page.getByTestId('stats-load-failed')).toHaveCount(0);
   });
 });
 

@@ -359,3 +359,77 @@ test('the odds pop-up shows the handicap line with opposite signs for home and a
   await page.getByTestId('last-odds-popup-close').click();
   await expect(page.getByTestId('last-odds-popup')).toHaveCount(0);
 });
+
+test('a new day whose list times out shows "Refresh failed" under its date, even as the 15 s refresh comes round', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openMatchesTab(page);
+  const rows = page.locator('[data-testid^="match-row-"]');
+  await expect(rows.first()).toBeVisible();
+  const next = dayText(1);
+  const forNext = async () => (await listRequests(standIn)).filter((r) => r.query.matchDate === next).length;
+  // Two held answers: a refresh that asked again while the first waits would be held too.
+  await standIn.fault(LIST_PATH, 'timeout', { times: 2 });
+  await page.getByTestId(`date-chip-${next}`).click();
+  await expect.poll(forNext).toBe(1);
+  // The tab's 15 s refresh comes round while the day's first load is still on its way.
+  await page.clock.runFor(REFRESH_MS);
+  await expect(page.getByTestId(`date-chip-${next}`)).toHaveAttribute('aria-pressed', 'true');
+  // The first load ends at its 15 s time-out: the failed state under the new date, never the day before's rows.
+  const failed = page.getByTestId('matches-load-failed');
+  await expect(failed).toBeVisible({ timeout: 30_000 });
+  await expect(failed).toContainText('Refresh failed');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByTestId('no-data-title')).toHaveCount(0);
+  expect(await forNext()).toBe(1);
+  await standIn.clearFaults();
+  await page.getByTestId('matches-retry').click();
+  await expect(rows.first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await listRequests(standIn)).at(-1)?.query.matchDate).toBe(next);
+});
+
+test("a day's list refused with a 400 shows the server's text as a toast, and the failed state", async ({
+  page,
+  standIn,
+}) => {
+  await openMatchesTab(page);
+  await standIn.fault(LIST_PATH, '400', { error: 'The day is resting', times: 1 });
+  await page.getByTestId(`date-chip-${dayText(2)}`).click();
+  await expect(page.getByTestId('system-toast')).toHaveText('The day is resting');
+  await expect(page.getByTestId('matches-load-failed')).toBeVisible();
+});
+
+test("a first launch's matches tab asks for each of its paths and queries once", async ({ page, standIn }) => {
+  await openMatchesTab(page);
+  await expect(page.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  // Storing the default sport reloads the tab at once; its second start has time to ask whatever it would.
+  await page.waitForTimeout(3000);
+  const tabPaths = [LIST_PATH, 'focusPicture/findPicture', 'user/retrieveUserInfo'];
+  const asked = (await standIn.requests())
+    .filter((r) => tabPaths.some((path) => r.path.endsWith(`/${path}`)))
+    .map((r) => `${r.method} ${r.url}`);
+  expect(asked.filter((url) => url.includes(`/${LIST_PATH}?`))).toHaveLength(1);
+  expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
+});
+
+const SHOTS = process.env.MATCH_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the failed day in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when MATCH_SHOTS_DIR is set');
+    await withStored(page, { localeString: locale, countryAlphaCode: country, isManuallySetLang: true });
+    await openMatchesTab(page);
+    await standIn.fault(LIST_PATH, '500');
+    await page.getByTestId(`date-chip-${dayText(1)}`).click();
+    await expect(page.getByTestId('matches-load-failed')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/matches-tab-failed-${lang}.png` });
+  });
+}

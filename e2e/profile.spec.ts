@@ -125,6 +125,43 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
   });
 
+  for (const outcome of ['a fresher record', 'no answer'] as const) {
+    test(`the stored user is drawn at once while the record is refreshed; the refresh brings ${outcome}`, async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, outcome === 'no answer' ? '66812340011' : '66812340012');
+      // The refresh is held until the test lets it go (a slow network's three seconds, or more).
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let answered = false;
+      await page.route('**/user/retrieveUserInfo?*', async (route) => {
+        await released;
+        answered = true;
+        if (outcome === 'no answer') return route.abort('connectionfailed');
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.result.data.displayName = 'Fresh Name';
+        return route.fulfill({ response: answer, json: body });
+      });
+      await page.getByTestId('profile-button').click();
+      await expect(page.getByTestId('profile-card')).toBeVisible();
+      await expect(page.getByTestId('profile-name')).toHaveText(/^Fan \d{4}$/);
+      await expect(page.getByTestId('profile-member-since')).toHaveText(/^Member since \d{4}\/\d{2}\/\d{2}$/);
+      await expect(page.getByTestId('profile-row-country-value')).toHaveText('Thailand');
+      await expect(page.getByTestId('profile-row-logout')).toBeVisible();
+      release();
+      if (outcome === 'no answer') {
+        await expect.poll(() => answered).toBe(true);
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId('profile-name')).toHaveText(/^Fan \d{4}$/);
+      } else await expect(page.getByTestId('profile-name')).toHaveText('Fresh Name');
+      await expect(page.getByTestId('profile-card')).toBeVisible();
+    });
+  }
+
   test('a user sees the card, the country and language; log-out tells the server and forgets the user', async ({
     page,
     standIn,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseResponse } from '@/models/response/base-response';
-import { LatestLoad, refusalCode } from './latest-load';
+import { LatestLoad, LatestTurn, refusalCode } from './latest-load';
 
 type Day = { list?: string[]; businessCode?: number };
 type Answer = BaseResponse<Day> | null;
@@ -163,5 +163,29 @@ describe('LatestLoad', () => {
     [null, undefined],
   ])('refusalCode(%j) is %s', (result, code) => {
     expect(refusalCode(result)).toBe(code);
+  });
+});
+
+describe('LatestTurn', () => {
+  it('a later turn, or superseding, makes the earlier ones stale', () => {
+    const turns = new LatestTurn();
+    const first = turns.begin();
+    expect(first()).toBe(true);
+    const second = turns.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    turns.supersede();
+    expect(second()).toBe(false);
+  });
+});
+
+describe('LatestLoad.isLoading', () => {
+  it('is true only for the key of the latest load while it is on its way', async () => {
+    const { load } = make();
+    const a = deferred();
+    const running = load.run('a', () => a.promise);
+    expect([load.isLoading('a'), load.isLoading('b')]).toEqual([true, false]);
+    a.resolve(ok('x'));
+    await running;
+    expect(load.isLoading('a')).toBe(false);
   });
 });

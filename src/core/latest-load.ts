@@ -28,6 +28,25 @@ export function refusalCode(result: unknown): number | undefined {
   return typeof code === 'number' && code !== 0 ? code : undefined;
 }
 
+/**
+ * The load helper's numbering for work that is no request (preparing a video player, one step after another): each
+ * start makes the ones before it stale, so that a late end of an older one gives up instead of landing.
+ */
+export class LatestTurn {
+  private turn = 0;
+
+  /** Starts a turn; the answer tells, at any later moment, whether it is still the latest. */
+  begin(): () => boolean {
+    const turn = ++this.turn;
+    return () => turn === this.turn;
+  }
+
+  /** Makes every turn begun so far stale (a page closing). */
+  supersede(): void {
+    this.turn++;
+  }
+}
+
 export class LatestLoad<R, T = R> {
   /** The last value taken (undefined before the first, after a failure with nothing to keep, or when not held). */
   value: T | undefined = undefined;
@@ -63,6 +82,11 @@ export class LatestLoad<R, T = R> {
   /** The key of the latest load asked for. */
   get latestKey(): string | undefined {
     return this.activeKey;
+  }
+
+  /** Whether a load of `key` is on its way as the latest one asked for (a periodic refresh of it then waits). */
+  isLoading(key: string): boolean {
+    return this.loading && this.activeKey === key;
   }
 
   /**

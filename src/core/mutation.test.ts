@@ -126,3 +126,28 @@ describe('notify', () => {
     expect(got).toEqual([new NoticeEvent('Saved', 'success')]);
   });
 });
+
+describe('Mutation.exclusive', () => {
+  it('runs one task per key at a time, says nothing, and frees the key when the task fails', async () => {
+    const { mutation, notices } = make();
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const first = mutation.exclusive(1, () => held);
+    expect(mutation.isPending(1)).toBe(true);
+    expect(await mutation.exclusive(1, async () => {})).toBe('ignored');
+    // Another key is not held back.
+    expect(await mutation.exclusive(2, async () => {})).toBe('done');
+    release();
+    expect(await first).toBe('done');
+    expect(mutation.isPending(1)).toBe(false);
+    await expect(
+      mutation.exclusive(1, async () => {
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    expect(mutation.isPending(1)).toBe(false);
+    expect(notices).toEqual([]);
+  });
+});

@@ -83,6 +83,22 @@ export class Mutation<K extends string | number = string> {
     return 'refused';
   }
 
+  /**
+   * Runs `task` for `key` unless one for it is on its way, in which case nothing runs ('ignored'). No notice either
+   * way: for work of several requests in turn (a page's refresh, a timer's tick) that must not overlap itself, whose
+   * requests tell the user what they have to.
+   */
+  async exclusive(key: K, task: () => Promise<void>): Promise<'done' | 'ignored'> {
+    if (this.pending.has(key)) return 'ignored';
+    this.begin(key);
+    try {
+      await task();
+    } finally {
+      this.end(key);
+    }
+    return 'done';
+  }
+
   private begin(key: K): void {
     this.pending.add(key);
   }

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '@/core/event-bus';
+import { NoticeEvent } from '@/core/notices';
+import { registry } from '@/core/registry';
 import type { ApiRepository } from '../api-repository';
 import type { ApiAnswer, SendOptions } from '../api-wrapper';
 import { registerApiFamilies, resetApiFamilies } from '../endpoint';
 import { matchFamily } from '../endpoints/match';
+import { responseInterceptor } from '../interceptors/response-interceptor';
 import { DayListDiffer } from './day-list-changes';
 import { DayListChannel, startDayListHeadStart } from './day-list-channel';
-import { answerDayListMessage, type DayListMessage } from './day-list-decode';
+import { answerDayListMessage, type DayListMessage, type FetchRequest } from './day-list-decode';
 import { firstWorkerTextTransport, forgetFirstDayListWorkerForTests, startDayListWorker } from './first-worker';
 
 const dayText = (score: string) =>
@@ -361,5 +365,50 @@ describe('DayListChannel', () => {
     expect((await c.getMatchListV4Changes(request, 'soccer', view()))?.result?.kind).toBe('replace');
     expect(onPage).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a refused day list', () => {
+  afterEach(() => registry.reset());
+
+  it.each([
+    ['with the full log', true],
+    ['in a production build, without it', false],
+  ])("shows the server's error text of a 400 as a notice %s", async (_name, fullLog) => {
+    const notices: string[] = [];
+    const bus = new EventBus();
+    registry.put(EventBus, bus);
+    bus.on(NoticeEvent, (event) => void notices.push(event.text));
+    const provider = {
+      host: 'http://api.test/',
+      async getWrapper(path: string, _query?: unknown, options?: SendOptions): Promise<ApiAnswer> {
+        const request = { method: 'GET' as const, url: `http://api.test/${path}`, headers: {} };
+        const made = await options?.transport?.(request, 5000);
+        if (!made) throw new Error('the worker was to make the call');
+        // As the client does with every answer, the worker's included.
+        return responseInterceptor(request, made);
+      },
+      async postWrapper(): Promise<ApiAnswer> {
+        throw new Error('not used');
+      },
+    };
+    const c = new DayListChannel({ provider: () => provider } as unknown as ApiRepository);
+    worker().start();
+    const pending = c.getMatchListV4Changes(request, 'soccer', view());
+    await vi.waitFor(() => expect(worker().inbox).toHaveLength(1));
+    const message = worker().inbox.splice(0)[0] as FetchRequest;
+    const refused = (async () =>
+      new Response(JSON.stringify({ error: 'Days are resting' }), {
+        status: 400,
+        headers: { 'content-type': 'application/json' },
+      })) as unknown as typeof fetch;
+    answerDayListMessage(
+      new DayListDiffer(),
+      { ...message, keepText: fullLog },
+      (data) => worker().onmessage?.({ data }),
+      refused,
+    );
+    expect(await pending).toBeNull();
+    await vi.waitFor(() => expect(notices).toEqual(['Days are resting']));
   });
 });

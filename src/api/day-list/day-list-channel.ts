@@ -7,7 +7,7 @@ import { nextTask, whenIdle } from '@/common/utils/next-task';
 import { FULL_LOG, logger } from '@/core/logger';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { ApiRepository } from '../api-repository';
-import type { ApiAnswer, ApiRequest, SendTransport } from '../api-wrapper';
+import { type ApiAnswer, type ApiRequest, answerFromText, type SendTransport } from '../api-wrapper';
 import { type Operation, registeredOperation, sendOperationWith } from '../endpoint';
 import { HeadStart } from '../head-start';
 import { reportBusinessCode } from '../interceptors/response-interceptor';
@@ -112,8 +112,13 @@ function fetchMessage(
   return { type: 'fetch', id, url, headers, timeoutMs, view, generation, keepText: FULL_LOG };
 }
 
-/** The answer as the page's client sees an undecoded one: its text only where the full log wants it. */
+/**
+ * The answer as the page's client sees an undecoded one: its text only where the full log wants it. A refused one is
+ * decoded, as the client's own would be, so that its error notice (a 400's "error") reaches the user in every build.
+ */
 function answerOf(request: ApiRequest, fetched: FetchedAnswer): ApiAnswer {
+  if (fetched.status !== undefined && fetched.status !== 200)
+    return answerFromText(request, fetched.status, fetched.isJson === true, fetched.text ?? '');
   return { statusCode: fetched.status, bodyString: fetched.text, isJson: fetched.isJson, request };
 }
 

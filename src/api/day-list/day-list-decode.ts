@@ -33,7 +33,8 @@ export type DayListRequest = DecodeRequest | ReplaceRequest;
 
 /**
  * A day's list to ask for and read in the worker: the request as the page's client built it (its address and
- * headers), its time-out, and the reading as a decode request's. The answer's text comes back only for the full log.
+ * headers), its time-out, and the reading as a decode request's. The text of a list answer comes back only for the
+ * full log; that of a refused one (a status other than 200) always, for the client's error notice.
  */
 export interface FetchRequest {
   type: 'fetch';
@@ -158,7 +159,9 @@ export async function fetchDayList(
   const got = await fetchWithTimeouts(request, fetchFn);
   if (!got) return { id: request.id, fetched: {} };
   const { status, isJson, text } = got;
-  const fetched: FetchedAnswer = { status, isJson, empty: text === '', ...(request.keepText ? { text } : {}) };
+  // A refused answer's text is small and tells the user why (a 400's "error"): it always comes back.
+  const keepText = request.keepText || status !== 200;
+  const fetched: FetchedAnswer = { status, isJson, empty: text === '', ...(keepText ? { text } : {}) };
   if (status !== 200 || !isJson || fetched.empty) return { id: request.id, fetched };
   const { view, generation } = request;
   return { ...handleDayListRequest(differ, { type: 'decode', id: request.id, text, view, generation }), fetched };

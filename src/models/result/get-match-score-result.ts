@@ -1,4 +1,5 @@
-// The score header of one match.
+// The score header of one match. A refusal carries the head of every result instead (a business code and its
+// message): kept, so that a refused answer reads as a refusal rather than as a match with no teams.
 import { bool, type Infer, int, list, model, text } from '@/models/json-model';
 import { LiveStreamUrlSchema } from './live-stream-url';
 
@@ -49,5 +50,7 @@ export const GetMatchScoreResultSchema = model({
   awayQ4Score: text(),
   awayHalfTimeScore: text(),
   remainTime: text(),
+  businessCode: int(),
+  message: text(),
 });
 export type GetMatchScoreResult = Infer<typeof GetMatchScoreResultSchema>;

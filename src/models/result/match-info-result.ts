@@ -10,6 +10,9 @@ export const MatchInfoResultSchema = model({
   /** Kept as it came: the server has sent texts, numbers and other values here. */
   referee: anyJson(),
   stadium: text(),
+  /** A refusal's head (the answer of a logged-out or refused call): kept, so that it reads as one. */
+  businessCode: int(),
+  message: text(),
 });
 export type MatchInfoResult = Infer<typeof MatchInfoResultSchema>;
 

@@ -86,5 +86,8 @@ export const MatchLineUpResultSchema = model({
   substituitions: obj(SubstitutionsDataSchema),
   substitutionPlayers: obj(SubstitutionPlayersDataSchema),
   coaches: obj(CoachesDataSchema),
+  /** A refusal's head (the answer of a logged-out or refused call): kept, so that it reads as one. */
+  businessCode: int(),
+  message: text(),
 });
 export type MatchLineUpResult = Infer<typeof MatchLineUpResultSchema>;

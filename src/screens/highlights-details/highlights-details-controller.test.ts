@@ -7,13 +7,15 @@ import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
 import { LocalOrientation } from '@/platform/orientation/local-orientation';
 import { LocalShare } from '@/platform/share/local-share';
 import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { loadView } from '@/widgets/load-state/load-state';
 import { HighlightsDetailsController, type HighlightsDetailsEnv } from './highlights-details-controller';
 
 class FakeRepository {
   clips: (MatchGetHighlightResult[] | null)[] = [];
   listCalls: { request: Record<string, string>; sportsType: string }[] = [];
+  scores: unknown[] = [];
   async getMatchScore() {
-    return { result: { homeTeamId: 1, awayTeamId: 2 } } as never;
+    return (this.scores.length > 0 ? this.scores.shift() : { result: { homeTeamId: 1, awayTeamId: 2 } }) as never;
   }
   async matchGetHighlightList(request: Record<string, string>, sportsType: string) {
     this.listCalls.push({ request, sportsType });
@@ -104,6 +106,57 @@ describe('highlights details', () => {
     expect(c.selectedIndex).toBe(0);
     expect(players.created.at(-1)?.url).toBe('https://assets/clip-5.mp4');
     expect(players.created.slice(0, -1).every((p) => p.disposed)).toBe(true);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', { result: { businessCode: 100007 } }],
+  ])(
+    'a clip list answered with %s at the opening is the failed state; its retry plays the first clip',
+    async (_, answer) => {
+      const { c, repo } = make();
+      repo.clips = [answer as never, { result: [clip(0)] } as never];
+      repo.matchGetHighlightList = async function (this: FakeRepository, request, sportsType) {
+        this.listCalls.push({ request, sportsType });
+        return (this.clips.shift() ?? null) as never;
+      };
+      await c.onInit();
+      expect(loadView(c.listStatus)).toBe('failed');
+      expect(c.highlightList).toEqual([]);
+      expect(await c.refreshData()).toBe(true);
+      expect(loadView(c.listStatus)).toBe('content');
+      expect(c.playerState).toBe('ready');
+    },
+  );
+
+  it('a failed pull keeps the rows; an empty list is "nothing", not a failure', async () => {
+    const { c, repo } = make();
+    repo.clips = [[clip(0), clip(1)], null];
+    await c.onInit();
+    expect(await c.refreshData()).toBe(false);
+    expect(c.highlightList).toHaveLength(2);
+    expect(loadView(c.listStatus)).toBe('content');
+
+    const empty = make();
+    empty.repo.clips = [[]];
+    await empty.c.onInit();
+    expect(loadView(empty.c.listStatus)).toBe('empty');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', { result: { businessCode: 100007 } }],
+  ])('a score answered with %s keeps the header, and with nothing shown says so', async (_, answer) => {
+    const { c, repo } = make();
+    repo.clips = [[clip(0)]];
+    repo.scores = [answer];
+    await c.onInit();
+    expect(loadView(c.scoreStatus)).toBe('failed');
+    await c.getMatchScore();
+    expect([loadView(c.scoreStatus), c.matchScore.homeTeamId]).toEqual(['content', 1]);
+    repo.scores = [answer];
+    await c.getMatchScore();
+    expect([loadView(c.scoreStatus), c.matchScore.homeTeamId]).toEqual(['content', 1]);
   });
 
   it('says "failed" for a pull that brings no list', async () => {

@@ -1,11 +1,13 @@
 // Highlights details: the match's score header, its list of highlight videos, and the player of the one selected.
 // A clip is prepared at most three times (1 s, then 2 s apart) before the error shows; a row tap or a pull tries
 // again. The player is paused whenever the page is covered (unless full screen) or the app leaves the foreground.
+// A list or a score that does not come keeps what is shown, and with nothing shown says so, with a retry.
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
 import '@/api/endpoints/match';
 import { Controller } from '@/core/controller';
+import { LatestLoad, LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { emptyModel } from '@/models/json-model';
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
@@ -16,6 +18,7 @@ import type { Orientation } from '@/platform/orientation/orientation';
 import type { Share } from '@/platform/share/share';
 import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
 import { videoAddress } from '../match-details/match-details-rules';
 import { highlightShareLink, indexAfterRefresh, MAX_PREPARE_TRIES, retryPauseMs } from './highlights-details-rules';
@@ -66,8 +69,15 @@ export class HighlightsDetailsController extends Controller {
   isPlayerReady = false;
   playerState: PlayerState = 'loading';
   readonly refreshController = new RefreshController();
-  /** Each preparation's number: an older one that ends late gives its player up. */
-  private prepareSeq = 0;
+  /** The preparations of a player: an older one that ends late gives its player up. */
+  private readonly preparations = new LatestTurn();
+  /** The match's clips: a failed reload keeps the rows shown; with none shown, the failed state. */
+  private readonly listLoad = new LatestLoad<MatchGetHighlightResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (list) => list.length === 0,
+  });
+  /** The score header: a refused or failed answer keeps it. */
+  protected readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
   private readonly args: Record<string, unknown>;
 
   constructor(
@@ -93,6 +103,16 @@ export class HighlightsDetailsController extends Controller {
       isPlayerReady: observable,
       playerState: observable,
     });
+  }
+
+  /** The clip list as the video area draws it: the rows, the server's "none", or the failed state. */
+  get listStatus(): LoadStatus {
+    return latestLoadStatus(this.listLoad);
+  }
+
+  /** The score header: the record, or the failed state when it never came. */
+  get scoreStatus(): LoadStatus {
+    return latestLoadStatus(this.scoreLoad);
   }
 
   private delay(ms: number): Promise<void> {
@@ -126,17 +146,16 @@ export class HighlightsDetailsController extends Controller {
 
   async getMatchScore(): Promise<void> {
     if (this.match.matchId === undefined) return;
+    const matchId = String(this.match.matchId);
     const timeZone = await this.env.getTimeZone();
-    const answer = await this.apiRepository.getMatchScore(
-      { matchId: String(this.match.matchId), timeZone },
-      this.sportsType,
+    const outcome = await this.scoreLoad.run(matchId, () =>
+      this.apiRepository.getMatchScore({ matchId, timeZone }, this.sportsType),
     );
-    if (answer?.result) {
-      const result = answer.result;
+    const record = this.scoreLoad.value;
+    if (outcome === 'applied' && record)
       runInAction(() => {
-        this.matchScore = result;
+        this.matchScore = record;
       });
-    }
   }
 
   /** Fetches the list again and prepares the clip at `index` (the first when the list has become shorter). */
@@ -151,13 +170,17 @@ export class HighlightsDetailsController extends Controller {
     return ok;
   }
 
+  /** The list is replaced when an answer comes; a failed reload keeps the rows shown. True when one came. */
   async matchHighlightList(matchId: string): Promise<boolean> {
-    const answer = await this.apiRepository.matchGetHighlightList({ matchId }, this.sportsType);
-    const list = answer?.result;
-    runInAction(() => {
-      this.highlightList = Array.isArray(list) ? [...list] : [];
-    });
-    return Array.isArray(list);
+    const outcome = await this.listLoad.run(matchId, () =>
+      this.apiRepository.matchGetHighlightList({ matchId }, this.sportsType),
+    );
+    const list = this.listLoad.value;
+    if (outcome === 'applied' && list)
+      runInAction(() => {
+        this.highlightList = [...list];
+      });
+    return outcome !== 'failed';
   }
 
   /** Releases the player shown, first taking it off the view. */
@@ -174,7 +197,7 @@ export class HighlightsDetailsController extends Controller {
   }
 
   async initializePlayer(index: number): Promise<void> {
-    const seq = ++this.prepareSeq;
+    const latest = this.preparations.begin();
     this.releasePlayer();
     const item = this.highlightList[index];
     const url = videoAddress(item?.videoUrl ?? '');
@@ -191,7 +214,7 @@ export class HighlightsDetailsController extends Controller {
     }
     for (let tries = 1; tries <= MAX_PREPARE_TRIES; tries++) {
       if (tries > 1) await this.delay(retryPauseMs(tries - 1));
-      if (this.isClosed || seq !== this.prepareSeq) return;
+      if (this.isClosed || !latest()) return;
       logger.info(`initializePlayer item video is: ${url}`);
       const player = this.env.videoPlayers.create(url);
       try {
@@ -200,7 +223,7 @@ export class HighlightsDetailsController extends Controller {
         player.dispose();
         continue;
       }
-      if (this.isClosed || seq !== this.prepareSeq) {
+      if (this.isClosed || !latest()) {
         player.dispose();
         return;
       }
@@ -218,11 +241,11 @@ export class HighlightsDetailsController extends Controller {
         this.isPlayerReady = player.value.initialized;
         this.playerState = 'ready';
       });
-      const stop = player.addListener(() => this.onPlayerChange(player, seq));
+      const stop = player.addListener(() => this.onPlayerChange(player, latest));
       this.own(stop);
       return;
     }
-    if (seq !== this.prepareSeq) return;
+    if (!latest()) return;
     runInAction(() => {
       this.isLoading = false;
       this.playerState = 'error';
@@ -232,8 +255,8 @@ export class HighlightsDetailsController extends Controller {
   /** A player that fails while playing is dropped and prepared again, within the same bound. */
   private playErrors = 0;
 
-  private onPlayerChange(player: VideoPlayer, seq: number): void {
-    if (seq !== this.prepareSeq || player !== this.videoPlayer) return;
+  private onPlayerChange(player: VideoPlayer, latest: () => boolean): void {
+    if (!latest() || player !== this.videoPlayer) return;
     if (player.value.errorDescription !== undefined && this.playerView) {
       this.playErrors++;
       if (this.playErrors >= MAX_PREPARE_TRIES) {
@@ -346,7 +369,7 @@ export class HighlightsDetailsController extends Controller {
 
   override onClose(): void {
     super.onClose();
-    this.prepareSeq++;
+    this.preparations.supersede();
     this.refreshController.dispose();
     void this.env.keepAwake.disable().catch(() => {});
     // The view has let the player go by now; it is released a moment later, as the page slides away.

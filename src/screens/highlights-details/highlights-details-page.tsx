@@ -6,7 +6,10 @@ import { tr } from '@/lang/translation-service';
 import { TopBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
 import { PlayerUi, type PlayerUiProps } from '@/widgets/video/player-ui';
@@ -51,12 +54,22 @@ interface ViewProps {
 
 const VideoArea = observer(function VideoArea({ c, ids, playerState, controls }: ViewProps) {
   const view = c.playerView;
+  const list = loadView(c.listStatus);
   return (
     <div className={styles.video} data-testid={ids.player} data-state={playerState ?? c.playerState}>
       {!c.isLoading && view && c.isPlayerReady ? (
         <PlayerUi ui={view} height="100%" testId="hd-player-ui" controls={controls} />
       ) : c.playerState === 'error' ? (
         <p className={styles.error}>{tr('video_playback_error')}</p>
+      ) : list === 'failed' ? (
+        // No clip list came: nothing can play until one does.
+        <LoadFailedView
+          testId={`${ids.rows}-load-failed`}
+          retryTestId={`${ids.rows}-retry`}
+          onRetry={() => void c.refreshData()}
+        />
+      ) : list === 'empty' ? (
+        <NoDataTitleWidget text={tr('no_data_title')} />
       ) : (
         <div className={styles.loading}>
           <span className={styles.spinner} />
@@ -72,14 +85,24 @@ const Column = observer(function Column({ c, ids, playerState, controls, noPenal
   return (
     <div className={styles.column}>
       <VideoArea c={c} ids={ids} playerState={playerState} controls={controls} />
-      <MatchScoreWidget
-        scoreResult={c.matchScore}
-        sportsType={c.sportsType}
-        onTeam1Tap={() => void c.teamInfoClicked(c.matchScore.homeTeamId?.toString() ?? '')}
-        team1PenaltyWin={opponents[0]?.penaltyWin}
-        onTeam2Tap={() => void c.teamInfoClicked(c.matchScore.awayTeamId?.toString() ?? '')}
-        team2PenaltyWin={opponents[1]?.penaltyWin}
-      />
+      {loadView(c.scoreStatus) === 'failed' ? (
+        <LoadFailedView
+          size="section"
+          pullable={false}
+          testId={`${ids.rows}-score-failed`}
+          retryTestId={`${ids.rows}-score-retry`}
+          onRetry={() => void c.getMatchScore()}
+        />
+      ) : (
+        <MatchScoreWidget
+          scoreResult={c.matchScore}
+          sportsType={c.sportsType}
+          onTeam1Tap={() => void c.teamInfoClicked(c.matchScore.homeTeamId?.toString() ?? '')}
+          team1PenaltyWin={opponents[0]?.penaltyWin}
+          onTeam2Tap={() => void c.teamInfoClicked(c.matchScore.awayTeamId?.toString() ?? '')}
+          team2PenaltyWin={opponents[1]?.penaltyWin}
+        />
+      )}
       {c.highlightList.length > 1 ? (
         <h2 className={styles.heading} data-testid={ids.heading}>
           {tr('highlights_title')}

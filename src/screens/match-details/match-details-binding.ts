@@ -21,6 +21,7 @@ import { visibility } from '@/core/visibility';
 import { appState } from '@/state/app-state';
 import { type MatchDetailsArgs, MatchDetailsController } from './match-details-controller';
 import type { MatchDetailsEnv } from './match-details-env';
+import { SharedScore } from './shared-score';
 import { BasketballBoxScoreController } from './tabs/basketball-box-score/basketball-box-score-controller';
 import { MatchH2HTabController } from './tabs/match-h2h/match-h2h-tab-controller';
 import { MatchInfoTabController } from './tabs/match-info/match-info-tab-controller';
@@ -30,11 +31,21 @@ import { type MatchStatsEnv, MatchStatsTabController } from './tabs/match-stats/
 import { MatchTrackerTabController } from './tabs/match-tracker/match-tracker-tab-controller';
 import type { MatchTabEnv, TabArgs } from './tabs/tab-env';
 
-export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
+/** The visit's one score, asked through the repository. */
+function sharedScore(): SharedScore {
+  return new SharedScore((request, sportsType) => registry.find(ApiRepository).getMatchScore(request, sportsType));
+}
+
+/** The repository, with the score asked through the visit's shared one. */
+function withSharedScore<A extends object>(api: A, score: SharedScore): A {
+  return Object.create(api, { getMatchScore: { value: score.getMatchScore } }) as A;
+}
+
+export function matchDetailsEnv(tag: string | undefined, score: SharedScore = sharedScore()): MatchDetailsEnv {
   const platform = { ...platformServices(), ...mediaServices() };
   const state = appState();
   return {
-    api: registry.find(ApiRepository),
+    api: withSharedScore(registry.find(ApiRepository), score),
     access: {
       getLocaleString: () => state.preferences.getLocaleString(),
       getTimeZone: () => state.preferences.getTimeZone(),
@@ -70,10 +81,10 @@ export function matchDetailsEnv(tag: string | undefined): MatchDetailsEnv {
   };
 }
 
-export function matchTabEnv(args: TabArgs): MatchTabEnv {
+export function matchTabEnv(args: TabArgs, score: SharedScore = sharedScore()): MatchTabEnv {
   const state = appState();
   return {
-    api: registry.find(ApiRepository),
+    api: withSharedScore(registry.find(ApiRepository), score),
     args: () => args,
     getTimeZone: () => state.preferences.getTimeZone(),
     getLocaleString: () => state.preferences.getLocaleString(),
@@ -113,8 +124,10 @@ export class MatchDetailsBinding implements Binding {
       favouriteMatchFamily,
       userSessionFamily,
     );
+    // The header and the tabs that show the score ask for it together, once.
+    const score = sharedScore();
     for (const [name, Tab] of Object.entries(TAB_CONTROLLERS))
-      registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs)), { tag });
+      registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs, score)), { tag });
     registry.lazyPut('MatchStatsTabController', () => new MatchStatsTabController(matchStatsEnv(args as TabArgs)), {
       tag,
     });
@@ -125,7 +138,7 @@ export class MatchDetailsBinding implements Binding {
       () => {
         const taken = visit ?? {};
         visit = undefined;
-        return new MatchDetailsController(matchDetailsEnv(tag), taken, registry.tryFind(EventBus));
+        return new MatchDetailsController(matchDetailsEnv(tag, score), taken, registry.tryFind(EventBus));
       },
       { tag },
     );

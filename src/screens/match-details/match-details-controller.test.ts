@@ -14,6 +14,7 @@ import { LocalOrientation } from '@/platform/orientation/local-orientation';
 import { LocalShare } from '@/platform/share/local-share';
 import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
 import { LocalWebViewBridge } from '@/platform/web-view-bridge/local-web-view-bridge';
+import { loadView } from '@/widgets/load-state/load-state';
 import { MatchDetailsController, REFRESH_PERIOD_MS } from './match-details-controller';
 import type { MatchDetailsApi, MatchDetailsEnv } from './match-details-env';
 
@@ -189,11 +190,62 @@ describe('start-up and the refresh cycle', () => {
     closeController(c);
   });
 
-  it('a failed score request keeps the previous header', async () => {
+  const scoreFailures: [string, () => GetMatchScoreResult | null][] = [
+    ['no answer (500, time-out, unreachable, a body the schema refuses)', () => null],
+    ['a refusal (logged out, 100007)', () => ({ businessCode: 100007, message: 'Please log in', isFavMatch: false })],
+    ['another refusal', () => ({ businessCode: 5, isFavMatch: false })],
+  ];
+
+  it.each(scoreFailures)('%s on a refresh keeps the header', async (_name, failure) => {
     const c = await start();
-    world.score = () => null;
+    world.score = failure;
     await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
-    expect(c.matchScore.homeTeamName).toBe('Red Lions');
+    expect(c.matchScore).toMatchObject({ homeTeamName: 'Red Lions', awayTeamName: 'Blue Birds', homeTeamScore: '1' });
+    expect(loadView(c.scoreStatus)).toBe('content');
+    expect(c.hasTimer).toBe(true);
+    closeController(c);
+  });
+
+  it.each(scoreFailures)(
+    '%s at the opening: the header says it failed, the 10 s refresh runs and brings the header back',
+    async (_name, failure) => {
+      world.score = failure;
+      const c = await start();
+      expect(loadView(c.scoreStatus)).toBe('failed');
+      expect(c.matchScore.homeTeamName).toBeUndefined();
+      expect(c.hasTimer).toBe(true);
+      await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+      expect(loadView(c.scoreStatus)).toBe('failed');
+      world.score = () => liveScore();
+      await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+      expect(loadView(c.scoreStatus)).toBe('content');
+      expect(c.matchScore.homeTeamName).toBe('Red Lions');
+      const calls = scoreCalls();
+      await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+      expect(scoreCalls()).toBe(calls + 1);
+      closeController(c);
+    },
+  );
+
+  it('a refresh that fails at the opening of a match found over later stops there', async () => {
+    world.score = () => null;
+    const c = await start();
+    world.score = () => liveScore({ matchState: -1, matchStatus: 'FT', liveStreamUrl: [] });
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect([c.hasTimer, c.matchScore.matchStatus]).toEqual([false, 'FT']);
+    closeController(c);
+  });
+
+  it('the refresh button brings the header and starts the 10 s refresh when none runs and the match is on', async () => {
+    world.score = () => liveScore({ matchState: -2, liveStreamUrl: [] });
+    const c = await start();
+    expect(c.hasTimer).toBe(false);
+    world.score = () => liveScore({ homeTeamScore: '2' });
+    await c.refreshBtnClicked();
+    expect([c.matchScore.homeTeamScore, c.hasTimer]).toEqual(['2', true]);
+    const calls = scoreCalls();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect(scoreCalls()).toBe(calls + 1);
     closeController(c);
   });
 

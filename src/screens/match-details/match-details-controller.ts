@@ -8,7 +8,7 @@ import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils'
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
-import { LatestLoad } from '@/core/latest-load';
+import { LatestLoad, LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
@@ -22,6 +22,7 @@ import type { VideoPlayer } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
 import type { RouteParams } from '@/routes/route-params';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
 import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
 import type { MatchDetailsEnv } from './match-details-env';
@@ -94,7 +95,6 @@ export class MatchDetailsController extends Controller {
   isLogin = false;
   /** True while the 10 s refresh runs (the timer itself is a stop function). */
   hasTimer = false;
-  isRefreshing = false;
   isFirstVisible = true;
   trackerUrl = '';
   isTrackerShown = false;
@@ -126,12 +126,17 @@ export class MatchDetailsController extends Controller {
   ytPageVersion = 0;
 
   private stopTimer: (() => void) | undefined;
-  private tickRunning = false;
-  /** The score header's loads: an answer older than one already shown is dropped. */
+  /**
+   * The score header's loads: an answer older than one already shown is dropped; a failure or a refusal keeps the
+   * header, and with nothing shown yet says so (the header's failed state).
+   */
   private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
   /** The star's request: one at a time, the star changed only when the server agreed. */
   private readonly favourite: Mutation<string>;
-  private playerSeq = 0;
+  /** A timer's tick and the refresh button's work: each runs once at a time. */
+  private readonly work = new Mutation<'tick' | 'refresh'>();
+  /** The network player's builds: a newer one (channel, tracker, live button) makes an older one give up. */
+  private readonly playerTurns = new LatestTurn();
   private stopChannelDebounce: (() => void) | undefined;
   private streamSubscription: Subscription | undefined;
 
@@ -159,7 +164,6 @@ export class MatchDetailsController extends Controller {
       showTabBlur: observable,
       isLogin: observable,
       hasTimer: observable,
-      isRefreshing: observable,
       isFirstVisible: observable,
       trackerUrl: observable,
       isTrackerShown: observable,
@@ -191,6 +195,16 @@ export class MatchDetailsController extends Controller {
       onYTMessage: action,
       setTabBarWidth: action,
     });
+  }
+
+  /** The refresh button's work is under way (its icon turns). */
+  get isRefreshing(): boolean {
+    return this.work.isPending('refresh');
+  }
+
+  /** What the score header draws: the record, or the failed state when nothing of it came. */
+  get scoreStatus(): LoadStatus {
+    return latestLoadStatus(this.scoreLoad);
   }
 
   /** The match id every request of the page carries, as text; the empty text when the opener passed none. */
@@ -236,7 +250,7 @@ export class MatchDetailsController extends Controller {
     await this.getUserInfo();
     await this.getLiveTrackerUrl(this.matchId);
     await this.getMatchScore();
-    if ((this.matchScore.matchState ?? -1) >= 0) this.startTimer();
+    if (this.shouldTick()) this.startTimer();
     await this.getWinRate(this.matchId, this.sportsType);
     await this.getLatestEuropeOdds(this.matchId);
     void this.reloadOneXTwoBanner();
@@ -295,6 +309,16 @@ export class MatchDetailsController extends Controller {
 
   // ---- the refresh cycle ---------------------------------------------------------------------
 
+  /**
+   * Whether the 10 s refresh should run: the match is not over, or no score has come yet (a failed first answer
+   * says nothing of the match, and the refresh is what brings the header once the server answers again; a tick that
+   * then finds the match over stops it).
+   */
+  private shouldTick(): boolean {
+    if (this.matchId === '') return false;
+    return this.scoreLoad.shownKey === undefined || (this.matchScore.matchState ?? -1) >= 0;
+  }
+
   private startTimer(): void {
     if (this.stopTimer || this.isClosed) return;
     this.stopTimer = this.every(REFRESH_PERIOD_MS, () => this.tick());
@@ -313,15 +337,12 @@ export class MatchDetailsController extends Controller {
 
   /** A tick does not start while the previous one runs. */
   async tick(): Promise<void> {
-    if (this.tickRunning || this.isClosed) return;
-    this.tickRunning = true;
-    try {
+    if (this.isClosed) return;
+    await this.work.exclusive('tick', async () => {
       await this.getMatchScoreWithInterval();
       await this.getWinRate(this.matchId, this.sportsType);
       await this.getLatestEuropeOdds(this.matchId);
-    } finally {
-      this.tickRunning = false;
-    }
+    });
   }
 
   async getMatchScoreWithInterval(): Promise<void> {
@@ -358,7 +379,7 @@ export class MatchDetailsController extends Controller {
     await this.env.keepAwake.enable();
     await this.getUserInfo();
     await this.getMatchScore();
-    if ((this.matchScore.matchState ?? -1) >= 0) this.startTimer();
+    if (this.shouldTick()) this.startTimer();
     this.rebuildTab();
     const cambodia = await this.checkIfUserCountryIsCambodia();
     runInAction(() => {
@@ -442,27 +463,29 @@ export class MatchDetailsController extends Controller {
 
   // ---- app bar -------------------------------------------------------------------------------
 
+  /** The refresh button, and the header's retry: the header, its panels and the current tab again. */
   async refreshBtnClicked(): Promise<void> {
-    if (this.isRefreshing) return;
-    runInAction(() => {
-      this.isRefreshing = true;
+    await this.work.exclusive('refresh', async () => {
+      try {
+        await this.getUserInfo();
+        await this.getMatchScoreWithInterval();
+        // A header brought back here refreshes on from now, as after the page's own start.
+        if (this.isShown() && this.shouldTick()) this.startTimer();
+        await this.getWinRate(this.matchId, this.sportsType);
+        await this.getLatestEuropeOdds(this.matchId);
+        void this.reloadOneXTwoBanner();
+        // A stream whose tries ran out gets another go.
+        if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
+        await this.refreshCurrentTab();
+      } catch (e) {
+        logger.info('RefreshBtnClicked API function error caught: ', e);
+      }
     });
-    try {
-      await this.getUserInfo();
-      await this.getMatchScoreWithInterval();
-      await this.getWinRate(this.matchId, this.sportsType);
-      await this.getLatestEuropeOdds(this.matchId);
-      void this.reloadOneXTwoBanner();
-      // A stream whose tries ran out gets another go.
-      if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
-      await this.refreshCurrentTab();
-    } catch (e) {
-      logger.info('RefreshBtnClicked API function error caught: ', e);
-    } finally {
-      runInAction(() => {
-        this.isRefreshing = false;
-      });
-    }
+  }
+
+  /** The page is on top and the app in the foreground (a hidden page runs no refresh). */
+  private isShown(): boolean {
+    return this.env.isRouteOnTop(this.routeKey) && this.env.isForeground();
   }
 
   backBtnClicked(): void {
@@ -691,8 +714,8 @@ export class MatchDetailsController extends Controller {
     const list = this.matchScore.liveStreamUrl;
     if (list && list.length > 0) {
       if (!this.isYouTubeStream) {
-        const seq = ++this.playerSeq;
-        this.after(PLAYER_BUILD_DELAY_MS, () => (seq === this.playerSeq ? this.initializePlayer() : undefined));
+        const latest = this.playerTurns.begin();
+        this.after(PLAYER_BUILD_DELAY_MS, () => (latest() ? this.initializePlayer() : undefined));
         return;
       }
       if (this.autoPlay && !this.isTrackerShown) {
@@ -708,7 +731,7 @@ export class MatchDetailsController extends Controller {
    * released; an empty address fails at once. A newer build (channel, tracker, live button) supersedes this one.
    */
   async initializePlayer(): Promise<void> {
-    const seq = this.playerSeq;
+    const latest = this.playerTurns.begin();
     this.releasePlayer();
     runInAction(() => {
       this.isStreamLoading = true;
@@ -719,7 +742,7 @@ export class MatchDetailsController extends Controller {
     let video: VideoPlayer | null = null;
     for (let attempt = 0; address !== '' && attempt <= PREPARE_PAUSES_MS.length; attempt++) {
       if (attempt > 0) await this.delay(PREPARE_PAUSES_MS[attempt - 1]);
-      if (this.isClosed || seq !== this.playerSeq) return;
+      if (this.isClosed || !latest()) return;
       const candidate = this.env.videoPlayers.create(address);
       try {
         await candidate.initialize();
@@ -730,7 +753,7 @@ export class MatchDetailsController extends Controller {
         candidate.dispose();
       }
     }
-    if (this.isClosed || seq !== this.playerSeq) {
+    if (this.isClosed || !latest()) {
       video?.dispose();
       return;
     }

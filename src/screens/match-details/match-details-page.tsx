@@ -15,6 +15,8 @@ import { FavState } from '@/constants';
 import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
 import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
 import { BASKETBALL_TAB_CONTROLLERS, MatchDetailsController, SOCCER_TAB_CONTROLLERS } from './match-details-controller';
@@ -261,6 +263,31 @@ const TabViews = observer(function TabViews({ c }: { c: MatchDetailsController }
   );
 });
 
+/** The score header, or, when its first load failed, the failed state whose retry is the page's refresh. */
+const ScoreHeader = observer(function ScoreHeader({ c }: { c: MatchDetailsController }) {
+  const score = c.matchScore;
+  if (loadView(c.scoreStatus) === 'failed')
+    return (
+      <LoadFailedView
+        size="section"
+        pullable={false}
+        testId="md-score-failed"
+        retryTestId="md-score-retry"
+        onRetry={() => void c.refreshBtnClicked()}
+      />
+    );
+  return (
+    <MatchScoreWidget
+      scoreResult={score}
+      sportsType={c.sportsType}
+      onTeam1Tap={() => void c.teamInfoClicked(score.homeTeamId == null ? '' : String(score.homeTeamId))}
+      team1PenaltyWin={c.match.opponents?.[0]?.penaltyWin}
+      onTeam2Tap={() => void c.teamInfoClicked(score.awayTeamId == null ? '' : String(score.awayTeamId))}
+      team2PenaltyWin={c.match.opponents?.[1]?.penaltyWin}
+    />
+  );
+});
+
 /** Drawn only over the soccer analysis tab once its controller is kept (and only on its Details sub-page). */
 const FloatingAnalysisMenu = observer(function FloatingAnalysisMenu({ c }: { c: MatchDetailsController }) {
   const analysis = c.matchStatsTabController as MatchStatsTabController | undefined;
@@ -274,21 +301,13 @@ export const MatchDetailsPage = observer(function MatchDetailsPage() {
   const { width, height } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
-  const score = c.matchScore;
   return (
     <div className={styles.page} data-testid="match-details-page" data-tag={c.tag}>
       <MatchAppBar c={c} scrollTop={scrollTop} />
       <div className={styles.scroller} ref={scroller}>
         <LiveVideoArea c={c} screenHeight={height} />
         <div className={styles.score}>
-          <MatchScoreWidget
-            scoreResult={score}
-            sportsType={c.sportsType}
-            onTeam1Tap={() => void c.teamInfoClicked(score.homeTeamId == null ? '' : String(score.homeTeamId))}
-            team1PenaltyWin={c.match.opponents?.[0]?.penaltyWin}
-            onTeam2Tap={() => void c.teamInfoClicked(score.awayTeamId == null ? '' : String(score.awayTeamId))}
-            team2PenaltyWin={c.match.opponents?.[1]?.penaltyWin}
-          />
+          <ScoreHeader c={c} />
         </div>
         <HeaderPanels c={c} />
         <MatchTabBar c={c} screenWidth={width} />

@@ -138,6 +138,27 @@ describe('the profile page', () => {
   });
 
   it.each([
+    ['brings a fresher record', true],
+    ['fails (the stored record stays)', false],
+  ])('draws the stored user at once, while the refresh is on its way; then the refresh %s', async (_, fresh) => {
+    const app = fakeApp({ user: { token: 't', displayName: 'Stored', registrationDate: '2023-05-12' } });
+    let release!: () => void;
+    app.main.getUserInfoAndUpdateDeviceToken = () =>
+      new Promise<void>((resolve) => {
+        release = () => {
+          if (fresh) app.setUser({ token: 't', displayName: 'Fresh', registrationDate: '2023-05-12' });
+          resolve();
+        };
+      });
+    const opening = app.profile.onInit();
+    await vi.waitFor(() => expect(app.profile.isInitialised).toBe(true));
+    expect(app.profile).toMatchObject({ isLogin: true, displayName: 'Stored', registrationDate: '2023/05/12' });
+    release();
+    await opening;
+    expect(app.profile.displayName).toBe(fresh ? 'Fresh' : 'Stored');
+  });
+
+  it.each([
     ['with a token', 't', ['api.userLogout:{"deviceToken":"push-1"}', 'main.userClearInfo']],
     ['with an empty token', '', ['main.userClearInfo']],
   ])(

@@ -71,12 +71,20 @@ export class ProfilePageController extends Controller {
     const isLogin = await main.getLoginStatus();
     this.setFields({ appVersion: version, isLogin });
     if (isLogin) {
+      // The stored record is drawn at once; the server's fresh one replaces it when it comes (a failure keeps it).
+      await this.readStoredRecord();
+      this.showPage();
       await this.getUserInfo();
     } else {
       this.localeString = await main.getLocaleString();
       this.countryAlphaCode = await main.getCountryAlphaCode();
       this.setFields({ countryName: countryNameOf(this.countryAlphaCode) });
+      this.showPage();
     }
+  }
+
+  /** The language line and the year, and the page's body from now on. */
+  private showPage(): void {
     this.setFields({
       languageName: profileFields({}, this.localeString, '').languageName,
       currentYear: String(this.env.now().getFullYear()),
@@ -92,6 +100,13 @@ export class ProfilePageController extends Controller {
     } catch (error) {
       logger.warn(`profile getUserInfo: ${error instanceof Error ? error.message : String(error)}`);
     }
+    await this.readStoredRecord();
+    this.update();
+  }
+
+  /** Every field of the card and the rows, from the stored user record and the stored language and country. */
+  private async readStoredRecord(): Promise<void> {
+    const main = this.env.main();
     this.localeString = await main.getLocaleString();
     this.countryAlphaCode = await main.getCountryAlphaCode();
     const fields = profileFields(main.getUserInfoResult(), this.localeString, this.countryAlphaCode);
@@ -102,7 +117,6 @@ export class ProfilePageController extends Controller {
       referralCode: fields.referralCode,
       registrationDate: fields.registrationDate,
     });
-    this.update();
   }
 
   /** The language and country pages set the language before they refresh the card. */

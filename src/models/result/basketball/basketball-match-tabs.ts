@@ -59,6 +59,9 @@ export type BasketballStatResult = Infer<typeof BasketballStatResultSchema>;
 export const BasketballMatchStatResultSchema = model({
   home: obj(BasketballStatResultSchema),
   away: obj(BasketballStatResultSchema),
+  /** A refusal's head (the answer of a logged-out or refused call): kept, so that it reads as one. */
+  businessCode: int(),
+  message: text(),
 });
 export type BasketballMatchStatResult = Infer<typeof BasketballMatchStatResultSchema>;
 
@@ -100,5 +103,8 @@ export const GetBoxScoreResultSchema = model({
   homeLogo: text(),
   homePlayerList: list(NBAPlayerListSchema),
   homeTotal: obj(NBATotalSchema),
+  /** A refusal's head (the answer of a logged-out or refused call): kept, so that it reads as one. */
+  businessCode: int(),
+  message: text(),
 });
 export type GetBoxScoreResult = Infer<typeof GetBoxScoreResultSchema>;

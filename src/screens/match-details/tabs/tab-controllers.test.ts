@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeController } from '@/core/controller';
+import { type LoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { BasketballBoxScoreController } from './basketball-box-score/basketball-box-score-controller';
 import { MatchH2HTabController } from './match-h2h/match-h2h-tab-controller';
 import { MatchInfoTabController } from './match-info/match-info-tab-controller';
@@ -76,6 +77,19 @@ describe('info tab timer', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(d.matchEventList).toEqual([{ eventId: 1 }]);
     closeController(d);
+  });
+
+  it('a refused or failed score on a tick keeps the state, so the refresh goes on', async () => {
+    const calls = api([1]);
+    const c = new MatchInfoTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    await c.onInit();
+    calls.getMatchScore.mockResolvedValueOnce(ok({ businessCode: 100007 }) as never);
+    calls.getMatchScore.mockResolvedValueOnce(null as never);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([c.matchState, c.intervalTimer?.stopped]).toEqual([1, false]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(calls.matchInfo).toHaveBeenCalledTimes(4);
+    closeController(c);
   });
 
   it('rebuilds the quarter flags with the first quarter open on each basketball load', async () => {
@@ -272,3 +286,153 @@ describe('a tick that changes nothing', () => {
   });
 });
 const TICK = 10_000;
+
+describe('what each tab draws of its load', () => {
+  type Tab = { status: LoadStatus };
+  interface Case {
+    make: (env: MatchTabEnv) => Tab;
+    /** Runs the tab's load (the first one, or its retry) and waits for it. */
+    load: (c: Tab) => Promise<unknown>;
+    /** The operations of the load; the first is the one the table fails. */
+    calls: (answer: () => unknown) => Partial<Record<keyof TabApi, Fn>>;
+    content: unknown;
+    empty?: unknown;
+    args?: TabArgs;
+  }
+  const soccer = { matchId: 5, sportsType: 'soccer' };
+  const basketball = { matchId: 9, sportsType: 'basketball' };
+  const cases: [string, Case][] = [
+    [
+      'head-to-head',
+      {
+        make: (env) => new MatchH2HTabController(env),
+        load: (c) => (c as MatchH2HTabController).reload(),
+        calls: (answer) => ({ h2hInfo: vi.fn(async () => answer()) }),
+        content: ok({ h2h: { leagueMatchList: [{ leagueName: 'L', matchList: [] }] } }),
+        empty: ok({ h2h: { leagueMatchList: [] } }),
+      },
+    ],
+    [
+      'statistics',
+      {
+        make: (env) => new MatchNewStatsTabController(env),
+        load: (c) => (c as MatchNewStatsTabController).onInit(),
+        calls: (answer) => ({ matchStats: vi.fn(async () => answer()) }),
+        content: ok([{ corners: 1 }, { corners: 2 }]),
+        empty: ok([{}, {}]),
+      },
+    ],
+    [
+      'basketball statistics',
+      {
+        args: basketball,
+        make: (env) => new MatchNewStatsTabController(env),
+        load: (c) => (c as MatchNewStatsTabController).onInit(),
+        calls: (answer) => ({ basketballMatchStats: vi.fn(async () => answer()) }),
+        content: ok({ home: { fouls: 2 }, away: { fouls: 1 } }),
+        empty: ok({ home: {} }),
+      },
+    ],
+    [
+      'line-ups',
+      {
+        make: (env) => new MatchLineUpsTabController(env),
+        load: (c) => (c as MatchLineUpsTabController).reload(),
+        calls: (answer) => ({ matchLineUp: vi.fn(async () => answer()) }),
+        content: ok({ coaches: { home: { coachName: 'C' } } }),
+        empty: ok({ prePlayerList: { home: [] } }),
+      },
+    ],
+    [
+      'feed',
+      {
+        make: (env) => new MatchTrackerTabController(env),
+        load: (c) => (c as MatchTrackerTabController).reload(),
+        calls: (answer) => ({
+          matchCommentary: vi.fn(async () => answer()),
+          getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+        }),
+        content: ok([{ id: 1, content: 'Kick-off' }]),
+        empty: ok([]),
+      },
+    ],
+    [
+      'basketball feed',
+      {
+        args: basketball,
+        make: (env) => new MatchTrackerTabController(env),
+        load: (c) => (c as MatchTrackerTabController).reload(),
+        calls: (answer) => ({
+          basketballMatchCommentary: vi.fn(async () => answer()),
+          getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+        }),
+        content: ok([{ quarter: 'Q1', quarterList: [{ id: 1 }] }]),
+        empty: ok([]),
+      },
+    ],
+    [
+      'box score',
+      {
+        args: basketball,
+        make: (env) => new BasketballBoxScoreController(env),
+        load: (c) => (c as BasketballBoxScoreController).onRefresh(),
+        calls: (answer) => ({ getBoxScore: vi.fn(async () => answer()) }),
+        content: ok({ homeTeamId: 1, awayTeamId: 2 }),
+        empty: ok({ homeTeamId: 1 }),
+      },
+    ],
+    [
+      'info (facts and timeline both failing)',
+      {
+        make: (env) => new MatchInfoTabController(env),
+        load: (c) => (c as MatchInfoTabController).reload(),
+        calls: (answer) => ({
+          matchInfo: vi.fn(async () => answer()),
+          // The same answer: a failure fails both; the facts' answer is no timeline, but the facts show.
+          matchEvent: vi.fn(async () => answer()),
+          getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+        }),
+        content: ok({ stadium: 'Park' }),
+      },
+    ],
+  ];
+  const failures: [string, unknown][] = [
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 100007, message: 'Please log in' })],
+  ];
+
+  it.each(cases.flatMap(([name, c]) => failures.map(([failure, answer]) => [name, failure, c, answer] as const)))(
+    '%s: a first load answered with %s is the failed state; its retry brings the content; a later failure keeps it',
+    async (_name, _failure, c, failed) => {
+      let answer = failed;
+      const tab = c.make(
+        makeEnv(
+          c.args ?? soccer,
+          c.calls(() => answer),
+        ).env,
+      );
+      await c.load(tab);
+      expect(loadView(tab.status)).toBe('failed');
+      answer = c.content;
+      await c.load(tab);
+      expect(loadView(tab.status)).toBe('content');
+      answer = failed;
+      await c.load(tab);
+      expect(loadView(tab.status)).toBe('content');
+    },
+  );
+
+  it.each(cases.filter(([, c]) => c.empty !== undefined))(
+    '%s: the server saying there is nothing is the empty text, not a failure',
+    async (_name, c) => {
+      const tab = c.make(
+        makeEnv(
+          c.args ?? soccer,
+          c.calls(() => c.empty),
+        ).env,
+      );
+      await c.load(tab);
+      expect(loadView(tab.status)).toBe('empty');
+    },
+  );
+});

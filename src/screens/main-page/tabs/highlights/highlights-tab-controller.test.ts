@@ -6,6 +6,7 @@ import { navigator, registry } from '@/core';
 import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import { Routes } from '@/routes/route-names';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { stateAccess } from '../matches/main-page-access';
 import { HighlightsTabController } from './highlights-tab-controller';
 
@@ -106,10 +107,14 @@ describe('the highlights tab', () => {
     repo.answers = [answer];
     expect(await c.refreshData()).toBe(false);
     expect(shown(c)).toEqual([1]);
-    // Another day that fails shows nothing ("No Data").
+    // Another day that fails shows the failed state, not "No Data"; its retry loads that day.
     repo.answers = [answer];
     await c.dateItemClicked(0);
     expect(shown(c)).toEqual([]);
+    expect(loadView(latestLoadStatus(c.dayLoad))).toBe('failed');
+    expect(await c.retryLoad()).toBe('applied');
+    expect(repo.calls.at(-1)?.request.matchDate).toBe(repo.calls.at(-2)?.request.matchDate);
+    expect(shown(c)).toEqual([1]);
   });
 
   it('marks the calendar only for a day off the strip, and loads nothing for the day already selected', async () => {

@@ -108,6 +108,11 @@ export class HighlightsTabController extends Controller {
     return ok;
   }
 
+  /** The failed state's retry: the selected day again. */
+  async retryLoad(): Promise<LoadOutcome> {
+    return this.getHighlightLeagueList(this.selectedDate, await this.storedFilter());
+  }
+
   async populateDateList(): Promise<void> {
     const locale = await new StorageService().getLocale();
     const dates = highlightStripDates(new Date());

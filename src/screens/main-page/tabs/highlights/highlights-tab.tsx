@@ -1,6 +1,6 @@
 // The highlights tab: the app bar, then one scroll view inside pull-to-refresh holding the pinned day header
 // (strip of the last seven days, calendar, the full date) and the day's groups, each a header over a
-// sideways-snapping strip of match cards; "No Data" when the day has none.
+// sideways-snapping strip of match cards; "No Data" when the day has none, the failed state when it never came.
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -9,10 +9,13 @@ import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
+import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { CommonWidget } from '@/widgets/common-widget';
 import { HighLightsListContentItem, HighLightsListHeaderItem } from '@/widgets/highlights-list/highlights-list-items';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { HomeControllerNames } from '../../home-tab-handles';
 import { isSameDay } from '../matches/matches-tab-controller';
 import { CalendarButton } from '../matches/widgets/matches-tab-headers';
@@ -188,13 +191,23 @@ const ScrollContent = observer(function ScrollContent({
   controller: HighlightsTabController;
   scrollEl: HTMLElement | null;
 }) {
-  const empty = controller.highlightLeagueList.length === 0;
+  const view = loadView(latestLoadStatus(controller.dayLoad));
   return (
     <div className={styles.content}>
       <div className={styles.pinned}>
         <DayHeader controller={controller} />
       </div>
-      {empty ? (
+      {view === 'failed' ? (
+        <LoadFailedView
+          testId="highlight-load-failed"
+          retryTestId="highlight-retry"
+          onRetry={() => void controller.retryLoad()}
+        />
+      ) : view === 'loading' ? (
+        <div className={styles.noData} data-testid="highlight-loading">
+          <CircularProgress size={28} strokeWidth={3} />
+        </div>
+      ) : view === 'empty' || controller.highlightLeagueList.length === 0 ? (
         <div className={styles.noData} data-testid="highlight-no-data">
           <NoDataTitleWidget text={tr('no_data_title')} />
         </div>

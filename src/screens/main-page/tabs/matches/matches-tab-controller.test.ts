@@ -247,6 +247,34 @@ describe('failed loads', () => {
     c.onClose();
   });
 
+  it('a new day whose load fails while the 15 s refresh comes round shows the failed state, never the day before', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = make();
+    await c.onInit();
+    const held = deferred<ListAnswer>();
+    repo.queued.push(held);
+    await c.dateItemClicked(5);
+    const asked = repo.listCalls.length;
+    // The refresh comes round while the new day is still on its way: it asks nothing of its own.
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    await settle();
+    expect(repo.listCalls).toHaveLength(asked);
+    expect(c.isShowSkeleton).toBe(true);
+    held.resolve(null);
+    await loaded(c);
+    expect(c.leagueList).toHaveLength(0);
+    expect(c.dayLoad).toMatchObject({ failed: true, empty: false });
+    expect(c.isShowSkeleton).toBe(false);
+    // The next round asks again, and its answer replaces the failed state.
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    await settle();
+    expect(repo.listCalls).toHaveLength(asked + 1);
+    expect(repo.listCalls.at(-1)?.request.matchDate).toBe(format(c.dateList[5], 'yyyy-MM-dd'));
+    expect(c.leagueList).toHaveLength(3);
+    expect(c.dayLoad.failed).toBe(false);
+    c.onClose();
+  });
+
   it('a day the server says is empty is "No Data", not a failure', async () => {
     const c = make();
     await c.onInit();
@@ -361,14 +389,18 @@ describe('the start of the tab', () => {
     c.takeFirstListOnce();
     await c.onInit();
     expect(repo.listCalls).toHaveLength(1);
+    // Its pictures too: one request for both starts.
+    expect(repo.findPicture).toHaveBeenCalledTimes(1);
     expect(c.leagueList).toHaveLength(2);
     expect(c.isShowSkeleton).toBe(false);
     // Once taken, or once another load has been made, a start asks again.
     await c.onInit();
     expect(repo.listCalls).toHaveLength(2);
+    expect(repo.findPicture).toHaveBeenCalledTimes(2);
     c.takeFirstListOnce();
     await c.onInit();
     expect(repo.listCalls).toHaveLength(3);
+    expect(repo.findPicture).toHaveBeenCalledTimes(3);
     c.onClose();
   });
 

@@ -119,6 +119,8 @@ export class MatchesTabController extends OddsPopUpHost {
   private firstFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
   private flightCount = 0;
   private firstListWanted = false;
+  /** The tab's first pictures load, with the language it asked in; a first launch's reload takes it too. */
+  private firstPictures: { imageLang: string; done: Promise<void> } | undefined;
   /** The day's answers, read off the page's thread into updates of the list on screen. */
   private readonly dayList: DayListChannel;
   /** The number of the update the list on screen shows; 0 when none (or the records were changed since). */
@@ -149,6 +151,8 @@ export class MatchesTabController extends OddsPopUpHost {
   });
   /** The favourite star's requests, one at a time per match. */
   readonly favourite = new Mutation<number>();
+  /** Load-more: one page at a time. */
+  private readonly paging = new Mutation<'more'>();
   /** Whether the tab is seen (undefined until the view first tells). */
   private isTabVisible: boolean | undefined;
 
@@ -199,8 +203,8 @@ export class MatchesTabController extends OddsPopUpHost {
     this.subscribeToNotifications();
     await this.populateDateList();
     // The tab's pictures and the day's list do not depend on each other: both are on their way at once, and the
-    // list never waits for a picture.
-    const pictures = this.findPicture();
+    // list never waits for a picture. A first launch's reload, which takes the first list, takes its pictures too.
+    const pictures = this.firstListWanted ? this.firstPicturesOnce() : this.findPicture();
     const sportsType = await new StorageService().getSportsType();
     runInAction(() => {
       this.sportsType = sportsType;
@@ -300,12 +304,17 @@ export class MatchesTabController extends OddsPopUpHost {
     if (shouldShowSkeleton) this.showSkeletonAndJumpToTop();
     const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
-    const key = `${sportsType}|${matchDate}|${leagueIdList}|${liveOnly}`;
+    const key = this.listKey(liveOnly, leagueIdList, date);
     const flightKey = `${key}|${this.isLogin}|${localeState.localeString}`;
     const running = joinInFlight ? this.joinableLoad(flightKey) : undefined;
     const outcome = await (running ?? this.startDayLoad(flightKey, key, liveOnly, leagueIdList, matchDate, sportsType));
     if (outcome !== 'superseded' && !this.isClosed) this.hideSkeleton();
     return outcome === 'applied';
+  }
+
+  /** The choice a day's load is tagged with: sport, day, filter and live mode. */
+  private listKey(liveOnly: boolean, leagueIdList: string, date: Date): string {
+    return `${this.sportsType}|${dayKeyFormat.format(date)}|${leagueIdList}|${liveOnly}`;
   }
 
   private startDayLoad(
@@ -391,8 +400,15 @@ export class MatchesTabController extends OddsPopUpHost {
     stop();
   }
 
+  /**
+   * A refresh of the choice on screen. While a load of that same choice is still on its way (a slow first load of a
+   * day, a load-more) the tick waits for the next one: a second request would only race the first, and the first's
+   * failure is what the screen must show.
+   */
   private async tick(): Promise<void> {
-    await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
+    const filter = await this.storedFilterString();
+    if (this.dayLoad.isLoading(this.listKey(this.isLiveOnly, filter, this.selectedDate))) return;
+    await this.getMatchListV4(this.isLiveOnly, filter, this.selectedDate);
   }
 
   showSkeleton(): void {
@@ -436,11 +452,26 @@ export class MatchesTabController extends OddsPopUpHost {
     });
   }
 
+  /** The first pictures load, when it was asked in the language of now; else a new one. */
+  private async firstPicturesOnce(): Promise<void> {
+    const first = this.firstPictures;
+    this.firstPictures = undefined;
+    if (first && first.imageLang === (await new StorageService().getLocaleString())) return first.done;
+    return this.findPicture();
+  }
+
   async findPicture(): Promise<void> {
+    const imageLang = await new StorageService().getLocaleString();
+    const done = this.loadPictures(imageLang);
+    // Only the tab's very first pictures (asked before its first list) are kept for a first launch's reload.
+    if (this.flightCount === 0) this.firstPictures = { imageLang, done };
+    return done;
+  }
+
+  private async loadPictures(imageLang: string): Promise<void> {
     runInAction(() => {
       this.pictureList = [];
     });
-    const imageLang = await new StorageService().getLocaleString();
     const answer = await this.apiRepository.findPicture({ deviceType: '1', imageLang, imageType: '0' });
     const list = answer?.result;
     runInAction(() => {
@@ -485,17 +516,20 @@ export class MatchesTabController extends OddsPopUpHost {
 
   /** Load more: ten more groups of a fresh answer for the whole day; one at a time. */
   async updateList(): Promise<void> {
-    if (this.isLoadingMore) return;
-    const before = this.shownLeagueCount;
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
-    });
-    const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate);
-    runInAction(() => {
-      // A failed page leaves the count as the list on screen shows it.
-      if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
-      this.isLoadingMore = false;
+    await this.paging.exclusive('more', async () => {
+      const before = this.shownLeagueCount;
+      runInAction(() => {
+        this.isLoadingMore = true;
+        this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
+      });
+      const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate).catch(
+        () => false,
+      );
+      runInAction(() => {
+        // A failed page leaves the count as the list on screen shows it.
+        if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
+        this.isLoadingMore = false;
+      });
     });
   }
 

@@ -6,6 +6,7 @@ import { emptyModel } from '@/models/json-model';
 import { type GetBoxScoreResult, GetBoxScoreResultSchema } from '@/models/result/basketball/basketball-match-tabs';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 
 export class BasketballBoxScoreController extends Controller {
@@ -14,7 +15,10 @@ export class BasketballBoxScoreController extends Controller {
   teamSelection: boolean[] = [true, false];
   isHome = true;
   readonly refreshController = new RefreshController();
-  private readonly load = new LatestLoad<GetBoxScoreResult>({ pick: (r) => r });
+  private readonly load = new LatestLoad<GetBoxScoreResult>({
+    pick: (r) => r,
+    isEmpty: (r) => r.homeTeamId == null || r.awayTeamId == null,
+  });
 
   constructor(private readonly env: MatchTabEnv) {
     super();
@@ -25,6 +29,11 @@ export class BasketballBoxScoreController extends Controller {
       isHome: observable,
       switchTab: action,
     });
+  }
+
+  /** The box score, "No Box Score" when the server has none, or the failed state when it never came. */
+  get status(): LoadStatus {
+    return latestLoadStatus(this.load);
   }
 
   get hasBoxScore(): boolean {

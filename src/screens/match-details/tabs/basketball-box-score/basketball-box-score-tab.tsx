@@ -6,6 +6,7 @@ import { BoxScoreWidget } from '@/widgets/box-score/box-score-widget';
 import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CustomSwitcherWidget } from '@/widgets/building-blocks/custom-switcher-widget';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { TabLoadView } from '../tab-load-view';
 import styles from '../tabs.module.css';
 import type { BasketballBoxScoreController } from './basketball-box-score-controller';
 
@@ -20,7 +21,16 @@ export const BasketballBoxScoreTab = observer(function BasketballBoxScoreTab() {
         onRefresh={() => c.onRefresh()}
         testId="box-refresher"
         child={
-          c.hasBoxScore ? (
+          <TabLoadView
+            status={c.status}
+            onRetry={() => void c.onRefresh()}
+            name="box"
+            empty={
+              <div className={styles.noBox}>
+                <NoDataTitleWidget text={tr('no_box_score_title')} />
+              </div>
+            }
+          >
             <div className={styles.content}>
               <div className={styles.switchBar}>
                 <CustomSwitcherWidget
@@ -33,11 +43,7 @@ export const BasketballBoxScoreTab = observer(function BasketballBoxScoreTab() {
               </div>
               <BoxScoreWidget boxScore={box} isHome={c.isHome} onPlayerTap={(i) => c.playerInfoClicked(i)} />
             </div>
-          ) : (
-            <div className={styles.noBox}>
-              <NoDataTitleWidget text={tr('no_box_score_title')} />
-            </div>
-          )
+          </TabLoadView>
         }
       />
     </div>

@@ -5,6 +5,7 @@ import { LatestLoad } from '@/core/latest-load';
 import type { H2HInfoResult, H2HLeagueMatchList } from '@/models/result/h2h-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 
 export class MatchH2HTabController extends Controller {
@@ -16,12 +17,18 @@ export class MatchH2HTabController extends Controller {
   readonly refreshController = new RefreshController();
   private readonly load = new LatestLoad<H2HInfoResult, H2HLeagueMatchList[]>({
     pick: (r) => r.h2h?.leagueMatchList,
+    isEmpty: (list) => list.length === 0,
   });
 
   constructor(private readonly env: MatchTabEnv) {
     super();
     this.matchId = matchIdText(env.args());
     makeObservable(this, { sportsType: observable, leagueMatchList: observableRef, loaded: observable });
+  }
+
+  /** The meetings, "No H2H" when the server has none, or the failed state when they never came. */
+  get status(): LoadStatus {
+    return latestLoadStatus(this.load);
   }
 
   override onInit(): void {

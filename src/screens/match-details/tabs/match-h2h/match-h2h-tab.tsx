@@ -8,6 +8,7 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { TeamMatchWidget } from '@/widgets/team-display/team-display-items';
 import { SuperTooltip } from '@/widgets/tooltip/super-tooltip';
+import { TabLoadView } from '../tab-load-view';
 import styles from '../tabs.module.css';
 import type { MatchH2HTabController } from './match-h2h-tab-controller';
 
@@ -48,11 +49,16 @@ export const MatchH2HTab = observer(function MatchH2HTab() {
         onRefresh={() => c.reload()}
         testId="h2h-refresher"
         child={
-          list.length === 0 ? (
-            <div className={styles.noBox}>
-              <NoDataTitleWidget text={tr('no_h2h_title')} />
-            </div>
-          ) : (
+          <TabLoadView
+            status={c.status}
+            onRetry={() => void c.reload()}
+            name="h2h"
+            empty={
+              <div className={styles.noBox}>
+                <NoDataTitleWidget text={tr('no_h2h_title')} />
+              </div>
+            }
+          >
             <div className={styles.content}>
               <div className={styles.heading}>
                 <span>{tr('h2h')}</span>
@@ -87,7 +93,7 @@ export const MatchH2HTab = observer(function MatchH2HTab() {
                 </div>
               ))}
             </div>
-          )
+          </TabLoadView>
         }
       />
     </div>

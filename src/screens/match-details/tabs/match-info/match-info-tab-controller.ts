@@ -1,45 +1,35 @@
 // The info tab: the match's facts, the soccer timeline or the basketball board and play-by-play, refreshed every
 // 10 s by a timer of its own while the match is not over (it runs on while the page is covered).
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/core/controller';
+import { action, makeObservable, observableRef } from 'mobx';
 import { LatestLoad } from '@/core/latest-load';
 import { emptyModel } from '@/models/json-model';
 import type { BasketballMatchEventResult } from '@/models/result/basketball/basketball-match-tabs';
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } from '@/models/result/match-info-result';
 import { Routes } from '@/routes/route-names';
-import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { type MatchTabEnv, matchIdText } from '../tab-env';
+import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { LIVE_TAB_REFRESH_MS, LiveTabController } from '../live-tab-controller';
+import type { MatchTabEnv } from '../tab-env';
 import { localMatchDate, sameAnswer } from '../tab-rules';
 
-export const INFO_REFRESH_MS = 10_000;
+export const INFO_REFRESH_MS = LIVE_TAB_REFRESH_MS;
 
-export class MatchInfoTabController extends Controller {
-  readonly matchId: string;
-  sportsType = '';
+export class MatchInfoTabController extends LiveTabController {
   matchScore: GetMatchScoreResult = emptyModel(GetMatchScoreResultSchema);
-  matchState = -1;
   matchInfoResult: MatchInfoResult = emptyModel(MatchInfoResultSchema);
   matchEventList: MatchEventResult[] = [];
   basketballMatchEventResultList: BasketballMatchEventResult[] = [];
   isExpanded: boolean[] = [];
-  /** Set once a load sees the match not over; a stopped timer stays set, so nothing starts it again. */
-  intervalTimer: { stop: () => void; stopped: boolean } | undefined;
-  readonly refreshController = new RefreshController();
   private readonly infoLoad = new LatestLoad<MatchInfoResult>({ pick: (r) => r });
   private readonly eventLoad = new LatestLoad<MatchEventResult[]>({ pick: (r) => (Array.isArray(r) ? r : undefined) });
   private readonly quarterLoad = new LatestLoad<BasketballMatchEventResult[]>({
     pick: (r) => (Array.isArray(r) ? r : undefined),
   });
-  private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (r) => r });
 
-  constructor(private readonly env: MatchTabEnv) {
-    super();
-    this.matchId = matchIdText(env.args());
+  constructor(env: MatchTabEnv) {
+    super(env);
     makeObservable(this, {
-      sportsType: observable,
       matchScore: observableRef,
-      matchState: observable,
       matchInfoResult: observableRef,
       matchEventList: observableRef,
       basketballMatchEventResultList: observableRef,
@@ -48,23 +38,32 @@ export class MatchInfoTabController extends Controller {
     });
   }
 
-  get isSoccer(): boolean {
-    return this.sportsType === 'soccer';
+  /**
+   * What the tab draws: its facts and timeline, or the failed state when neither came and nothing of them is shown
+   * (the tab has no empty text: its heading stands over whatever came).
+   */
+  get status(): LoadStatus {
+    const events = this.isSoccer ? this.eventLoad : this.quarterLoad;
+    return combinedStatus([latestLoadStatus(this.infoLoad), latestLoadStatus(events)]);
   }
 
   override async onInit(): Promise<void> {
     if (this.matchId === '') return;
-    action(() => {
-      this.sportsType = this.env.args().sportsType ?? '';
-    })();
+    this.readSportsType();
     await this.matchInfo(this.matchId);
     if (this.isSoccer) await this.matchEvent(this.matchId);
     else await this.basketballMatchEvent(this.matchId);
     await this.getMatchScore();
-    if (this.intervalTimer === undefined && this.matchState >= 0 && !this.isClosed) {
-      const stop = this.every(INFO_REFRESH_MS, () => this.getFullMatchInfoWithInterval());
-      this.intervalTimer = { stop, stopped: false };
-    }
+    this.startIntervalIfLive();
+  }
+
+  protected override onTick(): Promise<void> {
+    return this.getFullMatchInfoWithInterval();
+  }
+
+  protected override scoreTaken(record: GetMatchScoreResult): void {
+    super.scoreTaken(record);
+    this.matchScore = record;
   }
 
   /** Pull-to-refresh: the whole load again; the outcome of the facts' reload decides "failed". */
@@ -75,19 +74,6 @@ export class MatchInfoTabController extends Controller {
 
   /** Whether the latest load of the facts got its answer. */
   private factsLoaded = false;
-
-  async getMatchScore(): Promise<void> {
-    const timeZone = await this.env.getTimeZone();
-    await this.scoreLoad.run(this.matchId, async () => {
-      const answer = await this.env.api.getMatchScore({ matchId: this.matchId, timeZone }, this.sportsType);
-      if (answer?.result)
-        action(() => {
-          this.matchScore = answer.result!;
-          this.matchState = answer.result!.matchState ?? -1;
-        })();
-      return answer;
-    });
-  }
 
   async matchInfo(matchId: string): Promise<void> {
     const timeZone = await this.env.getTimeZone();
@@ -127,15 +113,13 @@ export class MatchInfoTabController extends Controller {
     })();
   }
 
-  async getFullMatchInfoWithInterval(): Promise<void> {
-    await this.matchInfo(this.matchId);
-    if (this.isSoccer) await this.matchEvent(this.matchId);
-    else await this.basketballMatchEvent(this.matchId);
-    await this.getMatchScore();
-    if (this.matchState < 0 && this.intervalTimer && !this.intervalTimer.stopped) {
-      this.intervalTimer.stop();
-      this.intervalTimer.stopped = true;
-    }
+  getFullMatchInfoWithInterval(): Promise<void> {
+    return this.tickWith(async () => {
+      await this.matchInfo(this.matchId);
+      if (this.isSoccer) await this.matchEvent(this.matchId);
+      else await this.basketballMatchEvent(this.matchId);
+      await this.getMatchScore();
+    });
   }
 
   toggleQuarter(index: number): void {

@@ -11,6 +11,7 @@ import {
   MatchEventItemContent,
   MatchEventItemHeader,
 } from '../../widgets/match-event-items';
+import { TabLoadView } from '../tab-load-view';
 import { quarterFlags, refereeText, showsScoreBoard, wholeScore } from '../tab-rules';
 import styles from '../tabs.module.css';
 import type { MatchInfoTabController } from './match-info-tab-controller';
@@ -155,11 +156,13 @@ export const MatchInfoTab = observer(function MatchInfoTab() {
         onRefresh={() => c.reload()}
         testId="info-refresher"
         child={
-          <div className={styles.content}>
-            {c.isSoccer ? null : <Board c={c} />}
-            {c.isSoccer ? <Timeline c={c} /> : <PlayByPlay c={c} />}
-            <Facts c={c} />
-          </div>
+          <TabLoadView status={c.status} onRetry={() => void c.reload()} name="info" empty={null}>
+            <div className={styles.content}>
+              {c.isSoccer ? null : <Board c={c} />}
+              {c.isSoccer ? <Timeline c={c} /> : <PlayByPlay c={c} />}
+              <Facts c={c} />
+            </div>
+          </TabLoadView>
         }
       />
     </div>

@@ -15,8 +15,9 @@ import {
 import { type MatchList, MatchListSchema } from '@/models/result/match-list';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
-import { type LineUpLists, shapeLineUps } from '../tab-rules';
+import { hasLineUps, type LineUpLists, shapeLineUps } from '../tab-rules';
 
 export class MatchLineUpsTabController extends Controller {
   readonly matchId: string;
@@ -32,7 +33,7 @@ export class MatchLineUpsTabController extends Controller {
   awayPrePlayerList: PrePlayerList[] = [];
   sportsType = '';
   readonly refreshController = new RefreshController();
-  private readonly load = new LatestLoad<MatchLineUpResult>({ pick: (r) => r });
+  private readonly load = new LatestLoad<MatchLineUpResult>({ pick: (r) => r, isEmpty: (r) => !hasLineUps(r) });
 
   constructor(private readonly env: MatchTabEnv) {
     super();
@@ -52,6 +53,11 @@ export class MatchLineUpsTabController extends Controller {
       sportsType: observable,
       apply: action,
     });
+  }
+
+  /** The line-ups, "No Line-ups" when the server has none, or the failed state when they never came. */
+  get status(): LoadStatus {
+    return latestLoadStatus(this.load);
   }
 
   /** Starts the load and returns at once. */

@@ -12,7 +12,8 @@ import {
   LineUpSubstitutionWidget,
   LineUpTeamVsTeamTitle,
 } from '../../widgets/line-up-widgets';
-import { hasLineUps, markerBadges, showsPitch } from '../tab-rules';
+import { TabLoadView } from '../tab-load-view';
+import { markerBadges, showsPitch } from '../tab-rules';
 import styles from '../tabs.module.css';
 import type { MatchLineUpsTabController } from './match-line-ups-tab-controller';
 
@@ -178,7 +179,16 @@ export const MatchLineUpsTab = observer(function MatchLineUpsTab() {
         controller={c.refreshController}
         onRefresh={() => c.reload()}
         testId="lineups-refresher"
-        child={hasLineUps(c.lineUpResult) ? <Sections c={c} /> : <NoDataTitleWidget text={tr('no_line_ups_title')} />}
+        child={
+          <TabLoadView
+            status={c.status}
+            onRetry={() => void c.reload()}
+            name="lineups"
+            empty={<NoDataTitleWidget text={tr('no_line_ups_title')} />}
+          >
+            <Sections c={c} />
+          </TabLoadView>
+        }
       />
     </div>
   );

@@ -9,6 +9,7 @@ import {
 } from '@/models/result/basketball/basketball-match-tabs';
 import type { MatchStatsResult } from '@/models/result/match-stats-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { type MatchTabEnv, matchIdText } from '../tab-env';
 import { basketballStatRows, checkBasketballStats, checkSoccerStats, type StatRow, soccerStatRows } from '../tab-rules';
 
@@ -19,8 +20,14 @@ export class MatchNewStatsTabController extends Controller {
   basketballStatResult: BasketballMatchStatResult = emptyModel(BasketballMatchStatResultSchema);
   hasStats = false;
   readonly refreshController = new RefreshController();
-  private readonly soccerLoad = new LatestLoad<MatchStatsResult[]>({ pick: (r) => (Array.isArray(r) ? r : undefined) });
-  private readonly basketballLoad = new LatestLoad<BasketballMatchStatResult>({ pick: (r) => r });
+  private readonly soccerLoad = new LatestLoad<MatchStatsResult[]>({
+    pick: (r) => (Array.isArray(r) ? r : undefined),
+    isEmpty: (list) => !checkSoccerStats(list),
+  });
+  private readonly basketballLoad = new LatestLoad<BasketballMatchStatResult>({
+    pick: (r) => r,
+    isEmpty: (result) => !checkBasketballStats(result),
+  });
 
   constructor(private readonly env: MatchTabEnv) {
     super();
@@ -32,6 +39,11 @@ export class MatchNewStatsTabController extends Controller {
       hasStats: observable,
       rows: computed,
     });
+  }
+
+  /** The statistics, "No Stats" when the server has none, or the failed state when they never came. */
+  get status(): LoadStatus {
+    return latestLoadStatus(this.sportsType === 'soccer' ? this.soccerLoad : this.basketballLoad);
   }
 
   get rows(): StatRow[] {

@@ -4,6 +4,7 @@ import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { TabLoadView } from '../tab-load-view';
 import { barShares } from '../tab-rules';
 import styles from '../tabs.module.css';
 import type { MatchNewStatsTabController } from './match-new-stats-tab-controller';
@@ -18,7 +19,12 @@ export const MatchNewStatsTab = observer(function MatchNewStatsTab() {
         onRefresh={() => c.reloadApis()}
         testId="stats-refresher"
         child={
-          c.hasStats ? (
+          <TabLoadView
+            status={c.status}
+            onRetry={() => void c.reloadApis()}
+            name="stats"
+            empty={<NoDataTitleWidget text={tr('no_stats_title')} />}
+          >
             <div className={styles.content}>
               <div className={styles.heading}>{tr('match_statistics')}</div>
               {c.rows.map((row) => {
@@ -45,9 +51,7 @@ export const MatchNewStatsTab = observer(function MatchNewStatsTab() {
                 );
               })}
             </div>
-          ) : (
-            <NoDataTitleWidget text={tr('no_stats_title')} />
-          )
+          </TabLoadView>
         }
       />
     </div>

@@ -1,56 +1,49 @@
 // The feed tab: the soccer commentary, or the basketball commentary by quarter with its selector, refreshed every
 // 10 s by a timer of its own while the match is not over (it runs on while the page is covered).
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import type { BasketballMatchCommentaryResult } from '@/models/result/basketball/basketball-match-tabs';
-import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import type { MatchCommentaryResult } from '@/models/result/match-info-result';
-import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { type MatchTabEnv, matchIdText } from '../tab-env';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { LIVE_TAB_REFRESH_MS, LiveTabController } from '../live-tab-controller';
+import type { MatchTabEnv } from '../tab-env';
 import { followQuarters, sameAnswer } from '../tab-rules';
 
-export const FEED_REFRESH_MS = 10_000;
+export const FEED_REFRESH_MS = LIVE_TAB_REFRESH_MS;
 
-export class MatchTrackerTabController extends Controller {
-  readonly matchId: string;
-  sportsType = '';
+export class MatchTrackerTabController extends LiveTabController {
   commentaryList: MatchCommentaryResult[] = [];
   basketballCommentaries: BasketballMatchCommentaryResult[] = [];
   quarterTitles: string[] = [];
   selectedTab: boolean[] = [];
   selectedQuarterIndex = 0;
-  matchState = -1;
   liveTrackerUrl = '';
-  intervalTimer: { stop: () => void; stopped: boolean } | undefined;
-  readonly refreshController = new RefreshController();
   private readonly soccerLoad = new LatestLoad<MatchCommentaryResult[]>({
     pick: (r) => (Array.isArray(r) ? r : undefined),
+    isEmpty: (lines) => lines.length === 0,
   });
   private readonly basketballLoad = new LatestLoad<BasketballMatchCommentaryResult[]>({
     pick: (r) => (Array.isArray(r) ? r : undefined),
+    isEmpty: (quarters) => quarters.length === 0,
   });
-  private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (r) => r });
 
-  constructor(private readonly env: MatchTabEnv) {
-    super();
-    this.matchId = matchIdText(env.args());
+  constructor(env: MatchTabEnv) {
+    super(env);
     makeObservable(this, {
-      sportsType: observable,
       commentaryList: observableRef,
       basketballCommentaries: observableRef,
       quarterTitles: observableRef,
       selectedTab: observableRef,
       selectedQuarterIndex: observable,
-      matchState: observable,
       liveTrackerUrl: observable,
       switchTab: action,
       getBasketballSelectedTab: action,
     });
   }
 
-  get isSoccer(): boolean {
-    return this.sportsType === 'soccer';
+  /** The lines, "No Feed" when the server has none, or the failed state when they never came. */
+  get status(): LoadStatus {
+    return latestLoadStatus(this.isSoccer ? this.soccerLoad : this.basketballLoad);
   }
 
   /** The lines of the quarter shown. */
@@ -60,19 +53,18 @@ export class MatchTrackerTabController extends Controller {
 
   override async onInit(): Promise<void> {
     if (this.matchId === '') return;
-    action(() => {
-      this.sportsType = this.env.args().sportsType ?? '';
-    })();
+    this.readSportsType();
     if (this.isSoccer) await this.matchCommentary(this.matchId);
     else {
       await this.basketballMatchCommentary(this.matchId);
       this.getBasketballSelectedTab();
     }
     await this.getMatchScore();
-    if (this.intervalTimer === undefined && this.matchState >= 0 && !this.isClosed) {
-      const stop = this.every(FEED_REFRESH_MS, () => this.getFullTrackerWithInterval());
-      this.intervalTimer = { stop, stopped: false };
-    }
+    this.startIntervalIfLive();
+  }
+
+  protected override onTick(): Promise<void> {
+    return this.getFullTrackerWithInterval();
   }
 
   /** Pull-to-refresh: the whole load again; "failed" when its lines did not come. */
@@ -129,18 +121,6 @@ export class MatchTrackerTabController extends Controller {
     this.selectedQuarterIndex = index;
   }
 
-  async getMatchScore(): Promise<void> {
-    const timeZone = await this.env.getTimeZone();
-    await this.scoreLoad.run(this.matchId, async () => {
-      const answer = await this.env.api.getMatchScore({ matchId: this.matchId, timeZone }, this.sportsType);
-      if (answer?.result)
-        action(() => {
-          this.matchState = answer.result!.matchState ?? -1;
-        })();
-      return answer;
-    });
-  }
-
   async getLiveTrackerUrl(matchId: string): Promise<void> {
     const answer = await this.env.api.getLiveTrackerUrl({ matchId });
     if (answer?.result?.url)
@@ -149,14 +129,12 @@ export class MatchTrackerTabController extends Controller {
       })();
   }
 
-  async getFullTrackerWithInterval(): Promise<void> {
-    await this.getLiveTrackerUrl(this.matchId);
-    if (this.isSoccer) await this.matchCommentary(this.matchId);
-    else await this.basketballMatchCommentary(this.matchId);
-    await this.getMatchScore();
-    if (this.matchState < 0 && this.intervalTimer && !this.intervalTimer.stopped) {
-      this.intervalTimer.stop();
-      this.intervalTimer.stopped = true;
-    }
+  getFullTrackerWithInterval(): Promise<void> {
+    return this.tickWith(async () => {
+      await this.getLiveTrackerUrl(this.matchId);
+      if (this.isSoccer) await this.matchCommentary(this.matchId);
+      else await this.basketballMatchCommentary(this.matchId);
+      await this.getMatchScore();
+    });
   }
 }

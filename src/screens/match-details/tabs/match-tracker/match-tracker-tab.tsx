@@ -6,6 +6,7 @@ import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CustomSwitcherWidget } from '@/widgets/building-blocks/custom-switcher-widget';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { NetworkImage } from '@/widgets/matches/asset-image';
+import { TabLoadView } from '../tab-load-view';
 import styles from '../tabs.module.css';
 import type { MatchTrackerTabController } from './match-tracker-tab-controller';
 
@@ -82,9 +83,6 @@ const BasketballFeed = observer(function BasketballFeed({ c }: { c: MatchTracker
 export const MatchTrackerTab = observer(function MatchTrackerTab() {
   const route = useRoute();
   const c = useController<MatchTrackerTabController>('MatchTrackerTabController', route.tag);
-  const empty = c.isSoccer
-    ? c.commentaryList.length === 0
-    : c.basketballCommentaries.length === 0 || c.selectedTab.length === 0;
   return (
     <div className={styles.page} data-testid="tab-feed">
       <CustomRefresher
@@ -92,14 +90,17 @@ export const MatchTrackerTab = observer(function MatchTrackerTab() {
         onRefresh={() => c.reload()}
         testId="feed-refresher"
         child={
-          empty ? (
-            <NoDataTitleWidget text={tr('no_feed_title')} />
-          ) : (
+          <TabLoadView
+            status={c.status}
+            onRetry={() => void c.reload()}
+            name="feed"
+            empty={<NoDataTitleWidget text={tr('no_feed_title')} />}
+          >
             <div className={styles.content}>
               <div className={styles.heading}>{tr('feed')}</div>
               {c.isSoccer ? <SoccerFeed c={c} /> : <BasketballFeed c={c} />}
             </div>
-          )
+          </TabLoadView>
         }
       />
     </div>

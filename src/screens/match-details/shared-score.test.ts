@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseResponse } from '@/models/response/base-response';
+import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
+import { SHARED_SCORE_MS, SharedScore } from './shared-score';
+
+type Answer = BaseResponse<GetMatchScoreResult> | null;
+
+function make() {
+  let now = 1_000;
+  const pending: ((answer: Answer) => void)[] = [];
+  const fetch = vi.fn(
+    () =>
+      new Promise<Answer>((resolve) => {
+        pending.push(resolve);
+      }),
+  );
+  const score = new SharedScore(fetch, () => now);
+  return { score, fetch, pending, later: (ms: number) => (now += ms) };
+}
+
+const request = { matchId: '42', timeZone: 'Asia/Bangkok' };
+const answer: Answer = { result: { homeTeamName: 'Red Lions', matchState: 1, isFavMatch: false } };
+
+describe('SharedScore', () => {
+  it('the header and a tab asking together, or moments apart, make one request; a refresh round later asks again', async () => {
+    const { score, fetch, pending, later } = make();
+    const header = score.getMatchScore(request, 'soccer');
+    const tab = score.getMatchScore(request, 'soccer');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    pending[0](answer);
+    expect([await header, await tab]).toEqual([answer, answer]);
+    later(SHARED_SCORE_MS - 1);
+    expect(await score.getMatchScore(request, 'soccer')).toBe(answer);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    later(1);
+    void score.getMatchScore(request, 'soccer');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('another sport, match or zone asks for itself; a failure is never handed out again', async () => {
+    const { score, fetch, pending } = make();
+    void score.getMatchScore(request, 'soccer');
+    void score.getMatchScore(request, 'basketball');
+    void score.getMatchScore({ ...request, matchId: '43' }, 'soccer');
+    expect(fetch).toHaveBeenCalledTimes(3);
+    pending[0](null);
+    await Promise.resolve();
+    await Promise.resolve();
+    void score.getMatchScore(request, 'soccer');
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+});

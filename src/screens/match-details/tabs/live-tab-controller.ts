@@ -1,0 +1,72 @@
+// What the info and feed tabs share: the match state their score answers give, and a 10 s refresh of their own
+// that starts at a load finding the match not over, runs on while the page is covered, and ends for good at the
+// first tick that finds it over (a stopped timer stays set, so no later load starts it again).
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type MatchTabEnv, matchIdText } from './tab-env';
+
+export const LIVE_TAB_REFRESH_MS = 10_000;
+
+export abstract class LiveTabController extends Controller {
+  readonly matchId: string;
+  sportsType = '';
+  /** The last score answer's state; -1 until one came (or when it has none). */
+  matchState = -1;
+  /** Set once a load sees the match not over; a stopped timer stays set, so nothing starts it again. */
+  intervalTimer: { stop: () => void; stopped: boolean } | undefined;
+  readonly refreshController = new RefreshController();
+  /** A refused or failed score answer changes nothing: the state (and the timer it decides) stay. */
+  private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
+
+  constructor(protected readonly env: MatchTabEnv) {
+    super();
+    this.matchId = matchIdText(env.args());
+    makeObservable(this, { sportsType: observable, matchState: observable });
+  }
+
+  get isSoccer(): boolean {
+    return this.sportsType === 'soccer';
+  }
+
+  /** One tick of the tab's refresh (the tab's own name for it, which runs `tickWith`). */
+  protected abstract onTick(): Promise<void>;
+
+  /** A score answer taken (the info tab also keeps the record for its basketball board). */
+  protected scoreTaken(record: GetMatchScoreResult): void {
+    this.matchState = record.matchState ?? -1;
+  }
+
+  protected readSportsType(): void {
+    action(() => {
+      this.sportsType = this.env.args().sportsType ?? '';
+    })();
+  }
+
+  async getMatchScore(): Promise<void> {
+    const timeZone = await this.env.getTimeZone();
+    const outcome = await this.scoreLoad.run(this.matchId, () =>
+      this.env.api.getMatchScore({ matchId: this.matchId, timeZone }, this.sportsType),
+    );
+    const record = this.scoreLoad.value;
+    if (outcome === 'applied' && record) action(() => this.scoreTaken(record))();
+  }
+
+  /** The end of a load: the refresh starts when none was ever set and the match is not over. */
+  protected startIntervalIfLive(): void {
+    if (this.intervalTimer !== undefined || this.matchState < 0 || this.isClosed) return;
+    const stop = this.every(LIVE_TAB_REFRESH_MS, () => this.onTick());
+    this.intervalTimer = { stop, stopped: false };
+  }
+
+  /** A tick: the tab's loads in its own order (the score among them), then the end when the match is over. */
+  protected async tickWith(loads: () => Promise<void>): Promise<void> {
+    await loads();
+    if (this.matchState < 0 && this.intervalTimer && !this.intervalTimer.stopped) {
+      this.intervalTimer.stop();
+      this.intervalTimer.stopped = true;
+    }
+  }
+}
