@@ -114,7 +114,7 @@ export const EMPTY_TEXTS: readonly string[] = Object.entries(Translation_en_US a
 
 const BAD_TEXT = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
 
-/** What the page draws now: the on-screen text of the whole document, and the failed states of the top route. */
+/** What the page draws now: the text of the whole document, and the failed states of the top route. */
 export interface Drawn {
   texts: string[];
   /** Test ids of the failed states on screen in the top route. */
@@ -123,12 +123,13 @@ export interface Drawn {
 
 export async function drawn(page: Page): Promise<Drawn> {
   return page.evaluate(() => {
+    // Drawn: visible, and in the screen's width (a tab beside the shown one is not), also below the fold (a
+    // scroll away).
     const width = window.innerWidth;
-    const height = window.innerHeight;
     const onScreen = (el: Element) => {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < width && r.top < height;
+      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < width;
     };
     const texts: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -233,6 +234,8 @@ export interface NoLoadRoute {
 export class Watch {
   readonly errors: string[] = [];
   private inFlight = new Set<unknown>();
+  /** When a call last went out or ended. */
+  private lastActivity = Date.now();
 
   constructor(
     readonly page: Page,
@@ -241,22 +244,36 @@ export class Watch {
     page.on('pageerror', (error) => this.errors.push(error.message));
     const mine = (url: string) => url.startsWith(apiOrigin) && !url.includes('/__control/');
     page.on('request', (r) => {
-      if (mine(r.url())) this.inFlight.add(r);
+      if (!mine(r.url())) return;
+      this.inFlight.add(r);
+      this.lastActivity = Date.now();
     });
-    const done = (r: unknown) => this.inFlight.delete(r);
+    const done = (r: unknown) => {
+      if (this.inFlight.delete(r)) this.lastActivity = Date.now();
+    };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   }
 
-  /** Until no API call of the page is on its way, then a frame for the screen to draw. */
+  /**
+   * Until no API call of the page has been on its way for a moment (a screen's loads go out one after another, with
+   * a breath between them), at least `atLeastMs` from now, then a frame for the screen to draw.
+   */
   async settled(atLeastMs = 0): Promise<void> {
-    const started = Date.now();
-    await expect.poll(() => this.inFlight.size, { timeout: 15_000, intervals: [50] }).toBe(0);
-    const left = atLeastMs - (Date.now() - started);
-    if (left > 0) await this.page.waitForTimeout(left);
+    const until = Date.now() + atLeastMs;
+    await expect
+      .poll(() => this.inFlight.size === 0 && Date.now() - this.lastActivity >= QUIET_MS && Date.now() >= until, {
+        timeout: 20_000,
+        intervals: [50],
+        message: 'the page settles',
+      })
+      .toBe(true);
     await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
   }
 }
+
+/** How long no call is on its way before a screen counts as settled. */
+const QUIET_MS = 250;
 
 export async function signIn(page: Page, standIn: WorkerStandIn): Promise<void> {
   const user = await standIn.signUp(`66${String(Date.now()).slice(-7)}${Math.floor(Math.random() * 100)}`);
@@ -281,22 +298,30 @@ export async function openRoute(page: Page, name: string, args?: Record<string, 
 export async function pull(page: Page, testId: string): Promise<() => Promise<string | undefined>> {
   const area = page.locator(`[data-route-top="true"] [data-testid="${testId}"]`).filter({ visible: true }).first();
   await expect(area).toHaveAttribute('data-refresh-status', 'idle');
+  // A pull starts only at the top of the list (a tap on a retry further down may have scrolled it).
+  await area.evaluate((el) => {
+    for (const scroller of [el, ...el.querySelectorAll('*')]) if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+    for (let up = el.parentElement; up; up = up.parentElement) if (up.scrollTop > 0) up.scrollTop = 0;
+  });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
   await area.evaluate((el) => {
     const seen: string[] = [];
     (window as { __matrixPullEnds?: string[] }).__matrixPullEnds = seen;
     new MutationObserver(() => {
       const status = el.getAttribute('data-refresh-status') ?? '';
-      if ((status === 'completed' || status === 'failed') && seen.at(-1) !== status) seen.push(status);
+      if (seen.at(-1) !== status) seen.push(status);
     }).observe(el, { attributes: true, attributeFilter: ['data-refresh-status'] });
   });
   const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  const y = Math.max(box.y, 0) + 20;
+  await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 10 });
+  await page.mouse.move(box.x + box.width / 2, y + 280, { steps: 10 });
   await page.mouse.up();
   return async () => {
     await expect(area).toHaveAttribute('data-refresh-status', 'idle', { timeout: 15_000 });
-    return page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds?.[0]);
+    const seen = await page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []);
+    return seen.find((status) => status === 'completed' || status === 'failed') ?? seen.join(' > ');
   };
 }
 
