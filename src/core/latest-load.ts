@@ -57,6 +57,8 @@ export class LatestLoad<R, T = R> {
   /** The key of what is shown; undefined when nothing is. */
   shownKey: string | undefined = undefined;
   private isValueEmpty = false;
+  /** The latest load while it is on its way, for a second asker of the same key to join. */
+  private pending: { key: string; seq: number; outcome: Promise<LoadOutcome> } | undefined;
   private seq = 0;
   private appliedSeq = 0;
   private activeKey: string | undefined;
@@ -99,15 +101,38 @@ export class LatestLoad<R, T = R> {
   }
 
   /**
+   * The value of `key` without asking twice: joins the load of `key` on its way, takes what is shown for `key` when
+   * nothing newer was asked, and fetches only when neither (two parts of a screen asking for the same thing at once
+   * send one request).
+   */
+  ensure(key: string, fetch: () => Promise<BaseResponse<R> | null | undefined>): Promise<LoadOutcome> {
+    const pending = this.pending;
+    if (pending && pending.key === key && pending.seq === this.seq) return pending.outcome;
+    if (this.shownKey === key && this.activeKey === key && !this.loading) return Promise.resolve('applied');
+    return this.run(key, fetch);
+  }
+
+  /**
    * Runs the steps of one load in turn (a fallback: the next is asked only when the one before said "nothing"), as
    * one load of `key`. A failed step ends the chain at once, so a chain never waits for one time-out after another;
    * the first step with something to show, or the last, decides what is shown.
    */
-  async runChain(
+  runChain(key: string, steps: readonly (() => Promise<BaseResponse<R> | null | undefined>)[]): Promise<LoadOutcome> {
+    const seq = ++this.seq;
+    const outcome = this.chain(key, seq, steps);
+    this.pending = { key, seq, outcome };
+    const settled = () => {
+      if (this.pending?.seq === seq) this.pending = undefined;
+    };
+    outcome.then(settled, settled);
+    return outcome;
+  }
+
+  private async chain(
     key: string,
+    seq: number,
     steps: readonly (() => Promise<BaseResponse<R> | null | undefined>)[],
   ): Promise<LoadOutcome> {
-    const seq = ++this.seq;
     this.activeKey = key;
     this.settleLoading(true);
     let answer: BaseResponse<R> | null | undefined;
@@ -123,6 +148,7 @@ export class LatestLoad<R, T = R> {
   /** Forgets what is shown (a screen starting over). */
   reset(): void {
     this.seq++;
+    this.pending = undefined;
     this.activeKey = undefined;
     this.value = undefined;
     this.shownKey = undefined;
