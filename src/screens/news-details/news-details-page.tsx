@@ -8,6 +8,7 @@ import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { PlayCircleIcon } from '@/widgets/news/news-icons';
 import { timeAgoText } from '@/widgets/news/time-ago';
@@ -54,6 +55,18 @@ const ArticleBody = observer(function ArticleBody({ controller }: { controller: 
 
 const RelatedStrip = observer(function RelatedStrip({ controller }: { controller: NewsDetailsPageController }) {
   const list = controller.relatedNewsResult.content ?? [];
+  if (loadView(latestLoadStatus(controller.related)) === 'failed')
+    return (
+      <>
+        <div className={styles.header}>{tr('related_news_title')}</div>
+        <LoadFailedView
+          size="section"
+          onRetry={() => controller.retryRelated()}
+          testId="related-failed"
+          retryTestId="related-retry"
+        />
+      </>
+    );
   if (list.length === 0) return null;
   return (
     <>
@@ -86,6 +99,18 @@ const RelatedStrip = observer(function RelatedStrip({ controller }: { controller
 });
 
 const CommentArea = observer(function CommentArea({ controller }: { controller: NewsDetailsPageController }) {
+  if (controller.commentsFailed)
+    return (
+      <div className={styles.comments}>
+        <LoadFailedView
+          size="section"
+          onRetry={() => controller.retryComments()}
+          testId="comments-failed"
+          retryTestId="comments-retry"
+        />
+        <div style={{ height: 140 }} />
+      </div>
+    );
   const header = commentHeaderText(controller.commentListResult.totalComments);
   if (controller.isLoggedIn)
     return (
@@ -120,6 +145,14 @@ const CommentArea = observer(function CommentArea({ controller }: { controller: 
 
 const ArticleContent = observer(function ArticleContent({ controller }: { controller: NewsDetailsPageController }) {
   const { news } = controller;
+  if (loadView(latestLoadStatus(controller.article)) === 'failed')
+    return (
+      <LoadFailedView
+        onRetry={() => controller.refreshController.requestRefresh()}
+        testId="article-failed"
+        retryTestId="article-retry"
+      />
+    );
   return (
     <div className={styles.content}>
       <h1 className={styles.title} data-testid="article-title">
