@@ -1,7 +1,7 @@
 // The article page: title, author row, the hosted body in a sandboxed frame as high as its content, tags, related
 // articles and the comment area; over it the login prompt for logged-out readers and the comment sheet.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
@@ -138,7 +138,8 @@ const CommentArea = observer(function CommentArea({ controller }: { controller: 
       ) : (
         <div style={{ height: 140 }} />
       )}
-      <div style={{ height: 70 }} />
+      {/* The login prompt floats over the bottom of the page: the end scrolls clear of it, whatever its height. */}
+      <div style={{ height: 'max(70px, var(--login-prompt-room, 70px))' }} />
     </div>
   );
 });
@@ -194,10 +195,30 @@ const ArticleContent = observer(function ArticleContent({ controller }: { contro
   );
 });
 
+/** The height of the login prompt, as room the page leaves at its end (the prompt's text wraps by language). */
+function usePromptRoom(): [(el: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const observe = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    const measure = () => setHeight(Math.ceil(el.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [observe, height];
+}
+
 export const NewsDetailsPage = observer(function NewsDetailsPage() {
   const controller = useController(NewsDetailsPageController);
+  const [promptRef, promptRoom] = usePromptRoom();
   return (
-    <div className={styles.page} data-testid="news-details-page">
+    <div
+      className={styles.page}
+      data-testid="news-details-page"
+      style={{ '--login-prompt-room': `${promptRoom}px` } as CSSProperties}
+    >
       <div className={styles.article}>
         {CommonWidget.appBarWithRightIcon(
           tr('news_title'),
@@ -215,6 +236,7 @@ export const NewsDetailsPage = observer(function NewsDetailsPage() {
         </div>
         {controller.isLoggedIn ? null : (
           <NewsDetailsLoginWidget
+            ref={promptRef}
             onLogin={() => controller.loginBtnClicked()}
             onSignup={() => controller.signUpBtnClicked()}
           />
