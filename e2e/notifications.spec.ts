@@ -167,3 +167,17 @@ test('the last notification scrolls clear of the screen edge', async ({ page, st
   const last = (await page.locator('[data-testid^="notification-"][data-read]').last().boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 });
+
+test('an announcement whose title did not come offers its retry; the body loads regardless', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await standIn.fault('notification/announcement', '500');
+  await page.evaluate(() => window.__korvana?.open('/announcement_details_page', { announcementId: '1' }));
+  await expect(page.getByTestId('announcement-failed')).toContainText('Refresh failed');
+  await expect(page.getByTestId('announcement-body')).toHaveAttribute('src', /id=1&token=$/);
+  await standIn.clearFaults();
+  await page.getByTestId('announcement-failed-retry').click();
+  await expect(page.getByTestId('announcement-title')).toHaveText('Welcome to Korvana');
+});
