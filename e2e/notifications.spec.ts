@@ -181,3 +181,52 @@ test('an announcement whose title did not come offers its retry; the body loads 
   await page.getByTestId('announcement-failed-retry').click();
   await expect(page.getByTestId('announcement-title')).toHaveText('Welcome to Korvana');
 });
+
+const SHOTS = process.env.NEWS_SHOTS_DIR;
+
+test.describe('looks', () => {
+  for (const [locale, word, country] of [
+    ['th_TH', 'th', 'TH'],
+    ['km_KH', 'km', 'KH'],
+  ] as const) {
+    test(`the failed list and news tab, and an announcement from the list, in ${locale}`, async ({ page, standIn }) => {
+      test.skip(!SHOTS, 'screenshots only when NEWS_SHOTS_DIR is set');
+      const user = await standIn.signUp(`${country === 'TH' ? '66' : '855'}${String(Date.now()).slice(-8)}`);
+      const params = new URLSearchParams({ preferredLanguage: word, token: String(user.token), lang: 'en_' });
+      await fetch(`${standIn.apiMainBase}user/updateProfilePreferredLanguage?${params}`, { method: 'POST' });
+      await openApp(page);
+      await writeStore(page, {
+        UserInfo: { ...user, preferredLanguage: word, preferredCountry: country },
+        localeString: locale,
+        countryAlphaCode: country,
+      });
+      await openApp(page);
+      const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${word}-${name}.png` });
+
+      await standIn.fault('news/getAllNewsList', '500');
+      await page.getByTestId('bottom-tab-2').click();
+      await expect(page.getByTestId('news-failed')).toBeVisible({ timeout: 15_000 });
+      // The icons arrive in a chunk of their own.
+      await expect(page.getByTestId('news-retry').locator('svg path')).not.toHaveCount(0);
+      await shot('news-tab-failed');
+      await standIn.clearFaults();
+      await page.getByTestId('news-retry').click();
+      await expect(page.getByTestId('news-groups')).toBeVisible();
+      await shot('news-tab');
+
+      await standIn.fault('notification/list', '500');
+      await page.evaluate(() => window.__korvana?.open('/notification_page'));
+      await expect(page.getByTestId('notification-failed-retry').locator('svg path')).not.toHaveCount(0);
+      await shot('notifications-failed');
+      await standIn.clearFaults();
+      await page.getByTestId('notification-failed-retry').click();
+      await expect(page.getByTestId('notification-section-announcementList')).toBeVisible();
+      await shot('notifications');
+      await page.getByTestId('notification-2').click();
+      await expect(page.getByTestId('announcement-title')).not.toHaveText('');
+      await expect(page.getByTestId('announcement-body')).not.toHaveAttribute('data-height', '1');
+      await page.waitForTimeout(500);
+      await shot('announcement');
+    });
+  }
+});
