@@ -52,7 +52,11 @@ beforeAll(async () => {
     }
   });
   navigator.setRoutes(AppPages.list);
-});
+  // Every screen's chunk, loaded once up front: that is the slow part, on a busy machine above all.
+  routes = await withBinding();
+}, 120_000);
+
+let routes: { name: RouteName; binding: Binding }[] = [];
 
 afterAll(() => {
   navigator.reset();
@@ -103,7 +107,6 @@ function overlapping(tokens: Map<RouteName, Set<Token<unknown>>>): [RouteName, R
 
 describe('each route builds its controllers from its own arguments', () => {
   it('every route with a binding, twice in a row with other arguments, and over each route sharing its controllers', async () => {
-    const routes = await withBinding();
     expect(routes.length).toBeGreaterThan(40);
     const tokens = new Map<RouteName, Set<Token<unknown>>>();
     const wrong: string[] = [];
@@ -132,7 +135,7 @@ describe('each route builds its controllers from its own arguments', () => {
       navigator.reset();
     }
     expect(wrong).toEqual([]);
-  });
+  }, 60_000);
 
   it("the announcement opened from the notification list reads its own id; the list's arguments stay the list's", async () => {
     const { AnnouncementDetailsPageController } = await import(
