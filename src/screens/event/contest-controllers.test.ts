@@ -504,7 +504,9 @@ describe('the video contest page', () => {
     await c.onInit();
     expect(c.videoAreaState).toBe('ready');
     expect(c.bannerList).toEqual([]);
-    await c.pullToPrepareAgain();
+    // The record that never came is asked for again by the pull, which says "failed" while it still does not come.
+    await expect(c.pullToPrepareAgain()).rejects.toThrow('record');
+    expect(repo.of('getContestInfo')).toHaveLength(2);
     expect(made[1].pause).toHaveBeenCalled();
     expect(made[1].disposeCount).toBe(1);
     c.onClose();
