@@ -1,10 +1,6 @@
 // Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
 import { newCode, newToken } from './auth.ts';
-import {
-  CONTEST_NOTIFICATIONS,
-  type ContestNotificationSeed,
-  contestRedirectDetails,
-} from './data/contest-notifications.ts';
+import { CONTEST_NOTIFICATIONS, contestRedirectDetails } from './data/contest-notifications.ts';
 import { newsroomOf } from './data/news.ts';
 import { dateText, dateTimeText } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
@@ -300,7 +296,8 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
         announcement: false,
       });
     } else if (kind === 4) {
-      items.push(contestItem(id, CONTEST_NOTIFICATIONS[contests++], createdAt));
+      items.push(contestItem(id, contests, now));
+      contests++;
     } else {
       // The newest of these names its article with a "}" inside a value, as push titles may.
       const title = i === 20 ? 'Goals} galore: the round-up' : 'Transfer round-up';
@@ -318,8 +315,8 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
     }
   }
   // One notification for each contest: the cycle above leaves room for all but the last.
-  for (const [k, seed] of CONTEST_NOTIFICATIONS.slice(contests).entries())
-    items.push(contestItem(base + 26 + k, seed, now - (5 + k) * 3_600_000));
+  for (let k = contests; k < CONTEST_NOTIFICATIONS.length; k++)
+    items.push(contestItem(base + 26 + k - contests, k, now));
   const unpublished = newsroomOf(ctx.world).unpublishedId;
   items.push(
     {
@@ -348,7 +345,9 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
   return items;
 }
 
-function contestItem(id: number, seed: ContestNotificationSeed, createdAt: number): NotificationItem {
+/** The k-th contest's notification; the newest of the list, so that every contest shows on its first page. */
+function contestItem(id: number, k: number, now: number): NotificationItem {
+  const seed = CONTEST_NOTIFICATIONS[k];
   return {
     id,
     type: 4,
@@ -357,7 +356,7 @@ function contestItem(id: number, seed: ContestNotificationSeed, createdAt: numbe
     logo: '',
     redirectDetails: contestRedirectDetails(seed),
     referenceId: seed.contestId,
-    createdAt,
+    createdAt: now - (30 + 20 * k) * 60_000,
     announcement: false,
   };
 }
