@@ -4,9 +4,6 @@ import { bool, type Infer, int, list, model, text } from '@/models/json-model';
 import { LiveStreamUrlSchema } from './live-stream-url';
 
 export const GetMatchScoreResultSchema = model({
-  // Kept so that a refusal does not read as an empty record.
-  businessCode: int(),
-  message: text(),
   source: int(),
   matchState: int(),
   matchStatus: text(),

@@ -2,9 +2,6 @@
 import { anyJson, bool, type Infer, int, model, text } from '@/models/json-model';
 
 export const MatchInfoResultSchema = model({
-  // Kept so that a refusal does not read as an empty record.
-  businessCode: int(),
-  message: text(),
   leagueId: int(),
   leagueName: text(),
   /** English "E, d MMM yyyy"; the info tab prints it again in the viewer's language. */

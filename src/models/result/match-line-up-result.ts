@@ -80,9 +80,6 @@ export const SubstitutionPlayersDataSchema = model({
 });
 
 export const MatchLineUpResultSchema = model({
-  // Kept so that a refusal does not read as an empty record.
-  businessCode: int(),
-  message: text(),
   lineUpField: obj(LineUpFieldDataSchema),
   prePlayerList: obj(PrePlayerListDataSchema),
   /** Spelled so on the wire; "substitutions" is not read. */
