@@ -281,8 +281,7 @@ test.describe('line-ups', () => {
     }) => {
       await openApp(page);
       const group = await sevensOn(page, standIn, -1);
-      for (const path of ['match/lineup', 'match/info', 'match/event', 'match/score'])
-        await standIn.fault(path, kind);
+      for (const path of ['match/lineup', 'match/info', 'match/event', 'match/score']) await standIn.fault(path, kind);
       await openMatchPage(page, group.find((m) => m.matchId % 100 === 1)!);
       await expect(page.getByTestId('zo7-info-load-failed')).toContainText('Refresh failed');
       await expect(page.getByTestId('zo7-score-load-failed')).toBeVisible();
