@@ -2,7 +2,7 @@
 import { newCode, newToken } from './auth.ts';
 import { CONTEST_NOTIFICATIONS, contestRedirectDetails } from './data/contest-notifications.ts';
 import { newsroomOf } from './data/news.ts';
-import { dateText, dateTimeText } from './data/time-zone.ts';
+import { dateText, dateTimeText, normaliseZone, offsetMinutes } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
 import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
 
@@ -361,6 +361,28 @@ function contestItem(id: number, k: number, now: number): NotificationItem {
   };
 }
 
-export function createTimeText(instant: number): string {
-  return dateTimeText('UTC', instant);
+/**
+ * A notification's "createTime" as the viewer reads it: the wall clock of their time zone with that zone's offset
+ * ("2025-03-15T19:00:00+07:00"). The offset makes it one instant on every phone, whatever zone the phone is in.
+ */
+export function createTimeText(instant: number, zone = 'UTC'): string {
+  const z = normaliseZone(zone);
+  const offset = offsetMinutes(z, instant);
+  const abs = Math.abs(offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const sign = offset < 0 ? '-' : '+';
+  return `${dateTimeText(z, instant).replace(' ', 'T')}${sign}${two(Math.floor(abs / 60))}:${two(abs % 60)}`;
+}
+
+/** The account a device belongs to: the owner of the session that registered it, while that session lives. */
+export function deviceOwner(ctx: StandInContext, deviceToken: string): string | null {
+  const device = ctx.state.devices.get(deviceToken);
+  if (!device?.username || !device.session) return null;
+  const session = ctx.state.sessions.get(device.session);
+  return session && session.expiresAt > ctx.now() && session.username === device.username ? device.username : null;
+}
+
+/** The devices whose pushes go to `username` now. */
+export function devicesOf(ctx: StandInContext, username: string): string[] {
+  return [...ctx.state.devices.keys()].filter((token) => deviceOwner(ctx, token) === username);
 }

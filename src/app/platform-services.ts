@@ -1,7 +1,9 @@
-// Picks the implementation of every platform service. Vendor-backed services (push, notifications,
-// analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
-// asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
+// Picks the implementation of every platform service. Vendor-backed services (push, notifications, analytics, app
+// events, Firebase core, web-view debugging) are the offline local ones, which go with the stand-in backend, unless
+// the build asks for the browser ones (a build pointed at a real backend, VITE_PLATFORM=browser); device facts and
+// the orientation lock are the browser's own facilities.
 
+import { whenIdle } from '@/common/utils/next-task';
 import { PLATFORM, type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
@@ -57,16 +59,25 @@ const shared = () => ({
   dynamicLinks: new LocalDynamicLinks(),
 });
 
-/** In an e2e build the stand-in plays the push service (its push control); elsewhere nothing delivers. */
+/** How often the stand-in's push queue is looked at: briskly for the tests, gently for a person trying the app. */
+const STAND_IN_POLL_MS = import.meta.env.MODE === 'e2e' ? 200 : 1000;
+
+/**
+ * The offline services talk to the stand-in backend, which plays the push service (its push control): its messages
+ * reach the app in every build but the unit tests', where tests deliver them by hand. The relay starts once the first
+ * screen is on its way, so that it takes nothing from it; a backend without the push control stops it.
+ */
 function localPushMessaging(): LocalPushMessaging {
-  if (import.meta.env.MODE !== 'e2e') return new LocalPushMessaging();
+  if (import.meta.env.MODE === 'test') return new LocalPushMessaging();
   const relay = import('@/platform/push-messaging/stand-in-push-relay');
-  const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
+  const started = new Promise<void>((resolve) => whenIdle(resolve, 2000));
+  const controlBase = () =>
+    Promise.all([relay, started]).then(([m]) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
   const push: LocalPushMessaging = new LocalPushMessaging({
     initialMessageSource: (): Promise<RemoteMessage | null> =>
       controlBase().then(({ m, base }) => m.initialMessageFromStandIn(base, push.token ?? '')),
   });
-  void controlBase().then(({ m, base }) => m.startStandInPushRelay(push, base));
+  void controlBase().then(({ m, base }) => m.startStandInPushRelay(push, base, STAND_IN_POLL_MS));
   return push;
 }
 
