@@ -139,3 +139,47 @@ test('a gone announcement returns to the main page and refreshes the bell; an un
   expect((await standIn.requests('notification/notified')).length).toBe(1);
   expect(await standIn.requests('notification/read')).toEqual([]);
 });
+
+test('a match notification the app cannot load opens nothing and is still read: an id that is no whole number, a failed score', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const [matchId] = await firstMatchIds(page, 1);
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+  await standIn.clearRequests();
+  await standIn.fault('match/score', '500', { times: 1 });
+  const readIds = async () => (await standIn.requests('notification/read')).map((r) => r.query.id);
+  for (const [id, notificationId] of [
+    ['12ab', '7401'],
+    ['', '7402'],
+    [matchId, '7403'],
+  ]) {
+    await openedBy(standIn, { notificationType: '2', matchId: id, notificationId });
+    await expect.poll(readIds, { timeout: 10_000 }).toContain(notificationId);
+  }
+  // Only the whole number was asked for; no page opened, and no refusal of the server shows.
+  expect((await standIn.requests('match/score')).map((r) => r.query.matchId)).toEqual([matchId]);
+  await page.waitForTimeout(500);
+  expect((await route(page))?.name).toBe('/notification_page');
+  expect(await pagesOf(page, 'match_details')).toBe(0);
+  await expect(page.getByText('matchId must be a whole number')).toHaveCount(0);
+});
+
+for (const businessCode of [10002, 20004]) {
+  test(`an announcement answered ${businessCode} without data is gone: back to the main page, the bell refreshed`, async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn);
+    await page.evaluate(() => window.__korvana?.open('/notification_page'));
+    await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+    await standIn.fault('notification/announcement', 'refused', { businessCode, error: 'Gone' });
+    await standIn.clearRequests();
+    await openedBy(standIn, { notificationType: '1', notificationId: '1' });
+    await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThan(0);
+    expect((await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['1']);
+  });
+}
