@@ -183,3 +183,41 @@ for (const businessCode of [10002, 20004]) {
     expect((await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['1']);
   });
 }
+
+// Screenshots of the pages a notification opens, looked at by hand: ROADS_SHOTS_DIR names the folder.
+for (const locale of ['th_TH', 'km_KH']) {
+  test(`looks: the announcement and the article a notification opens, and the article's share, in ${locale}`, async ({
+    page,
+    standIn,
+  }) => {
+    const dir = process.env.ROADS_SHOTS_DIR;
+    test.skip(!dir, 'ROADS_SHOTS_DIR is not set');
+    const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+    await page.request.post(`${standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
+      params: { preferredLanguage: locale.slice(0, 2), token: String(user.token), lang: 'en' },
+    });
+    await openMatchesTab(page);
+    await writeStore(page, { UserInfo: user, localeString: locale });
+    await openMatchesTab(page);
+    const settled = () =>
+      page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+      );
+
+    await openedBy(standIn, { notificationType: '1', notificationId: '1' });
+    await expect(page.getByTestId('announcement-title')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await settled();
+    await page.screenshot({ path: `${dir}/announcement-${locale}.png` });
+
+    await openedBy(standIn, { notificationType: '5', newsId: '1001', notificationId: '7501' });
+    await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.getByTestId('article-share').click();
+    await page.waitForTimeout(500);
+    await settled();
+    await page.screenshot({ path: `${dir}/article-share-${locale}.png` });
+  });
+}
