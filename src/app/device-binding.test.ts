@@ -4,8 +4,10 @@ import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import {
   flushPendingUnbinds,
+  pendingUnbinds,
   reportDeviceToken,
   resetDeviceBinding,
+  storePendingUnbinds,
   UNBIND_RETRY_DELAYS_MS,
   unbindDevice,
 } from './device-binding';
@@ -121,15 +123,15 @@ describe('registering the device', () => {
   });
 
   it('unbinds a session left behind first, with its own token, then registers the new one', async () => {
-    await storage().setPendingDeviceUnbinds([{ token: 'tok-A', deviceToken: 'push-1' }]);
+    await storePendingUnbinds([{ token: 'tok-A', deviceToken: 'push-1' }]);
     await signIn('tok-B');
     expect(await reportDeviceToken(repo())).toEqual({ kind: 'agreed' });
     expect(server.calls.map(([name, r]) => `${name}:${r.token}`)).toEqual(['logout:tok-A', 'update:tok-B']);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([]);
+    expect(pendingUnbinds()).toEqual([]);
   });
 
   it('refused while its unbind is still unanswered: retries the unbind with back-off, then registers once more', async () => {
-    await storage().setPendingDeviceUnbinds([{ token: 'tok-A', deviceToken: 'push-1' }]);
+    await storePendingUnbinds([{ token: 'tok-A', deviceToken: 'push-1' }]);
     await signIn('tok-B');
     server.logout = [null, null, { result: { businessCode: 0 } }];
     server.update = [{ result: { businessCode: 20016, message: 'held' } }, { result: { businessCode: 0 } }];
@@ -154,7 +156,7 @@ describe('unbinding the device', () => {
     expect(await unbindDevice(repo(), 'tok-A')).toBe(true);
     await settle();
     expect(server.named('logout')).toEqual([{ deviceToken: 'push-1', token: 'tok-A', lang: 'en_' }]);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([]);
+    expect(pendingUnbinds()).toEqual([]);
   });
 
   it.each([
@@ -167,13 +169,13 @@ describe('unbinding the device', () => {
     const first = unbindDevice(repo(), 'tok-A');
     await settle();
     // Stored before the answer: a reload now would not lose it.
-    expect(storage().getPendingDeviceUnbinds()).toEqual([{ token: 'tok-A', deviceToken: 'push-1' }]);
+    expect(pendingUnbinds()).toEqual([{ token: 'tok-A', deviceToken: 'push-1' }]);
     release();
     expect(await first).toBe(false);
     await settle();
     expect(slept).toEqual([...UNBIND_RETRY_DELAYS_MS]);
     expect(server.named('logout')).toHaveLength(1 + UNBIND_RETRY_DELAYS_MS.length);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([{ token: 'tok-A', deviceToken: 'push-1' }]);
+    expect(pendingUnbinds()).toEqual([{ token: 'tok-A', deviceToken: 'push-1' }]);
   });
 
   it('stops retrying once the server agrees', async () => {
@@ -182,11 +184,11 @@ describe('unbinding the device', () => {
     await settle();
     expect(server.named('logout')).toHaveLength(2);
     expect(slept).toEqual([1000]);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([]);
+    expect(pendingUnbinds()).toEqual([]);
   });
 
   it('left by an earlier run is sent at the next start, for each session left, and forgotten once agreed', async () => {
-    await storage().setPendingDeviceUnbinds([
+    await storePendingUnbinds([
       { token: 'tok-A', deviceToken: 'push-0' },
       { token: 'tok-B', deviceToken: 'push-1' },
     ]);
@@ -199,7 +201,7 @@ describe('unbinding the device', () => {
       'tok-B@push-1',
       'tok-B@push-1',
     ]);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([]);
+    expect(pendingUnbinds()).toEqual([]);
   });
 
   it('without a session sends nothing', async () => {
@@ -226,14 +228,8 @@ describe('the stored list of unbinds', () => {
       'x',
       null,
     ]);
-    expect(storage().getPendingDeviceUnbinds()).toEqual([{ token: 'a', deviceToken: 'd' }]);
-    await storage().setPendingDeviceUnbinds(
-      ['1', '2', '3', '4', '5', '6', '7'].map((token) => ({ token, deviceToken: 'd' })),
-    );
-    expect(
-      storage()
-        .getPendingDeviceUnbinds()
-        .map((e) => e.token),
-    ).toEqual(['3', '4', '5', '6', '7']);
+    expect(pendingUnbinds()).toEqual([{ token: 'a', deviceToken: 'd' }]);
+    await storePendingUnbinds(['1', '2', '3', '4', '5', '6', '7'].map((token) => ({ token, deviceToken: 'd' })));
+    expect(pendingUnbinds().map((e) => e.token)).toEqual(['3', '4', '5', '6', '7']);
   });
 });

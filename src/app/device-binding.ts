@@ -6,11 +6,38 @@ import type { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { userSessionFamily } from '@/api/endpoints/user';
 import { TOKEN_EXPIRED_BUSINESS_CODE } from '@/api/interceptors/token-expiry';
-import { type PendingDeviceUnbind, StorageService } from '@/common/services/storage-service';
+import { StorageKeys, StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { logger } from '@/core/logger';
 
-export type { PendingDeviceUnbind };
+/** A logout the server has not agreed to yet: the session that registered this device, and the device's token. */
+export interface PendingDeviceUnbind {
+  token: string;
+  deviceToken: string;
+}
+
+/** Entries kept at most: the newest ones (an unbind older than these was long since given up by the server). */
+const MAX_PENDING_UNBINDS = 5;
+
+/** The logouts not yet agreed by the server, oldest first; entries that are not well formed are left out. */
+export function pendingUnbinds(storage = new StorageService()): PendingDeviceUnbind[] {
+  const stored = storage.box.read(StorageKeys.pendingDeviceUnbinds);
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((entry) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { token, deviceToken } = entry as Record<string, unknown>;
+    return typeof token === 'string' && token !== '' && typeof deviceToken === 'string' ? [{ token, deviceToken }] : [];
+  });
+}
+
+export async function storePendingUnbinds(
+  entries: readonly PendingDeviceUnbind[],
+  storage = new StorageService(),
+): Promise<void> {
+  const kept = entries.slice(-MAX_PENDING_UNBINDS).map(({ token, deviceToken }) => ({ token, deviceToken }));
+  if (kept.length === 0) await storage.box.remove(StorageKeys.pendingDeviceUnbinds);
+  else await storage.box.write(StorageKeys.pendingDeviceUnbinds, kept);
+}
 
 /** The server refuses a device that a live session of another account registered. */
 export const DEVICE_OWNED_ELSEWHERE = 20016;
@@ -52,16 +79,12 @@ function errorText(error: unknown): string {
 // ---- unbinding ---------------------------------------------------------------------------------------------------
 
 async function rememberUnbind(entry: PendingDeviceUnbind): Promise<void> {
-  const storage = new StorageService();
-  const others = storage.getPendingDeviceUnbinds().filter((e) => entryKey(e) !== entryKey(entry));
-  await storage.setPendingDeviceUnbinds([...others, entry]);
+  const others = pendingUnbinds().filter((e) => entryKey(e) !== entryKey(entry));
+  await storePendingUnbinds([...others, entry]);
 }
 
 async function forgetUnbind(entry: PendingDeviceUnbind): Promise<void> {
-  const storage = new StorageService();
-  await storage.setPendingDeviceUnbinds(
-    storage.getPendingDeviceUnbinds().filter((e) => entryKey(e) !== entryKey(entry)),
-  );
+  await storePendingUnbinds(pendingUnbinds().filter((e) => entryKey(e) !== entryKey(entry)));
 }
 
 /**
@@ -100,7 +123,7 @@ function retryInBackground(repository: Repository, entry: PendingDeviceUnbind): 
   const retries = (async () => {
     for (const delay of UNBIND_RETRY_DELAYS_MS) {
       await env.sleep(delay);
-      if (!new StorageService().getPendingDeviceUnbinds().some((e) => entryKey(e) === key)) return true;
+      if (!pendingUnbinds().some((e) => entryKey(e) === key)) return true;
       if (await sendUnbind(repository, entry)) return true;
     }
     return false;
@@ -126,7 +149,7 @@ export async function unbindDevice(repository: Repository, token: string, device
 
 /** The unbinds a previous run (or this one) left behind: one try each now, back-off for those still refused. */
 export async function flushPendingUnbinds(repository: Repository): Promise<boolean> {
-  const pending = new StorageService().getPendingDeviceUnbinds();
+  const pending = pendingUnbinds();
   const results = await Promise.all(
     pending.map(async (entry) => {
       const agreed = await sendUnbind(repository, entry);
@@ -138,7 +161,7 @@ export async function flushPendingUnbinds(repository: Repository): Promise<boole
 }
 
 export function hasPendingUnbinds(): boolean {
-  return new StorageService().getPendingDeviceUnbinds().length > 0;
+  return pendingUnbinds().length > 0;
 }
 
 // ---- registering -------------------------------------------------------------------------------------------------
@@ -190,7 +213,7 @@ async function sendReport(repository: Repository, deviceToken: string, token: st
   let answer = await send();
   if (answer?.result?.businessCode === DEVICE_OWNED_ELSEWHERE && hasPendingUnbinds()) {
     // An unbind of ours is still on its way: once the server has it, the device is free.
-    const pending = new StorageService().getPendingDeviceUnbinds();
+    const pending = pendingUnbinds();
     const freed = await Promise.all(pending.map((entry) => retryInBackground(repository, entry)));
     if (freed.every(Boolean)) answer = await send();
   }

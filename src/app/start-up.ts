@@ -1,6 +1,6 @@
 // The start-up sequence: everything the screens take for granted, prepared in a fixed order, then the root view.
 import { ApiRepository } from '@/api/api-repository';
-import { StorageService } from '@/common/services/storage-service';
+import { StorageKeys, StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { whenIdle } from '@/common/utils/next-task';
 import { settings } from '@/config/settings';
@@ -215,7 +215,7 @@ export async function main(options: StartUpOptions): Promise<void> {
     options.startRootView(localeString);
     // A logout the server never agreed to (the app was closed before it did) is tried again once the first screen
     // is on its way: until then the server keeps sending the old session's pushes to this phone.
-    if (new StorageService().getPendingDeviceUnbinds().length > 0) {
+    if (Array.isArray(new StorageService().box.read(StorageKeys.pendingDeviceUnbinds))) {
       whenIdle(() => void retryLeftoverUnbinds(), LEFTOVER_UNBIND_WAIT_MS);
     }
   })();

@@ -19,17 +19,9 @@ export const StorageKeys = {
   filterHighlightsString: 'filterHighlightsString',
   isManuallySetLang: 'isManuallySetLang',
   UserInfo: 'UserInfo',
+  /** The logouts the server has not agreed to yet (read and written by src/app/device-binding.ts). */
   pendingDeviceUnbinds: 'pendingDeviceUnbinds',
 } as const;
-
-/** A logout the server has not agreed to yet: the session that registered this device, and the device's token. */
-export interface PendingDeviceUnbind {
-  token: string;
-  deviceToken: string;
-}
-
-/** Entries kept at most: the newest ones (an unbind older than these was long since given up by the server). */
-const MAX_PENDING_UNBINDS = 5;
 
 export const DEFAULT_LOCALE_STRING = 'en_US';
 
@@ -165,25 +157,6 @@ export class StorageService {
   async saveIsManuallySetLang(): Promise<boolean> {
     void this.box.write(StorageKeys.isManuallySetLang, true);
     return true;
-  }
-
-  /** The logouts not yet agreed by the server, oldest first; entries that are not well formed are left out. */
-  getPendingDeviceUnbinds(): PendingDeviceUnbind[] {
-    const stored = this.box.read(StorageKeys.pendingDeviceUnbinds);
-    if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => {
-      if (typeof entry !== 'object' || entry === null) return [];
-      const { token, deviceToken } = entry as Record<string, unknown>;
-      return typeof token === 'string' && token !== '' && typeof deviceToken === 'string'
-        ? [{ token, deviceToken }]
-        : [];
-    });
-  }
-
-  async setPendingDeviceUnbinds(entries: readonly PendingDeviceUnbind[]): Promise<void> {
-    const kept = entries.slice(-MAX_PENDING_UNBINDS).map(({ token, deviceToken }) => ({ token, deviceToken }));
-    if (kept.length === 0) await this.box.remove(StorageKeys.pendingDeviceUnbinds);
-    else await this.box.write(StorageKeys.pendingDeviceUnbinds, kept);
   }
 
   /** Whether the user picked the UI language by hand (the logged-out start then keeps it). */

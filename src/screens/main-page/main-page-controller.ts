@@ -3,7 +3,6 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
-import { reportDeviceToken, unbindDevice } from '@/app/device-binding';
 import { platformServices } from '@/app/platform-services';
 import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
@@ -347,6 +346,7 @@ export class MainPageController extends Controller {
    * after the server agreed send nothing (src/app/device-binding.ts).
    */
   async updateDeviceToken(): Promise<void> {
+    const { reportDeviceToken } = await import('@/app/device-binding');
     await reportDeviceToken(this.repository);
   }
 
@@ -617,6 +617,7 @@ export class MainPageController extends Controller {
     }
     await this.step('userLogout', async () => {
       // Retried until the server agrees, so that the device leaves the expired session there too.
+      const { unbindDevice } = await import('@/app/device-binding');
       await unbindDevice(this.repository, await this.getUserToken());
     });
     await this.step('userClearInfo', () => this.userClearInfo());
