@@ -28,7 +28,7 @@ import { type PortNameServer, portNameServer } from '@/platform/message-ports/me
 import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
 import type { Orientation } from '@/platform/orientation/orientation';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
-import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
+import { installPushToken, LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging/push-messaging';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
@@ -74,6 +74,11 @@ function localPushMessaging(): LocalPushMessaging {
   const controlBase = () =>
     Promise.all([relay, started]).then(([m]) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
   const push: LocalPushMessaging = new LocalPushMessaging({
+    // The e2e suite addresses its pushes to the fixed token; elsewhere each browser is a device of its own.
+    token:
+      import.meta.env.MODE === 'e2e'
+        ? undefined
+        : installPushToken(typeof localStorage === 'undefined' ? undefined : localStorage),
     initialMessageSource: (): Promise<RemoteMessage | null> =>
       controlBase().then(({ m, base }) => m.initialMessageFromStandIn(base, push.token ?? '')),
   });
