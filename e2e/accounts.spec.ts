@@ -344,6 +344,16 @@ test.describe('the device on the server', () => {
     expect(await owner(standIn)).toBe('60123450001');
   });
 
+  test('a start logged in registers the device once, though the matches tab refreshes the user twice', async ({
+    page,
+    standIn,
+  }) => {
+    await storedAccount(page, standIn, '60123450007');
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1500);
+    expect(await standIn.requests('/user/updateDeviceToken')).toHaveLength(1);
+  });
+
   for (const kind of ['500', 'unreachable'] as const) {
     test(`a log-out answered ${kind} is sent again until the server agrees: the old account's pushes stop, the next account's arrive`, async ({
       page,
