@@ -151,7 +151,7 @@ test.describe('in the app `npm start` serves', () => {
     page,
   }) => {
     const user = await signedInOffline(page, 'th_TH');
-    expect(await page.evaluate(() => 'window.__korvana' in window && window.__korvana !== undefined)).toBe(false);
+    expect(await page.evaluate(() => window.__korvana)).toBeUndefined();
     await app.control.push({
       username: String(user.username),
       title: 'ข่าวใหม่',
@@ -162,6 +162,16 @@ test.describe('in the app `npm start` serves', () => {
     const row = trayRows(page);
     await expect(row).toHaveCount(1, { timeout: 10_000 });
     await shot(page, 'offline-tray-th');
+    // The relay takes nothing from the first screen: it asks the stand-in only once the first row is drawn.
+    const relayStarts = await page.evaluate(() => {
+      const firstRow = performance.getEntriesByName('first-match-row')[0]?.startTime ?? Number.NaN;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/__control\/|stand-in-(push-relay|background-worker)/.test(r.name))
+        .map((r) => r.startTime - firstRow);
+    });
+    expect(relayStarts.length).toBeGreaterThan(0);
+    for (const start of relayStarts) expect(start).toBeGreaterThan(0);
     await row.locator('[data-testid^="local-notification-open-"]').click();
     await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
     await expect(trayRows(page)).toHaveCount(0);

@@ -62,17 +62,42 @@ const shared = () => ({
 /** How often the stand-in's push queue is looked at: briskly for the tests, gently for a person trying the app. */
 const STAND_IN_POLL_MS = import.meta.env.MODE === 'e2e' ? 200 : 1000;
 
+/** The mark the matches tab sets when it has drawn its first row; the relay waits for it at most this long. */
+const FIRST_ROW_MARK = 'first-match-row';
+const FIRST_SCREEN_WAIT_MS = 5000;
+
+/** Resolves once the first screen has drawn its first match row, or after `timeoutMs` (a start that draws none). */
+function afterFirstScreen(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName(FIRST_ROW_MARK).length > 0) done();
+      });
+      observer.observe({ type: 'mark', buffered: true });
+    } catch {
+      // Without the observer the time-out alone starts it.
+    }
+  });
+}
+
 /**
  * The offline services talk to the stand-in backend, which plays the push service (its push control): its messages
  * reach the app in every build but the unit tests', where tests deliver them by hand. The relay starts once the first
- * screen is on its way, so that it takes nothing from it; a backend without the push control stops it.
+ * screen is drawn, so that it takes nothing from it; a backend without the push control stops it.
  */
 function localPushMessaging(): LocalPushMessaging {
   if (import.meta.env.MODE === 'test') return new LocalPushMessaging();
-  const relay = import('@/platform/push-messaging/stand-in-push-relay');
-  const started = new Promise<void>((resolve) => whenIdle(resolve, 2000));
-  const controlBase = () =>
-    Promise.all([relay, started]).then(([m]) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
+  const relay = afterFirstScreen(FIRST_SCREEN_WAIT_MS)
+    .then(() => new Promise<void>((r) => whenIdle(r, 1000)))
+    .then(() => import('@/platform/push-messaging/stand-in-push-relay'));
+  const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
   const push: LocalPushMessaging = new LocalPushMessaging({
     // The e2e suite addresses its pushes to the fixed token; elsewhere each browser is a device of its own.
     token:
