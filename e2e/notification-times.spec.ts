@@ -8,7 +8,7 @@ for (const zone of ['Asia/Bangkok', 'America/Sao_Paulo', 'Pacific/Auckland']) {
   test.describe(`a phone in ${zone}`, () => {
     test.use({ timezoneId: zone });
 
-    test('reads the newest notification as two hours old and one sent now as just now', async ({ page, standIn }) => {
+    test('reads a notification of two hours ago as two hours old and one sent now as just now', async ({ page, standIn }) => {
       const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
       await openMatchesTab(page);
       await writeStore(page, { UserInfo: user });
@@ -20,7 +20,8 @@ for (const zone of ['Asia/Bangkok', 'America/Sao_Paulo', 'Pacific/Auckland']) {
       const others = ((await list.json()) as { result: { data: { otherList: { id: number; title: string }[] } } })
         .result.data.otherList;
       const fresh = others.find((item) => item.title === 'Just now')!;
-      const seeded = others.find((item) => item.title !== 'Just now')!;
+      // The account's seeded notifications: the 24th is two hours old.
+      const seeded = others.find((item) => item.id % 10_000 === 24)!;
       expect(sent.data).toMatchObject({ notificationId: String(fresh.id) });
 
       await page.evaluate(() => window.__korvana?.open('/notification_page'));

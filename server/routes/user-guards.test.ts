@@ -228,20 +228,28 @@ describe('device tokens', () => {
 
 describe("notifications' times", () => {
   it.each([
-    ['Asia/Bangkok', '2025-03-15T17:00:00+07:00'],
-    ['America/Sao_Paulo', '2025-03-15T07:00:00-03:00'],
-    ['Asia/Kolkata', '2025-03-15T15:30:00+05:30'],
-    ['', '2025-03-15T10:00:00+00:00'],
-  ])("are the viewer's wall clock with its offset (%j): one instant on every phone", async (zone, newest) => {
+    ['Asia/Bangkok', '2025-03-14T13:00:00+07:00'],
+    ['America/Sao_Paulo', '2025-03-14T03:00:00-03:00'],
+    ['Asia/Kolkata', '2025-03-14T11:30:00+05:30'],
+    ['', '2025-03-14T06:00:00+00:00'],
+  ])("are the viewer's wall clock with its offset (%j): one instant on every phone", async (zone, welcome) => {
     now = FIXED_NOW;
     const token = await signUp(h, '60166666661');
+    const list = async () =>
+      (await h.call('notification/list', { lastId: '', size: '10', token, lang: 'en_' })).body.result.data;
+    const inUtc = await list();
     if (zone) await h.call('user/retrieveUserInfo', { timeZone: zone, token, lang: 'en_' });
-    const list = await h.call('notification/list', { lastId: '', size: '10', token, lang: 'en_' });
-    const first = list.body.result.data.otherList[0].createTime as string;
-    // The newest seeded notification is two hours old at the fixed clock.
-    expect(first).toBe(newest);
-    expect(Date.parse(first)).toBe(FIXED_NOW - 2 * 3_600_000);
+    const inZone = await list();
+    // The welcome announcement is 30 hours old at the fixed clock.
+    const first = inZone.announcementList.find((n: { id: number }) => n.id === 1).createTime as string;
+    expect(first).toBe(welcome);
+    expect(Date.parse(first)).toBe(FIXED_NOW - 30 * 3_600_000);
+    // Every time names the same instant as before the zone was known.
+    const instants = (data: { announcementList: { createTime: string }[]; otherList: { createTime: string }[] }) =>
+      [...data.announcementList, ...data.otherList].map((n) => Date.parse(n.createTime));
+    expect(instants(inZone)).toEqual(instants(inUtc));
+    expect(instants(inZone).every(Number.isFinite)).toBe(true);
     const announcement = await h.call('notification/announcement', { id: '1', token, lang: 'en_' });
-    expect(Date.parse(announcement.body.result.data.createTime)).toBe(FIXED_NOW - 30 * 3_600_000);
+    expect(announcement.body.result.data.createTime).toBe(welcome);
   });
 });
