@@ -2,13 +2,14 @@
 // the user leaves. An unbind the server has not agreed to stays in the store (it outlives a reload) and is tried
 // again, a few times with back-off, then at the next start and before the next registration: until it is gone the
 // server keeps the old session's pushes coming to this phone and refuses the device to the next account.
-import type { ApiRepository } from '@/api/api-repository';
+import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { userSessionFamily } from '@/api/endpoints/user';
 import { TOKEN_EXPIRED_BUSINESS_CODE } from '@/api/interceptors/token-expiry';
 import { StorageKeys, StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { logger } from '@/core/logger';
+import { registry } from '@/core/registry';
 
 /** A logout the server has not agreed to yet: the session that registered this device, and the device's token. */
 export interface PendingDeviceUnbind {
@@ -158,6 +159,12 @@ export async function flushPendingUnbinds(repository: Repository): Promise<boole
     }),
   );
   return results.every(Boolean);
+}
+
+/** At start-up: the unbinds an earlier run left behind, once the app's repository is there. */
+export async function retryLeftoverUnbinds(): Promise<void> {
+  const repository = registry.tryFind(ApiRepository);
+  if (repository) await flushPendingUnbinds(repository);
 }
 
 export function hasPendingUnbinds(): boolean {

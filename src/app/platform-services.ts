@@ -3,7 +3,6 @@
 // the build asks for the browser ones (a build pointed at a real backend, VITE_PLATFORM=browser); device facts and
 // the orientation lock are the browser's own facilities.
 
-import { whenIdle } from '@/common/utils/next-task';
 import { PLATFORM, type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
 import { BrowserAnalytics } from '@/platform/analytics/browser-analytics';
@@ -59,56 +58,35 @@ const shared = () => ({
   dynamicLinks: new LocalDynamicLinks(),
 });
 
-/** How often the stand-in's push queue is looked at: briskly for the tests, gently for a person trying the app. */
-const STAND_IN_POLL_MS = import.meta.env.MODE === 'e2e' ? 200 : 1000;
-
-/** The mark the matches tab sets when it has drawn its first row; the relay waits for it at most this long. */
-const FIRST_ROW_MARK = 'first-match-row';
-const FIRST_SCREEN_WAIT_MS = 5000;
-
-/** Resolves once the first screen has drawn its first match row, or after `timeoutMs` (a start that draws none). */
-function afterFirstScreen(timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    let observer: PerformanceObserver | undefined;
-    const done = () => {
-      clearTimeout(timer);
-      observer?.disconnect();
-      resolve();
-    };
-    const timer = setTimeout(done, timeoutMs);
-    try {
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntriesByName(FIRST_ROW_MARK).length > 0) done();
-      });
-      observer.observe({ type: 'mark', buffered: true });
-    } catch {
-      // Without the observer the time-out alone starts it.
-    }
-  });
-}
-
 /**
  * The offline services talk to the stand-in backend, which plays the push service (its push control): its messages
- * reach the app in every build but the unit tests', where tests deliver them by hand. The relay starts once the first
- * screen is drawn, so that it takes nothing from it; a backend without the push control stops it.
+ * reach the app in every build but the unit tests', where tests deliver them by hand. The relay is loaded once the
+ * first screen has drawn its first row (at the latest after a few seconds), so that it takes nothing from it; a
+ * backend without the push control stops it.
  */
 function localPushMessaging(): LocalPushMessaging {
   if (import.meta.env.MODE === 'test') return new LocalPushMessaging();
-  const relay = afterFirstScreen(FIRST_SCREEN_WAIT_MS)
-    .then(() => new Promise<void>((r) => whenIdle(r, 1000)))
-    .then(() => import('@/platform/push-messaging/stand-in-push-relay'));
-  const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
+  const relay = firstRowDrawn().then(() => import('@/platform/push-messaging/stand-in-push-relay'));
   const push: LocalPushMessaging = new LocalPushMessaging({
     // The e2e suite addresses its pushes to the fixed token; elsewhere each browser is a device of its own.
-    token:
-      import.meta.env.MODE === 'e2e'
-        ? undefined
-        : installPushToken(typeof localStorage === 'undefined' ? undefined : localStorage),
+    token: import.meta.env.MODE === 'e2e' ? undefined : installPushToken(globalThis.localStorage),
     initialMessageSource: (): Promise<RemoteMessage | null> =>
-      controlBase().then(({ m, base }) => m.initialMessageFromStandIn(base, push.token ?? '')),
+      relay.then((m) => m.initialMessageFromStandIn(settings.apiMainBase, push.token ?? '')),
   });
-  void controlBase().then(({ m, base }) => m.startStandInPushRelay(push, base, STAND_IN_POLL_MS));
+  void relay.then((m) => m.startStandInPushRelay(push, settings.apiMainBase, import.meta.env.MODE === 'e2e'));
   return push;
+}
+
+/** Resolves once the matches tab has marked its first row drawn, or after five seconds (a start that draws none). */
+function firstRowDrawn(): Promise<void> {
+  const since = Date.now();
+  return new Promise((resolve) => {
+    const look = () =>
+      performance.getEntriesByName('first-match-row').length > 0 || Date.now() - since > 5000
+        ? resolve()
+        : void setTimeout(look, 250);
+    look();
+  });
 }
 
 function localServices(): PlatformServices {

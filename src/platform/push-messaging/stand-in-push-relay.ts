@@ -82,10 +82,11 @@ export function pollDeliveries(url: string, pollMs: number, deliver: (delivery: 
 
 /** The launching message queued for this device, taken once at start-up. */
 export async function initialMessageFromStandIn(
-  controlBase: string,
+  apiMainBase: string,
   deviceToken: string,
 ): Promise<RemoteMessage | null> {
-  const [first] = (await takeDeliveries(deliveriesUrl(controlBase, deviceToken, ['initial']))).deliveries;
+  const url = deliveriesUrl(controlBaseOf(apiMainBase), deviceToken, ['initial']);
+  const [first] = (await takeDeliveries(url)).deliveries;
   return first ? remoteMessageFromMap(first.message) : null;
 }
 
@@ -96,7 +97,12 @@ function handOver(push: LocalPushMessaging, { delivery, message }: Delivery): vo
   else if (delivery === 'opened') push.openFromBackground(rebuilt);
 }
 
-export function startStandInPushRelay(push: LocalPushMessaging, controlBase: string, pollMs: number): void {
+/** How often the queue is looked at: briskly for the tests, gently for a person trying the app. */
+const POLL_MS = { tests: 200, person: 1000 };
+
+export function startStandInPushRelay(push: LocalPushMessaging, apiMainBase: string, forTests: boolean): void {
+  const controlBase = controlBaseOf(apiMainBase);
+  const pollMs = forTests ? POLL_MS.tests : POLL_MS.person;
   const deviceToken = push.token ?? '';
   try {
     const worker = new Worker(new URL('./stand-in-background-worker.ts', import.meta.url), { type: 'module' });
