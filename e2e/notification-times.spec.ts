@@ -8,7 +8,10 @@ for (const zone of ['Asia/Bangkok', 'America/Sao_Paulo', 'Pacific/Auckland']) {
   test.describe(`a phone in ${zone}`, () => {
     test.use({ timezoneId: zone });
 
-    test('reads a notification of two hours ago as two hours old and one sent now as just now', async ({ page, standIn }) => {
+    test('reads a notification of two hours ago as two hours old and one sent now as just now', async ({
+      page,
+      standIn,
+    }) => {
       const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
       await openMatchesTab(page);
       await writeStore(page, { UserInfo: user });

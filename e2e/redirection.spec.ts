@@ -188,10 +188,12 @@ for (const businessCode of [10002, 20004]) {
 for (const locale of ['th_TH', 'km_KH']) {
   test(`looks: the announcement and the article a notification opens, and the article's share, in ${locale}`, async ({
     page,
+    context,
     standIn,
   }) => {
     const dir = process.env.ROADS_SHOTS_DIR;
     test.skip(!dir, 'ROADS_SHOTS_DIR is not set');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
     await page.request.post(`${standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
       params: { preferredLanguage: locale.slice(0, 2), token: String(user.token), lang: 'en' },
@@ -219,5 +221,9 @@ for (const locale of ['th_TH', 'km_KH']) {
     await page.waitForTimeout(500);
     await settled();
     await page.screenshot({ path: `${dir}/article-share-${locale}.png` });
+    // Without a share sheet (headless Chromium has none) the link goes to the clipboard.
+    const shared = await page.evaluate(() => ('share' in navigator ? 'sheet' : navigator.clipboard.readText()));
+    console.log(`article share in ${locale}: ${shared}`);
+    if (shared !== 'sheet') expect(shared).toContain('/1001');
   });
 }
