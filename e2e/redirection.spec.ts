@@ -222,7 +222,9 @@ for (const locale of ['th_TH', 'km_KH']) {
     await settled();
     await page.screenshot({ path: `${dir}/article-share-${locale}.png` });
     // Without a share sheet (headless Chromium has none) the link goes to the clipboard.
-    const shared = await page.evaluate(() => ('share' in navigator ? 'sheet' : navigator.clipboard.readText()));
+    const shared = await page.evaluate(() =>
+      typeof navigator.share === 'function' ? 'sheet' : navigator.clipboard.readText(),
+    );
     console.log(`article share in ${locale}: ${shared}`);
     if (shared !== 'sheet') expect(shared).toContain('/1001');
   });
