@@ -489,8 +489,10 @@ test.describe('the tournament row', () => {
     hub(page)
       .getByTestId(testId)
       .evaluate((el) => {
+        // A tenth of a pixel: a page still finishing its slide in draws its boxes a hair off whole pixels.
         const r = el.getBoundingClientRect();
-        return { top: r.top, left: r.left, width: r.width, height: r.height };
+        const px = (n: number) => Math.round(n * 10) / 10;
+        return { top: px(r.top), left: px(r.left), width: px(r.width), height: px(r.height) };
       });
 
   test('20 px logos, an empty place for a side without a team, and odds columns that stay put once a score shows', async ({
