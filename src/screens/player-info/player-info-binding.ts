@@ -5,8 +5,8 @@ import { registerApiFamilies } from '@/api/endpoint';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
-import { visitTag } from '@/screens/team/team-rules';
 import {
   type OpenTeam,
   PlayerInfoPageController,

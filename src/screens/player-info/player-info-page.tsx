@@ -1,10 +1,10 @@
 // The player page: photo and name over the overview and transfer tabs.
 import { observer } from 'mobx-react-lite';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import styles from '@/screens/team/tabs/team-tabs.module.css';
 import { playerGeneralRows } from '@/screens/team/team-rules';
-import { useVisitController } from '@/screens/team/use-visit-controller';
 import { PlayerTransferWidget } from '@/screens/team/widgets/team-widgets';
 import { AppBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';

@@ -8,6 +8,7 @@ import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { BrowserAppAssets } from '@/platform/app-assets/browser-app-assets';
 import { Routes } from '@/routes/route-names';
 import { leagueMainAccess } from '@/screens/league-details/league-main-access';
@@ -15,7 +16,6 @@ import { TeamMatchTabController } from './tabs/team-match-tab-controller';
 import { type OpenPlayer, TeamOverviewTabController } from './tabs/team-overview-tab-controller';
 import { TeamSquadTabController } from './tabs/team-squad-tab-controller';
 import { TeamInfoPageController } from './team-info-page-controller';
-import { visitTag } from './team-rules';
 
 const openPlayer: OpenPlayer = (args) => void navigator.open(Routes.playerInfo, { arguments: args });
 

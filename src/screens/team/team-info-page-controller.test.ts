@@ -3,10 +3,11 @@ import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-util
 import { closeController } from '@/core/controller';
 import { UNEXPECTED_ERROR } from '@/core/mutation';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { setLocale } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
-import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel, visitTag } from './team-rules';
+import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel } from './team-rules';
 import {
   captureNotices,
   deferred,

@@ -2,6 +2,7 @@
 // end, pull-to-refresh, and the odds pop-ups of every match list.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/get-match-list-result';
 import { Routes } from '@/routes/route-names';
@@ -17,7 +18,6 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
-import { useVisitController } from '../use-visit-controller';
 import { TeamMatchTabController } from './team-match-tab-controller';
 import styles from './team-tabs.module.css';
 

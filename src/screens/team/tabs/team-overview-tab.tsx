@@ -1,6 +1,7 @@
 // The team's overview tab: general facts, trophies, transfers in and out, sidelined players and the about text.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useVisitController } from '@/core/visit-controller';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import type { TransferInLists, TransferOutLists } from '@/models/result/team-list';
 import { Routes } from '@/routes/route-names';
@@ -9,7 +10,6 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { CommonWidget } from '@/widgets/common-widget';
 import { TrophiesWidget } from '@/widgets/team-display/team-display-items';
 import { teamGeneralRows, trophyCount, trophyLabel } from '../team-rules';
-import { useVisitController } from '../use-visit-controller';
 import { TeamOverviewTableTitleWidget, TransferWidget } from '../widgets/team-widgets';
 import { TeamOverviewTabController } from './team-overview-tab-controller';
 import styles from './team-tabs.module.css';

@@ -1,10 +1,10 @@
 // The team's squad tab: the column strip and one row per player, each name opening the player page.
 import { observer } from 'mobx-react-lite';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
-import { useVisitController } from '../use-visit-controller';
 import { SquadWidget } from '../widgets/team-widgets';
 import { TeamSquadTabController } from './team-squad-tab-controller';
 import styles from './team-tabs.module.css';
