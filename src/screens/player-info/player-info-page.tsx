@@ -1,5 +1,6 @@
 // The player page: photo and name over the overview and transfer tabs.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
@@ -12,6 +13,8 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import {
   PlayerInfoPageController,
@@ -26,6 +29,28 @@ function NoData({ text }: { text: string }) {
     </div>
   );
 }
+
+/** A tab's content once the player has come; before, the skeleton, or the failed state with its retry. */
+const Loaded = observer(function Loaded({
+  c,
+  children,
+}: {
+  c: PlayerOverviewTabController | PlayerTransferTabController;
+  children: ReactNode;
+}) {
+  return (
+    <LoadStateView
+      status={c.status}
+      loading={<LeagueDetailsSkeletonWidget />}
+      empty={null}
+      onRetry={() => void c.retry()}
+      testId="player-load-failed"
+      retryTestId="player-retry"
+    >
+      {children}
+    </LoadStateView>
+  );
+});
 
 const Overview = observer(function Overview({ c }: { c: PlayerOverviewTabController }) {
   const player = c.player.player;
@@ -51,7 +76,11 @@ export const PlayerOverviewTab = observer(function PlayerOverviewTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="player-overview-refresher"
-      child={<Overview c={c} />}
+      child={
+        <Loaded c={c}>
+          <Overview c={c} />
+        </Loaded>
+      }
     />
   );
 });
@@ -97,7 +126,11 @@ export const PlayerTransferTab = observer(function PlayerTransferTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="player-transfer-refresher"
-      child={<Transfers c={c} />}
+      child={
+        <Loaded c={c}>
+          <Transfers c={c} />
+        </Loaded>
+      }
     />
   );
 });

@@ -16,6 +16,8 @@ import {
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
 import { TeamMatchTabController } from './team-match-tab-controller';
@@ -63,7 +65,9 @@ const Content = observer(function Content({
       data-shown-groups={groups.length}
       data-total-groups={c.pageController.totalGroupCount}
     >
-      {groups.length === 0 ? (
+      {loadView(c.loadStatus) === 'failed' ? (
+        <LoadFailedView testId="team-matches-failed" retryTestId="team-matches-retry" onRetry={() => void c.retry()} />
+      ) : groups.length === 0 ? (
         <div className={styles.noData}>
           <NoDataTitleWidget text={tr(soccer ? 'no_match_title' : 'no_schedule_title')} />
         </div>

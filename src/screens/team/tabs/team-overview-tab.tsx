@@ -8,6 +8,8 @@ import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { TrophiesWidget } from '@/widgets/team-display/team-display-items';
 import { teamGeneralRows, trophyCount, trophyLabel } from '../team-rules';
 import { TeamOverviewTableTitleWidget, TransferWidget } from '../widgets/team-widgets';
@@ -64,9 +66,25 @@ function TransferSection(props: {
 }
 
 const Overview = observer(function Overview({ c }: { c: TeamOverviewTabController }) {
+  return (
+    <LoadStateView
+      status={c.pageController.teamStatus}
+      loading={<LeagueDetailsSkeletonWidget />}
+      empty={null}
+      onRetry={() => void c.retry()}
+      testId="team-load-failed"
+      retryTestId="team-retry"
+    >
+      <Sections c={c} />
+    </LoadStateView>
+  );
+});
+
+/** The sections of a team the server answered for; "No Overview" when its answer holds no team by name. */
+const Sections = observer(function Sections({ c }: { c: TeamOverviewTabController }) {
   const team = c.team.team;
   const soccer = c.sportsType === 'soccer';
-  if (team !== undefined && (team.name ?? '') === '') {
+  if ((team?.name ?? '') === '') {
     return <NoData text={tr(soccer ? 'no_overview_title' : 'no_profile_title')} />;
   }
   const trophies = team?.trophies?.trophy;

@@ -5,11 +5,29 @@ import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { SquadWidget } from '../widgets/team-widgets';
 import { TeamSquadTabController } from './team-squad-tab-controller';
 import styles from './team-tabs.module.css';
 
 const Squad = observer(function Squad({ c }: { c: TeamSquadTabController }) {
+  return (
+    <LoadStateView
+      status={c.pageController.teamStatus}
+      loading={<LeagueDetailsSkeletonWidget />}
+      empty={null}
+      onRetry={() => void c.retry()}
+      testId="team-load-failed"
+      retryTestId="team-retry"
+    >
+      <Players c={c} />
+    </LoadStateView>
+  );
+});
+
+/** The squad the server answered with; "No Squad" when its answer holds none. */
+const Players = observer(function Players({ c }: { c: TeamSquadTabController }) {
   const players = c.team.team?.squad?.player;
   if (players === undefined) {
     return (
