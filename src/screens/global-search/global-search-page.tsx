@@ -133,7 +133,8 @@ const SubList = observer(function SubList({ c }: { c: GlobalSearchPageController
   );
 });
 
-const ListArea = observer(function ListArea({ c }: { c: GlobalSearchPageController }) {
+/** The list area: the country view, the results or the popular lists, each with its failed state. */
+export const SearchListArea = observer(function SearchListArea({ c }: { c: GlobalSearchPageController }) {
   if (!c.isMainList) return <SubList c={c} />;
   if (!c.isSearching) {
     if (!c.popularStatus.hasContent) return <NotShown c={c} status={c.popularStatus} />;
@@ -192,7 +193,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
           testId="search-refresher"
           child={
             <>
-              <ListArea c={c} />
+              <SearchListArea c={c} />
               <div className={styles.listEnd} />
             </>
           }

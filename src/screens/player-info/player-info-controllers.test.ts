@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { loadView } from '@/widgets/load-state/load-state';
 import { ok, settle } from '@/screens/team/team-test-kit';
+import { loadView } from '@/widgets/load-state/load-state';
 import {
   type PlayerApi,
   PlayerInfoPageController,
@@ -72,7 +72,10 @@ describe('the player page', () => {
     ['a refusal', ok({ businessCode: 10001, message: 'no' })],
     ['an answer without the player', ok({})],
   ])('a first load with %s is the failed state; its retry shows the player', async (_, failing) => {
-    const { make, getPlayerInfo } = page({ playerId: '2705' }, vi.fn(async () => failing as never));
+    const { make, getPlayerInfo } = page(
+      { playerId: '2705' },
+      vi.fn(async () => failing as never),
+    );
     const overview = new PlayerOverviewTabController(make);
     await settle();
     expect(loadView(overview.status)).toBe('failed');

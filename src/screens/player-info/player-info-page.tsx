@@ -31,7 +31,7 @@ function NoData({ text }: { text: string }) {
 }
 
 /** A tab's content once the player has come; before, the skeleton, or the failed state with its retry. */
-const Loaded = observer(function Loaded({
+export const PlayerLoadState = observer(function PlayerLoadState({
   c,
   children,
 }: {
@@ -52,7 +52,11 @@ const Loaded = observer(function Loaded({
   );
 });
 
-const Overview = observer(function Overview({ c }: { c: PlayerOverviewTabController }) {
+export const PlayerOverviewContent = observer(function PlayerOverviewContent({
+  c,
+}: {
+  c: PlayerOverviewTabController;
+}) {
   const player = c.player.player;
   if (player?.name === undefined) return <NoData text={tr('no_overview_title')} />;
   if (player.name === '') return <div className={styles.list} />;
@@ -77,15 +81,19 @@ export const PlayerOverviewTab = observer(function PlayerOverviewTab() {
       controller={c.refreshController}
       testId="player-overview-refresher"
       child={
-        <Loaded c={c}>
-          <Overview c={c} />
-        </Loaded>
+        <PlayerLoadState c={c}>
+          <PlayerOverviewContent c={c} />
+        </PlayerLoadState>
       }
     />
   );
 });
 
-const Transfers = observer(function Transfers({ c }: { c: PlayerTransferTabController }) {
+export const PlayerTransfersContent = observer(function PlayerTransfersContent({
+  c,
+}: {
+  c: PlayerTransferTabController;
+}) {
   const list = c.player.player?.transfers?.transfer;
   if (list === undefined) return <NoData text={tr('no_transfer_title')} />;
   return (
@@ -127,9 +135,9 @@ export const PlayerTransferTab = observer(function PlayerTransferTab() {
       controller={c.refreshController}
       testId="player-transfer-refresher"
       child={
-        <Loaded c={c}>
-          <Transfers c={c} />
-        </Loaded>
+        <PlayerLoadState c={c}>
+          <PlayerTransfersContent c={c} />
+        </PlayerLoadState>
       }
     />
   );

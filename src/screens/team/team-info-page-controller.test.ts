@@ -5,9 +5,9 @@ import { UNEXPECTED_ERROR } from '@/core/mutation';
 import { registry } from '@/core/registry';
 import { visitTag } from '@/core/visit-controller';
 import { setLocale } from '@/lang/translation-service';
-import { loadView } from '@/widgets/load-state/load-state';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
+import { loadView } from '@/widgets/load-state/load-state';
 import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel } from './team-rules';
 import {
   captureNotices,

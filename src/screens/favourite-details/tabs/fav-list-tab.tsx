@@ -58,7 +58,8 @@ const Empty = function Empty({ word }: { word: 'team' | 'competition' }) {
   );
 };
 
-const List = observer(function List({ c }: { c: FavListTabController }) {
+/** The list: nothing while it comes, the failed state with its retry, the hint for none, or the rows. */
+export const FavList = observer(function FavList({ c }: { c: FavListTabController }) {
   const word = c.kind.word;
   const view = loadView(c.loadStatus);
   if (view === 'loading') return null;
@@ -108,7 +109,7 @@ export const FavListTab = observer(function FavListTab({
       onRefresh={() => c.reload()}
       controller={c.refreshController}
       testId={`fav-${c.kind.word}-refresher`}
-      child={<List c={c} />}
+      child={<FavList c={c} />}
     />
   );
 });

@@ -170,7 +170,8 @@ const Empty = observer(function Empty({ c }: { c: FavMatchesTabController }) {
   );
 });
 
-const Content = observer(function Content({
+/** The list: the failed state with its retry, the hint for none, or the favourite days. */
+export const FavMatchesContent = observer(function FavMatchesContent({
   c,
   scrollEl,
 }: {
@@ -217,7 +218,7 @@ export const FavMatchesTab = observer(function FavMatchesTab({ isSelected }: { i
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="fav-matches-refresher"
-      child={(el) => <Content c={c} scrollEl={el} />}
+      child={(el) => <FavMatchesContent c={c} scrollEl={el} />}
     />
   );
 });

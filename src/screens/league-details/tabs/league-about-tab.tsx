@@ -51,7 +51,7 @@ export const LeagueAboutTab = observer(function LeagueAboutTab() {
   );
 });
 
-const AboutContent = observer(function AboutContent({ c }: { c: LeagueAboutTabController }) {
+export const AboutContent = observer(function AboutContent({ c }: { c: LeagueAboutTabController }) {
   const file = c.fileName;
   return (
     <LoadStateView

@@ -240,7 +240,8 @@ const TableArea = observer(function TableArea({ c }: { c: LeagueTableTabControll
   return nbaView ? <NbaBlocks c={c} /> : <BasketballTable c={c} />;
 });
 
-const Content = observer(function Content({ c }: { c: LeagueTableTabController }) {
+/** The tab's content: the skeleton, the failed state, or the controls over the standings (or "No Data"). */
+export const StandingsView = observer(function StandingsView({ c }: { c: LeagueTableTabController }) {
   return (
     <div data-testid="league-standings">
       <LoadStateView
@@ -266,7 +267,7 @@ const Content = observer(function Content({ c }: { c: LeagueTableTabController }
 
 export const LeagueTableTab = observer(function LeagueTableTab() {
   const c = useVisitController(LeagueTableTabController, Routes.leagueDetailsPage);
-  const [child] = useState(() => () => <Content c={c} />);
+  const [child] = useState(() => () => <StandingsView c={c} />);
   return (
     <CustomSmartRefresher
       onRefresh={() => c.onRefresh()}

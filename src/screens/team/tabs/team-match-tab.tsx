@@ -40,7 +40,8 @@ function GroupHeader({ group, index, onTap }: { group: LeagueMatchList; index: n
   );
 }
 
-const Content = observer(function Content({
+/** The list: the failed state with its retry, "No Match" for none, or the competition groups. */
+export const TeamMatchList = observer(function TeamMatchList({
   c,
   scrollEl,
 }: {
@@ -108,7 +109,7 @@ export const TeamMatchTab = observer(function TeamMatchTab({ isSelected }: { isS
       onRefresh={() => c.onRefreshClicked()}
       controller={c.refreshController}
       testId="team-matches-refresher"
-      child={(el) => <Content c={c} scrollEl={el} />}
+      child={(el) => <TeamMatchList c={c} scrollEl={el} />}
     />
   );
 });

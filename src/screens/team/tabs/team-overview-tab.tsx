@@ -65,7 +65,8 @@ function TransferSection(props: {
   );
 }
 
-const Overview = observer(function Overview({ c }: { c: TeamOverviewTabController }) {
+/** The tab's content: the skeleton, the failed state with its retry, or the team's sections. */
+export const TeamOverviewView = observer(function TeamOverviewView({ c }: { c: TeamOverviewTabController }) {
   return (
     <LoadStateView
       status={c.pageController.teamStatus}
@@ -189,7 +190,7 @@ export const TeamOverviewTab = observer(function TeamOverviewTab() {
       onRefresh={onRefresh}
       controller={c.refreshController}
       testId="team-overview-refresher"
-      child={<Overview c={c} />}
+      child={<TeamOverviewView c={c} />}
     />
   );
 });

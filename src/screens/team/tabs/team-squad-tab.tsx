@@ -11,7 +11,8 @@ import { SquadWidget } from '../widgets/team-widgets';
 import { TeamSquadTabController } from './team-squad-tab-controller';
 import styles from './team-tabs.module.css';
 
-const Squad = observer(function Squad({ c }: { c: TeamSquadTabController }) {
+/** The tab's content: the skeleton, the failed state with its retry, or the squad. */
+export const TeamSquadView = observer(function TeamSquadView({ c }: { c: TeamSquadTabController }) {
   return (
     <LoadStateView
       status={c.pageController.teamStatus}
@@ -66,7 +67,7 @@ export const TeamSquadTab = observer(function TeamSquadTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="team-squad-refresher"
-      child={<Squad c={c} />}
+      child={<TeamSquadView c={c} />}
     />
   );
 });
