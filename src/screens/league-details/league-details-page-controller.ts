@@ -169,9 +169,25 @@ export class LeagueDetailsPageController extends Controller {
   }
 
   /**
-   * The competition's seasons, which the past seasons tab and the standings tab both start from: their first
-   * loads take the visit's answer (asked once), a pull or a retry asks again.
+   * The competition's seasons through a tab's own load of them: the past seasons tab and the standings tab both
+   * start from them, so a tab's first load takes the visit's answer (asked once); its later ones (a pull, a retry,
+   * a return) ask again. Null when they failed (or the competition is unknown).
    */
+  async loadSeasonList(
+    load: LatestLoad<GetSeasonListByLeagueIdResult[]>,
+  ): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    if (argText(this.routeArguments, 'leagueId') === '') return null;
+    const again = load.shownKey !== undefined || load.failed;
+    let list: GetSeasonListByLeagueIdResult[] | null = null;
+    const outcome = await load.run('seasons', async () => {
+      const answer = await this.getSeasonList(again);
+      list = answer?.result ?? null;
+      return answer;
+    });
+    return outcome === 'applied' ? list : null;
+  }
+
+  /** The season list of the visit: one on its way serves; with `again` false, any usable one this visit had. */
   getSeasonList(again: boolean): Promise<BaseResponse<GetSeasonListByLeagueIdResult[]> | null> {
     const leagueId = argText(this.routeArguments, 'leagueId');
     return this.answers.ask(

@@ -88,17 +88,8 @@ export class LeaguePastSeasonTabController extends LeagueFixturesTabController {
    * The server's seasons, or null when the request failed (or the competition is unknown). The tab's first load
    * takes the season list the page already has (the standings tab asks for the same); later ones ask again.
    */
-  async getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
-    const leagueId = argText(this.pageController.routeArguments, 'leagueId');
-    if (leagueId === '') return null;
-    const again = this.seasons.shownKey !== undefined || this.seasons.failed;
-    let list: GetSeasonListByLeagueIdResult[] | null = null;
-    const outcome = await this.seasons.run('seasons', async () => {
-      const answer = await this.pageController.getSeasonList(again);
-      list = answer?.result ?? null;
-      return answer;
-    });
-    return outcome === 'applied' ? list : null;
+  getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    return this.pageController.loadSeasonList(this.seasons);
   }
 
   /** One season's fixtures; true when the answer was taken. */

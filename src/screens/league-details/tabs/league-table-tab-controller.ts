@@ -138,16 +138,8 @@ export class LeagueTableTabController extends Controller {
    * The server's seasons, or null when the request failed (or the competition is unknown). The tab's first load
    * takes the season list the page already has (the past seasons tab asks for the same); later ones ask again.
    */
-  async getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
-    if (this.leagueId === '') return null;
-    const again = this.seasonLoad.shownKey !== undefined || this.seasonLoad.failed;
-    let list: GetSeasonListByLeagueIdResult[] | null = null;
-    const outcome = await this.seasonLoad.run('seasons', async () => {
-      const answer = await this.pageController.getSeasonList(again);
-      list = answer?.result ?? null;
-      return answer;
-    });
-    return outcome === 'applied' ? list : null;
+  getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    return this.pageController.loadSeasonList(this.seasonLoad);
   }
 
   getLeagueMatchRanking(onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {

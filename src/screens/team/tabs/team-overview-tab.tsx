@@ -8,10 +8,9 @@ import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { CommonWidget } from '@/widgets/common-widget';
-import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
-import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { TrophiesWidget } from '@/widgets/team-display/team-display-items';
 import { teamGeneralRows, trophyCount, trophyLabel } from '../team-rules';
+import { TeamRecordState } from '../widgets/team-record-state';
 import { TeamOverviewTableTitleWidget, TransferWidget } from '../widgets/team-widgets';
 import { TeamOverviewTabController } from './team-overview-tab-controller';
 import styles from './team-tabs.module.css';
@@ -68,16 +67,9 @@ function TransferSection(props: {
 /** The tab's content: the skeleton, the failed state with its retry, or the team's sections. */
 export const TeamOverviewView = observer(function TeamOverviewView({ c }: { c: TeamOverviewTabController }) {
   return (
-    <LoadStateView
-      status={c.pageController.teamStatus}
-      loading={<LeagueDetailsSkeletonWidget />}
-      empty={null}
-      onRetry={() => void c.retry()}
-      testId="team-load-failed"
-      retryTestId="team-retry"
-    >
+    <TeamRecordState page={c.pageController} onRetry={() => void c.retry()}>
       <Sections c={c} />
-    </LoadStateView>
+    </TeamRecordState>
   );
 });
 

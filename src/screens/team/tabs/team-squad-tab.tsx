@@ -5,8 +5,7 @@ import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
-import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
-import { LoadStateView } from '@/widgets/load-state/load-failed-view';
+import { TeamRecordState } from '../widgets/team-record-state';
 import { SquadWidget } from '../widgets/team-widgets';
 import { TeamSquadTabController } from './team-squad-tab-controller';
 import styles from './team-tabs.module.css';
@@ -14,16 +13,9 @@ import styles from './team-tabs.module.css';
 /** The tab's content: the skeleton, the failed state with its retry, or the squad. */
 export const TeamSquadView = observer(function TeamSquadView({ c }: { c: TeamSquadTabController }) {
   return (
-    <LoadStateView
-      status={c.pageController.teamStatus}
-      loading={<LeagueDetailsSkeletonWidget />}
-      empty={null}
-      onRetry={() => void c.retry()}
-      testId="team-load-failed"
-      retryTestId="team-retry"
-    >
+    <TeamRecordState page={c.pageController} onRetry={() => void c.retry()}>
       <Players c={c} />
-    </LoadStateView>
+    </TeamRecordState>
   );
 });
 
