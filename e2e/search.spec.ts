@@ -203,9 +203,13 @@ for (const [lang, locale] of [
     await standIn.fault('global/popular', '500');
     await openSearch(page);
     await expect(page.getByTestId('search-load-failed')).toBeVisible();
+    // The page slides in over 300 ms.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/${lang}-failed-popular.png` });
     await standIn.clearFaults();
     await page.getByTestId('search-retry').click();
+    await expect(page.locator('[data-testid^="search-row-competition-"]').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/${lang}-popular.png` });
     await page.getByTestId('search-input').fill('thai');
     const country = page.locator('[data-testid^="search-row-country-"]').first();
     await expect(country).toBeVisible();
