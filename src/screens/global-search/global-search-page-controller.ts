@@ -15,7 +15,7 @@ import { FavUtils } from '@/common/utils/fav-utils';
 import { FavClickedResult, FavFrom, FavSearchItemType, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
 import { watchFailure } from '@/core/failure-notice';
-import { LatestLoad } from '@/core/latest-load';
+import { LatestLoad, refusalCode } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation, type Notify } from '@/core/mutation';
 import { notify } from '@/core/notices';
@@ -79,7 +79,7 @@ function asLists(answer: Answer<GlobalSearchResult[]>, kind: 'team' | 'competiti
   return { ...answer, result: { [kind]: answer.result } };
 }
 
-const usable = (answer: ListAnswer) => !!answer?.result && (answer.result.businessCode ?? 0) === 0;
+const usable = (answer: ListAnswer) => !!answer?.result && refusalCode(answer.result) === undefined;
 
 const hasNone = (lists: GlobalSearchListResult) =>
   (lists.country?.length ?? 0) + (lists.competition?.length ?? 0) + (lists.team?.length ?? 0) === 0;

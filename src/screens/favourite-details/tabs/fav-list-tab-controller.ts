@@ -14,7 +14,7 @@ import type { GenericResult } from '@/models/result/generic-result';
 import type { GetUserFavLeagueTeamListResult } from '@/models/result/get-user-fav-league-team-list-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
-import { removalAnswer } from '../fav-rules';
+import { removalAgreed } from '../fav-rules';
 
 type Item = GetUserFavLeagueTeamListResult;
 
@@ -97,7 +97,7 @@ export class FavListTabController extends Controller {
   /** The star: removes the favourite, reloads, then says so; a tap during its request does nothing. */
   async unfavClicked(id: string, name: string): Promise<void> {
     if (this.kind.unfavLine) logger.info(this.kind.unfavLine);
-    const outcome = await this.removal.run(id, { send: () => removalAnswer(() => this.kind.unfav(id)) });
+    const outcome = await this.removal.run(id, { send: () => this.kind.unfav(id), isAgreed: removalAgreed });
     if (outcome !== 'agreed') return;
     await this.reload();
     this.report(`${name} ${tr('has_been_removed_from_favourites')}`, 'alert');

@@ -20,7 +20,7 @@ import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from 
 import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
-import { favMatchStarDecision, removalAnswer } from '../fav-rules';
+import { favMatchStarDecision, removalAgreed } from '../fav-rules';
 
 export const DATE_GROUP_PAGE = 5;
 const LOAD_DELAY_MS = 500;
@@ -193,7 +193,8 @@ export class FavMatchesTabController extends OddsPopUpHost {
   /** Removes one favourite; the list changes in place once the server agreed, then the toast says so. */
   async unfavMatchesClicked(matchId: string): Promise<void> {
     const outcome = await this.removal.run(matchId, {
-      send: () => removalAnswer(() => this.deps.api.unFavMatch({ matchId })),
+      send: () => this.deps.api.unFavMatch({ matchId }),
+      isAgreed: removalAgreed,
     });
     if (outcome !== 'agreed') return;
     await this.getUserFavMatchList();
