@@ -174,6 +174,37 @@ describe('LatestLoad', () => {
     });
   });
 
+  describe('a new choice that keeps what is shown when it fails', () => {
+    it('keeps the other choice on screen, and that choice refreshes as its own again', async () => {
+      const { load, applied } = make();
+      await load.run('2023', async () => ok('a'));
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      expect(load).toMatchObject({ value: ['a'], shownKey: '2023', failed: false });
+      // A refresh of the choice on screen that fails still keeps it.
+      expect(await load.run('2023', async () => null)).toBe('failed');
+      expect(load).toMatchObject({ value: ['a'], shownKey: '2023', failed: false });
+      expect(await load.run('2023', async () => ok('b'))).toBe('applied');
+      expect(applied.map(([list]) => list)).toEqual([['a'], ['b']]);
+    });
+
+    it('with nothing shown it is the failed state, as any failure', async () => {
+      const { load } = make();
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      expect(load).toMatchObject({ shownKey: undefined, failed: true });
+    });
+
+    it('a load of the shown choice still on its way lands after the new choice failed', async () => {
+      const { load } = make();
+      await load.run('2023', async () => ok('a'));
+      const page = deferred();
+      const paging = load.run('2023', () => page.promise);
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      page.resolve(ok('a', 'b'));
+      expect(await paging).toBe('applied');
+      expect(load.value).toEqual(['a', 'b']);
+    });
+  });
+
   it('a fetch that throws is a failure, logged', async () => {
     const { load } = make();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
