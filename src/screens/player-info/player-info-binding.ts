@@ -1,12 +1,13 @@
-// Registers the player page's three controllers as per-lookup factories under the visit's own tag, so that a
-// player opened again further up the stack never reaches this visit's controllers.
+// Registers the player page's controllers under the visit's own tag: one page controller for the page and its two
+// tabs (the player asked for once), the tab controllers as per-lookup factories; a player opened again further up
+// the stack never reaches this visit's controllers.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
-import { visitTag } from '@/screens/team/team-rules';
 import {
   type OpenTeam,
   PlayerInfoPageController,
@@ -22,7 +23,7 @@ export class PlayerInfoBinding implements Binding {
     const tag = visitTag(Routes.playerInfo, navigator.current?.key);
     const args = { ...ctx.args };
     const page = () => registry.find(PlayerInfoPageController, tag);
-    registry.create(PlayerInfoPageController, () => new PlayerInfoPageController(registry.find(ApiRepository), args), {
+    registry.lazyPut(PlayerInfoPageController, () => new PlayerInfoPageController(registry.find(ApiRepository), args), {
       tag,
     });
     registry.create(PlayerOverviewTabController, () => new PlayerOverviewTabController(page), { tag });
