@@ -66,6 +66,8 @@ export const OPERATIONS: ReadonlyMap<string, Operation> = new Map(
 );
 
 const HOST_PREFIX = { main: '/main/', tournament: '/tournament/', product: '/product/' } as const;
+/** A path of the API (the stand-in also logs the asset host's media). */
+export const API_PATH = /^\/(main|tournament|product)\//;
 
 /** The paths an operation can go out on, as the stand-in logs them ("/main/match/score"); built parts as a pattern. */
 function pathPatterns(op: Operation): RegExp[] {
@@ -216,9 +218,20 @@ export interface MatrixScreen {
   /** The test id of its pull-to-refresh area. */
   pull?: string;
   /** A user's new choice (another day, tab, category...) and what it draws once loaded. */
-  choice?: { make: (v: Visit) => Promise<void>; content: (page: Page) => Locator };
+  choice?: {
+    make: (v: Visit) => Promise<void>;
+    content: (page: Page) => Locator;
+    /**
+     * A failed choice is not taken: what was shown stays under its own title (the picker goes back to it) and a
+     * toast says why; it is made again to retry. Otherwise the new choice shows the failed state.
+     */
+    reverts?: boolean;
+  };
   endpoints: readonly MatrixEndpoint[];
-  /** Calls a clean visit makes that are no load of this screen (the app's start, a decoration of another page). */
+  /**
+   * Paths a clean visit asks for that are no load of this screen (the app's start, the tab the page opens on); a path
+   * the row's endpoints also name still counts on their triggers.
+   */
   notItsLoads?: readonly string[];
 }
 
@@ -304,20 +317,33 @@ export async function pull(page: Page, testId: string): Promise<() => Promise<st
     for (let up = el.parentElement; up; up = up.parentElement) if (up.scrollTop > 0) up.scrollTop = 0;
   });
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-  await area.evaluate((el) => {
+  // The screen may draw its list anew while it refreshes: follow the area by its test id, not one element.
+  await page.evaluate((id) => {
     const seen: string[] = [];
     (window as { __matrixPullEnds?: string[] }).__matrixPullEnds = seen;
-    new MutationObserver(() => {
-      const status = el.getAttribute('data-refresh-status') ?? '';
-      if (seen.at(-1) !== status) seen.push(status);
-    }).observe(el, { attributes: true, attributeFilter: ['data-refresh-status'] });
-  });
+    const read = () => {
+      const el = document.querySelector(`[data-route-top="true"] [data-testid="${id}"]`);
+      const status = el?.getAttribute('data-refresh-status') ?? '';
+      if (status && seen.at(-1) !== status) seen.push(status);
+    };
+    new MutationObserver(read).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-refresh-status'],
+    });
+  }, testId);
+  // A finger, not a mouse: a touch stays with the element it began on, whatever frame it moves over.
   const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
   const y = Math.max(box.y, 0) + 20;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y + 280, { steps: 10 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 28 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
   return async () => {
     await expect(area).toHaveAttribute('data-refresh-status', 'idle', { timeout: 15_000 });
     const seen = await page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []);
@@ -447,18 +473,24 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     await standIn.clearFaults();
   }
 
-  // A new choice that fails: never the previous choice's content, the failed state; its retry brings the new one.
+  // A new choice that fails: never the previous choice's content under the new one; the failed state, or the choice
+  // not taken; its retry brings the new one.
   if (endpoint.on.includes('choice')) {
     const choice = row.choice!;
+    const shown = choice.reverts ? masked(await content().innerText()) : '';
     await fault(standIn, path, kind);
     const before = await asked();
     await choice.make(v);
     await failedCall(before);
-    await check('new choice failing');
-    if (fails === 'failed') await expectFailedState('new choice failing');
+    const d = await check('new choice failing');
+    if (choice.reverts) {
+      expect(d.failed, 'new choice failing: the choice is not taken (no failed state)').toEqual([]);
+      expect(masked(await content().innerText()), 'new choice failing: what was shown stays').toBe(shown);
+    } else if (fails === 'failed') await expectFailedState('new choice failing');
     await standIn.clearFaults();
     const again = await asked();
-    if (await retry('retry of the new choice')) {
+    if (choice.reverts) await choice.make(v);
+    if (choice.reverts || (await retry('retry of the new choice'))) {
       await expect.poll(asked, { message: 'the retry of the new choice asks again' }).toBeGreaterThan(again);
     }
     await expectContent('the new choice after its retry', choice.content);
@@ -479,8 +511,17 @@ export async function cleanVisit(v: Visit, row: MatrixScreen): Promise<Record<Tr
   await watch.settled();
   const seen: Record<Trigger, string[]> = { first: [], refresh: [], choice: [], pull: [] };
   const take = async (trigger: Trigger) => {
+    // A trigger's loads may go out a moment after it (a search waits for a pause in typing).
+    if (trigger !== 'first') {
+      await expect
+        .poll(async () => (await standIn.requests()).filter((r) => API_PATH.test(r.path)).length, {
+          message: `${trigger}: a call`,
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0);
+    }
     await watch.settled(300);
-    const logged = await standIn.requests();
+    const logged = (await standIn.requests()).filter((r) => API_PATH.test(r.path));
     await standIn.clearRequests();
     seen[trigger] = [...new Set(logged.map((r) => r.path))].sort();
   };
@@ -530,7 +571,8 @@ export function defineMatrix(rows: readonly MatrixScreen[]): void {
       test('a clean visit asks for the endpoints of its row, on their triggers', async ({ page, standIn }) => {
         const seen = await cleanVisit({ page, standIn, args: {} }, row);
         const declared = declaredPaths(row);
-        const others = new Set(row.notItsLoads ?? []);
+        const own = new Set(TRIGGERS.flatMap((trigger) => declared[trigger]));
+        const others = new Set((row.notItsLoads ?? []).filter((path) => !own.has(path)));
         for (const trigger of TRIGGERS) {
           const asked = seen[trigger].filter((path) => !others.has(path));
           const unknown = asked.filter((path) => operationsOfPath(path).length === 0);
@@ -552,3 +594,36 @@ export function defineMatrix(rows: readonly MatrixScreen[]): void {
     });
   }
 }
+
+/**
+ * A screen opened over the home screen through the route hook: the app started clean, then the route with its
+ * arguments (from the stand-in's seeds), then what else reaches the screen (a tab).
+ */
+export function overHome(
+  route: RouteName,
+  args: Record<string, unknown> | undefined | ((v: Visit) => Promise<Record<string, unknown>>),
+  then?: (v: Visit) => Promise<void>,
+): Pick<MatrixScreen, 'prepare' | 'enter'> {
+  return {
+    prepare: async (v) => {
+      await openApp(v.page);
+      const got = typeof args === 'function' ? await args(v) : args;
+      if (got) Object.assign(v.args, got);
+      else v.args.none = true;
+    },
+    enter: async (v) => {
+      await openRoute(v.page, route, v.args.none ? undefined : v.args);
+      await expect(v.page.locator(`[data-testid="route-${route.slice(1)}"]`).last()).toHaveAttribute(
+        'data-route-top',
+        'true',
+      );
+      await then?.(v);
+    },
+  };
+}
+
+/** The top route's element of a test id. */
+export const onTop = (page: Page, testId: string): Locator =>
+  page.locator('[data-route-top="true"]').getByTestId(testId);
+export const firstOnTop = (page: Page, prefix: string): Locator =>
+  page.locator(`[data-route-top="true"] [data-testid^="${prefix}"]`).first();

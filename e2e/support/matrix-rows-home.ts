@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { Routes } from '../../src/routes/route-names.ts';
 import { openApp } from './app';
-import { type MatrixEndpoint, type MatrixScreen, pathOf } from './fault-matrix';
+import { type MatrixEndpoint, type MatrixScreen, overHome, pathOf, type Visit } from './fault-matrix';
 import { expect } from './fixtures';
 import { liveHour } from './live-hour';
 
@@ -32,7 +32,7 @@ const START_UP_LOADS: MatrixEndpoint[] = [
 ];
 
 /** The paths of the home screen's start, but those of `except`, which the row declares itself. */
-function startUpPaths(...except: string[]): string[] {
+export function startUpPaths(...except: string[]): string[] {
   return [...START_UP_LOADS, { op: 'getMatchListV4', on: ['first'] } as MatrixEndpoint]
     .filter((e) => !except.includes(e.op) || e.sport === 'basketball')
     .map((e) => pathOf(e.op, e.sport ?? 'soccer'));
@@ -78,3 +78,29 @@ export const homeRows: MatrixScreen[] = [
     notItsLoads: startUpPaths('getHighlightList'),
   },
 ];
+
+/** A soccer match of the page's yesterday with two highlight clips of the asset host's. */
+async function highlightMatch({ page, standIn }: Visit): Promise<Record<string, unknown>> {
+  const answer = await page.request.get(`${standIn.apiMainBase}highlight/highlightList`, {
+    params: { leagueIdList: '', leagueIdSubLeagueIdList: '', matchDate: pageDay(-1), timeZone: 'Asia/Bangkok' },
+  });
+  const match = (await answer.json()).result.leagueMatchList[0].matchList[0] as { matchId: number };
+  const clip = (n: number) => `${standIn.assetUrl}highlights/clip-${n}.mp4`;
+  await standIn.highlights(match.matchId, [
+    { id: 1, videoUrl: clip(0), label: 'Goals' },
+    { id: 2, videoUrl: clip(1), label: 'Extended highlights' },
+  ]);
+  return { match, matchId: match.matchId, sportsType: 'soccer' };
+}
+
+export const highlightsDetailsRow: MatrixScreen = {
+  name: '/highlights_details · a match',
+  route: Routes.highlightsDetails,
+  ...overHome(Routes.highlightsDetails, highlightMatch),
+  content: (page) => top(page).getByTestId('hd-row-0'),
+  pull: 'hd-refresher',
+  endpoints: [
+    { op: 'matchGetHighlightList', on: ['first', 'pull'] },
+    { op: 'getMatchScore', on: ['first'], content: (page) => top(page).getByTestId('score-team-name-home') },
+  ],
+};
