@@ -358,6 +358,16 @@ async function fault(standIn: WorkerStandIn, path: string, kind: MatrixFault): P
   await standIn.fault(path, kind, kind === 'refused' ? { businessCode: REFUSAL_CODE } : {});
 }
 
+/** The row's screen opened: its route on top. */
+async function enterRow(v: Visit, row: MatrixScreen): Promise<void> {
+  await row.enter(v);
+  await expect(v.page.locator('[data-route-top="true"]').first(), `${row.route} on top`).toHaveAttribute(
+    'data-testid',
+    `route-${row.route.replace(/^\//, '') || 'root'}`,
+    { timeout: 15_000 },
+  );
+}
+
 /** Both clocks at the live hour (the page's still running), the short time-out, and the screen prepared. */
 export async function startVisit(v: Visit, row: MatrixScreen): Promise<void> {
   const at = liveHour();
@@ -421,7 +431,8 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
       await (await pull(page, row.pull))();
     } else if (row.refreshMs && endpoint.on.includes('refresh')) {
       await page.clock.runFor(row.refreshMs);
-    } else if (fails === 'quiet') {
+    } else if (fails !== 'failed') {
+      // What it feeds was kept (or is a decoration): nothing on the screen asks again before the next visit.
       return false;
     } else {
       throw new Error(`${step}: nothing to retry with (no failed state, no pull, no refresh)`);
@@ -432,7 +443,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
   // The first load.
   if (endpoint.on.includes('first')) {
     await fault(standIn, path, kind);
-    await row.enter(v);
+    await enterRow(v, row);
     await failedCall(0);
     const d = await check('first load failing');
     if (fails === 'failed') await expectFailedState('first load failing');
@@ -447,7 +458,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     }
     await expectContent('after the retry', () => content());
   } else {
-    await row.enter(v);
+    await enterRow(v, row);
     await expectContent('the first load', () => content());
   }
   withContent = emptiesOf(await drawn(page));
@@ -526,7 +537,7 @@ export async function cleanVisit(v: Visit, row: MatrixScreen): Promise<Record<Tr
     seen[trigger] = [...new Set(logged.map((r) => r.path))].sort();
   };
   await standIn.clearRequests();
-  await row.enter(v);
+  await enterRow(v, row);
   await expect(row.content(page)).toBeVisible({ timeout: 15_000 });
   await take('first');
   if (row.refreshMs) {

@@ -12,6 +12,7 @@ import {
   type Visit,
 } from './fault-matrix';
 import type { WorkerStandIn } from './fixtures';
+import { liveHour } from './live-hour';
 
 const AFC = ['2026', 'afc'] as const;
 
@@ -27,9 +28,18 @@ const hubTab = (i: number) =>
     if (i > 0) await onTop(page, `mt-tab-${i}`).click();
   });
 
-/** The page of a contest with the arguments its notification opens it with. */
-function contest(contestId: number) {
+const DAY_MS = 86_400_000;
+
+/**
+ * The page of a contest with the arguments its notification opens it with; `open` makes the contest run from ten
+ * days ago to ten days on (an ended one refreshes itself once when its countdown reaches zero).
+ */
+function contest(contestId: number, open: boolean) {
   return overHome(Routes.predictionEventPage, async ({ page, standIn }) => {
+    if (open) {
+      const now = liveHour().getTime();
+      await standIn.contest(contestId, { timeType: '2', startDate: now - 10 * DAY_MS, endDate: now + 10 * DAY_MS });
+    }
     const { route, args } = await redirectionArgs(page, standIn, contestId);
     return { ...args, route };
   });
@@ -37,16 +47,22 @@ function contest(contestId: number) {
 
 /** A contest page is a route of its type: opened by the route its record names. */
 function contestRow(
-  row: Omit<MatrixScreen, 'prepare' | 'enter' | 'route'> & { route: MatrixScreen['route']; contestId: number },
+  row: Omit<MatrixScreen, 'prepare' | 'enter' | 'route'> & {
+    route: MatrixScreen['route'];
+    contestId: number;
+    open?: boolean;
+    /** What reaches the part of the page the row is about (a tab of its leaderboard). */
+    then?: (v: Visit) => Promise<void>;
+  },
 ): MatrixScreen {
-  const base = contest(row.contestId);
+  const base = contest(row.contestId, row.open ?? false);
   return {
     ...row,
     signedIn: true,
     prepare: base.prepare,
     enter: async (v) => {
       const { route, ...args } = v.args as { route: string };
-      await overHome(route as MatrixScreen['route'], args).enter(v);
+      await overHome(route as MatrixScreen['route'], args, row.then).enter(v);
     },
   };
 }
@@ -142,20 +158,42 @@ export const eventRows: MatrixScreen[] = [
     endpoints: [
       { op: 'getContestInfo', on: ['first', 'pull'] },
       { op: 'getContestListParticipant', on: ['first', 'pull'], content: (page) => onTop(page, 'event-table') },
-      { op: 'getContestMyParticipantList', on: ['first', 'pull'] },
+      {
+        op: 'getContestMyParticipantList',
+        on: ['first', 'pull'],
+        fails: 'quiet',
+        why: 'drawn under the "My referrals" tab, a row of its own',
+      },
       CONTEST_LISTS,
+    ],
+  }),
+  contestRow({
+    name: '/referral_event_page · referral contest, my referrals',
+    route: Routes.referralEventPage,
+    contestId: 102,
+    then: async ({ page }) => {
+      await onTop(page, 'referral-tab-1').click();
+    },
+    content: (page) => onTop(page, 'event-table-single'),
+    pull: 'referral-event-page-refresher',
+    endpoints: [{ op: 'getContestMyParticipantList', on: ['first', 'pull'] }],
+    notItsLoads: [
+      pathOf('getContestInfo', 'soccer'),
+      pathOf('getContestListParticipant', 'soccer'),
+      pathOf('getContestList', 'soccer'),
     ],
   }),
   contestRow({
     name: '/world_cup_prediction_event_page · bracket prediction',
     route: Routes.worldCupPredictionEventPage,
     contestId: 4,
+    open: true,
     content: (page) => onTop(page, 'wc-bracket-pages'),
     pull: 'wc-prediction-page-refresher',
     endpoints: [
       { op: 'getContestInfo', on: ['first', 'pull'] },
       { op: 'getWorldcupLeaderboardPrediction', on: ['first', 'pull'] },
-      // The contest is over: its bracket is the results' (the groups to pick from are asked only while it is open).
+      { op: 'getMatchSelectionList', on: ['first', 'pull'] },
       { op: 'getMatchKnockoutsList', on: ['first', 'pull'] },
       CONTEST_LISTS,
     ],
@@ -164,9 +202,11 @@ export const eventRows: MatrixScreen[] = [
     name: '/tiktok_event_page · video contest',
     route: Routes.tiktokEventPage,
     contestId: 105,
+    open: true,
     content: (page) => onTop(page, 'video-area'),
     pull: 'tiktok-event-page-refresher',
-    endpoints: [{ op: 'getContestInfo', on: ['first', 'pull'] }, CONTEST_LISTS],
+    // Its pull prepares the video again: the record shown is not asked for again.
+    endpoints: [{ op: 'getContestInfo', on: ['first'] }],
   }),
   {
     name: '/wc_live_bracket_result_page · live bracket',

@@ -146,6 +146,47 @@ function pageRow(sport: Sport): MatrixScreen {
   };
 }
 
+/** The soccer analysis tab's sub-page `pill` (0: details, 1: handicap, 2: over/under, 3: 1X2). */
+function analysisRow(pill: number, name: string, endpoints: MatrixEndpoint[]): MatrixScreen {
+  const row = tabRow({
+    key: 'analysis',
+    name: `analysis · ${name}`,
+    sport: 'soccer',
+    pull: 'analysis-refresher',
+    content: (page) => top(page).getByTestId(pill === 0 ? 'analysis-details' : 'analysis-tab'),
+    endpoints,
+  });
+  if (pill === 0) return row;
+  const details = ANALYSIS_DETAILS.map((e) => pathOf(e.op, 'soccer'));
+  return {
+    ...row,
+    enter: async (v) => {
+      await row.enter(v);
+      await v.page.getByTestId(`analysis-pill-${pill}`).click();
+    },
+    notItsLoads: [...(row.notItsLoads ?? []), ...details],
+  };
+}
+
+const section = (id: string) => (page: Page) => top(page).getByTestId(`analysis-section-${id}`);
+
+/** What the analysis tab's details ask for, each drawn in a section of its own. */
+const ANALYSIS_DETAILS: MatrixEndpoint[] = [
+  { op: 'getLeagueStandingStatByMatch', on: ['first', 'pull'], content: section('standings') },
+  { op: 'getOddsH2H', on: ['first', 'pull'], content: section('h2h') },
+  { op: 'getOddsHome', on: ['first', 'pull'] },
+  { op: 'getOddsAway', on: ['first', 'pull'] },
+  { op: 'getLeagueNextFiveMatch', on: ['first', 'pull'] },
+  { op: 'getOddsCurrentSeasonStatByMatchId', on: ['first', 'pull'] },
+  { op: 'getTeamStatComparison', on: ['first', 'pull'] },
+  { op: 'getLeagueSquadStatus', on: ['first', 'pull'] },
+  { op: 'getLeaguePlayerPerformanceRating', on: ['first', 'pull'] },
+  { op: 'getMatchTips', on: ['first', 'pull'], content: section('pre-match-report') },
+  { op: 'getMediaPrediction', on: ['first', 'pull'], content: section('media-prediction') },
+  { op: 'getLeagueStatGoals', on: ['first', 'pull'], content: section('goal-distribution') },
+  { op: 'matchStats', on: ['first', 'pull'] },
+];
+
 export const matchRows: MatrixScreen[] = [
   pageRow('soccer'),
   pageRow('basketball'),
@@ -157,6 +198,10 @@ export const matchRows: MatrixScreen[] = [
     content: (page) => top(page).locator('[data-testid^="stat-row-"]').first(),
     endpoints: [{ op: 'matchStats', on: ['first', 'pull'] }],
   }),
+  analysisRow(0, 'details', ANALYSIS_DETAILS),
+  analysisRow(1, 'handicap', [{ op: 'getOddsHandicap', on: ['first', 'pull'], content: section('hdp') }]),
+  analysisRow(2, 'over/under', [{ op: 'getOddsOverunder', on: ['first', 'pull'], content: section('ou') }]),
+  analysisRow(3, '1X2', [{ op: 'getOddsEurope', on: ['first', 'pull'] }]),
   tabRow({
     key: 'line_ups',
     name: 'line-ups',

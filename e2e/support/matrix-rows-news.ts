@@ -5,18 +5,21 @@ import { openApp } from './app';
 import { firstOnTop, type MatrixScreen, onTop, overHome, type Visit } from './fault-matrix';
 import { expect } from './fixtures';
 
-const ARTICLE = { newsId: 1001 };
-
 async function onNewsTab({ page }: Visit): Promise<void> {
   await openApp(page);
   await page.getByTestId('bottom-tab-2').click();
   await expect(onTop(page, 'news-see-more-1')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The article opened from the home screen, waited for: a tap on it then opens one of its lists. */
+/** The news tab's first top article opened, as a reader opens it (with the tab's language and sport). */
+async function openArticle({ page }: Visit): Promise<void> {
+  await firstOnTop(page, 'news-top-').click();
+}
+
+/** The article opened from the news tab and waited for: a tap on it then opens one of its lists. */
 async function onArticle(v: Visit): Promise<void> {
-  await overHome(Routes.newsDetailsPage, ARTICLE).prepare!(v);
-  await overHome(Routes.newsDetailsPage, ARTICLE).enter(v);
+  await onNewsTab(v);
+  await openArticle(v);
   await expect(onTop(v.page, 'article-title')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -58,7 +61,8 @@ export const newsRows: MatrixScreen[] = [
   {
     name: '/news_details_page · an article',
     route: Routes.newsDetailsPage,
-    ...overHome(Routes.newsDetailsPage, ARTICLE),
+    prepare: onNewsTab,
+    enter: openArticle,
     content: (page) => onTop(page, 'article-title'),
     pull: 'article-refresher',
     endpoints: [

@@ -10,10 +10,12 @@ import {
 } from '@/common/utils/debouncer';
 import { FavSearchPageType } from '@/constants';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 
 export enum WalkthroughStep {
   info = 'info',
@@ -77,8 +79,20 @@ export class WalkthroughPageController extends Controller {
   isFinishing = false;
   /** The preference types whose save is under way. */
   readonly savingTypes = observable.set<string>();
-  /** Each list's latest load: an answer to an older one is dropped. */
-  private readonly loadSeq: Record<ListKind | 'preferences', number> = { team: 0, competition: 0, preferences: 0 };
+  /**
+   * Each list's loads (the popular list, or a search by its text): an answer to an older one is dropped, a failure
+   * keeps what is shown for the same list and is the failed state for another, never an empty list.
+   */
+  private readonly lists: Record<ListKind, LatestLoad<GlobalSearchResult[]>> = {
+    team: this.listLoad('team'),
+    competition: this.listLoad('competition'),
+  };
+  private readonly preferences = new LatestLoad<GetNotificationPreferencesResult[]>({
+    pick: (groups) => (Array.isArray(groups) ? groups : undefined),
+    isEmpty: (groups) => groups.length === 0,
+    // Replaced, not appended: entering the step twice must not repeat the groups.
+    apply: (groups) => this.notificationPreferenceList.replace(groups),
+  });
 
   constructor(
     private readonly repository: WalkthroughApi,
@@ -129,13 +143,29 @@ export class WalkthroughPageController extends Controller {
   }
 
   searchTeam(query: string): Promise<void> {
-    return this.loadList('team', 'search', () => this.repository.searchTeam({ q: query }, this.sportsType));
+    return this.loadList('team', `search:${query}`, () => this.repository.searchTeam({ q: query }, this.sportsType));
   }
 
   searchCompetition(query: string): Promise<void> {
-    return this.loadList('competition', 'search', () =>
+    return this.loadList('competition', `search:${query}`, () =>
       this.repository.searchCompetition({ q: query }, this.sportsType),
     );
+  }
+
+  /** What a step's list draws: its rows, the server's "nothing", the failed state or nothing yet. */
+  listStatus(kind: ListKind): LoadStatus {
+    return latestLoadStatus(this.lists[kind]);
+  }
+
+  get preferencesStatus(): LoadStatus {
+    return latestLoadStatus(this.preferences);
+  }
+
+  /** The failed state's retry: the step's list again, the search typed or the popular one. */
+  retryStep(): void {
+    const text = this.searchField.text;
+    if (this.isSearching && text.trim() !== '') this.runSearch(text);
+    else this.getPopularList(this.currentStep);
   }
 
   async searchAndGetList(query: string, type: FavSearchPageType): Promise<void> {
@@ -240,16 +270,9 @@ export class WalkthroughPageController extends Controller {
   }
 
   async getNotificationPreferencesList(): Promise<void> {
-    const seq = ++this.loadSeq.preferences;
     const token = this.env.userToken();
     const lang = await this.env.localeString();
-    const answer = await this.repository.GetNotificationPreferencesList({ token, lang });
-    if (seq !== this.loadSeq.preferences) return;
-    runInAction(() => {
-      // Replaced, not appended: entering the step twice, or a late search, must not repeat the groups.
-      if (!answer) this.notificationPreferenceList.clear();
-      else if (answer.result) this.notificationPreferenceList.replace(answer.result);
-    });
+    await this.preferences.run('preferences', () => this.repository.GetNotificationPreferencesList({ token, lang }));
   }
 
   private runSearch(text: string): void {
@@ -265,23 +288,29 @@ export class WalkthroughPageController extends Controller {
       void this.searchAndGetList(query, FavSearchPageType.competition);
   }
 
+  private listLoad(kind: ListKind): LatestLoad<GlobalSearchResult[]> {
+    return new LatestLoad<GlobalSearchResult[]>({
+      pick: (rows) => (Array.isArray(rows) ? rows : undefined),
+      isEmpty: (rows) => rows.length === 0,
+      apply: (rows, key) => {
+        const list = kind === 'team' ? this.teamList : this.competitionList;
+        const selected = kind === 'team' ? this.selectedTeamIds : this.selectedCompetitionIds;
+        // The star shows the local choice, never the server's mark.
+        for (const row of rows) row.isFav = row.id !== undefined && selected.includes(String(row.id));
+        list.replace(rows);
+        logger.info(`${LOAD_LINES[kind][key === 'popular' ? 'popular' : 'search']}${rows.length}`);
+      },
+      // Another list's rows go when the new one failed: never the popular rows under a search, or the reverse.
+      discard: () => (kind === 'team' ? this.teamList : this.competitionList).clear(),
+    });
+  }
+
   private async loadList(
     kind: ListKind,
-    how: 'popular' | 'search',
-    send: () => Promise<{ result?: GlobalSearchResult[] | null } | null>,
+    key: string,
+    send: () => ReturnType<WalkthroughApi['getPopularTeam']>,
   ): Promise<void> {
-    const seq = ++this.loadSeq[kind];
-    const answer = await send();
-    if (seq !== this.loadSeq[kind]) return;
-    const list = kind === 'team' ? this.teamList : this.competitionList;
-    const selected = kind === 'team' ? this.selectedTeamIds : this.selectedCompetitionIds;
-    const rows = answer?.result ?? [];
-    runInAction(() => {
-      // The star shows the local choice, never the server's mark.
-      for (const row of rows) row.isFav = row.id !== undefined && selected.includes(String(row.id));
-      list.replace(rows);
-    });
-    logger.info(`${LOAD_LINES[kind][how]}${rows.length}`);
+    await this.lists[kind].run(key, send);
   }
 
   private toggle(

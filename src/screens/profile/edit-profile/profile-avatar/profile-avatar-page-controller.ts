@@ -2,10 +2,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { tr } from '@/lang/translation-service';
 import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
 import type { UserProfileAvatar } from '@/models/result/user-profile-avatar';
 import type { ReloadableController } from '@/screens/main-page/home-tab-handles';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { ProfileEnv } from '../../profile-env';
 import type { ProfilePageController } from '../../profile-page-controller';
 import { avatarFileName, avatarIndexOfPath, errorText } from '../../profile-rules';
@@ -20,6 +22,14 @@ export class ProfileAvatarPageController extends Controller {
   isSending = false;
   userProfileAvatar: UserProfileAvatar = {};
   avatarList: GetProfilePictureListResult[] = [];
+  /** The grid's load: a list that never came is the failed state with its retry, never an empty grid. */
+  private readonly avatars = new LatestLoad<GetProfilePictureListResult[]>({
+    pick: (list) => (Array.isArray(list) ? list : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => {
+      this.avatarList = list;
+    },
+  });
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -50,11 +60,12 @@ export class ProfileAvatarPageController extends Controller {
     await this.getAvatarList();
   }
 
+  get avatarStatus(): LoadStatus {
+    return latestLoadStatus(this.avatars);
+  }
+
   async getAvatarList(): Promise<void> {
-    const answer = await this.apiRepository.getProfilePictureList({});
-    runInAction(() => {
-      this.avatarList = answer?.result ?? [];
-    });
+    await this.avatars.run('avatars', () => this.apiRepository.getProfilePictureList({}));
   }
 
   avatarTapped(index: number): void {
