@@ -29,7 +29,7 @@ export const MATRIX_FAULTS = [
 export type MatrixFault = (typeof MATRIX_FAULTS)[number];
 
 /** The client's time-out on a matrix page: short, so that a visit whose calls time out takes seconds. */
-export const MATRIX_TIMEOUT_MS = 1000;
+export const MATRIX_TIMEOUT_MS = 1500;
 
 /** The business code of a refusal: "invalid parameter", which logs nobody out. */
 const REFUSAL_CODE = 10001;

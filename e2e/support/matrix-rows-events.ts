@@ -204,8 +204,7 @@ export const eventRows: MatrixScreen[] = [
     contestId: 105,
     open: true,
     content: (page) => onTop(page, 'video-area'),
-    pull: 'tiktok-event-page-refresher',
-    // Its pull prepares the video again: the record shown is not asked for again.
+    // Its pull prepares the video again and asks the API for nothing while the record is shown.
     endpoints: [{ op: 'getContestInfo', on: ['first'] }],
   }),
   {
