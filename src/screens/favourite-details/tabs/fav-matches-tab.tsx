@@ -26,7 +26,7 @@ import { HelperLine } from './fav-list-tab';
 import { FavMatchesTabController } from './fav-matches-tab-controller';
 
 // The pop-ups are fetched on the first tap.
-const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 
 const Row = observer(function Row({
   c,

@@ -9,11 +9,11 @@ import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fi
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import { Routes } from '@/routes/route-names';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import type { LeagueApi } from '../league-api';
 import type { LeagueDetailsPageController } from '../league-details-page-controller';
 import { canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';

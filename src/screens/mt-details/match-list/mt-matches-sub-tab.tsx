@@ -27,7 +27,7 @@ import {
 import styles from './mt-matches-sub-tab.module.css';
 import { MTMatchesSubTabController } from './mt-matches-sub-tab-controller';
 
-const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 // The tournament's pop-ups close on a tap outside them and write "No Match" in an empty block.
 const POP_UP_LOOK = { barrierDismissible: true, emptyKey: 'no_match_title' } as const;
 

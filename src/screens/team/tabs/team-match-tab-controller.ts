@@ -10,11 +10,11 @@ import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-
 import { Routes } from '@/routes/route-names';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs, RouteParams } from '@/routes/route-params';
 import { changeMatchFavourite, tapMatchStar } from '@/screens/league-details/match-stars';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LoadStatus } from '@/widgets/load-state/load-state';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import type { TeamApi } from '../team-api';
 import { type ShowLoginPrompt, TEAM_LOGIN_ORIGIN, type TeamInfoPageController } from '../team-info-page-controller';
 

@@ -10,17 +10,17 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
-import type { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
+import type { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import { dateGroupHeader, rowFavState } from '../../league-rules';
 import styles from './league-tab-parts.module.css';
 
 // The pop-ups are fetched on the first tap.
-const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 
 /** Whether the tab is seen: selected on the page, its route on top and the document visible. */
 export function useTabVisibility(isSelected: () => boolean, onGained: () => unknown, onLost: () => unknown): void {

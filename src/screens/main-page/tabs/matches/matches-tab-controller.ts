@@ -28,11 +28,11 @@ import type { UserInfoResult } from '@/models/result/user-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import { HomeControllerNames } from '../../home-tab-handles';
 import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from './first-day-list';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
-import { OddsPopUpHost } from './odds-pop-up-host';
 
 export { LEAGUE_PAGE_SIZE, localMidnight };
 export const REFRESH_PERIOD_MS = 15_000;

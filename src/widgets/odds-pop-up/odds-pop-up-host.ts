@@ -10,7 +10,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { MatchMap } from '@/models/result/match-map';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
-import type { OddsPopUpState } from './widgets/odds-pop-ups';
+import type { OddsPopUpState } from './odds-pop-ups';
 
 /** Shows the last-odds pop-up and completes when it has closed. */
 export type ShowLastOdds = (lastThreePeriod: LastThreePeriodResult, pastGoalRate: PastGoalRateResult) => Promise<void>;
