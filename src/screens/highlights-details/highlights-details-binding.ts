@@ -4,6 +4,7 @@ import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchScoreFamily } from '@/api/endpoints/match-score';
+import { homeShell } from '@/app/home-shell';
 import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/config/settings';
@@ -12,7 +13,6 @@ import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { visibility } from '@/core/visibility';
 import { Routes } from '@/routes/route-names';
-import { MatchesTabController } from '@/screens/main-page/tabs/matches/matches-tab-controller';
 import { appState } from '@/state/app-state';
 import { HighlightsDetailsController, type HighlightsDetailsEnv } from './highlights-details-controller';
 
@@ -35,7 +35,7 @@ export function highlightsDetailsEnv(): HighlightsDetailsEnv {
     openTeam: (teamId, sportsType) => void navigator.open(Routes.team, { arguments: { teamId, sportsType } }),
     openMatchDetails: (a) => void navigator.open(Routes.matchDetails, { arguments: a, preventDuplicates: false }),
     resumeMatchesTab: async () => {
-      await registry.tryFind(MatchesTabController)?.resumeInterval();
+      await homeShell()?.resumeLiveRefresh();
     },
     back: () => navigator.back(),
   };

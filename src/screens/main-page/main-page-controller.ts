@@ -3,6 +3,16 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { stickyBannersHeadStart, stickyBannersRequest } from '@/app/first-banners';
+import type { HomeShell } from '@/app/home-shell';
+import {
+  type ContestListHandle,
+  type FantasyTabHandle,
+  type FilterPageHandle,
+  HomeControllerNames,
+  type NewsTabHandle,
+  type ReloadableController,
+} from '@/app/home-tab-handles';
 import { platformServices } from '@/app/platform-services';
 import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
@@ -26,15 +36,6 @@ import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
-import { stickyBannersHeadStart, stickyBannersRequest } from './first-banners';
-import {
-  type ContestListHandle,
-  type FantasyTabHandle,
-  type FilterPageHandle,
-  HomeControllerNames,
-  type NewsTabHandle,
-  type ReloadableController,
-} from './home-tab-handles';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 import { showFantasyLoginPopUp } from './widgets/fantasy-login-pop-up';
 import { showUpdateDialog } from './widgets/update-dialog';
@@ -66,7 +67,7 @@ function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export class MainPageController extends Controller {
+export class MainPageController extends Controller implements HomeShell {
   userInfoStatus: UserInfoStatusResult = {};
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
@@ -421,6 +422,11 @@ export class MainPageController extends Controller {
     } catch (error) {
       logger.warn(`${name} reload failed: ${errorText(error)}`);
     }
+  }
+
+  /** Restarts the match list's live refresh, stopped while a page opened from it was on top. */
+  async resumeLiveRefresh(): Promise<void> {
+    await this.matchesTabController?.resumeInterval();
   }
 
   async clearAllFilters(): Promise<void> {

@@ -5,6 +5,8 @@ import type { ApiRepository } from '@/api/api-repository';
 import type { DayListUpdate } from '@/api/day-list/day-list-changes';
 import { DayListChannel } from '@/api/day-list/day-list-channel';
 import { FavUtils } from '@/app/fav-utils';
+import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from '@/app/first-day-list';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import {
@@ -29,8 +31,6 @@ import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
-import { HomeControllerNames } from '../../home-tab-handles';
-import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from './first-day-list';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
 

@@ -1,11 +1,11 @@
 // The avatar page: the server's avatars in a grid; the chosen one becomes the user's picture.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
+import type { ReloadableController } from '@/app/home-tab-handles';
 import { Controller } from '@/core/controller';
 import { tr } from '@/lang/translation-service';
 import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
 import type { UserProfileAvatar } from '@/models/result/user-profile-avatar';
-import type { ReloadableController } from '@/screens/main-page/home-tab-handles';
 import type { ProfileEnv } from '../../profile-env';
 import type { ProfilePageController } from '../../profile-page-controller';
 import { avatarFileName, avatarIndexOfPath, errorText } from '../../profile-rules';

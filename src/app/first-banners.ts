@@ -8,7 +8,7 @@ import { HeadStart } from '@/api/head-start';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
 import { type AppState, appState } from '@/state/app-state';
-import { warmFirstBannerPicture } from './widgets/banner-strip';
+import { warmFirstBannerPicture } from '@/widgets/banner-strip/banner-strip';
 
 const FIND_PICTURE = 'findPicture';
 

@@ -1,6 +1,6 @@
-// What the main page asks of the controllers behind the home tabs and their filters. The matches tab is built
-// here; the others are registered by the screens that build them, under the names below, and until then their
-// slots stay empty (the main page skips a controller that is not registered).
+// What the home screen and the screens around it ask of the controllers behind the home tabs and their filters. The
+// main page's binding registers the tabs' controllers, the filter and the news chunks theirs, under the names below;
+// until then a slot stays empty (whoever asks skips a controller that is not registered).
 
 /** A home tab is reloaded by running its onInit again on the living instance. */
 export interface ReloadableController {
@@ -26,6 +26,12 @@ export interface ContestListHandle {
   getContestList(timeType: string): Promise<void>;
   /** Announces the list unchanged, so that whatever shows it rebuilds. */
   republishContestList?(): void;
+}
+
+/** The highlights tab as its competition filter reloads it. */
+export interface HighlightsTabHandle {
+  readonly selectedDate: Date;
+  getHighlightLeagueList(date: Date, leagueIdList: string): Promise<unknown>;
 }
 
 export interface FilterPageHandle extends ReloadableController {
