@@ -29,7 +29,7 @@ export const loadOddsWDLCompanyFilter = () =>
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadTeam = () => import('@/screens/team/team-route');
-export const loadPlayerInfo = () => import('@/screens/player-info/player-info-route');
+export const loadPlayerInfo = () => import('@/screens/team/player-info/player-info-route');
 export const loadFilter = () => import('@/screens/filter/filter-route');
 export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
 export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useVisitController } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
+import { PillButton, pickRow, type RowHandlers } from '@/screens/league-shared/league-tab-parts';
+import styles from '@/screens/league-shared/league-tab-parts.module.css';
 import { LeaguePastSeasonTabController } from './league-past-season-tab-controller';
 import { LeagueFixturesView } from './widgets/league-fixtures-view';
-import { PillButton, pickRow, type RowHandlers } from './widgets/league-tab-parts';
-import styles from './widgets/league-tab-parts.module.css';
 
 const SeasonButton = observer(function SeasonButton({ c }: { c: LeaguePastSeasonTabController }) {
   if (c.seasonList.length === 0) return null;

@@ -9,7 +9,7 @@ import { navigator } from '@/core/navigator';
 import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-result';
 import { Routes } from '@/routes/route-names';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs, RouteParams } from '@/routes/route-params';
-import { changeMatchFavourite, tapMatchStar } from '@/screens/league-details/match-stars';
+import { changeMatchFavourite, tapMatchStar } from '@/screens/league-shared/match-stars';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';

@@ -12,8 +12,12 @@ import {
   PlayerInfoPageController,
   PlayerOverviewTabController,
   PlayerTransferTabController,
-} from '@/screens/player-info/player-info-controllers';
-import { PlayerLoadState, PlayerOverviewContent, PlayerTransfersContent } from '@/screens/player-info/player-info-page';
+} from '@/screens/team/player-info/player-info-controllers';
+import {
+  PlayerLoadState,
+  PlayerOverviewContent,
+  PlayerTransfersContent,
+} from '@/screens/team/player-info/player-info-page';
 import type { TeamApi } from '../team-api';
 import {
   type FakeTeamApi,

@@ -1,7 +1,7 @@
 // The star at the right of a details page's bar (a competition's or a team's). Where the page has none, a blank of
 // the star's size keeps the bar's title where it stands.
 import { AssetIcon } from '@/widgets/matches/asset-image';
-import { SELECTED_STAR } from './league-rules';
+import { SELECTED_STAR } from './page-rules';
 import styles from './page-star.module.css';
 
 export function PageStar({ icon, testId, busy }: { icon: string | null; testId: string; busy: boolean }) {

@@ -10,11 +10,11 @@ import { tr } from '@/lang/translation-service';
 import type { GetPlayerInfoRequest } from '@/models/request/get-player-info-request';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetPlayerInfoResult, Player } from '@/models/result/player-info/get-player-info-result';
-import { argText, sportOf } from '@/screens/league-details/league-rules';
-import { refreshWith } from '@/screens/team/tabs/team-overview-tab-controller';
+import { argText, sportOf } from '@/screens/league-shared/page-rules';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { refreshWith } from '../tabs/team-overview-tab-controller';
 
 export interface PlayerApi {
   getPlayerInfo(request: GetPlayerInfoRequest, sportsType?: string): Promise<BaseResponse<GetPlayerInfoResult> | null>;

@@ -4,9 +4,6 @@ import type { ReactNode } from 'react';
 import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
-import styles from '@/screens/team/tabs/team-tabs.module.css';
-import { playerGeneralRows } from '@/screens/team/team-rules';
-import { PlayerTransferWidget } from '@/screens/team/widgets/team-widgets';
 import { AppBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
@@ -16,6 +13,9 @@ import { CommonWidget } from '@/widgets/common-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
+import styles from '../tabs/team-tabs.module.css';
+import { playerGeneralRows } from '../team-rules';
+import { PlayerTransferWidget } from '../widgets/team-widgets';
 import {
   PlayerInfoPageController,
   PlayerOverviewTabController,

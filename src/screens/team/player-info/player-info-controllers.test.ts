@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { ok, settle } from '@/screens/team/team-test-kit';
 import { loadView } from '@/widgets/load-state/load-state';
+import { ok, settle } from '../team-test-kit';
 import {
   type PlayerApi,
   PlayerInfoPageController,

@@ -6,7 +6,7 @@ import { logger } from '@/core/logger';
 import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
-import { tapFavState } from './league-rules';
+import { tapFavState } from './page-rules';
 
 interface StarMatch {
   isFavMatch?: boolean | null;

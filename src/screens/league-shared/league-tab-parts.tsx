@@ -1,5 +1,5 @@
-// Pieces the competition tabs share: their visibility, the bottom-edge scroll report, the pill buttons, the
-// pickers, the date-group header and the match rows with their odds pop-ups.
+// Pieces the competition tabs share with a team's matches and the favourites: their visibility, the bottom-edge scroll
+// report, the pill buttons, the pickers, the date-group header and the match rows with their odds pop-ups.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useContext, useEffect } from 'react';
@@ -16,8 +16,8 @@ import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
 import type { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
-import { dateGroupHeader, rowFavState } from '../../league-rules';
 import styles from './league-tab-parts.module.css';
+import { dateGroupHeader, rowFavState } from './page-rules';
 
 // The pop-ups are fetched on the first tap.
 const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
