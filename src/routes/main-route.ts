@@ -50,10 +50,8 @@ export const loadWorldCupPredictionEvent = () =>
 export const loadWcLiveBracket = () => import('@/screens/event/wc-live-bracket/wc-live-bracket-route');
 export const loadEventTnC = () => import('@/screens/event/event-tnc/event-tnc-route');
 export const loadTeamSelectorFilter = () => import('@/screens/event/team-selector-filter/team-selector-filter-route');
-export const loadZo7MatchDetails = () =>
-  import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
-export const loadZo7HighlightsDetails = () =>
-  import('@/screens/main-page/tabs/special-events/zo7/highlights-details/zo7-highlights-details-route');
+export const loadZo7MatchDetails = () => import('@/screens/zo7/match-details/zo7-match-details-route');
+export const loadZo7HighlightsDetails = () => import('@/screens/zo7/highlights-details/zo7-highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
 export { newsScreens } from '@/screens/news-shared/news-screens-loader';

@@ -6,6 +6,7 @@ import { makeObservable, observable, observableRef, reaction, runInAction } from
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
 import '@/api/endpoints/match';
+import { videoAddress } from '@/common/utils/video-address';
 import { Controller } from '@/core/controller';
 import { LatestLoad, LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
@@ -20,7 +21,6 @@ import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-pla
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
-import { videoAddress } from '../match-details/match-details-rules';
 import { highlightShareLink, indexAfterRefresh, MAX_PREPARE_TRIES, retryPauseMs } from './highlights-details-rules';
 
 export type PlayerState = 'loading' | 'ready' | 'error';

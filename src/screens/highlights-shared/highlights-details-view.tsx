@@ -1,7 +1,7 @@
-// Highlights details: the app bar (back, the match button, share), then in one pull-to-refresh column the
-// player (16:9 in 30 % of the height), the score header and the rows of the match's highlight videos.
+// The view of both highlights pages (the highlights details and the sevens' own): the app bar (back, the match
+// button, share), then in one pull-to-refresh column the player (16:9 in 30 % of the height), the score header and
+// the rows of the match's highlight videos.
 import { observer } from 'mobx-react-lite';
-import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { TopBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
@@ -14,7 +14,7 @@ import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
 import { PlayerUi, type PlayerUiProps } from '@/widgets/video/player-ui';
 import styles from './highlights-details.module.css';
-import { HighlightsDetailsController } from './highlights-details-controller';
+import type { HighlightsDetailsController } from './highlights-details-controller';
 import { HighlightsItemWidget } from './highlights-item-widget';
 
 /** The test ids of one highlights page (the sevens page has its own names). */
@@ -29,17 +29,6 @@ export interface HighlightsPageIds {
   /** Rows are "<rows>-row-<i>", their thumbnails "<rows>-thumb-<i>". */
   rows: string;
 }
-
-const HD_IDS: HighlightsPageIds = {
-  page: 'highlights-details-page',
-  player: 'hd-player',
-  back: 'hd-back',
-  match: 'hd-match',
-  share: 'hd-share',
-  heading: 'hd-heading',
-  refresher: 'hd-refresher',
-  rows: 'hd',
-};
 
 interface ViewProps {
   c: HighlightsDetailsController;
@@ -122,12 +111,6 @@ const Column = observer(function Column({ c, ids, playerState, controls, noPenal
       ))}
     </div>
   );
-});
-
-export const HighlightsDetailsPage = observer(function HighlightsDetailsPage() {
-  const route = useRoute();
-  const c = useController(HighlightsDetailsController, route.tag);
-  return <HighlightsDetailsView c={c} ids={HD_IDS} />;
 });
 
 /** The page's whole view around a controller of either highlights page. */

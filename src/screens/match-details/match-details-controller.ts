@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils';
+import { videoAddress } from '@/common/utils/video-address';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
@@ -35,7 +36,6 @@ import {
   matchShareLink,
   tickDecision,
   trackerOpenHeight,
-  videoAddress,
   type YTPlayerMessage,
   youtubeVideoId,
   ytPlayerMessage,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { UserInfoResult } from '@/models/result/user-info-result';
-import { videoAddress } from '@/screens/match-details/match-details-rules';
 import {
   eventRowKind,
   mergedUserRecord,
@@ -69,18 +68,6 @@ describe('the Info tab timer', () => {
     ['stopped', 1, 'stopped'],
   ] as const)('a tick from %s with state %i leaves it %s', (timer, state, next) => {
     expect(timerAfterTick(timer, state)).toBe(next);
-  });
-});
-
-describe('the clip address', () => {
-  it.each([
-    ['https://a', 'https://a'],
-    ['HTTP://a', 'HTTP://a'],
-    ['//h/http_x.mp4', 'https://h/http_x.mp4'],
-    ['h/x.mp4', 'https://h/x.mp4'],
-    ['', ''],
-  ])('%j plays as %j', (url, address) => {
-    expect(videoAddress(url)).toBe(address);
   });
 });
 

@@ -3,9 +3,9 @@
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDayTextIfNeeded, returnYearsTextIfNeeded } from '@/common/utils/date-utils';
 import { getLangDisplayString } from '@/common/utils/locale-utils';
+import { parseMatchDate } from '@/common/utils/match-date';
 import type { MatchEventResult } from '@/models/result/match-info-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
-import { parseMatchDate } from '@/screens/match-details/tabs/tab-rules';
 
 /**
  * The English "E, d MMM yyyy" written again in the interface language ("日" and "年" for Chinese), and every "周"

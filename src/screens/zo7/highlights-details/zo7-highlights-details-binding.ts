@@ -2,7 +2,7 @@
 import { ApiRepository } from '@/api/api-repository';
 import type { Binding, BindingContext } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { highlightsDetailsEnv } from '@/screens/highlights-details/highlights-details-binding';
+import { highlightsDetailsEnv } from '@/screens/highlights-shared/highlights-details-env';
 import { appState } from '@/state/app-state';
 import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
 

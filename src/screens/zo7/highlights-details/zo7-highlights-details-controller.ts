@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import {
   HighlightsDetailsController,
   type HighlightsDetailsEnv,
-} from '@/screens/highlights-details/highlights-details-controller';
+} from '@/screens/highlights-shared/highlights-details-controller';
 import { zo7HighlightShareLink } from '../zo7-rules';
 
 export interface Zo7HighlightsDetailsEnv extends HighlightsDetailsEnv {

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController, useRoute } from '@/core/route-context';
-import { HighlightsDetailsView, type HighlightsPageIds } from '@/screens/highlights-details/highlights-details-page';
+import { HighlightsDetailsView, type HighlightsPageIds } from '@/screens/highlights-shared/highlights-details-view';
 import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
 
 const ZO7_IDS: HighlightsPageIds = {

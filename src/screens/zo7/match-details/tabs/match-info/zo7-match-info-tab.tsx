@@ -3,10 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useRoute } from '@/core/route-context';
 import { type TranslationKey, tr } from '@/lang/translation-service';
-import { MatchEventItemContent, MatchEventItemHeader } from '@/screens/match-details/widgets/match-event-items';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
 import { LoadFailedView, loadView } from '@/widgets/load-state';
+import { MatchEventItemContent, MatchEventItemHeader } from '@/widgets/match-tabs/match-event-items';
 import styles from '../../../zo7.module.css';
 import { eventRowKind, shownEvents } from '../../../zo7-rules';
 import type { ZO7MatchInfoTabController } from './zo7-match-info-tab-controller';

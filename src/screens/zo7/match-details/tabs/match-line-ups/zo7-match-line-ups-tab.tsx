@@ -4,11 +4,11 @@ import { playerPosDescriptionZO7 } from '@/common/utils/sports-utils';
 import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { LineUpField } from '@/models/result/match-line-up-result';
-import { LineUpTeamVsTeamTitle } from '@/screens/match-details/widgets/line-up-widgets';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
 import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { LineUpTeamVsTeamTitle } from '@/widgets/match-tabs/line-up-widgets';
 import styles from '../../../zo7.module.css';
 import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-controller';
 
