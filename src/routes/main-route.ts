@@ -54,4 +54,4 @@ export const loadZo7MatchDetails = () => import('@/screens/zo7/match-details/zo7
 export const loadZo7HighlightsDetails = () => import('@/screens/zo7/highlights-details/zo7-highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
-export { newsScreens } from '@/screens/news-shared/news-screens-loader';
+export { newsScreens } from './news-screens-loader';

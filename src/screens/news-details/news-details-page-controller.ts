@@ -21,16 +21,9 @@ import type { NewsTags } from '@/models/result/news-tags';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import { isWebAddress } from '@/platform/external-url/external-url';
+import { argText } from '@/screens/news-shared/news-rules';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import {
-  applyRate,
-  applyRateToList,
-  argText,
-  joinTagIds,
-  newsShareLink,
-  nextRate,
-  titleSlug,
-} from './news-details-rules';
+import { applyRate, applyRateToList, joinTagIds, newsShareLink, nextRate, titleSlug } from './news-details-rules';
 
 export interface NewsDetailsApi {
   getNewsById(request: GetNewsByIdRequest): Promise<BaseResponse<News> | null>;

@@ -8,9 +8,9 @@ import { useSystemBack } from '@/core/system-back';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
 import { AssetIcon } from '@/widgets/matches/asset-image';
+import { NotificationPreferencesSwitchWidget } from '@/widgets/notification-preferences/notification-preferences-switch-widget';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget } from '@/widgets/search-list/search-list-rows';
-import { NotificationPreferencesSwitchWidget } from '../notification/notification-preferences-page';
 import styles from './walkthrough-page.module.css';
 import { WalkthroughPageController, WalkthroughStep } from './walkthrough-page-controller';
 

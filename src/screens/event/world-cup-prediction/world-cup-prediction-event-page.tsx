@@ -6,13 +6,13 @@ import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
-import { cellOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CommonWidget } from '@/widgets/common-widget';
 import { CustomTableMainLayoutSwitcher } from '@/widgets/custom-table';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { PagedView } from '@/widgets/paged-view/paged-view';
 import { PredictionDropdownWidget } from '@/widgets/prediction-dropdown/prediction-dropdown-widget';
+import { cellOf } from '@/widgets/wc-bracket/bracket-cells';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import {
   type BracketTreeSource,

@@ -9,17 +9,11 @@ import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { animateScrollLeft, easeInOutCubic } from '@/widgets/scroll/animate-scroll';
 import { GenericChampionWidget } from '@/widgets/team-display/team-display-items';
+import { cellOf } from '@/widgets/wc-bracket/bracket-cells';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
 import { tournamentConstants } from '../mt-rules';
-import {
-  type BoxValues,
-  type BracketHalf,
-  boxValues,
-  bracketHeaderImage,
-  bracketLayout,
-  cellOf,
-} from './bracket-rules';
+import { type BoxValues, type BracketHalf, boxValues, bracketHeaderImage, bracketLayout } from './bracket-rules';
 import styles from './mt-bracket-sub-tab.module.css';
 import { MTBracketSubTabController } from './mt-bracket-sub-tab-controller';
 
