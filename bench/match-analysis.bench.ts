@@ -53,9 +53,11 @@ async function dayRows(standIn: WorkerStandIn, page: Page): Promise<Row[]> {
 /** A match whose every Details section has something to draw, so "drawn" means the same thing on every run. */
 async function fullMatch(standIn: WorkerStandIn, page: Page): Promise<Row> {
   const result = async (path: string, id: number) =>
-    ((await (await page.request.get(`${standIn.apiMainBase}${path}?matchId=${id}&token&lang=en`)).json()) as {
-      result?: Record<string, unknown>;
-    }).result ?? {};
+    (
+      (await (await page.request.get(`${standIn.apiMainBase}${path}?matchId=${id}&token&lang=en`)).json()) as {
+        result?: Record<string, unknown>;
+      }
+    ).result ?? {};
   for (const row of await dayRows(standIn, page)) {
     const media = await result('match/analysis/getMediaTips', row.matchId);
     const h2h = await result('h2h/odds', row.matchId);
