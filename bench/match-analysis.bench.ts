@@ -3,7 +3,7 @@
 // section is drawn, in a fresh browser context each run (median of BENCH_RUNS, 5 by default); and the longest
 // main-thread task while the Details sub-page scrolls from top to bottom. Writes bench/results/match-analysis.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { openApp } from '../e2e/support/app';
 import { expect, pointAtStandIn, test, type WorkerStandIn } from '../e2e/support/fixtures';
 
@@ -91,7 +91,13 @@ async function tapToLastSection(
   standIn: WorkerStandIn,
   match: Row,
   run: number,
-): Promise<{ lastSectionMs: number; firstSectionMs: number; detailsRequests: number }> {
+): Promise<{
+  lastSectionMs: number;
+  firstSectionMs: number;
+  lastAnswerMs: number;
+  tabChunkMs: number;
+  detailsRequests: number;
+}> {
   const context = await browser.newContext({
     viewport: PROFILE.viewport,
     deviceScaleFactor: PROFILE.deviceScaleFactor,
@@ -125,6 +131,11 @@ async function tapToLastSection(
       const w = window as unknown as { __tapAt?: number };
       document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), { capture: true });
     });
+    if (PROFILE_CPU && run === 0) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+      await cdp.send('Profiler.start');
+    }
     await page.getByTestId('md-tab-analysis').click();
     // Polled once a frame: the frame in which every Details answer has arrived, no section is still loading and
     // the last of the chain (the media prediction, whose text only its answer brings) is on screen.
@@ -144,21 +155,58 @@ async function tapToLastSection(
       { polling: 'raf', timeout: 120_000 },
     );
     const lastAt = (await last.jsonValue()) as number;
+    if (PROFILE_CPU && run === 0) await printProfile(cdp);
     const timing = await page.evaluate((paths) => {
       const tapAt = (window as unknown as { __tapAt: number }).__tapAt;
       const entries = performance
         .getEntriesByType('resource')
         .filter((e) => paths.some((p) => e.name.includes(`/main/${p}?`))) as PerformanceResourceTiming[];
-      return { tapAt, firstAnswerAt: Math.min(...entries.map((e) => e.responseEnd)), count: entries.length };
+      const chunk = performance.getEntriesByType('resource').find((e) => /match-stats-tab-[^/]*\.js$/.test(e.name)) as
+        | PerformanceResourceTiming
+        | undefined;
+      return {
+        tapAt,
+        firstAnswerAt: Math.min(...entries.map((e) => e.responseEnd)),
+        lastAnswerAt: Math.max(...entries.map((e) => e.responseEnd)),
+        // Already fetched before the tap (or inlined) when no entry names it.
+        chunkAt: chunk ? chunk.responseEnd : tapAt,
+        count: entries.length,
+      };
     }, DETAILS);
     return {
       lastSectionMs: lastAt - timing.tapAt,
       firstSectionMs: timing.firstAnswerAt - timing.tapAt,
+      lastAnswerMs: timing.lastAnswerAt - timing.tapAt,
+      tabChunkMs: timing.chunkAt - timing.tapAt,
       detailsRequests: timing.count,
     };
   } finally {
     await context.close();
   }
+}
+
+/** BENCH_PROFILE=1: the first run's tap is profiled, and the functions with the most self time are printed. */
+const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
+
+async function printProfile(cdp: CDPSession): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
+  };
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id);
+    if (!f) return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log('self time from the tap to the last section, ms:');
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${ms.toFixed(0).padStart(6)}  ${key}`);
 }
 
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -204,6 +252,8 @@ test('the analysis tab under the mobile profile: tap to the last section drawn, 
     matchId: match.matchId,
     tapToLastSectionMs: Math.round(median(runs.map((r) => r.lastSectionMs))),
     tapToFirstAnswerMs: Math.round(median(runs.map((r) => r.firstSectionMs))),
+    tapToLastAnswerMs: Math.round(median(runs.map((r) => r.lastAnswerMs))),
+    tapToTabChunkMs: Math.round(median(runs.map((r) => r.tabChunkMs))),
     detailsRequests: median(runs.map((r) => r.detailsRequests)),
     longestTaskWhileScrollingMs: Math.round(longestTaskMs),
     runs: runs.map((r) => Math.round(r.lastSectionMs)),

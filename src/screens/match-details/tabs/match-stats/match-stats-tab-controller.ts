@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
-import { logger } from '@/core/logger';
+import { FULL_LOG, logger } from '@/core/logger';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { emptyModel, envelope, listOf, toJson } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -894,7 +894,10 @@ async function allLanded(loads: readonly Promise<boolean>[]): Promise<boolean> {
   return (await Promise.all(loads)).every(Boolean);
 }
 
-/** A send that writes the diagnostic line of its answer (the JSON form of the envelope, or "null") when it ends. */
+/**
+ * A send that writes the diagnostic line of its answer (the JSON form of the envelope, or "null") when it ends; the
+ * line is built only where the full log is written.
+ */
 function logged<T>(
   line: string,
   schema: Parameters<typeof envelope>[0],
@@ -902,7 +905,7 @@ function logged<T>(
 ): () => Promise<BaseResponse<T> | null> {
   return async () => {
     const answer = await send();
-    logger.info(line, envelopeText(schema, answer));
+    if (FULL_LOG) logger.info(line, envelopeText(schema, answer));
     return answer;
   };
 }
