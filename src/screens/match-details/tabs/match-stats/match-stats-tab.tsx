@@ -94,7 +94,7 @@ const MatchRecordWidget = observer(function MatchRecordWidget({ c, record }: { c
   );
 });
 
-// ---- pre-match report and media prediction -----------------------------------------------------------------
+// ---- media prediction ------------------------------------------------------------------------------------
 
 const MediaPredictionWidget = observer(function MediaPredictionWidget({ c }: { c: C }) {
   const media = c.mediaPrediction;
