@@ -112,9 +112,9 @@ async function openAnalysis(
 }
 
 /** Every Details section has drawn the outcome of its load (none is still loading). */
-const detailsDone = async (page: Page) => {
+const detailsDone = async (page: Page, timeout?: number) => {
   await expect(page.getByTestId('analysis-details')).toBeVisible();
-  await expect(page.locator('[data-testid^="analysis-loading-"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="analysis-loading-"]')).toHaveCount(0, { timeout });
 };
 
 /** The sections' failed states (their retry buttons not counted). */
@@ -256,7 +256,8 @@ test.describe('loading', () => {
     );
     for (const name of SECTIONS) await expect(page.getByTestId(`analysis-loading-${name}`)).toBeAttached();
     await expect(page.getByTestId('analysis-details').getByTestId('no-data')).toHaveCount(0);
-    await detailsDone(page);
+    // Six connections to the stand-in: the thirteen held answers come in three waves.
+    await detailsDone(page, 15_000);
     await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
   });
 
