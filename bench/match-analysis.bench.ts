@@ -4,6 +4,7 @@
 // main-thread task while the Details sub-page scrolls from top to bottom. Writes bench/results/match-analysis.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { ANALYSIS_DETAILS } from '../e2e/support/analysis-requests';
 import { openApp } from '../e2e/support/app';
 import { expect, pointAtStandIn, test, type WorkerStandIn } from '../e2e/support/fixtures';
 
@@ -22,22 +23,7 @@ const PROFILE = {
   uploadBytesPerSecond: (750 * 1024) / 8,
 };
 
-/** The Details requests, as the stand-in's paths. */
-const DETAILS = [
-  'match/stat',
-  'match/stat/goal',
-  'match/nextFiveMatch',
-  'soccer/getLeagueStandingStatByMatch',
-  'match/analysis/getSquadStatus',
-  'player/getPerformance',
-  'match/analysis/getCurrentSeasonStatByMatch',
-  'h2h/odds',
-  'last/home',
-  'last/away',
-  'match/analysis/getTeamStatComparison',
-  'match/analysis/getMatchTips',
-  'match/analysis/getMediaTips',
-];
+const DETAILS: readonly string[] = ANALYSIS_DETAILS;
 
 type Row = { matchId: number; [key: string]: unknown };
 

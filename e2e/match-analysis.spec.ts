@@ -2,27 +2,15 @@
 // standings, goal distribution, match records, report, prediction, HDP and O/U tables, faults, and screenshots in
 // Thai and Vietnamese. Both clocks stand at one fixed morning, so every season record is the same each run.
 import type { Page } from '@playwright/test';
+import { ANALYSIS_DETAILS } from './support/analysis-requests';
 import { openApp } from './support/app';
+import type { FaultKind, FaultOptions } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const AT = new Date('2025-03-15T03:00:00Z');
-const DETAILS = [
-  'match/stat',
-  'match/stat/goal',
-  'match/nextFiveMatch',
-  'soccer/getLeagueStandingStatByMatch',
-  'match/analysis/getSquadStatus',
-  'player/getPerformance',
-  'match/analysis/getCurrentSeasonStatByMatch',
-  'h2h/odds',
-  'last/home',
-  'last/away',
-  'match/analysis/getTeamStatComparison',
-  'match/analysis/getMatchTips',
-  'match/analysis/getMediaTips',
-];
+const DETAILS: readonly string[] = ANALYSIS_DETAILS;
 const ANALYSIS = new Set([...DETAILS, 'match/odds/handicap', 'match/odds/overUnder', 'match/odds/europeOdds']);
 /** The Details sections, by their names in the test ids. */
 const SECTIONS = [
@@ -111,6 +99,23 @@ async function openAnalysis(
   return matchId;
 }
 
+/** Opens the analysis tab with every one of `paths` answering with the fault `kind` from its first request on. */
+const openFaulted = (
+  page: Page,
+  standIn: WorkerStandIn,
+  paths: readonly string[],
+  kind: FaultKind,
+  options?: FaultOptions,
+) =>
+  openAnalysis(
+    page,
+    standIn,
+    () => true,
+    async () => {
+      for (const path of paths) await standIn.fault(path, kind, options);
+    },
+  );
+
 /** Every Details section has drawn the outcome of its load (none is still loading). */
 const detailsDone = async (page: Page, timeout?: number) => {
   await expect(page.getByTestId('analysis-details')).toBeVisible();
@@ -188,14 +193,7 @@ test.describe('loading', () => {
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await openAnalysis(
-        page,
-        standIn,
-        () => true,
-        async () => {
-          for (const path of DETAILS) await standIn.fault(path, kind, { businessCode: 10001 });
-        },
-      );
+      await openFaulted(page, standIn, DETAILS, kind, { businessCode: 10001 });
       await detailsDone(page);
       const details = page.getByTestId('analysis-details');
       for (const name of SECTIONS) {
@@ -246,14 +244,7 @@ test.describe('loading', () => {
     page,
     standIn,
   }) => {
-    await openAnalysis(
-      page,
-      standIn,
-      () => true,
-      async () => {
-        for (const path of DETAILS) await standIn.fault(path, 'timeout', { delayMs: 2500, times: 1 });
-      },
-    );
+    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 2500, times: 1 });
     for (const name of SECTIONS) await expect(page.getByTestId(`analysis-loading-${name}`)).toBeAttached();
     await expect(page.getByTestId('analysis-details').getByTestId('no-data')).toHaveCount(0);
     // Six connections to the stand-in: the thirteen held answers come in three waves.
@@ -266,14 +257,7 @@ test.describe('loading', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    await openAnalysis(
-      page,
-      standIn,
-      () => true,
-      async () => {
-        await standIn.fault('match/stat/goal', 'timeout', { delayMs: 30_000, times: 1 });
-      },
-    );
+    await openFaulted(page, standIn, ['match/stat/goal'], 'timeout', { delayMs: 30_000, times: 1 });
     // The sections after the goal statistics in the chain do not wait for it.
     await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
     await expect(page.getByTestId('media-prediction-text')).toBeAttached();
@@ -288,14 +272,7 @@ test.describe('loading', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    await openAnalysis(
-      page,
-      standIn,
-      () => true,
-      async () => {
-        for (const path of DETAILS) await standIn.fault(path, 'timeout', { delayMs: 30_000, times: 1 });
-      },
-    );
+    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 30_000, times: 1 });
     await expect(page.getByTestId('analysis-loading-standings')).toBeAttached();
     await expect(failedSections(page)).toHaveCount(SECTIONS.length, { timeout: 25_000 });
   });
@@ -340,13 +317,18 @@ test.describe('loading', () => {
 });
 
 test.describe('the floating menu', () => {
+  /** The analysis tab of the day's first match, every section drawn, with the menu open. */
+  const openMenu = async (page: Page, standIn: WorkerStandIn) => {
+    await openAnalysis(page, standIn);
+    await detailsDone(page);
+    await page.getByTestId('analysis-menu-toggle').click();
+  };
+
   test('lights Team at the top, scrolls History to the top in 500 ms, keeps its item through a pull, lights Info at the end, and closes on a pill or another tab', async ({
     page,
     standIn,
   }) => {
-    await openAnalysis(page, standIn);
-    await detailsDone(page);
-    await page.getByTestId('analysis-menu-toggle').click();
+    await openMenu(page, standIn);
     await expect(page.getByTestId('analysis-menu')).toHaveAttribute('data-open', 'true');
     expect(await lit(page)).toBe('analysis-menu-item-0');
 
@@ -385,9 +367,7 @@ test.describe('the floating menu', () => {
     page,
     standIn,
   }) => {
-    await openAnalysis(page, standIn);
-    await detailsDone(page);
-    await page.getByTestId('analysis-menu-toggle').click();
+    await openMenu(page, standIn);
     /** Scrolls the match page so that the section's title stands `below` px under the top, and lets a frame pass. */
     const titleAt = async (testId: string, below: number) => {
       await page.getByTestId(testId).evaluate((el, gap) => {
@@ -415,9 +395,7 @@ test.describe('the floating menu', () => {
   });
 
   test('a pull keeps the lit item', async ({ page, standIn }) => {
-    await openAnalysis(page, standIn);
-    await detailsDone(page);
-    await page.getByTestId('analysis-menu-toggle').click();
+    await openMenu(page, standIn);
     await page.getByTestId('analysis-menu-item-2').click();
     await expect.poll(() => lit(page)).toBe('analysis-menu-item-2');
     const box = (await page.getByTestId('analysis-section-goal-distribution').boundingBox())!;
@@ -1064,14 +1042,7 @@ for (const [language, locale] of [
     const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${language}-${name}.png` });
     test('loading', async ({ page, standIn }) => {
       test.skip(!SHOTS, 'screenshots only when ANALYSIS_SHOTS_DIR is set');
-      await openAnalysis(
-        page,
-        standIn,
-        () => true,
-        async () => {
-          for (const path of DETAILS) await standIn.fault(path, 'timeout', { delayMs: 8000, times: 1 });
-        },
-      );
+      await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 8000, times: 1 });
       await expect(page.getByTestId('analysis-loading-standings')).toBeVisible();
       await page.getByTestId('analysis-tab').evaluate((el) => el.scrollIntoView());
       await shot(page, 'loading');
@@ -1079,15 +1050,7 @@ for (const [language, locale] of [
 
     test('failed', async ({ page, standIn }) => {
       test.skip(!SHOTS, 'screenshots only when ANALYSIS_SHOTS_DIR is set');
-      await openAnalysis(
-        page,
-        standIn,
-        () => true,
-        async () => {
-          for (const path of [...DETAILS, 'match/odds/handicap', 'match/odds/europeOdds'])
-            await standIn.fault(path, '500');
-        },
-      );
+      await openFaulted(page, standIn, [...DETAILS, 'match/odds/handicap', 'match/odds/europeOdds'], '500');
       await expect(failedSections(page)).toHaveCount(SECTIONS.length);
       await page.getByTestId('analysis-tab').evaluate((el) => el.scrollIntoView());
       await shot(page, 'failed-top');

@@ -278,6 +278,20 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({ c }: { c: C }) 
     card(kinds[0], <IhvTable c={c} titles={['', ...winIndexTitles.slice(1, 4)]} pick={winIndex} />),
     card(kinds[1], <IhvTable c={c} titles={['', ...winRateTitles.slice(1, 5)]} pick={winRate} />),
   ];
+  /** The Win Index / Win Rate pages of one view; the company view has the Start/End chip and the filter button. */
+  const kindSwitcher = (pages: readonly ReactNode[], company: boolean) => (
+    <WDLPageSwitcher
+      titles={kinds}
+      pages={pages}
+      selectedIndex={kind}
+      onSelect={setKind}
+      showTypePicker={company}
+      typePickerLabel={tr(TYPE_LABELS[c.europeCompanyOddsType])}
+      onTypePickerTap={() => showEuropeOddsTypePicker(c)}
+      showFilterButton={company}
+      onFilterTap={() => void c.europeOddsFilterButtonClicked()}
+    />
+  );
   return (
     <div className={styles.page} data-testid="analysis-1x2">
       <SectionState c={c} load="europe" name="1x2">
@@ -286,29 +300,8 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({ c }: { c: C }) 
           testId="wdl-switcher"
           firstTitle={tr('europe_odds_sub_selection_1')}
           secondTitle={tr('europe_odds_sub_selection_2')}
-          firstContent={
-            <WDLPageSwitcher
-              titles={kinds}
-              pages={companyPages}
-              selectedIndex={kind}
-              onSelect={setKind}
-              showTypePicker
-              typePickerLabel={tr(TYPE_LABELS[c.europeCompanyOddsType])}
-              onTypePickerTap={() => showEuropeOddsTypePicker(c)}
-              showFilterButton
-              onFilterTap={() => void c.europeOddsFilterButtonClicked()}
-            />
-          }
-          secondContent={
-            <WDLPageSwitcher
-              titles={kinds}
-              pages={ihvPages}
-              selectedIndex={kind}
-              onSelect={setKind}
-              showTypePicker={false}
-              showFilterButton={false}
-            />
-          }
+          firstContent={kindSwitcher(companyPages, true)}
+          secondContent={kindSwitcher(ihvPages, false)}
         />
       </SectionState>
     </div>
