@@ -360,6 +360,30 @@ test('the odds pop-up shows the handicap line with opposite signs for home and a
   await expect(page.getByTestId('last-odds-popup')).toHaveCount(0);
 });
 
+test.describe('the last-odds pop-up under faults', () => {
+  for (const kind of ['500', 'refused', 'unreachable'] as const) {
+    test(`a live index that meets "${kind}" is the block's failed state with its retry, never "No Data"; the retry brings it`, async ({
+      page,
+      standIn,
+    }) => {
+      await openMatchesTab(page);
+      const icon = page.locator('[data-testid^="odds-icon-"]').first();
+      await expect(icon).toBeVisible();
+      await standIn.fault('match/odds/latestThreePeriod', kind);
+      await icon.click();
+      await expect(page.getByTestId('last-odds-popup')).toBeVisible();
+      await expect(page.getByTestId('live-index-failed')).toContainText('Refresh failed');
+      await expect(page.getByTestId('live-index-block')).not.toContainText('No Data');
+      // The other block answered: it shows its table.
+      await expect(page.getByTestId('past-goal-table')).toBeVisible();
+      await standIn.clearFaults();
+      await page.getByTestId('live-index-retry').click();
+      await expect(page.getByTestId('live-index-table')).toBeVisible();
+      await expect(page.getByTestId('live-index-failed')).toHaveCount(0);
+    });
+  }
+});
+
 test('a new day whose list times out shows "Refresh failed" under its date, even as the 15 s refresh comes round', async ({
   page,
   standIn,

@@ -15,6 +15,8 @@ import type { PastGoalRate } from '@/models/result/past-goal-rate';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CTDarkCellText, CTLightCellText, CTNoDataWidget, CustomTableLayout } from '@/widgets/custom-table';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { type LoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { MatchItemOddsTableWidget } from '@/widgets/odds-table/match-item-odds-table-widget';
 import { useModal } from '@/widgets/overlay/overlay-context';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
@@ -36,6 +38,11 @@ import styles from './odds-pop-ups.module.css';
 export interface OddsPopUpState {
   readonly lastThreePeriodResult: LastThreePeriodResult;
   readonly pastGoalRateResult: PastGoalRateResult;
+  /** Each block's load: a failure draws the failed state with its retry, never the empty text. */
+  readonly lastThreePeriodStatus: LoadStatus;
+  readonly pastGoalRateStatus: LoadStatus;
+  retryLastThreePeriod(): void;
+  retryPastGoalRate(): void;
   readonly lastThreePeriodOptionIndex: number;
   readonly pastGoalRateOptions: string[];
   readonly pastGoalRateOptionIndex: number;
@@ -215,6 +222,21 @@ function _emptyNoDataWidget(testId: string, emptyKey: EmptyKey) {
   );
 }
 
+/** A block whose answer did not come: the failed state and its retry, in the block's place. */
+function _failedWidget(block: string, onRetry: () => void) {
+  return (
+    <div className={styles.emptyBox}>
+      <LoadFailedView
+        size="section"
+        pullable={false}
+        testId={`${block}-failed`}
+        retryTestId={`${block}-retry`}
+        onRetry={onRetry}
+      />
+    </div>
+  );
+}
+
 /** Header cells, each given as [column id, translation key]. */
 function headerCells(columns: readonly (readonly [string, TranslationKey])[]) {
   return columns.map(([id, key]) => (
@@ -308,7 +330,8 @@ const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
 }) {
   const result = controller.lastThreePeriodResult;
   const options = controller.refreshLastThreePeriodOptions();
-  const empty = isLiveIndexEmpty(result);
+  const failed = loadView(controller.lastThreePeriodStatus) === 'failed';
+  const empty = failed || isLiveIndexEmpty(result);
   return (
     <section className={styles.block} data-testid="live-index-block">
       <div className={styles.heading}>
@@ -322,7 +345,9 @@ const OddsLast3LiveIndexFullWidget = observer(function LiveIndexBlock({
           />
         )}
       </div>
-      {empty ? (
+      {failed ? (
+        _failedWidget('live-index', () => controller.retryLastThreePeriod())
+      ) : empty ? (
         _emptyNoDataWidget('live-index-empty', emptyKey)
       ) : (
         <div className={`${styles.table} ${styles.liveTable}`} data-testid="live-index-table">
@@ -342,7 +367,8 @@ const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
   emptyKey: EmptyKey;
 }) {
   const result = controller.pastGoalRateResult;
-  const empty = isPastGoalRateEmpty(result);
+  const failed = loadView(controller.pastGoalRateStatus) === 'failed';
+  const empty = failed || isPastGoalRateEmpty(result);
   return (
     <section className={styles.block} data-testid="past-goal-block">
       <div className={styles.heading}>
@@ -360,7 +386,9 @@ const OddsPastGoalRateFullWidget = observer(function PastGoalRateBlock({
           </span>
         )}
       </div>
-      {empty ? (
+      {failed ? (
+        _failedWidget('past-goal', () => controller.retryPastGoalRate())
+      ) : empty ? (
         _emptyNoDataWidget('past-goal-empty', emptyKey)
       ) : (
         <div className={`${styles.table} ${styles.pastTable}`} data-testid="past-goal-table">
