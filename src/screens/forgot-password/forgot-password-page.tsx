@@ -15,8 +15,8 @@ import {
   AuthLabel,
   AuthPageFrame,
   AuthTitle,
+  NewPasswordFields,
   OtpRow,
-  PasswordField,
   PhoneNumberRow,
   RecaptchaSlot,
 } from '../auth-common/widgets/auth-widgets';
@@ -42,30 +42,25 @@ const StepContent = observer(function StepContent({ c }: { c: ForgotPasswordPage
         </>
       )}
       {c.currentStep === 2 && (
-        <>
-          <PasswordField
-            controller={c.passwordTxtController}
-            title={tr('password_title')}
-            hint={tr('password_hint')}
-            note={tr('password_helper')}
-            hidden={c.isPwdHidden}
-            onToggle={() => c.pwdIsShowBtnClicked()}
-            onChanged={() => c.step3Validation()}
-            testId="auth-password-input"
-            eyeTestId="auth-password-eye"
-          />
-          <PasswordField
-            controller={c.confirmPwdTxtController}
-            title={tr('confirm_password_title')}
-            hint={tr('confirm_password_hint')}
-            note=""
-            hidden={c.isConfirmPwdHidden}
-            onToggle={() => c.confirmIsShowBtnClicked()}
-            onChanged={() => c.step3Validation()}
-            testId="auth-confirm-password-input"
-            eyeTestId="auth-confirm-password-eye"
-          />
-        </>
+        <NewPasswordFields
+          title={tr('password_title')}
+          hint={tr('password_hint')}
+          password={{
+            controller: c.passwordTxtController,
+            hidden: c.isPwdHidden,
+            onToggle: () => c.pwdIsShowBtnClicked(),
+            testId: 'auth-password-input',
+            eyeTestId: 'auth-password-eye',
+          }}
+          confirmation={{
+            controller: c.confirmPwdTxtController,
+            hidden: c.isConfirmPwdHidden,
+            onToggle: () => c.confirmIsShowBtnClicked(),
+            testId: 'auth-confirm-password-input',
+            eyeTestId: 'auth-confirm-password-eye',
+          }}
+          onChanged={() => c.step3Validation()}
+        />
       )}
     </div>
   );
