@@ -103,6 +103,16 @@ describe('Mutation', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, BaseResponse<Result> | null, string]>([
+    ['refused without a message', { result: { businessCode: 3 } }, 'Error'],
+    ['no answer', null, 'Error'],
+    ['refused with a message', { result: { businessCode: 3, message: 'Taken' } }, 'Taken'],
+  ])("a screen's own fallback error: %s says %j", async (_, answer, text) => {
+    const { mutation, notices } = make();
+    await mutation.run(1, { send: async () => answer, fallbackError: 'Error' });
+    expect(notices).toEqual([[text, 'alert']]);
+  });
+
   it('adds no "Unexpected Error!" when the failed call already published its own notice', async () => {
     const { mutation, notices } = make();
     vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -19,6 +19,7 @@ import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { settings } from '@/config/settings';
 import type { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale } from '@/lang/translation-service';
@@ -175,4 +176,9 @@ export function fantasyTokenUrl(token: string): string {
 
 export function fantasyLogoutUrl(): string {
   return `${settings.fantasyUrl}?logout=true`;
+}
+
+/** The mutation helper of the profile pages: its notices are the pages' own toasts. */
+export function profileMutation(env: Pick<ProfileEnv, 'errToast' | 'successToast'>): Mutation<string> {
+  return new Mutation<string>((text, kind) => (kind === 'alert' ? env.errToast(text) : env.successToast(text)));
 }
