@@ -23,6 +23,8 @@ export interface MutationRun<R> {
   isAgreed?: (result: R, answer: BaseResponse<R>) => boolean;
   /** The error notice when the server says no without a message, or no answer came; "Unexpected Error!" by default. */
   fallbackError?: string;
+  /** The text of a refusal; by default its result's message. */
+  refusalText?: (result: R | undefined, answer: BaseResponse<R>) => string | null | undefined;
 }
 
 export type Notify = (text: string, kind: NoticeKind) => void;
@@ -81,7 +83,9 @@ export class Mutation<K extends string | number = string> {
       if (noticesPublished() === noticesBefore) this.report(run.fallbackError ?? UNEXPECTED_ERROR, 'alert');
       return 'noAnswer';
     }
-    const message = serverMessage(result);
+    const message = run.refusalText
+      ? (run.refusalText(result ?? undefined, answer) ?? '').trim()
+      : serverMessage(result);
     this.report(message === '' ? (run.fallbackError ?? UNEXPECTED_ERROR) : message, 'alert');
     return 'refused';
   }

@@ -22,6 +22,7 @@ import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
@@ -87,6 +88,14 @@ export class MainPageController extends Controller implements HomeShell {
   showStickyBanners = true;
   stickyBanners: FindPictureResult[] = [];
 
+  /** The user record's refresh: an answer the server agreed to is kept, and its record stored. */
+  private readonly userRecord = new LatestLoad<UserInfoStatusResult>({
+    pick: (result) => result,
+    retainValue: false,
+    apply: (result) => {
+      this.userInfoStatus = result;
+    },
+  });
   private _tabController: TabController | undefined;
   private readonly _repository: ApiRepository | undefined;
   private readonly session: SessionService;
@@ -331,14 +340,9 @@ export class MainPageController extends Controller implements HomeShell {
   /** Refreshes the stored user record from the server, then reports this device's push token. */
   async getUserInfoAndUpdateDeviceToken(): Promise<void> {
     const timeZone = await this.preferences.getTimeZone();
-    const answer = await this.repository.userRetrieveInfo({ timeZone });
-    const result = answer?.result;
-    if (result && result.businessCode === 0) {
-      runInAction(() => {
-        this.userInfoStatus = result;
-      });
-      if (result.data) await this.session.storeUserInfo(result.data);
-    }
+    const outcome = await this.userRecord.run('user', () => this.repository.userRetrieveInfo({ timeZone }));
+    const user = this.userInfoStatus.data;
+    if (outcome === 'applied' && user) await this.session.storeUserInfo(user);
     if (await this.getLoginStatus()) void this.updateDeviceToken();
   }
 

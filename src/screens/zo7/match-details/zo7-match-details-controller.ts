@@ -5,6 +5,7 @@ import { computed, makeObservable, observable, observableRef, reaction, runInAct
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { emptyModel } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -53,7 +54,8 @@ export class ZO7MatchDetailsController extends Controller {
   matchScore: GetMatchScoreResult = emptyModel(GetMatchScoreResultSchema);
   sportsType = '';
   isFirstAppearance = true;
-  isRefreshing = false;
+  /** The refresh button's run, one at a time. */
+  private readonly refreshRuns = new Mutation<'refresh'>();
   /** The score header: a failed load keeps the header shown; before the first, the header says it failed. */
   readonly score = new LatestLoad<GetMatchScoreResult>({
     pick: (result) => result,
@@ -64,7 +66,7 @@ export class ZO7MatchDetailsController extends Controller {
   });
   /** The user record, stored as it comes (under the token it was asked with); the page shows nothing of it. */
   private readonly user = new LatestLoad<UserInfoStatusResult, UserInfoResult>({
-    pick: (result) => (result.businessCode === 0 ? result.data : undefined),
+    pick: (result) => result.data ?? undefined,
     apply: (data, sentToken) => {
       // Read again now: a logout or another user's login while the request was out makes its answer stale.
       const record = mergedUserRecord(this.env.session.userInfo(), sentToken, data);
@@ -89,7 +91,6 @@ export class ZO7MatchDetailsController extends Controller {
       matchScore: observableRef,
       sportsType: observable,
       isFirstAppearance: observable,
-      isRefreshing: observable,
       scoreFailed: computed,
     });
   }
@@ -153,20 +154,19 @@ export class ZO7MatchDetailsController extends Controller {
 
   /** The refresh button: the score, then the tab on screen; a second press while a run lasts does nothing. */
   async refreshBtnClicked(): Promise<void> {
-    if (this.isRefreshing) return;
-    runInAction(() => {
-      this.isRefreshing = true;
+    await this.refreshRuns.exclusive('refresh', async () => {
+      try {
+        await this.getMatchScore();
+        await this.refreshCurrentTab();
+      } catch (error) {
+        logger.error(`RefreshBtnClicked API function error caught: ${String(error)}`);
+      }
     });
-    try {
-      await this.getMatchScore();
-      await this.refreshCurrentTab();
-    } catch (error) {
-      logger.error(`RefreshBtnClicked API function error caught: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.isRefreshing = false;
-      });
-    }
+  }
+
+  /** A refresh-button run is under way. */
+  get isRefreshing(): boolean {
+    return this.refreshRuns.isPending('refresh');
   }
 
   async refreshCurrentTab(): Promise<void> {
