@@ -186,6 +186,27 @@ const Banners = observer(function Banners({ c }: { c: C }) {
   );
 });
 
+/** The leaderboard: the failed state when it never came (an upcoming contest has none to ask for). */
+export const WcLeaderboard = observer(function WcLeaderboard({
+  c,
+}: {
+  c: Pick<
+    WorldCupPredictionEventPageController,
+    'leaderboardFailed' | 'timeType' | 'leaderboardRows' | 'retryLeaderboard'
+  >;
+}) {
+  if (c.leaderboardFailed && c.timeType !== '3')
+    return <ContestSectionFailed testId="wc-leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />;
+  return (
+    <WcPredictionTableResultWidget
+      firstColumnTitle={tr('nickname')}
+      secondColumnTitle={tr('points')}
+      rows={c.leaderboardRows}
+      isUpcoming={c.timeType === '3'}
+    />
+  );
+});
+
 export const WorldCupPredictionEventPage = observer(function WorldCupPredictionEventPage() {
   const c = useController(WorldCupPredictionEventPageController);
   const liveIcon = c.showsLiveBracketIcon ? (
@@ -225,18 +246,7 @@ export const WorldCupPredictionEventPage = observer(function WorldCupPredictionE
             secondTitle={tr('my_predictions')}
             shouldTextButtonSpaceEvenly
             testId="wc-tables"
-            firstContent={
-              c.leaderboardFailed && c.timeType !== '3' ? (
-                <ContestSectionFailed testId="wc-leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />
-              ) : (
-                <WcPredictionTableResultWidget
-                  firstColumnTitle={tr('nickname')}
-                  secondColumnTitle={tr('points')}
-                  rows={c.leaderboardRows}
-                  isUpcoming={c.timeType === '3'}
-                />
-              )
-            }
+            firstContent={<WcLeaderboard c={c} />}
             secondContent={<WcMyPredictionTableResultWidget title={tr('points')} rows={c.myPredictionRows} />}
           />
         }

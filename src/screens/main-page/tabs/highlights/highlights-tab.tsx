@@ -184,7 +184,7 @@ const GroupList = observer(function GroupList({
   );
 });
 
-const ScrollContent = observer(function ScrollContent({
+export const ScrollContent = observer(function ScrollContent({
   controller,
   scrollEl,
 }: {
