@@ -23,7 +23,7 @@ describe('withQuestionMark', () => {
   });
 
   // The two questions the account screens build, in every language: exactly one question mark at the end.
-  it.each([
+  it.each<[string, Readonly<Record<string, string>>]>([
     ['en_US', Translation_en_US],
     ['th_TH', Translation_th_TH],
     ['vi_VN', Translation_vi_VN],
