@@ -41,7 +41,7 @@ const VideoArea = observer(function VideoArea({ c }: { c: TikTokEventPageControl
             </p>
           ) : null}
           <button type="button" className={styles.play} data-testid="video-play" onClick={() => c.playBtnClicked()}>
-            <AssetIcon name="assets/svgs/ic_play_circle_blue.svg" size={50} />
+            <AssetIcon name="assets/svgs/ic_play_circle_blue.svg" size={50} alt={tr('tiktok_dance_challenge')} />
           </button>
         </div>
       )}
@@ -60,6 +60,7 @@ export const TikTokEventPage = observer(function TikTokEventPage() {
       testId="tiktok-event-page"
       onRefresh={() => c.pullToPrepareAgain()}
     >
+<<<<<<< HEAD
       <ContestRecordGate c={c}>
         <BannerCarousel
           imageUrls={c.bannerList.map(imageOf)}
@@ -71,6 +72,18 @@ export const TikTokEventPage = observer(function TikTokEventPage() {
           <ContestCountdown c={c} endedFontSize={25} />
         </div>
       </ContestRecordGate>
+=======
+      <BannerCarousel
+        imageUrls={c.bannerList.map(imageOf)}
+        index={c.currentBannerIndex}
+        onIndexChange={onIndex}
+        label={tr('tiktok_dance_challenge')}
+        testId="tiktok-banner-carousel"
+      />
+      <div className={styles.countdown}>
+        <ContestCountdown c={c} endedFontSize={25} />
+      </div>
+>>>>>>> 365da62 (Every screen's controls are named from the texts they stand for, the bottom bar is a tab list of its four tabs, pages are the main landmark and dialogs are named by their title; table cells shrink a word too wide for them instead of breaking it; an end-to-end walk over every route checks it in Thai and Khmer)
       <div className={styles.heading}>
         <div className={styles.titleRow}>
           <AssetIcon name="assets/images/tiktok_Icon.png" size={24} />
