@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { type RouteName, Routes } from '../src/routes/route-names';
-import { checkScreen, faults, type ScreenFindings, settle, trackRequests } from './support/a11y';
+import { brokenGivenWords, checkScreen, faults, type ScreenFindings, settle, trackRequests } from './support/a11y';
 import { openApp, withStored } from './support/app';
 import { redirectionArgs, signedIn } from './support/contests';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
@@ -521,3 +521,45 @@ for (const { locale, country } of [
     expect(faults(walk.findings)).toEqual([]);
   });
 }
+
+// Thai words that the browser's own dictionary splits, or that are too wide for their column, drawn whole in Thai:
+// "แท็บ" (tab) in the walkthrough's instructions, and the shirt-number head of the sevens line-ups, on one line in its
+// 56 px column.
+test('Thai words the browser would split stay whole on their line', async ({ page, standIn }) => {
+  test.setTimeout(90_000);
+  const walk = new Walk(page, standIn, 'th_TH');
+  await withStored(page, { localeString: 'th_TH', countryAlphaCode: 'TH', isManuallySetLang: true });
+  await openApp(page);
+  await walk.open(Routes.walkthroughPage);
+  await walk.tap('walkthrough-explore');
+  await expect(page.getByText('แท็บ', { exact: false })).toBeVisible();
+  expect(await brokenGivenWords(page, ['แท็บ', 'รายการโปรด'])).toEqual([]);
+
+  let sevens: Loose | undefined;
+  for (const offset of [0, -1, 1, -2, 2, -3, 3]) {
+    sevens = (await dayMatches(walk, 'soccer', offset)).find((m) => m.group.leagueName === 'HKFC Soccer Sevens');
+    if (sevens) break;
+  }
+  const { group: _g, ...match } = sevens as Loose;
+  await walk.open(Routes.zo7MatchDetailsPage, { match, matchId: match.matchId, tag: `${match.matchId}-${Date.now()}` });
+  await page.locator('[data-route-top="true"] [role="tablist"] [role="tab"]').nth(1).click();
+  const head = page.locator('[data-route-top="true"]').getByText('หมายเลขเสื้อ', { exact: true }).first();
+  await expect(head).toBeVisible();
+  expect(await brokenGivenWords(page, ['หมายเลขเสื้อ'])).toEqual([]);
+  const box = await head.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(56);
+  expect(box?.height).toBeLessThan(20);
+});
+
+// The document itself: a description, a viewport that lets the user zoom, and a robots file that is one.
+test('the page describes itself, lets the user zoom and has a robots file', async ({ page }) => {
+  await page.goto('/');
+  expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/\S{10,}/);
+  const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toContain('text/plain');
+  expect(await robots.text()).toMatch(/^User-agent: \*/m);
+});

@@ -129,3 +129,29 @@ export function faults(all: readonly ScreenFindings[]): string[] {
     ...f.brokenWords.map((w) => `${f.screen}: word broken across lines: ${w}`),
   ]);
 }
+
+/**
+ * The given words that are drawn broken across two lines on the page on top (a word split by the browser's own word
+ * boundaries, which the word check above cannot see, as it reads words by those same boundaries).
+ */
+export function brokenGivenWords(page: Page, words: readonly string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const found: string[] = [];
+    const root = document.querySelector('[data-route-top="true"]') ?? document.body;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      if (!node.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+      for (const word of wanted) {
+        for (let at = node.data.indexOf(word); at >= 0; at = node.data.indexOf(word, at + word.length)) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          const boxes = [...range.getClientRects()].filter((box) => box.width > 0 && box.height > 0);
+          const first = boxes[0];
+          if (first && boxes.some((box) => Math.abs(box.top - first.top) > first.height / 2)) found.push(word);
+        }
+      }
+    }
+    return found;
+  }, words);
+}

@@ -60,30 +60,18 @@ export const TikTokEventPage = observer(function TikTokEventPage() {
       testId="tiktok-event-page"
       onRefresh={() => c.pullToPrepareAgain()}
     >
-<<<<<<< HEAD
       <ContestRecordGate c={c}>
         <BannerCarousel
           imageUrls={c.bannerList.map(imageOf)}
           index={c.currentBannerIndex}
           onIndexChange={onIndex}
+          label={tr('tiktok_dance_challenge')}
           testId="tiktok-banner-carousel"
         />
         <div className={styles.countdown}>
           <ContestCountdown c={c} endedFontSize={25} />
         </div>
       </ContestRecordGate>
-=======
-      <BannerCarousel
-        imageUrls={c.bannerList.map(imageOf)}
-        index={c.currentBannerIndex}
-        onIndexChange={onIndex}
-        label={tr('tiktok_dance_challenge')}
-        testId="tiktok-banner-carousel"
-      />
-      <div className={styles.countdown}>
-        <ContestCountdown c={c} endedFontSize={25} />
-      </div>
->>>>>>> 365da62 (Every screen's controls are named from the texts they stand for, the bottom bar is a tab list of its four tabs, pages are the main landmark and dialogs are named by their title; table cells shrink a word too wide for them instead of breaking it; an end-to-end walk over every route checks it in Thai and Khmer)
       <div className={styles.heading}>
         <div className={styles.titleRow}>
           <AssetIcon name="assets/images/tiktok_Icon.png" size={24} />

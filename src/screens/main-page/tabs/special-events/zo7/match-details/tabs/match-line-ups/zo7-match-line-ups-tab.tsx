@@ -9,13 +9,17 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
 import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { FitText } from '@/widgets/custom-table';
 import styles from '../../../zo7.module.css';
 import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-controller';
 
 function LineUpRow(p: { number: string; player: string; position: string; isTitle: boolean; testId?: string }) {
   return (
     <div className={`${styles.lineRow} ${p.isTitle ? styles.lineTitle : ''}`} data-testid={p.testId}>
-      <span className={styles.number}>{p.number}</span>
+      <span className={styles.number}>
+        {/* One line in its 56 px: a head too long for it ("หมายเลขเสื้อ") shrinks instead of wrapping. */}
+        <FitText text={p.number} size={11} oneLine className={styles.numberText} />
+      </span>
       <span className={styles.player}>{p.player}</span>
       <span className={styles.position}>{p.position}</span>
     </div>
