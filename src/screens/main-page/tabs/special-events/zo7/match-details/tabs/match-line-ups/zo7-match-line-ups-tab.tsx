@@ -16,10 +16,8 @@ import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-cont
 function LineUpRow(p: { number: string; player: string; position: string; isTitle: boolean; testId?: string }) {
   return (
     <div className={`${styles.lineRow} ${p.isTitle ? styles.lineTitle : ''}`} data-testid={p.testId}>
-      <span className={styles.number}>
-        {/* One line in its 56 px: a head too long for it ("หมายเลขเสื้อ") shrinks instead of wrapping. */}
-        <FitText text={p.number} size={11} oneLine className={styles.numberText} />
-      </span>
+      {/* One line in its 56 px: a head too long for it ("หมายเลขเสื้อ") shrinks instead of wrapping. */}
+      <FitText text={p.number} size={11} oneLine className={`${styles.number} ${styles.numberText}`} />
       <span className={styles.player}>{p.player}</span>
       <span className={styles.position}>{p.position}</span>
     </div>
