@@ -161,14 +161,12 @@ const GROUPS: Group[] = [
     },
   },
   {
-    name: 'match',
+    name: 'soccer match',
     routes: [
       Routes.matchDetails,
       Routes.oddsDetailsPage,
       Routes.oddsDetailsFilterPage,
       Routes.oddsWDLCompanyFilterPage,
-      Routes.highlightsDetails,
-      Routes.videoPlayer,
     ],
     signedIn: false,
     async walk(w) {
@@ -193,15 +191,20 @@ const GROUPS: Group[] = [
       await w.tap('odds-details-filter');
       await w.onTop(Routes.oddsDetailsFilterPage);
       await w.check();
-      await w.back(Routes.oddsDetailsPage);
-      await w.back(Routes.matchDetails);
-
+    },
+  },
+  {
+    name: 'basketball match, highlights and video',
+    routes: [Routes.highlightsDetails, Routes.videoPlayer],
+    signedIn: false,
+    async walk(w) {
       const basketball = await dayMatches(w, 'basketball', -1);
       const played = basketball.find((m) => m.matchState === -1) ?? basketball[0];
       await w.open(Routes.matchDetails, matchArgs(played, 'basketball'));
       await w.checkTabs('basketball');
 
-      const withClip = soccer.find((m) => m.containHighlight === true) ?? finished;
+      const soccer = await dayMatches(w, 'soccer', -1);
+      const withClip = soccer.find((m) => m.containHighlight === true) ?? soccer[0];
       await w.open(Routes.highlightsDetails, { match: matchArgs(withClip, 'soccer').match, matchId: withClip.matchId });
       await w.check();
       await w.open(Routes.videoPlayer, { videoUrl: `${w.standIn.assetUrl}video/clip.mp4`, sportsType: 'soccer' });
