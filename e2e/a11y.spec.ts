@@ -440,7 +440,15 @@ for (const group of GROUPS) {
       const contrast = walk.findings.filter((f) => f.contrastNodes > 0);
       test.info().annotations.push({
         type: 'colour contrast (reported only)',
-        description: contrast.map((f) => `${f.screen}: ${f.contrastNodes}`).join('; ') || 'none',
+        description:
+          contrast
+            .map(
+              (f) =>
+                `${f.screen}: ${Object.entries(f.contrastPairs)
+                  .map(([pair, n]) => `${pair} ×${n}`)
+                  .join(', ')}`,
+            )
+            .join('; ') || 'none',
       });
       expect(faults(walk.findings)).toEqual([]);
       for (const route of group.routes) expect(walk.visited, `${route} was walked`).toContain(route);

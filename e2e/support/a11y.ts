@@ -12,6 +12,8 @@ export interface ScreenFindings {
   brokenWords: string[];
   /** Nodes below the contrast ratio the text needs, reported only. */
   contrastNodes: number;
+  /** Those nodes by colour pair: "#6f8c9b on #000000 4.1:1" → how many. */
+  contrastPairs: Record<string, number>;
 }
 
 // Rules that are off by default in axe-core but name faults this walk looks for.
@@ -108,6 +110,14 @@ export async function checkScreen(page: Page, screen: string, locale: string): P
       return `${v.impact} ${v.id} (${v.nodes.length}): ${nodes.join(' | ')}`;
     });
   const contrast = axe.violations.find((v) => v.id === 'color-contrast');
+  const contrastPairs: Record<string, number> = {};
+  for (const node of contrast?.nodes ?? []) {
+    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+    const pair = data?.fgColor
+      ? `${data.fgColor} on ${data.bgColor ?? '?'} ${data.contrastRatio ?? '?'}:1`
+      : 'unmeasured';
+    contrastPairs[pair] = (contrastPairs[pair] ?? 0) + 1;
+  }
   const t1 = Date.now();
   const doubledMarks = await doubledQuestionMarks(page);
   const brokenWords = await brokenTableWords(page, locale);
@@ -118,6 +128,7 @@ export async function checkScreen(page: Page, screen: string, locale: string): P
     doubledMarks,
     brokenWords,
     contrastNodes: contrast?.nodes.length ?? 0,
+    contrastPairs,
   };
 }
 
