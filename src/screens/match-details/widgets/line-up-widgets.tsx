@@ -2,9 +2,9 @@
 // player, and the two-logo head of a list section.
 import { memo } from 'react';
 import { getEventSVGPath } from '@/common/utils/sports-utils';
+import { tr } from '@/lang/translation-service';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import styles from './line-up-widgets.module.css';
-import { tr } from '@/lang/translation-service';
 
 export interface LineUpPlayerWithIconWidgetProps {
   photoPath: string;

@@ -8,8 +8,8 @@ import { LineUpTeamVsTeamTitle } from '@/screens/match-details/widgets/line-up-w
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
-import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { FitText } from '@/widgets/custom-table';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import styles from '../../../zo7.module.css';
 import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-controller';
 
