@@ -265,8 +265,7 @@ const GROUPS: Group[] = [
       await w.check();
       await w.open(Routes.newsFilterByAuthorPage, { authorId: article.author });
       await w.check();
-      // The stand-in's first announcement, by its id, before the list: once the list's binding has run, this route's
-      // controller is found made with the list's arguments (no id), and the page leaves at once.
+      // The stand-in's first announcement, by its id.
       await w.open(Routes.announcementDetailsPage, { announcementId: '1' });
       await w.check();
       await w.open(Routes.notificationPage);
