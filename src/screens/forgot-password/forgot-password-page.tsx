@@ -1,6 +1,7 @@
 // The password-reset screen: the step indicator, then the current step's content and its button.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/route-context';
+import { withQuestionMark } from '@/lang/question-mark';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import {
@@ -113,7 +114,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   return (
     <AuthPageFrame appBar={CommonWidget.appBar('', 'arrow_back', { callback: () => c.backBtnClicked() })}>
       <div data-testid="forgot-password-page" style={{ display: 'contents' }}>
-        <AuthTitle text={`${tr('forgot_password_title')}?`} testId="reset-title" />
+        <AuthTitle text={withQuestionMark(tr('forgot_password_title'))} testId="reset-title" />
         <div style={{ margin: '0 -20px' }}>
           <CustomStepperWidget
             steps={steps}

@@ -142,7 +142,7 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
             <button
               type="button"
               className={styles.barButton}
-              aria-label="Match details"
+              aria-label={tr('match_details_title')}
               data-testid={ids.match}
               onClick={() => void c.matchDetailBtnClicked()}
             >

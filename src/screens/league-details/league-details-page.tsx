@@ -52,7 +52,8 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
         title={tr('competition')}
         leadingIcon="arrow_back"
         callback={() => void c.backBtnClicked()}
-        rightItem={<Star c={c} />}
+        // Only soccer has a star; elsewhere the bar's right end is blank, not a button with nothing in it.
+        rightItem={c.sportsType === 'soccer' ? <Star c={c} /> : null}
         onRightItemTap={() => {
           if (c.sportsType === 'soccer') c.onFavTap();
         }}

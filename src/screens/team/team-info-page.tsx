@@ -56,7 +56,8 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
       <AppBarWithRightWidget
         title={tr('team_info_title')}
         leadingIcon="arrow_back"
-        rightItem={<Star c={c} />}
+        // Only soccer has a star; elsewhere the bar's right end is blank, not a button with nothing in it.
+        rightItem={c.sportsType === 'soccer' ? <Star c={c} /> : null}
         onRightItemTap={() => c.onFavTap()}
       />
       <Header c={c} />

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
-import { bannerPictureUrl, nextBannerPosition, warmFirstBannerPicture } from './banner-strip';
+import { bannerLinkName, bannerPictureUrl, nextBannerPosition, warmFirstBannerPicture } from './banner-strip';
 
 class FakeImage {
   static made: FakeImage[] = [];
@@ -42,5 +42,15 @@ describe('the banner strip', () => {
     vi.stubGlobal('Image', FakeImage);
     warmFirstBannerPicture(banners);
     expect(FakeImage.made).toEqual([]);
+  });
+});
+
+describe("a banner's name", () => {
+  it.each([
+    ['https://www.korvana.example/promo?x=1', 'www.korvana.example'],
+    ['http://localhost:8788/h5/offer.html', 'localhost'],
+    ['not an address', 'not an address'],
+  ])('%s is called %s', (link, name) => {
+    expect(bannerLinkName(link)).toBe(name);
   });
 });

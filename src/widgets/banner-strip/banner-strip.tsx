@@ -21,6 +21,18 @@ export function bannerPictureUrl(banner: FindPictureResult): string {
 }
 
 /**
+ * What a banner's button is called: its picture carries no text the app knows, so the place it opens names it (the
+ * link's host, or the link itself when it is no address).
+ */
+export function bannerLinkName(link: string): string {
+  try {
+    return new URL(link).hostname || link;
+  } catch {
+    return link;
+  }
+}
+
+/**
  * Fetches and decodes the first banner's picture ahead of the strip: once the strip is drawn (after the main page's
  * first frame, beside the list's rows) the picture is ready, instead of queueing behind the crests of the rows.
  */
@@ -108,6 +120,7 @@ export const BannerStrip = observer(function BannerStrip({ banners, onTap }: Ban
                   className={styles.tap}
                   data-testid={isCopy ? undefined : `banner-${banner.id ?? i}`}
                   tabIndex={i === shown ? 0 : -1}
+                  aria-label={bannerLinkName(link)}
                   onClick={() => onTap(link)}
                 >
                   {image}

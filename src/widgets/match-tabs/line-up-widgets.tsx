@@ -2,6 +2,7 @@
 // player, and the two-logo head of a list section.
 import { memo } from 'react';
 import { getEventSVGPath } from '@/common/utils/sports-utils';
+import { tr } from '@/lang/translation-service';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import styles from './line-up-widgets.module.css';
 
@@ -99,7 +100,7 @@ export const LineUpTeamVsTeamTitle = memo(function LineUpTeamVsTeamTitle(p: {
         type="button"
         className={styles.logo}
         onClick={p.onHomeTap}
-        aria-label="home team"
+        aria-label={tr('home_title')}
         data-testid={p.homeTestId}
       >
         {p.homeLogo !== '' ? <NetworkImage path={p.homeLogo} size={24} /> : null}
@@ -109,7 +110,7 @@ export const LineUpTeamVsTeamTitle = memo(function LineUpTeamVsTeamTitle(p: {
         type="button"
         className={styles.logo}
         onClick={p.onAwayTap}
-        aria-label="away team"
+        aria-label={tr('away_title')}
         data-testid={p.awayTestId}
       >
         {p.awayLogo !== '' ? <NetworkImage path={p.awayLogo} size={24} /> : null}

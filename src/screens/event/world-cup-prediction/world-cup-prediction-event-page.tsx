@@ -181,6 +181,7 @@ const Banners = observer(function Banners({ c }: { c: C }) {
       imageUrls={c.wcBannerList.map((path) => settings.assetHost + replaceImageLinkToStandardize(path))}
       index={c.bannerIndex}
       onIndexChange={onIndex}
+      label={tr('world_cup')}
       testId="wc-banner-carousel"
     />
   );
@@ -210,7 +211,12 @@ export const WcLeaderboard = observer(function WcLeaderboard({
 export const WorldCupPredictionEventPage = observer(function WorldCupPredictionEventPage() {
   const c = useController(WorldCupPredictionEventPageController);
   const liveIcon = c.showsLiveBracketIcon ? (
-    <AssetIcon name="assets/images/live_bracket_icon.png" size={28} testId="wc-live-bracket-icon" />
+    <AssetIcon
+      name="assets/images/live_bracket_icon.png"
+      size={28}
+      testId="wc-live-bracket-icon"
+      alt={tr('bracket_title')}
+    />
   ) : null;
   return (
     <ContestFrame

@@ -151,7 +151,7 @@ function Half({ c, half, width }: { c: MTBracketSubTabController; half: BracketH
 }
 
 const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const request = c.scrollRequest;
   useEffect(() => {
     const el = scroller.current;
@@ -188,7 +188,15 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
   const width = (screen - 65) / 2;
   const layout = bracketLayout(c.mtType);
   return (
-    <div className={styles.scroller} ref={scroller} data-testid="bracket-scroll">
+    // Scrolled sideways: it takes the focus itself, as its boxes hold no control.
+    <section
+      className={styles.scroller}
+      ref={scroller}
+      data-testid="bracket-scroll"
+      aria-label={tr('bracket_title')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region with nothing focusable in it
+      tabIndex={0}
+    >
       <div className={styles.bracket} style={{ width: screen * 2 }}>
         <div className={styles.pageStop} style={{ left: 0, width: screen }} />
         <div className={styles.pageStop} style={{ left: screen, width: screen }} />
@@ -205,7 +213,7 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
           next={<Box c={c} n={layout.final} width={width} />}
         />
       </div>
-    </div>
+    </section>
   );
 });
 

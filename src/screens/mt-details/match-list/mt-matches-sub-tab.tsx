@@ -131,9 +131,11 @@ const Row = observer(function Row({
   const status = match.matchStatus ?? '';
   const containLiveStream = match.containLiveStream ?? false;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own
+    // Not a button to assistive technology: a button's content is read as its name alone, and this row holds buttons
+    // of its own (odds, highlight, channels). It keeps the focus and Enter for the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div
-      role="button"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: as above
       tabIndex={0}
       className={styles.rowTap}
       onClick={(e) => {

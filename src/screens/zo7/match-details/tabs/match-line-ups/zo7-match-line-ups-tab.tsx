@@ -7,6 +7,7 @@ import type { LineUpField } from '@/models/result/match-line-up-result';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
+import { FitText } from '@/widgets/custom-table';
 import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { LineUpTeamVsTeamTitle } from '@/widgets/match-tabs/line-up-widgets';
 import styles from '../../../zo7.module.css';
@@ -15,7 +16,8 @@ import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-cont
 function LineUpRow(p: { number: string; player: string; position: string; isTitle: boolean; testId?: string }) {
   return (
     <div className={`${styles.lineRow} ${p.isTitle ? styles.lineTitle : ''}`} data-testid={p.testId}>
-      <span className={styles.number}>{p.number}</span>
+      {/* One line in its 56 px: a head too long for it ("หมายเลขเสื้อ") shrinks instead of wrapping. */}
+      <FitText text={p.number} size={11} oneLine className={`${styles.number} ${styles.numberText}`} />
       <span className={styles.player}>{p.player}</span>
       <span className={styles.position}>{p.position}</span>
     </div>
