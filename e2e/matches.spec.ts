@@ -384,6 +384,26 @@ test.describe('the last-odds pop-up under faults', () => {
   }
 });
 
+const POP_UP_SHOTS = process.env.ODDS_POP_UP_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the last-odds pop-up's failed live index beside its goal rates, in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!POP_UP_SHOTS, 'screenshots only when ODDS_POP_UP_SHOTS_DIR is set');
+    await withStored(page, { localeString: locale, countryAlphaCode: country, isManuallySetLang: true });
+    await openMatchesTab(page);
+    await standIn.fault('match/odds/latestThreePeriod', '500');
+    await page.locator('[data-testid^="odds-icon-"]').first().click();
+    await expect(page.getByTestId('live-index-failed')).toBeVisible();
+    await expect(page.getByTestId('past-goal-table')).toBeVisible();
+    // The retry's icon comes with its own chunk.
+    await expect(page.getByTestId('live-index-retry').locator('svg path').first()).toBeVisible();
+    await page.screenshot({ path: `${POP_UP_SHOTS}/${lang}-last-odds-failed.png` });
+  });
+}
+
 test('a new day whose list times out shows "Refresh failed" under its date, even as the 15 s refresh comes round', async ({
   page,
   standIn,
