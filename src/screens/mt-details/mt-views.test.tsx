@@ -2,13 +2,10 @@
 // The hub's three tabs: a list, a table or a bracket that never came is the failed state with its retry; "No Match"
 // and "No Data" only for the server's nothing.
 
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Controller, closeController } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { renderInRoute } from '@/core/route-test-kit';
-import { localeState, TranslationService } from '@/lang/translation-service';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { MTBracketSubTab } from './bracket/mt-bracket-sub-tab';
 import { MTBracketSubTabController } from './bracket/mt-bracket-sub-tab-controller';
 import { MTMatchesSubTab } from './match-list/mt-matches-sub-tab';
@@ -17,15 +14,7 @@ import { day, fakeEnv, match } from './mt-test-kit';
 import { MTStandingsSubTab } from './standings/mt-standings-sub-tab';
 import { MTStandingsSubTabController } from './standings/mt-standings-sub-tab-controller';
 
-beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
-let open: Controller[] = [];
-afterEach(() => {
-  cleanup();
-  for (const c of open) closeController(c);
-  open = [];
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const made = drawnViewsTestSetup();
 
 type Tab = 'matches' | 'standings' | 'bracket';
 const request: Record<Tab, string> = { matches: 'list', standings: 'ranking', bracket: 'knockout' };
@@ -34,13 +23,14 @@ const request: Record<Tab, string> = { matches: 'list', standings: 'ranking', br
 async function drawn(tab: Tab, answer: unknown): Promise<void> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const kit = fakeEnv();
-  const made = {
-    matches: () => new MTMatchesSubTabController(kit.env),
-    standings: () => new MTStandingsSubTabController(kit.env),
-    bracket: () => new MTBracketSubTabController(kit.env),
-  }[tab]();
-  open.push(made);
-  const load = made.load();
+  const tabController = made(
+    {
+      matches: () => new MTMatchesSubTabController(kit.env),
+      standings: () => new MTStandingsSubTabController(kit.env),
+      bracket: () => new MTBracketSubTabController(kit.env),
+    }[tab](),
+  );
+  const load = tabController.load();
   await kit.waitFor(request[tab]);
   await kit.answer(request[tab], answer);
   await load;
@@ -50,7 +40,7 @@ async function drawn(tab: Tab, answer: unknown): Promise<void> {
     bracket: [MTBracketSubTabController, <MTBracketSubTab key="b" />],
   };
   const [token, view] = views[tab];
-  renderInRoute(view, [[token as typeof MTMatchesSubTabController, made]]);
+  renderInRoute(view, [[token as typeof MTMatchesSubTabController, tabController]]);
 }
 
 describe('the hub', () => {

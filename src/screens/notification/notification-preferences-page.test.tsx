@@ -1,24 +1,13 @@
 // @vitest-environment jsdom
 // The preferences: groups that never came are the failed state with its retry, never an empty page.
 
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeController } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { renderInRoute } from '@/core/route-test-kit';
-import { localeState, TranslationService } from '@/lang/translation-service';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { NotificationPreferencesPage } from './notification-preferences-page';
 import { NotificationPreferencesPageController } from './notification-preferences-page-controller';
 
-beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
-let c: NotificationPreferencesPageController | undefined;
-afterEach(() => {
-  cleanup();
-  if (c) closeController(c);
-  c = undefined;
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const made = drawnViewsTestSetup();
 
 const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
 
@@ -28,13 +17,15 @@ async function drawn(answer: unknown) {
     GetNotificationPreferencesList: vi.fn(async () => answer as never),
     userUpdateNotificationPreferences: vi.fn(async () => null),
   };
-  c = new NotificationPreferencesPageController(repository as never, {
-    getUserToken: () => 't',
-    getLocaleString: async () => 'en',
-    toastTick: () => {},
-    toastAlert: () => {},
-    showError: () => {},
-  });
+  const c = made(
+    new NotificationPreferencesPageController(repository as never, {
+      getUserToken: () => 't',
+      getLocaleString: async () => 'en',
+      toastTick: () => {},
+      toastAlert: () => {},
+      showError: () => {},
+    }),
+  );
   await c.getNotificationPreferencesList();
   renderInRoute(<NotificationPreferencesPage />, [[NotificationPreferencesPageController, c]]);
   return repository;

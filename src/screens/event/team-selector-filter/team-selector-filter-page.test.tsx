@@ -1,31 +1,20 @@
 // @vitest-environment jsdom
 // The team picker's grid: a team list that never came is the failed state with its retry, never an empty grid.
 
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closeController } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { renderInRoute } from '@/core/route-test-kit';
-import { localeState, TranslationService } from '@/lang/translation-service';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { TeamSelectorFilterPage } from './team-selector-filter-page';
 import { TeamSelectorFilterPageController } from './team-selector-filter-page-controller';
 
-beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
-let c: TeamSelectorFilterPageController | undefined;
-afterEach(() => {
-  cleanup();
-  if (c) closeController(c);
-  c = undefined;
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const made = drawnViewsTestSetup();
 
 const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
 
 async function drawn(answer: unknown) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const repository = { getTeamListByContestId: vi.fn(async () => answer as never) };
-  c = new TeamSelectorFilterPageController(repository, () => {}, { contestId: '101' });
+  const c = made(new TeamSelectorFilterPageController(repository, () => {}, { contestId: '101' }));
   await c.onInit();
   renderInRoute(<TeamSelectorFilterPage />, [[TeamSelectorFilterPageController, c]]);
   return repository;

@@ -2,13 +2,11 @@
 // What each match tab draws for a load that failed and for one the server answered with nothing: the failed state
 // with its retry, never the tab's empty text, and the empty text only for the server's nothing.
 
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Controller, closeController } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { renderInRoute } from '@/core/route-test-kit';
-import { localeState, TranslationService } from '@/lang/translation-service';
+import { describe, expect, it, vi } from 'vitest';
+import type { Controller } from '@/core/controller';
+import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { BasketballBoxScoreController } from './basketball-box-score/basketball-box-score-controller';
 import { BasketballBoxScoreTab } from './basketball-box-score/basketball-box-score-tab';
 import { MatchH2HTab } from './match-h2h/match-h2h-tab';
@@ -23,15 +21,7 @@ import { MatchTrackerTab } from './match-tracker/match-tracker-tab';
 import { MatchTrackerTabController } from './match-tracker/match-tracker-tab-controller';
 import type { MatchTabEnv, TabApi } from './tab-env';
 
-beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
-let open: Controller[] = [];
-afterEach(() => {
-  cleanup();
-  for (const c of open) closeController(c);
-  open = [];
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const made = drawnViewsTestSetup();
 
 const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
 type Answers = Partial<Record<keyof TabApi, unknown>>;
@@ -127,7 +117,7 @@ const tabs: TabCase[] = [
 
 async function draw(t: TabCase, answers: Answers): Promise<void> {
   const c = t.make(env(t.sportsType, answers));
-  open.push(c);
+  made(c);
   await c.onInit();
   // Some tabs start their load and return at once.
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,26 +1,15 @@
 // @vitest-environment jsdom
 // The sevens tabs: what never came is the failed state with its retry, "No Line-ups" only for the server's nothing.
 
-import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type Controller, closeController } from '@/core/controller';
-import { registry } from '@/core/registry';
-import { renderInRoute } from '@/core/route-test-kit';
-import { localeState, TranslationService } from '@/lang/translation-service';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { ZO7MatchInfoTab } from './tabs/match-info/zo7-match-info-tab';
 import { ZO7MatchInfoTabController } from './tabs/match-info/zo7-match-info-tab-controller';
 import { ZO7MatchLineUpsTab } from './tabs/match-line-ups/zo7-match-line-ups-tab';
 import { ZO7MatchLineUpsTabController } from './tabs/match-line-ups/zo7-match-line-ups-tab-controller';
 
-beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
-let open: Controller[] = [];
-afterEach(() => {
-  cleanup();
-  for (const c of open) closeController(c);
-  open = [];
-  registry.reset();
-  vi.restoreAllMocks();
-});
+const made = drawnViewsTestSetup();
 
 const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,7 +26,7 @@ async function infoTab(info: unknown, events: unknown): Promise<void> {
     getLocaleString: async () => 'en',
     openVideoPlayer: () => {},
   });
-  open.push(c);
+  made(c);
   await c.onInit();
   await settle();
   renderInRoute(<ZO7MatchInfoTab />, [['ZO7MatchInfoTabController', c]], { tag: 'z7' });
@@ -50,7 +39,7 @@ async function lineUpsTab(answer: unknown): Promise<void> {
     match: undefined,
     openTeam: () => {},
   });
-  open.push(c);
+  made(c);
   await c.onInit();
   await settle();
   renderInRoute(<ZO7MatchLineUpsTab />, [['ZO7MatchLineUpsTabController', c]], { tag: 'z7' });
