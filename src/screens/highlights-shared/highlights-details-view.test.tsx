@@ -7,12 +7,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiRepository } from '@/api/api-repository';
 import { closeController } from '@/core/controller';
 import { localeState, TranslationService } from '@/lang/translation-service';
-import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
-import { LocalOrientation } from '@/platform/orientation/local-orientation';
-import { LocalShare } from '@/platform/share/local-share';
-import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
 import { HighlightsDetailsController } from './highlights-details-controller';
 import { HighlightsDetailsView, type HighlightsPageIds } from './highlights-details-view';
+import { fakeHighlightsEnv } from './highlights-test-kit';
 
 beforeAll(() => localeState.setLocale(TranslationService.fallbackLocale));
 let c: HighlightsDetailsController | undefined;
@@ -38,27 +35,12 @@ const ok = (result: unknown) => ({ errorCode: 0, message: 'Success', result });
 async function drawn(clips: unknown, score: unknown = ok({ homeTeamId: 1, awayTeamId: 2 })): Promise<void> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const repo = { getMatchScore: async () => score, matchGetHighlightList: async () => clips };
-  c = new HighlightsDetailsController(
-    repo as unknown as ApiRepository,
-    {
-      videoPlayers: new LocalVideoPlayers(),
-      fullscreen: new LocalFullscreen(),
-      orientation: new LocalOrientation(),
-      keepAwake: new LocalKeepAwake(),
-      share: new LocalShare(),
-      webSiteRoot: 'https://korvana.example/',
-      getTimeZone: async () => 'UTC',
-      getLocaleString: async () => 'en',
-      isRouteOnTop: () => true,
-      isForeground: () => true,
-      openTeam: () => {},
-      openMatchDetails: () => {},
-      resumeMatchesTab: async () => {},
-      back: () => {},
-      delay: async () => {},
-    },
-    { match: { matchId: 42, matchName: 'A vs B' }, leagueKey: 'k', countryKey: 'c', sportsType: 'soccer' },
-  );
+  c = new HighlightsDetailsController(repo as unknown as ApiRepository, fakeHighlightsEnv(), {
+    match: { matchId: 42, matchName: 'A vs B' },
+    leagueKey: 'k',
+    countryKey: 'c',
+    sportsType: 'soccer',
+  });
   await c.onInit();
   render(<HighlightsDetailsView c={c} ids={IDS} />);
 }

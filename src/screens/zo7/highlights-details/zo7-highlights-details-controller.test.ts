@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiRepository } from '@/api/api-repository';
 import type { MatchGetHighlightResult } from '@/models/result/match-get-highlight-result';
-import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
-import { LocalOrientation } from '@/platform/orientation/local-orientation';
 import { LocalShare } from '@/platform/share/local-share';
-import { LocalFullscreen, LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { fakeHighlightsEnv } from '@/screens/highlights-shared/highlights-test-kit';
 import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
 
 function make(storedSport: string, clips: MatchGetHighlightResult[]) {
@@ -24,22 +23,8 @@ function make(storedSport: string, clips: MatchGetHighlightResult[]) {
   const c = new ZO7HighlightsDetailsController(
     repo as unknown as ApiRepository,
     {
-      videoPlayers: players,
-      fullscreen: new LocalFullscreen(),
-      orientation: new LocalOrientation(),
-      keepAwake: new LocalKeepAwake(),
-      share,
-      webSiteRoot: 'https://korvana.example/',
-      getTimeZone: async () => 'UTC',
-      getLocaleString: async () => 'vi',
+      ...fakeHighlightsEnv({ videoPlayers: players, share, getLocaleString: async () => 'vi' }),
       getSportsType: async () => storedSport,
-      isRouteOnTop: () => true,
-      isForeground: () => true,
-      openTeam: () => {},
-      openMatchDetails: () => {},
-      resumeMatchesTab: async () => {},
-      back: () => {},
-      delay: async () => {},
     },
     {
       match: { matchId: 5, matchName: 'A / B', matchDate: '2026-12-25' },
