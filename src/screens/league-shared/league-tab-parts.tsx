@@ -114,6 +114,30 @@ export function pickRow(rows: string[], initialRow: number, title: string, testI
   }).then(() => picked);
 }
 
+/** The season pill of a tab with a season picker: the season shown; a tap opens the wheel of the seasons. */
+export const SeasonPill = observer(function SeasonPill({
+  c,
+  testId,
+  pickerTestId,
+}: {
+  c: {
+    readonly selectedSeason: string;
+    showPicker(pick: (rows: string[], initialRow: number, title: string) => Promise<number | undefined>): unknown;
+  };
+  testId: string;
+  pickerTestId: string;
+}) {
+  return (
+    <PillButton
+      text={c.selectedSeason}
+      highlighted
+      arrow
+      testId={testId}
+      onTap={() => void c.showPicker((rows, at, title) => pickRow(rows, at, title, pickerTestId))}
+    />
+  );
+});
+
 export async function pickDay(initialDay: Date, locale: string): Promise<Date | undefined> {
   const { CustomCalendar } = await import('@/widgets/custom-calendar/custom-calendar');
   let picked: Date | undefined;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useVisitController } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
-import { PillButton, pickRow, type RowHandlers } from '@/screens/league-shared/league-tab-parts';
+import { type RowHandlers, SeasonPill } from '@/screens/league-shared/league-tab-parts';
 import styles from '@/screens/league-shared/league-tab-parts.module.css';
 import { LeaguePastSeasonTabController } from './league-past-season-tab-controller';
 import { LeagueFixturesView } from './widgets/league-fixtures-view';
@@ -12,13 +12,7 @@ const SeasonButton = observer(function SeasonButton({ c }: { c: LeaguePastSeason
   if (c.seasonList.length === 0) return null;
   return (
     <div className={styles.buttonRow}>
-      <PillButton
-        text={c.selectedSeason}
-        highlighted
-        arrow
-        testId="past-season-button"
-        onTap={() => void c.showPicker((rows, at, title) => pickRow(rows, at, title, 'season-picker'))}
-      />
+      <SeasonPill c={c} testId="past-season-button" pickerTestId="season-picker" />
     </div>
   );
 });
