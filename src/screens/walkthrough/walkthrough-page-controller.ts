@@ -12,6 +12,7 @@ import { FavSearchPageType } from '@/constants';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
@@ -63,6 +64,9 @@ const LOAD_LINES: Record<ListKind, { popular: string; search: string }> = {
   competition: { popular: 'popularCompetition Length ', search: 'searchCompetitionResult Length ' },
 };
 
+/** The key of Finish among the actions (the switches go by their preference type). */
+const FINISH = 'finish';
+
 export class WalkthroughPageController extends Controller {
   currentStep: WalkthroughStep = WalkthroughStep.info;
   readonly teamList = observable.array<GlobalSearchResult>([], { deep: true });
@@ -75,10 +79,8 @@ export class WalkthroughPageController extends Controller {
   readonly searchField = new TextEditingController();
   readonly sportsType = 'soccer';
   readonly notificationPreferenceList = observable.array<GetNotificationPreferencesResult>([], { deep: true });
-  /** Finish is sent once at a time; a tap meanwhile does nothing. */
-  isFinishing = false;
-  /** The preference types whose save is under way. */
-  readonly savingTypes = observable.set<string>();
+  /** Finish and the preference switches, one request at a time each; the walkthrough shows no notices. */
+  private readonly actions = new Mutation<string>(() => {});
   /**
    * Each list's loads (the popular list, or a search by its text): an answer to an older one is dropped, a failure
    * keeps what is shown for the same list and is the failed state for another, never an empty list.
@@ -104,7 +106,6 @@ export class WalkthroughPageController extends Controller {
       hasSelectedTeam: observable,
       hasSelectedCompetition: observable,
       isSearching: observable,
-      isFinishing: observable,
       setWalkThroughStep: action,
       onFavTeamTap: action,
       onFavCompetitionTap: action,
@@ -220,19 +221,26 @@ export class WalkthroughPageController extends Controller {
     return this.bulkFav(this.selectedCompetitionIds, this.selectedTeamIds);
   }
 
+  /** Finish is sent once at a time; a tap meanwhile does nothing. */
+  get isFinishing(): boolean {
+    return this.actions.isPending(FINISH);
+  }
+
+  /** The preference types whose save is under way. */
+  get savingTypes(): ReadonlySet<string> {
+    return this.actions.pending;
+  }
+
   async bulkFav(competitionIds: readonly string[], teamIds: readonly string[]): Promise<void> {
     if (this.isFinishing) return;
     const leagueIds = formatFavId(competitionIds);
     const favTeamIds = formatFavId(teamIds);
     logger.info(`Favourite league ids ${leagueIds}`);
     logger.info(`Favourite team ids ${favTeamIds}`);
-    runInAction(() => (this.isFinishing = true));
-    try {
-      const answer = await this.repository.bulkFav({ leagueIds, teamIds: favTeamIds });
-      if (answer?.result?.businessCode === 0) this.env.close(true);
-    } finally {
-      runInAction(() => (this.isFinishing = false));
-    }
+    await this.actions.run(FINISH, {
+      send: () => this.repository.bulkFav({ leagueIds, teamIds: favTeamIds }),
+      onAgreed: () => this.env.close(true),
+    });
   }
 
   formatFavId(ids: readonly string[]): string {
@@ -252,21 +260,17 @@ export class WalkthroughPageController extends Controller {
     value: boolean,
   ): Promise<void> {
     const type = this.typeOf(isGroup, groupIndex, itemIndex);
-    if (!type || this.savingTypes.has(type)) return;
-    runInAction(() => this.savingTypes.add(type));
-    try {
-      const answer = await this.repository.userUpdateNotificationPreferences({ type });
-      if (answer?.result?.businessCode !== 0) return;
-      runInAction(() => {
+    if (!type || type === FINISH) return;
+    await this.actions.run(type, {
+      send: () => this.repository.userUpdateNotificationPreferences({ type }),
+      onAgreed: () => {
         // Found again by its type: the groups may have been loaded anew while the save ran.
         for (const group of this.notificationPreferenceList) {
           if (isGroup && group.type === type) group.checked = value;
           if (!isGroup) for (const item of group.items ?? []) if (item.type === type) item.checked = value;
         }
-      });
-    } finally {
-      runInAction(() => this.savingTypes.delete(type));
-    }
+      },
+    });
   }
 
   async getNotificationPreferencesList(): Promise<void> {
