@@ -52,7 +52,7 @@ function contestRow(
     contestId: number;
     open?: boolean;
     /** What reaches the part of the page the row is about (a tab of its leaderboard). */
-    then?: (v: Visit) => Promise<void>;
+    afterOpen?: (v: Visit) => Promise<void>;
   },
 ): MatrixScreen {
   const base = contest(row.contestId, row.open ?? false);
@@ -62,7 +62,7 @@ function contestRow(
     prepare: base.prepare,
     enter: async (v) => {
       const { route, ...args } = v.args as { route: string };
-      await overHome(route as MatrixScreen['route'], args, row.then).enter(v);
+      await overHome(route as MatrixScreen['route'], args, row.afterOpen).enter(v);
     },
   };
 }
@@ -171,7 +171,7 @@ export const eventRows: MatrixScreen[] = [
     name: '/referral_event_page · referral contest, my referrals',
     route: Routes.referralEventPage,
     contestId: 102,
-    then: async ({ page }) => {
+    afterOpen: async ({ page }) => {
       await onTop(page, 'referral-tab-1').click();
     },
     content: (page) => onTop(page, 'event-table-single'),
