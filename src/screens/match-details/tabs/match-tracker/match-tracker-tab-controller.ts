@@ -78,13 +78,16 @@ export class MatchTrackerTabController extends LiveTabController {
 
   /** The lines stay until the next answer replaces them; a failed load keeps them. */
   async matchCommentary(matchId: string): Promise<void> {
-    const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchCommentary({ matchId }));
-    this.linesLoaded = outcome !== 'failed';
-    const lines = this.soccerLoad.value ?? [];
-    if (outcome === 'applied' && !sameAnswer(lines, this.commentaryList))
-      action(() => {
+    const outcome = await this.runPart(
+      this.soccerLoad,
+      matchId,
+      () => this.env.api.matchCommentary({ matchId }),
+      () => this.commentaryList,
+      (lines) => {
         this.commentaryList = lines;
-      })();
+      },
+    );
+    this.linesLoaded = outcome !== 'failed';
   }
 
   async basketballMatchCommentary(matchId: string): Promise<void> {
