@@ -547,7 +547,10 @@ test('Thai words the browser would split stay whole on their line', async ({ pag
 
   let sevens: Loose | undefined;
   for (const offset of [0, -1, 1, -2, 2, -3, 3]) {
-    sevens = (await dayMatches(walk, 'soccer', offset)).find((m) => m.group.leagueName === 'HKFC Soccer Sevens');
+    // The stand-in publishes no line-ups for the festival's match number 3 and only the coaches for number 5.
+    sevens = (await dayMatches(walk, 'soccer', offset)).find(
+      (m) => m.group.leagueName === 'HKFC Soccer Sevens' && ![3, 5].includes(m.matchId % 100),
+    );
     if (sevens) break;
   }
   const { group: _g, ...match } = sevens as Loose;
