@@ -57,19 +57,21 @@ export abstract class LiveTabController extends Controller {
   }
 
   /**
-   * One load of a part of the tab: a failed load keeps the part on screen; an answer replaces it only when it says
-   * something else than what is shown (an unchanged answer redraws nothing).
+   * One load of a part of the tab into its field: a failed load keeps the part on screen; an answer replaces it only
+   * when it says something else than what is shown (an unchanged answer redraws nothing).
    */
-  protected async runPart<R, T>(
-    load: LatestLoad<R, T>,
+  protected async runPart<R, K extends keyof this>(
+    field: K,
+    load: LatestLoad<R, this[K]>,
     matchId: string,
     fetch: () => Promise<BaseResponse<R> | null | undefined>,
-    shown: () => T,
-    take: (value: T) => void,
   ): Promise<LoadOutcome> {
     const outcome = await load.run(matchId, fetch);
     const value = load.value;
-    if (outcome === 'applied' && value !== undefined && !sameAnswer(value, shown())) action(() => take(value))();
+    if (outcome === 'applied' && value !== undefined && !sameAnswer(value, this[field]))
+      action(() => {
+        this[field] = value;
+      })();
     return outcome;
   }
 

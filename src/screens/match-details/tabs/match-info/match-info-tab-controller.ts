@@ -109,14 +109,8 @@ export class MatchInfoTabController extends LiveTabController {
   }
 
   async matchEvent(matchId: string): Promise<void> {
-    const outcome = await this.runPart(
-      this.eventLoad,
-      matchId,
-      () => this.env.api.matchEvent({ matchId }),
-      () => this.matchEventList,
-      (events) => {
-        this.matchEventList = events;
-      },
+    const outcome = await this.runPart('matchEventList', this.eventLoad, matchId, () =>
+      this.env.api.matchEvent({ matchId }),
     );
     this.eventsLoaded = outcome !== 'failed';
   }

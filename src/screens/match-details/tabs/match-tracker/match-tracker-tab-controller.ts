@@ -78,14 +78,8 @@ export class MatchTrackerTabController extends LiveTabController {
 
   /** The lines stay until the next answer replaces them; a failed load keeps them. */
   async matchCommentary(matchId: string): Promise<void> {
-    const outcome = await this.runPart(
-      this.soccerLoad,
-      matchId,
-      () => this.env.api.matchCommentary({ matchId }),
-      () => this.commentaryList,
-      (lines) => {
-        this.commentaryList = lines;
-      },
+    const outcome = await this.runPart('commentaryList', this.soccerLoad, matchId, () =>
+      this.env.api.matchCommentary({ matchId }),
     );
     this.linesLoaded = outcome !== 'failed';
   }
