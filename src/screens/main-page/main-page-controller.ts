@@ -12,6 +12,7 @@ import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
+import { firstScreen } from '@/core/first-screen';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
@@ -443,6 +444,8 @@ export class MainPageController extends Controller {
       return;
     }
     if (index === this.tabController.index) return;
+    // Another tab asked for before the first rows came: the loads held for them go out with it.
+    firstScreen.opened();
     this.tabController.animateTo(index);
   }
 

@@ -5,6 +5,8 @@ import { registerApiFamilies } from '@/api/endpoint';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { sharedFlight } from '@/core/shared-flight';
+import type { GetPlayerInfoRequest } from '@/models/request/get-player-info-request';
 import { Routes } from '@/routes/route-names';
 import { visitTag } from '@/screens/team/team-rules';
 import {
@@ -22,9 +24,14 @@ export class PlayerInfoBinding implements Binding {
     const tag = visitTag(Routes.playerInfo, navigator.current?.key);
     const args = { ...ctx.args };
     const page = () => registry.find(PlayerInfoPageController, tag);
-    registry.create(PlayerInfoPageController, () => new PlayerInfoPageController(registry.find(ApiRepository), args), {
-      tag,
-    });
+    // The page and each tab hold a page controller of their own, and each fetches the player as it starts: the
+    // visit's controllers share the one request on its way.
+    const repository = registry.find(ApiRepository);
+    const getPlayerInfo = sharedFlight(
+      (request: GetPlayerInfoRequest, sportsType?: string) => repository.getPlayerInfo(request, sportsType),
+      (request, sportsType) => `${sportsType ?? ''}|${request.playerId ?? ''}`,
+    );
+    registry.create(PlayerInfoPageController, () => new PlayerInfoPageController({ getPlayerInfo }, args), { tag });
     registry.create(PlayerOverviewTabController, () => new PlayerOverviewTabController(page), { tag });
     registry.create(PlayerTransferTabController, () => new PlayerTransferTabController(page, openTeam), { tag });
   }
