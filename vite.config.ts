@@ -90,6 +90,83 @@ function preloadHomeRoute(): Plugin {
 }
 
 /**
+ * The screens a user opens from the home screen, most likely first: their code is fetched into the browser's cache
+ * once the first screen has been drawn (src/app/screen-prefetch.ts), so that a tap waits for its data only.
+ */
+const PREFETCHED_SCREENS = [
+  '/src/screens/match-details/match-details-route.ts',
+  '/src/screens/league-details/league-details-route.ts',
+  '/src/screens/main-page/tabs/highlights/highlights-tab.tsx',
+  '/src/screens/news-shared/news-screens.ts',
+  '/src/screens/main-page/tabs/news/news-tab-module.ts',
+  '/src/screens/team/team-route.ts',
+  '/src/screens/player-info/player-info-route.ts',
+  '/src/screens/highlights-details/highlights-details-route.ts',
+  '/src/screens/news-details/news-details-route.ts',
+  '/src/screens/notification/notification-route.ts',
+  '/src/screens/global-search/global-search-route.ts',
+  '/src/screens/favourite-details/favourite-details-route.ts',
+  '/src/screens/profile/profile-routes.ts',
+  '/src/screens/mt-details/mt-details-route.ts',
+  '/src/screens/event/prediction/prediction-event-route.ts',
+];
+/** Code that a screen loads only for what few open (video), left to load on first use. */
+const NOT_PREFETCHED = /(^|\/)(hls|video-player|player-ui)[-.]/;
+
+/**
+ * Lists, in the page, the files of the screens above that the first screen does not load itself (each screen's
+ * chunk, what it imports, the views it draws on demand, their style sheets), in the order of the screens.
+ */
+function listPrefetchedScreens(): Plugin {
+  let base = '/';
+  return {
+    name: 'korvana:list-prefetched-screens',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.filename.endsWith('index.html')) return html;
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        const firstScreen = new Set<string>();
+        const visitStatic = (file: string) => {
+          if (firstScreen.has(file)) return;
+          firstScreen.add(file);
+          for (const dep of chunks.get(file)?.imports ?? []) visitStatic(dep);
+        };
+        for (const chunk of chunks.values())
+          if (chunk.isEntry || chunk.facadeModuleId?.endsWith(HOME_ROUTE_MODULE)) visitStatic(chunk.fileName);
+        const files: string[] = [];
+        const seen = new Set<string>(firstScreen);
+        const add = (file: string) => {
+          if (seen.has(file) || NOT_PREFETCHED.test(file)) return;
+          seen.add(file);
+          const chunk = chunks.get(file);
+          files.push(file);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!seen.has(css)) seen.add(css), files.push(css);
+          for (const dep of chunk?.imports ?? []) add(dep);
+          for (const dep of chunk?.dynamicImports ?? []) add(dep);
+        };
+        for (const id of PREFETCHED_SCREENS) {
+          const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
+          if (chunk) add(chunk.fileName);
+        }
+        const list = JSON.stringify(files.map((file) => `${base}${file}`));
+        return html.replace(
+          '</body>',
+          `  <script type="application/json" id="prefetched-screens">${list}</script>\n  </body>`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * V8 compiles a function the first time it is called, on the page's thread. The scripts of the first screen call
  * most of their functions while the page starts: this comment, at the very start of a script, has V8 compile all of
  * it beforehand while the script streams in, off the page's thread (about 170 ms sooner first row at CPU ÷4).
@@ -212,6 +289,7 @@ export default defineConfig(({ mode }) => {
       react(),
       inlineAssets(),
       preloadHomeRoute(),
+      listPrefetchedScreens(),
       compileFirstScreenEagerly(),
       precompressAssets(),
       serveHashedAssets(),

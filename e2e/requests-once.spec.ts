@@ -8,7 +8,6 @@ import { pathTo, SCREENS, type ScreenStep, tapAndTime } from './support/screen-w
 
 /** After a screen's content, the time left for what it asks for later (its second wave of requests). */
 const SETTLE_MS = 1500;
-const DEVICE = 'local-device-token';
 
 /** The calls made more than once: "METHOD url ×n". */
 function doubles(requests: readonly LoggedRequest[]): string[] {
@@ -29,23 +28,22 @@ class Walk {
   constructor(
     private readonly page: Page,
     private readonly standIn: WorkerStandIn,
+    private readonly username: string,
   ) {}
 
   /** Opens `step` by its tap and returns the calls made from the tap until its content has settled. */
   async open(step: ScreenStep): Promise<{ requests: LoggedRequest[]; times: (number | null)[] }> {
     const path = pathTo(step);
-    await this.leaveTo(path.slice(0, -1));
+    const prepared = !!step.prepare;
+    await step.prepare?.({ fileNotification: (data, title) => this.fileNotification(data, title) });
+    // A prepared step opens its way afresh, so that its parents show what was prepared.
+    await this.leaveTo(prepared ? [] : path.slice(0, -1));
     for (const parent of path.slice(this.opened.length, -1)) await this.tap(parent);
     await this.toHomeTabFor(step);
     // What the way back asked for (a screen shown again reloads as it is shown) is not the next opening's.
     await this.page.waitForTimeout(SETTLE_MS);
-    // What comes before the tap (a push arriving, with the calls the app makes for it) is not the opening's.
-    if (step.prepare) {
-      await step.prepare(this.page, { push: (data, title) => this.push(data, title) });
-      await this.page.waitForTimeout(SETTLE_MS);
-    }
     await this.standIn.clearRequests();
-    const times = await this.tap(step, { prepared: true });
+    const times = await this.tap(step);
     await this.page.waitForTimeout(SETTLE_MS);
     return { requests: await this.standIn.requests(), times };
   }
@@ -57,9 +55,8 @@ class Walk {
     this.homeTab = 0;
   }
 
-  private async tap(step: ScreenStep, options: { prepared?: boolean } = {}): Promise<(number | null)[]> {
+  private async tap(step: ScreenStep): Promise<(number | null)[]> {
     await this.toHomeTabFor(step);
-    if (!options.prepared) await step.prepare?.(this.page, { push: (data, title) => this.push(data, title) });
     await this.page.locator(step.target).first().waitFor();
     const times = await tapAndTime(this.page, step, 20_000);
     if (step.name in HOME_TABS) this.homeTab = HOME_TABS[step.name];
@@ -83,8 +80,8 @@ class Walk {
     }
   }
 
-  private async push(data: Record<string, string>, title: string): Promise<void> {
-    await this.standIn.push({ deviceToken: DEVICE, title, body: title, data, delivery: 'foreground' });
+  private async fileNotification(data: Record<string, string>, title: string): Promise<void> {
+    await this.standIn.push({ username: this.username, title, body: title, data });
   }
 }
 
@@ -138,7 +135,7 @@ test('every main screen, opened by its tap, asks for each (path, query) once', a
   await expect.poll(async () => (await standIn.requests('soccerLeague/leagueList')).length).toBeGreaterThan(0);
   await page.waitForTimeout(SETTLE_MS);
 
-  const walk = new Walk(page, standIn);
+  const walk = new Walk(page, standIn, String(user.username));
   const found: string[] = [];
   for (const step of SCREENS) {
     const { requests, times } = await walk.open(step);

@@ -20,8 +20,8 @@ export interface ScreenStep {
   target: string;
   /** For a text field as the target: the text typed into it (in one go) instead of a click. */
   typed?: string;
-  /** Before the tap: what a user does first that is not part of the measured opening (typing, a push arriving). */
-  prepare?: (page: Page, ctx: WalkContext) => Promise<void>;
+  /** Before the way to the screen is walked: what happens first that is no part of its opening (a message filed). */
+  prepare?: (ctx: WalkContext) => Promise<void>;
   /** The marks measured from the tap; the last is the screen's content. */
   marks: ScreenMark[];
   /**
@@ -37,8 +37,8 @@ export interface ScreenStep {
 }
 
 export interface WalkContext {
-  /** Hands the app a push message as the push service would (the contest page opens from its tray row). */
-  push(data: Record<string, string>, title: string): Promise<void>;
+  /** Files a push message for the signed-in user, as the push service does: it shows in the notification list. */
+  fileNotification(data: Record<string, string>, title: string): Promise<void>;
 }
 
 const inTop = (selector: string) => `document.querySelector('[data-route-top="true"] ${selector}')`;
@@ -331,12 +331,12 @@ export const SCREENS: ScreenStep[] = [
     leave: 'back',
   },
   {
+    // Contests open from their notifications: the message is filed before the list is opened.
     name: 'contest page',
-    target: '[data-testid^="local-notification-"][data-payload]',
-    prepare: async (page, ctx) => {
-      await ctx.push({ notificationType: '4', contestId: '101', contestType: '1' }, 'Predict and win');
-      await page.locator('[data-testid^="local-notification-"][data-payload]').first().waitFor();
-    },
+    from: 'notifications',
+    target: '[data-route-top="true"] [data-testid="notification-section-otherList"] [data-testid^="notification-"]',
+    prepare: (ctx) =>
+      ctx.fileNotification({ notificationType: '4', contestId: '101', contestType: '1' }, 'Predict and win'),
     marks: [{ label: 'contest', drawn: any('[data-testid^="event-table-row-"]', '[data-testid="prediction-form"]') }],
     roundTrips: 1,
     contentPaths: ['contest/'],
@@ -357,56 +357,52 @@ export function pathTo(step: ScreenStep): ScreenStep[] {
   return path;
 }
 
+// The tap and the wait in the page, as text: a function handed over from a Node script made by a bundler that names
+// its functions would call the bundler's naming helper, which the page does not have.
+const TAP_AND_TIME = `(async ([target, marks, timeout, typedText]) => {
+  const el = document.querySelector(target);
+  if (!el) throw new Error('nothing to tap: ' + target);
+  const tests = marks.map((m) => new Function('return (' + m + ');'));
+  const times = marks.map(() => null);
+  const t0 = performance.now();
+  if (el instanceof HTMLInputElement) {
+    // A text field: the text typed (or pasted) in one go, as the field's own input event brings it.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(el, typedText);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  } else {
+    // What a finger at the element's centre touches (a child with its own handler included).
+    el.scrollIntoView({ block: 'nearest' });
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const touched = hit && el.contains(hit) ? hit : el;
+    touched.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+  }
+  return await new Promise((resolve) => {
+    const check = () => {
+      const now = performance.now();
+      tests.forEach((test, i) => {
+        if (times[i] !== null) return;
+        let ok = false;
+        try { ok = test(); } catch (e) { ok = false; }
+        if (ok) times[i] = -1;
+      });
+      // A mark counts at the frame that shows it: the next frame after the check that found it.
+      requestAnimationFrame(() => {
+        const drawn = performance.now() - t0;
+        for (let i = 0; i < times.length; i++) if (times[i] === -1) times[i] = drawn;
+        if (times.every((t) => t !== null) || now - t0 > timeout) resolve(times.map((t) => (t === -1 ? null : t)));
+        else check();
+      });
+    };
+    check();
+  });
+})`;
+
 /**
  * Taps `target` in the page and resolves with the time from the tap to the frame that shows each mark (ms, null
  * when it did not come within `timeoutMs`).
  */
 export function tapAndTime(page: Page, step: ScreenStep, timeoutMs: number): Promise<(number | null)[]> {
-  return page.evaluate(
-    ([target, marks, timeout, typedText]) =>
-      new Promise<(number | null)[]>((resolve, reject) => {
-        const el = document.querySelector(target) as HTMLElement | null;
-        if (!el) {
-          reject(new Error(`nothing to tap: ${target}`));
-          return;
-        }
-        const tests = marks.map((m) => new Function(`return (${m});`) as () => boolean);
-        const times: (number | null)[] = marks.map(() => null);
-        const t0 = performance.now();
-        if (el instanceof HTMLInputElement) {
-          // A text field: the text typed (or pasted) in one go, as the field's own input event brings it.
-          Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(el, typedText);
-          el.dispatchEvent(new Event('input', { bubbles: true }));
-        } else {
-          // What a finger at the element's centre touches (a child with its own handler included).
-          el.scrollIntoView({ block: 'nearest' });
-          const box = el.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          const touched = hit && el.contains(hit) ? hit : el;
-          touched.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
-        }
-        const check = () => {
-          const now = performance.now();
-          tests.forEach((test, i) => {
-            if (times[i] !== null) return;
-            let ok = false;
-            try {
-              ok = test();
-            } catch {
-              ok = false;
-            }
-            if (ok) times[i] = -1;
-          });
-          // A mark counts at the frame that shows it: the next frame after the check that found it.
-          requestAnimationFrame(() => {
-            const drawn = performance.now() - t0;
-            for (let i = 0; i < times.length; i++) if (times[i] === -1) times[i] = drawn;
-            if (times.every((t) => t !== null) || now - t0 > timeout) resolve(times.map((t) => (t === -1 ? null : t)));
-            else check();
-          });
-        };
-        check();
-      }),
-    [step.target, step.marks.map((m) => m.drawn), timeoutMs, step.typed ?? ''] as const,
-  );
+  const args = [step.target, step.marks.map((m) => m.drawn), timeoutMs, step.typed ?? ''];
+  return page.evaluate(`${TAP_AND_TIME}(${JSON.stringify(args)})`) as Promise<(number | null)[]>;
 }
