@@ -110,6 +110,8 @@ const PREFETCHED_SCREENS = [
   '/src/screens/mt-details/mt-details-route.ts',
   '/src/screens/event/prediction/prediction-event-route.ts',
 ];
+/** The module of the doors to the screens opened from the home screen (each screen's dynamic import). */
+const SCREEN_DOORS_MODULE = '/src/routes/screen-loaders.ts';
 /** Code that a screen loads only for what few open (video), left to load on first use. */
 const NOT_PREFETCHED = /(^|\/)(hls|video-player|player-ui)[-.]/;
 
@@ -152,8 +154,16 @@ function listPrefetchedScreens(): Plugin {
           for (const dep of chunk?.imports ?? []) add(dep);
           for (const dep of chunk?.dynamicImports ?? []) add(dep);
         };
+        // The doors first (without the whole app behind them), then each screen with what it loads.
+        const chunkOf = (id: string) => [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
+        const doors = chunkOf(SCREEN_DOORS_MODULE);
+        if (doors && !seen.has(doors.fileName)) {
+          seen.add(doors.fileName);
+          files.push(doors.fileName);
+          for (const dep of doors.imports) add(dep);
+        }
         for (const id of PREFETCHED_SCREENS) {
-          const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
+          const chunk = chunkOf(id);
           if (chunk) add(chunk.fileName);
         }
         const list = JSON.stringify(files.map((file) => `${base}${file}`));

@@ -84,3 +84,22 @@ describe('compressionByDefault', () => {
     expect(compressionByDefault(env)).toBe(on);
   });
 });
+
+describe('the stand-in', () => {
+  it('compresses an answer after the other answer hooks have changed it (a shaped day is cut, then compressed)', async () => {
+    const { createStandIn } = await import('./app.ts');
+    const standIn = await createStandIn({ port: 0, assetPort: 0, host: 'localhost', log: () => {} });
+    try {
+      await fetch(`${standIn.mainUrl}__control/test-shape?groups=2`, { method: 'POST' });
+      const answer = await fetch(
+        `${standIn.apiMainBase}match/getMatchListv4?leagueIdList&leagueIdSubLeagueIdList&liveOnly=false&matchDate=${new Date().toISOString().slice(0, 10)}&timeZone=UTC&token&lang=en_`,
+        { headers: { 'accept-encoding': 'br' } },
+      );
+      expect(answer.headers.get('content-encoding')).toBe('br');
+      const body = (await answer.json()) as { result: { leagueMatchList: unknown[] } };
+      expect(body.result.leagueMatchList).toHaveLength(2);
+    } finally {
+      await standIn.close();
+    }
+  });
+});

@@ -31,13 +31,22 @@ export function prefetchFiles(files: readonly string[], doc: Document = document
   }
 }
 
+/** Links added in one go: each starts a fetch on the page's thread, and a hundred of them at once made a long task. */
+export const PREFETCH_BATCH = 8;
+
+/** Prefetches `files` a few at a time, each batch when the page is idle. */
+export function prefetchInBatches(files: readonly string[], doc: Document = document): void {
+  const idle = (fn: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0);
+  const next = (from: number) => {
+    if (from >= files.length) return;
+    prefetchFiles(files.slice(from, from + PREFETCH_BATCH), doc);
+    idle(() => next(from + PREFETCH_BATCH));
+  };
+  idle(() => next(0));
+}
+
 export function prefetchScreensAfterFirstScreen(): void {
   if (typeof document === 'undefined') return;
-  void firstScreen.wait().then(() => {
-    setTimeout(() => {
-      const start = () => prefetchFiles(listedFiles());
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-      else start();
-    }, PREFETCH_AFTER_MS);
-  });
+  void firstScreen.wait().then(() => setTimeout(() => prefetchInBatches(listedFiles()), PREFETCH_AFTER_MS));
 }
