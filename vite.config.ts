@@ -289,8 +289,35 @@ function serveHashedAssets(): Plugin {
   };
 }
 
+/**
+ * The ports `npm start` runs the stand-in and the app on (STANDIN_PORT, ASSET_PORT, APP_PORT) give the addresses the
+ * build talks to, unless the build is given them itself (the VITE_* addresses, for a backend elsewhere): the build is
+ * made with the settings the stand-in starts with. Without the ports the built-in local addresses hold.
+ */
+function addressesFromPorts(env: NodeJS.ProcessEnv = process.env): void {
+  const port = (name: string) => (/^\d+$/.test(env[name] ?? '') ? `http://localhost:${env[name]}` : undefined);
+  const fill = (key: string, value: string) => {
+    if (!env[key]) env[key] = value;
+  };
+  const main = port('STANDIN_PORT');
+  if (main) {
+    fill('VITE_API_MAIN_BASE', `${main}/main/`);
+    fill('VITE_API_TOURNAMENT_BASE', `${main}/tournament/`);
+    fill('VITE_API_PRODUCT_BASE', `${main}/product/`);
+  }
+  const assets = port('ASSET_PORT');
+  if (assets) {
+    fill('VITE_ASSET_HOST', `${assets}/`);
+    fill('VITE_FANTASY_URL', `${assets}/fantasy/`);
+    fill('VITE_BRAND_WEB_HOST', assets);
+  }
+  const app = port('APP_PORT');
+  if (app) fill('VITE_WEB_SITE_ROOT', `${app}/`);
+}
+
 // The component gallery (gallery.html) is a development and test entry only: the production build leaves it out.
 export default defineConfig(({ mode }) => {
+  addressesFromPorts();
   const withGallery = mode !== 'production';
   // As FULL_LOG in src/config/settings.ts: every build but production, or production with VITE_FULL_LOG=1.
   const fullLog = mode !== 'production' || loadEnv(mode, process.cwd(), 'VITE_').VITE_FULL_LOG === '1';

@@ -286,3 +286,141 @@ test.describe('password reset', () => {
     expect((await readStore(page)).UserInfo).toMatchObject({ username: '60123456789' });
   });
 });
+
+// The device's push token on the server: the session that registered it receives its pushes until it logs out
+// there. A logout the server did not hear is tried again (also after a reload) until it agrees, so that the old
+// account's pushes stop and the next account on the phone can register it.
+test.describe('the device on the server', () => {
+  const DEVICE = 'local-device-token';
+  const trayRows = (page: Page) => page.locator('[data-testid^="local-notification-"][data-payload]');
+
+  /** The account stored on the phone, on the matches tab, its device registered. */
+  async function storedAccount(page: Page, standIn: WorkerStandIn, username: string) {
+    const user = await standIn.signUp(username);
+    await openWithCountry(page, 'MY');
+    await writeStore(page, { UserInfo: user });
+    await standIn.clearRequests();
+    await openMatchesTab(page);
+    await requested(standIn, '/user/updateDeviceToken');
+    return user;
+  }
+
+  async function logOutFromProfile(page: Page) {
+    await page.getByTestId('profile-button').click();
+    await page.getByTestId('profile-row-logout').click();
+    await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+    await expect.poll(async () => (await readStore(page)).UserInfo ?? null).toBeNull();
+  }
+
+  /** Logs in with a password through the login page the profile opens. */
+  async function logInFromProfile(page: Page, number: string) {
+    await page.getByTestId('profile-button').click();
+    await page.getByTestId('profile-login').click();
+    await typeNumber(page, number);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('auth-password-input').fill(PASSWORD);
+    await page.getByTestId('login-confirm').click();
+    await expect(page.getByTestId('message-bar-success')).toHaveText('Welcome back');
+  }
+
+  /** Whom the stand-in gives the device's pushes to now (null: nobody). */
+  const owner = async (standIn: WorkerStandIn) => (await standIn.push({ deviceToken: DEVICE })).username ?? null;
+
+  test('a login registers the device once, for the new session', async ({ page, standIn }) => {
+    await accountWithPassword(standIn, '60123450001');
+    await openFromStar(page, 'login');
+    await standIn.clearRequests();
+    await typeNumber(page, '123450001');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('auth-password-input').fill(PASSWORD);
+    await page.getByTestId('login-confirm').click();
+    await expect(page.getByTestId('message-bar-success')).toHaveText('Welcome back');
+    // The hand-back's tab reload refreshes the user twice; the device goes to the server once in all.
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1500);
+    const sent = await standIn.requests('/user/updateDeviceToken');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({ deviceToken: DEVICE, deviceType: '2', provider: '1', token: '***' });
+    expect(await owner(standIn)).toBe('60123450001');
+  });
+
+  test('a start logged in registers the device once, though the matches tab refreshes the user twice', async ({
+    page,
+    standIn,
+  }) => {
+    await storedAccount(page, standIn, '60123450007');
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1500);
+    expect(await standIn.requests('/user/updateDeviceToken')).toHaveLength(1);
+  });
+
+  for (const kind of ['500', 'unreachable'] as const) {
+    test(`a log-out answered ${kind} is sent again until the server agrees: the old account's pushes stop, the next account's arrive`, async ({
+      page,
+      standIn,
+    }) => {
+      await accountWithPassword(standIn, '60123450003');
+      await storedAccount(page, standIn, '60123450002');
+      expect(await owner(standIn)).toBe('60123450002');
+      await standIn.fault('user/logout', kind, { times: 1 });
+      await logOutFromProfile(page);
+      // The first try failed; the retry a second later is agreed, and nothing is left to send.
+      await expect.poll(async () => (await standIn.requests('user/logout')).length).toBe(2);
+      await expect.poll(async () => (await readStore(page)).pendingDeviceUnbinds ?? null).toBeNull();
+      expect(await owner(standIn)).toBeNull();
+      await standIn.push({ username: '60123450002', title: 'For the old account', delivery: 'foreground' });
+
+      await standIn.clearRequests();
+      await logInFromProfile(page, '123450003');
+      await expect.poll(() => owner(standIn)).toBe('60123450003');
+      await standIn.push({ username: '60123450003', title: 'For the new account', delivery: 'foreground' });
+      await expect(trayRows(page)).toHaveCount(1, { timeout: 10_000 });
+      await expect(page.locator('[data-testid^="local-notification-title-"]')).toHaveText('For the new account');
+      expect((await standIn.requests('/user/updateDeviceToken')).length).toBe(1);
+    });
+  }
+
+  test('a log-out the server never heard survives a reload and is sent at the next start', async ({
+    page,
+    standIn,
+  }) => {
+    await storedAccount(page, standIn, '60123450004');
+    await standIn.fault('user/logout', 'unreachable');
+    await logOutFromProfile(page);
+    await expect
+      .poll(async () => (await readStore(page)).pendingDeviceUnbinds)
+      .toEqual([{ token: expect.any(String), deviceToken: DEVICE }]);
+    // The app closes before any retry gets through; the server still gives the device to the old account.
+    await page.goto('about:blank');
+    await standIn.clearFaults();
+    await standIn.clearRequests();
+    expect(await owner(standIn)).toBe('60123450004');
+
+    await openMatchesTab(page);
+    await expect.poll(async () => (await standIn.requests('user/logout')).length).toBe(1);
+    await expect.poll(async () => (await readStore(page)).pendingDeviceUnbinds ?? null).toBeNull();
+    expect(await owner(standIn)).toBeNull();
+    // Nobody is logged in: the device is not registered again.
+    expect(await standIn.requests('/user/updateDeviceToken')).toEqual([]);
+  });
+
+  test('a login refused the device because another session holds it says so', async ({ page, standIn }) => {
+    await accountWithPassword(standIn, '60123450005');
+    // A session the app knows nothing of (its store was wiped, say) holds the device on the server.
+    const other = await standIn.signUp('60123450006');
+    await page.request.post(`${standIn.apiMainBase}/user/updateDeviceToken`, {
+      params: {
+        deviceToken: DEVICE,
+        deviceType: '2',
+        provider: '1',
+        token: String(other.token),
+        userAgent: 'x',
+        lang: 'en_',
+      },
+    });
+    await openWithCountry(page, 'MY');
+    await logInFromProfile(page, '123450005');
+    await expect(errorBar(page)).toHaveText('This device is registered to another session');
+    expect(await owner(standIn)).toBe('60123450006');
+  });
+});

@@ -3,7 +3,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
+import type { FaultKind } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { askedTwice, onPaths } from './support/requests';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -82,7 +84,6 @@ test('three tabs; the search icon shows after a tap on the Teams label and opens
   await expect(page.getByTestId('fav-search-button')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('fav-teams-empty')).toBeVisible();
   await expect(page.getByTestId('fav-team-demo')).toContainText('Team A');
-  await page.screenshot({ path: '/tmp/f21shots/fav-teams-empty-en.png' });
   await standIn.clearRequests();
   await page.getByTestId('fav-search-button').click();
   await expect(page.getByTestId('global-search-page')).toBeVisible();
@@ -117,7 +118,8 @@ test('eight favourite days: five, eight after the end, eight after a return; a r
     await expect(list).toHaveAttribute('data-shown-groups', '8');
   }
   await expect(page.locator('[data-testid^="fav-date-group-"]')).toHaveCount(8);
-  await page.screenshot({ path: '/tmp/f21shots/fav-matches-en.png' });
+  // The opening asked for the list once (and once more for the days beyond the first five).
+  expect(askedTwice(onPaths(await standIn.requests(), ['fav/favMatchList']))).toHaveLength(shown === 5 ? 1 : 0);
   // A refresh (returning to the tab) keeps the count.
   await page.getByTestId('fav-tabs-tab-1').click();
   await page.getByTestId('fav-tabs-tab-0').click();
@@ -130,15 +132,71 @@ test('eight favourite days: five, eight after the end, eight after a return; a r
   await expect(page.getByTestId('fav-matches')).toHaveAttribute('data-total-groups', '7');
 });
 
-test('a failing favourite-match list shows the empty view', async ({ page, standIn }) => {
-  await signIn(page, standIn, '66810000033');
-  await standIn.fault('fav/favMatchList', '500');
+const KINDS = ['500', 'refused', 'malformed', 'unreachable'] as const satisfies readonly FaultKind[];
+
+for (const [i, kind] of KINDS.entries()) {
+  test(`a favourite-match list that meets ${kind} is the failed state, never the hint; its retry brings the days`, async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await standIn.clock({ fixed: new Date(`${dayText(0)}T01:00:00+07:00`) });
+    const user = await signIn(page, standIn, `6681000004${i}`);
+    const [id] = await favouriteDays(request, standIn, user, 1);
+    await standIn.fault('fav/favMatchList', kind);
+    await openFavourites(page);
+    const failed = page.getByTestId('fav-matches-failed');
+    await expect(failed).toBeVisible({ timeout: 10_000 });
+    await expect(failed).toContainText('Refresh failed');
+    await expect(page.getByTestId('fav-matches-empty')).toHaveCount(0);
+    await expect(page.getByTestId('league-skeleton')).toHaveCount(0);
+    await standIn.clearFaults();
+    await page.getByTestId('fav-matches-retry').click();
+    await expect(page.getByTestId('favourite-details-page').getByTestId(`match-row-${id}`)).toBeVisible();
+  });
+
+  test(`a favourite-team list that meets ${kind} is the failed state, never the hint; a retry brings the list`, async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, `6681000005${i}`);
+    await standIn.fault('fav/favTeamList', kind);
+    await standIn.fault('fav/favLeagueList', kind);
+    await openFavourites(page);
+    await page.getByTestId('fav-tabs-tab-1').click();
+    await expect(page.getByTestId('fav-team-failed')).toBeVisible();
+    await expect(page.getByTestId('fav-teams-empty')).toHaveCount(0);
+    await page.getByTestId('fav-tabs-tab-2').click();
+    await expect(page.getByTestId('fav-competition-failed')).toBeVisible();
+    await expect(page.getByTestId('fav-competitions-empty')).toHaveCount(0);
+    await standIn.clearFaults();
+    await page.getByTestId('fav-competition-failed').getByRole('button').click();
+    await expect(page.getByTestId('fav-competitions-empty')).toBeVisible();
+  });
+}
+
+test('the last odds of a favourite match read "No Match" where the server has none', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await standIn.clock({ fixed: new Date(`${dayText(0)}T01:00:00+07:00`) });
+  const user = await signIn(page, standIn, '66810000036');
+  const [id] = await favouriteDays(request, standIn, user, 1);
+  const nothing = (result: unknown) => ({
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ errorCode: 0, message: 'Success', result }),
+  });
+  await page.route('**/match/odds/latestThreePeriod**', (r) => r.fulfill(nothing({ handicap: [], overUnder: [] })));
+  await page.route('**/match/event/pastGoalRate**', (r) => r.fulfill(nothing({ past30List: [], past50List: [] })));
   await openFavourites(page);
-  await expect(page.getByTestId('fav-matches-empty')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('league-skeleton')).toHaveCount(0);
+  await page.getByTestId('favourite-details-page').getByTestId(`odds-icon-${id}`).click();
+  await expect(page.getByTestId('live-index-empty')).toHaveText('No Match');
+  await expect(page.getByTestId('past-goal-empty')).toHaveText('No Match');
 });
 
-test('teams and competitions: two list requests on first showing, one per return, removal toast, empty view', async ({
+test('teams and competitions: one list request on first showing, one per return, removal toast, empty view', async ({
   page,
   request,
   standIn,
@@ -153,12 +211,14 @@ test('teams and competitions: two list requests on first showing, one per return
   await standIn.clearRequests();
   await page.getByTestId('fav-tabs-tab-1').click();
   await expect(page.getByTestId(`fav-team-row-${team.id}`)).toBeVisible();
-  await expect.poll(async () => (await standIn.requests('fav/favTeamList')).length).toBe(2);
+  // The first showing comes with the tab's own load: one request, not two.
+  await page.waitForTimeout(500);
+  expect(await standIn.requests('fav/favTeamList')).toHaveLength(1);
   await page.getByTestId('fav-tabs-tab-2').click();
   await expect(page.getByTestId('fav-competitions-empty')).toBeVisible();
   await expect(page.getByTestId('fav-competition-demo')).toContainText('League A');
   await page.getByTestId('fav-tabs-tab-1').click();
-  await expect.poll(async () => (await standIn.requests('fav/favTeamList')).length).toBe(3);
+  await expect.poll(async () => (await standIn.requests('fav/favTeamList')).length).toBe(2);
   await page.getByTestId(`fav-team-star-${team.id}`).click();
   await expect(page.getByTestId('pill-toast')).toHaveText(`${team.name} has been removed from Favourites`);
   await expect(page.getByTestId('fav-teams-empty')).toBeVisible();

@@ -3,7 +3,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
+import type { FaultKind } from './support/control';
 import { expect as baseExpect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
+import { askedTwice, onPaths } from './support/requests';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -15,6 +17,14 @@ const FIXTURES = 'match/getFixtureByLeague';
 const PREMIER = 1101;
 const LIVE_HOUR = new Date('2026-12-21T13:20:00Z');
 const SHOTS = process.env.LEAGUE_SHOTS_DIR;
+/** What the competition page asks of the stand-in. */
+const PAGE_PATHS = [
+  FIXTURES,
+  'soccerLeague/subLeagueList',
+  'match/getSeasonListByLeagueId',
+  'soccerLeague/ranking',
+  'soccerLeague/ranking_history',
+];
 
 async function atLiveHour(page: Page, standIn: WorkerStandIn): Promise<void> {
   await standIn.clock({ fixed: LIVE_HOUR });
@@ -184,15 +194,16 @@ test.describe('the fixtures tab', () => {
     expect(types.slice(types.indexOf('2'))).not.toContain('1');
   });
 
-  test('nothing at all: type 1, 2 and 1 again, then "No Data" under Upcoming', async ({ page, request, standIn }) => {
+  test('nothing at all: type 1, then 2, then "No Data" under Upcoming', async ({ page, request, standIn }) => {
     await leagueFixtures(request, standIn, PREMIER, { upcomingDays: 0, recentDays: 0 });
     await openFromHome(page, PREMIER);
     await expect(page.getByTestId('no-data-title')).toHaveText('No Data');
     await expect(page.getByTestId('league-upcoming')).toHaveAttribute('data-selected', 'true');
-    // Upcoming, most recent, then upcoming again (the 10 s refresh may repeat upcoming since).
+    // Upcoming (the header's question, asked once for the page and the tab), then most recent; upcoming is not
+    // asked again to hear "nothing" twice (the 10 s refresh may ask for it since).
     const types = typesSent(await standIn.requests(FIXTURES));
+    expect(types.slice(0, 2)).toEqual(['1', '2']);
     expect(types.filter((t) => t === '2')).toHaveLength(1);
-    expect(types[types.indexOf('2') + 1]).toBe('1');
   });
 
   test('twelve date groups show 5, then 10, then 12; a further scroll end asks for nothing', async ({
@@ -412,6 +423,129 @@ test.describe('about', () => {
     await expect(page.getByTestId('no-data-title')).toHaveText('No About');
   });
 });
+
+test('one opening asks each question once: the header and the fixtures tab share one answer, every tab one load', async ({
+  page,
+  standIn,
+}) => {
+  // The stand-in's clock runs, so that its log tells a second request of the opening from the 10 s refresh.
+  await openMatchesTab(page);
+  await standIn.clearRequests();
+  const header = page.getByTestId(`competition-group-${PREMIER}`).first();
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+  await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  await page.getByTestId('league-tab-1').click();
+  await expect(page.getByTestId('league-past').getByTestId('past-season-button')).toBeVisible();
+  await expect(league(page).getByTestId('league-past').locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  await page.getByTestId('league-tab-2').click();
+  await expect(page.getByTestId('standings-row-1')).toBeVisible();
+  await page.getByTestId('league-tab-3').click();
+  await expect(page.getByTestId('about-frame')).toBeVisible();
+  const asked = onPaths(await standIn.requests(), PAGE_PATHS);
+  expect(askedTwice(asked)).toEqual([]);
+  // The header's question is the fixtures tab's first: one request for both.
+  const byType = asked.filter((r) => r.path.endsWith(FIXTURES) && r.query.type !== undefined);
+  expect(byType.map((r) => r.query.type)).toEqual(['1']);
+  // The past seasons and the standings start from one season list.
+  expect(asked.filter((r) => r.path.endsWith('match/getSeasonListByLeagueId')).length).toBe(1);
+});
+
+test.describe('failures', () => {
+  test.beforeEach(async ({ page, standIn }) => atLiveHour(page, standIn));
+
+  const NEVER_DRAWN = /\b(null|undefined|NaN)\b|\[object Object\]/;
+
+  for (const kind of ['500', 'refused', 'malformed', 'unreachable'] as const satisfies readonly FaultKind[]) {
+    test(`a first load that meets ${kind}: every tab shows the failed state, never "No Data"; a retry brings it`, async ({
+      page,
+      standIn,
+    }) => {
+      for (const path of PAGE_PATHS) await standIn.fault(path, kind);
+      await openMatchesTab(page);
+      const header = page.getByTestId(`competition-group-${PREMIER}`).first();
+      await header.scrollIntoViewIfNeeded();
+      await header.click();
+      const failed = {
+        0: page.getByTestId('league-matches').getByTestId('league-load-failed'),
+        1: page.getByTestId('league-past').getByTestId('league-load-failed'),
+        2: page.getByTestId('standings-load-failed'),
+        3: page.getByTestId('about-load-failed'),
+      };
+      for (const tab of [0, 1, 2, 3] as const) {
+        await page.getByTestId(`league-tab-${tab}`).click();
+        await expect(failed[tab]).toBeVisible();
+        await expect(failed[tab]).toContainText('Refresh failed');
+      }
+      await expect(league(page).getByTestId('no-data-title')).toHaveCount(0);
+      expect(await league(page).innerText()).not.toMatch(NEVER_DRAWN);
+      await standIn.clearFaults();
+      for (const tab of [3, 2, 1, 0] as const) {
+        await page.getByTestId(`league-tab-${tab}`).click();
+        await failed[tab].getByRole('button').click();
+        await expect(failed[tab]).toHaveCount(0);
+      }
+      await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
+      await expect(page.getByTestId('league-name')).toHaveText('Premier Division');
+    });
+  }
+
+  test('a held server: one request waits its 15 s time-out, then the failed state; the retry brings the rows', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault(FIXTURES, 'timeout', { delayMs: 40_000 });
+    await openMatchesTab(page);
+    await page.getByTestId(`competition-group-${PREMIER}`).first().click();
+    await expect(league(page).getByTestId('league-skeleton').first()).toBeVisible();
+    await page.clock.runFor(15_500);
+    await expect(page.getByTestId('league-load-failed')).toBeVisible();
+    // The header's question and the tab's were one request, and the chain went no further.
+    expect((await standIn.requests(FIXTURES)).length).toBe(1);
+    await standIn.clearFaults();
+    await page.getByTestId('league-retry').click();
+    await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
+  });
+
+  test('a failed season pick keeps the season on screen and says why', async ({ page, standIn }) => {
+    await openFromHome(page, PREMIER);
+    await page.getByTestId('league-tab-1').click();
+    const button = page.getByTestId('past-season-button');
+    await expect(button).toBeVisible();
+    const first = (await button.textContent()) ?? '';
+    const rows = league(page).getByTestId('league-past').locator('[data-testid^="match-row-"]');
+    await expect(rows.first()).toBeVisible();
+    const shownRow = await rows.first().getAttribute('data-testid');
+    await standIn.fault(FIXTURES, '500', { times: 1 });
+    await button.click();
+    await page.getByTestId('season-picker-row-1').click();
+    await expect(page.getByTestId('season-picker-row-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('season-picker-confirm').click();
+    await expect(page.getByTestId('pill-toast')).toHaveText('Unexpected Error!');
+    await expect(button).toHaveText(first);
+    await expect(league(page).getByTestId(shownRow ?? '')).toBeVisible();
+    await shot(page, 'en-past-season-pick-failed');
+  });
+});
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the failed state in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when LEAGUE_SHOTS_DIR is set');
+    await withStored(page, { localeString: locale, countryAlphaCode: country, isManuallySetLang: true });
+    await atLiveHour(page, standIn);
+    for (const path of PAGE_PATHS) await standIn.fault(path, '500');
+    await openMatchesTab(page);
+    await page.getByTestId(`competition-group-${PREMIER}`).first().click();
+    await expect(page.getByTestId('league-load-failed')).toBeVisible();
+    await shot(page, `${lang}-failed-matches`);
+    await page.getByTestId('league-tab-2').click();
+    await expect(page.getByTestId('standings-load-failed')).toBeVisible();
+    await shot(page, `${lang}-failed-standings`);
+  });
+}
 
 for (const [lang, locale, country] of [
   ['th', 'th_TH', 'TH'],

@@ -2,28 +2,35 @@
 // standings, goal distribution, match records, report, prediction, HDP and O/U tables, faults, and screenshots in
 // Thai and Vietnamese. Both clocks stand at one fixed morning, so every season record is the same each run.
 import type { Page } from '@playwright/test';
+import { ANALYSIS_DETAILS } from './support/analysis-requests';
 import { openApp } from './support/app';
+import type { FaultKind, FaultOptions } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const AT = new Date('2025-03-15T03:00:00Z');
-const DETAILS = [
-  'match/stat',
-  'match/stat/goal',
-  'match/nextFiveMatch',
-  'soccer/getLeagueStandingStatByMatch',
-  'match/analysis/getSquadStatus',
-  'player/getPerformance',
-  'match/analysis/getCurrentSeasonStatByMatch',
-  'h2h/odds',
-  'last/home',
-  'last/away',
-  'match/analysis/getTeamStatComparison',
-  'match/analysis/getMatchTips',
-  'match/analysis/getMediaTips',
-];
+const DETAILS: readonly string[] = ANALYSIS_DETAILS;
 const ANALYSIS = new Set([...DETAILS, 'match/odds/handicap', 'match/odds/overUnder', 'match/odds/europeOdds']);
+/** The Details sections, by their names in the test ids. */
+const SECTIONS = [
+  'standings',
+  'comparison',
+  'squad',
+  'players',
+  'h2h',
+  'recent-home',
+  'recent-away',
+  'league-trend',
+  'pre-match-report',
+  'goal-distribution',
+  'half-full-time',
+  'goal-time',
+  'season',
+  'media-prediction',
+  'next-five',
+];
+const sorted = (xs: readonly string[]) => [...xs].sort();
 
 type Row = { matchId: number; [key: string]: unknown };
 // biome-ignore lint/suspicious/noExplicitAny: answers are read field by field as the stand-in sent them
@@ -92,10 +99,31 @@ async function openAnalysis(
   return matchId;
 }
 
-/** The chain's last request was answered (and drawn: the view follows each answer within a frame). */
-const detailsDone = async (standIn: WorkerStandIn) => {
-  await expect.poll(async () => (await analysisCalls(standIn)).includes('match/analysis/getMediaTips')).toBe(true);
+/** Opens the analysis tab with every one of `paths` answering with the fault `kind` from its first request on. */
+const openFaulted = (
+  page: Page,
+  standIn: WorkerStandIn,
+  paths: readonly string[],
+  kind: FaultKind,
+  options?: FaultOptions,
+) =>
+  openAnalysis(
+    page,
+    standIn,
+    () => true,
+    async () => {
+      for (const path of paths) await standIn.fault(path, kind, options);
+    },
+  );
+
+/** Every Details section has drawn the outcome of its load (none is still loading). */
+const detailsDone = async (page: Page, timeout?: number) => {
+  await expect(page.getByTestId('analysis-details')).toBeVisible();
+  await expect(page.locator('[data-testid^="analysis-loading-"]')).toHaveCount(0, { timeout });
 };
+
+/** The sections' failed states (their retry buttons not counted). */
+const failedSections = (page: Page) => page.locator('[data-testid^="analysis-failed-"]:not([data-testid$="-retry"])');
 
 async function pull(page: Page) {
   await page.evaluate(() => document.querySelector('[data-testid="md-tab-views"]')?.parentElement?.scrollTo(0, 0));
@@ -117,13 +145,14 @@ const lit = (page: Page) =>
   page.locator('[data-testid^="analysis-menu-item-"][data-current="true"]').getAttribute('data-testid');
 
 test.describe('loading', () => {
-  test('the tab sends the thirteen Details requests in order; Details sends nothing, HDP twice four, a pull on O/U two, the page refresh the Details chain only', async ({
+  test('the tab sends each of the thirteen Details requests once; Details sends nothing, HDP twice four, a pull on O/U two, the page refresh the Details chain only', async ({
     page,
     standIn,
   }) => {
     const matchId = await openAnalysis(page, standIn);
-    await detailsDone(standIn);
-    expect(await analysisCalls(standIn)).toEqual(DETAILS);
+    await detailsDone(page);
+    // They go out together, so the stand-in logs them in the order they arrive.
+    expect(sorted(await analysisCalls(standIn))).toEqual(sorted(DETAILS));
     expect(
       (await standIn.requests())
         .filter((r) => ANALYSIS.has(r.path.replace(/^.*\/main\//, '')))
@@ -154,41 +183,98 @@ test.describe('loading', () => {
     await standIn.clearRequests();
     await page.getByTestId('md-refresh').click();
     await expect.poll(async () => (await analysisCalls(standIn)).length).toBe(13);
-    expect(await analysisCalls(standIn)).toEqual(DETAILS);
+    expect(sorted(await analysisCalls(standIn))).toEqual(sorted(DETAILS));
   });
 
-  test('when all thirteen fail every section shows its empty form, no "null" or "undefined", and a pull reports the failure', async ({
+  for (const kind of ['500', 'refused', 'expired', 'malformed', 'unreachable'] as const) {
+    test(`with every Details request failing (${kind}) each section offers a retry, never "No Data"; a pull reports the failure; a retry brings its section`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await openFaulted(page, standIn, DETAILS, kind, { businessCode: 10001 });
+      await detailsDone(page);
+      const details = page.getByTestId('analysis-details');
+      for (const name of SECTIONS) {
+        await expect(
+          page.getByTestId(`analysis-section-${name}`).getByTestId(`analysis-failed-${name}`),
+        ).toBeAttached();
+      }
+      await expect(details.getByTestId('no-data')).toHaveCount(0);
+      await expect(page.getByTestId('see-more-h2h')).toHaveCount(0);
+      await expect(page.getByTestId('comparison-dropdown')).toHaveCount(0);
+      expect((await details.textContent()) ?? '').not.toMatch(/null|undefined|NaN|\[object Object\]/);
+      await pull(page);
+      await expect(page.getByTestId('analysis-refresher').getByTestId('refresh-header')).toHaveAttribute(
+        'data-status',
+        'failed',
+      );
+
+      await standIn.clearFaults();
+      await standIn.clearRequests();
+      await page.getByTestId('analysis-failed-standings-retry').click();
+      await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
+      expect(await analysisCalls(standIn)).toEqual(['soccer/getLeagueStandingStatByMatch']);
+      await expect(page.getByTestId('analysis-failed-media-prediction')).toBeAttached();
+      await page.getByTestId('md-refresh').click();
+      await expect(page.getByTestId('media-prediction-text')).toBeAttached();
+      await expect(failedSections(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a failed reload keeps every section as it was and the pull says it failed', async ({ page, standIn }) => {
+    await openAnalysis(page, standIn);
+    await detailsDone(page);
+    const media = await page.getByTestId('media-prediction-text').textContent();
+    for (const path of DETAILS) await standIn.fault(path, '500');
+    await pull(page);
+    await expect(page.getByTestId('analysis-refresher').getByTestId('refresh-header')).toHaveAttribute(
+      'data-status',
+      'failed',
+    );
+    await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
+    await expect(page.getByTestId('media-prediction-text')).toHaveText(media ?? '');
+    await expect(page.getByTestId('see-more-h2h')).toBeVisible();
+    await expect(failedSections(page)).toHaveCount(0);
+  });
+
+  test('while their answers are on the way the sections show their loading form, not "No Data"', async ({
     page,
     standIn,
   }) => {
-    await openAnalysis(
-      page,
-      standIn,
-      () => true,
-      async () => {
-        for (const path of DETAILS) await standIn.fault(path, '500');
-      },
-    );
-    await detailsDone(standIn);
-    const details = page.getByTestId('analysis-details');
-    await expect(page.getByTestId('record-card-h2h-title')).toHaveText('-');
-    await expect(page.getByTestId('see-more-h2h')).toHaveCount(0);
-    await expect(page.getByTestId('media-prediction-card-title')).toHaveText('No Data');
-    for (const name of [
-      'standings',
-      'h2h',
-      'recent-home',
-      'recent-away',
-      'pre-match-report',
-      'goal-distribution',
-      'media-prediction',
-    ]) {
-      await expect(page.getByTestId(`analysis-section-${name}`).getByTestId('no-data').first()).toBeVisible();
-    }
-    const text = (await details.textContent()) ?? '';
-    expect(text).not.toMatch(/null|undefined|NaN/);
-    await pull(page);
-    await expect(page.getByText('Refresh failed')).toBeVisible();
+    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 2500, times: 1 });
+    for (const name of SECTIONS) await expect(page.getByTestId(`analysis-loading-${name}`)).toBeAttached();
+    await expect(page.getByTestId('analysis-details').getByTestId('no-data')).toHaveCount(0);
+    // Six connections to the stand-in: the thirteen held answers come in three waves.
+    await detailsDone(page, 15_000);
+    await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
+  });
+
+  test('a time-out holds its own section only, and ends in the failed state; all thirteen end together', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await openFaulted(page, standIn, ['match/stat/goal'], 'timeout', { delayMs: 30_000, times: 1 });
+    // The sections after the goal statistics in the chain do not wait for it.
+    await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
+    await expect(page.getByTestId('media-prediction-text')).toBeAttached();
+    await expect(page.getByTestId('analysis-loading-goal-distribution')).toBeAttached();
+    await expect(page.getByTestId('analysis-failed-goal-distribution')).toBeAttached({ timeout: 25_000 });
+    await page.getByTestId('analysis-failed-goal-distribution-retry').click();
+    await expect(page.getByTestId('goal-distribution-home')).toBeVisible();
+  });
+
+  test('with every request held the whole tab ends in its failed states after one time-out, not thirteen in a row', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 30_000, times: 1 });
+    await expect(page.getByTestId('analysis-loading-standings')).toBeAttached();
+    await expect(failedSections(page)).toHaveCount(SECTIONS.length, { timeout: 25_000 });
   });
 
   test('a malformed goal table leaves the rest filled, with no page error', async ({ page, standIn }) => {
@@ -201,7 +287,7 @@ test.describe('loading', () => {
       await route.fulfill({ response, json: body });
     });
     await openAnalysis(page, standIn);
-    await detailsDone(standIn);
+    await detailsDone(page);
     await expect(page.getByTestId('goal-distribution-home')).toBeVisible();
     await expect(page.getByTestId('standings-row-total')).toBeVisible();
     await expect(page.getByTestId('goal-distribution-switcher-tab-0')).not.toHaveText('');
@@ -231,13 +317,18 @@ test.describe('loading', () => {
 });
 
 test.describe('the floating menu', () => {
+  /** The analysis tab of the day's first match, every section drawn, with the menu open. */
+  const openMenu = async (page: Page, standIn: WorkerStandIn) => {
+    await openAnalysis(page, standIn);
+    await detailsDone(page);
+    await page.getByTestId('analysis-menu-toggle').click();
+  };
+
   test('lights Team at the top, scrolls History to the top in 500 ms, keeps its item through a pull, lights Info at the end, and closes on a pill or another tab', async ({
     page,
     standIn,
   }) => {
-    await openAnalysis(page, standIn);
-    await detailsDone(standIn);
-    await page.getByTestId('analysis-menu-toggle').click();
+    await openMenu(page, standIn);
     await expect(page.getByTestId('analysis-menu')).toHaveAttribute('data-open', 'true');
     expect(await lit(page)).toBe('analysis-menu-item-0');
 
@@ -272,10 +363,39 @@ test.describe('the floating menu', () => {
     await expect(page.getByTestId('analysis-menu')).toHaveAttribute('data-open', 'false');
   });
 
+  test('at 390 × 844 lights the section at the top, not the next one while its title is still far down', async ({
+    page,
+    standIn,
+  }) => {
+    await openMenu(page, standIn);
+    /** Scrolls the match page so that the section's title stands `below` px under the top, and lets a frame pass. */
+    const titleAt = async (testId: string, below: number) => {
+      await page.getByTestId(testId).evaluate((el, gap) => {
+        const scroller = document.querySelector('[data-testid="md-tab-views"]')!.parentElement!;
+        scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
+      }, below);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      return lit(page);
+    };
+    // Player Performance at the top and the H2H title far below it: still "Team".
+    expect(await titleAt('analysis-section-players', 0)).toBe('analysis-menu-item-0');
+    expect(await topInScroller(page, 'analysis-section-h2h')).toBeGreaterThan(150);
+    expect(await titleAt('analysis-section-h2h', 40)).toBe('analysis-menu-item-0');
+    expect(await titleAt('analysis-section-h2h', 0)).toBe('analysis-menu-item-1');
+    expect(await titleAt('analysis-section-pre-match-report', 0)).toBe('analysis-menu-item-1');
+    expect(await titleAt('analysis-section-goal-distribution', 40)).toBe('analysis-menu-item-1');
+    expect(await titleAt('analysis-section-goal-distribution', 0)).toBe('analysis-menu-item-2');
+    expect(await titleAt('analysis-section-season', 0)).toBe('analysis-menu-item-2');
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="md-tab-views"]')!.parentElement!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => lit(page)).toBe('analysis-menu-item-3');
+    expect(await titleAt('analysis-section-standings', 0)).toBe('analysis-menu-item-0');
+  });
+
   test('a pull keeps the lit item', async ({ page, standIn }) => {
-    await openAnalysis(page, standIn);
-    await detailsDone(standIn);
-    await page.getByTestId('analysis-menu-toggle').click();
+    await openMenu(page, standIn);
     await page.getByTestId('analysis-menu-item-2').click();
     await expect.poll(() => lit(page)).toBe('analysis-menu-item-2');
     const box = (await page.getByTestId('analysis-section-goal-distribution').boundingBox())!;
@@ -297,7 +417,7 @@ for (const [language, locale] of [
     test.use({ locale });
     test('the analysis tab', async ({ page, standIn }) => {
       await openAnalysis(page, standIn);
-      await detailsDone(standIn);
+      await detailsDone(page);
       await expect(page.getByTestId('record-card-h2h')).toBeVisible();
       await page.getByTestId('md-tab-views').scrollIntoViewIfNeeded();
       const shot = (name: string) => page.screenshot({ path: `test-results/shots/analysis-${name}-${language}.png` });
@@ -363,7 +483,7 @@ test.describe('values as the stand-in sent them', () => {
     });
     const matchId = await openAnalysis(page, standIn);
     const answer = await api(page, standIn, 'soccer/getLeagueStandingStatByMatch', matchId);
-    await detailsDone(standIn);
+    await detailsDone(page);
     const section = 'analysis-section-standings';
     const home = answer.homeTeam.standings as Loose[];
     for (const [type, label] of [
@@ -441,7 +561,7 @@ test.describe('values as the stand-in sent them', () => {
       route.fulfill({ json: { errorCode: 0, message: 'Success', result: { matchList: [] } } }),
     );
     await openAnalysis(page, standIn);
-    await detailsDone(standIn);
+    await detailsDone(page);
     const card = page.getByTestId('record-card-h2h');
     const cell = (id: string) => card.getByTestId(`record-${id}`);
     await expect(page.getByTestId('record-card-h2h-title')).toHaveText('Alpha vs Beta');
@@ -477,7 +597,7 @@ test.describe('values as the stand-in sent them', () => {
       h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
       return (h2h.matchList?.length ?? 0) > 0;
     });
-    await detailsDone(standIn);
+    await detailsDone(page);
     const first = h2h.matchList[0];
     await expect(page.getByTestId('record-card-h2h-title')).toHaveText(
       `${first.homeTeamName} vs ${first.awayTeamName}`,
@@ -540,7 +660,7 @@ test.describe('values as the stand-in sent them', () => {
     ]);
   });
 
-  test('HDP: lines numbered from 1, an absent value " - ", "-" in max and min, an unknown company unnamed; a failed half request gives No Data', async ({
+  test('HDP: lines numbered from 1, an absent value " - ", "-" in max and min, an unknown company unnamed; a failed half request offers a retry', async ({
     page,
     standIn,
   }) => {
@@ -560,9 +680,10 @@ test.describe('values as the stand-in sent them', () => {
       largeInitOdds: { odds1: 1.0, odds2: 0.5 },
       largeFinalOdds: { odds1: 2.0, odds2: 3.0, odds3: 4.0 },
     };
+    let halfFails = true;
     await page.route('**/main/match/odds/handicap?**', (route) => {
       const half = new URL(route.request().url()).searchParams.get('isHalfMatch') === 'true';
-      return half
+      return half && halfFails
         ? route.fulfill({ status: 500, body: 'down' })
         : route.fulfill({ json: { errorCode: 0, message: 'Success', result: full } });
     });
@@ -580,8 +701,11 @@ test.describe('values as the stand-in sent them', () => {
     expect(await company.getByTestId('odds-line-0').locator('span').allTextContents()).toEqual(['0', '100', '2.5']);
     expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['2', '3', '4']);
     await page.getByTestId('handicap-switcher-tab-1').click();
-    await expect(page.getByTestId('odds-no-data')).toBeVisible();
-    expect(await page.getByTestId('odds-max-row').locator('span').allTextContents()).toEqual(['-', '-', '-']);
+    await expect(page.getByTestId('analysis-failed-handicap-half')).toBeVisible();
+    await expect(page.getByTestId('odds-no-data')).toHaveCount(0);
+    halfFails = false;
+    await page.getByTestId('analysis-failed-handicap-half-retry').click();
+    await expect(page.getByTestId('odds-company-0')).toBeVisible();
   });
 });
 
@@ -591,7 +715,7 @@ test.describe('the comparing sections', () => {
     standIn,
   }) => {
     const matchId = await openAnalysis(page, standIn);
-    await detailsDone(standIn);
+    await detailsDone(page);
     const next = await api(page, standIn, 'match/nextFiveMatch', matchId);
     const first = next.homeTeam.matches[0];
     expect(await cellsOf(page, 'analysis-section-next-five', 'next-five-row-0')).toEqual([
@@ -675,7 +799,7 @@ test.describe('the comparing sections', () => {
       ),
     );
     await openAnalysis(page, standIn);
-    await detailsDone(standIn);
+    await detailsDone(page);
     const season = page.getByTestId('season-achievement-total-home');
     await expect(season).toContainText('45% [5 MP]');
     await expect(season.getByTestId('season-bar').first()).toHaveAttribute('data-fraction', '0.4545');
@@ -713,7 +837,7 @@ test.describe('the odds details pages', () => {
       h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
       return (h2h.matchList?.length ?? 0) > 10;
     });
-    await detailsDone(standIn);
+    await detailsDone(page);
     const rows = h2h.matchList as Loose[];
     await page.getByTestId('see-more-h2h').click();
     await expect(page.getByTestId('odds-details-page')).toBeVisible();
@@ -767,7 +891,7 @@ test.describe('odds details screenshots in Thai', () => {
       const h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
       return (h2h.matchList?.length ?? 0) > 0;
     });
-    await detailsDone(standIn);
+    await detailsDone(page);
     await page.getByTestId('see-more-h2h').click();
     await expect(page.getByTestId('odds-card-0')).toBeVisible();
     await page.waitForTimeout(500);
@@ -809,7 +933,7 @@ test.describe('the 1X2 sub-page', () => {
       return r.fulfill({ json: { errorCode: 0, message: 'Success', result: europe } });
     });
     await openAnalysis(page, standIn);
-    await detailsDone(standIn);
+    await detailsDone(page);
     await page.getByTestId('analysis-pill-3').click();
     await expect(page.locator('[data-testid^="wdl-row-"]')).toHaveCount(3);
     const home = (i: number) => page.getByTestId(`wdl-row-${i}`).locator('> span').nth(1);
@@ -892,7 +1016,7 @@ test("Same Side with one league keeps the rows the stand-in's answer predicts", 
     h2h = await api(page, standIn, 'h2h/odds', String(row.matchId));
     return new Set((h2h.matchList ?? []).map((r: Loose) => r.leagueName)).size > 1;
   });
-  await detailsDone(standIn);
+  await detailsDone(page);
   const rows = h2h.matchList as Loose[];
   const firstLeague = rows[0].leagueName;
   const want = rows.filter((r) => r.isSame !== false && r.leagueName === firstLeague).slice(0, 20);
@@ -906,3 +1030,41 @@ test("Same Side with one league keeps the rows the stand-in's answer predicts", 
     want.map((r) => `${r.homeTeamName} vs ${r.awayTeamName}`),
   );
 });
+
+const SHOTS = process.env.ANALYSIS_SHOTS_DIR;
+
+for (const [language, locale] of [
+  ['th', 'th-TH'],
+  ['km', 'km-KH'],
+] as const) {
+  test.describe(`failed and loading sections in ${language}`, () => {
+    test.use({ locale });
+    const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${language}-${name}.png` });
+    test('loading', async ({ page, standIn }) => {
+      test.skip(!SHOTS, 'screenshots only when ANALYSIS_SHOTS_DIR is set');
+      await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 8000, times: 1 });
+      await expect(page.getByTestId('analysis-loading-standings')).toBeVisible();
+      await page.getByTestId('analysis-tab').evaluate((el) => el.scrollIntoView());
+      await shot(page, 'loading');
+    });
+
+    test('failed', async ({ page, standIn }) => {
+      test.skip(!SHOTS, 'screenshots only when ANALYSIS_SHOTS_DIR is set');
+      await openFaulted(page, standIn, [...DETAILS, 'match/odds/handicap', 'match/odds/europeOdds'], '500');
+      await expect(failedSections(page)).toHaveCount(SECTIONS.length);
+      await page.getByTestId('analysis-tab').evaluate((el) => el.scrollIntoView());
+      await shot(page, 'failed-top');
+      await page.getByTestId('analysis-section-h2h').evaluate((el) => el.scrollIntoView());
+      await shot(page, 'failed-records');
+      await page.getByTestId('analysis-section-goal-distribution').evaluate((el) => el.scrollIntoView());
+      await shot(page, 'failed-goals');
+      await page.getByTestId('analysis-pill-1').evaluate((el) => el.scrollIntoView());
+      await page.getByTestId('analysis-pill-1').click();
+      await expect(page.getByTestId('analysis-failed-handicap-full')).toBeVisible();
+      await shot(page, 'failed-hdp');
+      await page.getByTestId('analysis-pill-3').click();
+      await expect(page.getByTestId('analysis-failed-1x2')).toBeVisible();
+      await shot(page, 'failed-1x2');
+    });
+  });
+}

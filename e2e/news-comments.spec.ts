@@ -93,3 +93,15 @@ test('a logged-out reader sees the preview of the newest comment and the login p
   );
   await expect(page.getByTestId('comment-link')).toHaveCount(0);
 });
+
+test('a thread that did not load offers its retry instead of "No comment"', async ({ page, standIn }) => {
+  await signedIn(page, standIn);
+  await standIn.fault('news/listComment', '500');
+  await openArticle(page);
+  await expect(page.getByTestId('comments-failed')).toContainText('Refresh failed');
+  await expect(page.getByText('No comment')).toHaveCount(0);
+  await expect(page.getByTestId('comment-link')).toHaveCount(0);
+  await standIn.clearFaults();
+  await page.getByTestId('comments-retry').click();
+  await expect(page.getByTestId('comment-link')).toContainText('All comments');
+});

@@ -6,6 +6,7 @@ import { openApp } from './support/app';
 import { writeStore } from './support/app-store';
 import type { WorkerStandIn } from './support/fixtures';
 import { expect, test } from './support/fixtures';
+import { type OfflineApp, startOfflineApp } from './support/offline-build';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Bangkok' });
 
@@ -105,3 +106,103 @@ test('an opened-app message and a launching message redirect without a tray row'
     .poll(() => page.evaluate(() => window.__korvana?.route()), { timeout: 10_000 })
     .toMatchObject({ name: '/news_details_page', arguments: { newsId: '1003' } });
 });
+
+// The same road in the app that `npm start` serves: the offline build takes the stand-in's pushes as the e2e build
+// does, so the tray, the tap's redirection and "See new notification" work there too.
+test.describe('in the app `npm start` serves', () => {
+  test.describe.configure({ mode: 'serial' });
+  let app: OfflineApp;
+
+  test.beforeAll(async ({ playwright }) => {
+    test.setTimeout(180_000);
+    app = await startOfflineApp(await playwright.request.newContext());
+  });
+  test.afterAll(async () => {
+    await app?.close();
+  });
+  // Each test on a fresh stand-in state, as the worker's own stand-in gives the other tests.
+  test.beforeEach(async () => {
+    await app.control.reset();
+  });
+
+  async function signedInOffline(page: Page, locale: string): Promise<Record<string, unknown>> {
+    const user = await app.control.signUp(`66${String(Date.now()).slice(-9)}`);
+    // The app speaks the signed-in user's language.
+    await page.request.post(`${app.standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
+      params: { preferredLanguage: locale.slice(0, 2), token: String(user.token), lang: 'en' },
+    });
+    await page.goto(app.appUrl);
+    await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout: 20_000 });
+    await writeStore(page, {
+      UserInfo: { ...user, preferredLanguage: locale.slice(0, 2) },
+      localeString: locale,
+      countryAlphaCode: locale.slice(3),
+      isManuallySetLang: true,
+    });
+    await app.control.clearRequests();
+    await page.goto(app.appUrl);
+    await expect(page.getByTestId('matches-tab')).toBeVisible({ timeout: 20_000 });
+    // Once the device is registered for the user, the user's pushes reach it.
+    await expect.poll(async () => (await app.control.requests('/user/updateDeviceToken')).length).toBe(1);
+    return user;
+  }
+
+  test('a push to the user shows in the tray, its tap opens the article, and the list offers the new one', async ({
+    page,
+  }) => {
+    const user = await signedInOffline(page, 'th_TH');
+    expect(await page.evaluate(() => window.__korvana)).toBeUndefined();
+    await app.control.push({
+      username: String(user.username),
+      title: 'ข่าวใหม่',
+      body: 'สรุปผลการแข่งขัน<br>อ่านต่อ',
+      data: { notificationType: '5', newsId: '1001' },
+      delivery: 'foreground',
+    });
+    const row = trayRows(page);
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await shot(page, 'offline-tray-th');
+    // The relay takes nothing from the first screen: it asks the stand-in only once the first row is drawn.
+    const relayStarts = await page.evaluate(() => {
+      const firstRow = performance.getEntriesByName('first-match-row')[0]?.startTime ?? Number.NaN;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/__control\/|stand-in-(push-relay|background-worker)/.test(r.name))
+        .map((r) => r.startTime - firstRow);
+    });
+    expect(relayStarts.length).toBeGreaterThan(0);
+    for (const start of relayStarts) expect(start).toBeGreaterThan(0);
+    await row.locator('[data-testid^="local-notification-open-"]').click();
+    await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+    await expect(trayRows(page)).toHaveCount(0);
+    await expect.poll(async () => (await app.control.requests('notification/read')).length).toBe(1);
+
+    // Back home, the bell opens the list; a push that comes while it is open offers the new notification.
+    await page.goBack();
+    await page.getByTestId('notification-bell').click();
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await app.control.push({ username: String(user.username), title: 'อีกหนึ่ง', delivery: 'foreground' });
+    await expect(page.getByTestId('notification-new-button')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('notification-new-button').click();
+    await expect(page.getByText('อีกหนึ่ง').first()).toBeVisible();
+  });
+
+  test('in Khmer: the tray row of a match notification', async ({ page }) => {
+    const user = await signedInOffline(page, 'km_KH');
+    await app.control.push({
+      username: String(user.username),
+      title: 'ចាប់ផ្ដើមប្រកួត',
+      body: 'ការប្រកួតនឹងចាប់ផ្ដើមឆាប់ៗ',
+      data: { notificationType: '2', matchId: '1' },
+      delivery: 'foreground',
+    });
+    await expect(trayRows(page)).toHaveCount(1, { timeout: 10_000 });
+    await shot(page, 'offline-tray-km');
+  });
+});
+
+/** A screenshot when ROADS_SHOTS_DIR names a folder for them (looked at by hand). */
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.ROADS_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}

@@ -139,3 +139,93 @@ test('a gone announcement returns to the main page and refreshes the bell; an un
   expect((await standIn.requests('notification/notified')).length).toBe(1);
   expect(await standIn.requests('notification/read')).toEqual([]);
 });
+
+test('a match notification the app cannot load opens nothing and is still read: an id that is no whole number, a failed score', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const [matchId] = await firstMatchIds(page, 1);
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+  await standIn.clearRequests();
+  await standIn.fault('match/score', '500', { times: 1 });
+  const readIds = async () => (await standIn.requests('notification/read')).map((r) => r.query.id);
+  for (const [id, notificationId] of [
+    ['12ab', '7401'],
+    ['', '7402'],
+    [matchId, '7403'],
+  ]) {
+    await openedBy(standIn, { notificationType: '2', matchId: id, notificationId });
+    await expect.poll(readIds, { timeout: 10_000 }).toContain(notificationId);
+  }
+  // Only the whole number was asked for; no page opened, and no refusal of the server shows.
+  expect((await standIn.requests('match/score')).map((r) => r.query.matchId)).toEqual([matchId]);
+  await page.waitForTimeout(500);
+  expect((await route(page))?.name).toBe('/notification_page');
+  expect(await pagesOf(page, 'match_details')).toBe(0);
+  await expect(page.getByText('matchId must be a whole number')).toHaveCount(0);
+});
+
+for (const businessCode of [10002, 20004]) {
+  test(`an announcement answered ${businessCode} without data is gone: back to the main page, the bell refreshed`, async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn);
+    await page.evaluate(() => window.__korvana?.open('/notification_page'));
+    await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
+    await standIn.fault('notification/announcement', 'refused', { businessCode, error: 'Gone' });
+    await standIn.clearRequests();
+    await openedBy(standIn, { notificationType: '1', notificationId: '1' });
+    await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThan(0);
+    expect((await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['1']);
+  });
+}
+
+// Screenshots of the pages a notification opens, looked at by hand: ROADS_SHOTS_DIR names the folder.
+for (const locale of ['th_TH', 'km_KH']) {
+  test(`looks: the announcement and the article a notification opens, and the article's share, in ${locale}`, async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const dir = process.env.ROADS_SHOTS_DIR;
+    test.skip(!dir, 'ROADS_SHOTS_DIR is not set');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+    await page.request.post(`${standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
+      params: { preferredLanguage: locale.slice(0, 2), token: String(user.token), lang: 'en' },
+    });
+    await openMatchesTab(page);
+    await writeStore(page, { UserInfo: user, localeString: locale });
+    await openMatchesTab(page);
+    const settled = () =>
+      page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+      );
+
+    await openedBy(standIn, { notificationType: '1', notificationId: '1' });
+    await expect(page.getByTestId('announcement-title')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await settled();
+    await page.screenshot({ path: `${dir}/announcement-${locale}.png` });
+
+    await openedBy(standIn, { notificationType: '5', newsId: '1001', notificationId: '7501' });
+    await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.getByTestId('article-share').click();
+    await page.waitForTimeout(500);
+    await settled();
+    await page.screenshot({ path: `${dir}/article-share-${locale}.png` });
+    // Without a share sheet (headless Chromium has none) the link goes to the clipboard.
+    const shared = await page.evaluate(() =>
+      typeof navigator.share === 'function' ? 'sheet' : navigator.clipboard.readText(),
+    );
+    console.log(`article share in ${locale}: ${shared}`);
+    if (shared !== 'sheet') expect(shared).toContain('/1001');
+  });
+}

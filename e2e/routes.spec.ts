@@ -1,10 +1,13 @@
 // Every route of the table that takes no required argument opens by its name and draws without a page error. Routes
 // whose screen is not on this build yet are named in one list; the test reports them and fails once one of them
 // opens, so that the list is emptied as their screens land.
+
+import type { Page } from '@playwright/test';
 import type { RouteName } from '../src/routes/route-names';
 import { Routes } from '../src/routes/route-names';
 import type { RouteParams } from '../src/routes/route-params';
 import { openApp } from './support/app';
+import { writeStore } from './support/app-store';
 import { expect, test } from './support/fixtures';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Bangkok' });
@@ -76,4 +79,46 @@ test('every route without a required argument opens by its name and draws withou
   test.info().annotations.push({ type: 'screens not yet present', description: notOpened.join(', ') });
   expect(notOpened).toEqual(SCREENS_NOT_YET_PRESENT.filter((name) => walked.includes(name)));
   expect(walked.length).toBe(table.length - NEEDS_ARGUMENTS.length);
+});
+
+/** Opens a route through the build's hook and waits until it is the top route. */
+async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}) {
+  expect(await page.evaluate(({ n, a }) => window.__korvana?.open(n, a), { n: name, a: args })).toBe(true);
+  await expect(page.getByTestId(routeTestId(name)).last()).toHaveAttribute('data-route-top', 'true');
+}
+
+test('a page opened over a page of the same binding reads its own arguments; the one below keeps its own', async ({
+  page,
+  standIn,
+}) => {
+  const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+  await openApp(page);
+  await writeStore(page, { UserInfo: user });
+  await openApp(page);
+
+  // The list, then an announcement over it: the page asks for its own id.
+  await openRoute(page, Routes.notificationPage);
+  await openRoute(page, Routes.announcementDetailsPage, { announcementId: '1' });
+  await expect(page.getByTestId('announcement-title')).toHaveText('Welcome to Korvana');
+  expect((await standIn.requests('notification/announcement')).map((r) => r.query.id)).toEqual(['1']);
+  await page.goBack();
+  // The preferences opened twice from the same list: two loads.
+  for (let i = 0; i < 2; i++) {
+    await openRoute(page, Routes.notificationPreferencesPage);
+    await expect(page.getByTestId('pref-item-NS001')).toBeVisible();
+    await page.goBack();
+  }
+  expect(await standIn.requests('notification/setting/init')).toHaveLength(2);
+
+  // A tag's list, an article over it, another tag's list over that: each list its own tag.
+  await openRoute(page, Routes.newsFilterPage, { tagId: 1, tagName: 'Transfers', selectedNewsLocale: 'en' });
+  await expect(page.getByTestId('news-list-title').last()).toHaveText("Articles related to 'Transfers'");
+  await openRoute(page, Routes.newsDetailsPage, { newsId: 1001, selectedNewsLocale: 'en' });
+  await openRoute(page, Routes.newsFilterPage, { tagId: 2, tagName: 'Derby', selectedNewsLocale: 'en' });
+  await expect(page.getByTestId('news-list-title').last()).toHaveText("Articles related to 'Derby'");
+  expect((await standIn.requests('news/getNewsListByTag')).map((r) => r.query.tagIds)).toContain('2');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('route-news_filter_page').last()).toHaveAttribute('data-route-top', 'true');
+  await expect(page.getByTestId('news-list-title').last()).toHaveText("Articles related to 'Transfers'");
 });

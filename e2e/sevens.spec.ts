@@ -274,6 +274,31 @@ test.describe('line-ups', () => {
     await expect(page.getByTestId('no-line-ups')).toHaveCount(0);
   });
 
+  for (const kind of ['500', 'refused', 'unreachable'] as const) {
+    test(`line-ups, facts and score that fail (${kind}) say so, never "No Line-ups"; the retries bring them`, async ({
+      page,
+      standIn,
+    }) => {
+      await openApp(page);
+      const group = await sevensOn(page, standIn, -1);
+      for (const path of ['match/lineup', 'match/info', 'match/event', 'match/score']) await standIn.fault(path, kind);
+      await openMatchPage(page, group.find((m) => m.matchId % 100 === 1)!);
+      await expect(page.getByTestId('zo7-info-load-failed')).toContainText('Refresh failed');
+      await expect(page.getByTestId('zo7-score-load-failed')).toBeVisible();
+      await page.getByTestId('zo7-tab-1').click();
+      await expect(page.getByTestId('zo7-line-ups-load-failed')).toContainText('Refresh failed');
+      await expect(page.getByTestId('no-line-ups')).toHaveCount(0);
+      await standIn.clearFaults();
+      await page.getByTestId('zo7-line-ups-retry').click();
+      await expect(page.locator('[data-testid^="lineup-home-row-"]').first()).toBeVisible();
+      await page.getByTestId('zo7-score-retry').click();
+      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('TBD');
+      await page.getByTestId('zo7-tab-0').click();
+      await page.getByTestId('zo7-info-retry').click();
+      await expect(page.getByTestId('zo7-info')).toBeVisible();
+    });
+  }
+
   test('a route without "match" shows "No Data" and the back arrow', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => window.__korvana!.open('/zo7_match_details_page', { tag: 'x-1' }));

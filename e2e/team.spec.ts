@@ -4,17 +4,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
+import type { FaultKind } from './support/control';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
+import { askedTwice, onPaths } from './support/requests';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
-// Each tab holds a page-controller instance of its own, so a page asks for the team several times at once.
+// With many workers at once the stand-in takes its time.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const LIVE = liveHour();
 const SHOTS = process.env.TEAM_SHOTS_DIR;
 const TEAM_MATCHES = 'match/getMatchListByTeam';
+const NEVER_DRAWN = /\b(null|undefined|NaN)\b|\[object Object\]/;
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely, each test takes the fields it needs
 type Loose = Record<string, any>;
@@ -406,6 +409,104 @@ test.describe('the matches tab', () => {
     await expect(page.getByTestId('last-odds-popup')).toBeVisible();
     expect(await standIn.requests('match/odds/latestThreePeriod')).toHaveLength(1);
   });
+});
+
+test('one opening asks for the team, its matches and a player once, whichever tabs are shown', async ({
+  page,
+  standIn,
+}) => {
+  // The stand-in's clock runs, so that its log tells a second request of the opening from the 10 s reload.
+  await openMatchesTab(page);
+  await standIn.clearRequests();
+  await openRoute(page, '/team', { teamId: '27', sportsType: 'soccer' });
+  await expect(top(page).getByTestId('team-header')).toBeVisible();
+  await expect(top(page).getByTestId('team-overview')).toBeVisible();
+  await tab(page, 1).click();
+  await expect(top(page).getByTestId('team-league-header-0')).toBeVisible();
+  await tab(page, 2).click();
+  await top(page).getByTestId('squad-row-2702').getByRole('button').click();
+  await expect(top(page).getByTestId('player-row-name_title')).toBeVisible();
+  await top(page).getByTestId('player-tab-1').click();
+  await expect(top(page).getByTestId('player-transfers')).toBeVisible();
+  const asked = onPaths(await standIn.requests(), ['team/info', TEAM_MATCHES, 'player/info']);
+  expect(askedTwice(asked)).toEqual([]);
+  expect(asked.map((r) => r.path.replace('/main/', ''))).toEqual(['team/info', TEAM_MATCHES, 'player/info']);
+});
+
+test.describe('failures', () => {
+  test.beforeEach(async ({ page, standIn }) => atLiveHour(page, standIn));
+
+  for (const kind of ['500', 'refused', 'malformed', 'unreachable'] as const satisfies readonly FaultKind[]) {
+    test(`a first load that meets ${kind}: the failed state on every tab, never "-" or "No Match"; a pull fills the header too`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('team/info', kind);
+      await standIn.fault(TEAM_MATCHES, kind);
+      await openTeam(page, { teamId: '27', sportsType: 'soccer' });
+      const failed = top(page).getByTestId('team-load-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed).toContainText('Refresh failed');
+      await tab(page, 1).click();
+      await expect(top(page).getByTestId('team-matches-failed')).toBeVisible();
+      await tab(page, 2).click();
+      await expect(top(page).getByTestId('team-tab-view-page-2').getByTestId('team-load-failed')).toBeVisible();
+      await expect(top(page).getByTestId('no-data-title')).toHaveCount(0);
+      await expect(top(page).getByTestId('content-row-value')).toHaveCount(0);
+      await expect(top(page).getByTestId('team-header')).toHaveCount(0);
+      expect(await top(page).innerText()).not.toMatch(NEVER_DRAWN);
+      await standIn.clearFaults();
+      // A pull on the squad brings the squad and the header with it.
+      const refresher = top(page).getByTestId('team-squad-refresher');
+      const box = (await refresher.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 10 });
+      await page.mouse.up();
+      await expect(top(page).getByTestId('squad-header')).toBeVisible();
+      await expect(top(page).getByTestId('team-header').getByTestId('league-name')).toHaveText('Aldford Albion');
+      await tab(page, 1).click();
+      await expect(top(page).getByTestId('team-league-header-0')).toBeVisible();
+    });
+  }
+
+  test('a failed player: the failed state on both tabs; its retry brings the player and the header', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('player/info', '500');
+    await openMatchesTab(page);
+    await openRoute(page, '/player_info', { playerId: '2702', teamId: '27', sportsType: 'soccer' });
+    await expect(top(page).getByTestId('player-load-failed')).toBeVisible();
+    await top(page).getByTestId('player-tab-1').click();
+    await expect(top(page).getByTestId('player-tab-view-page-1').getByTestId('player-load-failed')).toBeVisible();
+    await expect(top(page).getByText('No Transfer')).toHaveCount(0);
+    await standIn.clearFaults();
+    await top(page).getByTestId('player-tab-view-page-1').getByTestId('player-retry').click();
+    await expect(top(page).getByTestId('player-transfers')).toBeVisible();
+    await expect(top(page).getByTestId('player-header')).toBeVisible();
+    await top(page).getByTestId('player-tab-0').click();
+    await expect(top(page).getByTestId('player-row-name_title')).toBeVisible();
+  });
+});
+
+test.describe('the failed state', () => {
+  test.skip(!SHOTS, 'screenshots only when TEAM_SHOTS_DIR is set');
+  for (const locale of ['th_TH', 'km_KH']) {
+    test(`in ${locale}`, async ({ page, standIn }) => {
+      await atLiveHour(page, standIn);
+      await openApp(page);
+      await writeStore(page, { localeString: locale, isManuallySetLang: true });
+      await standIn.fault('team/info', '500');
+      await openTeam(page, { teamId: '27', sportsType: 'soccer' });
+      await expect(top(page).getByTestId('team-load-failed')).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${locale}-failed-overview`);
+      await tab(page, 1).click();
+      await expect(top(page).getByTestId('team-matches-failed')).toBeVisible();
+      await shot(page, `${locale}-failed-matches`);
+    });
+  }
 });
 
 test.describe('looks', () => {

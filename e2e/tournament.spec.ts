@@ -345,8 +345,8 @@ test('bracket: AFC ends at 51 without a third place; the arrow turns the page; p
   await bracket.evaluate((el) => el.scrollTo({ left: (el.scrollWidth - el.clientWidth) * 0.3 }));
   await expect(page.getByTestId('bracket-title-left')).toHaveText('Round of 16');
   expect(await bracket.evaluate((el) => el.scrollLeft)).toBe(0);
-  // The final decided on the stand-in: the next load of the tab names its winner.
-  await standIn.clock({ fixed: new Date(Date.UTC(YEAR, 1, 12)) });
+  // The final decided on the stand-in (its evening, 9 February): the next load of the tab names its winner.
+  await standIn.clock({ fixed: new Date(Date.UTC(YEAR, 1, 9, 16)) });
   await page.getByTestId('mt-tab-2').click();
   await expect(page.getByTestId('champion-name')).not.toHaveText('TBD');
 });
@@ -360,6 +360,190 @@ test('bracket: AFCON ends at 52 with the third-place match 51 showing its kick-o
   await expect(page.getByTestId('bracket-third-place')).toContainText('3rd Place');
   // 10 February 12:00 UTC is 19:00 in Bangkok; the status "FT" is not shown there.
   await expect(page.getByTestId('bracket-box-51-status')).toHaveText('10 Feb, 19:00');
+});
+
+test.describe('failures', () => {
+  for (const kind of ['500', 'timeout', 'unreachable', 'refused', 'malformed'] as const) {
+    test(`a day whose first load fails (${kind}) says so with a retry, never "No Match"; the retry brings its rows`, async ({
+      page,
+      standIn,
+    }) => {
+      await atTime(page, standIn);
+      // Until lifted: the browser itself asks again once when a connection closes without an answer.
+      await standIn.fault(LIST, kind);
+      await openHub(page, 'afc');
+      // The app gives up on a held answer after 15 s.
+      if (kind === 'timeout') {
+        await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(1);
+        await page.clock.runFor(15_000);
+      }
+      const failed = hub(page).getByTestId('mt-load-failed');
+      await expect(failed).toContainText('Refresh failed');
+      await expect(failed).toContainText('Pull down to refresh');
+      await expect(hub(page).getByText('No Match')).toHaveCount(0);
+      await expect(hub(page).getByTestId('mt-header')).toHaveCount(0);
+      await standIn.clearFaults();
+      await hub(page).getByTestId('mt-retry').click();
+      await expect(hub(page).getByTestId(`match-row-${matchId('afc', 24)}`)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await expect(hub(page).getByTestId('mt-header')).toBeVisible();
+    });
+  }
+
+  test('logged in, after a failed first load the next tick brings the rows back with their stream players', async ({
+    page,
+    standIn,
+  }) => {
+    await atTime(page, standIn);
+    await withStored(page, await signedIn(standIn));
+    await standIn.fault(LIST, '500', { times: 1 });
+    await openHub(page, 'afc');
+    await expect(hub(page).getByTestId('mt-load-failed')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(
+      hub(page)
+        .getByTestId(`mt-player-${matchId('afc', 23)}`)
+        .locator('video'),
+    ).toHaveCount(1);
+    await expect(hub(page).getByTestId('mt-load-failed')).toHaveCount(0);
+  });
+
+  test('a pull that fails keeps the day; a failed load of another day shows no row of the day before', async ({
+    page,
+    standIn,
+  }) => {
+    await atTime(page, standIn);
+    await openHub(page, 'afc');
+    const today = hub(page).getByTestId(`match-row-${matchId('afc', 24)}`);
+    await expect(today).toBeVisible();
+    await standIn.fault(LIST, '500', { times: 1 });
+    const scroller = hub(page).getByTestId('mt-matches-refresher');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 90);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 330, { steps: 8 });
+    await page.mouse.up();
+    await expect(hub(page).getByText('Refresh failed')).toBeVisible();
+    await expect(today).toBeVisible();
+    await expect(hub(page).getByTestId('mt-load-failed')).toHaveCount(0);
+    await standIn.fault(LIST, 'unreachable');
+    await hub(page).getByTestId(`mt-date-chip-${YEAR}-01-21`).click();
+    await expect(hub(page).getByTestId('mt-load-failed')).toBeVisible();
+    await expect(hub(page).locator('[data-testid^="match-row-"]')).toHaveCount(0);
+  });
+
+  test('standings and bracket: a failed load shows the failed state; its retry brings the tables and the bracket', async ({
+    page,
+    standIn,
+  }) => {
+    await atTime(page, standIn);
+    // The opening's load and the tap's both fail; the bracket fails until the fault is lifted.
+    await standIn.fault('soccerLeague/ranking', '500', { times: 2 });
+    await standIn.fault(`match/afc_${YEAR}/knockout`, 'unreachable');
+    await openHub(page, 'afc');
+    await page.getByTestId('mt-tab-1').click();
+    await expect(page.getByTestId('standings-load-failed')).toContainText('Pull down to refresh');
+    await page.getByTestId('standings-retry').click();
+    await expect(page.locator('[data-testid^="standings-group-"]')).toHaveCount(6);
+    await standIn.fault('soccerLeague/ranking', 'malformed', { times: 2 });
+    await page.getByTestId('mt-tab-0').click();
+    await page.getByTestId('mt-tab-1').click();
+    // Shown tables stay when a reload fails.
+    await expect(page.locator('[data-testid^="standings-group-"]')).toHaveCount(6);
+    await expect(page.getByTestId('standings-load-failed')).toHaveCount(0);
+    await page.getByTestId('mt-tab-2').click();
+    await expect(page.getByTestId('bracket-load-failed')).toContainText('Refresh failed');
+    await standIn.clearFaults();
+    await page.getByTestId('bracket-retry').click();
+    await expect(page.getByTestId('bracket-area')).toBeVisible();
+  });
+});
+
+test.describe("outside the tournament's weeks", () => {
+  for (const [mtType, hour] of [
+    ['afc', 3],
+    ['afcon', 20],
+  ] as const) {
+    test(`the ${mtType} hub opens on its last day with rows and a match in play (${hour}:51 UTC in June)`, async ({
+      page,
+      standIn,
+    }) => {
+      await atTime(page, standIn, new Date(Date.UTC(YEAR, 5, 15, hour, 51)));
+      await openHub(page, mtType);
+      const last = mtType === 'afc' ? `${YEAR}-02-10` : `${YEAR}-02-12`;
+      await expect(hub(page).getByTestId(`mt-date-chip-${last}`)).toHaveAttribute('data-selected', 'true');
+      await expect(page.getByTestId('app-bar')).toContainText(mtType === 'afc' ? 'AFC Asian Cup 2023' : '2023');
+      const rowsOfDay = hub(page).locator('[data-testid^="match-row-"]');
+      await expect.poll(() => rowsOfDay.count()).toBeGreaterThan(3);
+      const live = hub(page).locator('[data-testid^="match-row-"][data-live="true"]');
+      await expect.poll(() => live.count()).toBeGreaterThan(0);
+      const liveId = (await live.first().getAttribute('data-testid'))!.replace('match-row-', '');
+      await expect(hub(page).getByTestId(`live-bar-${liveId}`)).toHaveCSS('background-color', 'rgb(1, 195, 247)');
+      await expect(hub(page).getByTestId(`match-status-${liveId}`)).not.toHaveText('');
+    });
+  }
+});
+
+test.describe('the tournament row', () => {
+  const rect = (page: Page, testId: string) =>
+    hub(page)
+      .getByTestId(testId)
+      .evaluate((el) => {
+        // A tenth of a pixel: a page still finishing its slide in draws its boxes a hair off whole pixels.
+        const r = el.getBoundingClientRect();
+        const px = (n: number) => Math.round(n * 10) / 10;
+        return { top: px(r.top), left: px(r.left), width: px(r.width), height: px(r.height) };
+      });
+
+  test('20 px logos, an empty place for a side without a team, and odds columns that stay put once a score shows', async ({
+    page,
+    standIn,
+  }) => {
+    await atTime(page, standIn);
+    await openHub(page, 'afc');
+    const id = matchId('afc', 24);
+    await expect(hub(page).getByTestId(`team-score-${id}-home`)).toHaveText('-');
+    const logo = await rect(page, `team-logo-${id}-home`);
+    expect([logo.width, logo.height]).toEqual([20, 20]);
+    await expect(hub(page).getByTestId(`team-logo-${id}-home`).locator('img')).toHaveAttribute('width', '20');
+    const before = (await rect(page, `odds-column-0-${id}`)).top - (await rect(page, `match-row-${id}`)).top;
+    // Twenty minutes into the match the next refresh shows its score.
+    await standIn.clock({ fixed: new Date(Date.UTC(YEAR, 0, 20, 13, 20)) });
+    await page.clock.runFor(10_000);
+    await expect(hub(page).getByTestId(`team-score-${id}-home`)).not.toHaveText('-');
+    const after = (await rect(page, `odds-column-0-${id}`)).top - (await rect(page, `match-row-${id}`)).top;
+    expect(after).toBe(before);
+    // The odds columns of a finished row stand where those of a row still to play stand.
+    const over = matchId('afc', 22);
+    const finished = (await rect(page, `odds-column-2-${over}`)).top - (await rect(page, `match-row-${over}`)).top;
+    expect(finished).toBe(before);
+    // A knock-out side not decided yet keeps its logo's place empty.
+    await hub(page).getByTestId(`mt-date-chip-${YEAR}-01-28`).click();
+    const tbd = matchId('afc', 39);
+    await expect(hub(page).getByTestId(`team-name-${tbd}-home`)).toHaveText('TBD');
+    const empty = await rect(page, `team-logo-${tbd}-home`);
+    expect([empty.width, empty.height]).toEqual([20, 20]);
+    await expect(hub(page).getByTestId(`team-logo-${tbd}-home`).locator('img, svg')).toHaveCount(0);
+  });
+
+  test('a shoot-out: the winner carries "ic_penalty_win", and no column of shoot-out scores is drawn', async ({
+    page,
+    standIn,
+  }) => {
+    await atTime(page, standIn, new Date(Date.UTC(YEAR, 0, 29, 9)));
+    await openHub(page, 'afc');
+    await hub(page).getByTestId(`mt-date-chip-${YEAR}-01-27`).click();
+    const id = matchId('afc', 38);
+    await expect(hub(page).getByTestId(`match-status-${id}`)).toHaveText('Pen.');
+    // Match 38 went to penalties 4-3: the home side won.
+    const mark = hub(page).getByTestId(`penalty-win-${id}-home`);
+    await expect(mark).toHaveAttribute('data-asset', 'assets/svgs/ic_penalty_win.svg');
+    const box = (await mark.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([26, 17]);
+    await expect(hub(page).getByTestId(`penalty-win-${id}-away`)).toHaveCount(0);
+    await expect(hub(page).locator('[data-testid^="penalty-score-"]')).toHaveCount(0);
+    await expect(hub(page).getByTestId(`team-score-${id}-home`)).toHaveText('1');
+  });
 });
 
 for (const [localeString, name] of [
@@ -386,5 +570,30 @@ for (const [localeString, name] of [
     await expect(hub(page).getByTestId('bracket-arrow-left')).toBeVisible();
     await hub(page).getByTestId('bracket-area').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/mt-bracket-final-${name}.png`, fullPage: true });
+  });
+}
+
+for (const [localeString, name] of [
+  ['th_TH', 'th'],
+  ['km_KH', 'km'],
+  ['pt_PT', 'pt'],
+] as const) {
+  test(`a shoot-out row and the failed day look right in ${name}`, async ({ page, standIn }) => {
+    test.skip(!SHOTS, 'screenshots only when asked for');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await atTime(page, standIn, new Date(Date.UTC(YEAR, 0, 29, 9)));
+    await openApp(page);
+    await writeStore(page, { localeString, isManuallySetLang: true });
+    await openHub(page, 'afc');
+    await hub(page).getByTestId(`mt-date-chip-${YEAR}-01-27`).click();
+    const row = hub(page).getByTestId(`match-row-${matchId('afc', 38)}`);
+    await expect(hub(page).getByTestId(`penalty-win-${matchId('afc', 38)}-home`)).toBeVisible();
+    await row.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/mt-shootout-${name}.png` });
+    if (name === 'pt') return;
+    await standIn.fault(LIST, '500');
+    await hub(page).getByTestId(`mt-date-chip-${YEAR}-01-28`).click();
+    await expect(hub(page).getByTestId('mt-load-failed').locator('svg[data-icon="refresh"]')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mt-failed-${name}.png` });
   });
 }

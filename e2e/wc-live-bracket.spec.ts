@@ -157,19 +157,25 @@ test('the bracket contest ended, not entered: the prediction page shows the live
   await expect(wc.getByTestId('bracket-page-1').getByTestId('wc-champion-name')).toHaveText(champion);
 });
 
-test('no answer: the pages keep their title rows and the undecided champion, and show no team rows', async ({
-  page,
-  standIn,
-}) => {
-  await knockoutPlayed(page, standIn);
-  await standIn.fault('contest4/knockout', '500');
-  await openLiveBracket(page);
-  await expect.poll(async () => (await standIn.requests('contest4/knockout')).length).toBe(1);
-  await expect(page.getByTestId('wc-final-title')).toHaveCount(3);
-  await expect(page.getByTestId('wc-champion-name')).toHaveText(['TBD', 'TBD', 'TBD']);
-  await expect(page.getByTestId('bracket-page-1').getByTestId('wc-champion-flag-default')).toBeVisible();
-  await expect(page.locator('[data-testid^="slot-"]')).toHaveCount(0);
-});
+for (const kind of ['500', 'unreachable', 'refused', 'malformed'] as const) {
+  test(`no results (${kind}): the failed state with a retry in place of the pages; the retry draws the bracket`, async ({
+    page,
+    standIn,
+  }) => {
+    await knockoutPlayed(page, standIn);
+    await standIn.fault('contest4/knockout', kind);
+    await openLiveBracket(page);
+    const failed = page.getByTestId('wc-live-load-failed');
+    await expect(failed).toContainText('Refresh failed');
+    // Nothing that reads as a bracket: no pages, no undecided champion.
+    await expect(page.getByTestId('wc-champion-name')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="slot-"]')).toHaveCount(0);
+    await standIn.clearFaults();
+    await page.getByTestId('wc-live-retry').click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('wc-champion-name').first()).toHaveText(await standInChampion(page, standIn));
+  });
+}
 
 for (const [locale, country, code] of [
   ['th_TH', 'TH', 'th'],

@@ -1,7 +1,8 @@
 // Accounts, sessions and one-time codes of the stand-in, and the user record in its wire form.
 import { newCode, newToken } from './auth.ts';
+import { CONTEST_NOTIFICATIONS, contestRedirectDetails } from './data/contest-notifications.ts';
 import { newsroomOf } from './data/news.ts';
-import { dateText, dateTimeText } from './data/time-zone.ts';
+import { dateText, dateTimeText, normaliseZone, offsetMinutes } from './data/time-zone.ts';
 import type { StandInContext } from './routes/api.ts';
 import type { Account, CodePurpose, NotificationItem, PreferenceGroup } from './state.ts';
 
@@ -265,6 +266,7 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
   }));
   const today = ctx.world.fixturesOfDay('soccer', Math.floor(now / 86_400_000), ctx.state.daySize);
   const base = account.serial * 10_000;
+  let contests = 0;
   for (let i = 1; i <= 24; i++) {
     const createdAt = now - (25 - i) * 2 * 3_600_000;
     const id = base + i;
@@ -294,17 +296,8 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
         announcement: false,
       });
     } else if (kind === 4) {
-      items.push({
-        id,
-        type: 4,
-        title: 'Score prediction contest',
-        content: 'Predict this weekend’s scores and climb the leaderboard.',
-        logo: '',
-        redirectDetails: JSON.stringify({ notificationType: '4', contestId: '1', contestType: '1' }),
-        referenceId: 1,
-        createdAt,
-        announcement: false,
-      });
+      items.push(contestItem(id, contests, now));
+      contests++;
     } else {
       // The newest of these names its article with a "}" inside a value, as push titles may.
       const title = i === 20 ? 'Goals} galore: the round-up' : 'Transfer round-up';
@@ -321,6 +314,9 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
       });
     }
   }
+  // One notification for each contest: the cycle above leaves room for all but the last.
+  for (let k = contests; k < CONTEST_NOTIFICATIONS.length; k++)
+    items.push(contestItem(base + 26 + k - contests, k, now));
   const unpublished = newsroomOf(ctx.world).unpublishedId;
   items.push(
     {
@@ -349,6 +345,44 @@ function seedNotifications(ctx: StandInContext, account: Account): NotificationI
   return items;
 }
 
-export function createTimeText(instant: number): string {
-  return dateTimeText('UTC', instant);
+/** The k-th contest's notification; the newest of the list, so that every contest shows on its first page. */
+function contestItem(id: number, k: number, now: number): NotificationItem {
+  const seed = CONTEST_NOTIFICATIONS[k];
+  return {
+    id,
+    type: 4,
+    title: seed.title,
+    content: seed.content,
+    logo: '',
+    redirectDetails: contestRedirectDetails(seed),
+    referenceId: seed.contestId,
+    createdAt: now - (30 + 20 * k) * 60_000,
+    announcement: false,
+  };
+}
+
+/**
+ * A notification's "createTime" as the viewer reads it: the wall clock of their time zone with that zone's offset
+ * ("2025-03-15T19:00:00+07:00"). The offset makes it one instant on every phone, whatever zone the phone is in.
+ */
+export function createTimeText(instant: number, zone = 'UTC'): string {
+  const z = normaliseZone(zone);
+  const offset = offsetMinutes(z, instant);
+  const abs = Math.abs(offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const sign = offset < 0 ? '-' : '+';
+  return `${dateTimeText(z, instant).replace(' ', 'T')}${sign}${two(Math.floor(abs / 60))}:${two(abs % 60)}`;
+}
+
+/** The account a device belongs to: the owner of the session that registered it, while that session lives. */
+export function deviceOwner(ctx: StandInContext, deviceToken: string): string | null {
+  const device = ctx.state.devices.get(deviceToken);
+  if (!device?.username || !device.session) return null;
+  const session = ctx.state.sessions.get(device.session);
+  return session && session.expiresAt > ctx.now() && session.username === device.username ? device.username : null;
+}
+
+/** The devices whose pushes go to `username` now. */
+export function devicesOf(ctx: StandInContext, username: string): string[] {
+  return [...ctx.state.devices.keys()].filter((token) => deviceOwner(ctx, token) === username);
 }

@@ -1,7 +1,7 @@
 // Control endpoints for tests (under /__control/), and the request log and fault injection that they steer.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CREDENTIAL_KEYS, MASK } from '../src/api/credential-keys.ts';
-import { issueRecaptchaToken } from './accounts.ts';
+import { deviceOwner, devicesOf, issueRecaptchaToken } from './accounts.ts';
 import { newCode, newToken } from './auth.ts';
 import { MAX_DAY_SIZE } from './data/fixtures.ts';
 import { halfTimeStart, type MatchOverride } from './data/live.ts';
@@ -359,7 +359,9 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
         return fail(reply, 'data must be a JSON object');
       }
     }
-    const owner = username ?? state.devices.get(deviceToken)?.username ?? null;
+    // A device's pushes go to the account whose live session registered it; a push to a user reaches the devices
+    // bound to that user now (none once every session of theirs has logged out there).
+    const owner = username ?? (deviceToken ? deviceOwner(ctx, deviceToken) : null);
     if (!deviceToken && !owner) return fail(reply, 'give deviceToken or username');
     const record: PushRecord = {
       seq: state.nextSeq++,
@@ -393,7 +395,9 @@ export function controlRoutes(app: FastifyInstance, ctx: StandInContext): void {
       const kind = delivery as PushDelivery;
       record.delivery = kind;
       record.hasNotification = hasNotification;
-      state.pendingPushes.push({ deviceToken, delivery: kind, message: remoteMessageOf(record) });
+      const targets = deviceToken ? [deviceToken] : devicesOf(ctx, owner!);
+      for (const target of targets)
+        state.pendingPushes.push({ deviceToken: target, delivery: kind, message: remoteMessageOf(record) });
     }
     return { ok: true, push: record };
   });

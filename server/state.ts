@@ -27,6 +27,8 @@ export interface Account {
   notifications: NotificationItem[];
   readIds: Set<number>;
   preferences: PreferenceGroup[];
+  /** The viewer's time zone, as the app last named it (user/retrieveUserInfo); unset reads as UTC. */
+  timeZone?: string;
 }
 
 export interface ContestPrediction {

@@ -3,10 +3,11 @@
 // from the results at the given instant, so the tournament moves with the server clock like every other match.
 import type { Catalog, Competition, Country, SubLeague, Team } from './catalog.ts';
 import { DAY_MS, type Fixture, soccerPlan } from './fixtures.ts';
-import { type MatchView, viewAt } from './live.ts';
+import { type MatchView, soccerTimes, viewAt } from './live.ts';
 import { initialsOf, slug } from './names.ts';
 import { Rng } from './random.ts';
 import type { RecordLine } from './seasons.ts';
+import { offsetMinutes, wallClock } from './time-zone.ts';
 
 export type MtType = 'afc' | 'afcon';
 export const MT_TYPES: readonly MtType[] = ['afc', 'afcon'];
@@ -179,6 +180,16 @@ export const HIDDEN_STREAM_MATCH = 21;
 
 const ID_BASE = 700_000_000;
 
+// Outside its own weeks the tournament is replayed, so that the hub always opens on a day with matches and one in
+// play: every match in number order, back to back from an epoch, each kick-off a fixed spacing after the one before
+// (shorter than any match, so one is always in play) or, when later, once the matches it depends on are over; a
+// cycle ends with the last final whistle and the next one starts at once.
+const REPLAY_EPOCH = Date.UTC(2024, 0, 1);
+const REPLAY_SPACING_MS = 100 * 60_000;
+/** Around its first kick-off and its final the tournament keeps its own calendar. */
+const CALENDAR_MARGIN_MS = 12 * 3_600_000;
+const FINAL_LENGTH_MS = 3 * 3_600_000;
+
 export function tournamentMatchId(type: MtType, year: number, n: number): number {
   return ID_BASE + MT_TYPES.indexOf(type) * 1_000_000 + year * 100 + n;
 }
@@ -241,7 +252,36 @@ function kickoffOf(def: Def, year: number, n: number): number {
   return at(n === def.final ? lastDay : lastDay - 1, 12 * 60);
 }
 
+/** How long a match lasts, from kick-off to its final whistle (after extra time and penalties when it has them). */
+function lengthOf(f: Fixture): number {
+  const t = soccerTimes(f);
+  for (const minutes of [t.h2End, t.et2End, t.penEnd]) {
+    if (viewAt(f, f.kickoff + minutes * 60_000).finished) return minutes * 60_000;
+  }
+  return t.penEnd * 60_000;
+}
+
+/** The January and February days of the hub's window for a viewer whose zone stands `h` whole hours ahead of UTC. */
+function windowDays(def: Def, h: number): { first: number; last: number } {
+  const first = (def.type === 'afc' ? 12 : 13) + (h >= 8 ? 1 : 0);
+  const last = (def.type === 'afc' ? 10 : 12) - (h >= 9 ? 1 : 0);
+  return { first, last };
+}
+
+/** The zone's standard offset in whole hours, truncated toward zero (daylight saving left out). */
+function standardHours(zone: string, year: number): number {
+  const minutes = Math.min(offsetMinutes(zone, Date.UTC(year, 0, 1)), offsetMinutes(zone, Date.UTC(year, 6, 1)));
+  return Math.trunc(minutes / 60);
+}
+
+interface ReplayPlan {
+  /** Kick-off of each match after the cycle's start, in match number order. */
+  offsets: number[];
+  length: number;
+}
+
 export class Tournaments {
+  private readonly replays = new Map<string, ReplayPlan>();
   private readonly teams = new Map<MtType, Team[]>();
   private readonly competitions = new Map<MtType, { groups: Competition; knockout: Competition }>();
   private readonly fixtures = new Map<string, Fixture>();
@@ -309,15 +349,73 @@ export class Tournaments {
     return this.competitions.get(type)!.groups;
   }
 
+  /** Whether the tournament of `year` is played on its own January weeks at `now`; otherwise it is replayed. */
+  onCalendar(type: MtType, year: number, now: number): boolean {
+    const def = DEFS[type];
+    const from = kickoffOf(def, year, 1) - CALENDAR_MARGIN_MS;
+    const to = kickoffOf(def, year, def.final) + FINAL_LENGTH_MS + CALENDAR_MARGIN_MS;
+    return now >= from && now < to;
+  }
+
+  /**
+   * How many days the hub's dates stand before the days the matches are played on, for a viewer in `zone`: 0 on
+   * the tournament's own calendar; in a replay, the days from the day the hub opens on (today held inside its
+   * window, as the hub chooses it) to today, so that today's matches are listed under that day.
+   */
+  hubDayShift(type: MtType, year: number, now: number, zone: string): number {
+    if (this.onCalendar(type, year, now)) return 0;
+    const { first, last } = windowDays(DEFS[type], standardHours(zone, year));
+    const w = wallClock(zone, now);
+    const today = Date.UTC(w.year, w.month - 1, w.day);
+    const open = Math.min(Math.max(today, Date.UTC(year, 0, first)), Date.UTC(year, 1, last));
+    return Math.round((today - open) / DAY_MS);
+  }
+
+  /** The kick-offs of matches 1 to the final at `now`: the calendar's, or those of the replay cycle under way. */
+  private kickoffsAt(type: MtType, year: number, now: number): number[] {
+    const def = DEFS[type];
+    if (this.onCalendar(type, year, now))
+      return Array.from({ length: def.final }, (_, i) => kickoffOf(def, year, i + 1));
+    const plan = this.replayPlan(type, year);
+    const start = REPLAY_EPOCH + Math.floor((now - REPLAY_EPOCH) / plan.length) * plan.length;
+    return plan.offsets.map((offset) => start + offset);
+  }
+
+  /** The replay's schedule, from the tournament played to its end: who meets whom decides how long each match lasts. */
+  private replayPlan(type: MtType, year: number): ReplayPlan {
+    const key = `${type}|${year}`;
+    const hit = this.replays.get(key);
+    if (hit) return hit;
+    const def = DEFS[type];
+    const played = this.workOut(
+      type,
+      year,
+      Number.POSITIVE_INFINITY,
+      Array.from({ length: def.final }, (_, i) => kickoffOf(def, year, i + 1)),
+    );
+    const offsets: number[] = [];
+    const ends: number[] = [];
+    for (const m of played) {
+      const i = m.n - 1;
+      let at = i === 0 ? 0 : offsets[i - 1] + REPLAY_SPACING_MS;
+      if (m.n >= 37 && m.n <= 44) at = Math.max(at, ...ends.slice(0, 36));
+      if (m.parents) at = Math.max(at, ends[m.parents[0] - 1], ends[m.parents[1] - 1]);
+      offsets.push(at);
+      ends.push(at + lengthOf(m.fixture));
+    }
+    const plan = { offsets, length: Math.max(...ends) };
+    this.replays.set(key, plan);
+    return plan;
+  }
+
   /** The fixture of match n; its sides are the group teams, or for knockout matches placeholders filled later. */
-  private fixture(type: MtType, year: number, n: number): Fixture {
-    const key = `${type}|${year}|${n}`;
+  private fixture(type: MtType, year: number, n: number, kickoff: number): Fixture {
+    const key = `${type}|${year}|${n}|${kickoff}`;
     const hit = this.fixtures.get(key);
     if (hit) return hit;
     const def = DEFS[type];
     const { groups, knockout } = this.competitions.get(type)!;
     const teams = this.teams.get(type)!;
-    const kickoff = kickoffOf(def, year, n);
     const rng = Rng.of(this.seed, 'tournament', type, year, n);
     let homeId = 0;
     let awayId = 0;
@@ -370,6 +468,19 @@ export class Tournaments {
 
   /** Group tables from the group matches finished at `now`, in table order. */
   tables(type: MtType, year: number, now: number): GroupTable[] {
+    return this.tablesWith(type, year, now, this.kickoffsAt(type, year, now));
+  }
+
+  /** The four best third-placed teams once every group match is over; empty before. */
+  qualifiedThirds(type: MtType, year: number, now: number): TableRow[] {
+    return this.thirdsWith(type, year, now, this.kickoffsAt(type, year, now));
+  }
+
+  groupStageOver(type: MtType, year: number, now: number): boolean {
+    return this.groupStageOverWith(type, year, now, this.kickoffsAt(type, year, now));
+  }
+
+  private tablesWith(type: MtType, year: number, now: number, kickoffs: number[]): GroupTable[] {
     const teams = this.teams.get(type)!;
     return GROUPS.map((letter, g) => {
       const rows = new Map<number, TableRow>(
@@ -378,7 +489,7 @@ export class Tournaments {
           .map((team) => [team.id, { team, played: 0, won: 0, drawn: 0, lost: 0, scored: 0, against: 0, points: 0 }]),
       );
       for (let n = 1; n <= 36; n++) {
-        const f = this.fixture(type, year, n);
+        const f = this.fixture(type, year, n, kickoffs[n - 1]);
         if (!rows.has(f.homeId)) continue;
         const view = viewAt(f, now);
         if (!view.finished) continue;
@@ -402,17 +513,16 @@ export class Tournaments {
     });
   }
 
-  /** The four best third-placed teams once every group match is over; empty before. */
-  qualifiedThirds(type: MtType, year: number, now: number): TableRow[] {
-    if (!this.groupStageOver(type, year, now)) return [];
-    return this.tables(type, year, now)
+  private thirdsWith(type: MtType, year: number, now: number, kickoffs: number[]): TableRow[] {
+    if (!this.groupStageOverWith(type, year, now, kickoffs)) return [];
+    return this.tablesWith(type, year, now, kickoffs)
       .map((t) => t.rows[2])
       .sort(tableOrder)
       .slice(0, 4);
   }
 
-  groupStageOver(type: MtType, year: number, now: number): boolean {
-    return viewAt(this.fixture(type, year, 36), now).finished && viewAt(this.fixture(type, year, 35), now).finished;
+  private groupStageOverWith(type: MtType, year: number, now: number, kickoffs: number[]): boolean {
+    return [35, 36].every((n) => viewAt(this.fixture(type, year, n, kickoffs[n - 1]), now).finished);
   }
 
   /** Match n at `now`: its knockout sides are decided by the results so far, or null while undecided. */
@@ -425,18 +535,18 @@ export class Tournaments {
     const key = `${type}|${year}|${now}`;
     const hit = this.worked.get(key);
     if (hit) return hit;
-    const out = this.workOut(type, year, now);
+    const out = this.workOut(type, year, now, this.kickoffsAt(type, year, now));
     if (this.worked.size > 16) this.worked.clear();
     this.worked.set(key, out);
     return out;
   }
 
-  private workOut(type: MtType, year: number, now: number): TournamentMatch[] {
+  private workOut(type: MtType, year: number, now: number, kickoffs: number[]): TournamentMatch[] {
     const def = DEFS[type];
     const team = (id: number) => this.catalog.teams.get(id) ?? null;
-    const over = this.groupStageOver(type, year, now);
-    const tables = over ? this.tables(type, year, now) : [];
-    const thirds = over ? this.qualifiedThirds(type, year, now) : [];
+    const over = this.groupStageOverWith(type, year, now, kickoffs);
+    const tables = over ? this.tablesWith(type, year, now, kickoffs) : [];
+    const thirds = over ? this.thirdsWith(type, year, now, kickoffs) : [];
     const out: TournamentMatch[] = [];
     const outcome = (n: number, pick: 'winner' | 'loser'): Team | null => {
       const m = out[n - 1];
@@ -448,7 +558,7 @@ export class Tournaments {
     };
     let thirdIndex = 0;
     for (let n = 1; n <= def.final; n++) {
-      const base = this.fixture(type, year, n);
+      const base = this.fixture(type, year, n, kickoffs[n - 1]);
       if (n <= 36) {
         const letter = base.subLeague!.id.slice(-1);
         out.push({

@@ -64,7 +64,10 @@ export class World {
     return out.sort(listOrder);
   }
 
-  /** The tournaments' matches with both sides known that kick off in [from, to). */
+  /**
+   * The tournaments' matches with both sides known that kick off in [from, to), while they are played on their own
+   * calendar (a replay is the hub's alone: its days there are not the days it is played on).
+   */
   tournamentFixtures(from: number, to: number): Fixture[] {
     const out: Fixture[] = [];
     // Only January and February hold tournament matches; any other range costs nothing.
@@ -75,6 +78,7 @@ export class World {
     const now = this.clock();
     for (const type of MT_TYPES) {
       for (const year of years) {
+        if (!this.tournaments.onCalendar(type, year, now)) continue;
         for (const m of this.tournaments.matches(type, year, now)) {
           const f = m.fixture;
           if (m.home && m.away && f.kickoff >= from && f.kickoff < to) out.push(f);

@@ -259,7 +259,8 @@ describe('app level and notifications', () => {
       if (!next.hasNext) break;
       lastId = String(next.otherList.at(-1).id);
     }
-    expect(seen.size).toBe(25);
+    // 24 in the daily cycle, the unpublished article and the fifth contest.
+    expect(seen.size).toBe(26);
 
     expect((await h.call('notification/read', { id: String(first.data.otherList[0].id), ...auth })).body.message).toBe(
       'Success',

@@ -94,7 +94,8 @@ describe('tournament knockout list and tables', () => {
   });
 
   it('fills the bracket from the results, with shoot-outs, and names the champion once the final is over', async () => {
-    now = Date.UTC(2026, 1, 12, 12, 0, 0);
+    // The evening of the final (12:00 UTC), before the calendar gives way to the replay.
+    now = Date.UTC(2026, 1, 9, 16, 0, 0);
     const entries = (await knockout('afc')).body.result.matchKnockouts;
     expect(entries.every((e: Loose) => e.homeId > 0 && e.awayId > 0)).toBe(true);
     expect(entries.some((e: Loose) => e.homePenaltyScore !== '')).toBe(true);
@@ -145,5 +146,68 @@ describe('the streams of the tournament rows', () => {
     expect((await fetch(url)).status).toBe(500);
     const logged = (await (await fetch(`${h.s.mainUrl}__control/requests?path=${path}`)).json()).requests;
     expect(logged).toHaveLength(2);
+  });
+});
+
+describe('outside its weeks the tournament is replayed around the clock', () => {
+  const MINUTE = 60_000;
+  const hubDay = (type: string, zone: string) => {
+    // The day the hub opens on after its window: the window's last day in the viewer's zone.
+    const tokyo = zone === 'Asia/Tokyo';
+    return type === 'afc' ? (tokyo ? '2026-02-09' : '2026-02-10') : tokyo ? '2026-02-11' : '2026-02-12';
+  };
+
+  it.each([
+    ['afc', BANGKOK],
+    ['afcon', BANGKOK],
+    ['afc', 'Asia/Tokyo'],
+    ['afcon', 'America/New_York'],
+  ])('%s in %s: the day the hub opens on has a match in play at every hour of four days', async (type, zone) => {
+    const from = Date.UTC(2026, 11, 27, 20, 51);
+    for (let at = from; at < from + 4 * 24 * 60 * MINUTE; at += 97 * MINUTE) {
+      now = at;
+      const rows = rowsOf(await list(type, hubDay(type, zone), zone));
+      const live = rows.filter((m: Loose) => m.isLive);
+      expect(live.length, new Date(at).toISOString()).toBeGreaterThan(0);
+      // A knockout match kicks off only once the matches that decide its sides are over.
+      for (const m of live) expect(m.opponents.map((o: Loose) => o.teamId > 0)).toEqual([true, true]);
+      expect(new Set(rows.map((m: Loose) => m.matchDate))).toEqual(new Set([hubDay(type, zone)]));
+    }
+  });
+
+  it('moves with the clock: a match in play is further on ten minutes later, and its page says the same', async () => {
+    now = Date.UTC(2026, 2, 20, 9, 0);
+    const before = rowsOf(await list('afc', '2026-02-10')).find((m: Loose) => m.isLive);
+    now += 10 * MINUTE;
+    const after = rowsOf(await list('afc', '2026-02-10')).find((m: Loose) => m.matchId === before.matchId);
+    expect(after.isLive || after.matchState === -1).toBe(true);
+    if (after.isLive && /^\d+$/.test(before.remainTime) && /^\d+$/.test(after.remainTime))
+      expect(Number(after.remainTime)).toBeGreaterThan(Number(before.remainTime));
+    const score = await h.call('match/score', {
+      matchId: String(after.matchId),
+      timeZone: BANGKOK,
+      token: '',
+      lang: 'en',
+    });
+    expect(score.body.result.matchState).toBe(after.matchState);
+  });
+
+  it("lists the replay under the hub's days only: the home list of the same day holds no tournament match", async () => {
+    now = Date.UTC(2026, 11, 27, 20, 51);
+    const home = await h.call('match/getMatchListv4', {
+      leagueIdList: '',
+      leagueIdSubLeagueIdList: '',
+      liveOnly: 'false',
+      matchDate: '2026-12-28',
+      timeZone: BANGKOK,
+      token: '',
+      lang: 'en',
+    });
+    const leagues = home.body.result.leagueMatchList.map((g: Loose) => g.leagueId);
+    expect(leagues).not.toContain(95);
+    expect(leagues).not.toContain(93);
+    const knockouts = (await knockout('afc')).body.result.matchKnockouts;
+    // The bracket's kick-off times are written in the hub's days as well.
+    for (const e of knockouts) expect(e.matchTime.slice(0, 7)).toMatch(/^2026-0[12]$/);
   });
 });

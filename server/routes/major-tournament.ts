@@ -1,6 +1,7 @@
 // The tournament hub's endpoints: a day's matches and the knockout list under "match/<type>_<year>/", the group
 // tables behind the standings path, and the control that sets a knockout entry for a test.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { DAY_MS } from '../data/fixtures.ts';
 import { bookmakerOdds, matchMap } from '../data/odds.ts';
 import { LIVE_CHANNELS } from '../data/streams.ts';
 import { dateText, timeText } from '../data/time-zone.ts';
@@ -20,6 +21,13 @@ import { favsOf, viewFor } from './shared.ts';
 
 const STREAM_LEAD_MS = 30 * 60_000;
 const FINISHED = new Set(['FT', 'AET', 'Pen.']);
+
+/** A "yyyy-MM-dd" date moved by whole days. */
+function shiftedDate(date: string, days: number): string {
+  if (days === 0) return date;
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
 
 /** The tournament of a path segment "<type>_<year>"; any other segment is a 404, as for an unknown path. */
 function tournamentOf(request: FastifyRequest): { type: MtType; year: number } {
@@ -55,17 +63,23 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
     return { containLiveStream: on && contain, liveStreamList: list };
   };
 
-  const rowOf = (m: TournamentMatch, call: Call) => {
+  /** A row; `listedOn` is the hub's day it is listed under, which a replay sets apart from the day it is played. */
+  const rowOf = (m: TournamentMatch, call: Call, listedOn: string, shiftMs: number) => {
     const f = m.fixture;
     const favs = favsOf(call.account);
     if (m.home && m.away) {
       const view = viewFor(ctx, f, call.now);
-      return { ...matchRow(world, f, view, call.zone, favs, ctx.assetUrl()), ...streamsOf(m, view.finished, call.now) };
+      return {
+        ...matchRow(world, f, view, call.zone, favs, ctx.assetUrl()),
+        matchDate: listedOn,
+        matchTimestamp: f.kickoff - shiftMs,
+        ...streamsOf(m, view.finished, call.now),
+      };
     }
     const tbd = { name: 'TBD', score: '', penaltyScore: '', penaltyWin: false, logo: '', isFavTeam: false };
     return {
       matchId: f.id,
-      matchDate: dateText(call.zone, f.kickoff),
+      matchDate: listedOn,
       matchTime: timeText(call.zone, f.kickoff),
       matchStatus: '',
       matchState: 0,
@@ -73,7 +87,7 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
       opponents: [tbd, tbd],
       isLive: false,
       containHighlight: false,
-      matchTimestamp: f.kickoff,
+      matchTimestamp: f.kickoff - shiftMs,
       penaltyWin: false,
       containLiveStream: false,
       liveStreamList: [],
@@ -90,10 +104,23 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) badRequest('matchDate must be a date in the form yyyy-MM-dd');
     const comp = tournaments.competition(type);
     const wanted = (call.q.leagueIdList ?? '').split(',').filter((s) => s.trim() !== '');
+    const shift = tournaments.hubDayShift(type, year, call.now, call.zone);
+    const playedOn = shiftedDate(date, shift);
+    // A replayed match in play belongs to today, also when it kicked off before midnight: the day the hub opens on
+    // always shows what is being played.
+    const replay = !tournaments.onCalendar(type, year, call.now);
+    const today = dateText(call.zone, call.now);
+    const dayOf = (m: TournamentMatch) => {
+      if (replay && m.home && m.away) {
+        const view = viewFor(ctx, m.fixture, call.now);
+        if (view.started && !view.finished) return today;
+      }
+      return dateText(call.zone, m.fixture.kickoff);
+    };
     const onDay =
       wanted.length > 0 && !wanted.includes(String(comp.id))
         ? []
-        : tournaments.matches(type, year, call.now).filter((m) => dateText(call.zone, m.fixture.kickoff) === date);
+        : tournaments.matches(type, year, call.now).filter((m) => dayOf(m) === playedOn);
     const groups: Record<string, unknown>[] = [];
     const odds: Record<string, unknown> = {};
     let key = '';
@@ -118,7 +145,7 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
           isFavLeague: favsOf(call.account).leagues.has(comp.id),
         });
       }
-      rows.push(rowOf(m, call));
+      rows.push(rowOf(m, call, date, shift * DAY_MS));
       if (m.home && m.away && !viewFor(ctx, m.fixture, call.now).started) {
         const map = matchMap(bookmakerOdds(world.catalog, world.seed, m.fixture), call.zone);
         if (map) odds[String(m.fixture.id)] = map;
@@ -130,7 +157,8 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
   api.get('match/:tournament/knockout', 'optional', (call) => {
     const { type, year } = tournamentOf(call.request);
     const all = tournaments.matches(type, year, call.now).filter((m) => m.n >= 37);
-    const entries = all.map((m) => knockoutEntry(m, type, year, call));
+    const shift = tournaments.hubDayShift(type, year, call.now, call.zone);
+    const entries = all.map((m) => knockoutEntry(m, type, year, call, shift));
     entries[entries.length - 1].championId = championOf(entries[entries.length - 1], all[all.length - 1], call.now);
     return ok({ matchKnockouts: withChampion(entries) });
   });
@@ -153,7 +181,7 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
     championId?: number;
   }
 
-  const knockoutEntry = (m: TournamentMatch, type: MtType, year: number, call: Call): KnockoutEntry => {
+  const knockoutEntry = (m: TournamentMatch, type: MtType, year: number, call: Call, shift: number): KnockoutEntry => {
     const f = m.fixture;
     const known = m.home !== null && m.away !== null;
     const view = known ? viewFor(ctx, f, call.now) : null;
@@ -165,7 +193,7 @@ export function majorTournamentRoutes(api: Api, app: FastifyInstance, ctx: Stand
       sequenceId: m.n,
       matchId: f.id,
       leagueId: f.competition.id,
-      matchTime: `${dateText(call.zone, f.kickoff)}T${timeText(call.zone, f.kickoff)}:00`,
+      matchTime: `${shiftedDate(dateText(call.zone, f.kickoff), -shift)}T${timeText(call.zone, f.kickoff)}:00`,
       homeName: m.home?.name ?? 'TBD',
       awayName: m.away?.name ?? 'TBD',
       ...(m.home ? { homeId: m.home.id } : {}),

@@ -16,7 +16,7 @@ export function notificationRoutes(api: Api, ctx: StandInContext): void {
     referenceId: n.referenceId,
     isRead: a.readIds.has(n.id),
     isHidden: false,
-    createTime: createTimeText(n.createdAt),
+    createTime: createTimeText(n.createdAt, a.timeZone),
   });
 
   api.get('notification/list', 'required', ({ q, account }) => {
@@ -43,7 +43,7 @@ export function notificationRoutes(api: Api, ctx: StandInContext): void {
       },
     });
   });
-  api.get('notification/announcement', 'optional', ({ q }) => {
+  api.get('notification/announcement', 'optional', ({ q, account }) => {
     const found = ANNOUNCEMENTS.find((x) => String(x.id) === q.id);
     if (!found) return refused(C.notFound, 'This announcement is no longer available');
     return done('Success', {
@@ -51,7 +51,7 @@ export function notificationRoutes(api: Api, ctx: StandInContext): void {
       data: {
         title: found.title,
         content: found.content,
-        createTime: createTimeText(ctx.now() - found.ageHours * 3_600_000),
+        createTime: createTimeText(ctx.now() - found.ageHours * 3_600_000, account?.timeZone),
       },
     });
   });

@@ -194,4 +194,62 @@ describe('device tokens', () => {
     expect((await register('device-A', fresh)).businessCode).toBe(0);
     expect(h.s.state.devices.get('device-A')?.username).toBe('60199999999');
   });
+
+  it("a user's pushes reach the devices of their live sessions only: not after a logout there, nor once it expired", async () => {
+    now = FIXED_NOW;
+    const a = await signUp(h, '60177777771');
+    expect((await register('device-A', a)).businessCode).toBe(0);
+    const deliveries = async (device: string) =>
+      (await h.control('push/deliveries', { deviceToken: device, kinds: 'foreground' }, 'GET')).deliveries;
+    const pushTo = (params: Record<string, string>) =>
+      h.control('push', { title: 't', delivery: 'foreground', ...params });
+
+    // By user: queued for the bound device. By device: filed with its owner.
+    await pushTo({ username: '60177777771' });
+    expect(await deliveries('device-A')).toHaveLength(1);
+    expect((await pushTo({ deviceToken: 'device-A' })).push.username).toBe('60177777771');
+    await deliveries('device-A');
+
+    // Logged out on that device: the user's pushes stop there, and the next account may register it.
+    expect((await result('user/logout', { deviceToken: 'device-A', token: a, lang: 'en_' })).businessCode).toBe(0);
+    await pushTo({ username: '60177777771' });
+    expect(await deliveries('device-A')).toEqual([]);
+    const b = await signUp(h, '60177777772');
+    expect((await register('device-A', b)).businessCode).toBe(0);
+
+    // A session that ended without a logout (it expired) holds the device no more.
+    now += 31 * 86_400_000;
+    expect((await pushTo({ deviceToken: 'device-A' })).push.username).toBeNull();
+    expect(await deliveries('device-A')).toHaveLength(1);
+    await pushTo({ username: '60177777772' });
+    expect(await deliveries('device-A')).toEqual([]);
+  });
+});
+
+describe("notifications' times", () => {
+  it.each([
+    ['Asia/Bangkok', '2025-03-14T13:00:00+07:00'],
+    ['America/Sao_Paulo', '2025-03-14T03:00:00-03:00'],
+    ['Asia/Kolkata', '2025-03-14T11:30:00+05:30'],
+    ['', '2025-03-14T06:00:00+00:00'],
+  ])("are the viewer's wall clock with its offset (%j): one instant on every phone", async (zone, welcome) => {
+    now = FIXED_NOW;
+    const token = await signUp(h, '60166666661');
+    const list = async () =>
+      (await h.call('notification/list', { lastId: '', size: '10', token, lang: 'en_' })).body.result.data;
+    const inUtc = await list();
+    if (zone) await h.call('user/retrieveUserInfo', { timeZone: zone, token, lang: 'en_' });
+    const inZone = await list();
+    // The welcome announcement is 30 hours old at the fixed clock.
+    const first = inZone.announcementList.find((n: { id: number }) => n.id === 1).createTime as string;
+    expect(first).toBe(welcome);
+    expect(Date.parse(first)).toBe(FIXED_NOW - 30 * 3_600_000);
+    // Every time names the same instant as before the zone was known.
+    const instants = (data: { announcementList: { createTime: string }[]; otherList: { createTime: string }[] }) =>
+      [...data.announcementList, ...data.otherList].map((n) => Date.parse(n.createTime));
+    expect(instants(inZone)).toEqual(instants(inUtc));
+    expect(instants(inZone).every(Number.isFinite)).toBe(true);
+    const announcement = await h.call('notification/announcement', { id: '1', token, lang: 'en_' });
+    expect(announcement.body.result.data.createTime).toBe(welcome);
+  });
 });

@@ -17,6 +17,7 @@ import {
   userInfo,
 } from '../accounts.ts';
 import { hashPassword, isValidPassword, newToken, verifyPassword } from '../auth.ts';
+import { normaliseZone } from '../data/time-zone.ts';
 import { BusinessCode as C, done, ok, outcome, refused } from '../envelope.ts';
 import type { Account } from '../state.ts';
 import type { Api, Call, StandInContext } from './api.ts';
@@ -259,7 +260,12 @@ export function userRoutes(api: Api, ctx: StandInContext): void {
     }
     return done('Logged out');
   });
-  api.get('user/retrieveUserInfo', 'required', current);
+  api.get('user/retrieveUserInfo', 'required', (call) => {
+    // The zone the app names here is the viewer's: their notifications' times are written in it.
+    const zone = (call.q.timeZone ?? '').trim();
+    if (zone) call.account!.timeZone = normaliseZone(zone);
+    return current(call);
+  });
   api.get('user/getProviderToken', 'required', (call) => {
     const token = `fantasy.${call.account!.serial}.${newToken()}`;
     ctx.state.providerTokens.set(token, call.account!.username);

@@ -1,6 +1,7 @@
-// Picks the implementation of every platform service. Vendor-backed services (push, notifications,
-// analytics, app events, Firebase core, web-view debugging) are the offline local ones unless the build
-// asks for the browser ones; device facts and the orientation lock are the browser's own facilities.
+// Picks the implementation of every platform service. Vendor-backed services (push, notifications, analytics, app
+// events, Firebase core, web-view debugging) are the offline local ones, which go with the stand-in backend, unless
+// the build asks for the browser ones (a build pointed at a real backend, VITE_PLATFORM=browser); device facts and
+// the orientation lock are the browser's own facilities.
 
 import { PLATFORM, type PlatformChoice, settings } from '@/config/settings';
 import type { Analytics } from '@/platform/analytics/analytics';
@@ -26,7 +27,7 @@ import { type PortNameServer, portNameServer } from '@/platform/message-ports/me
 import { BrowserOrientation } from '@/platform/orientation/browser-orientation';
 import type { Orientation } from '@/platform/orientation/orientation';
 import { BrowserPushMessaging } from '@/platform/push-messaging/browser-push-messaging';
-import { LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
+import { installPushToken, LocalPushMessaging } from '@/platform/push-messaging/local-push-messaging';
 import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging/push-messaging';
 import { BrowserWebViewDebugging } from '@/platform/web-view-debugging/browser-web-view-debugging';
 import { LocalWebViewDebugging } from '@/platform/web-view-debugging/local-web-view-debugging';
@@ -57,17 +58,35 @@ const shared = () => ({
   dynamicLinks: new LocalDynamicLinks(),
 });
 
-/** In an e2e build the stand-in plays the push service (its push control); elsewhere nothing delivers. */
+/**
+ * The offline services talk to the stand-in backend, which plays the push service (its push control): its messages
+ * reach the app in every build but the unit tests', where tests deliver them by hand. The relay is loaded once the
+ * first screen has drawn its first row (at the latest after a few seconds), so that it takes nothing from it; a
+ * backend without the push control stops it.
+ */
 function localPushMessaging(): LocalPushMessaging {
-  if (import.meta.env.MODE !== 'e2e') return new LocalPushMessaging();
-  const relay = import('@/platform/push-messaging/stand-in-push-relay');
-  const controlBase = () => relay.then((m) => ({ m, base: m.controlBaseOf(settings.apiMainBase) }));
+  if (import.meta.env.MODE === 'test') return new LocalPushMessaging();
+  const relay = firstRowDrawn().then(() => import('@/platform/push-messaging/stand-in-push-relay'));
   const push: LocalPushMessaging = new LocalPushMessaging({
+    // The e2e suite addresses its pushes to the fixed token; elsewhere each browser is a device of its own.
+    token: import.meta.env.MODE === 'e2e' ? undefined : installPushToken(globalThis.localStorage),
     initialMessageSource: (): Promise<RemoteMessage | null> =>
-      controlBase().then(({ m, base }) => m.initialMessageFromStandIn(base, push.token ?? '')),
+      relay.then((m) => m.initialMessageFromStandIn(settings.apiMainBase, push.token ?? '')),
   });
-  void controlBase().then(({ m, base }) => m.startStandInPushRelay(push, base));
+  void relay.then((m) => m.startStandInPushRelay(push, settings.apiMainBase, import.meta.env.MODE === 'e2e'));
   return push;
+}
+
+/** Resolves once the matches tab has marked its first row drawn, or after five seconds (a start that draws none). */
+function firstRowDrawn(): Promise<void> {
+  const since = Date.now();
+  return new Promise((resolve) => {
+    const look = () =>
+      performance.getEntriesByName('first-match-row').length > 0 || Date.now() - since > 5000
+        ? resolve()
+        : void setTimeout(look, 250);
+    look();
+  });
 }
 
 function localServices(): PlatformServices {

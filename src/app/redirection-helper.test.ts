@@ -182,7 +182,9 @@ describe('an announcement', () => {
 
   it.each([
     ['gone (10002 without data): back to the main page, the bell refreshed', { businessCode: 10002 }, 1],
+    ['gone (20004 without data): the same', { businessCode: 20004 }, 1],
     ['10002 with data: nothing', { businessCode: 10002, data: { id: 9 } }, 0],
+    ['20004 with data: nothing', { businessCode: 20004, data: { id: 9 } }, 0],
     ['another code: nothing', { businessCode: 10001 }, 0],
     ['no result: nothing', null, 0],
   ])('%s', async (_, result, bells) => {
@@ -253,23 +255,30 @@ describe('a match', () => {
     expect(nav.current?.tag).toBe('555-1700000000000');
   });
 
-  it('without a score still opens, with an empty match', async () => {
-    answers.score = async () => null;
+  it.each([
+    ['no answer', async () => null],
+    ['an answer without a result', async () => envelope(null)],
+  ])('whose score got %s opens nothing and is still marked read', async (_, answer) => {
+    answers.score = answer;
+    void nav.open(Routes.notificationPage);
     await helper(data).redirect();
     await settle();
-    expect(nav.current?.name).toBe(Routes.matchDetails);
-    const match = nav.current?.args.match as { matchId?: unknown; opponents?: unknown } | undefined;
-    expect(match).toBeDefined();
-    expect(match?.matchId).toBeUndefined();
-    expect(match?.opponents).toBeUndefined();
+    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(called()).toEqual(['notified', 'score', 'read']);
   });
 
-  it('whose id is not a whole number opens nothing, marks nothing read and throws nothing', async () => {
-    await expect(helper({ ...data, matchId: '55x' }).redirect()).resolves.toBeUndefined();
-    await settle();
-    expect(names()).toEqual([Routes.main]);
-    expect(called()).toEqual(['notified', 'score']);
-  });
+  it.each([['55x'], ['4.5'], [''], [undefined]])(
+    'whose id %j is not a whole number asks for no score, opens nothing, is still read and throws nothing',
+    async (matchId) => {
+      await expect(helper({ ...data, matchId }).redirect()).resolves.toBeUndefined();
+      await settle();
+      expect(names()).toEqual([Routes.main]);
+      expect(calls).toEqual([
+        ['notified', {}],
+        ['read', { id: '31' }],
+      ]);
+    },
+  );
 });
 
 describe('a contest', () => {

@@ -24,8 +24,8 @@ import { appState } from '@/state/app-state';
 /** The home tabs a failed redirection shows: the contests live under matches, the articles under news. */
 const MATCHES_TAB_INDEX = 0;
 const NEWS_TAB_INDEX = 2;
-/** An announcement that is gone. */
-const ANNOUNCEMENT_GONE = 10002;
+/** The codes with which an announcement's details say it is gone (the announcement page reads both so). */
+const ANNOUNCEMENT_GONE = new Set([10002, 20004]);
 const CONTEST_REOPEN_DELAY_MS = 1000;
 
 export type RedirectionMessage = Record<string, unknown>;
@@ -192,7 +192,7 @@ export class RedirectionHelper {
         () => void this.env.navigator.open(Routes.announcementDetailsPage, { arguments: { announcementId: id } }),
         0,
       );
-    } else if (result.businessCode === ANNOUNCEMENT_GONE && result.data === undefined) {
+    } else if (ANNOUNCEMENT_GONE.has(result.businessCode ?? -1) && result.data === undefined) {
       this.env.later(() => {
         this.popUntilMain();
         void this.env
@@ -219,8 +219,15 @@ export class RedirectionHelper {
     const matchId = text(details.matchId);
     logger.info(`matchId:: ${matchId}`);
     try {
-      await this.getMatchScore(matchId, text(details.matchName));
+      // A match the page cannot load opens nothing: an id that is no whole number is not even asked for (the
+      // server would refuse it), and a score that did not come leaves no match to show.
+      const received =
+        parseWholeNumber(matchId) !== null && (await this.getMatchScore(matchId, text(details.matchName)));
       await this.readNotification(text(this.data.notificationId));
+      if (!received) {
+        logger.warn(`onError match ${JSON.stringify(matchId)}: no score to open it with`);
+        return;
+      }
       const nav = this.env.navigator;
       const current = nav.current;
       if (current?.name === Routes.matchDetails && text(current.args.matchId) === matchId) return;
@@ -241,12 +248,15 @@ export class RedirectionHelper {
     }
   }
 
-  /** Fails when a score came for a match id that is not a whole number. */
-  async getMatchScore(matchId: string, matchName: string): Promise<void> {
+  /**
+   * True when the score came and the match is built from it; fails when a score came for a match id that is not a
+   * whole number.
+   */
+  async getMatchScore(matchId: string, matchName: string): Promise<boolean> {
     const timeZone = await this.env.timeZone();
     const answer = await this.repository.getMatchScore({ matchId, timeZone }, 'soccer');
     const score = answer?.result;
-    if (!score) return;
+    if (!score) return false;
     this.scoreResult = score;
     const home: Opponents = {
       teamId: score.homeTeamId,
@@ -281,6 +291,7 @@ export class RedirectionHelper {
       isFavMatch: score.isFavMatch,
       liveStreamList: score.liveStreamUrl,
     } as MatchList;
+    return true;
   }
 
   // ---- "4": a contest ------------------------------------------------------------------------------------------

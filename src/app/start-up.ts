@@ -1,6 +1,7 @@
 // The start-up sequence: everything the screens take for granted, prepared in a fixed order, then the root view.
-import { StorageService } from '@/common/services/storage-service';
+import { StorageKeys, StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
+import { whenIdle } from '@/common/utils/next-task';
 import { settings } from '@/config/settings';
 import { logger } from '@/core/logger';
 import { localeToString, TranslationService } from '@/lang/translation-service';
@@ -210,8 +211,16 @@ export async function main(options: StartUpOptions): Promise<void> {
     const localeString = await new StorageService().getLocale();
     await ensureTranslationTable(localeString);
     options.startRootView(localeString);
+    // A logout the server never agreed to (the app was closed before it did) is tried again once the first screen
+    // is on its way: until then the server keeps sending the old session's pushes to this phone.
+    if (Array.isArray(new StorageService().box.read(StorageKeys.pendingDeviceUnbinds))) {
+      whenIdle(() => void import('./device-binding').then((m) => m.retryLeftoverUnbinds()), LEFTOVER_UNBIND_WAIT_MS);
+    }
   })();
 }
+
+/** The latest moment after the root view starts at which a leftover unbind is tried again. */
+const LEFTOVER_UNBIND_WAIT_MS = 3000;
 
 async function guarded(step: string, run: () => Promise<unknown>): Promise<void> {
   try {

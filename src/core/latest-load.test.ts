@@ -133,6 +133,78 @@ describe('LatestLoad', () => {
     });
   });
 
+  describe('ensure: one request for two askers of the same choice', () => {
+    it('joins a load of the same key on its way; a shown key is not asked again; another key is', async () => {
+      const { load } = make();
+      const held = deferred();
+      const fetch = vi.fn(() => held.promise);
+      const first = load.run('a', fetch);
+      const joined = load.ensure(
+        'a',
+        vi.fn(async () => ok('again')),
+      );
+      held.resolve(ok('x'));
+      expect([await first, await joined]).toEqual(['applied', 'applied']);
+      const again = vi.fn(async () => ok('y'));
+      expect(await load.ensure('a', again)).toBe('applied');
+      expect(again).not.toHaveBeenCalled();
+      expect(await load.ensure('b', again)).toBe('applied');
+      expect(again).toHaveBeenCalledOnce();
+      expect(load.shownKey).toBe('b');
+    });
+
+    it('does not join a load that a newer one replaced, nor take a key a newer load moved away from', async () => {
+      const { load } = make();
+      const held = deferred();
+      void load.run('a', () => held.promise);
+      void load.run('b', async () => ok('b'));
+      const fetch = vi.fn(async () => ok('a2'));
+      const asked = load.ensure('a', fetch);
+      held.resolve(ok('a1'));
+      expect(await asked).toBe('applied');
+      expect(fetch).toHaveBeenCalledOnce();
+      expect(load.value).toEqual(['a2']);
+    });
+
+    it('a joined load that failed fails for both askers', async () => {
+      const { load } = make();
+      const first = load.run('a', async () => null);
+      expect(await load.ensure('a', vi.fn())).toBe('failed');
+      expect(await first).toBe('failed');
+    });
+  });
+
+  describe('a new choice that keeps what is shown when it fails', () => {
+    it('keeps the other choice on screen, and that choice refreshes as its own again', async () => {
+      const { load, applied } = make();
+      await load.run('2023', async () => ok('a'));
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      expect(load).toMatchObject({ value: ['a'], shownKey: '2023', failed: false });
+      // A refresh of the choice on screen that fails still keeps it.
+      expect(await load.run('2023', async () => null)).toBe('failed');
+      expect(load).toMatchObject({ value: ['a'], shownKey: '2023', failed: false });
+      expect(await load.run('2023', async () => ok('b'))).toBe('applied');
+      expect(applied.map(([list]) => list)).toEqual([['a'], ['b']]);
+    });
+
+    it('with nothing shown it is the failed state, as any failure', async () => {
+      const { load } = make();
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      expect(load).toMatchObject({ shownKey: undefined, failed: true });
+    });
+
+    it('a load of the shown choice still on its way lands after the new choice failed', async () => {
+      const { load } = make();
+      await load.run('2023', async () => ok('a'));
+      const page = deferred();
+      const paging = load.run('2023', () => page.promise);
+      expect(await load.run('2024', async () => null, { keepShown: true })).toBe('failed');
+      page.resolve(ok('a', 'b'));
+      expect(await paging).toBe('applied');
+      expect(load.value).toEqual(['a', 'b']);
+    });
+  });
+
   it('a fetch that throws is a failure, logged', async () => {
     const { load } = make();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

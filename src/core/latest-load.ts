@@ -21,6 +21,15 @@ export interface LatestLoadConfig<R, T> {
   discard?: () => void;
 }
 
+/** How one load treats what is shown. */
+export interface RunOptions {
+  /**
+   * A failure keeps what is shown even when it was shown for another choice: the screen goes back to the choice it
+   * shows (and tells the user why), instead of leaving the failed state.
+   */
+  keepShown?: boolean;
+}
+
 /** The non-zero business code of a result, when it has one. */
 export function refusalCode(result: unknown): number | undefined {
   if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
@@ -57,6 +66,8 @@ export class LatestLoad<R, T = R> {
   /** The key of what is shown; undefined when nothing is. */
   shownKey: string | undefined = undefined;
   private isValueEmpty = false;
+  /** The latest load while it is on its way, for a second asker of the same key to join. */
+  private pending: { key: string; seq: number; outcome: Promise<LoadOutcome> } | undefined;
   private seq = 0;
   private appliedSeq = 0;
   private activeKey: string | undefined;
@@ -94,8 +105,24 @@ export class LatestLoad<R, T = R> {
    * answer has already landed. No answer, a non-zero business code or a result without its value is a failure:
    * what is shown for the same key stays; what was shown for another key goes and `failed` is set.
    */
-  async run(key: string, fetch: () => Promise<BaseResponse<R> | null | undefined>): Promise<LoadOutcome> {
-    return this.runChain(key, [fetch]);
+  async run(
+    key: string,
+    fetch: () => Promise<BaseResponse<R> | null | undefined>,
+    options: RunOptions = {},
+  ): Promise<LoadOutcome> {
+    return this.runChain(key, [fetch], options);
+  }
+
+  /**
+   * The value of `key` without asking twice: joins the load of `key` on its way, takes what is shown for `key` when
+   * nothing newer was asked, and fetches only when neither (two parts of a screen asking for the same thing at once
+   * send one request).
+   */
+  ensure(key: string, fetch: () => Promise<BaseResponse<R> | null | undefined>): Promise<LoadOutcome> {
+    const pending = this.pending;
+    if (pending && pending.key === key && pending.seq === this.seq) return pending.outcome;
+    if (this.shownKey === key && this.activeKey === key && !this.loading) return Promise.resolve('applied');
+    return this.run(key, fetch);
   }
 
   /**
@@ -103,11 +130,27 @@ export class LatestLoad<R, T = R> {
    * one load of `key`. A failed step ends the chain at once, so a chain never waits for one time-out after another;
    * the first step with something to show, or the last, decides what is shown.
    */
-  async runChain(
+  runChain(
     key: string,
     steps: readonly (() => Promise<BaseResponse<R> | null | undefined>)[],
+    options: RunOptions = {},
   ): Promise<LoadOutcome> {
     const seq = ++this.seq;
+    const outcome = this.chain(key, seq, steps, options);
+    this.pending = { key, seq, outcome };
+    const settled = () => {
+      if (this.pending?.seq === seq) this.pending = undefined;
+    };
+    outcome.then(settled, settled);
+    return outcome;
+  }
+
+  private async chain(
+    key: string,
+    seq: number,
+    steps: readonly (() => Promise<BaseResponse<R> | null | undefined>)[],
+    options: RunOptions,
+  ): Promise<LoadOutcome> {
     this.activeKey = key;
     this.settleLoading(true);
     let answer: BaseResponse<R> | null | undefined;
@@ -117,12 +160,13 @@ export class LatestLoad<R, T = R> {
       const value = this.valueOf(answer);
       if (value === undefined || !(this.config.isEmpty?.(value) ?? false)) break;
     }
-    return this.settle(key, seq, answer);
+    return this.settle(key, seq, answer, options.keepShown ?? false);
   }
 
   /** Forgets what is shown (a screen starting over). */
   reset(): void {
     this.seq++;
+    this.pending = undefined;
     this.activeKey = undefined;
     this.value = undefined;
     this.shownKey = undefined;
@@ -159,14 +203,22 @@ export class LatestLoad<R, T = R> {
       : this.config.pick(result);
   }
 
-  private settle(key: string, seq: number, answer: BaseResponse<R> | null | undefined): LoadOutcome {
+  private settle(
+    key: string,
+    seq: number,
+    answer: BaseResponse<R> | null | undefined,
+    keepShown: boolean,
+  ): LoadOutcome {
     if (seq === this.seq) this.loading = false;
     if (this.isStale(key, seq)) return 'superseded';
     const value = this.valueOf(answer);
     if (value === undefined) {
       // Nothing of this choice is shown: say so now, even when a later load of it is still on its way (a refresh
       // that started before this one timed out); that load replaces the failed state when its answer lands.
-      if (this.shownKey !== key) {
+      if (keepShown && this.shownKey !== undefined) {
+        // Back to the choice on screen: its own later loads are no longer stale.
+        if (seq === this.seq) this.activeKey = this.shownKey;
+      } else if (this.shownKey !== key) {
         this.value = undefined;
         this.shownKey = undefined;
         this.isValueEmpty = false;

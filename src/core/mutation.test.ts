@@ -68,6 +68,16 @@ describe('Mutation', () => {
     expect(state).toBe(kept);
   });
 
+  it.each<[string, BaseResponse<Result>, MutationOutcome]>([
+    ['"Success" with another code', { message: 'Success', result: { businessCode: 5 } }, 'agreed'],
+    ['code 0 with another message', { message: 'Not found', result: { businessCode: 0, message: 'Gone' } }, 'refused'],
+  ])('a screen that agrees on the envelope: %s is %s', async (_, answer, outcome) => {
+    const { mutation, notices } = make();
+    const run = mutation.run(1, { send: async () => answer, isAgreed: (_r, a) => a.message === 'Success' });
+    expect(await run).toBe(outcome);
+    expect(notices).toEqual(outcome === 'refused' ? [['Gone', 'alert']] : []);
+  });
+
   it('ignores a second run of the same key while the first is on its way; other keys go', async () => {
     const { mutation } = make();
     let release!: () => void;

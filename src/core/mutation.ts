@@ -19,8 +19,8 @@ export interface MutationRun<R> {
   optimistic?: { apply: () => void; rollback: () => void };
   /** The success notice; shown only when the server agreed. */
   success?: { text: string | (() => string); kind?: NoticeKind };
-  /** Whether the result says yes; by default a businessCode of 0. */
-  isAgreed?: (result: R) => boolean;
+  /** Whether the answer says yes; by default its result's businessCode of 0. */
+  isAgreed?: (result: R, answer: BaseResponse<R>) => boolean;
 }
 
 export type Notify = (text: string, kind: NoticeKind) => void;
@@ -63,7 +63,8 @@ export class Mutation<K extends string | number = string> {
       this.end(key);
     }
     const result = answer?.result;
-    const agreed = result !== undefined && (run.isAgreed ?? businessCodeIsZero)(result);
+    const agreed =
+      answer != null && result !== undefined && result !== null && (run.isAgreed ?? businessCodeIsZero)(result, answer);
     if (agreed) {
       if (run.onAgreed) action(() => run.onAgreed!(result as R))();
       if (run.success) {

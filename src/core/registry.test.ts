@@ -183,3 +183,102 @@ describe('Registry', () => {
     expect(c.closes).toBe(1);
   });
 });
+
+describe('Registry: routes that register the same type', () => {
+  class ArgsController extends PageController {
+    constructor(readonly args: Record<string, unknown>) {
+      super();
+    }
+  }
+  class TabController extends Controller {
+    constructor(readonly page: ArgsController) {
+      super();
+    }
+  }
+
+  /** A registry whose current route is `top.key`, and a binding that registers from the route's own arguments. */
+  function stack() {
+    const reg = new Registry();
+    const top = { key: undefined as number | undefined };
+    reg.ambientOwner = () => top.key;
+    const open = (key: number, args: Record<string, unknown>, shared = false) => {
+      top.key = key;
+      reg.registerFor(key, () => {
+        reg.lazyPut(ArgsController, () => new ArgsController(args), { shared });
+        reg.lazyPut(TabController, () => new TabController(reg.find(ArgsController)));
+      });
+    };
+    return { reg, top, open };
+  }
+
+  it('each route finds its own registration, built from its own arguments; lookups from above take the nearest below', () => {
+    const { reg, top, open } = stack();
+    open(1, { id: 'list' });
+    open(2, { id: '57' });
+    // The page of each route, and a lookup made for no route in particular (the top one's).
+    expect(reg.find(ArgsController, undefined, 2).args).toEqual({ id: '57' });
+    expect(reg.find(ArgsController, undefined, 1).args).toEqual({ id: 'list' });
+    expect(reg.find(ArgsController).args).toEqual({ id: '57' });
+    // A route above both that registered nothing of its own sees the nearest one below it.
+    top.key = 3;
+    expect(reg.ownerOf(ArgsController, undefined, 3)).toBe(2);
+    expect(reg.ownerOf(ArgsController, undefined, 1)).toBe(1);
+    expect(reg.ownerOf(Repo)).toBeNull();
+  });
+
+  it("a factory's own lookups stay in its route: each route's tab gets that route's page controller", () => {
+    const { reg, open } = stack();
+    open(1, { id: 'a' });
+    open(2, { id: 'b' });
+    // Built from the lower route while the upper one is current.
+    expect(reg.find(TabController, undefined, 1).page.args).toEqual({ id: 'a' });
+    expect(reg.find(TabController, undefined, 2).page.args).toEqual({ id: 'b' });
+  });
+
+  it("closing the upper route closes its own instances only; the lower route's stay and are found again", () => {
+    const { reg, top, open } = stack();
+    open(1, { id: 'a' });
+    const lower = reg.find(ArgsController, undefined, 1);
+    open(2, { id: 'b' });
+    const upper = reg.find(ArgsController, undefined, 2);
+    reg.releaseOwner(2);
+    top.key = 1;
+    expect(upper.isClosed).toBe(true);
+    expect(lower.isClosed).toBe(false);
+    expect(reg.find(ArgsController)).toBe(lower);
+    // The same route opened again, with other arguments: a fresh instance from those.
+    open(3, { id: 'c' });
+    expect(reg.find(ArgsController, undefined, 3).args).toEqual({ id: 'c' });
+    reg.releaseOwner(3);
+    reg.releaseOwner(1);
+    expect(lower.isClosed).toBe(true);
+    expect(() => reg.find(ArgsController)).toThrow('its route has closed');
+  });
+
+  it('a shared registration takes the one a route below made, which closes with that route', () => {
+    const { reg, top, open } = stack();
+    open(1, { id: 'area' }, true);
+    const first = reg.find(ArgsController);
+    open(2, { id: 'sub-page' }, true);
+    expect(reg.find(ArgsController, undefined, 2)).toBe(first);
+    expect(reg.ownerOf(ArgsController, undefined, 2)).toBe(1);
+    reg.releaseOwner(2);
+    top.key = 1;
+    expect(first.isClosed).toBe(false);
+    reg.releaseOwner(1);
+    expect(first.isClosed).toBe(true);
+  });
+
+  it('put replaces only what the same route put; another route adds its own beside it', () => {
+    const { reg, top } = stack();
+    top.key = 1;
+    const a = reg.registerFor(1, () => reg.put(PageController, new PageController()));
+    const b = reg.registerFor(2, () => reg.put(PageController, new PageController()));
+    expect(a.isClosed).toBe(false);
+    expect(reg.find(PageController, undefined, 1)).toBe(a);
+    expect(reg.find(PageController, undefined, 2)).toBe(b);
+    const c = reg.registerFor(2, () => reg.put(PageController, new PageController()));
+    expect(b.isClosed).toBe(true);
+    expect(reg.find(PageController, undefined, 2)).toBe(c);
+  });
+});

@@ -63,43 +63,55 @@ export function afterNextFrame(fn: () => void): void {
   });
 }
 
+/**
+ * Every route's binding registers its own controllers: when a route opens over another that registered the same type
+ * (a page of the same binding, an article over an article), each keeps a registration of its own, built from its own
+ * arguments, and a lookup made for a route finds that route's registration first, then the one of the nearest route
+ * below it. A registration marked `shared` instead takes the one a route below already has (what several pages of
+ * one area work on together).
+ */
 export class Registry {
-  private readonly entries = new Map<Token<unknown>, Map<string | undefined, Registration>>();
+  /** Per type and tag, the registrations of the routes that made them, oldest first. */
+  private readonly entries = new Map<Token<unknown>, Map<string | undefined, Registration[]>>();
   private scopeOwner: number | undefined;
   private readonly creating = new Set<Registration>();
+  /** The routes whose registrations are being built or started, innermost last: their lookups are theirs. */
+  private readonly building: (number | undefined)[] = [];
   /** The route that owns registrations made outside a binding (the navigator's current route). */
   ambientOwner: () => number | undefined = () => undefined;
 
-  /** Registers an instance now (replacing one registered under the same token and tag) and starts its lifecycle. */
+  /** Registers an instance now (replacing the one this route registered under the same token and tag) and starts its lifecycle. */
   put<T>(token: Token<T>, instance: T, opts: PutOptions = {}): T {
-    const previous = this.registration(token, opts.tag);
+    const owner = opts.permanent ? undefined : this.currentOwner();
+    const previous = this.liveLayers(token, opts.tag).find((reg) => reg.owner === owner);
     if (previous?.created && previous.instance !== instance) this.close(previous.instance);
     const reg: Registration = {
       instance,
       created: true,
       dormant: false,
       permanent: opts.permanent ?? false,
-      owner: opts.permanent ? undefined : this.currentOwner(),
+      owner,
     };
-    this.table(token).set(opts.tag, reg);
+    this.addLayer(token, opts.tag, reg, previous);
     this.start(instance, reg);
     return instance;
   }
 
   /**
-   * Registers a factory run at the first find. A registration that is already live keeps its
-   * factory and instance (bindings may run more than once); a kept factory of a closed route is
-   * replaced and revived.
+   * Registers a factory run at the first find. The route's own registration, once live, keeps its factory and
+   * instance (a binding may run more than once); a route opened over another that registered the same type gets a
+   * registration of its own. `shared`: a registration that a lookup from this route already finds (a route below
+   * made it) stands, and this one is dropped.
    */
-  lazyPut<T>(token: Token<T>, factory: () => T, opts: { tag?: string } = {}): void {
-    const existing = this.registration(token, opts.tag);
-    if (existing && this.isLive(existing)) return;
-    this.table(token).set(opts.tag, {
+  lazyPut<T>(token: Token<T>, factory: () => T, opts: { tag?: string; shared?: boolean } = {}): void {
+    const owner = this.currentOwner();
+    if (this.ownOrShared(token, opts.tag, owner, opts.shared)) return;
+    this.addLayer(token, opts.tag, {
       factory,
       created: false,
       dormant: false,
       permanent: false,
-      owner: this.currentOwner(),
+      owner,
     });
   }
 
@@ -107,17 +119,22 @@ export class Registry {
    * Registers a factory that builds and starts a new instance at every find, so that no two lookups share
    * one; every instance it built is closed when the registration is removed (its route closes).
    */
-  create<T>(token: Token<T>, factory: () => T, opts: { tag?: string } = {}): void {
+  create<T>(token: Token<T>, factory: () => T, opts: { tag?: string; shared?: boolean } = {}): void {
     this.lazyPut(token, factory, opts);
-    const reg = this.registration(token, opts.tag)!;
+    const reg = this.ownOrShared(token, opts.tag, this.currentOwner(), opts.shared)!;
     reg.built ??= [];
   }
 
-  /** A missing registration is a programming error: this throws, naming the token and tag. */
-  find<T>(token: Token<T>, tag?: string): T {
-    const reg = this.registration(token, tag);
-    if (!reg || !this.isLive(reg)) {
-      const hint = reg?.dormant ? ' (its route has closed; open the route again to register it)' : '';
+  /**
+   * A missing registration is a programming error: this throws, naming the token and tag. `from` is the route the
+   * lookup is made for (its page); without it, the route being built or registered, else the current route.
+   */
+  find<T>(token: Token<T>, tag?: string, from?: number): T {
+    const reg = this.resolve(token, tag, from);
+    if (!reg) {
+      const hint = this.layers(token, tag).some((r) => r.dormant)
+        ? ' (its route has closed; open the route again to register it)'
+        : '';
       throw new Error(`${describe(token, tag)} is not registered${hint}: register it with put() or lazyPut() first`);
     }
     if (reg.created) return reg.instance as T;
@@ -126,7 +143,7 @@ export class Registry {
     let instance: unknown;
     try {
       // Untracked and batched: a lookup during an observer's render must not subscribe it to the constructor's reads.
-      instance = runInAction(reg.factory!);
+      instance = this.within(reg.owner, () => runInAction(reg.factory!));
     } finally {
       this.creating.delete(reg);
     }
@@ -140,42 +157,39 @@ export class Registry {
     return instance as T;
   }
 
-  tryFind<T>(token: Token<T>, tag?: string): T | undefined {
-    return this.isRegistered(token, tag) ? this.find(token, tag) : undefined;
+  tryFind<T>(token: Token<T>, tag?: string, from?: number): T | undefined {
+    return this.isRegistered(token, tag, from) ? this.find(token, tag, from) : undefined;
   }
 
   /** True for an instance or a factory that find() would run; false for a kept factory of a closed route. */
   // biome-ignore lint/suspicious/noExplicitAny: any token
-  isRegistered(token: Token<any>, tag?: string): boolean {
-    const reg = this.registration(token, tag);
-    return reg !== undefined && this.isLive(reg);
+  isRegistered(token: Token<any>, tag?: string, from?: number): boolean {
+    return this.resolve(token, tag, from) !== undefined;
   }
 
   /**
-   * Removes the instance (calling its onClose) and keeps its factory, if it has one, for the next
-   * registration. Permanent registrations are kept unless forced, and then removed entirely.
+   * The route whose registration a lookup made for route `from` finds: its key, undefined for one that belongs to no
+   * route, null when there is none.
+   */
+  // biome-ignore lint/suspicious/noExplicitAny: any token
+  ownerOf(token: Token<any>, tag?: string, from?: number): number | undefined | null {
+    const reg = this.resolve(token, tag, from);
+    return reg === undefined ? null : reg.owner;
+  }
+
+  /**
+   * Removes the instance a lookup from here finds (calling its onClose) and keeps its factory, if it has one, for
+   * the next registration. Permanent registrations are kept unless forced, and then removed entirely.
    */
   // biome-ignore lint/suspicious/noExplicitAny: any token
   delete(token: Token<any>, tag?: string, opts: { force?: boolean } = {}): boolean {
-    const table = this.entries.get(token);
-    const reg = table?.get(tag);
-    if (!table || !reg || !this.isLive(reg)) return false;
+    const reg = this.resolve(token, tag);
+    if (!reg) return false;
     if (reg.permanent && !opts.force) {
       logger.warn(`${describe(token, tag)} is permanent and was not deleted`);
       return false;
     }
-    const { instance, created } = reg;
-    if (reg.factory && !reg.permanent) {
-      reg.instance = undefined;
-      reg.created = false;
-      reg.dormant = true;
-      reg.owner = undefined;
-    } else {
-      table.delete(tag);
-      if (table.size === 0) this.entries.delete(token);
-    }
-    if (created) this.close(instance);
-    for (const each of reg.built?.splice(0) ?? []) this.close(each);
+    this.deleteLayer(token, tag, reg);
     return true;
   }
 
@@ -192,34 +206,110 @@ export class Registry {
 
   /** Deletes every registration a closed route owns, newest first (factories kept). */
   releaseOwner(owner: number): void {
-    const owned: [Token<unknown>, string | undefined][] = [];
+    const owned: [Token<unknown>, string | undefined, Registration][] = [];
     for (const [token, table] of this.entries) {
-      for (const [tag, reg] of table) if (reg.owner === owner && this.isLive(reg)) owned.push([token, tag]);
+      for (const [tag, layers] of table) {
+        for (const reg of layers) if (reg.owner === owner && this.isLive(reg)) owned.push([token, tag, reg]);
+      }
     }
-    for (const [token, tag] of owned.reverse()) this.delete(token, tag);
+    for (const [token, tag, reg] of owned.reverse()) this.deleteLayer(token, tag, reg);
   }
 
   /** Tests only: forgets everything, closing live instances. */
   reset(): void {
     const live = [...this.entries.values()]
-      .flatMap((t) => [...t.values()])
+      .flatMap((t) => [...t.values()].flat())
       .flatMap((r) => r.built ?? (r.created ? [r.instance] : []));
     this.entries.clear();
     this.scopeOwner = undefined;
+    this.building.length = 0;
     for (const instance of live) this.close(instance);
   }
 
-  private table(token: Token<unknown>): Map<string | undefined, Registration> {
+  private layers(token: Token<unknown>, tag: string | undefined): Registration[] {
+    return this.entries.get(token)?.get(tag) ?? [];
+  }
+
+  private liveLayers(token: Token<unknown>, tag: string | undefined): Registration[] {
+    return this.layers(token, tag).filter((reg) => this.isLive(reg));
+  }
+
+  /** Adds a route's registration (in place of `replacing`), dropping the kept factories of closed routes. */
+  private addLayer(token: Token<unknown>, tag: string | undefined, reg: Registration, replacing?: Registration): void {
     let table = this.entries.get(token);
     if (!table) {
       table = new Map();
       this.entries.set(token, table);
     }
-    return table;
+    const layers = (table.get(tag) ?? []).filter((r) => r !== replacing && !r.dormant);
+    layers.push(reg);
+    table.set(tag, layers);
   }
 
-  private registration(token: Token<unknown>, tag: string | undefined): Registration | undefined {
-    return this.entries.get(token)?.get(tag);
+  private deleteLayer(token: Token<unknown>, tag: string | undefined, reg: Registration): void {
+    const table = this.entries.get(token);
+    const layers = table?.get(tag);
+    if (!table || !layers) return;
+    const { instance, created } = reg;
+    const rest = layers.filter((r) => r !== reg);
+    if (reg.factory && !reg.permanent && rest.every((r) => !this.isLive(r))) {
+      // The last registration of its type keeps its factory, so that a stray lookup says its route has closed.
+      reg.instance = undefined;
+      reg.created = false;
+      reg.dormant = true;
+      reg.owner = undefined;
+      table.set(tag, [...rest.filter((r) => !r.dormant), reg]);
+    } else if (rest.length > 0) table.set(tag, rest);
+    else {
+      table.delete(tag);
+      if (table.size === 0) this.entries.delete(token);
+    }
+    if (created) this.close(instance);
+    for (const each of reg.built?.splice(0) ?? []) this.close(each);
+  }
+
+  /** This route's own live registration, or (shared) the one a lookup from it finds. */
+  private ownOrShared(
+    token: Token<unknown>,
+    tag: string | undefined,
+    owner: number | undefined,
+    shared: boolean | undefined,
+  ): Registration | undefined {
+    if (shared) return this.resolve(token, tag, owner);
+    return this.liveLayers(token, tag).find((reg) => reg.owner === owner);
+  }
+
+  /**
+   * The registration a lookup made for route `from` takes: that route's own, else the one of the nearest route below
+   * it (route keys grow as routes open; one that belongs to no route lies below them all), else the newest.
+   */
+  private resolve(token: Token<unknown>, tag: string | undefined, from?: number): Registration | undefined {
+    const live = this.liveLayers(token, tag);
+    if (live.length <= 1) return live[0];
+    const at = from ?? this.lookupScope();
+    const rank = (reg: Registration) => reg.owner ?? 0;
+    let below: Registration | undefined;
+    let newest: Registration | undefined;
+    for (const reg of live) {
+      if (!newest || rank(reg) >= rank(newest)) newest = reg;
+      if (at !== undefined && rank(reg) <= at && (!below || rank(reg) >= rank(below))) below = reg;
+    }
+    return below ?? newest;
+  }
+
+  private lookupScope(): number | undefined {
+    for (let i = this.building.length - 1; i >= 0; i--) if (this.building[i] !== undefined) return this.building[i];
+    return this.scopeOwner ?? this.ambientOwner();
+  }
+
+  /** Runs `fn` with lookups made for route `owner` (a factory and a start-up find their own route's registrations). */
+  private within<T>(owner: number | undefined, fn: () => T): T {
+    this.building.push(owner);
+    try {
+      return fn();
+    } finally {
+      this.building.pop();
+    }
   }
 
   private isLive(reg: Registration): boolean {
@@ -235,7 +325,7 @@ export class Registry {
     const target = instance as Lifecycle | null;
     if (typeof target?.onInit === 'function') {
       try {
-        const result = runInAction(() => target.onInit!());
+        const result = this.within(reg.owner, () => runInAction(() => target.onInit!()));
         if (isThenable(result)) {
           Promise.resolve(result).catch((e: unknown) => logger.error(`${nameOf(instance)}.onInit failed`, e));
         }

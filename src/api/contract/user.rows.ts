@@ -10,6 +10,13 @@ export const rows: ContractRow[] = [
     request: () => ({ deviceToken: 'push-1', deviceType: '2', provider: '1', token: '', userAgent: 'UA' }),
   },
   { operation: 'userLogout', request: () => ({ deviceToken: '' }) },
+  {
+    operation: 'userLogoutOfSession',
+    request: async () => {
+      const { UserInfoStorageService } = await import('@/common/services/user-info-storage-service');
+      return { deviceToken: '', token: await new UserInfoStorageService().userToken(), lang: 'en_' };
+    },
+  },
   { operation: 'userLogin', request: (c) => ({ username: c.username, password: c.password }) },
   {
     operation: 'userLoginWithOtp',

@@ -13,6 +13,13 @@ export const userSessionFamily = defineFamily('user-session', {
   /** The leading "/" is part of the path (a double slash after the host); the request's own "token" takes the wrapper's value. */
   updateDeviceToken: post('/user/updateDeviceToken', UpdateDeviceTokenRequestSchema, GenericResultSchema),
   userLogout: post('user/logout', UserLogoutRequestSchema, UserInfoStatusResultSchema),
+  /**
+   * The same logout for a session that may no longer be the stored one (an unbind tried again after the user left):
+   * it carries that session's own "token", and "lang" as the wrapper writes it, in the wrapper's order.
+   */
+  userLogoutOfSession: post('user/logout', ['deviceToken', 'token', 'lang'], UserInfoStatusResultSchema, {
+    defaults: 'none',
+  }),
 });
 
 /** The fantasy web app's sign-in token, asked for by the home screen's fantasy tab. */

@@ -19,6 +19,8 @@ export const StorageKeys = {
   filterHighlightsString: 'filterHighlightsString',
   isManuallySetLang: 'isManuallySetLang',
   UserInfo: 'UserInfo',
+  /** The logouts the server has not agreed to yet (read and written by src/app/device-binding.ts). */
+  pendingDeviceUnbinds: 'pendingDeviceUnbinds',
 } as const;
 
 export const DEFAULT_LOCALE_STRING = 'en_US';

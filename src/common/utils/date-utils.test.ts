@@ -319,6 +319,29 @@ describe('time-ago labels', () => {
     expect(getDaysAgoStr(text, 'en')).toBe('5 minutes ago');
   });
 
+  // A notification's time as the server writes it for a Bangkok viewer, read on phones in three zones: with its
+  // offset it is one instant everywhere; the same wall clock without a zone would read as each phone's own time.
+  it.each([
+    ['Asia/Bangkok', '5 minutes ago'],
+    ['America/Sao_Paulo', '5 minutes ago'],
+    ['Pacific/Auckland', '5 minutes ago'],
+  ])('reads a time with its offset alike on a phone in %s', (zone, expected) => {
+    setDeviceZone(zone);
+    vi.setSystemTime(now);
+    expect(getDaysAgoStr('2024-03-05T18:55:00+07:00', 'en')).toBe(expected);
+    expect(getDaysAgoStr('2024-03-05T08:55:00-03:00', 'en')).toBe(expected);
+  });
+
+  it.each([
+    ['Asia/Bangkok', '5 minutes ago'],
+    ['America/Sao_Paulo', 'a moment ago'],
+    ['UTC', 'a moment ago'],
+  ])('reads a time without a zone as the phone in %s does: its own wall clock', (zone, expected) => {
+    setDeviceZone(zone);
+    vi.setSystemTime(now);
+    expect(getDaysAgoStr('2024-03-05T18:55:00', 'en')).toBe(expected);
+  });
+
   it('gives English for a code without its own texts, with a console line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(getDaysAgoStr(ago(5 * M), 'fr')).toBe('5 minutes ago');

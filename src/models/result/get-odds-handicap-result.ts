@@ -1,8 +1,9 @@
-import { type Infer, list, model, obj } from '@/models/json-model';
+import { type Infer, list, obj } from '@/models/json-model';
+import { answerModel } from './analysis/answer-head';
 import { CompanyOddsListSchema } from './company-odds-list';
 import { GetInitFinalOddsResultSchema } from './get-init-final-odds-result';
 
-export const GetOddsHandicapResultSchema = model({
+export const GetOddsHandicapResultSchema = answerModel({
   companyOddsList: list(CompanyOddsListSchema),
   largeFinalOdds: obj(GetInitFinalOddsResultSchema),
   largeInitOdds: obj(GetInitFinalOddsResultSchema),

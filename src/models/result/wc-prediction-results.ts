@@ -53,6 +53,9 @@ export const WcMyPredictionListSchema = model({
 export type WcMyPredictionList = Infer<typeof WcMyPredictionListSchema>;
 
 export const GetWcPredictionResultSchema = model({
+  // Kept so that a refusal does not read as "no entries yet".
+  businessCode: int(),
+  message: text(),
   contestId: int(),
   allowSubmit: bool(),
   totalEntrySubmitted: int(),

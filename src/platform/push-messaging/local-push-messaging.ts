@@ -15,6 +15,24 @@ export interface LocalPushOptions {
   initialMessageSource?: () => Promise<RemoteMessage | null>;
 }
 
+const INSTALL_TOKEN_KEY = 'korvana.localPushToken';
+
+/**
+ * A token of this browser's own, kept across starts, as a push service gives each install one: two browsers trying
+ * the app against one stand-in are two devices there. Without a place to keep it, the fixed local token.
+ */
+export function installPushToken(storage: Pick<Storage, 'getItem' | 'setItem'> | undefined): string {
+  try {
+    const kept = storage?.getItem(INSTALL_TOKEN_KEY);
+    if (kept) return kept;
+    const made = `local-${crypto.randomUUID()}`;
+    storage?.setItem(INSTALL_TOKEN_KEY, made);
+    return storage ? made : 'local-device-token';
+  } catch {
+    return 'local-device-token';
+  }
+}
+
 /** Offline push messaging: a fixed token, granted permission, and messages that tests deliver by hand. */
 export class LocalPushMessaging extends CallRecorder implements PushMessaging {
   token: string | null;

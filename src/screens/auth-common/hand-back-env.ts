@@ -1,12 +1,13 @@
 // The hand-back's effects on the running app: the store, the language, the main page's tabs, the navigator.
 import { ApiRepository } from '@/api/api-repository';
+import { reportDeviceToken } from '@/app/device-binding';
 import { currentRegionCode } from '@/app/language-decision';
 import { platformServices } from '@/app/platform-services';
 import { showToastMsg } from '@/app/utils';
 import { StorageService } from '@/common/services/storage-service';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
-import { logger } from '@/core/logger';
+import { UNEXPECTED_ERROR } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale, tr } from '@/lang/translation-service';
@@ -55,12 +56,14 @@ export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv 
     backToMainAndRebuild: () => navigator.popUntil(Routes.main),
     successToast: (word) => showToastMsg(word),
     shortToast: (key) => CommonWidget.toast(tr(key)),
+    // Once per session: the tab reload of the hand-back has usually reported it already. The user has just logged
+    // in, so a device the server still gives to another session is theirs to hear about.
     updateDeviceToken: () => {
       const repository = registry.tryFind(ApiRepository);
       if (repository)
-        void AuthUtils.updateDeviceToken(repository).catch((error: unknown) =>
-          logger.warn(`updateDeviceToken failed: ${error instanceof Error ? error.message : String(error)}`),
-        );
+        void reportDeviceToken(repository, {
+          onRefused: (message) => void CommonWidget.errToastMsg(message || UNEXPECTED_ERROR),
+        });
     },
     stopObservingLifecycle,
     find: <T>(name: string) => registry.tryFind<T>(name),

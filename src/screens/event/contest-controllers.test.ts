@@ -199,11 +199,23 @@ describe('the score prediction page', () => {
     ]);
   });
 
-  it('type 3 without the pair stops the opening before the record', async () => {
-    const repo = fakeRepository({ getTeamListByContestId: null });
+  it('type 3 without the pair still loads the record and the latest predictions, and says the pair failed', async () => {
+    const repo = fakeRepository({
+      getTeamListByContestId: null,
+      getContestInfo: ok(ONGOING),
+      getContesterPredictionList: ok([]),
+    });
     const c = new PredictionEventPageController(repo.repository, fakeEnv().env, pairArgs);
     await c.onInit();
-    expect(repo.calls.map((x) => x.op)).toEqual(['getTeamListByContestId']);
+    expect(repo.calls.map((x) => x.op)).toEqual([
+      'getTeamListByContestId',
+      'getContestInfo',
+      'getContesterPredictionList',
+    ]);
+    expect(c.frameFailed).toBe(true);
+    repo.queue('getTeamListByContestId', ok([{ teamId: 3201, teamName: 'Thailand' }]));
+    await c.retryOpening();
+    expect([c.homeTeamName, c.frameFailed]).toEqual(['Thailand', false]);
   });
 
   it.each([
@@ -335,12 +347,38 @@ describe('the referral page', () => {
   const args = { contestId: 102, contestType: 2, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
   const dialogs = { showParticipateConfirmation: vi.fn() };
 
-  it('an opening without the record stops before the rule and the tables', async () => {
-    const repo = fakeRepository({ getContestInfo: null });
+  it("an opening without the record still loads both tables and applies the route's rule", async () => {
+    const repo = fakeRepository({
+      getContestInfo: null,
+      getContestListParticipant: ok({ businessCode: 0, data: { participants: [{ displayName: 'A' }] } }),
+      getContestMyParticipantList: ok({ businessCode: 0, data: { participants: [] } }),
+    });
     const c = new ReferralEventPageController(repo.repository, fakeEnv().env, { ...args, timeType: '3' }, dialogs);
     await c.onInit();
-    expect(c.isFormDisabled).toBe(false);
-    expect(repo.calls.map((x) => x.op)).toEqual(['getContestInfo']);
+    expect(c.isFormDisabled).toBe(true);
+    expect(repo.calls.map((x) => x.op)).toEqual([
+      'getContestInfo',
+      'getContestListParticipant',
+      'getContestMyParticipantList',
+    ]);
+    expect([c.frameFailed, c.leaderboardFailed, c.myEntryFailed]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001, message: 'no', data: { participants: [] } })],
+    ['an answer without the list', ok({ businessCode: 0, data: {} })],
+  ])('tables whose first load gets %s say they failed, never "No referral" or a made-up 0', async (_n, answer) => {
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContestListParticipant: answer,
+      getContestMyParticipantList: answer,
+    });
+    const c = new ReferralEventPageController(repo.repository, fakeEnv().env, args, dialogs);
+    await c.onInit();
+    expect([c.leaderboardFailed, c.myEntryFailed]).toEqual([true, true]);
+    expect(c.leaderboardRows).toEqual([]);
+    expect(c.myReferralRows).toEqual([]);
   });
 
   it('a failed leaderboard keeps its rows; a failed own entry keeps its number', async () => {
@@ -358,8 +396,9 @@ describe('the referral page', () => {
     expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '2', line: true }] });
     repo.queue('getContestListParticipant', null);
     repo.queue('getContestMyParticipantList', null);
-    await c.getListParticipants();
-    await c.getMyParticipantList();
+    await expect(c.getListParticipants()).rejects.toThrow();
+    await expect(c.getMyParticipantList()).rejects.toThrow();
+    expect([c.leaderboardFailed, c.myEntryFailed]).toEqual([false, false]);
     expect(c.leaderboardRows).toHaveLength(1);
     expect(c.myReferralRows[0]).toEqual({ cells: [{ kind: 'text', text: '2', line: true }] });
     expect(c.myReferralRows).toHaveLength(6);
@@ -465,7 +504,9 @@ describe('the video contest page', () => {
     await c.onInit();
     expect(c.videoAreaState).toBe('ready');
     expect(c.bannerList).toEqual([]);
-    await c.pullToPrepareAgain();
+    // The record that never came is asked for again by the pull, which says "failed" while it still does not come.
+    await expect(c.pullToPrepareAgain()).rejects.toThrow('record');
+    expect(repo.of('getContestInfo')).toHaveLength(2);
     expect(made[1].pause).toHaveBeenCalled();
     expect(made[1].disposeCount).toBe(1);
     c.onClose();
@@ -474,6 +515,20 @@ describe('the video contest page', () => {
 });
 
 describe('the team selector page', () => {
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001, message: 'no' })],
+  ])('a team list with %s on open says it failed, not an empty grid; the retry brings the grid', async (_n, a) => {
+    const repo = fakeRepository({ getTeamListByContestId: a });
+    const c = new TeamSelectorFilterPageController(repo.repository, vi.fn(), { contestId: 101, teamIdSelected: 0 });
+    await c.onInit();
+    expect(c.teams).toMatchObject({ failed: true, shownKey: undefined });
+    repo.queue('getTeamListByContestId', ok([{ teamId: 12, teamName: 'Twelve' }]));
+    await c.retry();
+    expect(c.teams.failed).toBe(false);
+    expect(c.teamList.map((t) => t.teamName)).toEqual(['Twelve']);
+  });
+
   it('the tick and the system back hand the choice back; the arrow hands back nothing', async () => {
     const back = vi.fn();
     const repo = fakeRepository({
@@ -513,6 +568,51 @@ describe('the team selector page', () => {
   });
 });
 
+describe('failures on open show the failed state; later ones keep what is shown', () => {
+  const args = { contestId: 101, contestType: 1, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 100007, message: 'expired' })],
+    ['an empty record', ok({})],
+  ])('a record with %s on open: the frame says it failed; the retry brings the banners', async (_n, answer) => {
+    const repo = fakeRepository({ getContestInfo: answer, getContesterPredictionList: ok([]) });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, args);
+    await c.onInit();
+    expect([c.frameFailed, c.isContestInfoLoaded]).toEqual([true, false]);
+    repo.queue('getContestInfo', ok(ONGOING));
+    await c.retryOpening();
+    expect([c.frameFailed, c.isContestInfoLoaded]).toEqual([false, true]);
+  });
+
+  it('failed latest predictions say so (not "No prediction"); the table\'s retry brings the rows', async () => {
+    const repo = fakeRepository({ getContestInfo: ok(ONGOING), getContesterPredictionList: null });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, args);
+    await c.onInit();
+    expect(c.latestFailed).toBe(true);
+    repo.queue('getContesterPredictionList', ok([{ nickName: 'N' }]));
+    await c.retryLatest();
+    expect([c.latestFailed, c.latestPredictionRows.length]).toEqual([false, 1]);
+  });
+
+  it("a refresh whose own-prediction request fails keeps the user's prediction in the form", async () => {
+    const mine = ok([{ homeTeamId: 1, homeTeam: 'A', homeGoal: 2, awayTeamId: 2, awayTeam: 'B', awayGoal: 1 }]);
+    const repo = fakeRepository({
+      getContestInfo: ok(ONGOING),
+      getContestList: listed(true),
+      getContesterPredictionList: ok([]),
+      getMyPredictionList: mine,
+    });
+    const c = new PredictionEventPageController(repo.repository, fakeEnv().env, { ...args, participated: true });
+    await c.onInit();
+    await settle();
+    expect([c.homeTeamName, c.homeScore]).toEqual(['A', '2']);
+    repo.queue('getMyPredictionList', null);
+    await expect(c.pullToRefresh()).rejects.toThrow();
+    expect([c.homeTeamName, c.homeScore, c.awayScore]).toEqual(['A', '2', '1']);
+  });
+});
+
 describe('bad answers keep what is shown', () => {
   it('an answer without a record, or without the latest list, keeps the record and rows shown', async () => {
     const repo = fakeRepository({
@@ -523,10 +623,12 @@ describe('bad answers keep what is shown', () => {
     const c = new PredictionEventPageController(repo.repository, fakeEnv().env, { contestId: 101, contestType: 1 });
     await c.onInit();
     expect(c.latestPredictionRows).toHaveLength(1);
-    repo.queue('getContestInfo', ok(undefined));
+    repo.queue('getContestInfo', ok(undefined), ok({}));
     repo.queue('getContesterPredictionList', ok(undefined));
-    await c.getContestInfo('101');
-    await c.getContesterPredictionList('101');
+    await expect(c.getContestInfo('101')).rejects.toThrow();
+    await expect(c.getContestInfo('101')).rejects.toThrow();
+    await expect(c.getContesterPredictionList('101')).rejects.toThrow();
+    expect([c.frameFailed, c.latestFailed]).toEqual([false, false]);
     expect(c.contestInfo.tnc).toBe('<p>t</p>');
     expect(c.isContestInfoLoaded).toBe(true);
     expect(c.latestPredictionRows).toHaveLength(1);

@@ -1,8 +1,9 @@
 // The frame every contest page controller shares: the route arguments, the contest record, the form-closed rule,
 // the refresh and its reload of the home screen's contest lists, the back sequence, the banner overlays, the
 // countdown's delayed refresh and the sign-in prompt. The page controllers add their own details and submission.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { GetContestInfoResult } from '@/models/result/get-contest-info-result';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
@@ -42,6 +43,13 @@ export abstract class ContestPageController extends Controller {
   isGrandPrizeHoverShown = false;
   isLuckyDrawHoverShown = false;
   readonly refreshController = new RefreshController();
+  /** The contest record: a failed load keeps the record shown; before the first, the page says the load failed. */
+  readonly record = new LatestLoad<GetContestInfoResult>({
+    // A record without a single field is no record (a refusal reads as one).
+    pick: (result) => (Object.keys(result).length === 0 ? undefined : result),
+    apply: (result) => this.applyRecord(result),
+    retainValue: false,
+  });
   /** The countdown targets whose end has already started a refresh: one refresh per target. */
   private readonly endedTargets = new Set<number>();
   /** The origin word of this page's sign-in prompt. */
@@ -72,8 +80,25 @@ export abstract class ContestPageController extends Controller {
       toggleTnc: action,
       tapBannerTile: action,
       applyRecord: action,
+      frameFailed: computed,
     });
   }
+
+  /**
+   * What the page opens with never came (the record, or what a page adds): the banners and the countdown give way
+   * to the failed state and its retry.
+   */
+  get frameFailed(): boolean {
+    return (!this.isContestInfoLoaded && this.record.failed) || this.openingPartFailed();
+  }
+
+  /** A page's own part of its opening that never came. */
+  protected openingPartFailed(): boolean {
+    return false;
+  }
+
+  /** The failed state's retry: the page's opening loads again (each page names its own). */
+  abstract retryOpening(): Promise<void>;
 
   get contestIdText(): string {
     return contestIdText(this.contestId);
@@ -86,20 +111,31 @@ export abstract class ContestPageController extends Controller {
     this.isTncChecked = this.isParticipated;
   }
 
-  /** Loads the contest record; no answer keeps what is shown and fails the operation, for the caller to stop. */
-  async getContestInfo(contestId: string): Promise<GetContestInfoResult | undefined> {
+  /**
+   * Loads the contest record. No answer, or one without a record, keeps what is shown (before the first, the empty
+   * record) and fails the operation, for the caller to stop. Yields the record shown.
+   */
+  async getContestInfo(contestId: string): Promise<GetContestInfoResult> {
     const language = await this.env.language();
-    const answer = await this.repository.getContestInfo({ language, contestId });
-    if (!answer) throw new ContestRefreshError('getContestInfo: no answer');
-    this.applyRecord(answer.result);
-    return answer.result;
+    const outcome = await this.record.run(contestId, () => this.repository.getContestInfo({ language, contestId }));
+    if (outcome === 'failed') throw new ContestRefreshError('getContestInfo: no record');
+    return this.contestInfo;
   }
 
-  /** An answer without a record keeps the one shown (before the first, the empty record). */
-  private applyRecord(record: GetContestInfoResult | undefined): void {
-    if (!record) return;
+  private applyRecord(record: GetContestInfoResult): void {
     this.contestInfo = record;
     this.isContestInfoLoaded = true;
+  }
+
+  /** Runs a step of a sequence whose steps do not depend on each other: a failure is logged, and reported. */
+  protected async step(name: string, run: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await run();
+      return true;
+    } catch (error) {
+      logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   /** The ongoing, upcoming and past lists joined, in that order; a missing answer adds nothing. */
@@ -115,8 +151,7 @@ export abstract class ContestPageController extends Controller {
 
   /** The record again, then the rule re-applied from it and from the list entry. */
   async refreshVariable(entry: GetContestListResult): Promise<void> {
-    const record = await this.getContestInfo(this.contestIdText);
-    this.refreshVariableFrom(record ?? {}, entry);
+    this.refreshVariableFrom(await this.getContestInfo(this.contestIdText), entry);
   }
 
   refreshVariableFrom(record: GetContestInfoResult, entry: GetContestListResult): void {

@@ -255,9 +255,9 @@ describe('the referral tables', () => {
     for (const row of rows.slice(1)) expect(row).toEqual({ cells: [{ kind: 'blank' }] });
   });
 
-  it('takes a refusal or a missing result as no list, an agreed one without entries as empty', () => {
-    expect(participantsOf(undefined)).toBeUndefined();
-    expect(participantsOf({ businessCode: 1, data: { participants: [{ id: 1 }] } })).toBeUndefined();
-    expect(participantsOf({ businessCode: 0, data: {} })).toEqual([]);
+  it('takes an answer without its list as no list (a failure), an empty list as empty', () => {
+    expect(participantsOf({ businessCode: 0, data: {} })).toBeUndefined();
+    expect(participantsOf({ businessCode: 0, data: { participants: [] } })).toEqual([]);
+    expect(participantsOf({ businessCode: 0, data: { participants: [{ id: 1 }] } })).toEqual([{ id: 1 }]);
   });
 });

@@ -21,15 +21,7 @@ export function favMatchStarDecision(isLoggedIn: boolean, match: MatchList): Fav
   return FavUtils.getFavOnClick(isLoggedIn, state, FavFrom.match, match.matchState);
 }
 
-/**
- * A removal from the favourites tabs counts as done when the envelope's message is "Success"; the answer is
- * re-read so that the mutation helper decides on that (and shows the server's own message otherwise).
- */
-export async function removalAnswer(
-  send: () => Promise<BaseResponse<GenericResult> | null>,
-): Promise<BaseResponse<GenericResult> | null> {
-  const answer = await send();
-  if (!answer || answer.result === undefined || answer.result === null) return answer;
-  const businessCode = answer.message === 'Success' ? 0 : (answer.result.businessCode ?? -1) || -1;
-  return { ...answer, result: { ...answer.result, businessCode } };
+/** A removal from the favourites tabs counts as done when the envelope's message is "Success", whatever its code. */
+export function removalAgreed(_result: GenericResult, answer: BaseResponse<GenericResult>): boolean {
+  return answer.message === 'Success';
 }

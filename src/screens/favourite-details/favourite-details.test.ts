@@ -4,6 +4,7 @@ import { localeState, TranslationService } from '@/lang/translation-service';
 import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
+import { loadView } from '@/widgets/load-state/load-state';
 import { favMatchStarDecision, favMatchStarState } from './fav-rules';
 import { FavouriteDetailsPageController } from './favourite-details-page-controller';
 import { FavListTabController } from './tabs/fav-list-tab-controller';
@@ -49,7 +50,13 @@ describe('the star of a favourite match', () => {
   });
 });
 
-function matchesTab(groups: () => FavMatchDateListResult[] | null, loggedIn = true) {
+type Envelope = ReturnType<typeof ok> | null;
+
+function matchesTab(
+  groups: () => FavMatchDateListResult[] | null,
+  loggedIn = true,
+  envelope: (list: FavMatchDateListResult[] | null) => Envelope = (list) => (list ? ok({ matchDateList: list }) : null),
+) {
   const calls: string[] = [];
   const notices: [string, string][] = [];
   const opened: [string, unknown][] = [];
@@ -57,8 +64,7 @@ function matchesTab(groups: () => FavMatchDateListResult[] | null, loggedIn = tr
     api: {
       getUserFavMatchList: async () => {
         calls.push('favMatchList');
-        const list = groups();
-        return list ? ok({ matchDateList: list }) : null;
+        return envelope(groups()) as never;
       },
       unFavMatch: async ({ matchId }) => {
         calls.push(`unFavMatch ${matchId}`);
@@ -123,6 +129,49 @@ describe('favourite matches paging', () => {
     await out.c.onInit();
     await vi.advanceTimersByTimeAsync(1000);
     expect([out.c.isLoading, out.calls]).toEqual([false, []]);
+  });
+
+  it.each<[string, Envelope, string]>([
+    ['no answer', null, 'failed'],
+    ['a refusal', ok({ businessCode: 10001, message: 'no' }), 'failed'],
+    ['an answer without its list', ok({}), 'failed'],
+    ['no result at all', { errorCode: 0, message: 'Success' } as never, 'failed'],
+    ['no favourites', ok({ matchDateList: [] }), 'empty'],
+  ])('a first load with %s shows %s; the retry brings the days', async (_, answer, view) => {
+    vi.useFakeTimers();
+    let first = true;
+    const { c } = matchesTab(
+      () => [day(0)],
+      true,
+      (list) => {
+        if (!first) return ok({ matchDateList: list });
+        first = false;
+        return answer;
+      },
+    );
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(c.isLoading).toBe(false);
+    expect(loadView(c.loadStatus)).toBe(view);
+    await c.retry();
+    expect(loadView(c.loadStatus)).toBe('content');
+    expect(c.shownDateGroups.length).toBe(1);
+  });
+
+  it('a pull that fails says so and keeps the days', async () => {
+    vi.useFakeTimers();
+    let answer: FavMatchDateListResult[] | null = [day(0), day(1)];
+    const { c } = matchesTab(() => answer);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    answer = null;
+    c.refreshController.requestRefresh();
+    const pull = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await pull;
+    expect(c.refreshController.status).toBe('failed');
+    expect(c.shownDateGroups.length).toBe(2);
+    expect(loadView(c.loadStatus)).toBe('content');
   });
 
   it('removal reloads and then tells; a refused removal tells why and changes nothing; an ended match does nothing', async () => {
@@ -208,6 +257,53 @@ describe('favourite teams and competitions', () => {
     await c.unfavClicked('2', 'Chelsea');
     expect(notices[1]).toEqual(['x', 'alert']);
     expect(c.list.map((i) => i.name)).toEqual(['Chelsea']);
+  });
+});
+
+describe('favourite teams and competitions: loads and failures', () => {
+  function listTab(answers: (() => Promise<Envelope> | Envelope)[]) {
+    let calls = 0;
+    const c = new FavListTabController(
+      {
+        word: 'team',
+        load: async () => {
+          calls++;
+          const next = answers.shift();
+          return (next ? await next() : ok([{ id: 1, name: 'Arsenal', isFav: true }])) as never;
+        },
+        unfav: async () => null,
+        open: () => {},
+        loadLine: 'favTeamList1::',
+      },
+      () => true,
+      () => {},
+    );
+    return { c, calls: () => calls };
+  }
+
+  it.each<[string, Envelope, string]>([
+    ['no answer', null, 'failed'],
+    ['a refusal', ok({ businessCode: 10001, message: 'no' }), 'failed'],
+    ['no favourites', ok([]), 'empty'],
+    ['favourites', ok([{ id: 1, name: 'Arsenal' }]), 'content'],
+  ])('a first load with %s shows %s; a pull then brings the list', async (_, answer, view) => {
+    const { c } = listTab([() => answer]);
+    await c.onInit();
+    expect(loadView(c.loadStatus)).toBe(view);
+    expect(await c.reload()).toBe(true);
+    expect(loadView(c.loadStatus)).toBe('content');
+  });
+
+  it('the first showing takes the load its creation started; a later showing asks again', async () => {
+    let release: ((e: Envelope) => void) | undefined;
+    const { c, calls } = listTab([() => new Promise<Envelope>((r) => (release = r))]);
+    const created = c.onInit();
+    await c.onVisibilityGained();
+    expect(calls()).toBe(1);
+    release?.(ok([]));
+    await created;
+    await c.onVisibilityGained();
+    expect(calls()).toBe(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavSearchItemType, FavSearchPageType } from '@/constants';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
+import { loadView } from '@/widgets/load-state/load-state';
 import { type GlobalSearchDeps, GlobalSearchPageController } from './global-search-page-controller';
 
 const ok = <T>(result: T) => ({ errorCode: 0, message: 'Success', result });
@@ -251,5 +252,94 @@ describe('rows and return', () => {
       ['searchTeam', { q: 'Ars' }],
     ]);
     expect(c.getPopularTitle(FavSearchItemType.team)).toBe('Popular Teams');
+  });
+});
+
+describe('failures', () => {
+  const refused = { errorCode: 10001, message: 'Busy', result: { businessCode: 10001, message: 'Search is busy' } };
+
+  it.each([
+    [FavSearchPageType.global, 'getGlobalSearchPopularList', null],
+    [FavSearchPageType.global, 'getGlobalSearchPopularList', refused],
+    [FavSearchPageType.team, 'getPopularTeam', null],
+    [FavSearchPageType.competition, 'getPopularCompetition', { errorCode: 0, message: 'Success' }],
+  ])(
+    '%s mode: popular lists that fail (%s, %j) are the failed state; its retry brings them',
+    async (mode, op, answer) => {
+      const f = fake();
+      f.answers[op] = () => answer;
+      const c = new GlobalSearchPageController(f.deps, { favSearchPageType: mode });
+      await c.onInit();
+      expect(loadView(c.popularStatus)).toBe('failed');
+      f.answers[op] = () =>
+        mode === FavSearchPageType.global
+          ? ok({ competition: [item(4, 'Premier')], team: [] })
+          : ok([item(4, 'Premier')]);
+      expect(await c.retry()).toBe(true);
+      expect(loadView(c.popularStatus)).toBe('content');
+    },
+  );
+
+  it.each([
+    ['no answer', null, 'Unexpected Error!'],
+    ['a refusal', refused, 'Search is busy'],
+  ])(
+    'a search with %s keeps the results shown and says why; with none shown it is the failed state',
+    async (_, answer, text) => {
+      const f = fake();
+      f.answers.searchGlobalList = () => ok({ team: [item(1, 'Arsenal')] });
+      const c = new GlobalSearchPageController(f.deps);
+      c.isSearching = true;
+      await c.searchAndGetList('ars');
+      f.answers.searchGlobalList = () => answer;
+      expect(await c.searchAndGetList('arse')).toBe(false);
+      expect(c.searchTeamList.map((t) => t.name)).toEqual(['Arsenal']);
+      expect(loadView(c.searchStatus)).toBe('content');
+      expect(f.notices).toEqual([[text, 'alert']]);
+
+      const first = fake();
+      first.answers.searchGlobalList = () => answer;
+      const fresh = new GlobalSearchPageController(first.deps);
+      fresh.isSearching = true;
+      await fresh.searchAndGetList('ars');
+      expect(loadView(fresh.searchStatus)).toBe('failed');
+      expect(first.notices).toEqual([]);
+    },
+  );
+
+  it('only an answer that found nothing reads "No Result Found"', async () => {
+    const f = fake();
+    f.answers.searchGlobalList = () => ok({ country: [], competition: [], team: [] });
+    const c = new GlobalSearchPageController(f.deps);
+    await c.searchAndGetList('zzzz');
+    expect(loadView(c.searchStatus)).toBe('empty');
+    expect(c.hasNoResult).toBe(true);
+  });
+
+  it('in competition mode countries that fail ask for no competitions', async () => {
+    const f = fake();
+    f.answers.searchCountry = () => null;
+    const c = new GlobalSearchPageController(f.deps, { favSearchPageType: FavSearchPageType.competition });
+    await c.searchAndGetList('tha');
+    expect(f.calls.map((x) => x[0])).toEqual(['searchCountry']);
+    expect(loadView(c.searchStatus)).toBe('failed');
+  });
+
+  it('a country whose competitions fail is the failed state under its name; a reload that fails keeps the list', async () => {
+    const f = fake();
+    f.answers.searchGlobalList = () => ok({ country: [item(66, 'Thailand')] });
+    f.answers.searchCompetitionByCountryId = () => null;
+    const c = new GlobalSearchPageController(f.deps);
+    await c.searchAndGetList('tha');
+    c.onFavItemTap(c.searchItemList, { section: 0, index: 0 });
+    await vi.waitFor(() => expect(c.subListTitle).toBe('Thailand'));
+    expect(loadView(c.countryStatus)).toBe('failed');
+    f.answers.searchCompetitionByCountryId = () => ok([item(7, 'Thai League')]);
+    await c.retry();
+    expect(loadView(c.countryStatus)).toBe('content');
+    f.answers.searchCompetitionByCountryId = () => null;
+    await c.refreshPage();
+    expect(c.subCompetitionList.map((x) => x.name)).toEqual(['Thai League']);
+    expect(loadView(c.countryStatus)).toBe('content');
   });
 });

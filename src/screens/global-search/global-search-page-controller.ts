@@ -1,5 +1,7 @@
 // The global search: popular competitions and teams before anything is typed, a debounced search of the current
-// sport in one of three modes, a country's competitions, and favourite stars on competitions and teams.
+// sport in one of three modes, a country's competitions, and favourite stars on competitions and teams. Each of the
+// three views is one load: only the latest question lands; a failed search keeps the results shown (and says why);
+// a view with nothing to keep is the failed state with its retry; "No Result Found" only when the server found none.
 
 import { action, type IObservableArray, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
@@ -12,6 +14,8 @@ import {
 import { FavUtils } from '@/common/utils/fav-utils';
 import { FavClickedResult, FavFrom, FavSearchItemType, FavSearchPageType, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
+import { watchFailure } from '@/core/failure-notice';
+import { LatestLoad, refusalCode } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation, type Notify } from '@/core/mutation';
 import { notify } from '@/core/notices';
@@ -20,7 +24,9 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GlobalSearchListResult } from '@/models/result/global-search-list-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import type { LeagueDetailsArgs } from '@/routes/route-params';
+import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 
 export const SEARCH_DEBOUNCE_TAG = GLOBAL_SEARCH_DEBOUNCE_TAG;
 export const SEARCH_DEBOUNCE_MS = GLOBAL_SEARCH_DEBOUNCE_MS;
@@ -65,6 +71,18 @@ export interface GlobalSearchDeps {
 
 const resultList = () => observable.array<GlobalSearchResult>([], { deep: true });
 type Answer<T> = BaseResponse<T> | null;
+type ListAnswer = Answer<GlobalSearchListResult>;
+
+/** A list endpoint's answer read as the lists' answer, its list under `kind`; an answer without its list stays one. */
+function asLists(answer: Answer<GlobalSearchResult[]>, kind: 'team' | 'competition' | 'country'): ListAnswer {
+  if (!answer || answer.result === undefined || answer.result === null) return answer as ListAnswer;
+  return { ...answer, result: { [kind]: answer.result } };
+}
+
+const usable = (answer: ListAnswer) => !!answer?.result && refusalCode(answer.result) === undefined;
+
+const hasNone = (lists: GlobalSearchListResult) =>
+  (lists.country?.length ?? 0) + (lists.competition?.length ?? 0) + (lists.team?.length ?? 0) === 0;
 
 export class GlobalSearchPageController extends Controller {
   readonly searchTextController = new TextEditingController();
@@ -87,17 +105,42 @@ export class GlobalSearchPageController extends Controller {
   favSearchPageType: FavSearchPageType = FavSearchPageType.global;
   /** One star request per item in flight; a second tap meanwhile does nothing. */
   readonly favMutation: Mutation<string>;
-  private searchSeq = 0;
-  private countrySeq = 0;
+  readonly refreshController = new RefreshController();
+  private readonly report: Notify;
+  /** The popular lists of the mode. */
+  private readonly popular = new LatestLoad<GlobalSearchListResult>({
+    pick: (lists) => lists,
+    isEmpty: hasNone,
+    apply: (lists) => this.applyPopular(lists),
+    retainValue: false,
+  });
+  /** The results of a search, by its text: the latest text asked lands; a failed one keeps those shown. */
+  private readonly search = new LatestLoad<GlobalSearchListResult>({
+    pick: (lists) => lists,
+    isEmpty: hasNone,
+    apply: (lists) => this.applySearchLists(lists),
+    retainValue: false,
+  });
+  /** The competitions of the country drilled into, by its id. */
+  private readonly country = new LatestLoad<GlobalSearchResult[]>({
+    pick: (list) => list,
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => this.applyCountry(list),
+    retainValue: false,
+  });
 
   constructor(
     private readonly deps: GlobalSearchDeps,
     args: { favSearchPageType?: FavSearchPageType | null } = {},
   ) {
     super();
-    this.favMutation = new Mutation<string>(deps.notify ?? notify);
+    this.report = deps.notify ?? notify;
+    this.favMutation = new Mutation<string>(this.report);
     if (args.favSearchPageType) this.favSearchPageType = args.favSearchPageType;
-    makeObservable<GlobalSearchPageController, 'take' | 'ensureSection'>(this, {
+    makeObservable<
+      GlobalSearchPageController,
+      'take' | 'ensureSection' | 'applyPopular' | 'applySearchLists' | 'applyCountry'
+    >(this, {
       isSearching: observable,
       subListTitle: observable,
       isMainList: observable,
@@ -108,6 +151,9 @@ export class GlobalSearchPageController extends Controller {
       favSearchPageType: observableRef,
       take: action,
       ensureSection: action,
+      applyPopular: action,
+      applySearchLists: action,
+      applyCountry: action,
       clearSearch: action,
       backBtnClicked: action,
       onFavItemTap: action,
@@ -124,10 +170,10 @@ export class GlobalSearchPageController extends Controller {
     await this.initPopularList(this.favSearchPageType);
   }
 
-  async initPopularList(mode: FavSearchPageType): Promise<void> {
-    if (mode === FavSearchPageType.team) await this.getPopularTeam();
-    else if (mode === FavSearchPageType.competition) await this.getPopularCompetition();
-    else await this.getPopularGlobalList();
+  async initPopularList(mode: FavSearchPageType): Promise<boolean> {
+    if (mode === FavSearchPageType.team) return this.getPopularTeam();
+    if (mode === FavSearchPageType.competition) return this.getPopularCompetition();
+    return this.getPopularGlobalList();
   }
 
   /** A present, non-empty list is taken; anything else empties the list of its kind. */
@@ -150,33 +196,57 @@ export class GlobalSearchPageController extends Controller {
     return this.sportsType === '' ? 'soccer' : this.sportsType;
   }
 
-  async getPopularGlobalList(): Promise<void> {
-    const answer = await this.deps.api.getGlobalSearchPopularList({ limit: '5' }, this.sport());
-    action(() => {
-      this.take(this.popularCompetitionList, answer?.result?.competition);
-      this.ensureSection(this.popularItemList, FavSearchItemType.competition, this.popularCompetitionList);
-      this.take(this.popularTeamList, answer?.result?.team);
-      this.ensureSection(this.popularItemList, FavSearchItemType.team, this.popularTeamList);
-    })();
-    logger.info(`popularCompetition Length ${this.popularCompetitionList.length}`);
+  /** The popular view as it is drawn: its sections, or before any the failed state with its retry. */
+  get popularStatus(): LoadStatus {
+    return latestLoadStatus(this.popular);
   }
 
-  async getPopularTeam(): Promise<void> {
-    const answer = await this.deps.api.getPopularTeam({ limit: undefined }, this.sport());
-    action(() => {
-      this.take(this.popularTeamList, answer?.result);
+  /** The result view: the results shown, the server's "none", the failed state, or nothing while the first runs. */
+  get searchStatus(): LoadStatus {
+    return latestLoadStatus(this.search);
+  }
+
+  /** The country view: its competitions, "none", the failed state, or nothing while they come. */
+  get countryStatus(): LoadStatus {
+    return latestLoadStatus(this.country);
+  }
+
+  private applyPopular(lists: GlobalSearchListResult): void {
+    if (this.favSearchPageType !== FavSearchPageType.team) {
+      this.take(this.popularCompetitionList, lists.competition);
+      this.ensureSection(this.popularItemList, FavSearchItemType.competition, this.popularCompetitionList);
+    }
+    if (this.favSearchPageType !== FavSearchPageType.competition) {
+      this.take(this.popularTeamList, lists.team);
       this.ensureSection(this.popularItemList, FavSearchItemType.team, this.popularTeamList);
-    })();
+    }
+  }
+
+  /** A popular load; a failure keeps the lists shown. True when its answer was taken. */
+  private async loadPopular(send: () => Promise<ListAnswer>): Promise<boolean> {
+    return (await this.popular.run(this.favSearchPageType.name, send)) === 'applied';
+  }
+
+  async getPopularGlobalList(): Promise<boolean> {
+    const ok = await this.loadPopular(() => this.deps.api.getGlobalSearchPopularList({ limit: '5' }, this.sport()));
+    logger.info(`popularCompetition Length ${this.popularCompetitionList.length}`);
+    return ok;
+  }
+
+  async getPopularTeam(): Promise<boolean> {
+    const ok = await this.loadPopular(async () =>
+      asLists(await this.deps.api.getPopularTeam({ limit: undefined }, this.sport()), 'team'),
+    );
     logger.info(`popularTeam Length ${this.popularTeamList.length}`);
+    return ok;
   }
 
-  async getPopularCompetition(): Promise<void> {
-    const answer = await this.deps.api.getPopularCompetition({ limit: undefined }, this.sport());
-    action(() => {
-      this.take(this.popularCompetitionList, answer?.result);
-      this.ensureSection(this.popularItemList, FavSearchItemType.competition, this.popularCompetitionList);
-    })();
+  async getPopularCompetition(): Promise<boolean> {
+    const ok = await this.loadPopular(async () =>
+      asLists(await this.deps.api.getPopularCompetition({ limit: undefined }, this.sport()), 'competition'),
+    );
     logger.info(`popularCompetition Length ${this.popularCompetitionList.length}`);
+    return ok;
   }
 
   /** Every change of the field; only the last text of a quiet spell of 500 ms is searched. */
@@ -195,38 +265,58 @@ export class GlobalSearchPageController extends Controller {
     this.isSearching = false;
   }
 
-  /** Searches are numbered: an answer of a search that a later one has followed is dropped. */
-  async searchAndGetList(query: string): Promise<void> {
-    const seq = ++this.searchSeq;
-    const current = () => seq === this.searchSeq && !this.isClosed;
-    if (this.favSearchPageType === FavSearchPageType.team) {
-      const answer = await this.deps.api.searchTeam({ q: query }, this.sport());
-      if (current()) this.applySearch(FavSearchItemType.team, answer?.result, 'searchTeamResult');
-    } else if (this.favSearchPageType === FavSearchPageType.competition) {
-      const countries = await this.deps.api.searchCountry({ q: query }, this.sport());
-      if (!current()) return;
-      this.applySearch(FavSearchItemType.country, countries?.result, 'searchCountryResult');
-      const competitions = await this.deps.api.searchCompetition({ q: query }, this.sport());
-      if (current()) this.applySearch(FavSearchItemType.competition, competitions?.result, 'searchCompetitionResult');
-    } else {
-      const answer: Answer<GlobalSearchListResult> = await this.deps.api.searchGlobalList({ q: query }, this.sport());
-      if (!current()) return;
-      action(() => {
-        this.applySearch(FavSearchItemType.country, answer?.result?.country);
-        this.applySearch(FavSearchItemType.competition, answer?.result?.competition);
-        this.applySearch(FavSearchItemType.team, answer?.result?.team);
-      })();
-      logger.info(`searchTeamResult Length ${this.searchTeamList.length}`);
-    }
+  /**
+   * The search of the mode; only the latest text's answer lands. A search that fails keeps the results shown and
+   * says why; with none shown its view is the failed state. In competition mode the competitions are asked after
+   * the countries have come, and a failure of the countries asks nothing more. True when its answer was taken.
+   */
+  async searchAndGetList(query: string): Promise<boolean> {
+    const failure = watchFailure(this.report);
+    let answer: ListAnswer = null;
+    const outcome = await this.search.run(
+      query,
+      async () => {
+        answer = await this.searchAnswer(query);
+        return answer;
+      },
+      { keepShown: true },
+    );
+    if (outcome === 'failed' && this.searchStatus.hasContent && this.isSearching && !this.isClosed)
+      failure.tell(answer);
+    return outcome === 'applied';
   }
 
-  private applySearch(kind: FavSearchItemType, found: GlobalSearchResult[] | null | undefined, log?: string): void {
-    const list = this.searchListOf(kind);
-    action(() => {
-      this.take(list, found);
+  private async searchAnswer(query: string): Promise<ListAnswer> {
+    const api = this.deps.api;
+    if (this.favSearchPageType === FavSearchPageType.team) {
+      return asLists(await api.searchTeam({ q: query }, this.sport()), 'team');
+    }
+    if (this.favSearchPageType === FavSearchPageType.competition) {
+      const countries = asLists(await api.searchCountry({ q: query }, this.sport()), 'country');
+      if (!usable(countries)) return countries;
+      const competitions = asLists(await api.searchCompetition({ q: query }, this.sport()), 'competition');
+      if (!usable(competitions)) return competitions;
+      return {
+        ...competitions,
+        result: { country: countries?.result?.country, competition: competitions?.result?.competition },
+      } as ListAnswer;
+    }
+    return api.searchGlobalList({ q: query }, this.sport());
+  }
+
+  private applySearchLists(lists: GlobalSearchListResult): void {
+    const kinds =
+      this.favSearchPageType === FavSearchPageType.team
+        ? [FavSearchItemType.team]
+        : this.favSearchPageType === FavSearchPageType.competition
+          ? [FavSearchItemType.country, FavSearchItemType.competition]
+          : [FavSearchItemType.country, FavSearchItemType.competition, FavSearchItemType.team];
+    for (const kind of kinds) {
+      const list = this.searchListOf(kind);
+      this.take(list, lists[kind.name as 'team' | 'competition' | 'country']);
       this.ensureSection(this.searchItemList, kind, list);
-    })();
-    if (log) logger.info(`${log} Length ${list.length}`);
+    }
+    logger.info(`searchTeamResult Length ${this.searchTeamList.length}`);
   }
 
   private searchListOf(kind: FavSearchItemType): IObservableArray<GlobalSearchResult> {
@@ -274,22 +364,30 @@ export class GlobalSearchPageController extends Controller {
     });
   }
 
-  async searchCompetitionByCountryId(countryId: string): Promise<void> {
-    const seq = ++this.countrySeq;
-    action(() => {
-      this.subCompetitionList.clear();
-      this.subItemList.clear();
-    })();
-    const answer = await this.deps.api.searchCompetitionByCountryId({ countryId }, this.sport());
-    if (seq !== this.countrySeq || this.isClosed) return;
-    action(() => {
-      this.take(this.subCompetitionList, answer?.result);
-      this.subItemList.push({
-        favSearchType: FavSearchItemType.competition,
-        globalSearchResultList: this.subCompetitionList,
-      });
-    })();
+  /**
+   * A country's competitions. Another country's go first (the view is blank until these come); a reload of the
+   * country shown keeps its list when it fails. True when its answer was taken.
+   */
+  async searchCompetitionByCountryId(countryId: string): Promise<boolean> {
+    if (this.country.shownKey !== countryId) {
+      this.country.reset();
+      action(() => {
+        this.subCompetitionList.clear();
+        this.subItemList.clear();
+      })();
+    }
+    const outcome = await this.country.run(countryId, () =>
+      this.deps.api.searchCompetitionByCountryId({ countryId }, this.sport()),
+    );
     logger.info(`searchItemSubResult Length ${this.subItemList.length}`);
+    return outcome === 'applied';
+  }
+
+  private applyCountry(list: GlobalSearchResult[]): void {
+    this.take(this.subCompetitionList, list);
+    this.subItemList.replace([
+      { favSearchType: FavSearchItemType.competition, globalSearchResultList: this.subCompetitionList },
+    ]);
   }
 
   /** The star's current look and what a tap means. */
@@ -360,12 +458,35 @@ export class GlobalSearchPageController extends Controller {
     }
   }
 
-  /** Back on the page after another (a team or competition page, the login): lists and stars match the server. */
-  async refreshPage(): Promise<void> {
+  /**
+   * Back on the page after another (a team or competition page, the login): lists and stars match the server.
+   * True unless a load failed (what is shown stays).
+   */
+  async refreshPage(): Promise<boolean> {
     action(() => (this.isLogin = this.deps.isLoggedIn()))();
-    await this.initPopularList(this.favSearchPageType);
-    if (this.isSearching) await this.searchAndGetList(this.searchTextController.text);
-    if (!this.isMainList) await this.searchCompetitionByCountryId(this.selectedCountryId);
+    let ok = await this.initPopularList(this.favSearchPageType);
+    if (this.isSearching) ok = (await this.searchAndGetList(this.searchTextController.text)) && ok;
+    if (!this.isMainList) ok = (await this.searchCompetitionByCountryId(this.selectedCountryId)) && ok;
+    return ok;
+  }
+
+  /** Pull-to-refresh over the lists: the view shown is asked again; the indicator says whether it came. */
+  async onRefresh(): Promise<void> {
+    if (await this.retry()) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  /** The failed state's button (and the pull): the view shown asked again. */
+  async retry(): Promise<boolean> {
+    if (!this.isMainList) return this.searchCompetitionByCountryId(this.selectedCountryId);
+    if (this.isSearching) return this.searchAndGetList(this.searchQuery());
+    return this.initPopularList(this.favSearchPageType);
+  }
+
+  /** The text searched for the field's current text. */
+  private searchQuery(): string {
+    const text = this.searchTextController.text;
+    return text.trim() === '' ? '' : text.toLowerCase();
   }
 
   backBtnClicked(): void {
@@ -373,7 +494,8 @@ export class GlobalSearchPageController extends Controller {
       this.deps.close();
       return;
     }
-    this.countrySeq++;
+    // A late answer for the country left behind lands nowhere.
+    this.country.reset();
     this.isMainList = true;
     this.subListTitle = '';
     this.selectedCountryId = '';
@@ -397,8 +519,11 @@ export class GlobalSearchPageController extends Controller {
 
   override onClose(): void {
     cancelDebounce(SEARCH_DEBOUNCE_TAG);
-    this.searchSeq++;
-    this.countrySeq++;
+    // Late answers land nowhere.
+    this.popular.reset();
+    this.search.reset();
+    this.country.reset();
+    this.refreshController.dispose();
     super.onClose();
   }
 }

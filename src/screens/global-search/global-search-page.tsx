@@ -13,7 +13,10 @@ import { useSystemBack } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { AppBar } from '@/widgets/app-bar/app-bars';
+import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { type LoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget, SearchListCountryWidget } from '@/widgets/search-list/search-list-rows';
 import styles from './global-search-page.module.css';
@@ -90,7 +93,21 @@ const Sections = observer(function Sections({
   );
 });
 
+const NoResult = () => (
+  <div className={styles.noResult} data-testid="search-no-result">
+    {tr('no_result_found')}
+  </div>
+);
+
+/** A view's load with nothing to show yet: blank while it runs, the failed state with its retry when it failed. */
+function NotShown({ c, status }: { c: GlobalSearchPageController; status: LoadStatus }) {
+  if (loadView(status) !== 'failed') return null;
+  return <LoadFailedView testId="search-load-failed" retryTestId="search-retry" onRetry={() => void c.retry()} />;
+}
+
 const SubList = observer(function SubList({ c }: { c: GlobalSearchPageController }) {
+  const status = c.countryStatus;
+  if (!status.hasContent) return <NotShown c={c} status={status} />;
   const section = c.subItemList[0];
   if (!section) return null;
   if (section.globalSearchResultList.length === 0) {
@@ -116,16 +133,15 @@ const SubList = observer(function SubList({ c }: { c: GlobalSearchPageController
   );
 });
 
-const ListArea = observer(function ListArea({ c }: { c: GlobalSearchPageController }) {
+/** The list area: the country view, the results or the popular lists, each with its failed state. */
+export const SearchListArea = observer(function SearchListArea({ c }: { c: GlobalSearchPageController }) {
   if (!c.isMainList) return <SubList c={c} />;
-  if (!c.isSearching) return <Sections c={c} sections={c.popularItemList} title={(k) => c.getPopularTitle(k)} />;
-  if (c.hasNoResult) {
-    return (
-      <div className={styles.noResult} data-testid="search-no-result">
-        {tr('no_result_found')}
-      </div>
-    );
+  if (!c.isSearching) {
+    if (!c.popularStatus.hasContent) return <NotShown c={c} status={c.popularStatus} />;
+    return <Sections c={c} sections={c.popularItemList} title={(k) => c.getPopularTitle(k)} />;
   }
+  if (!c.searchStatus.hasContent) return <NotShown c={c} status={c.searchStatus} />;
+  if (c.hasNoResult) return <NoResult />;
   return <Sections c={c} sections={c.searchItemList} title={(k) => c.getTitle(k)} />;
 });
 
@@ -171,7 +187,17 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
         />
       ) : null}
       <div className={styles.list}>
-        <ListArea c={c} />
+        <CustomSmartRefresher
+          onRefresh={() => c.onRefresh()}
+          controller={c.refreshController}
+          testId="search-refresher"
+          child={
+            <>
+              <SearchListArea c={c} />
+              <div className={styles.listEnd} />
+            </>
+          }
+        />
       </div>
       <button
         type="button"

@@ -1,12 +1,16 @@
-// Registers the competition page's five controllers as per-lookup factories: every lookup builds and starts a new
-// instance (each tab gets its own page controller, read from the same route arguments), all closed with the route.
+// Registers the competition page's controllers under the visit's own tag: one page controller for the page and its
+// four tabs (read from this visit's route arguments, asking for the header once), and the four tab controllers as
+// per-lookup factories, all closed with the route. A competition opened on top of another (from a team's matches)
+// never reaches the first one's controllers.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
 import { leagueFamily } from '@/api/endpoints/league';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
-import type { Binding, BindingContext } from '@/core/navigator';
+import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
+import { Routes } from '@/routes/route-names';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import { leagueMainAccess } from './league-main-access';
 import { LeagueAboutTabController } from './tabs/league-about-tab-controller';
@@ -17,18 +21,29 @@ import { LeagueTableTabController } from './tabs/league-table-tab-controller';
 export class LeagueDetailsPageBinding implements Binding {
   dependencies(ctx: BindingContext): void {
     registerApiFamilies(leagueFamily, favouriteMatchFamily, oddsTrendFamily);
+    // The visit's entry is current while its binding runs.
+    const tag = visitTag(Routes.leagueDetailsPage, navigator.current?.key);
     const repository = () => registry.find(ApiRepository);
+    const page = () => registry.find(LeagueDetailsPageController, tag);
     const args = { ...ctx.args };
-    registry.create(
+    registry.lazyPut(
       LeagueDetailsPageController,
       () => new LeagueDetailsPageController(repository(), leagueMainAccess(), args),
+      { tag },
     );
-    registry.create(LeagueTableTabController, () => new LeagueTableTabController(repository()));
-    registry.create(LeagueMatchTabController, () => new LeagueMatchTabController(repository(), leagueMainAccess()));
+    registry.create(LeagueTableTabController, () => new LeagueTableTabController(repository(), page), { tag });
+    registry.create(
+      LeagueMatchTabController,
+      () => new LeagueMatchTabController(repository(), page, leagueMainAccess()),
+      {
+        tag,
+      },
+    );
     registry.create(
       LeaguePastSeasonTabController,
-      () => new LeaguePastSeasonTabController(repository(), leagueMainAccess()),
+      () => new LeaguePastSeasonTabController(repository(), page, leagueMainAccess()),
+      { tag },
     );
-    registry.create(LeagueAboutTabController, () => new LeagueAboutTabController());
+    registry.create(LeagueAboutTabController, () => new LeagueAboutTabController(page), { tag });
   }
 }

@@ -90,29 +90,91 @@ function startPage(
 }
 
 describe('the page controller', () => {
-  it('asks for the header twice on start; the later request wins', async () => {
+  it('asks for the header once on start; a load while it is on its way takes the same answer', async () => {
     const answers: ((v: unknown) => void)[] = [];
     const api = fakeApi({ getMatchFixtureByLeague: vi.fn(() => new Promise((r) => answers.push(r))) });
     const { page } = startPage(api);
     await settle(0);
-    expect(answers).toHaveLength(2);
-    answers[1](ok({ leagueId: 2, leagueName: 'second', isFavLeague: false }));
-    await settle(0);
-    answers[0](ok({ leagueId: 1, leagueName: 'first', isFavLeague: false }));
-    await settle(0);
-    expect(page.leagueHeader.leagueName).toBe('second');
+    expect(answers).toHaveLength(1);
     expect(page.tabs).toEqual(['matches_title', 'past_season_title', 'standings_title', 'about_title']);
     expect(api.getMatchFixtureByLeague.mock.calls[0][0]).toMatchObject({ type: '1', matchDate: '', subLeagueId: '' });
+    const again = page.loadHeader();
+    await settle(0);
+    expect(answers).toHaveLength(1);
+    answers[0](ok({ leagueId: 1, leagueName: 'first', isFavLeague: false }));
+    await again;
+    expect(page.leagueHeader.leagueName).toBe('first');
   });
 
-  it('skips the header without a competition key; a failed answer keeps the header', async () => {
-    const { api } = startPage(fakeApi(), { sportsType: 'soccer' });
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001, message: 'refused', isFavLeague: false })],
+  ])('%s keeps the header shown; with none shown it is the failed state', async (_, answer) => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer([])) });
+    const { page } = startPage(api);
+    await settle(0);
+    api.getMatchFixtureByLeague.mockImplementation(async () => answer);
+    await page.onBackFromOtherPageThenRefresh();
+    expect(page.leagueHeader).toMatchObject({ leagueId: 1101 });
+    expect(page.headerStatus).toMatchObject({ hasContent: true, failed: false });
+    const { page: fresh } = startPage(fakeApi({ getMatchFixtureByLeague: vi.fn(async () => answer) }));
+    await settle(0);
+    expect(fresh.headerStatus).toMatchObject({ hasContent: false, failed: true });
+  });
+
+  describe('the header and the fixtures tab ask one question once', () => {
+    const question = { leagueKey: 'k', type: '1', matchDate: '', timeZone: 'Asia/Bangkok', isCallInterval: 'false' };
+
+    it.each([
+      ['the same question while the header waits', { subLeagueId: '' }, 0, true, 1],
+      ['the same question within two seconds of its answer', { subLeagueId: '' }, 2000, true, 1],
+      ['the same question later', { subLeagueId: '' }, 2001, true, 2],
+      ['the same question of a pull, just after the answer', { subLeagueId: '' }, 1, false, 2],
+      ['another group', { subLeagueId: 'A' }, 0, true, 2],
+    ])('%s: %j after %i ms (sharing %s) sends %i', async (_, extra, wait, share, sent) => {
+      let answer: ((v: unknown) => void) | undefined;
+      const api = fakeApi({ getMatchFixtureByLeague: vi.fn(() => new Promise((r) => (answer = r))) });
+      const { page } = startPage(api);
+      await settle(0);
+      if (wait > 0) {
+        answer?.(fixtureAnswer([]));
+        await settle(wait);
+      }
+      const taken = page.getFixtureByType({ ...question, ...extra }, share);
+      await settle(0);
+      expect(api.getMatchFixtureByLeague).toHaveBeenCalledTimes(sent);
+      answer?.(fixtureAnswer([]));
+      expect(await taken).toMatchObject({ result: { leagueId: 1101 } });
+    });
+
+    it('a failed header answer serves a moment, not later', async () => {
+      const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
+      const { page } = startPage(api);
+      await settle(0);
+      api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer([]));
+      expect(await page.getFixtureByType({ ...question, subLeagueId: '' }, true)).toBeNull();
+      await settle(2001);
+      expect(await page.getFixtureByType({ ...question, subLeagueId: '' }, true)).toMatchObject({ result: {} });
+      expect(api.getMatchFixtureByLeague).toHaveBeenCalledTimes(2);
+    });
+
+    it('the season list is asked once for both tabs that start from it; asked again, it goes out again', async () => {
+      const api = fakeApi({ getSeasonListByLeagueId: vi.fn(async () => ok([{ season: 'S1' }])) });
+      const { page } = startPage(api);
+      await page.getSeasonList(false);
+      await settle(60_000);
+      await page.getSeasonList(false);
+      expect(api.getSeasonListByLeagueId).toHaveBeenCalledTimes(1);
+      await page.getSeasonList(true);
+      expect(api.getSeasonListByLeagueId).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('skips the header without a competition key (and then has nothing to wait for)', async () => {
+    const { api, page } = startPage(fakeApi(), { sportsType: 'soccer' });
     await settle(0);
     expect(api.getMatchFixtureByLeague).not.toHaveBeenCalled();
-    const failing = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
-    const { page } = startPage(failing);
-    await settle(0);
-    expect(page.leagueHeader).toEqual({ isFavLeague: false });
+    expect(page.headerStatus.hasContent).toBe(true);
   });
 
   it('logged in, the star adds once however often it is tapped; a refusal keeps it', async () => {

@@ -1,5 +1,7 @@
 // The competition page's state: its route arguments, the header with the favourite star, the four tab labels
-// and the selected tab. Every tab looks up an instance of its own and reads the arguments and header from it.
+// and the selected tab. One instance serves the page and its four tabs for the whole visit, so that an opening asks
+// each question once: the fixtures tab's first question is the header's own, and takes the header's answer; the
+// past seasons and standings tabs take one season list.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
@@ -9,10 +11,15 @@ import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
+import { SharedAnswers } from '@/core/shared-answers';
 import { tr } from '@/lang/translation-service';
+import type { GetFixtureByLeagueRequest } from '@/models/request/get-fixture-by-league-request';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
+import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from './league-api';
 import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
 import { argText, leagueFavState, sportOf } from './league-rules';
@@ -22,7 +29,26 @@ export const LEAGUE_LOGIN_ORIGIN = 'from_league_details';
 
 export type ShowLoginPrompt = (origin: string) => Promise<void>;
 
+type FixtureAnswer = BaseResponse<GetMatchFixtureByLeagueResult> | null;
+
+/** How long after it came the header's answer still answers the same fixtures question of a tab. */
+export const SHARED_ANSWER_MS = 2000;
+
+/** A by-type fixtures question as text: the same text is the same request. */
+function questionOf(request: GetFixtureByLeagueRequest, sportsType: string): string {
+  return JSON.stringify([
+    sportsType,
+    request.leagueKey,
+    request.type,
+    request.matchDate,
+    request.timeZone,
+    request.isCallInterval,
+    request.subLeagueId,
+  ]);
+}
+
 export class LeagueDetailsPageController extends Controller {
+  /** Observable: the about tab's page follows the language known after the header has been asked for. */
   localeString = '';
   readonly routeArguments: RouteArgs;
   leagueHeader: GetMatchFixtureByLeagueResult = { isFavLeague: false };
@@ -39,6 +65,8 @@ export class LeagueDetailsPageController extends Controller {
     apply: (result) => this.applyHeader(result),
     retainValue: false,
   });
+  /** The answers of this visit that its page and tabs ask for alike (the header's, the season list). */
+  private readonly answers = new SharedAnswers();
 
   constructor(
     readonly repository: LeagueApi,
@@ -50,6 +78,7 @@ export class LeagueDetailsPageController extends Controller {
     super();
     this.routeArguments = { ...args };
     makeObservable(this, {
+      localeString: observable,
       leagueHeader: observableRef,
       selectedTabIndex: observable,
       tabs: observableRef,
@@ -60,23 +89,37 @@ export class LeagueDetailsPageController extends Controller {
     });
   }
 
+  /**
+   * The header is asked for once, at once: its answer reaches the about tab's page whenever the language is known,
+   * since both are observed (a second request after the language, with the same question, is not needed).
+   */
   override async onInit(): Promise<void> {
     runInAction(() => {
       this.sportsType = sportOf(this.routeArguments);
     });
-    void this.loadHeader();
+    const header = this.loadHeader();
     this.rebuildTab();
     runInAction(() => {
       this.tabController = new TabController(this.tabs.length, this.selectedTabIndex);
     });
     const localeString = await this.main.getLocaleString();
-    this.localeString = localeString;
+    runInAction(() => {
+      this.localeString = localeString;
+    });
     logger.info(`selectedLang: ${localeString}`);
     const isLogin = await this.main.getLoginStatus();
     runInAction(() => {
       this.isLogin = isLogin;
     });
-    await this.loadHeader();
+    await header;
+  }
+
+  /** The header's load as a view decides on it: nothing shown because it failed is the failed state. */
+  get headerStatus(): LoadStatus {
+    // Without a competition key there is no header to wait for.
+    if (argText(this.routeArguments, 'leagueKey') === '')
+      return { loading: false, failed: false, empty: false, hasContent: true };
+    return latestLoadStatus(this.header);
   }
 
   /** The tab the view settled on. */
@@ -93,19 +136,64 @@ export class LeagueDetailsPageController extends Controller {
     return answer?.result ?? null;
   }
 
-  private async headerAnswer() {
+  /** A header request; one already on its way serves (two loads at once ask once). */
+  private async headerAnswer(): Promise<FixtureAnswer> {
     const leagueKey = argText(this.routeArguments, 'leagueKey');
     if (leagueKey === '') return null;
-    return this.repository.getMatchFixtureByLeague(
-      {
-        leagueKey,
-        type: '1',
-        matchDate: '',
-        timeZone: await this.main.getTimeZone(),
-        isCallInterval: 'false',
-        subLeagueId: argText(this.routeArguments, 'subLeagueId'),
-      },
-      this.sportsType,
+    const request: GetFixtureByLeagueRequest = {
+      leagueKey,
+      type: '1',
+      matchDate: '',
+      timeZone: await this.main.getTimeZone(),
+      isCallInterval: 'false',
+      subLeagueId: argText(this.routeArguments, 'subLeagueId'),
+    };
+    return this.answers.ask(
+      questionOf(request, this.sportsType),
+      () => this.repository.getMatchFixtureByLeague(request, this.sportsType),
+      0,
+    );
+  }
+
+  /**
+   * A by-type fixtures request of a tab. One asking the very same while its answer is on its way takes that answer;
+   * with `share` (the tab's first load, its reload on a return) so does one asking within two seconds of the
+   * header's answer, so that one opening sends the question once. A pull or a button asks the server.
+   */
+  getFixtureByType(request: GetFixtureByLeagueRequest, share = false): Promise<FixtureAnswer> {
+    return this.answers.ask(
+      questionOf(request, this.sportsType),
+      () => this.repository.getMatchFixtureByLeague(request, this.sportsType),
+      share ? SHARED_ANSWER_MS : 0,
+    );
+  }
+
+  /**
+   * The competition's seasons through a tab's own load of them: the past seasons tab and the standings tab both
+   * start from them, so a tab's first load takes the visit's answer (asked once); its later ones (a pull, a retry,
+   * a return) ask again. Null when they failed (or the competition is unknown).
+   */
+  async loadSeasonList(
+    load: LatestLoad<GetSeasonListByLeagueIdResult[]>,
+  ): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    if (argText(this.routeArguments, 'leagueId') === '') return null;
+    const again = load.shownKey !== undefined || load.failed;
+    let list: GetSeasonListByLeagueIdResult[] | null = null;
+    const outcome = await load.run('seasons', async () => {
+      const answer = await this.getSeasonList(again);
+      list = answer?.result ?? null;
+      return answer;
+    });
+    return outcome === 'applied' ? list : null;
+  }
+
+  /** The season list of the visit: one on its way serves; with `again` false, any usable one this visit had. */
+  getSeasonList(again: boolean): Promise<BaseResponse<GetSeasonListByLeagueIdResult[]> | null> {
+    const leagueId = argText(this.routeArguments, 'leagueId');
+    return this.answers.ask(
+      JSON.stringify(['seasons', this.sportsType, leagueId]),
+      () => this.repository.getSeasonListByLeagueId({ leagueId }, this.sportsType),
+      again ? 0 : Number.POSITIVE_INFINITY,
     );
   }
 
@@ -142,7 +230,9 @@ export class LeagueDetailsPageController extends Controller {
 
   async onBackFromOtherPageThenRefresh(): Promise<void> {
     const localeString = await this.main.getLocaleString();
-    this.localeString = localeString;
+    runInAction(() => {
+      this.localeString = localeString;
+    });
     logger.info(`selectedLang: ${localeString}`);
     const isLogin = await this.main.getLoginStatus();
     runInAction(() => {

@@ -2,10 +2,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { registry } from '@/core/registry';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
+import { Routes } from '@/routes/route-names';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
@@ -30,7 +31,7 @@ const Header = observer(function Header({ c }: { c: LeagueDetailsPageController 
 });
 
 export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
-  const [c] = useState(() => registry.find(LeagueDetailsPageController));
+  const c = useVisitController(LeagueDetailsPageController, Routes.leagueDetailsPage);
   const route = useContext(RouteContext);
   const routeKey = route?.key;
   useEffect(

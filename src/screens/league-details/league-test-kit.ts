@@ -60,9 +60,19 @@ export function fakeMain(isLogin = false, localeString = 'en'): MainPageAccess {
   };
 }
 
-/** Registers the page controller as the binding does, for route arguments `args`. */
-export function registerPage(api: FakeApi, args: Record<string, unknown>, main = fakeMain()): void {
-  registry.create(LeagueDetailsPageController, () => new LeagueDetailsPageController(asApi(api), main, args));
+/**
+ * Registers the page controller as the binding does, for route arguments `args`, and starts it as the page view
+ * does (its header request goes out); gives the lookup the tab controllers are built with.
+ */
+export function registerPage(
+  api: FakeApi,
+  args: Record<string, unknown>,
+  main = fakeMain(),
+): () => LeagueDetailsPageController {
+  registry.lazyPut(LeagueDetailsPageController, () => new LeagueDetailsPageController(asApi(api), main, args));
+  const page = () => registry.find(LeagueDetailsPageController);
+  page();
+  return page;
 }
 
 /** Lets every pending promise and zero-delay timer run. */

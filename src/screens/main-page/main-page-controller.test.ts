@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRepository } from '@/api/api-repository';
+import { resetDeviceBinding } from '@/app/device-binding';
 import { createPlatformServices, installPlatformServices, type PlatformServices } from '@/app/platform-services';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
@@ -31,6 +32,7 @@ class FakeRepository {
   findPicture = vi.fn(async (_request: Record<string, string>) => this.pictures);
   getVersionDetail = vi.fn(async (_request: Record<string, string>) => this.version);
   userLogout = vi.fn(async (_request: Record<string, string>) => ({ result: { businessCode: 0 } }));
+  userLogoutOfSession = vi.fn(async (_request: Record<string, string>) => ({ result: { businessCode: 0 } }));
   userRetrieveInfo = vi.fn(async (_request: Record<string, string>) => this.userInfo);
   updateDeviceToken = vi.fn(async (_request: Record<string, string>) => ({ result: { businessCode: 0 } }));
 }
@@ -121,6 +123,7 @@ async function logIn(token = 'tok-1'): Promise<void> {
 }
 
 beforeEach(async () => {
+  resetDeviceBinding();
   await resetStorageBoxForTests();
   await openStorageBox();
   registry.reset();
@@ -429,7 +432,8 @@ describe('logout after an expired token', () => {
     await settle();
     const notifications = services.localNotifications as LocalLocalNotifications;
     expect(notifications.callsTo('cancelAll')).toHaveLength(1);
-    expect(repo.userLogout).toHaveBeenCalledWith({ deviceToken: 'push-7' });
+    // The session's own token travels with it, as the wrapper would have added it.
+    expect(repo.userLogoutOfSession).toHaveBeenCalledWith({ deviceToken: 'push-7', token: 'dead', lang: 'en_' });
     expect(await page.getLoginStatus()).toBe(false);
     expect(navigator.currentRoute).toBe('/main');
     // The "?logout=true" load comes first; the reload it started ends with its own fantasy-page load.

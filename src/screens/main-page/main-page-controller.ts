@@ -342,13 +342,13 @@ export class MainPageController extends Controller {
     if (await this.getLoginStatus()) void this.updateDeviceToken();
   }
 
-  /** Reports this device's push token for the logged-in user; the answer is not examined. */
+  /**
+   * Reports this device's push token for the logged-in user, once per session in a run: the refreshes that come
+   * after the server agreed send nothing (src/app/device-binding.ts).
+   */
   async updateDeviceToken(): Promise<void> {
-    const storage = new StorageService();
-    const deviceToken = await storage.getDeviceToken();
-    const token = await this.getUserToken();
-    const userAgent = await storage.getUserAgent();
-    await this.repository.updateDeviceToken({ deviceToken, deviceType: '2', provider: '1', token, userAgent });
+    const { reportDeviceToken } = await import('@/app/device-binding');
+    await reportDeviceToken(this.repository);
   }
 
   /** After a login, logout or account deletion: every home tab but the contest lists, then the banners. */
@@ -619,8 +619,9 @@ export class MainPageController extends Controller {
       logger.warn(`Firebase failed to Sign Out ${errorText(error)}`);
     }
     await this.step('userLogout', async () => {
-      const deviceToken = await new StorageService().getDeviceToken();
-      await this.repository.userLogout({ deviceToken });
+      // Retried until the server agrees, so that the device leaves the expired session there too.
+      const { unbindDevice } = await import('@/app/device-binding');
+      await unbindDevice(this.repository, await this.getUserToken());
     });
     await this.step('userClearInfo', () => this.userClearInfo());
     await this.step('refreshAllTabsExceptEvents', () => this.refreshAllTabsExceptEvents());

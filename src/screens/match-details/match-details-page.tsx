@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenIdle } from '@/common/utils/next-task';
 import { FavState } from '@/constants';
 import { useController, useRoute } from '@/core/route-context';
 import { AppBarWithTrailingButtons } from '@/widgets/app-bar/app-bars';
@@ -33,8 +34,10 @@ import { AnalysisMenuWidget } from './widgets/analysis-menu-widget';
 import { EuropeLatestOddsWidget, OneXTwoContainerSwitcher, WinningTeamPredictionWidget } from './widgets/header-panels';
 import { LiveVideoArea } from './widgets/live-video-area';
 
-// The analysis tab is a chunk of its own, fetched the first time the tab is shown.
-const MatchStatsTab = lazy(() => import('./tabs/match-stats/match-stats-tab'));
+// The analysis tab is a chunk of its own, fetched once the page of a soccer match has drawn and the browser is idle
+// (or at the tab's first showing, if sooner), so that a tap on the tab waits for its answers only.
+const loadMatchStatsTab = () => import('./tabs/match-stats/match-stats-tab');
+const MatchStatsTab = lazy(loadMatchStatsTab);
 
 const FAV_ICONS = new Map([
   [FavState.selected, 'assets/svgs/ic_favourites_selected.svg'],
@@ -301,6 +304,11 @@ export const MatchDetailsPage = observer(function MatchDetailsPage() {
   const { width, height } = useScreenSize();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  const soccer = c.sportsType === 'soccer';
+  useEffect(
+    () => (soccer ? whenIdle(() => void loadMatchStatsTab().catch(() => undefined), 3000) : undefined),
+    [soccer],
+  );
   return (
     <div className={styles.page} data-testid="match-details-page" data-tag={c.tag}>
       <MatchAppBar c={c} scrollTop={scrollTop} />

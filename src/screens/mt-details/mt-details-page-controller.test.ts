@@ -128,3 +128,46 @@ describe('bracket', () => {
     expect(bracket.championName).toBe('TBD');
   });
 });
+
+describe('the standings and bracket tabs', () => {
+  const tabs = [
+    {
+      name: 'standings',
+      what: 'ranking',
+      good: [{ displayGroupName: 'AFC-Group A', total: [] }],
+      status: (h: ReturnType<typeof hub>) => h.standings.tables,
+      load: (h: ReturnType<typeof hub>) => h.standings.load(),
+      shown: (h: ReturnType<typeof hub>) => h.standings.standingsGroups.length,
+    },
+    {
+      name: 'bracket',
+      what: 'knockout',
+      good: { matchKnockouts: [{ sequenceId: 37, homeName: 'A', awayName: 'B' }] },
+      status: (h: ReturnType<typeof hub>) => h.bracket.knockouts,
+      load: (h: ReturnType<typeof hub>) => h.bracket.load(),
+      shown: (h: ReturnType<typeof hub>) => h.bracket.bracketItemsList.length,
+    },
+  ];
+
+  it.each(tabs)('$name: a failed first load says failed; a failed reload keeps what it shows', async (tab) => {
+    const h = hub();
+    for (const failure of [null, { businessCode: 100007 }]) {
+      const first = tab.load(h);
+      await h.waitFor(tab.what);
+      await h.answer(tab.what, failure);
+      await first;
+      expect(tab.status(h)).toMatchObject({ failed: true, shownKey: undefined });
+    }
+    const good = tab.load(h);
+    await h.waitFor(tab.what);
+    await h.answer(tab.what, tab.good);
+    await good;
+    expect(tab.shown(h)).toBe(1);
+    const again = tab.load(h);
+    await h.waitFor(tab.what);
+    await h.answer(tab.what, null);
+    await again;
+    expect(tab.status(h)).toMatchObject({ failed: false, empty: false });
+    expect(tab.shown(h)).toBe(1);
+  });
+});

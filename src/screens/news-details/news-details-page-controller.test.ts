@@ -118,6 +118,61 @@ describe('the article page', () => {
   });
 });
 
+describe('failures on the article page', () => {
+  it.each([
+    ['no answer', null],
+    ['an answer without a result', { errorCode: 0 }],
+  ])('a first article load with %s is the failed state; the retry brings it', async (_n, answer) => {
+    const { c, api } = setUp();
+    api.getNewsById.mockResolvedValueOnce(answer as Answer<News>);
+    await c.onInit();
+    expect(c.article.failed).toBe(true);
+    expect(c.article.shownKey).toBeUndefined();
+    expect(await c.onPullRefresh()).toBe(true);
+    expect(c.article.failed).toBe(false);
+    expect(c.news.title).toBe('Big Win Today');
+  });
+
+  it('a failed refresh keeps the article, its related articles and its thread, and reports failed', async () => {
+    const { c, api } = setUp();
+    api.getNewsByTagsId.mockResolvedValue(ok({ content: [{ id: 9, title: 'Related' }] }));
+    await c.onInit();
+    api.getNewsById.mockResolvedValueOnce(null);
+    api.getNewsByTagsId.mockResolvedValueOnce(null);
+    api.listComment.mockResolvedValueOnce(null);
+    expect(await c.onPullRefresh()).toBe(false);
+    expect(c.refreshController.status).not.toBe('completed');
+    expect(c.news.title).toBe('Big Win Today');
+    expect(c.relatedNewsResult.content?.map((n) => n.id)).toEqual([9]);
+    expect(c.commentListResult.comments).toHaveLength(3);
+    expect(c.commentsFailed).toBe(false);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a result without its list', ok({ businessCode: 0 })],
+  ])('related articles answered with %s are a failure with a retry, not an absent block', async (_n, answer) => {
+    const { c, api } = setUp();
+    api.getNewsByTagsId.mockResolvedValueOnce(answer as Answer<GetNewsListsResult>);
+    await c.onInit();
+    expect(c.related.failed).toBe(true);
+    c.retryRelated();
+    await vi.waitFor(() => expect(c.related.failed).toBe(false));
+    expect(c.related.empty).toBe(true);
+  });
+
+  it('a thread that failed to load offers a retry instead of "No comment"', async () => {
+    const { c, api } = setUp();
+    api.listComment.mockResolvedValueOnce(ok({ businessCode: 100007 } as ListCommentResult));
+    await c.onInit();
+    expect(c.commentsFailed).toBe(true);
+    expect(c.commentListResult.totalComments).toBeUndefined();
+    c.retryComments();
+    await vi.waitFor(() => expect(c.commentsFailed).toBe(false));
+    expect(c.commentListResult.totalComments).toBe(3);
+  });
+});
+
 describe('comments and likes', () => {
   it('changes a like only when the server agreed, on the comment of that id', async () => {
     const { c, api, env } = setUp();

@@ -1,9 +1,11 @@
 // One article: its record, the related articles of its tags, the hosted body's height, the share link, and the
 // comment thread with replies and likes. Comments, replies and likes change on screen only when the server agreed.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NewsNotificationType } from '@/constants/news-notification-type';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import type { AddCommentRequest } from '@/models/request/add-comment-request';
 import type { GetNewsByIdRequest } from '@/models/request/get-news-by-id-request';
 import type { GetNewsByTagsIdRequest } from '@/models/request/get-news-by-tags-id-request';
@@ -59,12 +61,6 @@ export interface NewsDetailsEnvironment {
 
 export type NewsDetailsRoute = 'newsDetails' | 'newsFilter' | 'newsFilterByAuthor' | 'login' | 'signup';
 
-const UNEXPECTED = 'Unexpected Error!';
-
-function failureText(answer: BaseResponse<GenericResult> | null): string {
-  return answer?.result?.message || answer?.message || UNEXPECTED;
-}
-
 export class NewsDetailsPageController extends Controller {
   news: News = {};
   relatedNewsResult: GetNewsListsResult = {};
@@ -84,15 +80,47 @@ export class NewsDetailsPageController extends Controller {
   localeString = '';
   selectedSportType = '';
   newsNotificationType: NewsNotificationType = NewsNotificationType.normal;
-  /** A post (comment or reply) is on its way; the send buttons wait for it. */
-  isPosting = false;
-  /** Likes on their way, by comment id: a second tap on the same heart waits. */
-  likesInFlight = new Set<number>();
   /** Shown when a logged-out viewer likes or sends. */
   isLoginPromptShown = false;
   /** Bumped after a post, so that the list shows its end. */
   listEndRequest = 0;
-  private readonly seq = { news: 0, related: 0, comments: 0, replies: 0 };
+  /** The article; a failed first load is the failed state with a retry, a failed refresh keeps it. */
+  readonly article = new LatestLoad<News>({
+    pick: (news) => news,
+    apply: (news) => {
+      this.news = news;
+    },
+    retainValue: false,
+  });
+  /** The related articles of the article's tags; an answer without its list is a failure. */
+  readonly related = new LatestLoad<GetNewsListsResult>({
+    pick: (page) => (page.content ? page : undefined),
+    isEmpty: (page) => page.content?.length === 0,
+    apply: (page) => {
+      this.relatedNewsResult = page;
+    },
+    retainValue: false,
+  });
+  /** The thread, newest first; a failure is never read as "No comment". */
+  readonly comments = new LatestLoad<ListCommentResult>({
+    pick: (result) => result,
+    apply: (result) => this.takeComments(result),
+    retainValue: false,
+  });
+  /** The replies of one comment, by its id; a failure keeps those already shown. */
+  readonly replyLoad = new LatestLoad<ListCommentResult, Comments[]>({
+    pick: (result) => result.comments ?? [],
+    apply: (list, key) => {
+      const next = new Map(this.replies);
+      next.set(Number(key), list);
+      this.replies = next;
+    },
+    retainValue: false,
+  });
+  /** One post (comment or reply) at a time; the typed text stays when the server refuses. */
+  readonly posts = new Mutation<'post'>((text) => this.env.showError(text));
+  /** Likes by comment id: a second tap on the same heart waits; the heart moves only when the server agreed. */
+  readonly likes = new Mutation<number>((text) => this.env.showError(text));
   private releaseAwake: (() => void) | undefined;
   private stopResume: (() => void) | undefined;
 
@@ -119,8 +147,9 @@ export class NewsDetailsPageController extends Controller {
       localeString: observable,
       selectedSportType: observable,
       newsNotificationType: observableRef,
-      isPosting: observable,
-      likesInFlight: observableRef,
+      isPosting: computed,
+      canSendComment: computed,
+      canSendReply: computed,
       isLoginPromptShown: observable,
       listEndRequest: observable,
       setField: action,
@@ -174,6 +203,7 @@ export class NewsDetailsPageController extends Controller {
   }
 
   override onClose(): void {
+    for (const load of [this.article, this.related, this.comments, this.replyLoad]) load.reset();
     this.releaseAwake?.();
     this.releaseAwake = undefined;
     this.stopResume?.();
@@ -190,6 +220,7 @@ export class NewsDetailsPageController extends Controller {
     });
     logger.info(`userIsLogin::${this.userToken !== ''}`);
     const id = this.newsId;
+    // A load whose id is missing is skipped.
     if (id === '') return false;
     const article = await this.getNewsById(id);
     await this.getNewsByTags(this.newsTags);
@@ -197,36 +228,32 @@ export class NewsDetailsPageController extends Controller {
     return article;
   }
 
-  /** Pull-to-refresh; reports "failed" when the article could not be loaded. */
-  async onPullRefresh(): Promise<void> {
+  /** Pull-to-refresh (and the failed state's retry); reports "failed" when the article could not be loaded. */
+  async onPullRefresh(): Promise<boolean> {
     const ok = await this.refreshNewsDetailsPage();
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
+    return ok;
   }
 
   async getNewsById(newsId: string): Promise<boolean> {
     logger.info(`selectedNewsId::${newsId}`);
-    const seq = ++this.seq.news;
-    const answer = await this.repository.getNewsById({ newsId });
-    if (seq !== this.seq.news) return false;
-    if (!answer?.result) return false;
-    this.setField('news', answer.result);
-    return true;
+    return (await this.article.run(newsId, () => this.repository.getNewsById({ newsId }))) !== 'failed';
   }
 
   async getNewsByTags(newsTags: NewsTags[]): Promise<void> {
     const tagIds = joinTagIds(newsTags);
     logger.info(`selectedTagsId::${tagIds}`);
-    const seq = ++this.seq.related;
-    const answer = await this.repository.getNewsByTagsId({
+    const request = {
       pageNo: '1',
       pageSize: '10',
       language: this.selectedNewsLocale,
       tagIds,
       sportType: this.selectedSportType,
-    });
-    if (seq !== this.seq.related || !answer?.result) return;
-    this.setField('relatedNewsResult', answer.result);
+    };
+    await this.related.run(`${tagIds}|${request.language}|${request.sportType}`, () =>
+      this.repository.getNewsByTagsId(request),
+    );
   }
 
   // ---- the hosted body ----
@@ -354,21 +381,27 @@ export class NewsDetailsPageController extends Controller {
   }
 
   async getNewsCommentList(newsId: string): Promise<boolean> {
-    const seq = ++this.seq.comments;
-    const answer = await this.repository.listComment({
-      newsId,
-      size: '100',
-      lastCommentId: '',
-      newsCommentParentId: '',
-    });
-    if (seq !== this.seq.comments || !answer?.result) return false;
-    const result = answer.result;
-    runInAction(() => {
-      this.commentListResult = { ...result, comments: [...(result.comments ?? [])].reverse() };
-      // The replies view follows its comment by id; when a reload has dropped it, the view closes.
-      if (this.isReplyListShown && !this.selectedComment) this.isReplyListShown = false;
-    });
-    return true;
+    const request = { newsId, size: '100', lastCommentId: '', newsCommentParentId: '' };
+    return (await this.comments.run(newsId, () => this.repository.listComment(request))) !== 'failed';
+  }
+
+  private takeComments(result: ListCommentResult): void {
+    this.commentListResult = { ...result, comments: [...(result.comments ?? [])].reverse() };
+    // The replies view follows its comment by id; when a reload has dropped it, the view closes.
+    if (this.isReplyListShown && !this.selectedComment) this.isReplyListShown = false;
+  }
+
+  /** The comments could not be loaded and none are shown: the comment area offers a retry, not "No comment". */
+  get commentsFailed(): boolean {
+    return this.comments.failed && this.comments.shownKey === undefined;
+  }
+
+  retryComments(): void {
+    void this.getNewsCommentList(this.newsId);
+  }
+
+  retryRelated(): void {
+    void this.getNewsByTags(this.newsTags);
   }
 
   displayCommentList(): void {
@@ -394,20 +427,13 @@ export class NewsDetailsPageController extends Controller {
   async getNewsCommentReplyList(comment: Comments): Promise<void> {
     const parentId = comment.newsCommentId;
     if (parentId === undefined) return;
-    const seq = ++this.seq.replies;
-    const answer = await this.repository.listComment({
+    const request = {
       newsId: argText(comment.newsId ?? this.newsId),
       size: '100',
       lastCommentId: '',
       newsCommentParentId: String(parentId),
-    });
-    if (seq !== this.seq.replies || !answer?.result) return;
-    const list = answer.result.comments ?? [];
-    runInAction(() => {
-      const next = new Map(this.replies);
-      next.set(parentId, list);
-      this.replies = next;
-    });
+    };
+    await this.replyLoad.run(String(parentId), () => this.repository.listComment(request));
   }
 
   setCommentText(text: string): void {
@@ -416,6 +442,16 @@ export class NewsDetailsPageController extends Controller {
 
   setReplyText(text: string): void {
     this.replyText = text;
+  }
+
+  /** A post (comment or reply) is on its way; the send buttons wait for it. */
+  get isPosting(): boolean {
+    return this.posts.isPending('post');
+  }
+
+  /** Whether a like of this comment is on its way. */
+  isLikePending(commentId: number | undefined): boolean {
+    return commentId !== undefined && this.likes.isPending(commentId);
   }
 
   get canSendComment(): boolean {
@@ -432,24 +468,18 @@ export class NewsDetailsPageController extends Controller {
     return true;
   }
 
-  /** Posts a comment (or, with a parent, a reply); the typed text stays when the server refuses. */
+  /** Posts a comment (or, with a parent, a reply); true when the server agreed. */
   private async post(content: string, parent: Comments | undefined): Promise<boolean> {
-    if (this.needsLogin() || this.isPosting || content.trim() === '') return false;
-    this.setField('isPosting', true);
-    try {
-      const answer = await this.repository.addComment({
-        content,
-        newsCommentParentId: parent?.newsCommentId === undefined ? '' : String(parent.newsCommentId),
-        newsId: argText(parent?.newsId ?? this.commentListResult.newsId ?? this.newsId),
-      });
-      if (answer?.result?.businessCode !== 0) {
-        this.env.showError(failureText(answer));
-        return false;
-      }
-      return true;
-    } finally {
-      this.setField('isPosting', false);
-    }
+    if (this.needsLogin() || content.trim() === '') return false;
+    const outcome = await this.posts.run('post', {
+      send: () =>
+        this.repository.addComment({
+          content,
+          newsCommentParentId: parent?.newsCommentId === undefined ? '' : String(parent.newsCommentId),
+          newsId: argText(parent?.newsId ?? this.commentListResult.newsId ?? this.newsId),
+        }),
+    });
+    return outcome === 'agreed';
   }
 
   async addComment(): Promise<void> {
@@ -473,25 +503,16 @@ export class NewsDetailsPageController extends Controller {
   async setLike(comment: Comments): Promise<void> {
     const id = comment.newsCommentId;
     logger.info(`newsCommentid ${id}`);
-    if (id === undefined || this.needsLogin() || this.likesInFlight.has(id)) return;
+    if (id === undefined || this.needsLogin()) return;
     const rate = nextRate(comment.rate);
-    this.setField('likesInFlight', new Set([...this.likesInFlight, id]));
-    try {
-      const answer = await this.repository.likeComment({ newsCommentId: String(id), rate });
-      if (answer?.result?.businessCode !== 0) {
-        this.env.showError(failureText(answer));
-        return;
-      }
-      runInAction(() => {
+    await this.likes.run(id, {
+      send: () => this.repository.likeComment({ newsCommentId: String(id), rate }),
+      onAgreed: () => {
         this.commentListResult = applyRate(this.commentListResult, id, rate);
         const next = new Map<number, Comments[]>();
         for (const [parent, list] of this.replies) next.set(parent, applyRateToList(list, id, rate));
         this.replies = next;
-      });
-    } finally {
-      const rest = new Set(this.likesInFlight);
-      rest.delete(id);
-      this.setField('likesInFlight', rest);
-    }
+      },
+    });
   }
 }

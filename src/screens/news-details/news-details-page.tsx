@@ -1,13 +1,14 @@
 // The article page: title, author row, the hosted body in a sandboxed frame as high as its content, tags, related
 // articles and the comment area; over it the login prompt for logged-out readers and the comment sheet.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { PlayCircleIcon } from '@/widgets/news/news-icons';
 import { timeAgoText } from '@/widgets/news/time-ago';
@@ -54,6 +55,18 @@ const ArticleBody = observer(function ArticleBody({ controller }: { controller: 
 
 const RelatedStrip = observer(function RelatedStrip({ controller }: { controller: NewsDetailsPageController }) {
   const list = controller.relatedNewsResult.content ?? [];
+  if (loadView(latestLoadStatus(controller.related)) === 'failed')
+    return (
+      <>
+        <div className={styles.header}>{tr('related_news_title')}</div>
+        <LoadFailedView
+          size="section"
+          onRetry={() => controller.retryRelated()}
+          testId="related-failed"
+          retryTestId="related-retry"
+        />
+      </>
+    );
   if (list.length === 0) return null;
   return (
     <>
@@ -86,6 +99,18 @@ const RelatedStrip = observer(function RelatedStrip({ controller }: { controller
 });
 
 const CommentArea = observer(function CommentArea({ controller }: { controller: NewsDetailsPageController }) {
+  if (controller.commentsFailed)
+    return (
+      <div className={styles.comments}>
+        <LoadFailedView
+          size="section"
+          onRetry={() => controller.retryComments()}
+          testId="comments-failed"
+          retryTestId="comments-retry"
+        />
+        <div style={{ height: 140 }} />
+      </div>
+    );
   const header = commentHeaderText(controller.commentListResult.totalComments);
   if (controller.isLoggedIn)
     return (
@@ -113,13 +138,22 @@ const CommentArea = observer(function CommentArea({ controller }: { controller: 
       ) : (
         <div style={{ height: 140 }} />
       )}
-      <div style={{ height: 70 }} />
+      {/* The login prompt floats over the bottom of the page: the end scrolls clear of it, whatever its height. */}
+      <div style={{ height: 'max(70px, var(--login-prompt-room, 70px))' }} />
     </div>
   );
 });
 
 const ArticleContent = observer(function ArticleContent({ controller }: { controller: NewsDetailsPageController }) {
   const { news } = controller;
+  if (loadView(latestLoadStatus(controller.article)) === 'failed')
+    return (
+      <LoadFailedView
+        onRetry={() => controller.refreshController.requestRefresh()}
+        testId="article-failed"
+        retryTestId="article-retry"
+      />
+    );
   return (
     <div className={styles.content}>
       <h1 className={styles.title} data-testid="article-title">
@@ -161,10 +195,30 @@ const ArticleContent = observer(function ArticleContent({ controller }: { contro
   );
 });
 
+/** The height of the login prompt, as room the page leaves at its end (the prompt's text wraps by language). */
+function usePromptRoom(): [(el: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const observe = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    const measure = () => setHeight(Math.ceil(el.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [observe, height];
+}
+
 export const NewsDetailsPage = observer(function NewsDetailsPage() {
   const controller = useController(NewsDetailsPageController);
+  const [promptRef, promptRoom] = usePromptRoom();
   return (
-    <div className={styles.page} data-testid="news-details-page">
+    <div
+      className={styles.page}
+      data-testid="news-details-page"
+      style={{ '--login-prompt-room': `${promptRoom}px` } as CSSProperties}
+    >
       <div className={styles.article}>
         {CommonWidget.appBarWithRightIcon(
           tr('news_title'),
@@ -182,6 +236,7 @@ export const NewsDetailsPage = observer(function NewsDetailsPage() {
         </div>
         {controller.isLoggedIn ? null : (
           <NewsDetailsLoginWidget
+            ref={promptRef}
             onLogin={() => controller.loginBtnClicked()}
             onSignup={() => controller.signUpBtnClicked()}
           />

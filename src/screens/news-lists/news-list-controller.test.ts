@@ -90,12 +90,29 @@ describe('the news lists', () => {
     expect(api.getLeagueNews).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the title row, not a skeleton, when the first page fails', async () => {
+  it.each([
+    ['no answer', null],
+    ['an answer without its page of articles', { errorCode: 0, result: { totalElements: 45 } }],
+  ])('a first page with %s is the failed state (not an empty list); its retry brings page 1', async (_n, answer) => {
     const { api, env } = setUp();
-    api.getLeagueNews.mockResolvedValueOnce(null);
+    api.getLeagueNews.mockResolvedValueOnce(answer);
     const c = await started(new LeagueNewsPageController(api, { catId: 101 }, env));
     expect(c.status).toBe('content');
-    expect(c.articles).toEqual([]);
+    expect(c.firstPage.failed).toBe(true);
+    expect(c.firstPage.empty).toBe(false);
+    await c.reachedEnd();
+    expect(api.getLeagueNews).toHaveBeenCalledTimes(1);
+    await c.retry();
+    expect(c.firstPage.failed).toBe(false);
+    expect(c.articles).toHaveLength(20);
+  });
+
+  it('an empty first page is the server\'s "no article", not a failure', async () => {
+    const { api, env } = setUp();
+    api.getNewsByAuthorId.mockResolvedValueOnce({ errorCode: 0, result: { news: { content: [], last: false } } });
+    const c = await started(new NewsFilterByAuthorPageController(api, { authorId: 3 }, env));
+    expect(c.firstPage.failed).toBe(false);
+    expect(c.firstPage.empty).toBe(true);
   });
 
   it('sends the tag page its language and sport, empty when absent, and opens other tags only', async () => {

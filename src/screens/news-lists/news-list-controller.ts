@@ -1,7 +1,9 @@
 // The three news lists (by category, tag and author): server pages of 20 appended as the reader reaches the end.
-// One page request runs at a time; a failed further page keeps the list and is asked for again at the next end.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+// One page request runs at a time; a failed first page is the failed state with a retry, a failed further page
+// keeps the list and is asked for again at the next end.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { GetLeagueNewsRequest } from '@/models/request/get-league-news-request';
 import type { GetNewsByAuthorIdRequest } from '@/models/request/get-news-by-author-id-request';
@@ -32,13 +34,28 @@ interface FetchedPage {
 
 const FIRST_LOAD_DELAY_MS = 500;
 
+/** One page as the load helper takes it: no answer, a refusal or an answer without its page is a failure. */
+type PageAnswer = BaseResponse<FetchedPage> | null;
+
 export abstract class NewsListController extends Controller {
   /** The articles held so far, with the first page's fields. */
   newsPage: GetNewsListsResult = {};
   pageNo = 1;
   localeString = '';
   status: 'loading' | 'content' = 'loading';
-  isFetchingPage = false;
+  /** Page 1: what is shown for the list; an empty page is the server's "no article". */
+  readonly firstPage = new LatestLoad<FetchedPage>({
+    pick: (fetched) => fetched,
+    isEmpty: (fetched) => !fetched.page.content?.length,
+    apply: (fetched) => this.take(1, fetched),
+    retainValue: false,
+  });
+  /** A further page, appended to what is held. */
+  readonly nextPage = new LatestLoad<FetchedPage>({
+    pick: (fetched) => fetched,
+    apply: (fetched, key) => this.take(Number(key), fetched),
+    retainValue: false,
+  });
 
   constructor(
     readonly repository: NewsListApi,
@@ -46,12 +63,13 @@ export abstract class NewsListController extends Controller {
     protected readonly env: NewsListEnvironment,
   ) {
     super();
-    makeObservable(this, {
+    makeObservable<NewsListController, 'take'>(this, {
       newsPage: observableRef,
       pageNo: observable,
       localeString: observable,
       status: observable,
-      isFetchingPage: observable,
+      isFetchingPage: computed,
+      take: action,
     });
   }
 
@@ -63,6 +81,12 @@ export abstract class NewsListController extends Controller {
     return this.newsPage.content ?? [];
   }
 
+  /** A page request is on its way. */
+  get isFetchingPage(): boolean {
+    return this.firstPage.loading || this.nextPage.loading;
+  }
+
+  /** Page `pageNo` of the list, or null when it did not come (no answer, a refusal, no page in it). */
   protected abstract fetchPage(pageNo: number): Promise<FetchedPage | null>;
   protected abstract wantsNext(page: GetNewsListsResult): boolean;
 
@@ -82,37 +106,50 @@ export abstract class NewsListController extends Controller {
     });
   }
 
-  /** Fetches a page and appends it; false when it failed (what is held stays). */
-  protected async load(pageNo: number): Promise<boolean> {
+  /** The failed state's retry: page 1 again. */
+  async retry(): Promise<void> {
     runInAction(() => {
-      this.isFetchingPage = true;
+      this.pageNo = 1;
     });
-    try {
+    await this.load(1);
+  }
+
+  /** Fetches a page and takes it; false when it failed (what is held stays). */
+  protected async load(pageNo: number): Promise<boolean> {
+    const fetch = async (): Promise<PageAnswer> => {
       const fetched = await this.fetchPage(pageNo);
-      if (!fetched || this.isClosed) return false;
-      runInAction(() => {
-        this.newsPage = mergeNewsPage(pageNo === 1 ? undefined : this.newsPage, fetched.page);
-        this.received(fetched);
-      });
-      return true;
-    } finally {
-      runInAction(() => {
-        this.isFetchingPage = false;
-      });
+      return fetched ? { errorCode: 0, result: fetched } : null;
+    };
+    if (pageNo === 1) {
+      this.nextPage.reset();
+      return (await this.firstPage.run('1', fetch)) === 'applied';
     }
+    return (await this.nextPage.run(String(pageNo), fetch)) === 'applied';
+  }
+
+  private take(pageNo: number, fetched: FetchedPage): void {
+    this.newsPage = mergeNewsPage(pageNo === 1 ? undefined : this.newsPage, fetched.page);
+    this.received(fetched);
   }
 
   protected received(_fetched: FetchedPage): void {}
 
   /** The list's scroll reached its very end. */
   async reachedEnd(): Promise<void> {
-    if (this.status !== 'content' || this.isFetchingPage || !this.wantsNext(this.newsPage)) return;
+    if (this.status !== 'content' || this.isFetchingPage || this.firstPage.shownKey === undefined) return;
+    if (!this.wantsNext(this.newsPage)) return;
     const next = this.pageNo + 1;
     runInAction(() => {
       this.pageNo = next;
     });
     const ok = await this.load(next);
     if (!ok) runInAction(() => (this.pageNo = next - 1));
+  }
+
+  override onClose(): void {
+    this.firstPage.reset();
+    this.nextPage.reset();
+    super.onClose();
   }
 
   protected openArticle(index: number, extra: Record<string, unknown>, allowDuplicate = false): void {
@@ -139,7 +176,8 @@ export class LeagueNewsPageController extends NewsListController {
       pageNo: String(pageNo),
       pageSize: NEWS_PAGE_SIZE,
     });
-    return answer?.result ? { page: answer.result } : null;
+    // A page without its list of articles is a failure, not an empty page.
+    return answer?.result?.content ? { page: answer.result } : null;
   }
 
   protected override received(): void {
@@ -183,7 +221,8 @@ export class NewsFilterPageController extends NewsListController {
       tagIds: argText(this.arguments_.tagId),
       sportType: this.selectedSportType,
     });
-    return answer?.result ? { page: answer.result } : null;
+    // A page without its list of articles is a failure, not an empty page.
+    return answer?.result?.content ? { page: answer.result } : null;
   }
 
   protected override received(): void {
@@ -233,7 +272,7 @@ export class NewsFilterByAuthorPageController extends NewsListController {
       authorId: argText(this.arguments_.authorId),
     });
     const result = answer?.result;
-    return result?.news ? { page: result.news, authorName: result.authorName } : null;
+    return result?.news?.content ? { page: result.news, authorName: result.authorName } : null;
   }
 
   protected override received(fetched: FetchedPage): void {

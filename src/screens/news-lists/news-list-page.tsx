@@ -10,6 +10,7 @@ import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
@@ -57,6 +58,14 @@ const ListFrame = observer(function ListFrame({
       ) : (
         <div className={styles.scroll} ref={scroll} data-testid="news-list-scroll">
           {children}
+          {loadView(latestLoadStatus(controller.firstPage)) === 'failed' ? (
+            <LoadFailedView
+              onRetry={() => void controller.retry()}
+              pullable={false}
+              testId="news-list-failed"
+              retryTestId="news-list-retry"
+            />
+          ) : null}
           {controller.isFetchingPage ? (
             <div className={styles.more}>
               <CircularProgress size={24} strokeWidth={3} label="Loading more" />

@@ -1,27 +1,12 @@
 // The device services the news pages use: share sheet, keeping the screen awake (held while any article is open),
-// the external browser and the orientation of full-screen video.
+// the external browser and the orientation of full-screen video. The share sheet and the wake lock are media
+// services, as for the match and highlights pages.
+import { mediaServices } from '@/app/media-services';
 import { platformServices } from '@/app/platform-services';
-import { logger } from '@/core/logger';
 import { isWebAddress } from '@/platform/external-url/external-url';
 
-interface ShareService {
-  shareText(text: string): Promise<void>;
-}
-
-interface KeepAwakeService {
-  enable(): Promise<void>;
-  disable(): Promise<void>;
-}
-
-/** The platform's share sheet and wake lock, where the platform services carry them. */
-function optional<T>(name: 'share' | 'keepAwake'): T | undefined {
-  return (platformServices() as unknown as Record<string, T | undefined>)[name];
-}
-
 export async function shareText(text: string): Promise<void> {
-  const share = optional<ShareService>('share');
-  if (share) await share.shareText(text);
-  else logger.info('share: no share sheet on this platform');
+  await mediaServices().share.shareText(text);
 }
 
 let holds = 0;
@@ -29,13 +14,13 @@ let holds = 0;
 /** Keeps the screen on until every hold has been let go (two stacked articles keep it on until both close). */
 export function holdAwake(): () => void {
   holds++;
-  if (holds === 1) void optional<KeepAwakeService>('keepAwake')?.enable();
+  if (holds === 1) void mediaServices().keepAwake.enable();
   let released = false;
   return () => {
     if (released) return;
     released = true;
     holds--;
-    if (holds === 0) void optional<KeepAwakeService>('keepAwake')?.disable();
+    if (holds === 0) void mediaServices().keepAwake.disable();
   };
 }
 

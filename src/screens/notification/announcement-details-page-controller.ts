@@ -1,9 +1,11 @@
 // One announcement: its title from the API, its body as the hosted page; a gone announcement returns to the start.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { GetAnnouncementRequest } from '@/models/request/get-announcement-request';
 import type { BaseResponse } from '@/models/response/base-response';
+import type { AnnouncementDetailsResult } from '@/models/result/announcement-details-result';
 import type { GetAnnouncementResult } from '@/models/result/get-announcement-result';
 import { argText } from '../news-details/news-details-rules';
 
@@ -32,6 +34,14 @@ export class AnnouncementDetailsPageController extends Controller {
   showWebView = false;
   webViewHeight = 1;
   isHeightMeasured = false;
+
+  /** The title: a refusal or no answer is a failure (the title area offers a retry); the body loads regardless. */
+  readonly titleLoad = new LatestLoad<GetAnnouncementResult, AnnouncementDetailsResult>({
+    pick: (result) => result.data ?? {},
+    apply: (data) => {
+      this.title = data.title ?? '';
+    },
+  });
 
   constructor(
     readonly repository: AnnouncementApi,
@@ -62,16 +72,18 @@ export class AnnouncementDetailsPageController extends Controller {
 
   async getAnnouncement(id: string): Promise<void> {
     logger.info(`selectedAnnouncementId::${id}`);
-    const answer = await this.repository.getAnnouncement({ id });
-    const result = answer?.result;
-    if (result?.businessCode === 0) {
-      runInAction(() => {
-        this.title = result.data?.title ?? '';
-      });
-      return;
-    }
-    if (result && GONE.has(result.businessCode ?? -1) && result.data === undefined)
-      this.after(0, () => this.env.restart());
+    await this.titleLoad.run(id, async () => {
+      const answer = await this.repository.getAnnouncement({ id });
+      const result = answer?.result;
+      if (result && GONE.has(result.businessCode ?? -1) && result.data === undefined)
+        this.after(0, () => this.env.restart());
+      return answer;
+    });
+  }
+
+  /** The failed title's retry; the body loads on its own. */
+  retry(): void {
+    void this.getAnnouncement(this.announcementId);
   }
 
   bodyUrl(assetHost: string): string {
@@ -94,5 +106,10 @@ export class AnnouncementDetailsPageController extends Controller {
       this.isHeightMeasured = true;
     });
     logger.info(`updateheightvalue::${this.webViewHeight}`);
+  }
+
+  override onClose(): void {
+    this.titleLoad.reset();
+    super.onClose();
   }
 }

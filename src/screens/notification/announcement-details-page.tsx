@@ -7,6 +7,7 @@ import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { listenToFrame } from '../news-details/frame-messages';
 import styles from './announcement-details-page.module.css';
 import { AnnouncementDetailsPageController } from './announcement-details-page-controller';
@@ -50,9 +51,13 @@ export const AnnouncementDetailsPage = observer(function AnnouncementDetailsPage
     <div className={frame.screen} data-testid="announcement-details-page">
       {CommonWidget.appBar(tr('announcement_title'), 'arrow_back_ios', { callback: () => navigator.back() })}
       <div className={styles.scroll}>
-        <h1 className={styles.title} data-testid="announcement-title">
-          {c.title}
-        </h1>
+        {loadView(latestLoadStatus(c.titleLoad)) === 'failed' ? (
+          <LoadFailedView size="section" pullable={false} onRetry={() => c.retry()} testId="announcement-failed" />
+        ) : (
+          <h1 className={styles.title} data-testid="announcement-title">
+            {c.title}
+          </h1>
+        )}
         <div style={{ height: 24 }} />
         {c.showWebView ? <AnnouncementBody controller={c} /> : null}
       </div>

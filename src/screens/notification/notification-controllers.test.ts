@@ -93,11 +93,73 @@ describe('the notification list', () => {
     expect(redirect).toHaveBeenCalledTimes(1);
   });
 
-  it('offers a retry, not the empty state, when the first page fails', async () => {
+  const refused = { errorCode: 0, result: { businessCode: 10001, message: 'Not allowed' } };
+  const withoutData = { errorCode: 0, result: { businessCode: 0 } };
+  it.each([
+    ['no answer', null],
+    ['a refusal (10001)', refused],
+    ['an answer without its data', withoutData],
+  ])('a first page with %s is the failed state, never "no notification"', async (_name, answer) => {
     const { c, api } = notificationPage();
-    api.getNotificationList.mockResolvedValueOnce(null);
+    api.getNotificationList.mockResolvedValueOnce(answer);
     await opened(c);
     expect(c.loadFailed).toBe(true);
+    expect(c.firstPage.empty).toBe(false);
+    expect(c.lastId).toBe('');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal (10001)', refused],
+  ])('a pull answered with %s keeps the list shown and reports the refresh failed', async (_name, answer) => {
+    const { c, api } = notificationPage();
+    await opened(c);
+    api.getNotificationList.mockResolvedValueOnce(answer);
+    const refresh = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await refresh).toBe(false);
+    expect(c.loadFailed).toBe(false);
+    expect(c.layout.sections).toHaveLength(2);
+    expect(c.lastId).toBe('31');
+  });
+
+  it('shows the empty state only when the server answered that there is none', async () => {
+    const { c, api } = notificationPage();
+    api.getNotificationList.mockResolvedValueOnce({
+      errorCode: 0,
+      result: { businessCode: 0, data: { announcementList: [], otherList: [], hasNext: false } },
+    });
+    await opened(c);
+    expect(c.loadFailed).toBe(false);
+    expect(c.firstPage.empty).toBe(true);
+  });
+
+  it('a failed further page keeps list and cursor, and the next end asks for the same page', async () => {
+    const { c, api } = notificationPage();
+    await opened(c);
+    api.getNotificationList.mockResolvedValueOnce(refused);
+    await c.reachedEnd();
+    expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31]);
+    await c.reachedEnd();
+    expect(api.getNotificationList.mock.calls.map(([r]) => r.lastId)).toEqual(['', '31', '31']);
+    expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31, 32]);
+  });
+
+  it('asks for one further page at a time, and drops one that a pull overtook', async () => {
+    const { c, api } = notificationPage();
+    await opened(c);
+    let answerPage: (a: Answer<GetNotificationListResult>) => void = () => {};
+    api.getNotificationList.mockImplementationOnce(() => new Promise((r) => (answerPage = r)));
+    void c.reachedEnd();
+    void c.reachedEnd();
+    expect(api.getNotificationList).toHaveBeenCalledTimes(2);
+    const refresh = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await refresh;
+    answerPage({ errorCode: 0, result: { businessCode: 0, data: { otherList: [item(99, 2)], hasNext: false } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31]);
+    expect(c.notificationListResult.data?.hasNext).toBe(true);
   });
 });
 

@@ -1,17 +1,21 @@
 // The notification list: announcements and other notifications, ten at a time by the last id; a push while the
 // page is open raises "See new notification"; a tapped row is read at once and handed to the redirection.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { GetNotificationRequest } from '@/models/request/get-notification-request';
 import type { GetNotifiedRequest } from '@/models/request/get-notified-request';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GenericResult } from '@/models/result/generic-result';
 import type { GetNotificationListResult } from '@/models/result/get-notification-list-result';
+import type { NotificationListResult } from '@/models/result/notification-list-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { latestLoadStatus, loadView } from '@/widgets/load-state';
 import { mergeNotificationPage, notificationLayout, redirectDataOf } from './notification-rules';
 
 export interface NotificationApi {
@@ -27,6 +31,13 @@ export interface NotificationEnvironment {
 }
 
 const FIRST_LOAD_DELAY_MS = 500;
+/** The first page: what a first page answer replaces. */
+const FIRST_PAGE = 'first';
+
+/** Whether a page holds no notification at all (the server's "you have none"). */
+function holdsNothing(data: NotificationListResult): boolean {
+  return !data.announcementList?.length && !data.otherList?.length;
+}
 
 export class NotificationPageController extends Controller {
   notificationListResult: GetNotificationListResult = {};
@@ -37,20 +48,36 @@ export class NotificationPageController extends Controller {
   isFirstVisibility = true;
   isNewNotificationButtonHidden = true;
   status: 'loading' | 'content' = 'loading';
-  /** The first page failed with nothing shown: the page offers a retry instead of the empty state. */
-  loadFailed = false;
   readonly refreshController = new RefreshController();
+  /**
+   * The first page: a refusal, an answer without its data or no answer is a failure, never "no notification"; a
+   * failed reload keeps the list shown.
+   */
+  readonly firstPage = new LatestLoad<GetNotificationListResult, NotificationListResult>({
+    pick: (result) => result.data,
+    isEmpty: holdsNothing,
+    apply: (data) => this.show({ ...this.notificationListResult, data }),
+  });
+  /** A further page at the cursor, one at a time; a failed one changes nothing and is asked again at the next end. */
+  readonly nextPage = new LatestLoad<GetNotificationListResult, NotificationListResult>({
+    pick: (result) => result.data,
+    apply: (data) => {
+      const shown = this.notificationListResult.data;
+      if (shown?.hasNext === true)
+        this.show({ ...this.notificationListResult, data: mergeNotificationPage(shown, data) });
+    },
+    retainValue: false,
+  });
+  /** The server hears that the new notifications were seen; a failure is only logged. */
+  private readonly notified = new Mutation<'notified'>(() => logger.info('notified failed'));
   private streamSubscription: Subscription | undefined;
-  private loadSeq = 0;
-  private isFetchingPage = false;
-  private lastLoadOk = true;
 
   constructor(
     readonly repository: NotificationApi,
     private readonly env: NotificationEnvironment,
   ) {
     super();
-    makeObservable<NotificationPageController, 'apply'>(this, {
+    makeObservable<NotificationPageController, 'show'>(this, {
       notificationListResult: observableRef,
       lastId: observable,
       sectionCount: observable,
@@ -58,8 +85,8 @@ export class NotificationPageController extends Controller {
       isFirstVisibility: observable,
       isNewNotificationButtonHidden: observable,
       status: observable,
-      loadFailed: observable,
-      apply: action,
+      layout: computed,
+      show: action,
       hideNewNotificationButton: action,
     });
   }
@@ -68,7 +95,17 @@ export class NotificationPageController extends Controller {
     return notificationLayout(this.notificationListResult.data);
   }
 
+  /** The first page failed with nothing to keep: the page offers a retry, not the empty state. */
+  get loadFailed(): boolean {
+    return loadView(latestLoadStatus(this.firstPage)) === 'failed';
+  }
+
   override async onInit(): Promise<void> {
+    await this.open();
+  }
+
+  /** The opening sequence (run again by a pull): the language, the subscription, then the first page after 500 ms. */
+  private async open(): Promise<LoadOutcome> {
     const language = await this.env.getLocaleString();
     runInAction(() => {
       this.localeString = language;
@@ -81,16 +118,23 @@ export class NotificationPageController extends Controller {
       this.lastId = '';
       this.sectionCount = 0;
     });
-    await new Promise<void>((resolve) => {
-      this.after(FIRST_LOAD_DELAY_MS, async () => {
+    return new Promise<LoadOutcome>((resolve) => {
+      let stop = () => {};
+      // Closed before the wait ended: nothing loads.
+      const release = this.own(() => {
+        stop();
+        resolve('superseded');
+      });
+      stop = this.after(FIRST_LOAD_DELAY_MS, async () => {
         runInAction(() => {
           this.status = 'loading';
         });
-        this.lastLoadOk = await this.getNotificationList();
+        const outcome = await this.getNotificationList();
         runInAction(() => {
           this.status = 'content';
         });
-        resolve();
+        resolve(outcome);
+        release();
       });
     });
   }
@@ -103,29 +147,21 @@ export class NotificationPageController extends Controller {
   }
 
   /** One page at the cursor: a first page replaces what is shown, a further one adds its other notifications. */
-  async getNotificationList(): Promise<boolean> {
+  async getNotificationList(): Promise<LoadOutcome> {
     const cursor = this.lastId;
-    const seq = ++this.loadSeq;
-    const answer = await this.repository.getNotificationList({ lastId: cursor, size: '10' });
-    if (seq !== this.loadSeq || this.isClosed) return false;
-    this.apply(cursor, answer?.result ?? null);
-    return !!answer?.result;
+    const fetch = () => this.repository.getNotificationList({ lastId: cursor, size: '10' });
+    if (cursor !== '') return this.nextPage.run(cursor, fetch);
+    // A first page overtakes a further one still on its way: that answer belongs to the list being replaced.
+    this.nextPage.reset();
+    const outcome = await this.firstPage.run(FIRST_PAGE, fetch);
+    // A failed reload keeps the list shown, and so its sections and cursor.
+    if (outcome === 'failed' && !this.isClosed) this.show(this.notificationListResult);
+    return outcome;
   }
 
-  private apply(cursor: string, result: GetNotificationListResult | null): void {
-    if (cursor === '') {
-      // A first page that failed keeps a list already shown (a refresh); with nothing shown, a retry.
-      if (result) this.notificationListResult = result;
-      this.loadFailed = !result && this.notificationListResult.data === undefined;
-    } else if (result) {
-      const shown = this.notificationListResult.data;
-      if (shown?.hasNext === true)
-        this.notificationListResult = {
-          ...this.notificationListResult,
-          data: mergeNotificationPage(shown, result.data),
-        };
-    }
-    const layout = notificationLayout(this.notificationListResult.data);
+  private show(result: GetNotificationListResult): void {
+    this.notificationListResult = result;
+    const layout = notificationLayout(result.data);
     this.sectionCount = layout.sections.length;
     this.lastId = layout.lastId;
   }
@@ -133,19 +169,13 @@ export class NotificationPageController extends Controller {
   /** The list reached its very end: the next page, one request at a time. */
   async reachedEnd(): Promise<void> {
     const hasNext = this.notificationListResult.data?.hasNext;
-    if (hasNext !== true || this.isFetchingPage || this.status !== 'content') return;
+    if (hasNext !== true || this.nextPage.loading || this.firstPage.loading || this.status !== 'content') return;
     logger.info(`listScrollController::${hasNext}`);
-    this.isFetchingPage = true;
-    try {
-      await this.getNotificationList();
-    } finally {
-      this.isFetchingPage = false;
-    }
+    await this.getNotificationList();
   }
 
   async notifiedNotification(): Promise<void> {
-    const answer = await this.repository.getNotified({});
-    if (answer?.result?.businessCode !== 0) logger.info('notified failed');
+    await this.notified.run('notified', { send: () => this.repository.getNotified({}) });
   }
 
   hideNewNotificationButton(): void {
@@ -159,7 +189,7 @@ export class NotificationPageController extends Controller {
     this.refreshController.requestRefresh();
   }
 
-  /** Pull-to-refresh (also started by the button). */
+  /** Pull-to-refresh (also started by the button and the failed state's retry); false when the reload failed. */
   async onRefresh(): Promise<boolean> {
     if (!this.isNewNotificationButtonHidden) {
       void this.notifiedNotification();
@@ -169,8 +199,7 @@ export class NotificationPageController extends Controller {
       this.lastId = '';
     });
     try {
-      await this.onInit();
-      return this.lastLoadOk;
+      return (await this.open()) !== 'failed';
     } catch (error) {
       logger.info(`why_error ${String(error)}`);
       return false;
@@ -214,6 +243,8 @@ export class NotificationPageController extends Controller {
   }
 
   override onClose(): void {
+    this.firstPage.reset();
+    this.nextPage.reset();
     this.streamSubscription?.cancel();
     this.refreshController.dispose();
     super.onClose();

@@ -3,17 +3,17 @@
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { navigator } from '@/core/navigator';
 import { RouteContext, useController } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { AnnouncementOthersList } from '@/models/result/announcement-others-list';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadStateView, latestLoadStatus } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { timeAgoText } from '@/widgets/news/time-ago';
 import styles from './notification-page.module.css';
@@ -78,42 +78,49 @@ function NotificationSkeletonWidget() {
   );
 }
 
-const SectionedList = observer(function SectionedList({ controller }: { controller: NotificationPageController }) {
-  const list = useRef<HTMLDivElement>(null);
+const NotificationEmptyWidget = () => (
+  <div className={styles.empty} data-testid="notification-empty">
+    <AssetIcon name="assets/svgs/ic_no_notification.svg" size={80} />
+    <span>{tr('no_notification_title')}</span>
+  </div>
+);
+
+/** The two sections; the server's "none" shows the empty state, a failed first page the failed state. */
+export const SectionedList = observer(function SectionedList({
+  controller,
+}: {
+  controller: NotificationPageController;
+}) {
   const { sections } = controller.layout;
-  if (controller.loadFailed)
-    return (
-      <div className={styles.empty} data-testid="notification-failed">
-        <span>{tr('refresh_failed')}</span>
-        <button type="button" className={styles.retry} onClick={() => controller.refreshController.requestRefresh()}>
-          <MaterialIcon name="refresh" size={22} />
-        </button>
-      </div>
-    );
-  if (sections.length === 0)
-    return (
-      <div className={styles.empty} data-testid="notification-empty">
-        <AssetIcon name="assets/svgs/ic_no_notification.svg" size={80} />
-        <span>{tr('no_notification_title')}</span>
-      </div>
-    );
   return (
-    <div ref={list} className={styles.list}>
-      {sections.map((section) => (
-        <section key={section.titleKey} data-testid={`notification-section-${section.list}`}>
-          <div className={styles.sectionTitle}>{tr(section.titleKey)}</div>
-          {section.items.map((item, i) => (
-            <NotificationItemWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row without an id still has its place
-              key={`${item.id}-${i}`}
-              item={item}
-              localeString={controller.localeString}
-              onTap={() => controller.notificationDetailClicked(item.id, item.type, item.isRead ?? false)}
-            />
+    <LoadStateView
+      status={latestLoadStatus(controller.firstPage)}
+      onRetry={() => controller.refreshController.requestRefresh()}
+      loading={<NotificationSkeletonWidget />}
+      empty={<NotificationEmptyWidget />}
+      testId="notification-failed"
+    >
+      {sections.length === 0 ? (
+        <NotificationEmptyWidget />
+      ) : (
+        <div className={styles.list}>
+          {sections.map((section) => (
+            <section key={section.titleKey} data-testid={`notification-section-${section.list}`}>
+              <div className={styles.sectionTitle}>{tr(section.titleKey)}</div>
+              {section.items.map((item, i) => (
+                <NotificationItemWidget
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a row without an id still has its place
+                  key={`${item.id}-${i}`}
+                  item={item}
+                  localeString={controller.localeString}
+                  onTap={() => controller.notificationDetailClicked(item.id, item.type, item.isRead ?? false)}
+                />
+              ))}
+            </section>
           ))}
-        </section>
-      ))}
-    </div>
+        </div>
+      )}
+    </LoadStateView>
   );
 });
 

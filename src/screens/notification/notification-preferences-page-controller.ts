@@ -1,8 +1,10 @@
 // The notification preferences: groups of switches from the server; a switch moves only when the server agreed,
 // and stays inert while its own request runs.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { notificationPreferencesToastMessageStr } from '@/common/utils/sports-utils';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { GetNotificationPreferencesRequest } from '@/models/request/get-notification-preferences-request';
 import type { UserUpdateNotificationPreferencesRequest } from '@/models/request/user-update-notification-preferences-request';
@@ -29,15 +31,23 @@ export interface PreferencesEnvironment {
 
 export class NotificationPreferencesPageController extends Controller {
   preferenceGroups: GetNotificationPreferencesResult[] = [];
-  /** Setting codes whose change is on its way. */
-  inFlight = new Set<string>();
+  /** The groups; no answer or a body without its list is a failure (the failed state, with a retry). */
+  readonly groups = new LatestLoad<GetNotificationPreferencesResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => {
+      this.preferenceGroups = list;
+    },
+  });
+  /** One change in flight per setting code; the switch moves only when the server agreed. */
+  readonly changes = new Mutation<string>((text) => this.env.showError(text));
 
   constructor(
     readonly repository: PreferencesApi,
     private readonly env: PreferencesEnvironment,
   ) {
     super();
-    makeObservable(this, { preferenceGroups: observableRef, inFlight: observableRef });
+    makeObservable(this, { preferenceGroups: observableRef });
   }
 
   override onInit(): void {
@@ -45,14 +55,9 @@ export class NotificationPreferencesPageController extends Controller {
   }
 
   async getNotificationPreferencesList(): Promise<void> {
-    const answer = await this.repository.GetNotificationPreferencesList({
-      token: this.env.getUserToken(),
-      lang: await this.env.getLocaleString(),
-    });
-    if (!answer || this.isClosed) return;
-    runInAction(() => {
-      this.preferenceGroups = [...this.preferenceGroups, ...(answer.result ?? [])];
-    });
+    const request = { token: this.env.getUserToken(), lang: await this.env.getLocaleString() };
+    if (this.isClosed) return;
+    await this.groups.run('groups', () => this.repository.GetNotificationPreferencesList(request));
   }
 
   private codeOf(isParent: boolean, groupIndex: number, itemIndex: number): string | undefined {
@@ -62,7 +67,7 @@ export class NotificationPreferencesPageController extends Controller {
 
   isBusy(isParent: boolean, groupIndex: number, itemIndex: number): boolean {
     const code = this.codeOf(isParent, groupIndex, itemIndex);
-    return code !== undefined && this.inFlight.has(code);
+    return code !== undefined && this.changes.isPending(code);
   }
 
   async userUpdateNotificationPreferences(
@@ -72,17 +77,10 @@ export class NotificationPreferencesPageController extends Controller {
     value: boolean,
   ): Promise<void> {
     const code = this.codeOf(isParent, groupIndex, itemIndex);
-    if (code === undefined || this.inFlight.has(code)) return;
-    runInAction(() => {
-      this.inFlight = new Set([...this.inFlight, code]);
-    });
-    try {
-      const answer = await this.repository.userUpdateNotificationPreferences({ type: code });
-      if (answer?.result?.businessCode !== 0) {
-        this.env.showError(answer?.result?.message || answer?.message || 'Unexpected Error!');
-        return;
-      }
-      runInAction(() => {
+    if (code === undefined) return;
+    await this.changes.run(code, {
+      send: () => this.repository.userUpdateNotificationPreferences({ type: code }),
+      onAgreed: () => {
         // The entry is found again by its code: the list may have been rebuilt while the request ran.
         this.preferenceGroups = this.preferenceGroups.map((group) => {
           if (isParent) return group.type === code ? { ...group, checked: value } : group;
@@ -91,18 +89,17 @@ export class NotificationPreferencesPageController extends Controller {
             items: group.items?.map((item) => (item.type === code ? { ...item, checked: value } : item)),
           };
         });
-      });
-      if (!isParent) this.env.toastTick(tr('match_alerts_updated'));
-      else {
-        const text = notificationPreferencesToastMessageStr(code, value);
-        if (text) (value ? this.env.toastTick : this.env.toastAlert)(text);
-      }
-    } finally {
-      runInAction(() => {
-        const rest = new Set(this.inFlight);
-        rest.delete(code);
-        this.inFlight = rest;
-      });
-    }
+        if (!isParent) this.env.toastTick(tr('match_alerts_updated'));
+        else {
+          const text = notificationPreferencesToastMessageStr(code, value);
+          if (text) (value ? this.env.toastTick : this.env.toastAlert)(text);
+        }
+      },
+    });
+  }
+
+  override onClose(): void {
+    this.groups.reset();
+    super.onClose();
   }
 }

@@ -1,14 +1,13 @@
-// Registers the player page's three controllers as per-lookup factories under the visit's own tag, so that a
-// player opened again further up the stack never reaches this visit's controllers.
+// Registers the player page's controllers under the visit's own tag: one page controller for the page and its two
+// tabs (the player asked for once), the tab controllers as per-lookup factories; a player opened again further up
+// the stack never reaches this visit's controllers.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { sharedFlight } from '@/core/shared-flight';
-import type { GetPlayerInfoRequest } from '@/models/request/get-player-info-request';
+import { visitTag } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
-import { visitTag } from '@/screens/team/team-rules';
 import {
   type OpenTeam,
   PlayerInfoPageController,
@@ -24,14 +23,9 @@ export class PlayerInfoBinding implements Binding {
     const tag = visitTag(Routes.playerInfo, navigator.current?.key);
     const args = { ...ctx.args };
     const page = () => registry.find(PlayerInfoPageController, tag);
-    // The page and each tab hold a page controller of their own, and each fetches the player as it starts: the
-    // visit's controllers share the one request on its way.
-    const repository = registry.find(ApiRepository);
-    const getPlayerInfo = sharedFlight(
-      (request: GetPlayerInfoRequest, sportsType?: string) => repository.getPlayerInfo(request, sportsType),
-      (request, sportsType) => `${sportsType ?? ''}|${request.playerId ?? ''}`,
-    );
-    registry.create(PlayerInfoPageController, () => new PlayerInfoPageController({ getPlayerInfo }, args), { tag });
+    registry.lazyPut(PlayerInfoPageController, () => new PlayerInfoPageController(registry.find(ApiRepository), args), {
+      tag,
+    });
     registry.create(PlayerOverviewTabController, () => new PlayerOverviewTabController(page), { tag });
     registry.create(PlayerTransferTabController, () => new PlayerTransferTabController(page, openTeam), { tag });
   }

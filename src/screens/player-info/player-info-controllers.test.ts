@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { ok, settle } from '@/screens/team/team-test-kit';
+import { loadView } from '@/widgets/load-state/load-state';
 import {
   type PlayerApi,
   PlayerInfoPageController,
@@ -51,15 +52,36 @@ describe('the player page', () => {
     expect(getPlayerInfo).not.toHaveBeenCalled();
   });
 
-  it('gives each tab an instance of its own, and a failed pull keeps the record', async () => {
+  it('the page and both tabs read one record, asked for once; a failed pull keeps it', async () => {
     const { make, getPlayerInfo } = page({ playerId: '2705', sportsType: 'soccer' });
-    const overview = new PlayerOverviewTabController(make);
+    const shared = make();
+    const overview = new PlayerOverviewTabController(() => shared);
+    const transfer = new PlayerTransferTabController(() => shared, vi.fn());
     await settle();
     expect(getPlayerInfo).toHaveBeenCalledTimes(1);
+    expect(transfer.player).toBe(overview.player);
     getPlayerInfo.mockResolvedValueOnce(null as never);
     overview.refreshController.requestRefresh();
     await overview.onRefresh();
     expect(overview.refreshController.status).toBe('failed');
+    expect(overview.player.player?.name).toBe('Ivo Albers');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001, message: 'no' })],
+    ['an answer without the player', ok({})],
+  ])('a first load with %s is the failed state; its retry shows the player', async (_, failing) => {
+    const { make, getPlayerInfo } = page(
+      { playerId: '2705' },
+      vi.fn(async () => failing as never),
+    );
+    const overview = new PlayerOverviewTabController(make);
+    await settle();
+    expect(loadView(overview.status)).toBe('failed');
+    getPlayerInfo.mockResolvedValue(answer as never);
+    await overview.retry();
+    expect(loadView(overview.status)).toBe('content');
     expect(overview.player.player?.name).toBe('Ivo Albers');
   });
 

@@ -1,5 +1,5 @@
 // The player page's state: its route arguments, the player record loaded once (and again by a pull), the two tab
-// labels; and the tab controllers, each with a page-controller instance of its own.
+// labels; and the tab controllers, which read the page's one controller, so that an opening asks for the player once.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
@@ -14,6 +14,7 @@ import { argText, sportOf } from '@/screens/league-details/league-rules';
 import { refreshWith } from '@/screens/team/tabs/team-overview-tab-controller';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 
 export interface PlayerApi {
   getPlayerInfo(request: GetPlayerInfoRequest, sportsType?: string): Promise<BaseResponse<GetPlayerInfoResult> | null>;
@@ -67,6 +68,13 @@ export class PlayerInfoPageController extends Controller {
     runInAction(() => this.tabController.animateTo(index));
   }
 
+  /** The player record as the tabs decide on it: shown, the failed state with its retry, or the skeleton. */
+  get status(): LoadStatus {
+    // Without a player id there is nothing to wait for: the tabs say there is nothing.
+    if (this.playerId === '') return { loading: false, failed: false, empty: false, hasContent: true };
+    return latestLoadStatus(this.load);
+  }
+
   /** The player record; false when it failed (what is shown stays). A missing id asks for nothing. */
   async getPlayerInfo(): Promise<boolean> {
     const playerId = this.playerId;
@@ -86,13 +94,22 @@ abstract class PlayerTabController extends Controller {
     this.pageController = findPageController();
   }
 
-  /** The record of the tab's own instance, followed through every later answer. */
+  /** The record of the page's controller, followed through every later answer. */
   get player(): Player {
     return this.pageController.player;
   }
 
+  get status(): LoadStatus {
+    return this.pageController.status;
+  }
+
   onRefresh(): Promise<void> {
     return refreshWith(this.refreshController, () => this.pageController.getPlayerInfo());
+  }
+
+  /** The failed state's button. */
+  async retry(): Promise<void> {
+    await this.pageController.getPlayerInfo();
   }
 
   override onClose(): void {

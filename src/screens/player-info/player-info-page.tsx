@@ -1,10 +1,11 @@
 // The player page: photo and name over the overview and transfer tabs.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import styles from '@/screens/team/tabs/team-tabs.module.css';
 import { playerGeneralRows } from '@/screens/team/team-rules';
-import { useVisitController } from '@/screens/team/use-visit-controller';
 import { PlayerTransferWidget } from '@/screens/team/widgets/team-widgets';
 import { AppBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
@@ -12,6 +13,8 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import {
   PlayerInfoPageController,
@@ -27,7 +30,33 @@ function NoData({ text }: { text: string }) {
   );
 }
 
-const Overview = observer(function Overview({ c }: { c: PlayerOverviewTabController }) {
+/** A tab's content once the player has come; before, the skeleton, or the failed state with its retry. */
+export const PlayerLoadState = observer(function PlayerLoadState({
+  c,
+  children,
+}: {
+  c: PlayerOverviewTabController | PlayerTransferTabController;
+  children: ReactNode;
+}) {
+  return (
+    <LoadStateView
+      status={c.status}
+      loading={<LeagueDetailsSkeletonWidget />}
+      empty={null}
+      onRetry={() => void c.retry()}
+      testId="player-load-failed"
+      retryTestId="player-retry"
+    >
+      {children}
+    </LoadStateView>
+  );
+});
+
+export const PlayerOverviewContent = observer(function PlayerOverviewContent({
+  c,
+}: {
+  c: PlayerOverviewTabController;
+}) {
   const player = c.player.player;
   if (player?.name === undefined) return <NoData text={tr('no_overview_title')} />;
   if (player.name === '') return <div className={styles.list} />;
@@ -51,12 +80,20 @@ export const PlayerOverviewTab = observer(function PlayerOverviewTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="player-overview-refresher"
-      child={<Overview c={c} />}
+      child={
+        <PlayerLoadState c={c}>
+          <PlayerOverviewContent c={c} />
+        </PlayerLoadState>
+      }
     />
   );
 });
 
-const Transfers = observer(function Transfers({ c }: { c: PlayerTransferTabController }) {
+export const PlayerTransfersContent = observer(function PlayerTransfersContent({
+  c,
+}: {
+  c: PlayerTransferTabController;
+}) {
   const list = c.player.player?.transfers?.transfer;
   if (list === undefined) return <NoData text={tr('no_transfer_title')} />;
   return (
@@ -97,7 +134,11 @@ export const PlayerTransferTab = observer(function PlayerTransferTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="player-transfer-refresher"
-      child={<Transfers c={c} />}
+      child={
+        <PlayerLoadState c={c}>
+          <PlayerTransfersContent c={c} />
+        </PlayerLoadState>
+      }
     />
   );
 });

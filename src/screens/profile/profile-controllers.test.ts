@@ -75,6 +75,7 @@ function fakeApp(opts: { user?: Partial<UserInfoResult>; country?: string; local
       user = u;
     },
     deviceToken: async () => 'push-1',
+    unbindDevice: async (_repository, token) => void log.push(`unbindDevice:${token}`),
     appVersion: async () => '1.2.3',
     cancelAllLocalNotifications: () => void log.push('cancelAllLocalNotifications'),
     signOutOfPhoneAuth: async () => void log.push('signOutOfPhoneAuth'),
@@ -159,7 +160,7 @@ describe('the profile page', () => {
   });
 
   it.each([
-    ['with a token', 't', ['api.userLogout:{"deviceToken":"push-1"}', 'main.userClearInfo']],
+    ['with a token', 't', ['unbindDevice:t', 'main.userClearInfo']],
     ['with an empty token', '', ['main.userClearInfo']],
   ])(
     'logs out %s: the server is told only when there is a session, the page closes after the reload',

@@ -1,6 +1,8 @@
 // What the profile pages do to the running app beyond their own state: the main page's shared operations, the
 // store, the language, toasts, the navigator and the device services. One object, so that the pages' controllers
 // can be tested against a record of these effects.
+import type { ApiRepository } from '@/api/api-repository';
+import { unbindDevice } from '@/app/device-binding';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { PHONE_AUTH } from '@/app/phone-auth-service';
 import { platformServices } from '@/app/platform-services';
@@ -55,6 +57,11 @@ export interface ProfileEnv {
   saveIsManuallySetLang(): Promise<void>;
   storeUserInfo(user: UserInfoResult): Promise<void>;
   deviceToken(): Promise<string>;
+  /**
+   * Ends the session of `token` on the server, which unbinds this device from it; resolves with the first try, the
+   * retries of a refused one go on by themselves (src/app/device-binding.ts).
+   */
+  unbindDevice(repository: ApiRepository, token: string): Promise<void>;
   appVersion(): Promise<string>;
   cancelAllLocalNotifications(): void;
   signOutOfPhoneAuth(): Promise<void>;
@@ -116,6 +123,9 @@ export function appProfileEnv(): ProfileEnv {
     },
     storeUserInfo: (user) => appState().session.storeUserInfo(user),
     deviceToken: () => storage().getDeviceToken(),
+    unbindDevice: async (repository, token) => {
+      await unbindDevice(repository, token, await storage().getDeviceToken());
+    },
     appVersion: async () => {
       try {
         return (await platformServices().deviceFacts.applicationVersion()) ?? '';

@@ -1,6 +1,6 @@
 // The one binding of the eleven profile routes: it registers the eleven controllers lazily, the profile page's
-// first. A sub-page's own controller is made afresh for each visit and closes with its page; the others stay with
-// the route that first registered them (the profile page, when the sub-page was opened from it).
+// first. A sub-page's own controller is made afresh for each visit and closes with its page; the others are shared:
+// they stay with the route that first registered them (the profile page, when the sub-page was opened from it).
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { userSessionFamily } from '@/api/endpoints/user';
@@ -28,23 +28,20 @@ export class ProfilePageBinding implements Binding {
 
   dependencies(ctx: BindingContext): void {
     registerApiFamilies(userFamily, userSessionFamily);
-    // A visit starts with the page's own state: the one a previous visit left is closed first.
-    if (this.own) registry.delete(this.own);
     const repository = () => registry.find(ApiRepository);
     const env = appProfileEnv();
     const profile = () => registry.find(ProfilePageController);
     const main = () => env.main();
-    registry.lazyPut(ProfilePageController, () => new ProfilePageController(repository(), env));
-    registry.lazyPut(
-      ChangePasswordPageController,
-      () => new ChangePasswordPageController(repository(), env, profile()),
-    );
-    registry.lazyPut(EditProfilePageController, () => new EditProfilePageController(repository(), env, profile()));
-    registry.lazyPut(
+    const lazyPut = <T>(token: Token<T>, factory: () => T) =>
+      registry.lazyPut(token, factory, { shared: token !== this.own });
+    lazyPut(ProfilePageController, () => new ProfilePageController(repository(), env));
+    lazyPut(ChangePasswordPageController, () => new ChangePasswordPageController(repository(), env, profile()));
+    lazyPut(EditProfilePageController, () => new EditProfilePageController(repository(), env, profile()));
+    lazyPut(
       DisclaimerAndAboutPageController,
       () => new DisclaimerAndAboutPageController(ctx.args, env, profile(), platformServices().externalUrl),
     );
-    registry.lazyPut(
+    lazyPut(
       ProfileAvatarPageController,
       () =>
         new ProfileAvatarPageController(
@@ -55,15 +52,15 @@ export class ProfilePageBinding implements Binding {
           () => main().matchesTabController,
         ),
     );
-    registry.lazyPut(MyReferralCodePageController, () => new MyReferralCodePageController(env, clipboardService()));
-    registry.lazyPut(MyPhoneNumberPageController, () => new MyPhoneNumberPageController(env));
-    registry.lazyPut(AccountPageController, () => new AccountPageController());
-    registry.lazyPut(DeleteAccountPageController, () => new DeleteAccountPageController(repository(), env));
-    registry.lazyPut(
+    lazyPut(MyReferralCodePageController, () => new MyReferralCodePageController(env, clipboardService()));
+    lazyPut(MyPhoneNumberPageController, () => new MyPhoneNumberPageController(env));
+    lazyPut(AccountPageController, () => new AccountPageController());
+    lazyPut(DeleteAccountPageController, () => new DeleteAccountPageController(repository(), env));
+    lazyPut(
       CountrySelectionPageController,
       () => new CountrySelectionPageController(repository(), env, () => registry.tryFind(ProfilePageController)),
     );
-    registry.lazyPut(
+    lazyPut(
       LanguageSelectionPageController,
       () => new LanguageSelectionPageController(repository(), env, () => registry.tryFind(ProfilePageController)),
     );

@@ -160,9 +160,11 @@ export class ProfilePageController extends Controller {
       this.env.cancelAllLocalNotifications();
       void this.env.signOutOfPhoneAuth().catch((error: unknown) => logger.warn(`Firebase failed to Sign Out ${error}`));
       const main = this.env.main();
-      if ((main.getUserInfoResult().token ?? '') !== '') {
+      const token = main.getUserInfoResult().token ?? '';
+      if (token !== '') {
+        // The device stays bound to this session on the server until it agrees; a refusal is tried again later.
         try {
-          await this.apiRepository.userLogout({ deviceToken: await this.env.deviceToken() });
+          await this.env.unbindDevice(this.apiRepository, token);
         } catch (error) {
           logger.warn(`user/logout failed: ${error instanceof Error ? error.message : String(error)}`);
         }

@@ -1,6 +1,6 @@
-// Registers the team page's four controllers as per-lookup factories under the visit's own tag: every lookup builds
-// and starts a new instance (each tab gets its own page controller), all closed with the route, and a team opened
-// on top of another team (through a player's transfers) never reaches the first one's controllers.
+// Registers the team page's controllers under the visit's own tag: one page controller for the page and its three
+// tabs (read from this visit's route arguments), and the tab controllers as per-lookup factories, all closed with the
+// route. A team opened on top of another team (through a player's transfers) never reaches the first one's.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
@@ -8,6 +8,7 @@ import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { teamFamily } from '@/api/endpoints/team';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { BrowserAppAssets } from '@/platform/app-assets/browser-app-assets';
 import { Routes } from '@/routes/route-names';
 import { leagueMainAccess } from '@/screens/league-details/league-main-access';
@@ -15,7 +16,6 @@ import { TeamMatchTabController } from './tabs/team-match-tab-controller';
 import { type OpenPlayer, TeamOverviewTabController } from './tabs/team-overview-tab-controller';
 import { TeamSquadTabController } from './tabs/team-squad-tab-controller';
 import { TeamInfoPageController } from './team-info-page-controller';
-import { visitTag } from './team-rules';
 
 const openPlayer: OpenPlayer = (args) => void navigator.open(Routes.playerInfo, { arguments: args });
 
@@ -37,7 +37,7 @@ export class TeamInfoBinding implements Binding {
     registry.create(TeamMatchTabController, () => new TeamMatchTabController(repository(), page, leagueMainAccess()), {
       tag,
     });
-    registry.create(TeamInfoPageController, () => new TeamInfoPageController(repository(), leagueMainAccess(), args), {
+    registry.lazyPut(TeamInfoPageController, () => new TeamInfoPageController(repository(), leagueMainAccess(), args), {
       tag,
     });
   }

@@ -3,10 +3,12 @@ import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-util
 import { closeController } from '@/core/controller';
 import { UNEXPECTED_ERROR } from '@/core/mutation';
 import { registry } from '@/core/registry';
+import { visitTag } from '@/core/visit-controller';
 import { setLocale } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
-import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel, visitTag } from './team-rules';
+import { loadView } from '@/widgets/load-state/load-state';
+import { playerGeneralRows, squadNumber, teamGeneralRows, trophyCount, trophyLabel } from './team-rules';
 import {
   captureNotices,
   deferred,
@@ -138,7 +140,7 @@ describe('start-up and loads', () => {
     expect(c.tabs).toEqual(tabs);
     expect(api.getTeamInfo).toHaveBeenCalledWith({ teamId: args.teamId }, sport);
     expect(api.getMatchListByTeamId).toHaveBeenCalledWith({ teamId: args.teamId, timeZone: 'Asia/Bangkok' }, sport);
-    expect(c.firstPassDone).toBe(true);
+    expect(c.matchesStatus).toMatchObject({ hasContent: true, failed: false });
   });
 
   it('asks nothing for a missing team id, and never sends "null"', async () => {
@@ -148,7 +150,27 @@ describe('start-up and loads', () => {
     expect(c.teamId).toBe('');
     expect(api.getTeamInfo).not.toHaveBeenCalled();
     expect(api.getMatchListByTeamId).not.toHaveBeenCalled();
-    expect(c.firstPassDone).toBe(true);
+    // Nothing to wait for: the tabs say there is nothing.
+    expect(loadView(c.teamStatus)).toBe('content');
+    expect(loadView(c.matchesStatus)).toBe('empty');
+  });
+
+  it.each([
+    ['no answer to the team', null, matchAnswer([]), 0, 'failed', 'failed'],
+    ['a refused team record', ok({ businessCode: 10001, message: 'no' }), matchAnswer([]), 0, 'failed', 'failed'],
+    ['no answer to the matches', teamAnswer(), null, 1, 'content', 'failed'],
+    ['matches without their list', teamAnswer(), ok({}), 1, 'content', 'failed'],
+    ['no matches at all', teamAnswer(), matchAnswer([]), 1, 'content', 'empty'],
+  ])('a first pass with %s: the record %4$s, the matches %5$s', async (_, team, matches, asked, record, list) => {
+    const api = fakeTeamApi({
+      getTeamInfo: vi.fn(async () => team),
+      getMatchListByTeamId: vi.fn(async () => matches),
+    });
+    const c = startPage({ api });
+    await settle();
+    expect(api.getMatchListByTeamId).toHaveBeenCalledTimes(asked);
+    expect(loadView(c.teamStatus)).toBe(record);
+    expect(loadView(c.matchesStatus)).toBe(list);
   });
 
   it('keeps 5 of 12 groups, then 10 and 12 as the window widens', async () => {
@@ -167,6 +189,7 @@ describe('start-up and loads', () => {
     ['no answer', null],
     ['an answer without result', { errorCode: 0, message: '' }],
     ['an answer without groups', ok({})],
+    ['a refusal', ok({ businessCode: 10001, message: 'no' })],
   ])('keeps the team and groups shown on %s', async (_name, answer) => {
     const api = fakeTeamApi({ getMatchListByTeamId: vi.fn(async () => matchAnswer(teamGroups(7))) });
     const c = startPage({ api });

@@ -1,5 +1,6 @@
 // The team page's state: its route arguments, the team record with the favourite star, the team's matches cut to a
-// window of competition groups, the tab labels and the 10 s reload. Every tab looks up an instance of its own.
+// window of competition groups, the tab labels and the 10 s reload. One instance serves the page and its three tabs
+// for the visit: an opening asks for the team and its matches once, and a tab's pull refreshes the header too.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
@@ -16,6 +17,7 @@ import type { Team } from '@/models/result/get-team-info-result';
 import { argText, sportOf } from '@/screens/league-details/league-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { TeamApi } from './team-api';
 import { TEAM_GROUP_PAGE_SIZE, TEAM_REFRESH_MS } from './team-rules';
 
@@ -23,6 +25,10 @@ import { TEAM_GROUP_PAGE_SIZE, TEAM_REFRESH_MS } from './team-rules';
 export type ShowLoginPrompt = (origin: string) => Promise<void>;
 /** The team pages' stars open the prompt with the empty origin: login comes back to the page. */
 export const TEAM_LOGIN_ORIGIN = '';
+
+/** Without a team id nothing is asked for: the record shows as one without a team, the list as empty. */
+const NO_RECORD: LoadStatus = { loading: false, failed: false, empty: false, hasContent: true };
+const NO_MATCHES: LoadStatus = { ...NO_RECORD, empty: true };
 
 export class TeamInfoPageController extends Controller {
   readonly routeArguments: RouteArgs;
@@ -39,11 +45,8 @@ export class TeamInfoPageController extends Controller {
   selectedTabIndex = 0;
   isLogin = false;
   isFirstVisibility = true;
-  /** The first load pass has ended, however it ended: until then the tabs have nothing to say "no data" about. */
-  firstPassDone = false;
   refreshTimer: (() => void) | null = null;
   private tickCount = 0;
-  private runningPasses = 0;
   /** The star's request: one at a time, the star inert meanwhile. */
   readonly favMutation = new Mutation<'team'>();
   private readonly teamLoad = new LatestLoad<{ teams?: Team }, Team>({
@@ -56,6 +59,7 @@ export class TeamInfoPageController extends Controller {
   });
   private readonly matchLoad = new LatestLoad<GetMatchListResult>({
     pick: (result) => (result.leagueMatchList ? result : undefined),
+    isEmpty: (result) => (result.leagueMatchList ?? []).length === 0,
     apply: (result) => this.applyMatches(result),
     retainValue: false,
   });
@@ -81,7 +85,6 @@ export class TeamInfoPageController extends Controller {
       selectedTabIndex: observable,
       isLogin: observable,
       isFirstVisibility: observable,
-      firstPassDone: observable,
       applyMatches: false,
     });
   }
@@ -98,9 +101,6 @@ export class TeamInfoPageController extends Controller {
     });
     this.localeString = await this.main.getLocaleString();
     await this.loadAllTeamInfo();
-    runInAction(() => {
-      this.firstPassDone = true;
-    });
     if (this.refreshTimer === null && !this.isClosed) {
       this.refreshTimer = this.every(TEAM_REFRESH_MS, () => this.tick());
     }
@@ -116,11 +116,32 @@ export class TeamInfoPageController extends Controller {
     super.onClose();
   }
 
-  /** A tick starts no pass while the previous one of this instance runs. */
+  /** The team record as the views decide on it (the overview, the squad). */
+  get teamStatus(): LoadStatus {
+    if (argText(this.routeArguments, 'teamId') === '') return NO_RECORD;
+    return latestLoadStatus(this.teamLoad);
+  }
+
+  /** The matches as the matches tab decides on them: a pass whose team record failed asked for no matches. */
+  get matchesStatus(): LoadStatus {
+    if (argText(this.routeArguments, 'teamId') === '') return NO_MATCHES;
+    const matches = latestLoadStatus(this.matchLoad);
+    if (matches.hasContent) return matches;
+    const team = this.teamStatus;
+    const loading = team.loading || matches.loading;
+    return { loading, failed: !loading && (team.failed || matches.failed), empty: false, hasContent: false };
+  }
+
+  /** A pass is on its way. */
+  get isLoading(): boolean {
+    return this.teamLoad.loading || this.matchLoad.loading;
+  }
+
+  /** A tick starts no pass while the previous one runs. */
   private tick(): void {
     this.tickCount++;
     logger.info(`TeamInfoPageController::${this.tickCount}`);
-    if (this.runningPasses > 0) return;
+    if (this.isLoading) return;
     void this.loadAllTeamInfo();
   }
 
@@ -148,13 +169,8 @@ export class TeamInfoPageController extends Controller {
 
   /** One pass: the team record, then its matches. False when either failed (a pull then reports failure). */
   async loadAllTeamInfo(): Promise<boolean> {
-    this.runningPasses++;
-    try {
-      if (!(await this.getTeamList())) return false;
-      return await this.getMatchListByTeamId();
-    } finally {
-      this.runningPasses--;
-    }
+    if (!(await this.getTeamList())) return false;
+    return this.getMatchListByTeamId();
   }
 
   /** The team record; a failure (or a later request's answer landing first) keeps the record shown. */
@@ -202,7 +218,7 @@ export class TeamInfoPageController extends Controller {
     });
   }
 
-  // ---- visibility of the page's own instance --------------------------------------------------------------------
+  // ---- visibility of the page -----------------------------------------------------------------------------------
 
   async onVisibilityGained(): Promise<void> {
     logger.info('team_info_page onVisibilityGained');

@@ -5,6 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 import { FavState } from '@/constants';
 import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { SELECTED_STAR, UNSELECTED_STAR } from '@/screens/league-details/league-rules';
@@ -17,7 +18,6 @@ import { TeamMatchTab } from './tabs/team-match-tab';
 import { TeamOverviewTab } from './tabs/team-overview-tab';
 import { TeamSquadTab } from './tabs/team-squad-tab';
 import { TeamInfoPageController } from './team-info-page-controller';
-import { useVisitController } from './use-visit-controller';
 
 const Star = observer(function Star({ c }: { c: TeamInfoPageController }) {
   const icon = c.favState === FavState.selected ? SELECTED_STAR : UNSELECTED_STAR;

@@ -1,5 +1,5 @@
-// The team and player pages' decisions that need no screen: the rows of the general blocks, the trophy lines, shirt
-// numbers and the registry tag of one visit.
+// The team and player pages' decisions that need no screen: the rows of the general blocks, the trophy lines and the
+// shirt numbers.
 import type { TranslationKey } from '@/lang/translation-service';
 import type { PlayerList } from '@/models/result/player-info/player-list';
 import type { TeamList, TrophyList } from '@/models/result/team-list';
@@ -8,11 +8,6 @@ import type { TeamList, TrophyList } from '@/models/result/team-list';
 export const TEAM_GROUP_PAGE_SIZE = 5;
 /** The team page's reload period, and the wait before the reload after a star's request. */
 export const TEAM_REFRESH_MS = 10_000;
-
-/** The registry tag of one visit of a route, so that stacked visits never share controllers. */
-export function visitTag(route: string, key: number | undefined): string {
-  return `${route}-${key ?? 'none'}`;
-}
 
 export interface LabelRow {
   key: TranslationKey;

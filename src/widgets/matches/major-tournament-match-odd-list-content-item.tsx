@@ -7,14 +7,14 @@ import type { LiveStreamUrl } from '@/models/result/live-stream-url';
 import { WorldCupEventCountDownTimerWidget } from '@/widgets/countdown/world-cup-event-count-down-timer-widget';
 import { PlayerUi } from '@/widgets/video/player-ui';
 import type { PlayerUiController } from '@/widgets/video/player-ui-controller';
-import { AssetIcon, testIdOf } from './asset-image';
+import { AssetIcon, NetworkImage, testIdOf } from './asset-image';
 import styles from './major-tournament-match-odd-list-content-item.module.css';
 import type { MatchMap, Opponents } from './match-models';
-import { OddsBox } from './match-odds-list-content-item';
-import rowStyles from './match-odds-list-content-item.module.css';
 import cardStyles from './match-row-card.module.css';
 import { HighlightButton, LiveVideoIcon, OddsIconButton, ownTap } from './match-row-icons';
-import { MatchTeamLine } from './match-team-line';
+import { oddsBoxColumns, scoreText } from './match-row-rules';
+
+export const PENALTY_WIN_MARK = 'assets/svgs/ic_penalty_win.svg';
 
 /** The row's player as the list keeps it. */
 export interface TournamentRowPlayer {
@@ -52,6 +52,84 @@ export interface MajorTournamentMatchOddListContentItemProps {
   lowerPart: TournamentLowerPart;
   onLiveTap: () => void;
   onPlayTap: () => void;
+}
+
+/** One team: its logo (an empty place without a team id), name, shoot-out winner's mark and score. */
+function TeamLine({
+  opponent,
+  side,
+  matchId,
+}: {
+  opponent: Opponents | null | undefined;
+  side: 'home' | 'away';
+  matchId?: number | null;
+}) {
+  const id = matchId == null ? null : `${matchId}-${side}`;
+  return (
+    <div className={styles.teamLine}>
+      <span className={styles.logo} data-testid={testIdOf('team-logo', id)}>
+        {opponent?.teamId != null ? <NetworkImage path={opponent.logo ?? ''} size={20} /> : null}
+      </span>
+      <span className={styles.teamName} data-testid={testIdOf('team-name', id)}>
+        {opponent?.name ?? ''}
+      </span>
+      {opponent?.penaltyWin ? (
+        // The home line draws the mark 26 by 17, the away line at the picture's own size.
+        <AssetIcon
+          name={PENALTY_WIN_MARK}
+          width={side === 'home' ? 26 : undefined}
+          height={side === 'home' ? 17 : undefined}
+          className={styles.penaltyWin}
+          testId={testIdOf('penalty-win', id)}
+        />
+      ) : null}
+      <span className={styles.teamScore} data-testid={testIdOf('team-score', id)}>
+        {scoreText(opponent?.score)}
+      </span>
+    </div>
+  );
+}
+
+/** The latest handicap and over/under prices in three fixed columns: they never move with the scores. */
+function TournamentOddsBox({
+  matchMap,
+  isPastDay,
+  onOddsBoxTap,
+  matchId,
+}: {
+  matchMap?: MatchMap | null;
+  isPastDay: boolean;
+  onOddsBoxTap: () => void;
+  matchId?: number | null;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.oddsBox}
+      onClick={ownTap(onOddsBoxTap)}
+      data-testid={testIdOf('odds-box', matchId)}
+    >
+      {oddsBoxColumns(matchMap, isPastDay).map((column, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the three columns are fixed
+        <span key={i} className={styles.oddsColumn} data-testid={testIdOf(`odds-column-${i}`, matchId)}>
+          <span
+            className={styles.oddsValue}
+            style={{ color: column.upper.color }}
+            data-testid={testIdOf(`odds-hdp-${i}`, matchId)}
+          >
+            {column.upper.text}
+          </span>
+          <span
+            className={styles.oddsValue}
+            style={{ color: column.lower.color }}
+            data-testid={testIdOf(`odds-ou-${i}`, matchId)}
+          >
+            {column.lower.text}
+          </span>
+        </span>
+      ))}
+    </button>
+  );
 }
 
 function Background({ name }: { name: string }) {
@@ -155,40 +233,42 @@ export const MajorTournamentMatchOddListContentItem = observer(function MajorTou
   p: MajorTournamentMatchOddListContentItemProps,
 ) {
   const { opponents, matchId } = p;
-  const scored = !!opponents?.[0]?.score && !!opponents?.[1]?.score;
   return (
     <div className={cardStyles.card} data-testid={testIdOf('match-row', matchId)} data-live={p.isLive}>
       <div className={styles.match}>
-        <div className={`${styles.bar} ${p.isLive ? styles.barLive : ''}`} />
-        <div className={rowStyles.main}>
-          <div className={rowStyles.upper}>
-            <div className={rowStyles.teams}>
-              <MatchTeamLine opponent={opponents?.[0]} side="home" variant="withOdds" matchId={matchId} />
-              <MatchTeamLine opponent={opponents?.[1]} side="away" variant="withOdds" matchId={matchId} />
+        <div
+          className={`${styles.bar} ${p.isLive ? styles.barLive : ''}`}
+          data-testid={testIdOf('live-bar', matchId)}
+        />
+        <div className={styles.main}>
+          <div className={styles.upper}>
+            <div className={styles.teams}>
+              <TeamLine opponent={opponents?.[0]} side="home" matchId={matchId} />
+              <TeamLine opponent={opponents?.[1]} side="away" matchId={matchId} />
             </div>
-            <OddsBox
+            <TournamentOddsBox
               matchMap={p.matchMap}
               isPastDay={p.isPastDay}
-              scored={scored}
               onOddsBoxTap={p.onOddsBoxTap}
               matchId={matchId}
             />
           </div>
-          <div className={rowStyles.strip}>
-            <div className={rowStyles.status} data-testid={testIdOf('match-status', matchId)}>
+          <div className={styles.strip}>
+            <div className={styles.status} data-testid={testIdOf('match-status', matchId)}>
               {p.matchStatus}
             </div>
-            <div className={rowStyles.iconBox}>
-              <OddsIconButton onOddsIconTap={p.onOddsIconTap} matchId={matchId} className={rowStyles.icon} />
+            <div className={styles.iconBox}>
+              <OddsIconButton onOddsIconTap={p.onOddsIconTap} matchId={matchId} className={styles.icon} />
+              <span className={styles.iconGap} />
               {p.showHighlightButton ? (
                 <HighlightButton
                   containHighlight={p.containHighlight}
                   onHighlightTap={p.onHighlightTap}
                   matchId={matchId}
-                  className={rowStyles.icon}
+                  className={styles.icon}
                 />
               ) : null}
-              {p.containLiveStream ? <LiveVideoIcon matchId={matchId} className={rowStyles.icon} /> : null}
+              {p.containLiveStream ? <LiveVideoIcon matchId={matchId} className={styles.icon} /> : null}
             </div>
           </div>
         </div>

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, toJson } from '@/models/json-model';
+import { envelope, parseJson, toJson } from '@/models/json-model';
+import { GetOddsEuropeResultSchema } from '../get-odds-europe-result';
+import { GetOddsHandicapResultSchema } from '../get-odds-handicap-result';
+import { GetOddsOverunderResultSchema } from '../get-odds-overunder-result';
 import { GetLeagueStatGoalResultSchema } from './goal-stat-result';
 import {
   cellText,
@@ -21,9 +24,15 @@ import {
   slotValues,
 } from './odds-filter-settings';
 import { GetOddsResultSchema, type OddsMatchList } from './odds-record-result';
+import { GetLeagueStandingStatByMatchResultSchema } from './standing-stat-result';
 import {
+  GetLeagueNextFiveMatchResultSchema,
   GetLeaguePlayerPerformanceRatingResultSchema,
   GetLeagueSquadStatusResultSchema,
+  GetMatchTipsResultSchema,
+  GetMediaPredictionResultSchema,
+  GetOddsCurrentSeasonStatByMatchIdResultSchema,
+  GetTeamStatComparisonResultSchema,
   LeaguePreviousLineupSchema,
 } from './team-analysis-result';
 
@@ -84,6 +93,34 @@ describe('goal tables keep each value as it was written', () => {
   it('takes the encoded fields as texts only: an array in their place fails the answer', () => {
     expect(() => parseJson(GetLeagueStatGoalResultSchema, { homeOdds: [[1]] })).toThrow();
     expect(parseJson(GetLeagueStatGoalResultSchema, { homeOdds: '[[1]]' }).homeOdds).toBe('[[1]]');
+  });
+});
+
+describe('a refusal in place of an answer', () => {
+  // Without its head a refusal would read as an empty record, and the tab would say "No Data" for it.
+  it.each([
+    ['goal statistics', GetLeagueStatGoalResultSchema],
+    ['a match record', GetOddsResultSchema],
+    ['standings', GetLeagueStandingStatByMatchResultSchema],
+    ['next five', GetLeagueNextFiveMatchResultSchema],
+    ['squads', GetLeagueSquadStatusResultSchema],
+    ['ratings', GetLeaguePlayerPerformanceRatingResultSchema],
+    ['season', GetOddsCurrentSeasonStatByMatchIdResultSchema],
+    ['comparison', GetTeamStatComparisonResultSchema],
+    ['tips', GetMatchTipsResultSchema],
+    ['media', GetMediaPredictionResultSchema],
+    ['handicap', GetOddsHandicapResultSchema],
+    ['over/under', GetOddsOverunderResultSchema],
+    ['1X2', GetOddsEuropeResultSchema],
+  ])('%s keeps the business code and message, and writes them to the log form only when they came', (_n, schema) => {
+    const refused = parseJson(envelope(schema), {
+      errorCode: 100007,
+      message: 'expired',
+      result: { businessCode: 100007, message: 'Your session has expired' },
+    });
+    expect(refused.result).toEqual({ businessCode: 100007, message: 'Your session has expired' });
+    const answered = parseJson(schema, {});
+    expect(Object.keys(toJson(schema, answered) as object)).not.toContain('businessCode');
   });
 });
 

@@ -1,7 +1,8 @@
 // The goal statistics of both teams: eight tables that travel as JSON arrays written out as texts.
-import { type Infer, int, model, text } from '@/models/json-model';
+import { type Infer, int, text } from '@/models/json-model';
+import { answerModel } from './answer-head';
 
-export const GetLeagueStatGoalResultSchema = model({
+export const GetLeagueStatGoalResultSchema = answerModel({
   matchId: int(),
   homeTeam: text(),
   awayTeam: text(),

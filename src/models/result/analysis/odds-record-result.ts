@@ -1,6 +1,7 @@
 // One match record (head-to-head, or a team's recent matches): past matches with each bookmaker's prices and how
 // the bets came out.
 import { bool, fraction, type Infer, int, list, model, text } from '@/models/json-model';
+import { answerModel } from './answer-head';
 
 export const OddsLeagueListSchema = model({ leagueId: int(), leagueName: text() });
 export type OddsLeagueList = Infer<typeof OddsLeagueListSchema>;
@@ -56,7 +57,7 @@ export const OddsMatchListSchema = model({
 });
 export type OddsMatchList = Infer<typeof OddsMatchListSchema>;
 
-export const GetOddsResultSchema = model({
+export const GetOddsResultSchema = answerModel({
   leagueList: list(OddsLeagueListSchema),
   matchList: list(OddsMatchListSchema),
 });

@@ -1,5 +1,6 @@
 // Both teams' lines of the league standings sent for one match.
 import { type Infer, int, list, model, obj, text } from '@/models/json-model';
+import { answerModel } from './answer-head';
 
 export const StatLeagueStandingSchema = model({
   standingType: text(),
@@ -25,7 +26,7 @@ export const StatLeagueStandingTeamSchema = model({
 });
 export type StatLeagueStandingTeam = Infer<typeof StatLeagueStandingTeamSchema>;
 
-export const GetLeagueStandingStatByMatchResultSchema = model({
+export const GetLeagueStandingStatByMatchResultSchema = answerModel({
   homeTeam: obj(StatLeagueStandingTeamSchema),
   awayTeam: obj(StatLeagueStandingTeamSchema),
 });

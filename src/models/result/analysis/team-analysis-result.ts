@@ -1,6 +1,7 @@
 // The other analysis answers: next games, squads and ratings, season figures, the stats comparison and the texts.
 import * as v from 'valibot';
 import { fraction, type Infer, int, list, model, obj, text } from '@/models/json-model';
+import { answerModel } from './answer-head';
 
 export const LeagueNextFiveMatchHomeAwayTeamMatchesSchema = model({
   matchTime: text(),
@@ -18,7 +19,7 @@ export const LeagueNextFiveMatchHomeAwayTeamSchema = model({
 });
 export type LeagueNextFiveMatchHomeAwayTeam = Infer<typeof LeagueNextFiveMatchHomeAwayTeamSchema>;
 
-export const GetLeagueNextFiveMatchResultSchema = model({
+export const GetLeagueNextFiveMatchResultSchema = answerModel({
   homeTeam: obj(LeagueNextFiveMatchHomeAwayTeamSchema),
   awayTeam: obj(LeagueNextFiveMatchHomeAwayTeamSchema),
 });
@@ -45,7 +46,7 @@ export const GetLeagueTeamSquadResultSchema = model({
 });
 export type GetLeagueTeamSquadResult = Infer<typeof GetLeagueTeamSquadResultSchema>;
 
-export const GetLeagueSquadStatusResultSchema = model({
+export const GetLeagueSquadStatusResultSchema = answerModel({
   matchId: int(),
   homeTeamSquad: obj(GetLeagueTeamSquadResultSchema),
   awayTeamSquad: obj(GetLeagueTeamSquadResultSchema),
@@ -71,7 +72,7 @@ export const LeaguePlayerPerformanceRatingTeamSchema = model({
 });
 export type LeaguePlayerPerformanceRatingTeam = Infer<typeof LeaguePlayerPerformanceRatingTeamSchema>;
 
-export const GetLeaguePlayerPerformanceRatingResultSchema = model({
+export const GetLeaguePlayerPerformanceRatingResultSchema = answerModel({
   homeTeam: obj(LeaguePlayerPerformanceRatingTeamSchema),
   awayTeam: obj(LeaguePlayerPerformanceRatingTeamSchema),
 });
@@ -118,7 +119,7 @@ export const OddsHomeAwayStatSchema = model({
 });
 export type OddsHomeAwayStat = Infer<typeof OddsHomeAwayStatSchema>;
 
-export const GetOddsCurrentSeasonStatByMatchIdResultSchema = model({
+export const GetOddsCurrentSeasonStatByMatchIdResultSchema = answerModel({
   matchId: int(),
   homeTeamStat: obj(OddsHomeAwayStatSchema),
   awayTeamStat: obj(OddsHomeAwayStatSchema),
@@ -151,7 +152,7 @@ export const TeamStatComparisonMatchSchema = model({
 });
 export type TeamStatComparisonMatch = Infer<typeof TeamStatComparisonMatchSchema>;
 
-export const GetTeamStatComparisonResultSchema = model({
+export const GetTeamStatComparisonResultSchema = answerModel({
   matchId: int(),
   matches: list(TeamStatComparisonMatchSchema),
 });
@@ -160,11 +161,11 @@ export type GetTeamStatComparisonResult = Infer<typeof GetTeamStatComparisonResu
 export const MatchTeamTipsSchema = model({ teamId: int(), teamName: text(), tipsContent: text() });
 export type MatchTeamTips = Infer<typeof MatchTeamTipsSchema>;
 
-export const GetMatchTipsResultSchema = model({
+export const GetMatchTipsResultSchema = answerModel({
   homeTeamTips: obj(MatchTeamTipsSchema),
   awayTeamTips: obj(MatchTeamTipsSchema),
 });
 export type GetMatchTipsResult = Infer<typeof GetMatchTipsResultSchema>;
 
-export const GetMediaPredictionResultSchema = model({ matchId: int(), authorName: text(), content: text() });
+export const GetMediaPredictionResultSchema = answerModel({ matchId: int(), authorName: text(), content: text() });
 export type GetMediaPredictionResult = Infer<typeof GetMediaPredictionResultSchema>;

@@ -1,11 +1,15 @@
 // The score prediction page: the fixed pair or the user's choice of teams, the typed scores, one submission per
 // user, the user's own prediction and the latest predictions of everyone.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { isTeamSelectorCallback, type TeamSelectorCallback } from '@/models/callback/team-selector-callback';
-import type { GetMyPredictionListResult } from '@/models/result/get-contester-prediction-list-result';
+import type {
+  GetContesterPredictionListResult,
+  GetMyPredictionListResult,
+} from '@/models/result/get-contester-prediction-list-result';
 import type { GetTeamListByContestIdResult } from '@/models/result/get-team-list-by-contest-id-result';
 import { Routes } from '@/routes/route-names';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
@@ -37,6 +41,25 @@ export class PredictionEventPageController extends ContestPageController {
   tabController = new TabController(1, 0);
   /** The submission: one at a time, the button inert meanwhile; toasts as the page shows them. */
   readonly joinMutation = new Mutation<'join'>((text) => this.env.toast(text));
+  /** The fixed pair (type 3): a failed load keeps the teams shown. */
+  readonly pair = new LatestLoad<GetTeamListByContestIdResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    apply: (list) => this.setTeams(list),
+    retainValue: false,
+  });
+  /** The latest predictions: a failed load keeps the rows; with none shown the table says it failed. */
+  readonly latest = new LatestLoad<GetContesterPredictionListResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => this.setRows(list.map(latestPredictionRow)),
+    retainValue: false,
+  });
+  /** The user's own prediction: only an answer fills or clears the form; a failure keeps what it shows. */
+  readonly mine = new LatestLoad<GetMyPredictionListResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    apply: (list) => this.setForm(formFromMyPrediction(list, this.contestType, this.form)),
+    retainValue: false,
+  });
 
   constructor(...args: ConstructorParameters<typeof ContestPageController>) {
     super(...args);
@@ -54,7 +77,23 @@ export class PredictionEventPageController extends ContestPageController {
       setForm: action,
       setTeams: action,
       setRows: action,
+      latestFailed: computed,
+      pairFailed: computed,
     });
+  }
+
+  /** The latest predictions never came (an upcoming contest shows its no-data state whatever the answers). */
+  get latestFailed(): boolean {
+    return this.latest.failed && this.latest.shownKey === undefined;
+  }
+
+  /** The fixed pair never came: the form cannot name its teams. */
+  get pairFailed(): boolean {
+    return this.contestType === 3 && this.pair.failed && this.pair.shownKey === undefined;
+  }
+
+  protected override openingPartFailed(): boolean {
+    return this.pairFailed;
   }
 
   get form(): PredictionForm {
@@ -87,46 +126,35 @@ export class PredictionEventPageController extends ContestPageController {
     await this.initContestDetails();
   }
 
+  override retryOpening(): Promise<void> {
+    return this.initContestDetails();
+  }
+
+  /**
+   * The opening: the fixed pair (type 3), the record, the latest predictions and, for an entered user, the user's
+   * own prediction. None of them waits on another's success: a failed one shows its failed state and leaves the rest
+   * to load. The latest predictions are asked once more when they fail after the record came.
+   */
   async initContestDetails(): Promise<void> {
-    try {
-      if (this.contestType === 3) await this.getTeamListByContestIdResult(this.contestIdText);
-    } catch (error) {
-      // Without the pair the opening stops here; a refresh tries again.
-      logger.warn(`initContestDetails: ${String(error)}`);
-      return;
-    }
-    let recordLoaded = true;
-    try {
-      await this.getContestInfo(this.contestIdText);
-    } catch {
-      recordLoaded = false;
-    }
+    if (this.contestType === 3)
+      await this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(this.contestIdText));
+    const recordLoaded = await this.step('getContestInfo', () => this.getContestInfo(this.contestIdText));
     const followUp = async () => {
       await this.getContesterPredictionList(this.contestIdText);
-      if (this.isParticipated) void this.getMyPredictionListResult();
+      if (this.isParticipated) void this.step('getMyPredictionList', () => this.getMyPredictionListResult());
     };
-    try {
-      await followUp();
-    } catch {
-      if (!recordLoaded) return;
-      try {
-        await followUp();
-      } catch (error) {
-        logger.warn(`initContestDetails follow-up: ${String(error)}`);
-      }
-    }
+    if (await this.step('getContesterPredictionList', followUp)) return;
+    if (recordLoaded) await this.step('getContesterPredictionList again', followUp);
   }
 
-  /** The fixed pair: the first team is A, the last team is B. No answer fails the step. */
+  /** The fixed pair: the first team is A, the last team is B. No answer (or no list) fails the step. */
   async getTeamListByContestIdResult(contestId: string): Promise<void> {
-    const answer = await this.repository.getTeamListByContestId({ contestId });
-    if (!answer) throw new ContestRefreshError('getTeamListByContestId: no answer');
-    this.setTeams(answer.result);
+    const outcome = await this.pair.run(contestId, () => this.repository.getTeamListByContestId({ contestId }));
+    if (outcome === 'failed') throw new ContestRefreshError('getTeamListByContestId: no list');
   }
 
-  private setTeams(list: GetTeamListByContestIdResult[] | undefined): void {
-    this.contestTeamList = [...(list ?? [])];
-    if (!list) return;
+  private setTeams(list: GetTeamListByContestIdResult[]): void {
+    this.contestTeamList = [...list];
     const first = list[0];
     const last = list[list.length - 1];
     this.homeTeamName = first?.teamName ?? '';
@@ -135,22 +163,29 @@ export class PredictionEventPageController extends ContestPageController {
     this.awayTeamId = last?.teamId ?? 0;
   }
 
-  /** The latest ten predictions; an answer without its list keeps the rows shown, and no answer fails the step. */
+  /** The latest ten predictions; a failure keeps the rows shown and fails the step. */
   async getContesterPredictionList(contestId: string): Promise<void> {
-    const answer = await this.repository.getContesterPredictionList({ contestId, maxListSize: '10' });
-    if (Array.isArray(answer?.result)) this.setRows(answer.result.map(latestPredictionRow));
-    if (!answer) throw new ContestRefreshError('getContesterPredictionList: no answer');
+    const outcome = await this.latest.run(contestId, () =>
+      this.repository.getContesterPredictionList({ contestId, maxListSize: '10' }),
+    );
+    if (outcome === 'failed') throw new ContestRefreshError('getContesterPredictionList: no list');
+  }
+
+  /** The table's retry. */
+  async retryLatest(): Promise<void> {
+    await this.step('getContesterPredictionList', () => this.getContesterPredictionList(this.contestIdText));
   }
 
   private setRows(rows: TableRow[]): void {
     this.latestPredictionRows = rows;
   }
 
-  /** The user's prediction fills the form; without one the scores (and free teams) are cleared. */
+  /** The user's prediction fills the form; an answer without one clears the scores (and free teams). */
   async getMyPredictionListResult(): Promise<void> {
-    const answer = await this.repository.getMyPredictionList({ contestId: this.contestIdText });
-    const list: GetMyPredictionListResult[] | undefined = Array.isArray(answer?.result) ? answer.result : undefined;
-    this.setForm(formFromMyPrediction(list, this.contestType, this.form));
+    const outcome = await this.mine.run(this.contestIdText, () =>
+      this.repository.getMyPredictionList({ contestId: this.contestIdText }),
+    );
+    if (outcome === 'failed') throw new ContestRefreshError('getMyPredictionList: no list');
   }
 
   private setForm(form: PredictionForm): void {
@@ -162,10 +197,14 @@ export class PredictionEventPageController extends ContestPageController {
     this.awayScore = form.awayScore;
   }
 
+  /** The refresh's details: each load runs whatever another's outcome; the refresh fails when one failed. */
   protected override async updateContestDetailsPage(): Promise<void> {
-    if (this.contestType === 3) await this.getTeamListByContestIdResult(this.contestIdText);
-    await this.getContesterPredictionList(this.contestIdText);
-    await this.getMyPredictionListResult();
+    const ok: boolean[] = [];
+    if (this.contestType === 3)
+      ok.push(await this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(this.contestIdText)));
+    ok.push(await this.step('getContesterPredictionList', () => this.getContesterPredictionList(this.contestIdText)));
+    ok.push(await this.step('getMyPredictionList', () => this.getMyPredictionListResult()));
+    if (ok.includes(false)) throw new ContestRefreshError("the page's details did not all come");
   }
 
   setHomeScore(text: string): void {

@@ -8,6 +8,7 @@ import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
 import { BannerBlock } from '../widgets/banner-block';
 import { ContestCountdown } from '../widgets/contest-countdown';
 import { ContestDescription, ContestFrame } from '../widgets/contest-frame';
+import { ContestRecordGate, ContestSectionFailed } from '../widgets/contest-load-failed';
 import styles from '../widgets/contest-widgets.module.css';
 import { EventTableResultWidget } from '../widgets/event-table-result-widget';
 import { PredictionEventPageController } from './prediction-event-page-controller';
@@ -19,8 +20,10 @@ export const PredictionEventPage = observer(function PredictionEventPage() {
   return (
     <ContestFrame c={c} background="background_prediction_event2.jpg" closesKeyboard testId="prediction-event-page">
       <ContestDescription text={c.contestDescription} />
-      <BannerBlock c={c} />
-      <ContestCountdown c={c} />
+      <ContestRecordGate c={c}>
+        <BannerBlock c={c} />
+        <ContestCountdown c={c} />
+      </ContestRecordGate>
       <PredictionFormWidget
         title={tr('prediction_entry')}
         isTncChecked={c.isTncChecked}
@@ -50,12 +53,16 @@ export const PredictionEventPage = observer(function PredictionEventPage() {
             testId="prediction"
           />
         </div>
-        <EventTableResultWidget
-          firstColumnTitle={tr('nickname')}
-          secondColumnTitle={tr('prediction')}
-          rows={c.latestPredictionRows}
-          isUpcoming={c.timeType === '3'}
-        />
+        {c.latestFailed && c.timeType !== '3' ? (
+          <ContestSectionFailed testId="latest-load-failed" onRetry={() => c.retryLatest()} />
+        ) : (
+          <EventTableResultWidget
+            firstColumnTitle={tr('nickname')}
+            secondColumnTitle={tr('prediction')}
+            rows={c.latestPredictionRows}
+            isUpcoming={c.timeType === '3'}
+          />
+        )}
       </div>
     </ContestFrame>
   );

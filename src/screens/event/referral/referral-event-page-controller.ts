@@ -1,14 +1,18 @@
 // The referral contest page: joining once (terms ticked, then confirmed), the leaderboard of participants, and
 // the user's own number of friends referred.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
-import type { ContestListParticipant } from '@/models/result/get-contest-list-participants-result';
+import type {
+  ContestListParticipant,
+  GetContestListParticipantsResult,
+} from '@/models/result/get-contest-list-participants-result';
 import { Routes } from '@/routes/route-names';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import type { ContestApi, ContestEnv } from '../contest-env';
-import { ContestPageController } from '../contest-page-controller';
+import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
 import { referralSuccessKey } from '../contest-rules';
 import type { TableRow } from '../widgets/table-rows';
 import { leaderboardRows, myReferralRows, participantsOf } from './referral-rules';
@@ -30,6 +34,19 @@ export class ReferralEventPageController extends ContestPageController {
   readonly tabs = ['latest', 'my_referrals'] as const;
   tabController = new TabController(2, 0);
   readonly participateMutation = new Mutation<'participate'>((text) => this.env.toast(text));
+  /** The leaderboard: a failed load keeps the rows; with none shown the table says it failed. */
+  readonly participants = new LatestLoad<GetContestListParticipantsResult, ContestListParticipant[]>({
+    pick: participantsOf,
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => this.setLeaderboard(list),
+    retainValue: false,
+  });
+  /** The user's own entry: a failed load keeps the number shown rather than a made-up 0. */
+  readonly myEntry = new LatestLoad<GetContestListParticipantsResult, ContestListParticipant[]>({
+    pick: participantsOf,
+    apply: (list) => this.setMine(list),
+    retainValue: false,
+  });
 
   constructor(
     repository: ContestApi,
@@ -47,7 +64,17 @@ export class ReferralEventPageController extends ContestPageController {
       selectTab: action,
       setLeaderboard: action,
       setMine: action,
+      leaderboardFailed: computed,
+      myEntryFailed: computed,
     });
+  }
+
+  get leaderboardFailed(): boolean {
+    return this.participants.failed && this.participants.shownKey === undefined;
+  }
+
+  get myEntryFailed(): boolean {
+    return this.myEntry.failed && this.myEntry.shownKey === undefined;
   }
 
   get isParticipateInFlight(): boolean {
@@ -56,31 +83,52 @@ export class ReferralEventPageController extends ContestPageController {
 
   override async onInit(): Promise<void> {
     this.tabController = new TabController(this.tabs.length, 0);
-    try {
-      await this.getContestInfo(this.contestIdText);
-    } catch {
-      // Without the record the opening ends here; a refresh tries again.
-      return;
-    }
+    await this.openingLoads();
+  }
+
+  override retryOpening(): Promise<void> {
+    return this.openingLoads();
+  }
+
+  /**
+   * The record, the form-closed rule and the two tables. The tables do not wait on the record: each failed load
+   * shows its own failed state.
+   */
+  private async openingLoads(): Promise<void> {
+    const recordLoaded = await this.step('getContestInfo', () => this.getContestInfo(this.contestIdText));
     logger.info(`contestId::${this.contestId ?? ''}`);
     logger.info(`contestId::${this.contestType ?? ''}`);
-    this.initVariable();
-    await this.getListParticipants();
-    await this.getMyParticipantList();
+    // Without the record the route's arguments stay the form's word.
+    if (recordLoaded || !this.isContestInfoLoaded) this.initVariable();
+    await this.step('getListParticipants', () => this.getListParticipants());
+    await this.step('getMyParticipantList', () => this.getMyParticipantList());
   }
 
+  /** The refresh's tables: both load whatever the other's outcome; the refresh fails when one failed. */
   protected override async updateContestDetailsPage(): Promise<void> {
-    await this.getListParticipants();
-    await this.getMyParticipantList();
+    const leaderboard = await this.step('getListParticipants', () => this.getListParticipants());
+    const mine = await this.step('getMyParticipantList', () => this.getMyParticipantList());
+    if (!leaderboard || !mine) throw new ContestRefreshError('the leaderboard did not come whole');
   }
 
-  /** The leaderboard; a failed answer keeps the rows shown. */
+  /** The leaderboard; a failure keeps the rows shown and fails the step. */
   async getListParticipants(): Promise<void> {
-    const answer = await this.repository.getContestListParticipant({ contestId: this.contestIdText });
-    const list = participantsOf(answer?.result);
-    if (!list) return;
-    this.setLeaderboard(list);
-    logger.info(`participantList::${list.length}`);
+    const contestId = this.contestIdText;
+    const outcome = await this.participants.run(contestId, () =>
+      this.repository.getContestListParticipant({ contestId }),
+    );
+    if (outcome === 'failed') throw new ContestRefreshError('getContestListParticipant: no list');
+    logger.info(`participantList::${this.participantList.length}`);
+  }
+
+  /** The leaderboard's retry. */
+  async retryLeaderboard(): Promise<void> {
+    await this.step('getListParticipants', () => this.getListParticipants());
+  }
+
+  /** The own entry's retry. */
+  async retryMyEntry(): Promise<void> {
+    await this.step('getMyParticipantList', () => this.getMyParticipantList());
   }
 
   private setLeaderboard(list: ContestListParticipant[]): void {
@@ -88,14 +136,13 @@ export class ReferralEventPageController extends ContestPageController {
     this.leaderboardRows = leaderboardRows(list);
   }
 
-  /** The user's own entry; a failed answer keeps the number shown rather than showing a wrong 0. */
+  /** The user's own entry; a failure keeps the number shown and fails the step. */
   async getMyParticipantList(): Promise<void> {
-    const answer = await this.repository.getContestMyParticipantList({ contestId: this.contestIdText });
+    const contestId = this.contestIdText;
     logger.info(`what is myTab ${this.selectedTabIndex}`);
-    const list = participantsOf(answer?.result);
-    if (!list) return;
-    this.setMine(list);
-    logger.info(`participantList::${list.length}`);
+    const outcome = await this.myEntry.run(contestId, () => this.repository.getContestMyParticipantList({ contestId }));
+    if (outcome === 'failed') throw new ContestRefreshError('getContestMyParticipantList: no list');
+    logger.info(`participantList::${this.myParticipantList.length}`);
   }
 
   private setMine(list: ContestListParticipant[]): void {

@@ -7,6 +7,7 @@ import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
 import { BannerBlock } from '../widgets/banner-block';
 import { ContestCountdown } from '../widgets/contest-countdown';
 import { ContestDescription, ContestFrame } from '../widgets/contest-frame';
+import { ContestRecordGate, ContestSectionFailed } from '../widgets/contest-load-failed';
 import styles from '../widgets/contest-widgets.module.css';
 import { EventTableResultWidget, EventTableSingleResultWidget } from '../widgets/event-table-result-widget';
 import { ReferralEventPageController } from './referral-event-page-controller';
@@ -25,7 +26,11 @@ const Leaderboard = observer(function Leaderboard({ c }: { c: ReferralEventPageC
           testId="referral"
         />
       </div>
-      {c.selectedTabIndex === 0 ? (
+      {c.selectedTabIndex === 0 && c.leaderboardFailed && c.timeType !== '3' ? (
+        <ContestSectionFailed testId="leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />
+      ) : c.selectedTabIndex === 1 && c.myEntryFailed ? (
+        <ContestSectionFailed testId="my-referrals-load-failed" onRetry={() => c.retryMyEntry()} />
+      ) : c.selectedTabIndex === 0 ? (
         <EventTableResultWidget
           firstColumnTitle={tr('nickname')}
           secondColumnTitle={tr('referrals')}
@@ -45,10 +50,12 @@ export const ReferralEventPage = observer(function ReferralEventPage() {
   return (
     <ContestFrame c={c} background="background_prediction_event2.jpg" closesKeyboard testId="referral-event-page">
       <ContestDescription text={c.contestDescription} />
-      <BannerBlock c={c} />
-      <div style={{ margin: '12px 0' }}>
-        <ContestCountdown c={c} />
-      </div>
+      <ContestRecordGate c={c}>
+        <BannerBlock c={c} />
+        <div style={{ margin: '12px 0' }}>
+          <ContestCountdown c={c} />
+        </div>
+      </ContestRecordGate>
       <ReferralParticipateFormWidget
         title={tr(c.isParticipated ? 'you_have_participated_this_event' : 'participate_this_event')}
         isTncChecked={c.isTncChecked}

@@ -8,13 +8,9 @@ import { type TableRow, textCell } from '../widgets/table-rows';
 
 export const EXTRA_REFERRAL_ROWS = 5;
 
-/** The participants of an answer that the server agreed to; undefined for a refusal or a missing result. */
-export function participantsOf(
-  result: GetContestListParticipantsResult | undefined,
-): ContestListParticipant[] | undefined {
-  if (!result) return undefined;
-  if (result.businessCode !== undefined && result.businessCode !== 0) return undefined;
-  return result.data.participants ?? [];
+/** The participants an answer carries; undefined (a failure) when it carries no list. */
+export function participantsOf(result: GetContestListParticipantsResult): ContestListParticipant[] | undefined {
+  return Array.isArray(result.data?.participants) ? result.data.participants : undefined;
 }
 
 /** One row per participant, in the server's order: the name and the number of friends referred. */

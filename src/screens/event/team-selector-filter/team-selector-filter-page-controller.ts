@@ -2,6 +2,7 @@
 // tick or the system back (the app bar's arrow hands back nothing).
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { type TeamSelectorCallback, teamSelectorCallback } from '@/models/callback/team-selector-callback';
 import type { GetTeamListByContestIdResult } from '@/models/result/get-team-list-by-contest-id-result';
 import type { ContestApi } from '../contest-env';
@@ -19,6 +20,13 @@ export class TeamSelectorFilterPageController extends Controller {
   searchText = '';
   isSearching = false;
   private term = '';
+  /** The contest's teams: before the first answer a failure says so (with a retry), never an empty grid. */
+  readonly teams = new LatestLoad<GetTeamListByContestIdResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => this.setTeams(markOpenerTeam(list, this.selectedTeamId)),
+    retainValue: false,
+  });
 
   constructor(
     readonly repository: Pick<ContestApi, 'getTeamListByContestId'>,
@@ -53,10 +61,14 @@ export class TeamSelectorFilterPageController extends Controller {
     await this.getTeamListByContestIdResult(this.contestId);
   }
 
-  /** No answer, or one without a list, keeps the grid as it is (empty on open). */
+  /** No answer, or one without a list, keeps the grid as it is. */
   async getTeamListByContestIdResult(contestId: string): Promise<void> {
-    const answer = await this.repository.getTeamListByContestId({ contestId });
-    if (Array.isArray(answer?.result)) this.setTeams(markOpenerTeam(answer.result, this.selectedTeamId));
+    await this.teams.run(contestId, () => this.repository.getTeamListByContestId({ contestId }));
+  }
+
+  /** The failed state's retry. */
+  retry(): Promise<void> {
+    return this.getTeamListByContestIdResult(this.contestId);
   }
 
   private setTeams(list: GetTeamListByContestIdResult[]): void {

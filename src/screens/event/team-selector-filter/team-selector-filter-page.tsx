@@ -9,6 +9,7 @@ import { tr } from '@/lang/translation-service';
 import type { GetTeamListByContestIdResult } from '@/models/result/get-team-list-by-contest-id-result';
 import { AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
+import { LoadFailedView } from '@/widgets/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './team-selector-filter-page.module.css';
 import { TeamSelectorFilterPageController } from './team-selector-filter-page-controller';
@@ -55,12 +56,21 @@ export const TeamSelectorFilterPage = observer(function TeamSelectorFilterPage()
           onChange={(e) => c.onSearchTextChanged(e.currentTarget.value)}
         />
       </label>
-      <div className={styles.grid} data-testid="team-grid" data-searching={searching}>
-        {shown.map((team, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a tap names its tile by position, as the grid shows it
-          <TeamTile key={`${team.teamId}-${i}`} team={team} onTap={() => c.filterLogic(searching, i)} />
-        ))}
-      </div>
+      {c.teams.failed && c.teams.shownKey === undefined ? (
+        <LoadFailedView
+          pullable={false}
+          testId="team-list-load-failed"
+          retryTestId="team-list-retry"
+          onRetry={() => void c.retry()}
+        />
+      ) : (
+        <div className={styles.grid} data-testid="team-grid" data-searching={searching}>
+          {shown.map((team, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tap names its tile by position, as the grid shows it
+            <TeamTile key={`${team.teamId}-${i}`} team={team} onTap={() => c.filterLogic(searching, i)} />
+          ))}
+        </div>
+      )}
     </div>
   );
 });

@@ -69,15 +69,20 @@ export class TikTokEventPageController extends ContestPageController {
 
   override async onInit(): Promise<void> {
     await this.initializePlayer();
+    await this.loadRecord();
+  }
+
+  override retryOpening(): Promise<void> {
+    return this.loadRecord();
+  }
+
+  private async loadRecord(): Promise<void> {
     try {
       const record = await this.getContestInfo(this.contestIdText);
-      if (record) {
-        this.setBanners(record.contestBannerList);
-        logger.info(`bannerList::${this.bannerList.length}`);
-      } else {
-        logger.info('bannerinfo');
-      }
+      this.setBanners(record.contestBannerList);
+      logger.info(`bannerList::${this.bannerList.length}`);
     } catch (error) {
+      logger.info('bannerinfo');
       logger.warn(`video contest record: ${String(error)}`);
     }
   }
@@ -170,10 +175,17 @@ export class TikTokEventPageController extends ContestPageController {
     this.isLoading = false;
   }
 
-  /** A pull on the list prepares the video again instead of reloading the contest. */
+  /**
+   * A pull on the list prepares the video again instead of reloading the contest; a record that never came is asked
+   * for again too, so that the failed state's "pull down" holds.
+   */
   async pullToPrepareAgain(): Promise<void> {
     if (this.playerControls) await this.playerControls.pause().catch(() => undefined);
-    if (!(await this.initializePlayer())) throw new ContestRefreshError('the contest video could not be prepared');
+    const recordWanted = this.frameFailed;
+    const prepared = await this.initializePlayer();
+    if (recordWanted) await this.retryOpening();
+    if (!prepared) throw new ContestRefreshError('the contest video could not be prepared');
+    if (this.frameFailed) throw new ContestRefreshError('the contest record did not come');
   }
 
   /** The record again; nothing else is re-applied, the carousel keeps its banners. */

@@ -12,6 +12,7 @@ import { imageOf } from '../widgets/banner-block';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { ContestCountdown } from '../widgets/contest-countdown';
 import { ContestFrame } from '../widgets/contest-frame';
+import { ContestRecordGate } from '../widgets/contest-load-failed';
 import widgets from '../widgets/contest-widgets.module.css';
 import { HtmlView } from '../widgets/html-view';
 import { TncLink } from '../widgets/tnc-and-submit-widget';
@@ -59,15 +60,17 @@ export const TikTokEventPage = observer(function TikTokEventPage() {
       testId="tiktok-event-page"
       onRefresh={() => c.pullToPrepareAgain()}
     >
-      <BannerCarousel
-        imageUrls={c.bannerList.map(imageOf)}
-        index={c.currentBannerIndex}
-        onIndexChange={onIndex}
-        testId="tiktok-banner-carousel"
-      />
-      <div className={styles.countdown}>
-        <ContestCountdown c={c} endedFontSize={25} />
-      </div>
+      <ContestRecordGate c={c}>
+        <BannerCarousel
+          imageUrls={c.bannerList.map(imageOf)}
+          index={c.currentBannerIndex}
+          onIndexChange={onIndex}
+          testId="tiktok-banner-carousel"
+        />
+        <div className={styles.countdown}>
+          <ContestCountdown c={c} endedFontSize={25} />
+        </div>
+      </ContestRecordGate>
       <div className={styles.heading}>
         <div className={styles.titleRow}>
           <AssetIcon name="assets/images/tiktok_Icon.png" size={24} />

@@ -8,17 +8,21 @@ import { liveBracketHeaderImage, WcLiveBracketResultPageController } from './wc-
 /** A repository that records every request and gives the answer the test set. */
 function recording(answer: BaseResponse<WcMatchKnockoutResult> | null, languageCode = 'th') {
   const requests: unknown[] = [];
+  let current = answer;
   const env: WcLiveBracketEnv = {
     api: {
       getMatchKnockoutsList: async (request) => {
         requests.push(request);
-        return answer;
+        return current;
       },
     },
     getTimeZone: async () => 'Asia/Bangkok',
     getLocaleString: async () => languageCode,
   };
-  return { controller: new WcLiveBracketResultPageController(env), requests };
+  const answerWith = (next: BaseResponse<WcMatchKnockoutResult> | null) => {
+    current = next;
+  };
+  return { controller: new WcLiveBracketResultPageController(env), requests, answerWith };
 }
 
 const entry = (sequenceId: number, over: Partial<MatchKnockoutsList> = {}): MatchKnockoutsList => ({
@@ -85,15 +89,18 @@ describe('WcLiveBracketResultPageController', () => {
   });
 
   it.each([
-    ['no answer', null, undefined],
-    ['an answer without a result', { errorCode: 0 }, {}],
-  ])('%s: the list stays empty and the champion undecided', async (_, answer, knockout) => {
-    const { controller } = recording(answer as BaseResponse<WcMatchKnockoutResult> | null);
-    (controller as { knockoutResult: unknown }).knockoutResult = { matchKnockouts: [] };
+    ['no answer', null],
+    ['an answer without a result', { errorCode: 0 }],
+    ['a refusal', { errorCode: 0, result: { businessCode: 100007, message: 'expired' } }],
+  ])('%s: nothing is drawn, the page says the load failed, and its retry draws the bracket', async (_, answer) => {
+    const { controller, answerWith } = recording(answer as BaseResponse<WcMatchKnockoutResult> | null);
     await controller.onInit();
     expect(controller.bracketItemsList).toEqual([]);
     expect([controller.championId, controller.championName, controller.championLogo]).toEqual([0, 'TBD', '']);
-    expect(controller.knockoutResult).toEqual(knockout ?? { matchKnockouts: [] });
+    expect(controller.loadFailed).toBe(true);
+    answerWith(ok([entry(49)]));
+    await controller.getMatchKnockoutsList();
+    expect([controller.loadFailed, controller.bracketItemsList.length]).toEqual([false, 1]);
   });
 
   it('an entry without its match number has no cell; match 63 keeps its cell (the pages never draw it)', async () => {

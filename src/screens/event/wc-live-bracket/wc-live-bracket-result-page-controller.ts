@@ -1,7 +1,8 @@
 // The live bracket of the World Cup contest: the real knockout results as cells keyed by match number, the champion,
 // and the page of the three-page bracket on screen.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { MatchKnockoutsList } from '@/models/result/match-knockouts-list';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
@@ -29,6 +30,12 @@ export class WcLiveBracketResultPageController extends Controller {
   championId = 0;
   championName = 'TBD';
   championLogo = '';
+  /** The real knock-out results: a failed load keeps the bracket shown; before the first, the page says it failed. */
+  readonly knockouts = new LatestLoad<WcMatchKnockoutResult>({
+    pick: (result) => (Array.isArray(result.matchKnockouts) ? result : undefined),
+    apply: (result) => this.applyResult(result),
+    retainValue: false,
+  });
 
   constructor(private readonly env: WcLiveBracketEnv) {
     super();
@@ -41,6 +48,7 @@ export class WcLiveBracketResultPageController extends Controller {
       championName: observable,
       championLogo: observable,
       applyResult: action,
+      loadFailed: computed,
       pageControllerChange: action,
       onPageChanged: action,
     });
@@ -54,19 +62,19 @@ export class WcLiveBracketResultPageController extends Controller {
     await this.getMatchKnockoutsList();
   }
 
-  async getMatchKnockoutsList(): Promise<void> {
-    const timeZone = await this.env.getTimeZone();
-    const answer = await this.env.api.getMatchKnockoutsList({ contestId: WORLD_CUP_CONTEST_ID, timeZone });
-    // No answer changes nothing; the pages keep their titles and the undecided champion.
-    if (!answer) return;
-    this.applyResult(answer.result);
+  /** The results never came: the pages give way to the failed state and its retry. */
+  get loadFailed(): boolean {
+    return this.knockouts.failed && this.knockouts.shownKey === undefined;
   }
 
-  private applyResult(result: WcMatchKnockoutResult | undefined | null): void {
-    if (!result) {
-      this.knockoutResult = {};
-      return;
-    }
+  async getMatchKnockoutsList(): Promise<void> {
+    const timeZone = await this.env.getTimeZone();
+    await this.knockouts.run(WORLD_CUP_CONTEST_ID, () =>
+      this.env.api.getMatchKnockoutsList({ contestId: WORLD_CUP_CONTEST_ID, timeZone }),
+    );
+  }
+
+  private applyResult(result: WcMatchKnockoutResult): void {
     this.knockoutResult = result;
     const entries = result.matchKnockouts ?? [];
     const champion = championOf(championEntryOf(entries));

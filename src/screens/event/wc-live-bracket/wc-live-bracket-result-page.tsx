@@ -7,6 +7,7 @@ import { cellOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { AppColors } from '@/themes/colors';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView } from '@/widgets/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { PagedView } from '@/widgets/paged-view/paged-view';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
@@ -69,12 +70,21 @@ export const WcLiveBracketResultPage = observer(function WcLiveBracketResultPage
               <div data-testid="wc-page-dots" data-active={c.bracketPageIndex} className={styles.dots}>
                 <CustomDotsIndicatorWidget width={60} count={3} activeIndex={c.bracketPageIndex} />
               </div>
-              <PagedView
-                controller={c.bracketPageController}
-                pages={PAGE_HEIGHTS.map((height, i) => ({ height, child: <BracketPage c={c} index={i} /> }))}
-                onPageChanged={(p) => c.onPageChanged(p)}
-                testId="wc-bracket-pages"
-              />
+              {c.loadFailed ? (
+                <LoadFailedView
+                  pullable={false}
+                  testId="wc-live-load-failed"
+                  retryTestId="wc-live-retry"
+                  onRetry={() => void c.getMatchKnockoutsList()}
+                />
+              ) : (
+                <PagedView
+                  controller={c.bracketPageController}
+                  pages={PAGE_HEIGHTS.map((height, i) => ({ height, child: <BracketPage c={c} index={i} /> }))}
+                  onPageChanged={(p) => c.onPageChanged(p)}
+                  testId="wc-bracket-pages"
+                />
+              )}
             </div>
           }
         />

@@ -204,20 +204,75 @@ describe('opening', () => {
     expect(c.isBracketEditable).toBe(true);
   });
 
-  it('a missing answer stops the opening there and keeps the loading state', async () => {
-    const { c, of } = harness({ timeType: '2' }, { getWorldcupLeaderboardPrediction: null });
+  it.each([
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 100007, message: 'expired' })],
+    ['an answer without its ranking', ok({ contestId: CONTEST })],
+  ])('a leaderboard with %s on open fails alone: the bracket is still drawn', async (_name, answer) => {
+    const { c, of } = harness({ timeType: '2' }, { getWorldcupLeaderboardPrediction: answer });
     await c.onInit();
-    expect(of('getMatchKnockoutsList')).toHaveLength(0);
-    expect(c.isInitialLoading).toBe(true);
+    expect(of('getMatchKnockoutsList')).toHaveLength(1);
+    expect(c.bracketItemsList).toHaveLength(15);
+    expect(c.isInitialLoading).toBe(false);
+    expect(c.leaderboardFailed).toBe(true);
+    expect(c.bracketFailed).toBe(false);
+    await c.retryLeaderboard();
+    // The fault stays: the table still says it failed; an answer at last shows the rows.
+    expect(c.leaderboardFailed).toBe(true);
   });
 
-  it('a knockout answer without a result builds nothing and keeps the bracket', async () => {
+  it("the leaderboard's retry brings its rows; a failed reload keeps them", async () => {
+    const { c, queue } = harness({ timeType: '2' });
+    queue('getWorldcupLeaderboardPrediction', null);
+    await c.onInit();
+    expect(c.leaderboardFailed).toBe(true);
+    await c.retryLeaderboard();
+    expect(texts(c.leaderboardRows)).toEqual([
+      ['Dara', '12'],
+      ['', '0'],
+    ]);
+    queue('getWorldcupLeaderboardPrediction', null);
+    await c.retryLeaderboard();
+    expect(c.leaderboardFailed).toBe(false);
+    expect(c.leaderboardRows).toHaveLength(2);
+  });
+
+  it.each([
+    ['the knock-out list', 'getMatchKnockoutsList', { timeType: '2' }],
+    ['the groups', 'getMatchSelectionList', { timeType: '2' }],
+    ['the results list', 'getMatchKnockoutsList', { timeType: '1' }],
+  ] as const)(
+    'without %s no bracket is drawn: the bracket says it failed; its retry draws it',
+    async (_n, op, args) => {
+      const { c, queue } = harness(args);
+      queue(op, null);
+      await c.onInit();
+      expect(c.bracketItemsList).toHaveLength(0);
+      expect(c.bracketFailed).toBe(true);
+      await c.retryBracket();
+      expect(c.bracketItemsList).toHaveLength(15);
+      expect(c.bracketFailed).toBe(false);
+    },
+  );
+
+  it('a knock-out answer without its list builds nothing and keeps the bracket', async () => {
     const { c, queue } = harness({ timeType: '2' });
     await c.onInit();
-    queue('getMatchKnockoutsList', ok(null));
-    await c.getMatchKnockoutsList();
+    queue('getMatchKnockoutsList', ok({}));
+    await expect(c.getMatchKnockoutsList()).rejects.toThrow();
     expect(c.bracketItemsList).toHaveLength(15);
-    expect(c.knockoutResult).toEqual({});
+    expect(c.bracketFailed).toBe(false);
+  });
+
+  it("an entered user's refused entries keep the page as it is, with the bracket's failed state", async () => {
+    const { c } = harness(
+      { timeType: '2', participated: true },
+      { getWorldcupMyPrediction: ok({ businessCode: 100007, message: 'expired' }) },
+    );
+    await c.onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.myPredictionRows).toEqual([]);
+    expect(c.bracketFailed).toBe(true);
   });
 });
 

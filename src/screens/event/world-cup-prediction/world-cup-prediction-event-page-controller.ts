@@ -1,14 +1,20 @@
 // The bracket contest's page: the contest frame, the bracket in the display mode the contest's phase and the user's
 // entry call for, the picks and their checks, the submission, the two tables, and the three bracket pages.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { type MatchBracketList, myPredictionText } from '@/models/request/match-bracket-list';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
-import type { GetMatchSelectionList, GetWcPredictionResult } from '@/models/result/wc-prediction-results';
+import type {
+  GetMatchSelectionList,
+  GetMatchSelectionListResult,
+  GetWcLeaderboardPredictionResult,
+  GetWcPredictionResult,
+} from '@/models/result/wc-prediction-results';
 import { Routes } from '@/routes/route-names';
 import { easeInOutCubic, PageController } from '@/widgets/paged-view/page-controller';
 import type { ContestApi, ContestEnv } from '../contest-env';
@@ -92,6 +98,27 @@ export class WorldCupPredictionEventPageController extends ContestPageController
   championLogo = NO_CHAMPION.championLogo;
   /** One submission at a time; its toasts as the page shows them ("Unexpected Error!" when no answer came). */
   readonly submitMutation = new Mutation<'submit'>((text) => this.env.toast(text));
+  /** The leaderboard: a failed load keeps the rows; with none shown the table says it failed. */
+  readonly leaderboard = new LatestLoad<GetWcLeaderboardPredictionResult>({
+    pick: (result) => (Array.isArray(result.ranking) ? result : undefined),
+    isEmpty: (result) => (result.ranking ?? []).length === 0,
+    apply: (result) => this.applyLeaderboard(result),
+    retainValue: false,
+  });
+  /** The user's entries (an answer without any is the server's "none yet"). */
+  readonly myPrediction = new LatestLoad<GetWcPredictionResult>({ pick: (result) => result, retainValue: false });
+  /** The group lists the first round picks from. */
+  readonly selections = new LatestLoad<GetMatchSelectionListResult>({
+    pick: (result) => (result.selections ? result : undefined),
+    apply: (result) => this.set({ matchSelectionResult: result.selections }),
+    retainValue: false,
+  });
+  /** The knock-out list every build starts from. */
+  readonly knockouts = new LatestLoad<WcMatchKnockoutResult>({
+    pick: (result) => (Array.isArray(result.matchKnockouts) ? result : undefined),
+    apply: (result) => this.set({ knockoutResult: result }),
+    retainValue: false,
+  });
 
   constructor(
     override readonly repository: WcPredictionApi,
@@ -100,7 +127,7 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     private readonly device: WcPredictionDevice,
   ) {
     super(repository, env, args);
-    makeObservable<WorldCupPredictionEventPageController, 'setBracket' | 'setChampion' | 'set'>(this, {
+    makeObservable<WorldCupPredictionEventPageController, 'setBracket' | 'setChampion' | 'applyLeaderboard'>(this, {
       wcBannerList: observableRef,
       bannerIndex: observable,
       isInitialLoading: observable,
@@ -125,11 +152,25 @@ export class WorldCupPredictionEventPageController extends ContestPageController
       pickParent: action,
       pickChild: action,
       tncTicked: action,
+      applyLeaderboard: action,
+      leaderboardFailed: computed,
+      bracketFailed: computed,
     });
   }
 
+  /** The leaderboard never came (an upcoming contest shows its no-data state whatever the answers). */
+  get leaderboardFailed(): boolean {
+    return this.leaderboard.failed && this.leaderboard.shownKey === undefined;
+  }
+
+  /** No bracket is drawn because a load it is built from failed: the bracket's place says so, with a retry. */
+  get bracketFailed(): boolean {
+    if (this.bracketItemsList.length > 0) return false;
+    return [this.myPrediction, this.selections, this.knockouts].some((load) => load.failed);
+  }
+
   /** Several fields changed in one step, after an answer arrived. */
-  private set(values: Partial<Pick<WorldCupPredictionEventPageController, Settable>>): void {
+  set(values: Partial<Pick<WorldCupPredictionEventPageController, Settable>>): void {
     Object.assign(this, values);
   }
 
@@ -149,34 +190,57 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     const languageCode = await this.device.getLocaleString();
     this.set({ languageCode: languageCode || 'en' });
     this.initVariable();
-    try {
-      await this.initContestDetails();
-      this.set({ isInitialLoading: false });
-    } catch (error) {
-      // A missing answer stops the opening where it happened; a pull tries again.
-      logger.warn(`initContestDetails: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    await this.initContestDetails();
+    // The opening is over, also when some of its loads failed: a countdown that ends now refreshes the page.
+    this.set({ isInitialLoading: false });
   }
 
+  override retryOpening(): Promise<void> {
+    return this.initContestDetails();
+  }
+
+  /**
+   * The record, the leaderboard and the bracket in the display mode the contest's phase and the user's entry call
+   * for. None waits on another's success: a failed one shows its own failed state.
+   */
   async initContestDetails(): Promise<void> {
-    const record = await this.getContestInfo(this.contestIdText);
-    if (record)
+    await this.step('getContestInfo', async () => {
+      const record = await this.getContestInfo(this.contestIdText);
       this.set({
         wcBannerList: (record.contestBannerList ?? []).filter((path): path is string => typeof path === 'string'),
       });
-    await this.getWcLeaderboardPrediction();
+    });
+    await this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction());
     if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
     if (this.isParticipated && enteredPhase(this.timeType)) {
-      void this.getWcMyPrediction().catch((error: unknown) => logger.warn(`getWcMyPrediction: ${String(error)}`));
+      void this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction());
       return;
     }
     this.resetMyPredictionRows();
+    await this.step('bracket', () => this.loadBracket());
+  }
+
+  /** The bracket of the results or closed-entry build, or the entry build from the groups and the knock-out list. */
+  private async loadBracket(): Promise<void> {
     if (this.isFormDisabled) {
       await this.getMatchKnockoutsListEmpty();
-    } else {
-      await this.getMatchSelectionList();
-      await this.getMatchKnockoutsList();
+      return;
     }
+    // The entry build needs both lists: without the groups there is nothing to pick from.
+    await this.getMatchSelectionList();
+    await this.getMatchKnockoutsList();
+  }
+
+  /** The bracket's retry: the loads of the mode the page is in. */
+  async retryBracket(): Promise<void> {
+    if (this.isParticipated && enteredPhase(this.timeType))
+      await this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction());
+    else await this.step('bracket', () => this.loadBracket());
+  }
+
+  /** The leaderboard's retry. */
+  async retryLeaderboard(): Promise<void> {
+    await this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction());
   }
 
   private resetMyPredictionRows(): void {
@@ -189,22 +253,33 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     this.set({ myPredictionRows: [...this.myPredictionRows, { cells: [textCell(text || '-')] }] });
   }
 
-  /** The latest entries of all players, in the server's order; no answer keeps the table shown. */
+  /** The latest entries of all players, in the server's order; a failure keeps the table shown and fails the step. */
   async getWcLeaderboardPrediction(): Promise<void> {
-    const answer = await this.repository.getWorldcupLeaderboardPrediction({ contestId: this.contestIdText });
-    if (!answer) throw new ContestRefreshError('getWorldcupLeaderboardPrediction: no answer');
-    const rows = (answer.result?.ranking ?? []).map(
+    const contestId = this.contestIdText;
+    const outcome = await this.leaderboard.run(contestId, () =>
+      this.repository.getWorldcupLeaderboardPrediction({ contestId }),
+    );
+    if (outcome === 'failed') throw new ContestRefreshError('getWorldcupLeaderboardPrediction: no ranking');
+  }
+
+  private applyLeaderboard(result: GetWcLeaderboardPredictionResult): void {
+    this.leaderboardRows = (result.ranking ?? []).map(
       (r): TableRow => ({ cells: [textCell(r.displayName ?? ''), textCell(String(r.point ?? 0))] }),
     );
-    this.set({ leaderboardRows: rows });
   }
 
   /** The user's entries: the first one drawn as the bracket, one row of points per entry. */
   async getWcMyPrediction(): Promise<void> {
-    const answer = await this.repository.getWorldcupMyPrediction({ contestId: this.contestIdText });
-    // No answer, or one without a result, keeps what the page shows.
-    if (!answer?.result) throw new ContestRefreshError('getWorldcupMyPrediction: no result');
-    const result = answer.result;
+    const contestId = this.contestIdText;
+    let result: GetWcPredictionResult | undefined;
+    const outcome = await this.myPrediction.run(contestId, async () => {
+      const answer = await this.repository.getWorldcupMyPrediction({ contestId });
+      result = answer?.result;
+      return answer;
+    });
+    // A failure keeps what the page shows.
+    if (outcome === 'failed') throw new ContestRefreshError('getWorldcupMyPrediction: no result');
+    if (outcome !== 'applied' || !result) return;
     if (!result.myPredictions) {
       this.set({
         isBracketEditable: !pastOrUpcoming(this.timeType),
@@ -226,18 +301,20 @@ export class WorldCupPredictionEventPageController extends ContestPageController
   }
 
   async getMatchSelectionList(): Promise<void> {
-    const answer = await this.repository.getMatchSelectionList({ contestId: this.contestIdText });
-    if (!answer) throw new ContestRefreshError('getMatchSelectionList: no answer');
-    this.set({ matchSelectionResult: answer.result?.selections });
+    const contestId = this.contestIdText;
+    const outcome = await this.selections.run(contestId, () => this.repository.getMatchSelectionList({ contestId }));
+    if (outcome === 'failed') throw new ContestRefreshError('getMatchSelectionList: no groups');
   }
 
+  /** The knock-out list; a failure builds nothing (the bracket keeps its matches) and fails the step. */
   private async loadKnockouts(): Promise<WcMatchKnockoutResult | undefined> {
     const timeZone = await this.device.getTimeZone();
-    const answer = await this.repository.getMatchKnockoutsList({ contestId: this.contestIdText, timeZone });
-    if (!answer) throw new ContestRefreshError('getMatchKnockoutsList: no answer');
-    // An answer without a result builds nothing: the bracket keeps its matches.
-    this.set({ knockoutResult: answer.result ?? {} });
-    return answer.result;
+    const contestId = this.contestIdText;
+    const outcome = await this.knockouts.run(contestId, () =>
+      this.repository.getMatchKnockoutsList({ contestId, timeZone }),
+    );
+    if (outcome === 'failed') throw new ContestRefreshError('getMatchKnockoutsList: no list');
+    return outcome === 'applied' ? this.knockoutResult : undefined;
   }
 
   /** The entry bracket, from the knockout list and the group lists. */
@@ -263,25 +340,24 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     }
   }
 
+  /** The refresh's details, in the mode the refresh found; it fails when one of them failed. */
   protected override async updateContestDetailsPage(): Promise<void> {
     if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
+    const ok: boolean[] = [];
     if (this.isParticipated && enteredPhase(this.timeType)) {
-      await this.getWcMyPrediction();
-      await this.getWcLeaderboardPrediction();
-      return;
-    }
-    if (this.isFormDisabled) {
+      ok.push(await this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction()));
+    } else if (this.isFormDisabled) {
       this.resetMyPredictionRows();
-      await this.getMatchKnockoutsListEmpty();
+      ok.push(await this.step('getMatchKnockoutsList', () => this.getMatchKnockoutsListEmpty()));
     } else if (!hasAnyPick(this.bracketItemsList)) {
       this.resetMyPredictionRows();
-      await this.getMatchSelectionList();
-      await this.getMatchKnockoutsList();
+      ok.push(await this.step('bracket', () => this.loadBracket()));
     } else {
       // The user's unfinished picks survive the refresh; the terms row follows them, not the record's dates.
       this.enableOrDisableTnC();
     }
-    await this.getWcLeaderboardPrediction();
+    ok.push(await this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction()));
+    if (ok.includes(false)) throw new ContestRefreshError("the page's details did not all come");
   }
 
   /** The load's build as the contest's phase and the user's entry decide it (for the page's drawing). */

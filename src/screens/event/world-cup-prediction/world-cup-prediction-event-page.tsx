@@ -25,6 +25,7 @@ import { ResultSlotBox } from '../wc-result-slot-box';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { ContestCountdown } from '../widgets/contest-countdown';
 import { ContestDescription, ContestFrame } from '../widgets/contest-frame';
+import { ContestRecordGate, ContestSectionFailed } from '../widgets/contest-load-failed';
 import widgets from '../widgets/contest-widgets.module.css';
 import {
   bracketPageHeights,
@@ -141,12 +142,16 @@ const BracketPanel = observer(function BracketPanel({ c }: { c: C }) {
             <CustomDotsIndicatorWidget width={60} count={3} activeIndex={c.bracketPageIndex} />
           </div>
           {state === 'endedNotEntered' ? null : <WcShowPointsWidget points={pointsText(c.wcPredictionResult)} />}
-          <PagedView
-            controller={c.bracketPageController}
-            pages={heights.map((height, i) => ({ height, child: <BracketPage c={c} index={i} height={height} /> }))}
-            onPageChanged={onPageChanged}
-            testId="wc-bracket-pages"
-          />
+          {c.bracketFailed ? (
+            <ContestSectionFailed testId="wc-bracket-load-failed" onRetry={() => c.retryBracket()} />
+          ) : (
+            <PagedView
+              controller={c.bracketPageController}
+              pages={heights.map((height, i) => ({ height, child: <BracketPage c={c} index={i} height={height} /> }))}
+              onPageChanged={onPageChanged}
+              testId="wc-bracket-pages"
+            />
+          )}
         </div>
       }
     />
@@ -201,8 +206,10 @@ export const WorldCupPredictionEventPage = observer(function WorldCupPredictionE
       )}
     >
       <ContestDescription text={c.contestDescription} />
-      <Banners c={c} />
-      <ContestCountdown c={c} />
+      <ContestRecordGate c={c}>
+        <Banners c={c} />
+        <ContestCountdown c={c} />
+      </ContestRecordGate>
       <div>
         <h2 className={widgets.sectionTitle}>{tr('prediction_entry')}</h2>
         <p className={styles.subtitle}>{tr('choose_your_team_fifa_wc_2022')}</p>
@@ -219,12 +226,16 @@ export const WorldCupPredictionEventPage = observer(function WorldCupPredictionE
             shouldTextButtonSpaceEvenly
             testId="wc-tables"
             firstContent={
-              <WcPredictionTableResultWidget
-                firstColumnTitle={tr('nickname')}
-                secondColumnTitle={tr('points')}
-                rows={c.leaderboardRows}
-                isUpcoming={c.timeType === '3'}
-              />
+              c.leaderboardFailed && c.timeType !== '3' ? (
+                <ContestSectionFailed testId="wc-leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />
+              ) : (
+                <WcPredictionTableResultWidget
+                  firstColumnTitle={tr('nickname')}
+                  secondColumnTitle={tr('points')}
+                  rows={c.leaderboardRows}
+                  isUpcoming={c.timeType === '3'}
+                />
+              )
             }
             secondContent={<WcMyPredictionTableResultWidget title={tr('points')} rows={c.myPredictionRows} />}
           />

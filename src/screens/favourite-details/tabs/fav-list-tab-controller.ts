@@ -1,5 +1,6 @@
 // The favourite teams and the favourite competitions tabs: one design, told apart by FavListKind. The list is
-// what the server holds, loaded on every showing; a star removes the favourite once the server agreed.
+// what the server holds, loaded on every showing; a star removes the favourite once the server agreed. A list that
+// could not be loaded is the failed state with its retry; the hint with its demo row only when the server has none.
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
@@ -12,7 +13,8 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GenericResult } from '@/models/result/generic-result';
 import type { GetUserFavLeagueTeamListResult } from '@/models/result/get-user-fav-league-team-list-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { removalAnswer } from '../fav-rules';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { removalAgreed } from '../fav-rules';
 
 type Item = GetUserFavLeagueTeamListResult;
 
@@ -31,8 +33,12 @@ export class FavListTabController extends Controller {
   list: Item[] = [];
   isLogin = false;
   readonly refreshController = new RefreshController();
-  /** Of overlapping loads (creation and first showing) only the latest answer lands. */
-  readonly load = new LatestLoad<Item[]>({ pick: (items) => items, apply: (items) => this.setList(items) });
+  /** Only the latest answer lands; an empty list is the server's "none". */
+  readonly load = new LatestLoad<Item[]>({
+    pick: (items) => items,
+    isEmpty: (items) => items.length === 0,
+    apply: (items) => this.setList(items),
+  });
   readonly removal: Mutation<string>;
 
   constructor(
@@ -60,6 +66,21 @@ export class FavListTabController extends Controller {
     await this.reload();
   }
 
+  /** The list as the view decides on it; logged out there is nothing to load and the hint shows. */
+  get loadStatus(): LoadStatus {
+    if (!this.isLogin) return { loading: false, failed: false, empty: true, hasContent: true };
+    return latestLoadStatus(this.load);
+  }
+
+  /**
+   * Every showing reloads; one while a load is on its way takes that load. The first showing comes with the
+   * controller's own load, so the opening asks once, not twice.
+   */
+  async onVisibilityGained(): Promise<void> {
+    if (this.load.loading) return;
+    await this.reload();
+  }
+
   /** Resolves false when the list could not be loaded (the refresher then shows "failed"). */
   async reload(): Promise<boolean> {
     action(() => (this.isLogin = this.isLoggedIn()))();
@@ -76,7 +97,7 @@ export class FavListTabController extends Controller {
   /** The star: removes the favourite, reloads, then says so; a tap during its request does nothing. */
   async unfavClicked(id: string, name: string): Promise<void> {
     if (this.kind.unfavLine) logger.info(this.kind.unfavLine);
-    const outcome = await this.removal.run(id, { send: () => removalAnswer(() => this.kind.unfav(id)) });
+    const outcome = await this.removal.run(id, { send: () => this.kind.unfav(id), isAgreed: removalAgreed });
     if (outcome !== 'agreed') return;
     await this.reload();
     this.report(`${name} ${tr('has_been_removed_from_favourites')}`, 'alert');

@@ -8,6 +8,8 @@ import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { useTabVisibility } from '@/screens/league-details/tabs/widgets/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { SearchListCompetitionAndTeamWidget } from '@/widgets/search-list/search-list-rows';
 import styles from '../favourite-details.module.css';
@@ -56,9 +58,13 @@ const Empty = function Empty({ word }: { word: 'team' | 'competition' }) {
   );
 };
 
-const List = observer(function List({ c }: { c: FavListTabController }) {
+/** The list: nothing while it comes, the failed state with its retry, the hint for none, or the rows. */
+export const FavList = observer(function FavList({ c }: { c: FavListTabController }) {
   const word = c.kind.word;
-  if (c.list.length === 0) return <Empty word={word} />;
+  const view = loadView(c.loadStatus);
+  if (view === 'loading') return null;
+  if (view === 'failed') return <LoadFailedView testId={`fav-${word}-failed`} onRetry={() => void c.reload()} />;
+  if (view === 'empty' || c.list.length === 0) return <Empty word={word} />;
   return (
     <div>
       {c.list.map((item) => (
@@ -95,7 +101,7 @@ export const FavListTab = observer(function FavListTab({
   visibilityLines: { gained: string; lost: string };
 }) {
   const [c] = useState(() => registry.find<FavListTabController>(token));
-  const [onGained] = useState(() => () => c.reload().then(() => logger.info(visibilityLines.gained)));
+  const [onGained] = useState(() => () => c.onVisibilityGained().then(() => logger.info(visibilityLines.gained)));
   const [onLost] = useState(() => () => logger.info(visibilityLines.lost));
   useTabVisibility(isSelected, onGained, onLost);
   return (
@@ -103,7 +109,7 @@ export const FavListTab = observer(function FavListTab({
       onRefresh={() => c.reload()}
       controller={c.refreshController}
       testId={`fav-${c.kind.word}-refresher`}
-      child={<List c={c} />}
+      child={<FavList c={c} />}
     />
   );
 });

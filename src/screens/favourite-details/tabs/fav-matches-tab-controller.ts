@@ -1,5 +1,6 @@
 // The favourite matches tab: every favourite day from the server, shown five days at a time (five more at the
-// list's end), with the odds, a star that removes a favourite, and the odds pop-ups of the rows.
+// list's end), with the odds, a star that removes a favourite, and the odds pop-ups of the rows. A list that could
+// not be loaded is the failed state with its retry; the hint with its demo row only when the server has none.
 
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
@@ -18,7 +19,8 @@ import type { Opponents } from '@/models/result/opponents';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from '@/routes/route-params';
 import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { favMatchStarDecision, removalAnswer } from '../fav-rules';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { favMatchStarDecision, removalAgreed } from '../fav-rules';
 
 export const DATE_GROUP_PAGE = 5;
 const LOAD_DELAY_MS = 500;
@@ -52,8 +54,10 @@ export class FavMatchesTabController extends OddsPopUpHost {
   isFirstTimeVisible = true;
   sportsType = '';
   readonly refreshController = new RefreshController();
+  /** The favourite days: an answer without its list is a failure, like no answer or a refusal. */
   readonly load = new LatestLoad<GetUserFavMatchListResult>({
-    pick: (result) => result,
+    pick: (result) => (result.matchDateList ? result : undefined),
+    isEmpty: (result) => (result.matchDateList ?? []).length === 0,
     apply: (result) => this.setResult(result),
   });
   readonly removal: Mutation<string>;
@@ -99,8 +103,18 @@ export class FavMatchesTabController extends OddsPopUpHost {
     this.matchOddsMap = this.oddsListMatchMap;
   }
 
-  /** Runs on creation, on pull-to-refresh and on every showing after the first; the load follows 500 ms later. */
+  /** The list as the view decides on it: days, the server's "none", the failed state or the skeleton. */
+  get loadStatus(): LoadStatus {
+    return latestLoadStatus(this.load);
+  }
+
+  /** Runs on creation and on every showing after the first; the load follows 500 ms later (not waited for). */
   override async onInit(): Promise<void> {
+    await this.start();
+  }
+
+  /** Starts over; gives the scheduled load, true unless it failed (a logged-out user loads nothing). */
+  private async start(): Promise<{ load: Promise<boolean> }> {
     const sportsType = await this.deps.sportsType();
     action(() => {
       this.languageCode = this.deps.localeString();
@@ -111,15 +125,30 @@ export class FavMatchesTabController extends OddsPopUpHost {
       // Logged out there is nothing to load: the empty view shows at once.
       if (!this.isLoggedIn) this.isLoading = false;
     })();
-    if (this.isLoggedIn) {
+    if (!this.isLoggedIn) return { load: Promise.resolve(true) };
+    const load = new Promise<boolean>((resolve) => {
       this.after(LOAD_DELAY_MS, async () => {
         action(() => (this.isLoading = true))();
-        await this.getUserFavMatchList();
+        resolve(await this.getUserFavMatchList());
       });
-    }
+    });
+    return { load };
   }
 
-  /** Always ends in content: a failure keeps the list shown, or shows the empty view. */
+  /** Pull-to-refresh: starts over as on a showing; the indicator says whether the reload came. */
+  async onRefresh(): Promise<void> {
+    const { load } = await this.start();
+    if (await load) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  /** The failed state's button: the list again, behind the skeleton. */
+  async retry(): Promise<void> {
+    action(() => (this.isLoading = true))();
+    await this.getUserFavMatchList();
+  }
+
+  /** Always ends in content: a failure keeps the list shown, or shows the failed state. */
   async getUserFavMatchList(): Promise<boolean> {
     const outcome = await this.load.run('favourite-matches', async () =>
       this.deps.api.getUserFavMatchList({ timeZone: await this.deps.timeZone() }),
@@ -164,7 +193,8 @@ export class FavMatchesTabController extends OddsPopUpHost {
   /** Removes one favourite; the list changes in place once the server agreed, then the toast says so. */
   async unfavMatchesClicked(matchId: string): Promise<void> {
     const outcome = await this.removal.run(matchId, {
-      send: () => removalAnswer(() => this.deps.api.unFavMatch({ matchId })),
+      send: () => this.deps.api.unFavMatch({ matchId }),
+      isAgreed: removalAgreed,
     });
     if (outcome !== 'agreed') return;
     await this.getUserFavMatchList();

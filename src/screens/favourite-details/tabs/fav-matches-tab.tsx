@@ -15,6 +15,8 @@ import { dateGroupHeader } from '@/screens/league-details/league-rules';
 import { useBottomEdge, useTabVisibility } from '@/screens/league-details/tabs/widgets/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
@@ -168,7 +170,8 @@ const Empty = observer(function Empty({ c }: { c: FavMatchesTabController }) {
   );
 });
 
-const Content = observer(function Content({
+/** The list: the failed state with its retry, the hint for none, or the favourite days. */
+export const FavMatchesContent = observer(function FavMatchesContent({
   c,
   scrollEl,
 }: {
@@ -183,6 +186,14 @@ const Content = observer(function Content({
     if (scrollEl && c.hasMore && !c.isLoadingMore && scrollEl.scrollHeight <= scrollEl.clientHeight + 1)
       void c.updateList();
   });
+  if (c.isLoggedIn) {
+    const view = loadView(c.loadStatus);
+    if (view === 'failed')
+      return (
+        <LoadFailedView testId="fav-matches-failed" retryTestId="fav-matches-retry" onRetry={() => void c.retry()} />
+      );
+    if (view === 'loading') return <LeagueDetailsSkeletonWidget />;
+  }
   if (shown.length === 0) return <Empty c={c} />;
   return (
     <div data-testid="fav-matches" data-shown-groups={shown.length} data-total-groups={c.totalDateGroupCount}>
@@ -204,10 +215,10 @@ export const FavMatchesTab = observer(function FavMatchesTab({ isSelected }: { i
   if (c.isLoading) return <LeagueDetailsSkeletonWidget />;
   return (
     <CustomSmartRefresher
-      onRefresh={() => c.onInit()}
+      onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="fav-matches-refresher"
-      child={(el) => <Content c={c} scrollEl={el} />}
+      child={(el) => <FavMatchesContent c={c} scrollEl={el} />}
     />
   );
 });

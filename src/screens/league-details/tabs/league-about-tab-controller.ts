@@ -1,12 +1,13 @@
-// The about tab: the app's own page about the competition, in the page's language, sized once to its content.
+// The about tab: the app's own page about the competition, in the page's language, sized once to its content. Which
+// page that is the competition's header says: while the header has failed to load, the tab offers a retry.
 
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { leagueAboutHtmlStr } from '@/common/utils/sports-utils';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
-import { registry } from '@/core/registry';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { LeagueDetailsPageController } from '../league-details-page-controller';
+import type { LoadStatus } from '@/widgets/load-state/load-state';
+import type { LeagueDetailsPageController } from '../league-details-page-controller';
 
 export const ABOUT_FOLDER = 'assets/league_about_html/';
 
@@ -16,13 +17,13 @@ export class LeagueAboutTabController extends Controller {
   isHeightSet = false;
   readonly refreshController = new RefreshController();
 
-  constructor() {
+  constructor(findPageController: () => LeagueDetailsPageController) {
     super();
-    this.pageController = registry.find(LeagueDetailsPageController);
+    this.pageController = findPageController();
     makeObservable(this, { webViewHeight: observable, isHeightSet: observable, fileName: computed });
   }
 
-  /** The header the tab follows: that of its own page-controller instance. */
+  /** The header the tab follows: that of the page's controller. */
   get leagueHeader() {
     return this.pageController.leagueHeader;
   }
@@ -47,8 +48,23 @@ export class LeagueAboutTabController extends Controller {
     logger.info(`updateheightvalue::${this.webViewHeight}`);
   }
 
-  /** A pull ends at once: the page has nothing to reload. */
-  onRefresh(): void {
-    this.refreshController.refreshCompleted();
+  /** Whether the header the page is chosen by has come; "No About" is said only once it has. */
+  get status(): LoadStatus {
+    return this.pageController.headerStatus;
+  }
+
+  /** A pull ends at once (the page has nothing to reload), unless the header failed: then it asks for it again. */
+  async onRefresh(): Promise<void> {
+    if (!this.status.failed) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    await this.retry();
+    if (this.status.failed) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
+  }
+
+  retry(): Promise<void> {
+    return this.pageController.loadHeader();
   }
 }

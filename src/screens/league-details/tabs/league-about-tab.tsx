@@ -3,12 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { assetPath } from '@/common/utils/asset-path';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
+import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import styles from './league-about-tab.module.css';
 import { ABOUT_FOLDER, LeagueAboutTabController } from './league-about-tab-controller';
-import { useLeagueController } from './use-league-controller';
 
 const AboutFrame = observer(function AboutFrame({ c, file }: { c: LeagueAboutTabController; file: string }) {
   const src = assetPath(`${ABOUT_FOLDER}${file}`);
@@ -37,7 +39,7 @@ const AboutFrame = observer(function AboutFrame({ c, file }: { c: LeagueAboutTab
 });
 
 export const LeagueAboutTab = observer(function LeagueAboutTab() {
-  const c = useLeagueController(LeagueAboutTabController);
+  const c = useVisitController(LeagueAboutTabController, Routes.leagueDetailsPage);
   const [child] = useState(() => () => <AboutContent c={c} />);
   return (
     <CustomSmartRefresher
@@ -49,14 +51,23 @@ export const LeagueAboutTab = observer(function LeagueAboutTab() {
   );
 });
 
-const AboutContent = observer(function AboutContent({ c }: { c: LeagueAboutTabController }) {
+export const AboutContent = observer(function AboutContent({ c }: { c: LeagueAboutTabController }) {
   const file = c.fileName;
-  if (file === '') {
-    return (
-      <div className={styles.noAbout}>
-        <NoDataTitleWidget text={tr('no_about_title')} />
-      </div>
-    );
-  }
-  return <AboutFrame c={c} file={file} />;
+  return (
+    <LoadStateView
+      status={c.status}
+      loading={null}
+      empty={null}
+      onRetry={() => void c.retry()}
+      testId="about-load-failed"
+    >
+      {file === '' ? (
+        <div className={styles.noAbout}>
+          <NoDataTitleWidget text={tr('no_about_title')} />
+        </div>
+      ) : (
+        <AboutFrame c={c} file={file} />
+      )}
+    </LoadStateView>
+  );
 });

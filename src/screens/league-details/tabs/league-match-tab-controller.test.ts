@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
+import { loadView } from '@/widgets/load-state/load-state';
+import { LeagueDetailsPageController } from '../league-details-page-controller';
 import {
   asApi,
   type FakeApi,
@@ -28,32 +30,35 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Starts a tab as its view does; the tab's own requests are those after the header's two. */
+/**
+ * Starts the page and a tab as their views do. The page's header question is the tab's first one: its answer serves
+ * both, so every by-type request counts as the tab's.
+ */
 async function startTab(api: Api, args: Record<string, unknown> = ARGS, isLogin = false) {
-  registerPage(api, args, fakeMain(isLogin));
-  const tab = new LeagueMatchTabController(asApi(api), fakeMain(isLogin), async () => {});
+  const page = registerPage(api, args, fakeMain(isLogin));
+  const tab = new LeagueMatchTabController(asApi(api), page, fakeMain(isLogin), async () => {});
   await tab.onInit();
-  await settle(0);
-  const headerCalls = api.getMatchFixtureByLeague.mock.calls.length;
   await settle(500);
-  const types = () =>
-    api.getMatchFixtureByLeague.mock.calls.slice(headerCalls).map((c: unknown[]) => (c[0] as { type: string }).type);
-  return { tab, types, headerCalls };
+  const types = () => api.getMatchFixtureByLeague.mock.calls.map((c: unknown[]) => (c[0] as { type: string }).type);
+  return { tab, types };
 }
 
 describe('the fallback rule of a full load', () => {
   it.each([
-    ['upcoming has groups', [3], ['1'], 'upcoming', 3],
-    ['only most recent has groups', [0, 4], ['1', '2'], 'recent', 4],
-    ['neither has groups', [0, 0, 0], ['1', '2', '1'], 'upcoming', 0],
-    ['upcoming fails, most recent answers', [null, 2], ['1', '2'], 'recent', 2],
-  ] as const)('%s: sends %j', async (_, answers, sent, highlighted, shown) => {
-    const queue = [...answers];
+    ['upcoming has groups', [3], ['1'], 'upcoming', 3, 'content'],
+    ['only most recent has groups', [0, 4], ['1', '2'], 'recent', 4, 'content'],
+    // Upcoming asked again after both said nothing would say nothing again.
+    ['neither has groups', [0, 0], ['1', '2'], 'upcoming', 0, 'empty'],
+    // A failed step ends the chain: one time-out, not one after another.
+    ['upcoming fails', [null], ['1'], 'upcoming', 0, 'failed'],
+    ['upcoming is refused', ['refused'], ['1'], 'upcoming', 0, 'failed'],
+    ['most recent fails', [0, null], ['1', '2'], 'upcoming', 0, 'failed'],
+  ] as const)('%s: sends %j', async (_, answers, sent, highlighted, shown, view) => {
+    const queue: (number | null | 'refused')[] = [...answers];
     const api = fakeApi();
     api.getMatchFixtureByLeague.mockImplementation(async () => {
-      // The header's own requests come first and are answered with an empty list.
-      if (api.getMatchFixtureByLeague.mock.calls.length <= 2) return fixtureAnswer([]);
       const next = queue.shift();
+      if (next === 'refused') return ok({ businessCode: 10001, message: 'no', isFavLeague: false });
       return next === null ? null : fixtureAnswer(groups(next ?? 0));
     });
     const { tab, types } = await startTab(api);
@@ -62,6 +67,41 @@ describe('the fallback rule of a full load', () => {
     expect(tab.isMostRecentSelected).toBe(highlighted === 'recent');
     expect(tab.matchDateList).toHaveLength(shown);
     expect(tab.status).toBe('content');
+    expect(loadView(tab.loadStatus)).toBe(view);
+    tab.onClose();
+  });
+
+  it('a retry after a failed first load asks again and shows the rows', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
+    const { tab } = await startTab(api);
+    expect(tab.failed).toBe(true);
+    api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer(groups(2)));
+    const retry = tab.retry();
+    await settle(0);
+    await retry;
+    expect(loadView(tab.loadStatus)).toBe('content');
+    expect(tab.matchDateList).toHaveLength(2);
+    tab.onClose();
+  });
+
+  it('a pull that fails keeps the rows and their type; a new choice that fails shows the failed state', async () => {
+    const queue = [0, 4];
+    const api = fakeApi();
+    api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer(groups(queue.shift() ?? 0)));
+    const { tab } = await startTab(api);
+    expect(tab.isMostRecentSelected).toBe(true);
+    api.getMatchFixtureByLeague.mockImplementation(async () => null);
+    const pull = tab.onRefresh();
+    await settle(500);
+    await pull;
+    expect(tab.matchDateList).toHaveLength(4);
+    expect(tab.isMostRecentSelected).toBe(true);
+    expect(loadView(tab.loadStatus)).toBe('content');
+    const upcoming = tab.matchTypeClicked(1);
+    await settle(500);
+    await upcoming;
+    expect(tab.matchDateList).toHaveLength(0);
+    expect(loadView(tab.loadStatus)).toBe('failed');
     tab.onClose();
   });
 });
@@ -104,11 +144,24 @@ describe('paging and the refresh', () => {
     tab.onClose();
   });
 
+  it('a tick asks nothing while a load of the tab is on its way', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(2))) });
+    const { tab } = await startTab(api);
+    api.getMatchFixtureByLeague.mockImplementation(() => new Promise(() => {}));
+    const before = api.getMatchFixtureByLeague.mock.calls.length;
+    void tab.getLeagueMatchByType('');
+    await settle(LEAGUE_REFRESH_MS);
+    expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(before + 1);
+    tab.onClose();
+  });
+
   it('ticks every 10 s with the chosen day until the tab first leaves, and a failed tick keeps the rows', async () => {
     const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(2))) });
     api.getMatchFixtureByDate.mockImplementation(async () => fixtureAnswer(groups(1, 20)));
     const { tab } = await startTab(api);
-    await tab.showCustomCalendar(async () => new Date(2030, 0, 20));
+    const pick = tab.showCustomCalendar(async () => new Date(2030, 0, 20));
+    await settle(0);
+    await pick;
     expect(tab.matchType).toBe(0);
     api.getMatchFixtureByDate.mockClear();
     api.getMatchFixtureByDate.mockImplementation(async () => null);
@@ -130,8 +183,10 @@ describe('paging and the refresh', () => {
     const { tab } = await startTab(api);
     const answers: ((v: unknown) => void)[] = [];
     api.getMatchFixtureByLeague.mockImplementation(() => new Promise((r) => answers.push(r)));
-    void tab.getLeagueMatchByType('');
-    void tab.getLeagueMatchByType('');
+    // Two questions of the one choice on screen (a tick of upcoming, a page of most recent).
+    void tab.getMatchFixtureByLeague('1', '');
+    void tab.getMatchFixtureByLeague('2', '');
+    await settle(0);
     answers[1](fixtureAnswer(groups(3)));
     await settle(0);
     answers[0](fixtureAnswer(groups(1)));
@@ -152,9 +207,12 @@ describe('groups', () => {
       ),
       getMatchFixtureByLeague: vi.fn(async () => fixtureAnswer(groups(1))),
     });
-    const { tab, headerCalls } = await startTab(api, { ...ARGS, subLeagueId: '2101_B' });
-    expect(api.getMatchFixtureByLeague.mock.calls[headerCalls][0]).toMatchObject({ subLeagueId: '2101_B' });
+    const { tab } = await startTab(api, { ...ARGS, subLeagueId: '2101_B' });
+    expect(api.getMatchFixtureByLeague).toHaveBeenCalledTimes(1);
+    expect(api.getMatchFixtureByLeague.mock.calls[0][0]).toMatchObject({ subLeagueId: '2101_B' });
     expect(tab.selectedSubLeagueName).toBe('Group B');
+    expect(tab.selectedSubLeagueId).toBe('2101_B');
+    expect(tab.selectedGroupIndex).toBe(0);
     expect(tab.subLeagueList[0]).toMatchObject({ subLeagueId: '', leagueId: 0 });
     const reset = tab.resetBtnClicked();
     await settle(500);
@@ -200,8 +258,12 @@ describe('favourite stars', () => {
     await tab.favMatch(0, 0);
     expect(tab.matchDateList[0].matchList![0].isFavMatch).toBe(false);
     const prompt = vi.fn(async () => {});
-    registerPage(api, ARGS);
-    const loggedOut = new LeagueMatchTabController(asApi(api), fakeMain(false), prompt);
+    const loggedOut = new LeagueMatchTabController(
+      asApi(api),
+      () => registry.find(LeagueDetailsPageController),
+      fakeMain(false),
+      prompt,
+    );
     loggedOut.matchDateList = groups(1);
     loggedOut.onFavTap(0, 0);
     expect(prompt).toHaveBeenCalledWith('from_league_details');

@@ -5,52 +5,38 @@ import { lightFormat, startOfDay } from 'date-fns';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
 import { DateFormatter } from '@/common/utils/date-pattern';
-import { LatestLoad } from '@/core/latest-load';
 import { Mutation } from '@/core/mutation';
-import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSubLeagueListResult } from '@/models/result/get-sub-league-list-result';
-import type { MatchDateList } from '@/models/result/match-date-list';
-import type { MatchList } from '@/models/result/match-list';
-import type { MatchMap } from '@/models/result/match-map';
-import { Routes } from '@/routes/route-names';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
-import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LeagueApi } from '../league-api';
 import {
   LEAGUE_LOGIN_ORIGIN,
-  LeagueDetailsPageController,
+  type LeagueDetailsPageController,
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
+import { argText } from '../league-rules';
 import { changeMatchFavourite, tapMatchStar } from '../match-stars';
+import { LeagueFixturesTabController, type PickRow, type RowKeys } from './league-fixtures-tab-controller';
+
+export {
+  LOAD_DELAY_MS,
+  type PickRow,
+  type TabScrollNotification,
+  type TabStatus,
+} from './league-fixtures-tab-controller';
 
 export const LEAGUE_REFRESH_MS = 10_000;
-/** The wait before a load that shows the skeleton. */
-export const LOAD_DELAY_MS = 500;
 
-export type TabStatus = 'loading' | 'content';
-
-/** Opens the wheel picker over rows at a row; completes with the confirmed row, or nothing on cancel. */
-export type PickRow = (rows: string[], initialRow: number, title: string) => Promise<number | undefined>;
 /** Opens the calendar at a day in a locale; completes with the confirmed day, or nothing. */
 export type PickDay = (initialDay: Date, locale: string) => Promise<Date | undefined>;
 
-/** A scroll notification at the bottom edge of the tab's list. */
-export interface TabScrollNotification {
-  kind: 'end' | 'other';
-}
-
 type Fetch = () => Promise<BaseResponse<GetMatchFixtureByLeagueResult> | null>;
 
-export class LeagueMatchTabController extends OddsPopUpHost {
-  localeString = '';
+export class LeagueMatchTabController extends LeagueFixturesTabController {
   isUpcomingSelected = false;
   isMostRecentSelected = false;
   initialMatchType = 1;
@@ -59,43 +45,29 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   selectedGroupIndex = 0;
   selectedSubLeagueName = '';
   dateButtonText = tr('date_title');
-  matchDateList: MatchDateList[] = [];
   subLeagueList: GetSubLeagueListResult[] = [];
   leagueFixture: GetMatchFixtureByLeagueResult = { isFavLeague: false };
   selectedDate: Date = startOfDay(new Date());
-  readonly scrollController = new ScrollController();
-  readonly refreshController = new RefreshController({ scrollController: this.scrollController });
-  readonly pageController: LeagueDetailsPageController;
   timer: (() => void) | null = null;
   isLogin = false;
-  isFirstVisibility = true;
   timeZone = '';
-  shownGroupCount = GROUP_PAGE_SIZE;
-  totalGroupCount = 0;
-  isLoadingMore = false;
-  sportsType = '';
-  status: TabStatus = 'loading';
-  private readonly fixtures = new LatestLoad<GetMatchFixtureByLeagueResult>({
-    pick: (result) => (result.matchDateList ? result : undefined),
-    apply: (result, key) => this.applyFixtures(result, key),
-    discard: () => {
-      this.totalGroupCount = 0;
-      this.matchDateList = [];
-    },
-    retainValue: false,
-  });
-  /** Whether the latest fixture request brought an answer. */
-  private lastAnswered = true;
   /** The stars' requests, one per match at a time. */
   readonly favMutation = new Mutation<number>();
+  /**
+   * What the list shows, as the key of its loads: a full load ("auto", the fallback of types) or a chosen type or
+   * day, with the group. The 10 s refresh and paging ask again for the same, so a failure of theirs keeps the rows.
+   */
+  private choiceKey = '';
+  /** The load the failed state's retry repeats. */
+  private lastLoad: () => Promise<unknown> = () => this.firstLoad(false);
 
   constructor(
-    readonly repository: LeagueApi,
-    private readonly main: MainPageAccess = leagueMainAccess(),
+    repository: LeagueApi,
+    findPageController: () => LeagueDetailsPageController,
+    main: MainPageAccess = leagueMainAccess(),
     private readonly showLoginPrompt: ShowLoginPrompt = (origin) => FavUtils.showLoginOrSignupPopup(null, origin),
   ) {
-    super(repository);
-    this.pageController = registry.find(LeagueDetailsPageController);
+    super(repository, findPageController, main);
     makeObservable(this, {
       isUpcomingSelected: observable,
       isMostRecentSelected: observable,
@@ -105,23 +77,11 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       selectedGroupIndex: observable,
       selectedSubLeagueName: observable,
       dateButtonText: observable,
-      matchDateList: observableRef,
       subLeagueList: observableRef,
       leagueFixture: observableRef,
       selectedDate: observableRef,
       isLogin: observable,
-      isFirstVisibility: observable,
-      shownGroupCount: observable,
-      totalGroupCount: observable,
-      isLoadingMore: observable,
-      sportsType: observable,
-      status: observable,
     });
-  }
-
-  /** The latest choice's load failed with nothing to show: the view offers a retry, not "No Data". */
-  get failed(): boolean {
-    return this.fixtures.failed;
   }
 
   private get args() {
@@ -136,24 +96,30 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.isLogin = isLogin;
       this.sportsType = this.pageController.sportsType || 'soccer';
     });
-    this.after(LOAD_DELAY_MS, async () => {
-      this.setStatus('loading');
-      await this.getSubLeagueList();
-      await this.resetRankingType(false);
-      this.setStatus('content');
-    });
+    void this.behindSkeleton(() => this.firstLoad(true));
     if (this.timer === null) this.timer = this.every(LEAGUE_REFRESH_MS, () => this.tick());
   }
 
   override onClose(): void {
     this.stopInterval();
-    this.refreshController.dispose();
     super.onClose();
   }
 
-  private setStatus(status: TabStatus): void {
+  /**
+   * The group list and the full load by type go out together: the one does not wait for the other's answer (nor
+   * for its time-out). The group button then names the route's group, as when the full load came second. The
+   * opening's load (`share`) takes the header's answer to its first question; a retry asks again.
+   */
+  private async firstLoad(share: boolean): Promise<void> {
+    this.lastLoad = () => this.firstLoad(false);
+    const routeSub = argText(this.args, 'subLeagueId');
+    await Promise.all([
+      this.subLeagueList.length === 0 ? this.getSubLeagueList() : undefined,
+      this.resetRankingType(false, share),
+    ]);
     runInAction(() => {
-      this.status = status;
+      this.selectedSubLeagueId = routeSub;
+      this.selectedGroupIndex = 0;
     });
   }
 
@@ -164,6 +130,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     if (leagueId === '') return;
     const answer = await this.repository.getSubLeagueList({ leagueId });
     const list = answer?.result;
+    // A group list that failed, or has no groups, leaves the group button away.
     if (!list || list.length === 0) return;
     const routeSub = argText(this.args, 'subLeagueId');
     runInAction(() => {
@@ -176,8 +143,14 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     });
   }
 
-  /** Full load by type: upcoming, else most recent, else upcoming again; each request after the last ended. */
-  async resetRankingType(isReset: boolean): Promise<void> {
+  /**
+   * Full load by type as one chain: upcoming, and most recent when upcoming has nothing. Upcoming asked again after
+   * both said nothing would say nothing again, so the chain stops there and shows the empty list under Upcoming. A
+   * failed step ends the chain at once (one time-out, not one after another); true when its answer was taken. With
+   * `share` the header's answer to the same question serves (the first load, the reload on a return).
+   */
+  async resetRankingType(isReset: boolean, share = false): Promise<boolean> {
+    const before = { initial: this.initialMatchType, type: this.matchType };
     runInAction(() => {
       if (isReset) {
         this.selectedSubLeagueId = '';
@@ -191,12 +164,37 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.selectedGroupIndex = 0;
     });
     const sub = this.selectedSubLeagueId;
-    await this.getMatchFixtureByLeague(String(this.matchType), sub);
-    if (this.checkForMatchType()) {
-      await this.getMatchFixtureByLeague(String(this.initialMatchType), sub);
-      if (this.checkForMatchType()) await this.getMatchFixtureByLeague(String(this.initialMatchType), sub);
+    const leagueKey = argText(this.args, 'leagueKey');
+    if (leagueKey === '') return false;
+    const key = `auto|${sub}`;
+    const keptRows = this.loadStatus.hasContent && this.fixtures.shownKey === key;
+    this.choiceKey = key;
+    let steps = 0;
+    const outcome = await this.fixtures.runChain(key, [
+      () => {
+        steps = 1;
+        return this.byType(String(this.matchType), sub, share);
+      },
+      () => {
+        steps = 2;
+        this.checkForMatchType();
+        return this.byType(String(this.initialMatchType), sub, share);
+      },
+    ]);
+    if (outcome === 'superseded') return false;
+    if (outcome === 'failed') {
+      // Rows kept are those of the types they were loaded with; with none a retry starts from upcoming again.
+      runInAction(() => {
+        this.initialMatchType = keptRows ? before.initial : 1;
+        this.matchType = keptRows ? before.type : 1;
+      });
+      this.checkForInitialType();
+      return false;
     }
+    // Both types said nothing: back to upcoming.
+    if (steps === 2 && this.matchDateList.length === 0) this.checkForMatchType();
     this.checkForInitialType();
+    return true;
   }
 
   /** Flips the type to try when nothing is shown; true when another request is due. */
@@ -220,15 +218,9 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     return this.getMatchFixtureByLeague(String(this.matchType), subLeagueId);
   }
 
-  /** The by-type request; true when its answer was taken. */
+  /** The by-type request of the choice on screen; true when its answer was taken. */
   getMatchFixtureByLeague(type: string, subLeagueId: string): Promise<boolean> {
-    const leagueKey = argText(this.args, 'leagueKey');
-    return this.load(`type:${type}|${subLeagueId}`, leagueKey, () =>
-      this.repository.getMatchFixtureByLeague(
-        { leagueKey, type, matchDate: '', timeZone: this.timeZone, isCallInterval: 'false', subLeagueId },
-        this.sportsType,
-      ),
-    );
+    return this.load(() => this.byType(type, subLeagueId));
   }
 
   getLeagueMatchByDate(subLeagueId: string, date: Date): Promise<boolean> {
@@ -238,7 +230,7 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     });
     const leagueKey = argText(this.args, 'leagueKey');
     const matchDate = lightFormat(date, 'yyyy-MM-dd');
-    return this.load(`date:${matchDate}|${subLeagueId}`, leagueKey, () =>
+    return this.load(() =>
       this.repository.getMatchFixtureByDate(
         { leagueKey, matchDate, timeZone: this.timeZone, isCallInterval: 'false', subLeagueId },
         this.sportsType,
@@ -246,36 +238,45 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     );
   }
 
-  /**
-   * One fixture request of a choice (type or day, and group). Only the latest choice's answer lands; a failure
-   * (no answer, or one without its date groups) keeps the rows of the same choice (a tick, a page, a pull) and
-   * takes those of another choice off, leaving the failed state with its retry.
-   */
-  private async load(key: string, leagueKey: string, send: Fetch): Promise<boolean> {
-    if (leagueKey === '') return false;
-    const outcome = await this.fixtures.run(key, send);
-    this.lastAnswered = outcome === 'applied';
-    return outcome === 'applied';
+  /** A by-type request, through the page (which may have the answer already: the header asks the same). */
+  private byType(type: string, subLeagueId: string, share = false): ReturnType<Fetch> {
+    return this.pageController.getFixtureByType(
+      {
+        leagueKey: argText(this.args, 'leagueKey'),
+        type,
+        matchDate: '',
+        timeZone: this.timeZone,
+        isCallInterval: 'false',
+        subLeagueId,
+      },
+      share,
+    );
   }
 
-  private applyFixtures(result: GetMatchFixtureByLeagueResult, key: string): void {
-    const byType = key.startsWith('type:');
-    if (byType) this.leagueFixture = result;
-    const groups = result.matchDateList ?? [];
-    if (groups.length > 0) {
-      this.matchOddsMap = result.oddListMatchMap ?? new Map<string, MatchMap>();
-      this.totalGroupCount = groups.length;
-      this.matchDateList = shownGroups(groups, this.shownGroupCount);
-    } else {
-      this.totalGroupCount = 0;
-      this.matchDateList = [];
-      if (!byType) this.matchOddsMap = new Map();
-    }
+  private async load(send: Fetch): Promise<boolean> {
+    if (argText(this.args, 'leagueKey') === '') return false;
+    return (await this.fixtures.run(this.choiceKey, send)) === 'applied';
   }
 
+  /** A new choice of type, day or group: its rows, or the failed state, never the last choice's rows under it. */
+  private choose(key: string): void {
+    this.choiceKey = key;
+  }
+
+  protected override applyFixtures(result: GetMatchFixtureByLeagueResult, key: string): void {
+    if (!key.startsWith('date:')) this.leagueFixture = result;
+    super.applyFixtures(result, key);
+  }
+
+  /** A tick asks nothing while a load of the tab is on its way (its answer is as fresh). */
   private async tick(): Promise<void> {
-    if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId);
-    else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
+    if (this.fixtures.loading) return;
+    await this.reloadChoice();
+  }
+
+  private reloadChoice(): Promise<boolean> {
+    if (this.matchType !== 0) return this.getLeagueMatchByType(this.selectedSubLeagueId);
+    return this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
   }
 
   stopInterval(): void {
@@ -285,32 +286,28 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     stop();
   }
 
-  resetItemCount(): void {
-    runInAction(() => {
-      this.shownGroupCount = GROUP_PAGE_SIZE;
-    });
-  }
-
   // ---- buttons --------------------------------------------------------------------------------------------------
 
   async matchTypeClicked(type: number): Promise<void> {
+    const t = type === 1 ? 1 : 2;
     runInAction(() => {
-      this.shownGroupCount = GROUP_PAGE_SIZE;
-      const t = type === 1 ? 1 : 2;
+      this.shownGroupCount = 5;
       this.isUpcomingSelected = t === 1;
       this.isMostRecentSelected = t === 2;
       this.matchType = t;
       this.dateButtonText = tr('date_title');
       this.selectedDate = startOfDay(new Date());
     });
-    await this.delayedLoad(() => this.getLeagueMatchByType(this.selectedSubLeagueId));
+    this.choose(`type:${t}|${this.selectedSubLeagueId}`);
+    this.lastLoad = () => this.getLeagueMatchByType(this.selectedSubLeagueId);
+    await this.behindSkeleton(this.lastLoad);
   }
 
   /**
-   * Reset, a pull and every later return of the tab (a failure keeps the rows of the same choice);
-   * true when its last request brought an answer.
+   * Reset, a pull and every later return of the tab; true when its load brought an answer. A return (`share`) takes
+   * the answer the page's header refresh has just had for the same question.
    */
-  async resetBtnClicked(): Promise<boolean> {
+  async resetBtnClicked(share = false): Promise<boolean> {
     this.resetItemCount();
     void this.main.getLocaleString().then((l) => {
       this.localeString = l;
@@ -320,27 +317,12 @@ export class LeagueMatchTabController extends OddsPopUpHost {
         this.isLogin = isLogin;
       }),
     );
-    let ok = true;
-    await this.delayedLoad(async () => {
-      this.lastAnswered = false;
-      await this.resetRankingType(true);
-      ok = this.lastAnswered;
+    let ok = false;
+    this.lastLoad = () => this.resetRankingType(true);
+    await this.behindSkeleton(async () => {
+      ok = await this.resetRankingType(true, share);
     });
     return ok;
-  }
-
-  private delayedLoad(load: () => Promise<unknown>): Promise<void> {
-    return new Promise((resolve) => {
-      this.after(LOAD_DELAY_MS, async () => {
-        this.setStatus('loading');
-        try {
-          await load();
-        } finally {
-          this.setStatus('content');
-          resolve();
-        }
-      });
-    });
   }
 
   /** Pull-to-refresh: the reset load; the indicator fails when the reload brought no answer. */
@@ -350,20 +332,33 @@ export class LeagueMatchTabController extends OddsPopUpHost {
     else this.refreshController.refreshFailed();
   }
 
+  async retry(): Promise<void> {
+    const load = this.lastLoad;
+    await this.behindSkeleton(load, 0);
+  }
+
+  protected override onReturn(): Promise<boolean> {
+    return this.resetBtnClicked(true);
+  }
+
+  onVisibilityLost(): void {
+    this.stopInterval();
+  }
+
   async showCustomCalendar(pickDay: PickDay): Promise<void> {
     const locale = await this.main.getLocale();
     const picked = await pickDay(this.selectedDate, locale);
     if (picked === undefined) return;
     const day = startOfDay(picked);
     runInAction(() => {
-      this.shownGroupCount = GROUP_PAGE_SIZE;
+      this.shownGroupCount = 5;
       this.selectedDate = day;
       this.dateButtonText = new DateFormatter('d MMM yyyy', locale).format(day);
       this.matchType = 0;
     });
-    this.setStatus('loading');
-    await this.getLeagueMatchByDate(this.selectedSubLeagueId, day);
-    this.setStatus('content');
+    this.choose(`date:${lightFormat(day, 'yyyy-MM-dd')}|${this.selectedSubLeagueId}`);
+    this.lastLoad = () => this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
+    await this.behindSkeleton(this.lastLoad, 0);
   }
 
   async showPicker(pickRow: PickRow): Promise<void> {
@@ -375,89 +370,31 @@ export class LeagueMatchTabController extends OddsPopUpHost {
       this.selectedSubLeagueId = this.subLeagueList[picked].subLeagueId ?? '';
       this.selectedSubLeagueName = this.subLeagueList[picked].subLeagueName ?? '';
     });
-    this.setStatus('loading');
-    if (this.dateButtonText === tr('date_title')) await this.getLeagueMatchByType(this.selectedSubLeagueId);
-    else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
-    this.setStatus('content');
+    const byDay = this.dateButtonText !== tr('date_title');
+    const what = byDay ? `date:${lightFormat(this.selectedDate, 'yyyy-MM-dd')}` : `type:${this.matchType}`;
+    this.choose(`${what}|${this.selectedSubLeagueId}`);
+    this.lastLoad = () =>
+      byDay
+        ? this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate)
+        : this.getLeagueMatchByType(this.selectedSubLeagueId);
+    await this.behindSkeleton(this.lastLoad, 0);
   }
 
   // ---- paging ---------------------------------------------------------------------------------------------------
 
   /** The scroll listener at the bottom edge: five more groups when the end is reached; always false. */
-  leagueMatchTabNotificationChangeListener(notification: TabScrollNotification): boolean {
-    const position = this.scrollController.position;
-    if (position === undefined || notification.kind !== 'end') return false;
-    if (this.isLoadingMore) return false;
-    if (position.pixels >= position.maxScrollExtent - 1 && canShowMore(this.matchDateList.length, this.totalGroupCount))
-      void this.updateList();
-    return false;
+  leagueMatchTabNotificationChangeListener(notification: { kind: 'end' | 'other' }): boolean {
+    return this.listEndListener(notification);
   }
 
   async updateList(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.shownGroupCount += GROUP_PAGE_SIZE;
-    });
-    try {
-      if (this.matchType !== 0) await this.getLeagueMatchByType(this.selectedSubLeagueId);
-      else await this.getLeagueMatchByDate(this.selectedSubLeagueId, this.selectedDate);
-    } finally {
-      runInAction(() => {
-        this.isLoadingMore = false;
-      });
-    }
-  }
-
-  // ---- visibility -----------------------------------------------------------------------------------------------
-
-  async onVisibilityGained(): Promise<void> {
-    if (this.isFirstVisibility) {
-      runInAction(() => {
-        this.isFirstVisibility = false;
-      });
-      return;
-    }
-    await this.resetBtnClicked();
-  }
-
-  onVisibilityLost(): void {
-    this.stopInterval();
+    await this.widen(() => this.reloadChoice());
   }
 
   // ---- rows -----------------------------------------------------------------------------------------------------
 
-  private matchAt(group: number, row: number): MatchList | undefined {
-    return this.matchDateList[group]?.matchList?.[row];
-  }
-
-  selectedMatchClicked(group: number, row: number): void {
-    const match = this.matchAt(group, row);
-    if (!match) return;
-    void navigator.open(Routes.matchDetails, {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        leagueKey: this.leagueFixture.leagueKey ?? '',
-        countryKey: this.leagueFixture.countryKey ?? '',
-        isLive: match.isLive,
-        tag: `${match.matchId}-${Date.now()}`,
-        sportsType: this.sportsType,
-      },
-    });
-  }
-
-  matchHighlightClicked(group: number, row: number): void {
-    const match = this.matchAt(group, row);
-    if (!match) return;
-    void navigator.open(Routes.highlightsDetails, {
-      arguments: {
-        matchId: match.matchId,
-        match,
-        leagueKey: this.leagueFixture.leagueKey ?? '',
-        countryKey: this.leagueFixture.countryKey ?? '',
-        sportsType: this.sportsType,
-      },
-    });
+  protected rowKeys(): RowKeys {
+    return { leagueKey: this.leagueFixture.leagueKey ?? '', countryKey: this.leagueFixture.countryKey ?? '' };
   }
 
   /** Whether the star of a match is inert because its request runs. */
@@ -490,10 +427,12 @@ export class LeagueMatchTabController extends OddsPopUpHost {
   }
 
   private markFavourite(matchId: number, isFav: boolean): void {
-    this.matchDateList = this.matchDateList.map((g) =>
-      g.matchList?.some((m) => m.matchId === matchId)
-        ? { ...g, matchList: g.matchList.map((m) => (m.matchId === matchId ? { ...m, isFavMatch: isFav } : m)) }
-        : g,
-    );
+    runInAction(() => {
+      this.matchDateList = this.matchDateList.map((g) =>
+        g.matchList?.some((m) => m.matchId === matchId)
+          ? { ...g, matchList: g.matchList.map((m) => (m.matchId === matchId ? { ...m, isFavMatch: isFav } : m)) }
+          : g,
+      );
+    });
   }
 }

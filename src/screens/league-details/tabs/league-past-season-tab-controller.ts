@@ -1,71 +1,59 @@
 // The past seasons tab: the competition's seasons, the chosen season's fixtures by date five groups at a time,
-// a season picker and the odds pop-up data of the rows. No timer.
+// a season picker and the odds pop-up data of the rows. No timer. A season that cannot be loaded leaves the season
+// shown on screen and under the button (a pick says why).
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LatestLoad } from '@/core/latest-load';
-import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { watchFailure } from '@/core/failure-notice';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import type { Notify } from '@/core/mutation';
+import { notify } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
-import type { MatchDateList } from '@/models/result/match-date-list';
-import type { MatchList } from '@/models/result/match-list';
-import { Routes } from '@/routes/route-names';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
-import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from '../league-api';
-import { LeagueDetailsPageController } from '../league-details-page-controller';
+import type { LeagueDetailsPageController } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, canShowMore, GROUP_PAGE_SIZE, namedSeasons, shownGroups } from '../league-rules';
-import { LOAD_DELAY_MS, type PickRow, type TabScrollNotification, type TabStatus } from './league-match-tab-controller';
+import { argText, namedSeasons } from '../league-rules';
+import { LeagueFixturesTabController, type PickRow, type RowKeys } from './league-fixtures-tab-controller';
 
-export class LeaguePastSeasonTabController extends OddsPopUpHost {
-  readonly pageController: LeagueDetailsPageController;
-  sportsType = '';
-  localeString = '';
+type FixtureAnswer = BaseResponse<GetMatchFixtureByLeagueResult> | null;
+
+export class LeaguePastSeasonTabController extends LeagueFixturesTabController {
   seasonList: GetSeasonListByLeagueIdResult[] = [];
   selectedSeason = '';
   selectedSeasonIndex = 0;
-  matchDateList: MatchDateList[] = [];
-  shownGroupCount = GROUP_PAGE_SIZE;
-  totalGroupCount = 0;
-  isLoadingMore = false;
-  isFirstVisibility = true;
-  status: TabStatus = 'loading';
-  /** A season's fixtures: the latest season asked for lands; a failure keeps the rows on screen. */
-  private readonly fixtures = new LatestLoad<GetMatchFixtureByLeagueResult>({
-    pick: (result) => result,
-    apply: (result) => this.applySeason(result),
+  /** The seasons of the competition; an answer without any is the server's "nothing" (no button, "No Data"). */
+  private readonly seasons = new LatestLoad<GetSeasonListByLeagueIdResult[]>({
+    pick: (list) => list,
+    isEmpty: (list) => namedSeasons(list).length === 0,
     retainValue: false,
   });
-  readonly scrollController = new ScrollController();
-  readonly refreshController = new RefreshController({ scrollController: this.scrollController });
 
   constructor(
-    readonly repository: LeagueApi,
-    private readonly main: MainPageAccess = leagueMainAccess(),
+    repository: LeagueApi,
+    findPageController: () => LeagueDetailsPageController,
+    main: MainPageAccess = leagueMainAccess(),
+    private readonly report: Notify = notify,
   ) {
-    super(repository);
-    this.pageController = registry.find(LeagueDetailsPageController);
+    super(repository, findPageController, main);
     makeObservable(this, {
-      sportsType: observable,
       seasonList: observableRef,
       selectedSeason: observable,
       selectedSeasonIndex: observable,
-      matchDateList: observableRef,
-      shownGroupCount: observable,
-      totalGroupCount: observable,
-      isLoadingMore: observable,
-      isFirstVisibility: observable,
-      status: observable,
     });
   }
 
-  /** The last season load failed: with nothing on screen the view offers a retry. */
-  get failed(): boolean {
-    return this.fixtures.failed;
+  /** The rows of a season; before any, the seasons' own state (their failure, or that there are none). */
+  override get loadStatus(): LoadStatus {
+    const fixtures = latestLoadStatus(this.fixtures);
+    if (fixtures.hasContent) return fixtures;
+    const seasons = latestLoadStatus(this.seasons);
+    // Seasons to choose from, but none of their fixtures shown yet: the fixtures decide.
+    if (seasons.hasContent && !seasons.empty) return fixtures;
+    return combinedStatus([seasons, fixtures]);
   }
 
   private get leagueKey(): string {
@@ -77,28 +65,13 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
     runInAction(() => {
       this.sportsType = this.pageController.sportsType || 'soccer';
     });
-    this.after(LOAD_DELAY_MS, async () => {
-      this.setStatus('loading');
-      try {
-        await this.onInitPastSeason();
-      } finally {
-        this.setStatus('content');
-      }
-    });
+    void this.behindSkeleton(() => this.onInitPastSeason());
   }
 
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
-  }
-
-  private setStatus(status: TabStatus): void {
-    runInAction(() => {
-      this.status = status;
-    });
-  }
-
-  /** The seasons, then the first season's fixtures; true unless a request brought no answer. */
+  /**
+   * The seasons, then the first season's fixtures; true unless a request failed. A failure keeps what is shown:
+   * the seasons and the season on screen, named by the button.
+   */
   async onInitPastSeason(): Promise<boolean> {
     const seasons = await this.getSeasonListByLeagueId();
     this.resetItemCount();
@@ -107,130 +80,107 @@ export class LeaguePastSeasonTabController extends OddsPopUpHost {
     if (named.length === 0) return true;
     runInAction(() => {
       this.seasonList = named;
-      this.selectedSeason = named[0].season ?? '';
     });
-    return this.getLeagueMatchBySeasonId(this.leagueKey, this.selectedSeason);
+    return (await this.showSeason(0)) !== 'failed';
   }
 
-  /** The server's seasons, or null when the request brought no answer (or the competition is unknown). */
-  async getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
-    const leagueId = argText(this.pageController.routeArguments, 'leagueId');
-    if (leagueId === '') return null;
-    const answer = await this.repository.getSeasonListByLeagueId({ leagueId }, this.sportsType);
-    return answer?.result ?? null;
+  /**
+   * The server's seasons, or null when the request failed (or the competition is unknown). The tab's first load
+   * takes the season list the page already has (the standings tab asks for the same); later ones ask again.
+   */
+  getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    return this.pageController.loadSeasonList(this.seasons);
   }
 
   /** One season's fixtures; true when the answer was taken. */
   async getLeagueMatchBySeasonId(leagueKey: string, season: string): Promise<boolean> {
-    if (leagueKey === '') return false;
+    return (await this.loadSeason(leagueKey, season)) === 'applied';
+  }
+
+  private async loadSeason(leagueKey: string, season: string, onAnswer?: (answer: FixtureAnswer) => void) {
+    if (leagueKey === '') return 'failed' as LoadOutcome;
     const timeZone = await this.main.getTimeZone();
-    const outcome = await this.fixtures.run(season, () =>
-      this.repository.getMatchFixtureBySeasonId({ leagueKey, timeZone, season }, this.sportsType),
+    return this.fixtures.run(
+      season,
+      async () => {
+        const answer = await this.repository.getMatchFixtureBySeasonId(
+          { leagueKey, timeZone, season },
+          this.sportsType,
+        );
+        onAnswer?.(answer);
+        return answer;
+      },
+      { keepShown: true },
     );
-    return outcome === 'applied';
   }
 
-  private applySeason(result: GetMatchFixtureByLeagueResult): void {
-    const groups = result.matchDateList ?? [];
-    this.matchOddsMap = result.oddListMatchMap ?? new Map();
-    this.totalGroupCount = groups.length;
-    this.matchDateList = shownGroups(groups, this.shownGroupCount);
-  }
-
-  resetItemCount(): void {
+  /**
+   * Shows the season at `index`: the button names it at once, and names the season on screen again when its
+   * fixtures cannot be loaded. `onAnswer` sees the answer (a pick tells the user why it failed).
+   */
+  private async showSeason(index: number, onAnswer?: (answer: FixtureAnswer) => void): Promise<LoadOutcome> {
+    const entry = this.seasonList[index];
+    if (!entry) return 'failed';
     runInAction(() => {
-      this.shownGroupCount = GROUP_PAGE_SIZE;
+      this.selectedSeason = entry.season ?? '';
     });
+    const outcome = await this.loadSeason(this.leagueKey, this.selectedSeason, onAnswer);
+    const shown = this.fixtures.shownKey;
+    if (outcome === 'failed' && shown !== undefined) {
+      const at = this.seasonList.findIndex((s) => s.season === shown);
+      runInAction(() => {
+        this.selectedSeason = shown;
+        if (at >= 0) this.selectedSeasonIndex = at;
+      });
+    }
+    return outcome;
   }
 
-  /** Pull-to-refresh: the seasons again from the first; the indicator fails when a request brought no answer. */
+  /** Pull-to-refresh: the seasons again from the first; the indicator fails when a request failed. */
   async onRefresh(): Promise<void> {
     const ok = await this.onInitPastSeason();
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
   }
 
-  leaguePastSeasonTabNotificationChangeListener(notification: TabScrollNotification): boolean {
-    const position = this.scrollController.position;
-    if (position === undefined || notification.kind !== 'end' || this.isLoadingMore) return false;
-    if (position.pixels >= position.maxScrollExtent - 1 && canShowMore(this.matchDateList.length, this.totalGroupCount))
-      void this.updateList();
-    return false;
+  async retry(): Promise<void> {
+    await this.behindSkeleton(() => this.onInitPastSeason(), 0);
+  }
+
+  /** A later showing reloads from the first season. */
+  protected override onReturn(): Promise<void> {
+    return this.onInit();
+  }
+
+  leaguePastSeasonTabNotificationChangeListener(notification: { kind: 'end' | 'other' }): boolean {
+    return this.listEndListener(notification);
   }
 
   async updateList(): Promise<void> {
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.shownGroupCount += GROUP_PAGE_SIZE;
-    });
-    try {
-      await this.getLeagueMatchBySeasonId(this.leagueKey, this.selectedSeason);
-    } finally {
-      runInAction(() => {
-        this.isLoadingMore = false;
-      });
-    }
+    await this.widen(() => this.getLeagueMatchBySeasonId(this.leagueKey, this.selectedSeason));
   }
 
   async showPicker(pickRow: PickRow): Promise<void> {
     const rows = this.seasonList.map((s) => s.season ?? '');
     const picked = await pickRow(rows, this.selectedSeasonIndex, tr('select_season'));
-    const entry = picked === undefined ? undefined : this.seasonList[picked];
-    if (picked === undefined || !entry) return;
-    const previous = { index: this.selectedSeasonIndex, season: this.selectedSeason };
+    if (picked === undefined || !this.seasonList[picked]) return;
     runInAction(() => {
       this.selectedSeasonIndex = picked;
-      this.selectedSeason = entry.season ?? '';
     });
+    const failure = watchFailure(this.report);
+    let answer: FixtureAnswer = null;
     this.setStatus('loading');
-    const ok = await this.getLeagueMatchBySeasonId(this.leagueKey, this.selectedSeason);
-    // The button names the season shown: a pick without answer goes back to the previous one.
-    if (!ok && this.selectedSeason === entry.season) {
-      runInAction(() => {
-        this.selectedSeasonIndex = previous.index;
-        this.selectedSeason = previous.season;
-      });
-    }
+    const outcome = await this.showSeason(picked, (a) => {
+      answer = a;
+    });
     this.setStatus('content');
-  }
-
-  async onVisibilityGained(): Promise<void> {
-    if (this.isFirstVisibility) {
-      runInAction(() => {
-        this.isFirstVisibility = false;
-      });
-      return;
-    }
-    await this.onInit();
+    // With a season still on screen the user is told why the pick did not take; with none the failed state tells.
+    if (outcome === 'failed' && this.fixtures.shownKey !== undefined) failure.tell(answer);
   }
 
   async stopInterval(): Promise<void> {}
 
-  private matchAt(group: number, row: number): MatchList | undefined {
-    return this.matchDateList[group]?.matchList?.[row];
-  }
-
-  private navigationArgs(match: MatchList) {
-    return {
-      matchId: match.matchId,
-      match,
-      leagueKey: this.leagueKey,
-      countryKey: this.pageController.leagueHeader.countryKey,
-      sportsType: this.sportsType,
-    };
-  }
-
-  selectedMatchClicked(group: number, row: number): void {
-    const match = this.matchAt(group, row);
-    if (!match) return;
-    void navigator.open(Routes.matchDetails, {
-      arguments: { ...this.navigationArgs(match), isLive: match.isLive, tag: `${match.matchId}-${Date.now()}` },
-    });
-  }
-
-  matchHighlightClicked(group: number, row: number): void {
-    const match = this.matchAt(group, row);
-    if (!match) return;
-    void navigator.open(Routes.highlightsDetails, { arguments: this.navigationArgs(match) });
+  protected rowKeys(): RowKeys {
+    return { leagueKey: this.leagueKey, countryKey: this.pageController.leagueHeader.countryKey };
   }
 }

@@ -1,24 +1,31 @@
-// The standings tab: the season list and the tables of the current or a past season, with the group arrows,
-// All / Home / Away and, for the national basketball league, conference or division blocks.
+// The competition page's standings tab (`LeagueTableTab`): the season list and the standings of the current or a past
+// season, with the group arrows, All / Home / Away and, for the national basketball league, conference or division
+// blocks. A load that fails keeps the standings on screen (a season pick says why); with none it is the failed state.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
 import { Controller } from '@/core/controller';
+import { watchFailure } from '@/core/failure-notice';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import type { Notify } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { notify } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { BasketballRankingResult } from '@/models/result/basketball/basketball-ranking-result';
 import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-match-ranking-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { RankingList } from '@/models/result/ranking-list';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from '../league-api';
-import { LeagueDetailsPageController } from '../league-details-page-controller';
-import { argText, blocksOf, rowsOf, seasonChoices, stepGroup } from '../league-rules';
-import type { PickRow } from './league-match-tab-controller';
+import type { LeagueDetailsPageController } from '../league-details-page-controller';
+import { argText, seasonChoices, standingsBlocksOf, standingsRowsOf, stepGroup } from '../league-rules';
+import type { PickRow } from './league-fixtures-tab-controller';
+
+type StandingsAnswer = BaseResponse<GetLeagueMatchRankingResult[]> | null;
 
 function screenWidth(): number {
   try {
@@ -45,15 +52,26 @@ export class LeagueTableTabController extends Controller {
   basketballBlocks: BasketballRankingResult[] = [];
   readonly rowWidth = (screenWidth() - 25) / 1.8;
   readonly refreshController = new RefreshController();
-  private readonly tables = new LatestLoad<GetLeagueMatchRankingResult[]>({
+  /** The season list of the latest whole load; its failure ends that load. */
+  private readonly seasonLoad = new LatestLoad<GetSeasonListByLeagueIdResult[]>({
     pick: (list) => list,
+    retainValue: false,
+  });
+  /** The standings of a season (its key): an empty list is the server's "No Data". */
+  private readonly standings = new LatestLoad<GetLeagueMatchRankingResult[]>({
+    pick: (list) => list,
+    isEmpty: (list) => list.length === 0,
     apply: (list, key) => this.applyTables(list, key),
     retainValue: false,
   });
 
-  constructor(readonly repository: LeagueApi) {
+  constructor(
+    readonly repository: LeagueApi,
+    findPageController: () => LeagueDetailsPageController,
+    private readonly report: Notify = notify,
+  ) {
     super();
-    this.pageController = registry.find(LeagueDetailsPageController);
+    this.pageController = findPageController();
     makeObservable(this, {
       sportsType: observable,
       seasonList: observableRef,
@@ -87,7 +105,16 @@ export class LeagueTableTabController extends Controller {
     super.onClose();
   }
 
-  /** The season list, then the current tables; false when a request brought no answer. */
+  /** The standings as the view decides on them: shown, or before any the loads' failure (a retry) or the skeleton. */
+  get status(): LoadStatus {
+    const tables = latestLoadStatus(this.standings);
+    if (tables.hasContent) return tables;
+    const seasons = latestLoadStatus(this.seasonLoad);
+    const loading = seasons.loading || tables.loading;
+    return { loading, failed: !loading && (seasons.failed || tables.failed), empty: false, hasContent: false };
+  }
+
+  /** The season list, then the current standings; false when a request failed (nothing shown changes). */
   async getLeagueMatchRankingBySeason(): Promise<boolean> {
     const seasons = await this.getSeasonListByLeagueId();
     if (seasons === null) return false;
@@ -102,37 +129,55 @@ export class LeagueTableTabController extends Controller {
     return ok;
   }
 
-  async getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
-    if (this.leagueId === '') return null;
-    const answer = await this.repository.getSeasonListByLeagueId({ leagueId: this.leagueId }, this.sportsType);
-    return answer ? (answer.result ?? []) : null;
+  /** The failed state's button: the whole load again. */
+  async retry(): Promise<void> {
+    await this.getLeagueMatchRankingBySeason();
   }
 
-  getLeagueMatchRanking(): Promise<boolean> {
-    return this.loadTables('current', () =>
-      this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
+  /**
+   * The server's seasons, or null when the request failed (or the competition is unknown). The tab's first load
+   * takes the season list the page already has (the past seasons tab asks for the same); later ones ask again.
+   */
+  getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
+    return this.pageController.loadSeasonList(this.seasonLoad);
+  }
+
+  getLeagueMatchRanking(onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
+    return this.loadStandings(
+      'current',
+      () => this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
+      onAnswer,
     );
   }
 
-  getLeagueMatchRankingHistory(season: string): Promise<boolean> {
-    return this.loadTables(`season:${season}`, () =>
-      this.repository.getLeagueMatchRankingHistory({ leagueIdList: this.leagueId, season }, this.sportsType),
+  getLeagueMatchRankingHistory(season: string, onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
+    return this.loadStandings(
+      `season:${season}`,
+      () => this.repository.getLeagueMatchRankingHistory({ leagueIdList: this.leagueId, season }, this.sportsType),
+      onAnswer,
     );
   }
 
   /**
-   * One standings request; the latest season asked for lands. No answer keeps the tables on screen ("No Data"
-   * while there are none); an answer without a list changes nothing; an empty list shows "No Data".
+   * One standings request; the latest season asked for lands. A failure (no answer, a refusal, an answer without
+   * its list) keeps the standings on screen, whichever season they are of; an empty list shows "No Data".
    */
-  private async loadTables(key: string, send: () => ReturnType<LeagueApi['getLeagueMatchRanking']>): Promise<boolean> {
+  private async loadStandings(
+    key: string,
+    send: () => Promise<StandingsAnswer>,
+    onAnswer?: (answer: StandingsAnswer) => void,
+  ): Promise<boolean> {
     if (this.leagueId === '') return false;
-    const outcome = await this.tables.run(key, async () => {
-      const answer = await send();
-      // An answer without a list is no failure here: it changes nothing.
-      return answer && !answer.result ? { ...answer, result: this.rankingTables } : answer;
-    });
-    if (outcome === 'failed' && this.rankingTables.length === 0) runInAction(() => this.clearTables());
-    return outcome !== 'failed';
+    const outcome = await this.standings.run(
+      key,
+      async () => {
+        const answer = await send();
+        onAnswer?.(answer);
+        return answer;
+      },
+      { keepShown: true },
+    );
+    return outcome === 'applied';
   }
 
   private applyTables(tables: GetLeagueMatchRankingResult[], key: string): void {
@@ -157,7 +202,7 @@ export class LeagueTableTabController extends Controller {
   getLeagueMatchRankingByType(): void {
     runInAction(() => {
       const table = this.rankingTables[this.selectedGroupIndex];
-      if (this.sportsType === 'soccer') this.rankingRows = rowsOf(table, this.rankingType);
+      if (this.sportsType === 'soccer') this.rankingRows = standingsRowsOf(table, this.rankingType);
       else this.basketballFilterIsChoose();
     });
   }
@@ -165,8 +210,8 @@ export class LeagueTableTabController extends Controller {
   basketballFilterIsChoose(): void {
     runInAction(() => {
       const table = this.rankingTables[this.selectedGroupIndex];
-      if (!this.isNba) this.rankingRows = rowsOf(table, this.rankingType);
-      else this.basketballBlocks = blocksOf(table, this.conferenceDivisionIndex, this.rankingType);
+      if (!this.isNba) this.rankingRows = standingsRowsOf(table, this.rankingType);
+      else this.basketballBlocks = standingsBlocksOf(table, this.conferenceDivisionIndex, this.rankingType);
     });
   }
 
@@ -190,10 +235,10 @@ export class LeagueTableTabController extends Controller {
     this.setRankingType(2, 'away selected');
   }
 
-  private reloadSelectedSeason(): Promise<boolean> {
+  private reloadSelectedSeason(onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
     return this.selectedSeasonIndex === 0
-      ? this.getLeagueMatchRanking()
-      : this.getLeagueMatchRankingHistory(this.selectedSeason);
+      ? this.getLeagueMatchRanking(onAnswer)
+      : this.getLeagueMatchRankingHistory(this.selectedSeason, onAnswer);
   }
 
   async groupArrowClicked(step: 1 | -1): Promise<void> {
@@ -219,27 +264,49 @@ export class LeagueTableTabController extends Controller {
     const picked = await pickRow(rows, this.selectedSeasonIndex, tr('select_season'));
     const entry = picked === undefined ? undefined : this.seasonList[picked];
     if (picked === undefined || !entry) return;
-    const previous = { index: this.selectedSeasonIndex, season: this.selectedSeason, group: this.selectedGroupIndex };
+    const previous = {
+      index: this.selectedSeasonIndex,
+      season: this.selectedSeason,
+      group: this.selectedGroupIndex,
+      rankingType: this.rankingType,
+    };
     runInAction(() => {
       this.selectedSeasonIndex = picked;
       this.selectedSeason = entry.season ?? '';
       this.selectedGroupIndex = 0;
     });
-    const ok = await this.reloadSelectedSeason();
-    // The season button names the season shown: without an answer the previous season stays.
+    const failure = watchFailure(this.report);
+    let answer: StandingsAnswer = null;
+    const ok = await this.reloadSelectedSeason((a) => {
+      answer = a;
+    });
+    // The season button names the season shown: when the pick did not take, the previous season stays, and the
+    // user is told why (with nothing shown, the failed state tells).
     if (!ok && this.selectedSeasonIndex === picked) {
-      runInAction(() => {
-        this.selectedSeasonIndex = previous.index;
-        this.selectedSeason = previous.season;
-        this.selectedGroupIndex = previous.group;
-        this.groupTitle = this.rankingTables[previous.group]?.tableName ?? '';
-      });
-      this.getLeagueMatchRankingByType();
+      this.restoreSelection(previous);
+      if (this.status.hasContent) failure.tell(answer);
     }
   }
 
-  /** Pull-to-refresh: All, the current season and the first group again. */
+  private restoreSelection(previous: { index: number; season: string; group: number; rankingType?: number }): void {
+    runInAction(() => {
+      if (previous.rankingType !== undefined) this.rankingType = previous.rankingType;
+      this.selectedSeasonIndex = previous.index;
+      this.selectedSeason = previous.season;
+      this.selectedGroupIndex = previous.group;
+      this.groupTitle = this.rankingTables[previous.group]?.tableName ?? '';
+    });
+    this.getLeagueMatchRankingByType();
+  }
+
+  /** Pull-to-refresh: All, the current season and the first group again; a failure keeps the season shown. */
   async onRefresh(): Promise<void> {
+    const previous = {
+      index: this.selectedSeasonIndex,
+      season: this.selectedSeason,
+      group: this.selectedGroupIndex,
+      rankingType: this.rankingType,
+    };
     runInAction(() => {
       this.rankingType = 0;
       this.selectedSeasonIndex = 0;
@@ -247,6 +314,7 @@ export class LeagueTableTabController extends Controller {
       if (this.seasonList.length > 0) this.selectedSeason = this.seasonList[0].season ?? '';
     });
     const ok = await this.getLeagueMatchRankingBySeason();
+    if (!ok) this.restoreSelection(previous);
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
   }

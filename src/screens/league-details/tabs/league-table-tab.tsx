@@ -1,21 +1,25 @@
-// The standings tab: group arrows, the conference/division switch, the season button and All / Home / Away over
-// the soccer table with its legend, the plain basketball table or the conference and division blocks.
+// The competition page's standings tab (`LeagueTableTab`): group arrows, the conference/division switch, the season
+// button and All / Home / Away over the soccer standings with their legend, the plain basketball standings or the
+// conference and division blocks; the skeleton, then the failed state with its retry while none could be loaded.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { getRankingFontColor } from '@/common/utils/sports-utils';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import type { RankingList } from '@/models/result/ranking-list';
+import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CustomSwitcherWidget } from '@/widgets/building-blocks/custom-switcher-widget';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import {
   BasketballLeagueTableRankingListRowTitleWidget,
   LeagueTableRankingListRowTitleWidget,
 } from '@/widgets/league-table/league-table-rows';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './league-table-tab.module.css';
 import { LeagueTableTabController } from './league-table-tab-controller';
-import { useLeagueController } from './use-league-controller';
 import { Divider, PillButton, pickRow } from './widgets/league-tab-parts';
 
 const HEADER_STRIP = '#1b2327';
@@ -236,19 +240,34 @@ const TableArea = observer(function TableArea({ c }: { c: LeagueTableTabControll
   return nbaView ? <NbaBlocks c={c} /> : <BasketballTable c={c} />;
 });
 
-const Content = observer(function Content({ c }: { c: LeagueTableTabController }) {
+/** The tab's content: the skeleton, the failed state, or the controls over the standings (or "No Data"). */
+export const StandingsView = observer(function StandingsView({ c }: { c: LeagueTableTabController }) {
   return (
     <div data-testid="league-standings">
-      <Controls c={c} />
-      <TableArea c={c} />
+      <LoadStateView
+        status={c.status}
+        loading={<LeagueDetailsSkeletonWidget />}
+        empty={
+          <>
+            <Controls c={c} />
+            <TableArea c={c} />
+          </>
+        }
+        onRetry={() => void c.retry()}
+        testId="standings-load-failed"
+        retryTestId="standings-retry"
+      >
+        <Controls c={c} />
+        <TableArea c={c} />
+      </LoadStateView>
       <div style={{ height: 80 }} />
     </div>
   );
 });
 
 export const LeagueTableTab = observer(function LeagueTableTab() {
-  const c = useLeagueController(LeagueTableTabController);
-  const [child] = useState(() => () => <Content c={c} />);
+  const c = useVisitController(LeagueTableTabController, Routes.leagueDetailsPage);
+  const [child] = useState(() => () => <StandingsView c={c} />);
   return (
     <CustomSmartRefresher
       onRefresh={() => c.onRefresh()}

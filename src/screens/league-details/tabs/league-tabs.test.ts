@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-match-ranking-result';
+import { loadView } from '@/widgets/load-state/load-state';
 import {
   asApi,
   type FakeApi,
@@ -47,9 +48,9 @@ const nbaTable = table('League', [1, 2], {
   division: { total: [{ title: 'A', list: [row(5)] }] },
 });
 
-async function startTable(api: FakeApi, sportsType = 'soccer') {
-  registerPage(api, { leagueId: 1101, leagueKey: 'k', sportsType });
-  const tab = new LeagueTableTabController(asApi(api));
+async function startTable(api: FakeApi, sportsType = 'soccer', report = vi.fn()) {
+  const page = registerPage(api, { leagueId: 1101, leagueKey: 'k', sportsType });
+  const tab = new LeagueTableTabController(asApi(api), page, report);
   await tab.onInit();
   await settle(0);
   return tab;
@@ -85,12 +86,13 @@ describe('the standings tab', () => {
   });
 
   it('a past season sends its season and keeps Home; a pick without answer keeps the season shown', async () => {
+    const report = vi.fn();
     const api = fakeApi({
       getSeasonListByLeagueId: vi.fn(async () => ok([{ season: '2024/2025' }, { season: '2023/2024' }])),
       getLeagueMatchRanking: vi.fn(async () => ok([table('A', [1])])),
       getLeagueMatchRankingHistory: vi.fn(async () => ok([table('A', [9])])),
     });
-    const tab = await startTable(api);
+    const tab = await startTable(api, 'soccer', report);
     expect(tab.seasonList.map((s) => s.season)).toEqual(['season_title', '2024/2025', '2023/2024']);
     tab.homeBtnClicked();
     await tab.showPicker(async () => 2);
@@ -100,6 +102,8 @@ describe('the standings tab', () => {
     api.getLeagueMatchRankingHistory.mockImplementation(async () => null);
     await tab.showPicker(async () => 1);
     expect([tab.selectedSeasonIndex, tab.selectedSeason]).toEqual([2, '2023/2024']);
+    expect(tab.rankingRows.map((r) => r.teamId)).toEqual([109]);
+    expect(report).toHaveBeenCalledWith('Unexpected Error!', 'alert');
     await tab.onRefresh();
     expect([tab.rankingType, tab.selectedSeasonIndex, tab.selectedGroupIndex, tab.selectedSeason]).toEqual([
       0,
@@ -109,9 +113,39 @@ describe('the standings tab', () => {
     ]);
   });
 
+  it.each([
+    ['the season list fails', { getSeasonListByLeagueId: vi.fn(async () => null) }],
+    ['the standings fail', { getLeagueMatchRanking: vi.fn(async () => null) }],
+    ['the standings come without their list', { getLeagueMatchRanking: vi.fn(async () => ({ message: 'Success' })) }],
+  ])('%s on start: the failed state, not "No Data"; a retry shows the standings', async (_, failing) => {
+    const api = fakeApi(failing);
+    const tab = await startTable(api);
+    expect(loadView(tab.status)).toBe('failed');
+    api.getSeasonListByLeagueId.mockImplementation(async () => ok([]));
+    api.getLeagueMatchRanking.mockImplementation(async () => ok([table('A', [1])]));
+    await tab.retry();
+    expect(loadView(tab.status)).toBe('content');
+    expect(tab.rankingRows.map((r) => r.teamId)).toEqual([1]);
+  });
+
+  it('a pull that fails keeps the past season shown, under its name', async () => {
+    const api = fakeApi({
+      getSeasonListByLeagueId: vi.fn(async () => ok([{ season: '2023/2024' }])),
+      getLeagueMatchRanking: vi.fn(async () => ok([table('A', [1])])),
+      getLeagueMatchRankingHistory: vi.fn(async () => ok([table('A', [9])])),
+    });
+    const tab = await startTable(api);
+    await tab.showPicker(async () => 1);
+    api.getLeagueMatchRanking.mockImplementation(async () => null);
+    await tab.onRefresh();
+    expect([tab.selectedSeasonIndex, tab.selectedSeason]).toEqual([1, '2023/2024']);
+    expect(tab.rankingRows.map((r) => r.teamId)).toEqual([9]);
+  });
+
   it('no tables shows one empty table; a team row opens the team page with the sport', async () => {
     const api = fakeApi({ getLeagueMatchRanking: vi.fn(async () => ok([])) });
     const tab = await startTable(api);
+    expect(loadView(tab.status)).toBe('empty');
     expect(tab.rankingTables).toEqual([{}]);
     expect(tab.rankingRows).toEqual([]);
     const open = vi.spyOn(navigator, 'open').mockResolvedValue(undefined);
@@ -121,9 +155,9 @@ describe('the standings tab', () => {
   });
 });
 
-async function startPast(api: FakeApi) {
-  registerPage(api, { leagueId: 1101, leagueKey: 'k', sportsType: 'soccer' });
-  const tab = new LeaguePastSeasonTabController(asApi(api), fakeMain());
+async function startPast(api: FakeApi, report = vi.fn()) {
+  const page = registerPage(api, { leagueId: 1101, leagueKey: 'k', sportsType: 'soccer' });
+  const tab = new LeaguePastSeasonTabController(asApi(api), page, fakeMain(), report);
   await tab.onInit();
   await settle(500);
   return tab;
@@ -153,26 +187,57 @@ describe('the past seasons tab', () => {
   });
 
   it.each([
-    ['no seasons', ok([])],
-    ['no answer', null],
-  ])('%s: no fixture request, and the content shows', async (_, seasons) => {
-    const api = fakeApi({ getSeasonListByLeagueId: vi.fn(async () => seasons) });
+    ['no seasons', ok([]), undefined, 'empty'],
+    ['no seasons but unnamed ones', ok([{ leagueId: 1 }]), undefined, 'empty'],
+    ['no answer to the seasons', null, undefined, 'failed'],
+    ['a refused season list', ok({ businessCode: 10001 }), undefined, 'failed'],
+    ['a season without fixtures', ok([{ season: 'S1' }]), fixtureAnswer([]), 'empty'],
+    ['no answer to the fixtures', ok([{ season: 'S1' }]), null, 'failed'],
+    ['fixtures without their date groups', ok([{ season: 'S1' }]), ok({ isFavLeague: false }), 'failed'],
+  ])('%s: the tab shows %4$s', async (_, seasons, fixtures, view) => {
+    const api = fakeApi({
+      getSeasonListByLeagueId: vi.fn(async () => seasons),
+      getMatchFixtureBySeasonId: vi.fn(async () => fixtures),
+    });
     const tab = await startPast(api);
-    expect(api.getMatchFixtureBySeasonId).not.toHaveBeenCalled();
+    expect(api.getMatchFixtureBySeasonId).toHaveBeenCalledTimes(fixtures === undefined ? 0 : 1);
     expect(tab.status).toBe('content');
+    expect(loadView(tab.loadStatus)).toBe(view);
     expect(tab.matchDateList).toEqual([]);
   });
 
-  it('a season pick without answer keeps the season and rows shown', async () => {
+  it.each([
+    ['no answer', null, 'Unexpected Error!'],
+    ['a refusal', ok({ businessCode: 10001, message: 'Season closed', isFavLeague: false }), 'Season closed'],
+  ])('a season pick with %s keeps the season and rows shown, and says why', async (_, answer, text) => {
+    const report = vi.fn();
     const api = fakeApi({
       getSeasonListByLeagueId: vi.fn(async () => ok([{ season: 'S1' }, { season: 'S2' }])),
       getMatchFixtureBySeasonId: vi.fn(async () => fixtureAnswer(groups(2))),
     });
-    const tab = await startPast(api);
-    api.getMatchFixtureBySeasonId.mockImplementation(async () => null);
+    const tab = await startPast(api, report);
+    api.getMatchFixtureBySeasonId.mockImplementation(async () => answer);
     await tab.showPicker(async () => 1);
     expect([tab.selectedSeason, tab.selectedSeasonIndex, tab.matchDateList.length]).toEqual(['S1', 0, 2]);
     expect(tab.status).toBe('content');
+    expect(loadView(tab.loadStatus)).toBe('content');
+    expect(report).toHaveBeenCalledWith(text, 'alert');
+    // The season on screen still pages and refreshes as its own.
+    api.getMatchFixtureBySeasonId.mockImplementation(async () => fixtureAnswer(groups(3)));
+    await tab.onRefresh();
+    expect([tab.selectedSeason, tab.matchDateList.length]).toEqual(['S1', 3]);
+  });
+
+  it('a retry after a failed first load shows the season', async () => {
+    const api = fakeApi({ getSeasonListByLeagueId: vi.fn(async () => null) });
+    const tab = await startPast(api);
+    api.getSeasonListByLeagueId.mockImplementation(async () => ok([{ season: 'S1' }]));
+    api.getMatchFixtureBySeasonId.mockImplementation(async () => fixtureAnswer(groups(2)));
+    const retry = tab.retry();
+    await settle(0);
+    await retry;
+    expect(loadView(tab.loadStatus)).toBe('content');
+    expect(tab.selectedSeason).toBe('S1');
   });
 });
 
@@ -184,15 +249,27 @@ describe('the about tab', () => {
     [undefined, 'en', ''],
   ])('the page of %s in %s is "%s"', async (leagueKey, lang, file) => {
     const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => ok({ leagueKey, isFavLeague: false })) });
-    registerPage(api, { leagueKey: 'k', sportsType: 'soccer' }, fakeMain(false, lang));
-    const tab = new LeagueAboutTabController();
+    const page = registerPage(api, { leagueKey: 'k', sportsType: 'soccer' }, fakeMain(false, lang));
+    const tab = new LeagueAboutTabController(page);
     await settle(0);
     expect(tab.fileName).toBe(file);
   });
 
+  it('a header that failed is the failed state, not "No About"; a pull asks for it again', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
+    const tab = new LeagueAboutTabController(registerPage(api, { leagueKey: 'k', sportsType: 'soccer' }));
+    await settle(0);
+    expect(loadView(tab.status)).toBe('failed');
+    api.getMatchFixtureByLeague.mockImplementation(async () =>
+      ok({ leagueKey: 'spanish-la-liga-31', isFavLeague: false }),
+    );
+    await tab.onRefresh();
+    expect(loadView(tab.status)).toBe('content');
+    expect(tab.fileName).toBe('spanish-la-liga-31-en.html');
+  });
+
   it('takes the measured height plus 20 once; an empty measure keeps it', () => {
-    registerPage(fakeApi(), { leagueKey: 'k' });
-    const tab = new LeagueAboutTabController();
+    const tab = new LeagueAboutTabController(registerPage(fakeApi(), { leagueKey: 'k' }));
     tab.setMeasuredHeight('');
     expect([tab.webViewHeight, tab.isHeightSet]).toEqual([1, false]);
     tab.setMeasuredHeight(1500);

@@ -2,6 +2,7 @@
 // screen and the page of the two-page horizontal bracket.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
@@ -28,6 +29,13 @@ export class MTBracketSubTabController extends Controller {
   roundTitles: string[] = [];
   bracketPageIndex = 0;
   scrollRequest: BracketScrollRequest = { toEnd: false, seq: 0 };
+  /** The knockout list: a failed load keeps the bracket shown; with none shown the tab says it failed. */
+  readonly knockouts = new LatestLoad<WcMatchKnockoutResult>({
+    pick: (result) => (Array.isArray(result.matchKnockouts) ? result : undefined),
+    isEmpty: (result) => (result.matchKnockouts ?? []).length === 0,
+    apply: (result) => this.applyResult(result),
+    retainValue: false,
+  });
 
   constructor(private readonly env: MtEnv) {
     super();
@@ -62,21 +70,16 @@ export class MTBracketSubTabController extends Controller {
 
   async getMatchKnockoutsList(): Promise<void> {
     const timeZone = await this.env.getTimeZone();
-    const answer = await this.env.api.getMatchKnockoutsListMajorTournament(
-      { leagueId: tournamentConstants(this.mtType).leagueId, subId: '', knockoutType: 'C', timeZone },
-      String(this.currentYear),
-      this.mtType,
+    await this.knockouts.run(this.mtType, () =>
+      this.env.api.getMatchKnockoutsListMajorTournament(
+        { leagueId: tournamentConstants(this.mtType).leagueId, subId: '', knockoutType: 'C', timeZone },
+        String(this.currentYear),
+        this.mtType,
+      ),
     );
-    // No answer changes nothing.
-    if (!answer) return;
-    this.applyResult(answer.result);
   }
 
-  private applyResult(result: WcMatchKnockoutResult | undefined | null): void {
-    if (!result) {
-      this.knockoutResult = {};
-      return;
-    }
+  private applyResult(result: WcMatchKnockoutResult): void {
     this.knockoutResult = result;
     const entries = result.matchKnockouts ?? [];
     const champion = championOf(entries.at(-1));

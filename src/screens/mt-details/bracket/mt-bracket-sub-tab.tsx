@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { animateScrollLeft, easeInOutCubic } from '@/widgets/scroll/animate-scroll';
 import { GenericChampionWidget } from '@/widgets/team-display/team-display-items';
@@ -249,6 +250,16 @@ const Winner = observer(function Winner({ c }: { c: MTBracketSubTabController })
 });
 
 const Area = observer(function Area({ c }: { c: MTBracketSubTabController }) {
+  if (loadView(latestLoadStatus(c.knockouts)) === 'failed')
+    return (
+      <LoadFailedView
+        size="section"
+        pullable={false}
+        testId="bracket-load-failed"
+        retryTestId="bracket-retry"
+        onRetry={() => void c.load()}
+      />
+    );
   if (c.bracketItemsList.length === 0) return null;
   return (
     <div className={styles.area} data-testid="bracket-area">

@@ -84,19 +84,94 @@ describe('the silent refresh', () => {
     expect(videoPlayers.created.find((p) => p.url === 'a1')?.disposed).toBe(true);
   });
 
-  it('sends no refresh while a full load is on its way, and none after the timer stopped', async () => {
+  it('a tick while a full load waits sends its own request; whichever lands first, each row has one entry', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { c, calls, waitFor } = await loaded();
-    const reload = c.pullToRefresh();
-    await waitFor('list');
-    vi.advanceTimersByTime(REFRESH_INTERVAL_MS);
-    await settle();
-    expect(calls.filter((x) => x === 'list')).toHaveLength(2);
+    for (const tickFirst of [true, false]) {
+      const { c, answer, waitFor, videoPlayers } = await loaded();
+      const reload = c.pullToRefresh();
+      await waitFor('list');
+      vi.advanceTimersByTime(REFRESH_INTERVAL_MS);
+      await waitFor('list', 2);
+      const fresh = day([match(1)], [match(2, ['b1']), match(3)]);
+      await answer('list', fresh, tickFirst ? 1 : 0);
+      await answer('list', fresh, 0);
+      await reload;
+      expect(rows(c)).toEqual(['1:', '2:b1', '3:']);
+      expect(c.matchPlayerItemList.map((e) => e.matchId)).toEqual([1, 2, 3]);
+      expect(videoPlayers.created.filter((p) => !p.disposed).map((p) => p.url)).toEqual(['b1']);
+      c.stopInterval();
+    }
+  });
+
+  it('sends nothing after the timer stopped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { c, calls } = await loaded();
     c.stopInterval();
     vi.advanceTimersByTime(3 * REFRESH_INTERVAL_MS);
     await settle();
-    expect(calls.filter((x) => x === 'list')).toHaveLength(2);
-    void reload;
+    expect(calls.filter((x) => x === 'list')).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['no answer', null],
+    ['an answer without its list', {}],
+  ])(
+    'a first load with %s says failed, not "No Match"; the next tick brings the rows with their players',
+    async (_, failed) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const kit = setUp();
+      const load = kit.c.load();
+      await kit.waitFor('list');
+      await kit.answer('list', failed);
+      await load;
+      expect(kit.c.listStatus).toMatchObject({ failed: true, hasContent: false });
+      vi.advanceTimersByTime(REFRESH_INTERVAL_MS);
+      await kit.waitFor('list');
+      // The streams of a row count whatever its record says about them, as at a full load.
+      await kit.answer('list', day([match(1, ['s1'], { containLiveStream: false })], [match(2)]));
+      expect(kit.c.listStatus).toMatchObject({ failed: false, hasContent: true, empty: false });
+      expect(rows(kit.c)).toEqual(['1:s1', '2:']);
+      expect(kit.c.matchPlayerItemList.map((e) => e.matchId)).toEqual([1, 2]);
+    },
+  );
+
+  it('an empty day is the server\'s "No Match"', async () => {
+    const kit = setUp();
+    const load = kit.c.load();
+    await kit.waitFor('list');
+    await kit.answer('list', day());
+    await load;
+    expect(kit.c.listStatus).toMatchObject({ failed: false, hasContent: true, empty: true });
+  });
+
+  it('a failed pull keeps the rows (their players released); the next tick gives the players back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { c, answer, waitFor } = await loaded();
+    const pull = c.onPull();
+    await waitFor('list');
+    expect(rows(c)).toEqual(['1:', '2:', '3:']);
+    await answer('list', null);
+    expect(await pull).toBe(false);
+    expect(c.listStatus).toMatchObject({ failed: false, hasContent: true });
+    expect(rows(c)).toEqual(['1:', '2:', '3:']);
+    vi.advanceTimersByTime(REFRESH_INTERVAL_MS);
+    await waitFor('list');
+    await answer('list', day([match(1)], [match(2, ['a1', 'a2']), match(3)]));
+    expect(rows(c)).toEqual(['1:', '2:a1', '3:']);
+  });
+
+  it('a failed load of another day never shows the day before under its date', async () => {
+    const { c, answer, waitFor } = await loaded();
+    const tap = c.dateClicked(3);
+    expect(c.leagueMatchList).toEqual([]);
+    expect(c.listStatus).toMatchObject({ loading: true, hasContent: false });
+    await waitFor('list');
+    await answer('list', null);
+    await tap;
+    expect(c.listStatus).toMatchObject({ failed: true, hasContent: false });
+    expect(c.matchPlayerItemList).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The tournament hub's Matches tab: the window of match days for the viewer's zone, the selected day, the day's
 // matches by stage, their 10 s refresh while the tab shows, and one live-stream player per row that offers one.
-// Every load goes through one load helper, so an answer overtaken by a newer load never lands; the player entries
-// are keyed by match id, so a regrouped answer never shows a stream under another match.
+// Every load goes through one load helper, so an answer overtaken by a newer load never lands and a failure keeps
+// what the day shows; the player entries are keyed by match id, so a regrouped answer never shows a stream under
+// another match.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { returnDateStringByLocaleString, returnDayStringByLocaleString } from '@/common/utils/date-utils';
 import { LatestLoad } from '@/core/latest-load';
@@ -11,6 +12,7 @@ import type { VideoPlayer } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
 import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import type { LoadStatus } from '@/widgets/load-state';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
 import type { MtEnv } from '../mt-env';
@@ -84,9 +86,18 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
   /** Where the date strip is told to jump: the index and a counter so that the same index jumps again. */
   stripJump: { index: number; seq: number } = { index: 0, seq: 0 };
   private stopTimer: (() => void) | null = null;
-  /** Full loads started and not yet answered: a refresh answer never lands over one. */
-  private fullLoadsPending = 0;
-  private readonly list = new LatestLoad<GetMatchListResult>({ pick: (result) => result });
+  /** The day whose rows have their entries as a full load makes them; none after the players were released. */
+  private entriesKey: string | undefined;
+  /** The answers of full loads (a refresh's answer is applied by the refresh's own rules). */
+  private readonly fullAnswers = new WeakSet<GetMatchListResult>();
+  /** The day's list: a failed load keeps the rows shown; a day with nothing shown says it failed. */
+  private readonly list = new LatestLoad<GetMatchListResult>({
+    pick: (result) => (Array.isArray(result.leagueMatchList) ? result : undefined),
+    isEmpty: (result) => (result.leagueMatchList ?? []).length === 0,
+    apply: (result, key) => this.applyAnswer(result, key),
+    retainValue: false,
+    discard: () => this.clearRows(),
+  });
 
   constructor(private readonly env: MtEnv) {
     super(env.api);
@@ -94,7 +105,7 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
     this.currentYear = now.getFullYear();
     this.todayDate = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     this.selectedDate = this.todayDate;
-    makeObservable<MTMatchesSubTabController, 'applyList' | 'setEntries'>(this, {
+    makeObservable<MTMatchesSubTabController, 'clearRows'>(this, {
       mtType: observable,
       sportsType: observable,
       selectedDate: observableRef,
@@ -111,8 +122,8 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
       isLoggedIn: observable,
       stripJump: observableRef,
       isFullScreen: computed,
-      applyList: action,
-      setEntries: action,
+      listStatus: computed,
+      clearRows: action,
       jumpStrip: action,
     });
   }
@@ -202,63 +213,80 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
     return `${this.mtType}|${localDateText(date)}`;
   }
 
-  /** The full load of a day: every player released, the list emptied until the answer, then one entry per row. */
+  /** What the day's list draws: its rows, the server's "No Match", the failed state or the skeleton. */
+  get listStatus(): LoadStatus {
+    const shown = this.list.shownKey !== undefined && this.list.shownKey === this.loadKey(this.selectedDate);
+    return {
+      loading: this.list.loading,
+      failed: this.list.failed && !shown,
+      empty: shown && this.list.empty,
+      hasContent: shown,
+    };
+  }
+
+  /**
+   * The full load of a day: every player released, then one entry per row once the answer lands. Another day's
+   * rows go at once (never under this day's date); the same day's rows stay until the answer, and stay when it
+   * fails. True when its answer (or a later one of the same day) landed.
+   */
   async getInitMatchList(leagueIdList: string, date: Date): Promise<boolean> {
+    const key = this.loadKey(date);
     this.releaseAll();
-    runInAction(() => {
-      this.leagueMatchList = [];
+    if (this.list.shownKey !== key) this.clearRows();
+    const outcome = await this.list.run(key, async () => {
+      const answer = await this.request(leagueIdList, date);
+      if (answer?.result) this.fullAnswers.add(answer.result);
+      return answer;
     });
-    this.fullLoadsPending++;
-    let outcome: string;
-    try {
-      outcome = await this.list.run(this.loadKey(date), () => this.request(leagueIdList, date));
-    } finally {
-      this.fullLoadsPending--;
-    }
-    if (outcome === 'superseded') return false;
-    const result = outcome === 'applied' ? this.list.value : undefined;
-    if (!result) return false;
-    // A full load that lands drops what any other load left: its own entries only.
-    this.releaseAll();
-    this.applyList(result, true);
-    const entries: MatchPlayerItem[] = [];
-    this.leagueMatchList.forEach((group, s) => {
-      (group.matchList ?? []).forEach((match, i) => {
-        if (match.matchId == null) return;
-        const entry = new MatchPlayerItem(s, i, match.matchId);
-        if (hasStreams(match)) entry.playerControls = this.initializePlayer(match.liveStreamList?.[0]?.url, s, i);
-        entries.push(entry);
-      });
-    });
-    this.setEntries(entries);
-    return true;
+    if (this.isClosed) return false;
+    return outcome === 'applied' || (outcome === 'superseded' && this.list.shownKey === key);
   }
 
   /** The timer's refresh: the list replaced, players added or removed by each row's streams; a failure keeps all. */
   async getMatchList(leagueIdList: string, date: Date): Promise<void> {
-    // A full load on its way decides the rows and their players.
-    if (this.fullLoadsPending > 0) return;
-    const outcome = await this.list.run(this.loadKey(date), () => this.request(leagueIdList, date));
-    if (outcome !== 'applied' || this.fullLoadsPending > 0 || this.isClosed) return;
-    const result = this.list.value;
-    if (!result) return;
-    this.applyList(result, false);
+    await this.list.run(this.loadKey(date), () => this.request(leagueIdList, date));
+  }
+
+  /**
+   * An answer that lands. A full load's, or a refresh's for a day whose rows have no entries yet (its full load
+   * failed, or a pull released the players and then failed), makes the entries as a full load does: a player for
+   * every row with streams. Any other refresh follows each row's streams.
+   */
+  private applyAnswer(result: GetMatchListResult, key: string): void {
+    if (this.isClosed) return;
+    const groups = result.leagueMatchList ?? [];
+    const full = this.fullAnswers.has(result) || this.entriesKey !== key;
+    this.leagueMatchList = groups;
+    this.oddsListMatchMap = result.oddsListMatchMap ?? new Map();
+    if (full) {
+      this.country = groups[0]?.country ?? '';
+      this.logo = groups[0]?.logo ?? '';
+      this.releaseAll();
+      const entries: MatchPlayerItem[] = [];
+      groups.forEach((group, s) => {
+        (group.matchList ?? []).forEach((match, i) => {
+          if (match.matchId == null) return;
+          const entry = new MatchPlayerItem(s, i, match.matchId);
+          if (hasStreams(match)) entry.playerControls = this.initializePlayer(match.liveStreamList?.[0]?.url, s, i);
+          entries.push(entry);
+        });
+      });
+      this.matchPlayerItemList = entries;
+      this.entriesKey = key;
+      return;
+    }
     const byId = new Map(this.matchPlayerItemList.map((e) => [e.matchId, e]));
-    this.leagueMatchList.forEach((group, s) => {
+    groups.forEach((group, s) => {
       (group.matchList ?? []).forEach((match, i) => {
         const entry = match.matchId == null ? undefined : byId.get(match.matchId);
         if (!entry) return;
-        runInAction(() => {
-          entry.section = s;
-          entry.index = i;
-        });
+        entry.section = s;
+        entry.index = i;
         const player = entry.playerControls;
         if (!player) {
           if (match.containLiveStream === true && hasStreams(match)) {
             const url = match.liveStreamList?.[entry.selectedChannelIndex]?.url ?? match.liveStreamList?.[0]?.url;
-            runInAction(() => {
-              entry.playerControls = this.initializePlayer(url, s, i);
-            });
+            entry.playerControls = this.initializePlayer(url, s, i);
           }
         } else {
           const gone =
@@ -270,18 +298,11 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
     });
   }
 
-  private applyList(result: GetMatchListResult, full: boolean): void {
-    const groups = result.leagueMatchList ?? [];
-    this.leagueMatchList = groups;
-    this.oddsListMatchMap = result.oddsListMatchMap ?? new Map();
-    if (full) {
-      this.country = groups[0]?.country ?? '';
-      this.logo = groups[0]?.logo ?? '';
-    }
-  }
-
-  private setEntries(entries: MatchPlayerItem[]): void {
-    this.matchPlayerItemList = entries;
+  /** The rows of a day that is no longer shown go, with their players. */
+  private clearRows(): void {
+    this.releaseAll();
+    this.leagueMatchList = [];
+    this.oddsListMatchMap = new Map();
   }
 
   resumeInterval(): void {
@@ -307,13 +328,14 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
     return ok;
   }
 
-  /** The screen's pull: timer stopped and players released first; the outcome marks the refresh. */
-  async onPull(): Promise<void> {
+  /** The screen's pull, and the failed state's retry: timer stopped and players released first. */
+  async onPull(): Promise<boolean> {
     this.stopInterval();
     this.pauseAndDisposeAllVideos();
     const ok = await this.pullToRefresh();
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
+    return ok;
   }
 
   async dateClicked(i: number): Promise<void> {
@@ -388,6 +410,7 @@ export class MTMatchesSubTabController extends OddsPopUpHost {
 
   private releaseAll(): void {
     const entries = this.matchPlayerItemList;
+    this.entriesKey = undefined;
     runInAction(() => {
       this.matchPlayerItemList = [];
     });

@@ -11,6 +11,8 @@ import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-result';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { SkeletonList } from '@/widgets/building-blocks/skeleton';
+import { LoadFailedView, loadView } from '@/widgets/load-state';
 import { MajorTournamentMatchOddListContentItem } from '@/widgets/matches/major-tournament-match-odd-list-content-item';
 import { animateScrollLeft, linear } from '@/widgets/scroll/animate-scroll';
 import {
@@ -94,7 +96,7 @@ const DateStrip = observer(function DateStrip({ c }: { c: MTMatchesSubTabControl
 
 const Header = observer(function Header({ c }: { c: MTMatchesSubTabController }) {
   const [broken, setBroken] = useState(false);
-  if (c.leagueMatchList.length === 0) return null;
+  if (!c.listStatus.hasContent || c.leagueMatchList.length === 0) return null;
   return (
     <button type="button" className={styles.header} data-testid="mt-header" onClick={() => c.leagueDetailsClicked()}>
       {broken || !c.logo ? (
@@ -181,6 +183,20 @@ const Row = observer(function Row({
 });
 
 const Groups = observer(function Groups({ c }: { c: MTMatchesSubTabController }) {
+  switch (loadView(c.listStatus)) {
+    case 'loading':
+      return (
+        <div className={styles.skeleton}>
+          <SkeletonList count={3} />
+        </div>
+      );
+    case 'failed':
+      return <LoadFailedView testId="mt-load-failed" retryTestId="mt-retry" onRetry={() => void c.onPull()} />;
+    case 'empty':
+      return <NoDataTitleWidget text={tr('no_match_title')} />;
+    default:
+      break;
+  }
   if (c.leagueMatchList.length === 0) return <NoDataTitleWidget text={tr('no_match_title')} />;
   return (
     <div data-testid="mt-match-groups">

@@ -1,6 +1,7 @@
 // The Standings tab: the tournament's group tables, the header's competition page and each row's team page.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import type { WcStandingsRankingResult } from '@/models/result/wc-standings-ranking-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
@@ -30,6 +31,13 @@ export class MTStandingsSubTabController extends Controller {
   country = '';
   logo = '';
   readonly refreshController = new RefreshController();
+  /** The group tables: a failed load keeps those shown; with none shown the tab says it failed. */
+  readonly tables = new LatestLoad<WcStandingsRankingResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (groups) => groups.length === 0,
+    apply: (groups) => this.apply(groups),
+    retainValue: false,
+  });
 
   constructor(private readonly env: MtEnv) {
     super();
@@ -52,14 +60,10 @@ export class MTStandingsSubTabController extends Controller {
 
   async getMajorTournamentStandingsRanking(): Promise<boolean> {
     const { leagueId } = tournamentConstants(this.mtType);
-    const answer = await this.env.api.getMajorTournamentStandingsRanking({
-      leagueIdList: leagueId,
-      groupNameEn: 'Group',
-    });
-    // No answer keeps the tables shown.
-    if (!answer) return false;
-    this.apply(answer.result ?? []);
-    return true;
+    const outcome = await this.tables.run(this.mtType, () =>
+      this.env.api.getMajorTournamentStandingsRanking({ leagueIdList: leagueId, groupNameEn: 'Group' }),
+    );
+    return outcome === 'applied';
   }
 
   private apply(groups: WcStandingsRankingResult[]): void {

@@ -8,7 +8,10 @@ import { tr } from '@/lang/translation-service';
 import type { RankingList } from '@/models/result/ranking-list';
 import type { WcStandingsRankingResult } from '@/models/result/wc-standings-ranking-result';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { SkeletonList } from '@/widgets/building-blocks/skeleton';
 import { LeagueTableRankingListRowTitleWidget } from '@/widgets/league-table/league-table-rows';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { tournamentConstants } from '../mt-rules';
 import styles from './mt-standings-sub-tab.module.css';
 import {
@@ -30,7 +33,7 @@ function Logo({ path, className }: { path: string; className: string }) {
 }
 
 const Header = observer(function Header({ c }: { c: MTStandingsSubTabController }) {
-  if (c.standingsGroups.length === 0) return null;
+  if (c.tables.shownKey === undefined || c.standingsGroups.length === 0) return null;
   return (
     <button
       type="button"
@@ -102,6 +105,18 @@ function TeamRow({
 }
 
 const Groups = observer(function Groups({ c }: { c: MTStandingsSubTabController }) {
+  switch (loadView(latestLoadStatus(c.tables))) {
+    case 'loading':
+      return <SkeletonList count={3} lines={4} />;
+    case 'failed':
+      return (
+        <LoadFailedView testId="standings-load-failed" retryTestId="standings-retry" onRetry={() => void c.onPull()} />
+      );
+    case 'empty':
+      return <NoDataTitleWidget />;
+    default:
+      break;
+  }
   return (
     <div>
       {c.standingsGroups.map((group, g) => (

@@ -115,7 +115,7 @@ const AllComments = observer(function AllComments({ controller }: { controller: 
                 comment={comment}
                 language={controller.localeString}
                 onLike={() => void controller.setLike(comment)}
-                likeBusy={comment.newsCommentId !== undefined && controller.likesInFlight.has(comment.newsCommentId)}
+                likeBusy={controller.isLikePending(comment.newsCommentId)}
                 onReply={() => void controller.toggleShowSubComment(comment.newsCommentId)}
               />
               {block && block.remainingCommentCount !== 0 ? (
@@ -156,7 +156,7 @@ const Replies = observer(function Replies({ controller }: { controller: NewsDeta
           comment={comment}
           language={controller.localeString}
           onLike={() => void controller.setLike(comment)}
-          likeBusy={comment.newsCommentId !== undefined && controller.likesInFlight.has(comment.newsCommentId)}
+          likeBusy={controller.isLikePending(comment.newsCommentId)}
         />
         <RepliesLink
           count={comment.childCommentListingRes?.remainingCommentCount}
@@ -170,7 +170,7 @@ const Replies = observer(function Replies({ controller }: { controller: NewsDeta
             comment={reply}
             language={controller.localeString}
             onLike={() => void controller.setLike(reply)}
-            likeBusy={reply.newsCommentId !== undefined && controller.likesInFlight.has(reply.newsCommentId)}
+            likeBusy={controller.isLikePending(reply.newsCommentId)}
             indent
           />
         ))}

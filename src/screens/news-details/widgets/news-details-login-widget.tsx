@@ -1,10 +1,19 @@
 // The band over the bottom of an article for logged-out readers: why to log in, and the two ways to.
+import type { Ref } from 'react';
 import { tr } from '@/lang/translation-service';
 import styles from './news-comments.module.css';
 
-export function NewsDetailsLoginWidget({ onLogin, onSignup }: { onLogin: () => void; onSignup: () => void }) {
+export function NewsDetailsLoginWidget({
+  onLogin,
+  onSignup,
+  ref,
+}: {
+  onLogin: () => void;
+  onSignup: () => void;
+  ref?: Ref<HTMLDivElement>;
+}) {
   return (
-    <div className={styles.loginPrompt} data-testid="news-login-prompt">
+    <div className={styles.loginPrompt} data-testid="news-login-prompt" ref={ref}>
       <div className={styles.fade} />
       <div className={styles.loginPanel}>
         <p className={styles.loginText}>{tr('post_comment_description')}</p>

@@ -1,5 +1,5 @@
-// The team's matches tab: the competition groups of its own page-controller instance, five more at each scroll to
-// the end, pull-to-refresh, the taps of the rows and headers, favourite stars and the odds pop-ups.
+// The team's matches tab: the competition groups of the page's controller, five more at each scroll to the end,
+// pull-to-refresh, the taps of the rows and headers, favourite stars and the odds pop-ups.
 
 import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
@@ -14,6 +14,7 @@ import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import type { LoadStatus } from '@/widgets/load-state/load-state';
 import type { TeamApi } from '../team-api';
 import { type ShowLoginPrompt, TEAM_LOGIN_ORIGIN, type TeamInfoPageController } from '../team-info-page-controller';
 
@@ -70,14 +71,25 @@ export class TeamMatchTabController extends OddsPopUpHost {
     });
   }
 
-  /** The groups of the page-controller instance, read through to its current list. */
+  /** The groups of the page's controller, read through to its current list. */
   get leagueMatchList(): LeagueMatchList[] {
     return this.pageController.leagueMatchList;
   }
 
-  /** The skeleton shows for 500 ms, and until the instance's first answer (or failure) has come. */
+  /** The skeleton shows for 500 ms, and until the page's first matches (or its failure) have come. */
   get status(): TabStatus {
-    return this.delayDone && this.pageController.firstPassDone ? 'content' : 'loading';
+    const matches = this.pageController.matchesStatus;
+    return this.delayDone && (matches.hasContent || matches.failed) ? 'content' : 'loading';
+  }
+
+  /** The matches as the list decides on them: rows, the server's "No Match", or the failed state. */
+  get loadStatus(): LoadStatus {
+    return this.pageController.matchesStatus;
+  }
+
+  /** The failed state's button: a whole pass of the page, the team's header with it. */
+  async retry(): Promise<void> {
+    await this.pageController.loadAllTeamInfo();
   }
 
   override async onInit(): Promise<void> {
@@ -99,7 +111,7 @@ export class TeamMatchTabController extends OddsPopUpHost {
 
   private oddsFollowed = false;
 
-  /** The odds shown are those of the instance, whenever it replaces them. */
+  /** The odds shown are those of the page's controller, whenever it replaces them. */
   private followOdds(): void {
     if (this.oddsFollowed) return;
     this.oddsFollowed = true;
@@ -153,7 +165,7 @@ export class TeamMatchTabController extends OddsPopUpHost {
     }
   }
 
-  /** Pull-to-refresh: the skeleton for 500 ms, then a whole pass of the instance; the header reports its outcome. */
+  /** Pull-to-refresh: the skeleton for 500 ms, then a whole pass of the page; the header reports its outcome. */
   onRefreshClicked(): void {
     runInAction(() => {
       this.delayDone = false;

@@ -2,6 +2,7 @@
 // end, pull-to-refresh, and the odds pop-ups of every match list.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/get-match-list-result';
 import { Routes } from '@/routes/route-names';
@@ -15,9 +16,10 @@ import {
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { MatchListGroupListView } from '@/widgets/matches/match-list-group-list-view';
-import { useVisitController } from '../use-visit-controller';
 import { TeamMatchTabController } from './team-match-tab-controller';
 import styles from './team-tabs.module.css';
 
@@ -38,7 +40,8 @@ function GroupHeader({ group, index, onTap }: { group: LeagueMatchList; index: n
   );
 }
 
-const Content = observer(function Content({
+/** The list: the failed state with its retry, "No Match" for none, or the competition groups. */
+export const TeamMatchList = observer(function TeamMatchList({
   c,
   scrollEl,
 }: {
@@ -63,7 +66,9 @@ const Content = observer(function Content({
       data-shown-groups={groups.length}
       data-total-groups={c.pageController.totalGroupCount}
     >
-      {groups.length === 0 ? (
+      {loadView(c.loadStatus) === 'failed' ? (
+        <LoadFailedView testId="team-matches-failed" retryTestId="team-matches-retry" onRetry={() => void c.retry()} />
+      ) : groups.length === 0 ? (
         <div className={styles.noData}>
           <NoDataTitleWidget text={tr(soccer ? 'no_match_title' : 'no_schedule_title')} />
         </div>
@@ -104,7 +109,7 @@ export const TeamMatchTab = observer(function TeamMatchTab({ isSelected }: { isS
       onRefresh={() => c.onRefreshClicked()}
       controller={c.refreshController}
       testId="team-matches-refresher"
-      child={(el) => <Content c={c} scrollEl={el} />}
+      child={(el) => <TeamMatchList c={c} scrollEl={el} />}
     />
   );
 });

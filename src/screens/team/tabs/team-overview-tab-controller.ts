@@ -1,4 +1,4 @@
-// The team's overview tab: the team record of its own page-controller instance, the app's about text for the team
+// The team's overview tab: the team record of the page's controller, the app's about text for the team
 // and the player names that open the player page.
 
 import { makeObservable, observable, runInAction } from 'mobx';
@@ -16,7 +16,7 @@ export const TEAM_ABOUT_FOLDER = 'assets/team_about_txt/';
 /** Opens a player's page with the ids as text and the sport. */
 export type OpenPlayer = (args: { playerId: string; teamId: string; sportsType: string }) => void;
 
-/** A pull runs a whole pass of the tab's own instance; the header reports its outcome. */
+/** A pull runs a whole pass of the page (its header too); the pull's header reports its outcome. */
 export async function refreshWith(refresh: RefreshController, pass: () => Promise<boolean>): Promise<void> {
   if (await pass()) refresh.refreshCompleted();
   else refresh.refreshFailed();
@@ -44,7 +44,7 @@ export class TeamOverviewTabController extends Controller {
     });
   }
 
-  /** The record of the tab's own instance, followed through every later answer. */
+  /** The record of the page's controller, followed through every later answer. */
   get team(): Team {
     return this.pageController.team;
   }
@@ -90,6 +90,11 @@ export class TeamOverviewTabController extends Controller {
 
   onRefresh(): Promise<void> {
     return refreshWith(this.refreshController, () => this.pageController.loadAllTeamInfo());
+  }
+
+  /** The failed state's button: a whole pass of the page. */
+  async retry(): Promise<void> {
+    await this.pageController.loadAllTeamInfo();
   }
 
   override onClose(): void {

@@ -1,6 +1,7 @@
 // The team's overview tab: general facts, trophies, transfers in and out, sidelined players and the about text.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useVisitController } from '@/core/visit-controller';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import type { TransferInLists, TransferOutLists } from '@/models/result/team-list';
 import { Routes } from '@/routes/route-names';
@@ -9,7 +10,7 @@ import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widge
 import { CommonWidget } from '@/widgets/common-widget';
 import { TrophiesWidget } from '@/widgets/team-display/team-display-items';
 import { teamGeneralRows, trophyCount, trophyLabel } from '../team-rules';
-import { useVisitController } from '../use-visit-controller';
+import { TeamRecordState } from '../widgets/team-record-state';
 import { TeamOverviewTableTitleWidget, TransferWidget } from '../widgets/team-widgets';
 import { TeamOverviewTabController } from './team-overview-tab-controller';
 import styles from './team-tabs.module.css';
@@ -63,10 +64,20 @@ function TransferSection(props: {
   );
 }
 
-const Overview = observer(function Overview({ c }: { c: TeamOverviewTabController }) {
+/** The tab's content: the skeleton, the failed state with its retry, or the team's sections. */
+export const TeamOverviewView = observer(function TeamOverviewView({ c }: { c: TeamOverviewTabController }) {
+  return (
+    <TeamRecordState page={c.pageController} onRetry={() => void c.retry()}>
+      <Sections c={c} />
+    </TeamRecordState>
+  );
+});
+
+/** The sections of a team the server answered for; "No Overview" when its answer holds no team by name. */
+const Sections = observer(function Sections({ c }: { c: TeamOverviewTabController }) {
   const team = c.team.team;
   const soccer = c.sportsType === 'soccer';
-  if (team !== undefined && (team.name ?? '') === '') {
+  if ((team?.name ?? '') === '') {
     return <NoData text={tr(soccer ? 'no_overview_title' : 'no_profile_title')} />;
   }
   const trophies = team?.trophies?.trophy;
@@ -171,7 +182,7 @@ export const TeamOverviewTab = observer(function TeamOverviewTab() {
       onRefresh={onRefresh}
       controller={c.refreshController}
       testId="team-overview-refresher"
-      child={<Overview c={c} />}
+      child={<TeamOverviewView c={c} />}
     />
   );
 });

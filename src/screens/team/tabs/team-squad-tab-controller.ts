@@ -1,4 +1,4 @@
-// The team's squad tab: the squad of its own page-controller instance, each name opening the player page.
+// The team's squad tab: the squad of the page's controller, each name opening the player page.
 
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
@@ -42,6 +42,11 @@ export class TeamSquadTabController extends Controller {
 
   onRefresh(): Promise<void> {
     return refreshWith(this.refreshController, () => this.pageController.loadAllTeamInfo());
+  }
+
+  /** The failed state's button: a whole pass of the page. */
+  async retry(): Promise<void> {
+    await this.pageController.loadAllTeamInfo();
   }
 
   override onClose(): void {

@@ -1,15 +1,26 @@
 // The team's squad tab: the column strip and one row per player, each name opening the player page.
 import { observer } from 'mobx-react-lite';
+import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
-import { useVisitController } from '../use-visit-controller';
+import { TeamRecordState } from '../widgets/team-record-state';
 import { SquadWidget } from '../widgets/team-widgets';
 import { TeamSquadTabController } from './team-squad-tab-controller';
 import styles from './team-tabs.module.css';
 
-const Squad = observer(function Squad({ c }: { c: TeamSquadTabController }) {
+/** The tab's content: the skeleton, the failed state with its retry, or the squad. */
+export const TeamSquadView = observer(function TeamSquadView({ c }: { c: TeamSquadTabController }) {
+  return (
+    <TeamRecordState page={c.pageController} onRetry={() => void c.retry()}>
+      <Players c={c} />
+    </TeamRecordState>
+  );
+});
+
+/** The squad the server answered with; "No Squad" when its answer holds none. */
+const Players = observer(function Players({ c }: { c: TeamSquadTabController }) {
   const players = c.team.team?.squad?.player;
   if (players === undefined) {
     return (
@@ -48,7 +59,7 @@ export const TeamSquadTab = observer(function TeamSquadTab() {
       onRefresh={() => c.onRefresh()}
       controller={c.refreshController}
       testId="team-squad-refresher"
-      child={<Squad c={c} />}
+      child={<TeamSquadView c={c} />}
     />
   );
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { LocalAppAssets } from '@/platform/app-assets/local-app-assets';
 import { Routes } from '@/routes/route-names';
+import { loadView } from '@/widgets/load-state/load-state';
 import type { TeamApi } from '../team-api';
 import type { TeamInfoPageController } from '../team-info-page-controller';
 import {
@@ -68,11 +69,12 @@ describe('the matches tab', () => {
     expect(tab.leagueMatchList).toEqual([]);
   });
 
-  it('shows the list after a failed first answer too, and follows the odds of its instance', async () => {
+  it('shows the failed state after a failed first answer, and follows the odds of the page', async () => {
     const api = fakeTeamApi({ getMatchListByTeamId: vi.fn(async () => null) });
     const { tab, page } = matchTab(api);
     await settle(500);
     expect(tab.status).toBe('content');
+    expect(loadView(tab.loadStatus)).toBe('failed');
     const odds = new Map([['500', {}]]);
     api.getMatchListByTeamId.mockResolvedValueOnce(ok({ leagueMatchList: teamGroups(1), oddsListMatchMap: odds }));
     await page.getMatchListByTeamId();

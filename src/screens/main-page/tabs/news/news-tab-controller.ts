@@ -1,6 +1,6 @@
 // The news tab: one server answer cut into the top-news carousel and category groups shown two at a time, three
 // sport chips, and a news language of its own that is never stored.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import {
   getCountryLanguageShortForm,
   getListOfCountryLanguagesWithSequence,
@@ -8,6 +8,7 @@ import {
   type NewsLanguageOptions,
 } from '@/common/utils/locale-utils';
 import { Controller } from '@/core/controller';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { GetNewsRequest } from '@/models/request/get-news-request';
@@ -34,7 +35,11 @@ export interface NewsTabNavigation {
   newsTag(args: { tagId?: number; tagName?: string; selectedNewsLocale: string; selectedSportType: string }): void;
 }
 
-export type PageStatus = 'loading' | 'content' | 'failed';
+/** The skeleton (loading) or the tab's content; what the content shows is the load's (content, failed, empty). */
+export type PageStatus = 'loading' | 'content';
+
+/** What one answer of the whole list is for: the news language and the sport chip. */
+const choiceKey = (language: string, sportType: string) => `${language}|${sportType}`;
 
 const CHIP_DELAY_MS = 250;
 const FIRST_LOAD_DELAY_MS = 500;
@@ -47,7 +52,6 @@ export class NewsTabController extends Controller {
   shownGroupCount = GROUP_STEP;
   totalGroupCount = 0;
   isFirstLoad = true;
-  isLoadingMore = false;
   readonly scrollController = new ScrollController();
   languagePickerIndex = 0;
   selectedNewsLocale = '';
@@ -58,10 +62,19 @@ export class NewsTabController extends Controller {
   localeString = '';
   selectedSportType = '';
   selectedCategoryIndex = 0;
-  /** Loading until an operation first sets it; failed when a load found nothing to keep. */
+  /** Loading until an operation first sets it. */
   status: PageStatus = 'loading';
-  /** The answer of a load counts only while no later load has started. */
-  private loadSeq = 0;
+  /**
+   * The whole list for the current language and chip. A failed load of a new choice takes the old choice's list off
+   * the screen (the failed state under the new chip, with a retry); a failed reload of the same choice keeps it.
+   */
+  readonly news = new LatestLoad<GetNewsResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (groups) => groups.length === 0,
+    apply: (groups) => this.applyCut(groups),
+    retainValue: false,
+    discard: () => this.applyCut([]),
+  });
 
   constructor(
     readonly repository: NewsTabApi,
@@ -76,7 +89,7 @@ export class NewsTabController extends Controller {
       shownGroupCount: observable,
       totalGroupCount: observable,
       isFirstLoad: observable,
-      isLoadingMore: observable,
+      isLoadingMore: computed,
       languagePickerIndex: observable,
       selectedNewsLocale: observable,
       newsLanguageLabel: observable,
@@ -119,14 +132,12 @@ export class NewsTabController extends Controller {
     await this.getNews(this.selectedNewsLocale);
   }
 
-  onRefresh(): Promise<void> {
+  onRefresh(): Promise<boolean> {
     return new Promise((resolve) => {
       this.after(CHIP_DELAY_MS, async () => {
         this.setStatus('loading');
         await this.resetToDefaults();
-        const ok = await this.getNews(this.selectedNewsLocale);
-        this.endRefresh(ok);
-        resolve();
+        resolve(this.endRefresh(await this.getNews(this.selectedNewsLocale)));
       });
     });
   }
@@ -156,22 +167,15 @@ export class NewsTabController extends Controller {
     this.totalGroupCount = 0;
   }
 
-  /**
-   * Fetches the whole list and cuts it. True when the server answered with groups (or said there are none); a
-   * failed fetch keeps what is shown, or shows the failed state when nothing is.
-   */
-  async getNews(language: string): Promise<boolean> {
-    const seq = ++this.loadSeq;
-    const answer = await this.repository.getNews({ language, sportType: this.selectedSportType });
-    if (seq !== this.loadSeq || this.isClosed) return false;
-    const groups = answer?.result;
-    if (!groups) {
-      if (this.topNewsList.length === 0) this.setStatus('failed');
-      return false;
-    }
-    this.applyCut(groups);
-    logger.info(`newsListstotalActualItemCount::${this.newsGroupList.length}`);
-    return true;
+  /** Fetches the whole list for the current chip in `language` and cuts it. */
+  getNews(language: string): Promise<LoadOutcome> {
+    const sportType = this.selectedSportType;
+    return this.news.run(choiceKey(language, sportType), () => this.repository.getNews({ language, sportType }));
+  }
+
+  /** The load of the current choice failed with nothing of it to show: the failed state, with its retry. */
+  get loadFailed(): boolean {
+    return this.news.failed && this.news.shownKey === undefined;
   }
 
   private applyCut(groups: GetNewsResult[]): void {
@@ -179,7 +183,7 @@ export class NewsTabController extends Controller {
     this.topNewsList = cut.topNewsList;
     this.newsGroupList = cut.newsGroupList;
     this.totalGroupCount = cut.totalGroupCount;
-    if (this.status === 'failed') this.status = 'content';
+    logger.info(`newsListstotalActualItemCount::${cut.newsGroupList.length}`);
     if (this.carouselIndex >= (cut.topNewsList[0]?.news?.length ?? 0)) this.carouselIndex = 0;
   }
 
@@ -191,23 +195,27 @@ export class NewsTabController extends Controller {
     this.carouselIndex = index;
   }
 
+  /** Two more groups are on their way: the list holds fewer than it asked for, and more exist. */
+  get isLoadingMore(): boolean {
+    return this.news.loading && this.newsGroupList.length < Math.min(this.shownGroupCount, this.totalGroupCount);
+  }
+
   /** The view reports the end of a user's scroll at the very bottom. */
   reachedEnd(): void {
-    if (this.isLoadingMore || this.newsGroupList.length >= this.totalGroupCount) return;
+    if (this.news.loading || this.newsGroupList.length >= this.totalGroupCount) return;
     void this.updateList();
   }
 
   async updateList(): Promise<void> {
     runInAction(() => {
-      this.isLoadingMore = true;
       this.shownGroupCount += GROUP_STEP;
     });
-    const ok = await this.getNews(this.selectedNewsLocale);
-    runInAction(() => {
-      // A failed step is taken back, so that the next arrival at the end asks for the same groups again.
-      if (!ok) this.shownGroupCount = Math.max(GROUP_STEP, this.shownGroupCount - GROUP_STEP);
-      this.isLoadingMore = false;
-    });
+    const outcome = await this.getNews(this.selectedNewsLocale);
+    // A failed step is taken back, so that the next arrival at the end asks for the same groups again.
+    if (outcome === 'failed')
+      runInAction(() => {
+        this.shownGroupCount = Math.max(GROUP_STEP, this.shownGroupCount - GROUP_STEP);
+      });
   }
 
   newsTabOnChange(index: number): void {
@@ -217,15 +225,17 @@ export class NewsTabController extends Controller {
     });
     this.after(CHIP_DELAY_MS, async () => {
       this.setStatus('loading');
-      const ok = await this.getNews(this.selectedNewsLocale);
-      this.endRefresh(ok);
+      this.endRefresh(await this.getNews(this.selectedNewsLocale));
     });
   }
 
-  private endRefresh(ok: boolean): void {
+  /** Ends the pull's header and the skeleton; true when the reload did not fail. */
+  private endRefresh(outcome: LoadOutcome): boolean {
+    const ok = outcome !== 'failed';
     if (ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
-    if (this.status === 'loading') this.setStatus(this.topNewsList.length || ok ? 'content' : 'failed');
+    this.setStatus('content');
+    return ok;
   }
 
   /** A row of the language picker was confirmed. */
@@ -243,23 +253,27 @@ export class NewsTabController extends Controller {
     await this.getNews(this.selectedNewsLocale);
   }
 
-  /** The first time the tab is seen: skeleton, then the news of the current language and chip. */
+  /**
+   * The first time the tab is seen: skeleton, then the news of the current language and chip. The tab's creation
+   * has just asked for the same list: that request is joined (or its answer taken), not sent again.
+   */
   firstLoadReloadAndShowSkeleton(): void {
     this.setStatus('loading');
     this.after(FIRST_LOAD_DELAY_MS, async () => {
-      await this.getNews(this.selectedNewsLocale);
+      const language = this.selectedNewsLocale;
+      const sportType = this.selectedSportType;
+      await this.news.ensure(choiceKey(language, sportType), () => this.repository.getNews({ language, sportType }));
       runInAction(() => {
         this.isFirstLoad = false;
-        if (this.status === 'loading') this.status = this.topNewsList.length ? 'content' : 'failed';
-        else if (this.status === 'failed' && this.topNewsList.length) this.status = 'content';
+        this.status = 'content';
       });
     });
   }
 
-  /** The failed state's retry. */
+  /** The failed state's retry: the current choice again, with the skeleton. */
   retry(): void {
     this.setStatus('loading');
-    void this.getNews(this.selectedNewsLocale).then((ok) => this.endRefresh(ok));
+    void this.getNews(this.selectedNewsLocale).then((outcome) => this.endRefresh(outcome));
   }
 
   onVisibilityGained(): void {
@@ -302,6 +316,7 @@ export class NewsTabController extends Controller {
   }
 
   override onClose(): void {
+    this.news.reset();
     this.refreshController.dispose();
     super.onClose();
   }

@@ -6,12 +6,8 @@ import { NewsTab } from './news-tab';
 import type { NewsTabController } from './news-tab-controller';
 
 const selectedTab = () => findMainPageController()?.tabController.index;
-const stickyBannersShown = () => {
-  const main = findMainPageController();
-  return !!main && main.showStickyBanners && main.stickyBanners.length > 0;
-};
 
 export default function NewsTabPage() {
   const controller = useController<NewsTabController>(HomeControllerNames.NewsTabController);
-  return <NewsTab controller={controller} selectedTab={selectedTab} stickyBannersShown={stickyBannersShown} />;
+  return <NewsTab controller={controller} selectedTab={selectedTab} />;
 }

@@ -17,6 +17,7 @@ import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import { ArrowDownIcon, PlayCircleIcon } from '@/widgets/news/news-icons';
 import { NewsWidget } from '@/widgets/news/news-widget';
@@ -200,14 +201,43 @@ const GroupList = observer(function GroupList({ controller }: { controller: News
   );
 });
 
+/** Below the chips: the news of the current choice, the server's "nothing" (nothing below the chips), or the failed state. */
+const NewsBody = observer(function NewsBody({ controller }: { controller: NewsTabController }) {
+  const view = loadView(latestLoadStatus(controller.news));
+  if (view === 'failed')
+    return <LoadFailedView onRetry={() => controller.retry()} testId="news-failed" retryTestId="news-retry" />;
+  const top = controller.topNewsList[0];
+  if (view !== 'content' || !top) return null;
+  return (
+    <>
+      <div className={styles.topTitle}>{top.name || tr('top_news_title')}</div>
+      <TopNewsCarousel controller={controller} />
+      <div className={styles.dots}>
+        <CustomDotsIndicatorWidget
+          width={(top.news?.length ?? 0) * 14 + 24}
+          activeIndex={controller.carouselIndex}
+          count={top.news?.length ?? 0}
+        />
+      </div>
+      <div style={{ height: 8 }} />
+      <GroupList controller={controller} />
+      {controller.isLoadingMore ? (
+        <div className={styles.more}>
+          <CircularProgress size={28} strokeWidth={3} label="Loading more" />
+        </div>
+      ) : null}
+      {/* The tab runs behind the bottom bar and the banner strip: the last row scrolls clear of both. */}
+      <div data-testid="news-end-room" style={{ height: 'var(--home-float-room, 132px)' }} />
+    </>
+  );
+});
+
 const NewsContent = observer(function NewsContent({
   controller,
   scrollEl,
-  stickyBannersShown,
 }: {
   controller: NewsTabController;
   scrollEl: HTMLElement | null;
-  stickyBannersShown: () => boolean;
 }) {
   useEffect(() => {
     if (!scrollEl) return;
@@ -234,7 +264,6 @@ const NewsContent = observer(function NewsContent({
       scrollEl.removeEventListener('scrollend', onEnd);
     };
   }, [controller, scrollEl]);
-  const top = controller.topNewsList[0];
   return (
     <div className={styles.content}>
       <NewsTabGroupWidget
@@ -242,35 +271,7 @@ const NewsContent = observer(function NewsContent({
         selectedIndex={controller.selectedCategoryIndex}
         onTap={(i) => controller.newsTabOnChange(i)}
       />
-      {controller.status === 'failed' ? (
-        <div className={styles.failed} data-testid="news-failed">
-          <span>{tr('refresh_failed')}</span>
-          <button type="button" className={styles.retry} onClick={() => controller.retry()} data-testid="news-retry">
-            <MaterialIcon name="refresh" size={22} />
-          </button>
-        </div>
-      ) : null}
-      {top ? (
-        <>
-          <div className={styles.topTitle}>{top.name || tr('top_news_title')}</div>
-          <TopNewsCarousel controller={controller} />
-          <div className={styles.dots}>
-            <CustomDotsIndicatorWidget
-              width={(top.news?.length ?? 0) * 14 + 24}
-              activeIndex={controller.carouselIndex}
-              count={top.news?.length ?? 0}
-            />
-          </div>
-          <div style={{ height: 8 }} />
-          <GroupList controller={controller} />
-          {controller.isLoadingMore ? (
-            <div className={styles.more}>
-              <CircularProgress size={28} strokeWidth={3} label="Loading more" />
-            </div>
-          ) : null}
-          <div style={{ height: stickyBannersShown() ? 124 : 16 }} />
-        </>
-      ) : null}
+      <NewsBody controller={controller} />
     </div>
   );
 });
@@ -278,11 +279,9 @@ const NewsContent = observer(function NewsContent({
 export const NewsTab = observer(function NewsTab({
   controller,
   selectedTab,
-  stickyBannersShown,
 }: {
   controller: NewsTabController;
   selectedTab: () => number | undefined;
-  stickyBannersShown: () => boolean;
 }) {
   useNewsTabVisibility(controller, selectedTab);
   return (
@@ -298,9 +297,7 @@ export const NewsTab = observer(function NewsTab({
             onRefresh={() => controller.onRefresh()}
             controller={controller.refreshController}
             testId="news-refresher"
-            child={(el) => (
-              <NewsContent controller={controller} scrollEl={el} stickyBannersShown={stickyBannersShown} />
-            )}
+            child={(el) => <NewsContent controller={controller} scrollEl={el} />}
           />
         )}
       </div>

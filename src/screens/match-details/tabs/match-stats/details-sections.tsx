@@ -1,8 +1,9 @@
-// The Details sections that compare the two teams: stats comparison, squads, ratings, league trend, half/full time,
-// goal times, this season's figures and the next games. Each reads its controller values and shows their empty form.
+// The Details sections drawn as two team pages (standings, squads, ratings, league trend, pre-match report, goal
+// distribution, half/full time, goal times, this season's figures, the next games) and the stats comparison. Each
+// reads its controller values and shows their empty form; the frame around them is one piece (analysis-section).
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { isLongestTextWidth } from '@/common/utils/sports-utils';
+import { getLeagueMatchStandingActualLabel, isLongestTextWidth, listOfEmptyWidgets } from '@/common/utils/sports-utils';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import {
   cellText,
@@ -10,7 +11,9 @@ import {
   type LeagueStatGoalHomeAwayHalfTime,
   type LeagueStatGoalHomeAwayOdds,
   type LeagueStatGoalHomeAwayShootTime,
+  type LeagueStatGoalHomeAwayTotalGoalScore,
 } from '@/models/result/analysis/goal-stat-tables';
+import type { StatLeagueStanding, StatLeagueStandingTeam } from '@/models/result/analysis/standing-stat-result';
 import type {
   GetLeagueTeamSquadResult,
   LeagueBackupStater,
@@ -19,25 +22,25 @@ import type {
   OddsHomeAwayStat,
   TeamStatComparisonMatch,
 } from '@/models/result/analysis/team-analysis-result';
-import {
-  CustomTableContentLayoutSwitcher,
-  CustomTableLayout,
-  CustomTableMainLayoutSwitcher,
-  TOP_GRID_LINE_BORDER,
-} from '@/widgets/custom-table';
-import { AnalysisNoData, type Cell, CellRow, ThinLine, useRebuildKey } from '../../widgets/analysis-blocks';
-import { StatAnalysisTableTitleDropDownWidget, StatAnalysisTableTitleWidget } from '../../widgets/analysis-titles';
+import { CustomTableContentLayoutSwitcher, CustomTableLayout, TOP_GRID_LINE_BORDER } from '@/widgets/custom-table';
+import { LoadFailedView } from '@/widgets/load-state';
+import { AnalysisNoData, AnalysisTextBlock, type Cell, CellRow, ThinLine } from '../../widgets/analysis-blocks';
+import { StatAnalysisTableTitleDropDownWidget } from '../../widgets/analysis-titles';
+import { SectionState, type Side, TeamCard, TeamSection } from './analysis-section';
 import styles from './details-sections.module.css';
 import {
   barFraction,
   comparisonText,
   daysApartText,
+  FULL_TIME_TYPES,
+  HALF_TIME_TYPES,
   nextMatchDateText,
   ratingText,
   seasonRateText,
   seasonValueText,
+  standingLinesOf,
 } from './match-stats-rules';
-import type { MatchStatsTabController } from './match-stats-tab-controller';
+import type { GoalTable, LoadName, MatchStatsTabController, MenuAnchor } from './match-stats-tab-controller';
 
 type C = MatchStatsTabController;
 
@@ -46,57 +49,145 @@ const heads = (texts: readonly string[], flex?: readonly number[]): Cell[] =>
 const values = (texts: readonly string[], fontSize?: number, flex?: readonly number[]): Cell[] =>
   texts.map((text, i) => ({ text, fontSize, flex: flex?.[i] }));
 
+const teamName = (c: C, side: Side) => (side === 'home' ? c.homeTeamName : c.awayTeamName);
+
 /**
- * A section of two team pages under the team switcher, started again on the home team whenever `rebuild` changes.
+ * One side's page of a goal table: the table; the empty form when the server sent none; the failed form when its
+ * text came but could not be read and there is no earlier table to show (its retry asks the goal statistics again).
  */
-function TeamSwitcherSection({
-  title,
-  testId,
-  name,
-  rebuild,
-  homeTitle,
-  awayTitle,
-  home,
-  away,
+export function GoalTablePage({
+  c,
+  side,
+  table,
+  shown = true,
+  empty = <AnalysisNoData />,
+  children,
 }: {
-  title: string;
-  testId: string;
-  name: string;
-  rebuild: number;
-  homeTitle: string;
-  awayTitle: string;
-  home: ReactNode;
-  away: ReactNode;
+  c: C;
+  side: Side;
+  table: GoalTable;
+  shown?: boolean;
+  empty?: ReactNode;
+  children: ReactNode;
 }) {
+  const failed = c.goalTableFailed(table);
   return (
-    <StatAnalysisTableTitleWidget
-      title={title}
-      testId={testId}
-      content={
-        <CustomTableMainLayoutSwitcher
-          key={rebuild}
-          testId={`${name}-switcher`}
-          firstTitle={homeTitle}
-          secondTitle={awayTitle}
-          firstContent={home}
-          secondContent={away}
+    <TeamCard title={teamName(c, side)}>
+      {failed ? (
+        <LoadFailedView
+          size="section"
+          pullable={false}
+          onRetry={() => void c.retry('goals')}
+          testId={`goal-table-failed-${table}`}
         />
-      }
-    />
+      ) : shown ? (
+        children
+      ) : (
+        empty
+      )}
+    </TeamCard>
   );
 }
 
-const Card = ({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) => (
-  <CustomTableLayout
-    title={title}
-    testId={testId}
-    rows={[
-      <div key="c" className={styles.full}>
-        {children}
-      </div>,
-    ]}
-  />
-);
+// ---- standings ---------------------------------------------------------------------------------------------
+
+const STANDING_FLEX = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1.2];
+
+function leagueStandingTitle(block: number): Cell[] {
+  const first = tr(block === 1 ? 'league_standing_table_title_1a' : 'league_standing_table_title_1b');
+  const rest = Array.from({ length: 10 }, (_, i) => tr(`league_standing_table_title_${i + 2}` as TranslationKey));
+  return [first, ...rest].map((text, i) => ({ text, light: true, bold: true, flex: STANDING_FLEX[i], padding: 2 }));
+}
+
+const intText = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+function leagueStandingDataRow(s: StatLeagueStanding): Cell[] {
+  const texts = [
+    getLeagueMatchStandingActualLabel(s.standingType ?? ''),
+    intText(s.totalCount),
+    intText(s.winCount),
+    intText(s.drawCount),
+    intText(s.loseCount),
+    intText(s.getScore),
+    intText(s.loseScore),
+    intText(s.goalDifference),
+    intText(s.integral),
+    intText(s.ranking),
+    `${s.winRate ?? ''}%`,
+  ];
+  return texts.map((text, i) => ({ text, fontSize: 9, flex: STANDING_FLEX[i], padding: 2 }));
+}
+
+function standingRows(team: StatLeagueStandingTeam, types: readonly string[]): ReactNode[] {
+  const rows = standingLinesOf(team.standings, types).map((line) => (
+    <CellRow
+      key={line.standingType}
+      ruled={false}
+      rule
+      minHeight={30}
+      cells={leagueStandingDataRow(line)}
+      testId={`standings-row-${line.standingType}`}
+    />
+  ));
+  return rows.length
+    ? rows
+    : [
+        <div key="empty" className={styles.emptyRow}>
+          {listOfEmptyWidgets(11)}
+        </div>,
+      ];
+}
+
+function leagueStandingTableWidget(team: StatLeagueStandingTeam): ReactNode {
+  return (
+    <div className={styles.standingTable}>
+      <CellRow ruled={false} cells={leagueStandingTitle(1)} />
+      {standingRows(team, FULL_TIME_TYPES)}
+      <CellRow ruled={false} rule cells={leagueStandingTitle(2)} />
+      {standingRows(team, HALF_TIME_TYPES)}
+    </div>
+  );
+}
+
+/** A team without standings: the full-time header over the no-data block, for either team. */
+function leagueStandingTableEmptyWidget(): ReactNode {
+  return (
+    <div className={styles.full}>
+      <CellRow ruled={false} rule cells={leagueStandingTitle(1)} />
+      <AnalysisNoData />
+    </div>
+  );
+}
+
+const hasStandings = (team: StatLeagueStandingTeam | undefined): team is StatLeagueStandingTeam =>
+  (team?.standings?.length ?? 0) > 0;
+
+// ---- goal distribution -------------------------------------------------------------------------------------
+
+function totalGoalScoreRowTitleWidget(c: C): ReactNode {
+  return <CellRow cells={c.totalGoalScoreColumnTitles.map((text) => ({ text, light: true, bold: true }))} />;
+}
+
+function totalGoalScoreTableWidget(c: C, table: LeagueStatGoalHomeAwayTotalGoalScore, side: string): ReactNode {
+  return (
+    <div className={styles.goalGrid} data-testid={`goal-distribution-${side}`}>
+      {totalGoalScoreRowTitleWidget(c)}
+      {c.totalGoalScoreRowTitles.map((label, k) => (
+        <CellRow
+          key={label}
+          rule
+          testId={`goal-distribution-row-${k}`}
+          cells={[
+            { text: label, light: true, bold: true },
+            { text: cellText(table.total, k), fontSize: 10 },
+            { text: cellText(table.home, k), fontSize: 10 },
+            { text: cellText(table.away, k), fontSize: 10 },
+          ]}
+        />
+      ))}
+    </div>
+  );
+}
 
 // ---- team stat comparison ----------------------------------------------------------------------------------
 
@@ -170,14 +261,16 @@ export const DataComparisonWidget = observer(function DataComparisonWidget({ c }
       selectedIndex={index}
       onChanged={(i) => c.setTeamStatComparisonIndex(i)}
       table={
-        <CustomTableLayout
-          shouldShowTitle={false}
-          rows={[
-            <div key="t" className={styles.full}>
-              {table}
-            </div>,
-          ]}
-        />
+        <SectionState c={c} load="comparison" name="comparison">
+          <CustomTableLayout
+            shouldShowTitle={false}
+            rows={[
+              <div key="t" className={styles.full}>
+                {table}
+              </div>,
+            ]}
+          />
+        </SectionState>
       }
     />
   );
@@ -214,7 +307,7 @@ function LineUpTable({ players, side }: { players: readonly LeagueBackupStater[]
 function SquadPage({ squad, side }: { squad: GetLeagueTeamSquadResult | undefined; side: string }) {
   const absent = squad?.injurySuspension ?? [];
   return (
-    <Card title={squad?.teamName ?? ''} testId={`squad-card-${side}`}>
+    <TeamCard title={squad?.teamName ?? ''} testId={`squad-card-${side}`}>
       <CellRow cells={heads(INJURY_HEADS.map((k) => tr(k)))} />
       {absent.length ? (
         absent.map((a, i) => (
@@ -239,26 +332,9 @@ function SquadPage({ squad, side }: { squad: GetLeagueTeamSquadResult | undefine
         firstContent={<LineUpTable players={squad?.previousLineup?.starter} side={`${side}-starter`} />}
         secondContent={<LineUpTable players={squad?.previousLineup?.backup} side={`${side}-backup`} />}
       />
-    </Card>
+    </TeamCard>
   );
 }
-
-export const SquadStatusWidget = observer(function SquadStatusWidget({ c }: { c: C }) {
-  const s = c.squadStatus;
-  const key = useRebuildKey(s);
-  return (
-    <TeamSwitcherSection
-      title={tr('squad_status_main_title')}
-      testId="analysis-section-squad"
-      name="squad"
-      rebuild={key}
-      homeTitle={s.homeTeamSquad?.teamName ?? ''}
-      awayTitle={s.awayTeamSquad?.teamName ?? ''}
-      home={<SquadPage squad={s.homeTeamSquad} side="home" />}
-      away={<SquadPage squad={s.awayTeamSquad} side="away" />}
-    />
-  );
-});
 
 // ---- player performance ------------------------------------------------------------------------------------
 
@@ -269,12 +345,12 @@ const RATING_HEADS: TranslationKey[] = [
   'player_performance_table_title_4',
 ];
 
-function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam | undefined; side: 'home' | 'away' }) {
+function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam | undefined; side: Side }) {
   const players = team?.players ?? [];
   const lastTen = team?.avgRatingList ?? [];
   return (
     <div className={styles.full}>
-      <Card title={team?.name ?? ''} testId={`players-card-${side}`}>
+      <TeamCard title={team?.name ?? ''} testId={`players-card-${side}`}>
         <CellRow cells={heads(RATING_HEADS.map((k) => tr(k)))} />
         {players.length ? (
           <>
@@ -296,7 +372,7 @@ function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam |
         ) : (
           <AnalysisNoData />
         )}
-      </Card>
+      </TeamCard>
       <div className={styles.lastTenTitle}>
         {tr(side === 'home' ? 'player_performance_avg_list_home_title' : 'player_performance_avg_list_away_title')}
       </div>
@@ -311,23 +387,6 @@ function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam |
     </div>
   );
 }
-
-export const PlayerPerformanceWidget = observer(function PlayerPerformanceWidget({ c }: { c: C }) {
-  const p = c.playerPerformance;
-  const key = useRebuildKey(p);
-  return (
-    <TeamSwitcherSection
-      title={tr('player_performance_main_title')}
-      testId="analysis-section-players"
-      name="players"
-      rebuild={key}
-      homeTitle={p.homeTeam?.name ?? ''}
-      awayTitle={p.awayTeam?.name ?? ''}
-      home={<PlayersPage team={p.homeTeam} side="home" />}
-      away={<PlayersPage team={p.awayTeam} side="away" />}
-    />
-  );
-});
 
 // ---- league trend ------------------------------------------------------------------------------------------
 
@@ -406,67 +465,40 @@ function TrendPanelView({ c, p, kind }: { c: C; p: TrendPanel; kind: string }) {
   );
 }
 
-export const LeagueTrendWidget = observer(function LeagueTrendWidget({ c }: { c: C }) {
-  const key = useRebuildKey(c.homeOdds, c.awayOdds, c.homeTeamName, c.awayTeamName);
-  const panels = (side: 'home' | 'away') => {
-    const odds = side === 'home' ? c.homeOdds : c.awayOdds;
-    const w =
-      side === 'home'
-        ? {
-            hf: c.homeFullMatchLast6Handicap,
-            hh: c.homeHalfTimeLast6Handicap,
-            gf: c.homeFullMatchLast6Goals,
-            gh: c.homeHalfTimeLast6Goals,
-          }
-        : {
-            hf: c.awayFullMatchLast6Handicap,
-            hh: c.awayHalfTimeLast6Handicap,
-            gf: c.awayFullMatchLast6Goals,
-            gh: c.awayHalfTimeLast6Goals,
-          };
-    const extra = (row: GoalRow | null) => `${cellText(row, 2)} `;
-    const handicap: TrendPanel = {
-      odds,
-      fullTitles: c.handicapFullMatchTitles,
-      halfTitles: c.handicapHalfTimeTitles,
-      positions: [1, 2, 3, 4],
-      words: [w.hf, w.hh],
-      extra: [extra(odds.fullMatchFourthRow), extra(odds.halfTimeFourthRow)],
-    };
-    const goals: TrendPanel = {
-      odds,
-      fullTitles: c.goalsFullMatchTitles,
-      halfTitles: c.goalsHalfTimeTitles,
-      positions: [5, 6, 7, 8],
-      words: [w.gf, w.gh],
-      extra: ['', ''],
-    };
-    return (
-      <Card title={side === 'home' ? c.homeTeamName : c.awayTeamName}>
-        <CustomTableContentLayoutSwitcher
-          testId={`league-trend-${side}-kind`}
-          firstTitle={c.leagueTrendKindTitles[0]}
-          secondTitle={c.leagueTrendKindTitles[1]}
-          border={TOP_GRID_LINE_BORDER}
-          firstContent={<TrendPanelView c={c} p={handicap} kind={`${side}-handicap`} />}
-          secondContent={<TrendPanelView c={c} p={goals} kind={`${side}-goals`} />}
-        />
-      </Card>
-    );
+type Last6 = 'FullMatchLast6Handicap' | 'HalfTimeLast6Handicap' | 'FullMatchLast6Goals' | 'HalfTimeLast6Goals';
+
+/** One side's handicap or goals panel: its titles, the value positions, the last-six words and the extra cell. */
+function trendPanel(c: C, side: Side, kind: 'handicap' | 'goals'): TrendPanel {
+  const odds = side === 'home' ? c.homeOdds : c.awayOdds;
+  const last6 = (part: Last6) => c[`${side}${part}`];
+  const extra = (row: GoalRow | null) => `${cellText(row, 2)} `;
+  const handicap = kind === 'handicap';
+  return {
+    odds,
+    fullTitles: handicap ? c.handicapFullMatchTitles : c.goalsFullMatchTitles,
+    halfTitles: handicap ? c.handicapHalfTimeTitles : c.goalsHalfTimeTitles,
+    positions: handicap ? [1, 2, 3, 4] : [5, 6, 7, 8],
+    words: handicap
+      ? [last6('FullMatchLast6Handicap'), last6('HalfTimeLast6Handicap')]
+      : [last6('FullMatchLast6Goals'), last6('HalfTimeLast6Goals')],
+    extra: handicap ? [extra(odds.fullMatchFourthRow), extra(odds.halfTimeFourthRow)] : ['', ''],
   };
+}
+
+function TrendPage({ c, side }: { c: C; side: Side }) {
   return (
-    <TeamSwitcherSection
-      title={tr('league_trend_title')}
-      testId="analysis-section-league-trend"
-      name="league-trend"
-      rebuild={key}
-      homeTitle={c.homeTeamName}
-      awayTitle={c.awayTeamName}
-      home={panels('home')}
-      away={panels('away')}
-    />
+    <GoalTablePage c={c} side={side} table={`${side}Odds`}>
+      <CustomTableContentLayoutSwitcher
+        testId={`league-trend-${side}-kind`}
+        firstTitle={c.leagueTrendKindTitles[0]}
+        secondTitle={c.leagueTrendKindTitles[1]}
+        border={TOP_GRID_LINE_BORDER}
+        firstContent={<TrendPanelView c={c} p={trendPanel(c, side, 'handicap')} kind={`${side}-handicap`} />}
+        secondContent={<TrendPanelView c={c} p={trendPanel(c, side, 'goals')} kind={`${side}-goals`} />}
+      />
+    </GoalTablePage>
   );
-});
+}
 
 // ---- half/full time and goal time --------------------------------------------------------------------------
 
@@ -534,25 +566,6 @@ function HalfFullTimeTable({ c, t, side }: { c: C; t: LeagueStatGoalHomeAwayHalf
   );
 }
 
-export const HalfFullTimeWidget = observer(function HalfFullTimeWidget({ c }: { c: C }) {
-  const key = useRebuildKey(c.homeHalfTime, c.awayHalfTime, c.homeTeamName, c.awayTeamName);
-  const page = (t: LeagueStatGoalHomeAwayHalfTime, tested: GoalRow | null, title: string, side: string) => (
-    <Card title={title}>{tested === null ? <AnalysisNoData /> : <HalfFullTimeTable c={c} t={t} side={side} />}</Card>
-  );
-  return (
-    <TeamSwitcherSection
-      title={tr('half_full_time_title')}
-      testId="analysis-section-half-full-time"
-      name="half-full-time"
-      rebuild={key}
-      homeTitle={c.homeTeamName}
-      awayTitle={c.awayTeamName}
-      home={page(c.homeHalfTime, c.homeHalfTime.home, c.homeTeamName, 'home')}
-      away={page(c.awayHalfTime, c.awayHalfTime.away, c.awayTeamName, 'away')}
-    />
-  );
-});
-
 function GoalTimeTable({
   c,
   rows,
@@ -595,25 +608,6 @@ function GoalTimePage({ c, t }: { c: C; t: LeagueStatGoalHomeAwayShootTime }) {
   );
 }
 
-export const GoalTimeWidget = observer(function GoalTimeWidget({ c }: { c: C }) {
-  const key = useRebuildKey(c.homeShootTime, c.awayShootTime, c.homeTeamName, c.awayTeamName);
-  const page = (t: LeagueStatGoalHomeAwayShootTime, tested: GoalRow | null, title: string) => (
-    <Card title={title}>{tested === null ? <AnalysisNoData /> : <GoalTimePage c={c} t={t} />}</Card>
-  );
-  return (
-    <TeamSwitcherSection
-      title={tr('goal_time_title')}
-      testId="analysis-section-goal-time"
-      name="goal-time"
-      rebuild={key}
-      homeTitle={c.homeTeamName}
-      awayTitle={c.awayTeamName}
-      home={page(c.homeShootTime, c.homeShootTime.home, c.homeTeamName)}
-      away={page(c.awayShootTime, c.awayShootTime.away, c.awayTeamName)}
-    />
-  );
-});
-
 // ---- statistics for this season ----------------------------------------------------------------------------
 
 interface SeasonLine {
@@ -654,7 +648,7 @@ const Labelled = ({ label, children }: { label: string; children: ReactNode }) =
   </div>
 );
 
-function SeasonCard({ c, stat, side }: { c: C; stat: OddsHomeAwayStat; side: 'home' | 'away' }) {
+function SeasonCard({ c, stat, side }: { c: C; stat: OddsHomeAwayStat; side: Side }) {
   const titles = side === 'home' ? c.homeSeasonTableTitles : c.awaySeasonTableTitles;
   const sameSide = tr(side === 'home' ? 'home_title' : 'away_title');
   const rate = (r: string | undefined, n: number | undefined, label: string): SeasonLine => ({
@@ -674,28 +668,23 @@ function SeasonCard({ c, stat, side }: { c: C; stat: OddsHomeAwayStat; side: 'ho
     text: seasonRateText(r ?? 0, n),
   });
   const s = stat;
+  /** Win, draw and lose of all matches (`total`) or of the matches on this side (`standing`). */
+  const achievement = (part: 'total' | 'standing', label: string, testId: string) => (
+    <Labelled label={label}>
+      <CurrentSeasonRowWidget
+        testId={testId}
+        lines={[
+          rate(s[`${part}WinRate`], s[`${part}Win`], tr('win_title')),
+          rate(s[`${part}DrawRate`], s[`${part}Draw`], tr('draw_title')),
+          rate(s[`${part}LoseRate`], s[`${part}Lose`], tr('lose_title')),
+        ]}
+      />
+    </Labelled>
+  );
   return (
     <div className={styles.full} data-testid={`season-card-${side}`}>
-      <Labelled label={tr('total_title')}>
-        <CurrentSeasonRowWidget
-          testId={`season-achievement-total-${side}`}
-          lines={[
-            rate(s.totalWinRate, s.totalWin, tr('win_title')),
-            rate(s.totalDrawRate, s.totalDraw, tr('draw_title')),
-            rate(s.totalLoseRate, s.totalLose, tr('lose_title')),
-          ]}
-        />
-      </Labelled>
-      <Labelled label={sameSide}>
-        <CurrentSeasonRowWidget
-          testId={`season-achievement-side-${side}`}
-          lines={[
-            rate(s.standingWinRate, s.standingWin, tr('win_title')),
-            rate(s.standingDrawRate, s.standingDraw, tr('draw_title')),
-            rate(s.standingLoseRate, s.standingLose, tr('lose_title')),
-          ]}
-        />
-      </Labelled>
+      {achievement('total', tr('total_title'), `season-achievement-total-${side}`)}
+      {achievement('standing', sameSide, `season-achievement-side-${side}`)}
       <div className={styles.subTitleBar}>{titles[1]}</div>
       <Labelled label={tr('total_title')}>
         <CurrentSeasonRowWidget lines={goals(s.totalGoal, s.totalGoalLose, s.avgGoal, s.avgGoalLose)} />
@@ -726,28 +715,6 @@ function SeasonCard({ c, stat, side }: { c: C; stat: OddsHomeAwayStat; side: 'ho
     </div>
   );
 }
-
-export const StatForCurrentSeasonWidget = observer(function StatForCurrentSeasonWidget({ c }: { c: C }) {
-  const stat = c.currentSeasonStat;
-  const key = useRebuildKey(stat, c.homeTeamName, c.awayTeamName);
-  const page = (s: OddsHomeAwayStat | undefined, side: 'home' | 'away') => (
-    <Card title={(side === 'home' ? c.homeSeasonTableTitles : c.awaySeasonTableTitles)[0]}>
-      {s ? <SeasonCard c={c} stat={s} side={side} /> : <AnalysisNoData />}
-    </Card>
-  );
-  return (
-    <TeamSwitcherSection
-      title={tr('stat_current_season')}
-      testId="analysis-section-season"
-      name="season"
-      rebuild={key}
-      homeTitle={c.homeTeamName}
-      awayTitle={c.awayTeamName}
-      home={page(stat.homeTeamStat, 'home')}
-      away={page(stat.awayTeamStat, 'away')}
-    />
-  );
-});
 
 // ---- next five games ---------------------------------------------------------------------------------------
 
@@ -789,27 +756,168 @@ function NextFiveTable({ c, team }: { c: C; team: LeagueNextFiveMatchHomeAwayTea
   );
 }
 
-export const NextFiveGamesWidget = observer(function NextFiveGamesWidget({ c }: { c: C }) {
-  const next = c.nextFiveMatch;
-  const key = useRebuildKey(next, c.homeTeamName, c.awayTeamName);
+// ---- the two-team sections ---------------------------------------------------------------------------------
+
+function StandingsPage({ c, side }: { c: C; side: Side }) {
+  const team = side === 'home' ? c.leagueStandingStat.homeTeam : c.leagueStandingStat.awayTeam;
   return (
-    <TeamSwitcherSection
-      title={tr('next_five_title')}
-      testId="analysis-section-next-five"
-      name="next-five"
-      rebuild={key}
-      homeTitle={c.homeTeamName}
-      awayTitle={c.awayTeamName}
-      home={
-        <Card title={c.homeTeamName}>
-          <NextFiveTable c={c} team={next.homeTeam} />
-        </Card>
-      }
-      away={
-        <Card title={c.awayTeamName}>
-          <NextFiveTable c={c} team={next.awayTeam} />
-        </Card>
-      }
+    <TeamCard title={team?.name ?? ''}>
+      {hasStandings(team) ? leagueStandingTableWidget(team) : leagueStandingTableEmptyWidget()}
+    </TeamCard>
+  );
+}
+
+function ReportPage({ c, side }: { c: C; side: Side }) {
+  const team = side === 'home' ? c.matchTips.homeTeamTips : c.matchTips.awayTeamTips;
+  return (
+    <TeamCard title={team?.teamName ?? ''}>
+      {team?.tipsContent === undefined ? (
+        <AnalysisNoData />
+      ) : (
+        <AnalysisTextBlock text={team.tipsContent} testId={`pre-match-report-${side}`} />
+      )}
+    </TeamCard>
+  );
+}
+
+function GoalDistributionPage({ c, side }: { c: C; side: Side }) {
+  const table = side === 'home' ? c.homeTotalGoalScore : c.awayTotalGoalScore;
+  const empty = (
+    <div className={styles.full}>
+      {totalGoalScoreRowTitleWidget(c)}
+      <AnalysisNoData />
+    </div>
+  );
+  return (
+    <GoalTablePage c={c} side={side} table={`${side}TotalGoalScore`} shown={table[side] !== null} empty={empty}>
+      {totalGoalScoreTableWidget(c, table, side)}
+    </GoalTablePage>
+  );
+}
+
+function HalfFullTimePage({ c, side }: { c: C; side: Side }) {
+  const t = side === 'home' ? c.homeHalfTime : c.awayHalfTime;
+  return (
+    <GoalTablePage c={c} side={side} table={`${side}HalfTime`} shown={t[side] !== null}>
+      <HalfFullTimeTable c={c} t={t} side={side} />
+    </GoalTablePage>
+  );
+}
+
+function GoalTimeSidePage({ c, side }: { c: C; side: Side }) {
+  const t = side === 'home' ? c.homeShootTime : c.awayShootTime;
+  return (
+    <GoalTablePage c={c} side={side} table={`${side}ShootTime`} shown={t[side] !== null}>
+      <GoalTimePage c={c} t={t} />
+    </GoalTablePage>
+  );
+}
+
+function SeasonPage({ c, side }: { c: C; side: Side }) {
+  const stat = side === 'home' ? c.currentSeasonStat.homeTeamStat : c.currentSeasonStat.awayTeamStat;
+  return (
+    <TeamCard title={(side === 'home' ? c.homeSeasonTableTitles : c.awaySeasonTableTitles)[0]}>
+      {stat ? <SeasonCard c={c} stat={stat} side={side} /> : <AnalysisNoData />}
+    </TeamCard>
+  );
+}
+
+function NextFivePage({ c, side }: { c: C; side: Side }) {
+  const { homeTeam, awayTeam } = c.nextFiveMatch;
+  return (
+    <TeamCard title={teamName(c, side)}>
+      <NextFiveTable c={c} team={side === 'home' ? homeTeam : awayTeam} />
+    </TeamCard>
+  );
+}
+
+interface TeamSectionSpec {
+  load: LoadName;
+  title: TranslationKey;
+  /** One side's page. */
+  page: (props: { c: C; side: Side }) => ReactNode;
+  /** The options' labels; the teams' names when absent. */
+  labels?: (c: C) => readonly [string, string];
+  /** What shows the home team's page again when replaced; the load's answer when absent. */
+  data?: (c: C) => readonly unknown[];
+}
+
+/** The Details sections drawn as two team pages under the team switcher, by their names in the test ids. */
+const TEAM_SECTIONS = {
+  standings: {
+    load: 'standings',
+    title: 'league_standing_table_main_title',
+    labels: ({ leagueStandingStat: s }) => [`${s.homeTeam?.name ?? ''} `, `${s.awayTeam?.name ?? ''} `],
+    page: StandingsPage,
+  },
+  squad: {
+    load: 'squads',
+    title: 'squad_status_main_title',
+    labels: ({ squadStatus: s }) => [s.homeTeamSquad?.teamName ?? '', s.awayTeamSquad?.teamName ?? ''],
+    page: ({ c, side }) => <SquadPage squad={c.squadStatus[`${side}TeamSquad`]} side={side} />,
+  },
+  players: {
+    load: 'ratings',
+    title: 'player_performance_main_title',
+    labels: ({ playerPerformance: p }) => [p.homeTeam?.name ?? '', p.awayTeam?.name ?? ''],
+    page: ({ c, side }) => <PlayersPage team={c.playerPerformance[`${side}Team`]} side={side} />,
+  },
+  'league-trend': {
+    load: 'goals',
+    title: 'league_trend_title',
+    data: (c) => [c.homeOdds, c.awayOdds],
+    page: TrendPage,
+  },
+  'pre-match-report': {
+    load: 'tips',
+    title: 'pre_match_report_title',
+    labels: ({ matchTips: t }) => [t.homeTeamTips?.teamName ?? '', t.awayTeamTips?.teamName ?? ''],
+    page: ReportPage,
+  },
+  'goal-distribution': {
+    load: 'goals',
+    title: 'total_score_title',
+    data: (c) => [c.homeTotalGoalScore, c.awayTotalGoalScore],
+    page: GoalDistributionPage,
+  },
+  'half-full-time': {
+    load: 'goals',
+    title: 'half_full_time_title',
+    data: (c) => [c.homeHalfTime, c.awayHalfTime],
+    page: HalfFullTimePage,
+  },
+  'goal-time': {
+    load: 'goals',
+    title: 'goal_time_title',
+    data: (c) => [c.homeShootTime, c.awayShootTime],
+    page: GoalTimeSidePage,
+  },
+  season: { load: 'season', title: 'stat_current_season', page: SeasonPage },
+  'next-five': { load: 'nextFive', title: 'next_five_title', page: NextFivePage },
+} satisfies Record<string, TeamSectionSpec>;
+
+/** The anchors of the floating menu among them. */
+const SECTION_ANCHORS: Partial<Record<keyof typeof TEAM_SECTIONS, MenuAnchor>> = {
+  standings: 'standings',
+  'goal-distribution': 'goalDistribution',
+};
+
+export type TeamSectionName = keyof typeof TEAM_SECTIONS;
+
+/** One of the two-team sections, by name. */
+export const TeamSectionWidget = observer(function TeamSectionWidget({ c, name }: { c: C; name: TeamSectionName }) {
+  const spec: TeamSectionSpec = TEAM_SECTIONS[name];
+  const Page = spec.page;
+  return (
+    <TeamSection
+      c={c}
+      name={name}
+      load={spec.load}
+      title={tr(spec.title)}
+      anchor={SECTION_ANCHORS[name]}
+      data={spec.data?.(c) ?? [c.loadOf(spec.load).value]}
+      labels={spec.labels?.(c)}
+      page={(side) => <Page c={c} side={side} />}
     />
   );
 });

@@ -10,6 +10,7 @@ import { PickerController, PickerViewPopup } from '@/widgets/custom-pickerview';
 import { CustomTableLayout, CustomTableMainLayoutSwitcher, EuropeOddsTypeViewWidget } from '@/widgets/custom-table';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { AnalysisNoData, type Cell, CellRow, ThinLine, useRebuildKey } from '../../widgets/analysis-blocks';
+import { SectionState } from './analysis-section';
 import styles from './europe-odds-page.module.css';
 import { europeValueText, modifyTimeText } from './match-stats-rules';
 import type { EuropeCompanyOddsType, MatchStatsTabController } from './match-stats-tab-controller';
@@ -277,37 +278,32 @@ export const EuropeOddsPage = observer(function EuropeOddsPage({ c }: { c: C }) 
     card(kinds[0], <IhvTable c={c} titles={['', ...winIndexTitles.slice(1, 4)]} pick={winIndex} />),
     card(kinds[1], <IhvTable c={c} titles={['', ...winRateTitles.slice(1, 5)]} pick={winRate} />),
   ];
+  /** The Win Index / Win Rate pages of one view; the company view has the Start/End chip and the filter button. */
+  const kindSwitcher = (pages: readonly ReactNode[], company: boolean) => (
+    <WDLPageSwitcher
+      titles={kinds}
+      pages={pages}
+      selectedIndex={kind}
+      onSelect={setKind}
+      showTypePicker={company}
+      typePickerLabel={tr(TYPE_LABELS[c.europeCompanyOddsType])}
+      onTypePickerTap={() => showEuropeOddsTypePicker(c)}
+      showFilterButton={company}
+      onFilterTap={() => void c.europeOddsFilterButtonClicked()}
+    />
+  );
   return (
     <div className={styles.page} data-testid="analysis-1x2">
-      <CustomTableMainLayoutSwitcher
-        key={key}
-        testId="wdl-switcher"
-        firstTitle={tr('europe_odds_sub_selection_1')}
-        secondTitle={tr('europe_odds_sub_selection_2')}
-        firstContent={
-          <WDLPageSwitcher
-            titles={kinds}
-            pages={companyPages}
-            selectedIndex={kind}
-            onSelect={setKind}
-            showTypePicker
-            typePickerLabel={tr(TYPE_LABELS[c.europeCompanyOddsType])}
-            onTypePickerTap={() => showEuropeOddsTypePicker(c)}
-            showFilterButton
-            onFilterTap={() => void c.europeOddsFilterButtonClicked()}
-          />
-        }
-        secondContent={
-          <WDLPageSwitcher
-            titles={kinds}
-            pages={ihvPages}
-            selectedIndex={kind}
-            onSelect={setKind}
-            showTypePicker={false}
-            showFilterButton={false}
-          />
-        }
-      />
+      <SectionState c={c} load="europe" name="1x2">
+        <CustomTableMainLayoutSwitcher
+          key={key}
+          testId="wdl-switcher"
+          firstTitle={tr('europe_odds_sub_selection_1')}
+          secondTitle={tr('europe_odds_sub_selection_2')}
+          firstContent={kindSwitcher(companyPages, true)}
+          secondContent={kindSwitcher(ihvPages, false)}
+        />
+      </SectionState>
     </div>
   );
 });

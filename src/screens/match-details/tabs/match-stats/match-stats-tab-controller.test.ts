@@ -65,43 +65,41 @@ const deferred = () => {
 };
 
 describe('the Details chain', () => {
-  it('sends the thirteen requests in order with the match id, also when every one fails, and reports the failure', async () => {
-    const { c, repo } = controller({ matchId: 77 });
-    expect(await c.reloadApis()).toBe(false);
-    expect(repo.names()).toEqual(DETAILS);
+  it("sends the thirteen requests together, in the chain's order, with the match id, before any answer came", async () => {
+    const held = deferred();
+    const { c, repo } = controller({ matchId: 77 }, Object.fromEntries(DETAILS.map((n) => [n, () => held.promise])));
+    const chain = c.tab1Apis();
+    await vi.waitFor(() => expect(repo.names()).toEqual(DETAILS));
     expect(repo.calls.every(([, r]) => r.matchId === '77')).toBe(true);
-    expect(c.leagueStandingStat).toEqual({});
-    expect(c.homeTeamName).toBe('');
+    held.resolve(null);
+    expect(await chain).toBe(false);
+  });
+
+  it('a held request holds its own section only: the others show their answers meanwhile', async () => {
+    const held = deferred();
+    const { c } = controller(
+      { matchId: '5' },
+      {
+        getLeagueStatGoals: () => held.promise,
+        getLeagueStandingStatByMatch: async () => ok({ homeTeam: { name: 'A' } }),
+        getMediaPrediction: async () => ok({ authorName: 'M', content: 'draw' }),
+      },
+    );
+    const chain = c.tab1Apis();
+    await vi.waitFor(() => expect(c.mediaPrediction.content).toBe('draw'));
+    expect(c.leagueStandingStat.homeTeam?.name).toBe('A');
+    expect(c.loadOf('goals').loading).toBe(true);
+    held.resolve(ok({ homeTeam: 'Home FC' }));
+    await chain;
+    expect(c.homeTeamName).toBe('Home FC');
   });
 
   it('sends nothing without a match id', async () => {
     const { c, repo } = controller({});
     await c.onInit();
     c.pillTapped(1);
-    await c.reloadApis();
+    expect(await c.reloadApis()).toBe(false);
     expect(repo.calls).toEqual([]);
-  });
-
-  it('goes on past a step that throws, and an answer replaces the value whole (a failure empties it)', async () => {
-    let fail = false;
-    const { c, repo } = controller(
-      { matchId: '5' },
-      {
-        getLeagueNextFiveMatch: async () => {
-          throw new Error('boom');
-        },
-        getLeagueStandingStatByMatch: async () => (fail ? null : ok({ homeTeam: { name: 'A' } })),
-        getTeamStatComparison: async () => ok({ matches: [{}, {}] }),
-      },
-    );
-    await c.tab1Apis();
-    expect(repo.names()).toEqual(DETAILS);
-    expect(c.leagueStandingStat.homeTeam?.name).toBe('A');
-    c.setTeamStatComparisonIndex(1);
-    fail = true;
-    await c.tab1Apis();
-    expect(c.leagueStandingStat).toEqual({});
-    expect(c.teamStatComparisonIndex).toBe(0);
   });
 
   it('drops an answer when a newer request of the same load started after it', async () => {
@@ -118,6 +116,68 @@ describe('the Details chain', () => {
     first.resolve(ok({ homeTeam: { name: 'older' } }));
     await slow;
     expect(c.leagueStandingStat.homeTeam?.name).toBe('newer');
+  });
+});
+
+describe('a failure is no "nothing"', () => {
+  // What reaches the tab for each fault: the repository gives null for a status other than 200, a time-out, no
+  // answer and a body its schema refuses; a refusal arrives as a result holding its business code.
+  const FAULTS: [string, () => Promise<unknown>][] = [
+    ['no answer (500, time-out, unreachable, malformed)', async () => null],
+    ['a refusal', async () => ok({ businessCode: 10001, message: 'refused' })],
+    ['an expired session', async () => ok({ businessCode: 100007, message: 'expired' })],
+    ['a result without its record', async () => ({ errorCode: 0, message: 'Success' })],
+    ['a thrown error', async () => Promise.reject(new Error('offline'))],
+  ];
+
+  it.each(FAULTS)('%s: a section with nothing to show fails, and its retry alone brings it', async (_name, fault) => {
+    let answer = fault;
+    const { c, repo } = controller({ matchId: '5' }, { getLeagueSquadStatus: () => answer() });
+    expect(await c.tab1Apis()).toBe(false);
+    const load = c.loadOf('squads');
+    expect([load.failed, load.shownKey]).toEqual([true, undefined]);
+    expect(c.squadStatus).toEqual({});
+    answer = async () => ok({ homeTeamSquad: { teamName: 'A' } });
+    repo.calls.length = 0;
+    expect(await c.retry('squads')).toBe(true);
+    expect(repo.names()).toEqual(['getLeagueSquadStatus']);
+    expect([load.failed, c.squadStatus.homeTeamSquad?.teamName]).toEqual([false, 'A']);
+  });
+
+  it.each(FAULTS)(
+    '%s on a reload keeps every section as shown, and the pull reports the failure',
+    async (_n, fault) => {
+      let failing = false;
+      const rows = [{ leagueName: 'L', handicapList: [{ companyId: 3 }] }];
+      const answers: Partial<Record<keyof AnalysisApi, Answer>> = {
+        getLeagueStandingStatByMatch: async () => ok({ homeTeam: { name: 'A' } }),
+        getOddsH2H: async () => ok({ matchList: rows }),
+        getTeamStatComparison: async () => ok({ matches: [{}, {}] }),
+        getLeagueStatGoals: async () => ok({ homeTeam: 'Home FC', homeHalfTime: '[[1],[2],[3]]' }),
+      };
+      const { c } = controller(
+        { matchId: '5' },
+        Object.fromEntries(
+          Object.entries(answers).map(([name, answer]) => [
+            name,
+            (r: Record<string, string>) => (failing ? fault() : answer(r)),
+          ]),
+        ),
+      );
+      await c.tab1Apis();
+      c.setTeamStatComparisonIndex(1);
+      const shown = [c.leagueStandingStat, c.oddsH2HResult, c.h2hFilterSettings, c.homeHalfTime];
+      failing = true;
+      expect(await c.reloadApis()).toBe(false);
+      expect([c.leagueStandingStat, c.oddsH2HResult, c.h2hFilterSettings, c.homeHalfTime]).toEqual(shown);
+      expect([c.omlH2H, c.teamStatComparisonIndex, c.homeTeamName]).toEqual([rows, 1, 'Home FC']);
+      expect(c.loadOf('standings').failed).toBe(false);
+    },
+  );
+
+  it('a pull that every request answers reports success', async () => {
+    const { c } = controller({ matchId: '5' }, Object.fromEntries(DETAILS.map((n) => [n, async () => ok({})])));
+    expect(await c.reloadApis()).toBe(true);
   });
 });
 
@@ -149,7 +209,7 @@ describe('the odds sub-pages', () => {
     expect(repo.calls).toEqual([['getOddsEurope', { matchId: '9', timeZone: 'Asia/Bangkok' }]]);
   });
 
-  it('keeps the full-match answer when only the half one fails, and refresh succeeds if one answered', async () => {
+  it('asks the full-match and half-time tables together; a failed half keeps the full one and the pull fails', async () => {
     const { c } = controller(
       { matchId: '9' },
       {
@@ -157,9 +217,24 @@ describe('the odds sub-pages', () => {
       },
     );
     c.setSubPageIndex(1);
-    expect(await c.reloadApis()).toBe(true);
+    expect(await c.reloadApis()).toBe(false);
     expect(c.oddsHandicap.companyOddsList).toHaveLength(1);
     expect(c.oddsHandicapHalf).toEqual({});
+    expect([c.loadOf('handicap').failed, c.loadOf('handicapHalf').failed]).toEqual([false, true]);
+  });
+
+  it('keeps the 1X2 companies, the company filter and Start/End over a failed reload', async () => {
+    let answer: unknown = ok({ companyOddsList: [{ companyId: 8 }, { companyId: 3 }] });
+    const { c } = controller({ matchId: '1' }, { getOddsEurope: async () => answer });
+    await c.getOddsEurope();
+    c.applyCompanyFilter({ listOfCompany: new Map([[8, true]]) });
+    c.setEuropeCompanyOddsType('end');
+    answer = ok({ businessCode: 100007 });
+    expect(await c.tab4Apis()).toBe(false);
+    expect(c.oddsEurope.companyOddsList).toEqual([{ companyId: 8 }]);
+    expect([...c.wdlCompanyFilterSettings.listOfCompany!]).toEqual([[8, true]]);
+    expect(c.europeCompanyOddsType).toBe('end');
+    expect(c.loadOf('europe').failed).toBe(false);
   });
 });
 
@@ -209,6 +284,24 @@ describe('goal statistics', () => {
     expect(c.homeTeamName).toBe('H2');
   });
 
+  it('a table that came but cannot be read, with none to keep, offers a retry; one read before stays shown', async () => {
+    let answer: unknown = ok({ homeHalfTime: '[[1],[2]', awayHalfTime: '[[1],[2],[3]]' });
+    const { c } = controller({ matchId: '1' }, { getLeagueStatGoals: async () => answer });
+    await c.matchGoals();
+    expect([c.goalTableFailed('homeHalfTime'), c.goalTableFailed('awayHalfTime')]).toEqual([true, false]);
+    answer = ok({ homeHalfTime: '[[1],[2],[3]]', awayHalfTime: 'not json' });
+    await c.retry('goals');
+    expect([c.goalTableFailed('homeHalfTime'), c.goalTableFailed('awayHalfTime')]).toEqual([false, false]);
+    expect(cellText(c.awayHalfTime.total, 0)).toBe('1');
+    // Absent now: the server sent nothing for it, which is no fault.
+    answer = ok({ homeShootTime: 'x' });
+    await c.matchGoals();
+    expect(c.goalTableFailed('homeShootTime')).toBe(true);
+    answer = ok({});
+    await c.matchGoals();
+    expect(c.goalTableFailed('homeShootTime')).toBe(false);
+  });
+
   it.each([
     ['221010', 'Win Win Draw Lose Draw Lose '],
     ['2 2', 'Win  Win '],
@@ -224,17 +317,17 @@ describe('match records', () => {
     { leagueName: 'L', handicapList: [{ companyId: 3 }], europeOddsList: [{ companyId: 8 }] },
     { leagueName: 'M', handicapList: [{ companyId: 8 }] },
   ];
-  it('rebuilds the settings after each load, and a failed one leaves empty maps and no selection', async () => {
+  it('rebuilds the settings after each answer, and an empty record starts them empty', async () => {
     let answer: unknown = ok({ matchList: rows });
     const { c } = controller({ matchId: '1' }, { getOddsH2H: async () => answer });
     await c.getOddsH2H();
     expect(c.omlH2H).toHaveLength(2);
     expect(c.h2hFilterSettings.selectedHandicapCompany).toBe(3);
     expect([...c.h2hFilterSettings.listOfLeagueType!.keys()]).toEqual(['L', 'M']);
-    answer = null;
+    answer = ok({ matchList: [] });
     await c.getOddsH2H();
     expect(c.omlH2H).toEqual([]);
-    expect(c.oddsH2HResult.matchList).toBeUndefined();
+    expect(c.oddsH2HResult.matchList).toEqual([]);
     expect(c.h2hFilterSettings.listOfHandicapCompany?.size).toBe(0);
     expect(c.h2hFilterSettings.selectedEuropeCompany).toBe(-1);
   });
@@ -309,6 +402,55 @@ describe('the floating menu', () => {
     [-20, o, 2, 2],
   ] as const)('offset %s lights the right item', (p, offsets, current, want) => {
     expect(menuIndexFor(p, offsets, current)).toBe(want);
+  });
+
+  describe('on a match page whose header (300 px) and pills (50 px) scroll above the sections', () => {
+    // The scroll area's top is at y 100; the titles stand this far down its content.
+    const AT = { standings: 350, h2hRecord: 1350, goalDistribution: 2850, mediaPrediction: 4350 };
+    const layout = () => {
+      const { c } = controller({ matchId: '1' });
+      const scroller = {
+        scrollTop: 0,
+        scrollHeight: 5000,
+        clientHeight: 744,
+        getBoundingClientRect: () => ({ top: 100 }),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      };
+      c.contentScroll.attach(scroller as unknown as HTMLElement);
+      for (const [anchor, y] of Object.entries(AT)) {
+        c.anchors[anchor as keyof typeof AT] = {
+          isConnected: true,
+          getBoundingClientRect: () => ({ top: 100 + y - scroller.scrollTop }),
+        } as unknown as HTMLElement;
+      }
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        c.onContentScrollChanged();
+        return c.currentMenuIndex;
+      };
+      return { c, scrollTo };
+    };
+
+    it.each([
+      ['the page at its top', 0, 0],
+      ['where the header counted as content lit History: the H2H title still 350 px down', 1000, 0],
+      ['the H2H title 2 px below the top', 1348, 0],
+      ['the H2H title at the top', 1350, 1],
+      ['the goal distribution title at the top', 2850, 2],
+      ['just before the media prediction can reach the top, at the end of the content', 4256, 3],
+    ])('%s lights the item of the section at the top', (_name, top, item) => {
+      expect(layout().scrollTo(top)).toBe(item);
+    });
+
+    it('keeps the item through a pull past the top, and back at the top without one lights the first', () => {
+      const { c, scrollTo } = layout();
+      expect(scrollTo(2900)).toBe(2);
+      c.refreshController.dragUpdate(60);
+      expect(scrollTo(0)).toBe(2);
+      c.refreshController.dragEnd();
+      expect(scrollTo(0)).toBe(0);
+    });
   });
 
   it('closes and resets after a pill tap, and toggles open', () => {

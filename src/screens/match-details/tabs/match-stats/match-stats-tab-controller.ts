@@ -3,7 +3,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
-import { logger } from '@/core/logger';
+import { LatestLoad } from '@/core/latest-load';
+import { FULL_LOG, logger } from '@/core/logger';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { emptyModel, envelope, listOf, toJson } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -54,11 +55,11 @@ import type { EuropeCompanyOddsList } from '@/models/result/europe-company-odds-
 import { type GetOddsEuropeResult, GetOddsEuropeResultSchema } from '@/models/result/get-odds-europe-result';
 import { type GetOddsHandicapResult, GetOddsHandicapResultSchema } from '@/models/result/get-odds-handicap-result';
 import { type GetOddsOverunderResult, GetOddsOverunderResultSchema } from '@/models/result/get-odds-overunder-result';
-import { MatchStatsResultSchema } from '@/models/result/match-stats-result';
+import { type MatchStatsResult, MatchStatsResultSchema } from '@/models/result/match-stats-result';
 import { Routes } from '@/routes/route-names';
 import type { RouteParams, RouteResults } from '@/routes/route-params';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
+import { ScrollController, type ScrollPosition } from '@/widgets/building-blocks/scroll-controller';
 import type { TabArgs } from '../tab-env';
 import { MenuSlide, menuIndexFor } from './analysis-menu';
 
@@ -101,7 +102,8 @@ export type MenuAnchor = (typeof MENU_ANCHORS)[number];
 /** How long the menu's scroll to an anchor takes. */
 export const MENU_SCROLL_MS = 500;
 
-type Awaitable<T> = Promise<BaseResponse<T> | null>;
+/** How near the top a section's title counts as at the top (the scroll lands on whole device pixels). */
+const MENU_TOP_SLACK_PX = 1;
 
 const matchIdOf = (args: TabArgs) => (args.matchId === undefined || args.matchId === null ? '' : String(args.matchId));
 
@@ -211,8 +213,66 @@ export class MatchStatsTabController extends Controller {
   contentMaxExtent = 0;
   currentMenuIndex = 0;
 
-  /** Each load's newest request: an answer of an older one is dropped. */
-  private readonly requestSeq = new Map<string, number>();
+  /** Goal tables whose text came but could not be read, with nothing of theirs to show. */
+  unreadGoalTables: ReadonlySet<GoalTable> = new Set();
+  /** Goal tables read at least once: a later text that does not decode leaves them as they are. */
+  private readonly readGoalTables = new Set<GoalTable>();
+
+  /**
+   * Every load of the tab through the load helper: a late answer never lands over a newer one, and a failed one
+   * keeps what its section shows (its section offers a retry when it has nothing to show).
+   */
+  readonly loads = {
+    matchStats: latest<MatchStatsResult[]>(() => {}),
+    goals: latest<GetLeagueStatGoalResult>((value) => this.applyGoals(value)),
+    nextFive: latest<GetLeagueNextFiveMatchResult>((value) => {
+      this.nextFiveMatch = value;
+      logger.info('leagueNextFiveMatchResult.value::', String(value.homeTeam?.matches?.length ?? 'null'));
+    }),
+    standings: into(this, 'leagueStandingStat'),
+    squads: into(this, 'squadStatus'),
+    ratings: into(this, 'playerPerformance'),
+    season: latest<GetOddsCurrentSeasonStatByMatchIdResult>((value) => {
+      this.currentSeasonStat = value;
+      logger.info('oddsResult::', String(value.matchId ?? 'null'));
+    }),
+    h2h: latest<GetOddsResult>((value) => this.applyRecord('h2h', value)),
+    home: latest<GetOddsResult>((value) => this.applyRecord('home', value)),
+    away: latest<GetOddsResult>((value) => this.applyRecord('away', value)),
+    comparison: latest<GetTeamStatComparisonResult>((value) => {
+      this.teamStatComparison = value;
+      this.teamStatComparisonIndex = 0;
+    }),
+    tips: into(this, 'matchTips'),
+    media: into(this, 'mediaPrediction'),
+    handicap: into(this, 'oddsHandicap'),
+    handicapHalf: into(this, 'oddsHandicapHalf'),
+    overUnder: into(this, 'oddsOverUnder'),
+    overUnderHalf: into(this, 'oddsOverUnderHalf'),
+    europe: latest<GetOddsEuropeResult>((value, timeZone) => this.applyEurope(value, timeZone)),
+  };
+
+  /** Each load's own run, for a section's retry. */
+  private readonly runners: Record<LoadName, () => Promise<boolean>> = {
+    matchStats: () => this.matchStats(this.matchId),
+    goals: () => this.matchGoals(),
+    nextFive: () => this.matchNextFiveGames(),
+    standings: () => this.getLeagueStandingStatByMatch(),
+    squads: () => this.getLeagueSquadStatus(),
+    ratings: () => this.getLeaguePlayerPerformanceRating(),
+    season: () => this.getCurrentSeasonByMatchId(),
+    h2h: () => this.getOddsH2H(),
+    home: () => this.getOddsHome(),
+    away: () => this.getOddsAway(),
+    comparison: () => this.getTeamStatComparison(),
+    tips: () => this.getMatchTips(),
+    media: () => this.getMediaPrediction(),
+    handicap: () => this.getOddsHandicap(),
+    handicapHalf: () => this.getOddsHandicapHalf(),
+    overUnder: () => this.getOddsOverUnder(),
+    overUnderHalf: () => this.getOddsOverUnderHalf(),
+    europe: () => this.getOddsEurope(),
+  };
   private stopTween: (() => void) | undefined;
 
   constructor(private readonly env: MatchStatsEnv) {
@@ -299,6 +359,7 @@ export class MatchStatsTabController extends Controller {
       toggleMenu: action,
       closeMenuAndResetMenu: action,
       onContentScrollChanged: action,
+      unreadGoalTables: observableRef,
       apply: action,
     });
   }
@@ -310,44 +371,50 @@ export class MatchStatsTabController extends Controller {
 
   override onClose(): void {
     this.stopTween?.();
+    // An answer that lands after the page closed is dropped.
+    for (const load of Object.values(this.loads)) load.reset();
     super.onClose();
   }
 
   // ---- chains ------------------------------------------------------------------------------------------------
 
-  /** The Details chain, thirteen loads one after another; true when at least one answered. */
+  /**
+   * The Details chain: the thirteen requests go out together, in the chain's order, and each section takes its
+   * answer as it arrives (no section reads another's answer, so a slow or timed-out request holds only its own
+   * section). True when every one of them landed.
+   */
   async tab1Apis(): Promise<boolean> {
-    const steps = [
-      () => this.matchStats(this.matchId),
-      () => this.matchGoals(),
-      () => this.matchNextFiveGames(),
-      () => this.getLeagueStandingStatByMatch(),
-      () => this.getLeagueSquadStatus(),
-      () => this.getLeaguePlayerPerformanceRating(),
-      () => this.getCurrentSeasonByMatchId(),
-      () => this.getOddsH2H(),
-      () => this.getOddsHome(),
-      () => this.getOddsAway(),
-      () => this.getTeamStatComparison(),
-      () => this.getMatchTips(),
-      () => this.getMediaPrediction(),
-    ];
-    return this.chain(steps);
+    return allLanded([
+      this.matchStats(this.matchId),
+      this.matchGoals(),
+      this.matchNextFiveGames(),
+      this.getLeagueStandingStatByMatch(),
+      this.getLeagueSquadStatus(),
+      this.getLeaguePlayerPerformanceRating(),
+      this.getCurrentSeasonByMatchId(),
+      this.getOddsH2H(),
+      this.getOddsHome(),
+      this.getOddsAway(),
+      this.getTeamStatComparison(),
+      this.getMatchTips(),
+      this.getMediaPrediction(),
+    ]);
   }
 
+  /** The full-match and half-time handicap tables, asked together. */
   async tab2Apis(): Promise<boolean> {
-    return this.chain([() => this.getOddsHandicap(), () => this.getOddsHandicapHalf()]);
+    return allLanded([this.getOddsHandicap(), this.getOddsHandicapHalf()]);
   }
 
   async tab3Apis(): Promise<boolean> {
-    return this.chain([() => this.getOddsOverUnder(), () => this.getOddsOverUnderHalf()]);
+    return allLanded([this.getOddsOverUnder(), this.getOddsOverUnderHalf()]);
   }
 
   async tab4Apis(): Promise<boolean> {
-    return this.chain([() => this.getOddsEurope()]);
+    return allLanded([this.getOddsEurope()]);
   }
 
-  /** The shown sub-page's chain, for pull-to-refresh: false when every request of it failed. */
+  /** The shown sub-page's chain, for pull-to-refresh: false when a request of it failed. */
   async reloadApis(): Promise<boolean> {
     switch (this.subPageIndex) {
       case 0:
@@ -389,177 +456,124 @@ export class MatchStatsTabController extends Controller {
     this.closeMenuAndResetMenu();
   }
 
-  private async chain(steps: (() => Promise<boolean>)[]): Promise<boolean> {
-    let answered = false;
-    for (const step of steps) {
-      try {
-        if (await step()) answered = true;
-      } catch (e) {
-        // Each step stands alone: a fault in one leaves the others to run.
-        logger.info('analysis step failed: ', e);
-      }
-    }
-    return answered;
+  /** Where one load stands, for the section that draws it. */
+  loadOf(name: LoadName): LatestLoad<unknown> {
+    return this.loads[name] as LatestLoad<unknown>;
   }
 
-  /**
-   * One request of a load. Without a match id nothing is sent. The answer is null when the request failed and
-   * 'stale' when a newer request of the same load started meanwhile (its answer is the one that counts).
-   */
-  private async request<T>(name: string, send: () => Awaitable<T>): Promise<BaseResponse<T> | null | 'stale'> {
-    if (this.matchId === '') return null;
-    const seq = (this.requestSeq.get(name) ?? 0) + 1;
-    this.requestSeq.set(name, seq);
-    let answer: BaseResponse<T> | null;
-    try {
-      answer = await send();
-    } catch (e) {
-      logger.info(`${name} failed: `, e);
-      answer = null;
-    }
-    if (this.requestSeq.get(name) !== seq || this.isClosed) return 'stale';
-    return answer;
+  /** The retry of a section whose load failed with nothing to show: that load alone, asked again. */
+  retry(name: LoadName): Promise<boolean> {
+    return this.runners[name]();
+  }
+
+  /** Whether a goal table's text came but could not be read, with no earlier table of it to show. */
+  goalTableFailed(table: GoalTable): boolean {
+    return this.unreadGoalTables.has(table);
   }
 
   private apply(write: () => void): void {
     write();
   }
 
-  /** The common load: the answer's result, or an empty result, replaces the value. True when a result came. */
-  private async load<T>(
-    name: string,
-    send: () => Awaitable<T>,
-    empty: () => T,
-    store: (value: T, answer: BaseResponse<T> | null) => void,
+  /**
+   * Runs one load of `load` for this match (`key` names the choice it is for, the match by default). Without a
+   * match id nothing is sent. True unless it failed: an answer that a later one of the same load overtook counts as
+   * landed, the later one being shown.
+   */
+  private async landed<T>(
+    load: LatestLoad<T>,
+    send: () => Promise<BaseResponse<T> | null>,
+    key = this.matchId,
   ): Promise<boolean> {
     if (this.matchId === '') return false;
-    const answer = await this.request(name, send);
-    if (answer === 'stale') return false;
-    const result = answer?.result;
-    this.apply(() => store(result ?? empty(), answer));
-    return result !== undefined && result !== null;
+    return (await load.run(key, send)) !== 'failed';
   }
 
   // ---- single loads ------------------------------------------------------------------------------------------
 
   async matchStats(matchId: string): Promise<boolean> {
     if (matchId === '') return false;
-    const answer = await this.request('matchStats', () => this.env.api.matchStats({ matchId }));
-    if (answer === 'stale') return false;
-    logger.info('matchStats is: ', envelopeText(listOf(MatchStatsResultSchema), answer));
-    return answer?.result != null;
-  }
-
-  async matchNextFiveGames(): Promise<boolean> {
-    return this.load(
-      'nextFive',
-      () => this.env.api.getLeagueNextFiveMatch({ matchId: this.matchId }),
-      () => emptyModel(GetLeagueNextFiveMatchResultSchema),
-      (value) => {
-        this.nextFiveMatch = value;
-        logger.info('leagueNextFiveMatchResult.value::', String(value.homeTeam?.matches?.length ?? 'null'));
-      },
+    return this.landed(
+      this.loads.matchStats,
+      logged('matchStats is: ', listOf(MatchStatsResultSchema), () => this.env.api.matchStats({ matchId })),
+      matchId,
     );
   }
 
+  async matchNextFiveGames(): Promise<boolean> {
+    return this.landed(this.loads.nextFive, () => this.env.api.getLeagueNextFiveMatch({ matchId: this.matchId }));
+  }
+
   async getLeagueStandingStatByMatch(): Promise<boolean> {
-    return this.load(
-      'standings',
-      () => this.env.api.getLeagueStandingStatByMatch({ matchId: this.matchId }),
-      () => emptyModel(GetLeagueStandingStatByMatchResultSchema),
-      (value) => {
-        this.leagueStandingStat = value;
-      },
+    return this.landed(this.loads.standings, () =>
+      this.env.api.getLeagueStandingStatByMatch({ matchId: this.matchId }),
     );
   }
 
   async getLeagueSquadStatus(): Promise<boolean> {
-    return this.load(
-      'squads',
-      () => this.env.api.getLeagueSquadStatus({ matchId: this.matchId }),
-      () => emptyModel(GetLeagueSquadStatusResultSchema),
-      (value) => {
-        this.squadStatus = value;
-      },
-    );
+    return this.landed(this.loads.squads, () => this.env.api.getLeagueSquadStatus({ matchId: this.matchId }));
   }
 
   async getLeaguePlayerPerformanceRating(): Promise<boolean> {
-    return this.load(
-      'ratings',
-      () => this.env.api.getLeaguePlayerPerformanceRating({ matchId: this.matchId }),
-      () => emptyModel(GetLeaguePlayerPerformanceRatingResultSchema),
-      (value) => {
-        this.playerPerformance = value;
-      },
+    return this.landed(this.loads.ratings, () =>
+      this.env.api.getLeaguePlayerPerformanceRating({ matchId: this.matchId }),
     );
   }
 
   async getCurrentSeasonByMatchId(): Promise<boolean> {
-    return this.load(
-      'season',
-      () => this.env.api.getOddsCurrentSeasonStatByMatchId({ matchId: this.matchId }),
-      () => emptyModel(GetOddsCurrentSeasonStatByMatchIdResultSchema),
-      (value) => {
-        this.currentSeasonStat = value;
-        logger.info('oddsResult::', String(value.matchId ?? 'null'));
-      },
+    return this.landed(this.loads.season, () =>
+      this.env.api.getOddsCurrentSeasonStatByMatchId({ matchId: this.matchId }),
     );
   }
 
   async getTeamStatComparison(): Promise<boolean> {
-    return this.load(
-      'comparison',
-      () => this.env.api.getTeamStatComparison({ matchId: this.matchId }),
-      () => emptyModel(GetTeamStatComparisonResultSchema),
-      (value, answer) => {
-        this.teamStatComparison = value;
-        this.teamStatComparisonIndex = 0;
-        logger.info('teamStatComparisonMatch::', envelopeText(GetTeamStatComparisonResultSchema, answer));
-      },
+    return this.landed(
+      this.loads.comparison,
+      logged('teamStatComparisonMatch::', GetTeamStatComparisonResultSchema, () =>
+        this.env.api.getTeamStatComparison({ matchId: this.matchId }),
+      ),
     );
   }
 
   async getMatchTips(): Promise<boolean> {
-    return this.load(
-      'tips',
-      () => this.env.api.getMatchTips({ matchId: this.matchId }),
-      () => emptyModel(GetMatchTipsResultSchema),
-      (value, answer) => {
-        this.matchTips = value;
-        logger.info('getMatchTips::', envelopeText(GetMatchTipsResultSchema, answer));
-      },
+    return this.landed(
+      this.loads.tips,
+      logged('getMatchTips::', GetMatchTipsResultSchema, () => this.env.api.getMatchTips({ matchId: this.matchId })),
     );
   }
 
   async getMediaPrediction(): Promise<boolean> {
-    return this.load(
-      'media',
-      () => this.env.api.getMediaPrediction({ matchId: this.matchId }),
-      () => emptyModel(GetMediaPredictionResultSchema),
-      (value) => {
-        this.mediaPrediction = value;
-      },
-    );
+    return this.landed(this.loads.media, () => this.env.api.getMediaPrediction({ matchId: this.matchId }));
   }
 
   // ---- goal statistics ---------------------------------------------------------------------------------------
 
   /**
-   * The goal tables, both names and the last-six texts. A failed request changes nothing; a table whose text is
-   * absent, or does not decode, keeps its value (the fault is logged, the other tables still decode).
+   * The goal tables, both names and the last-six texts. A failed request changes nothing. A table whose text is
+   * absent keeps its value; one whose text does not decode keeps its value too, and when it has none to keep its
+   * page offers a retry instead of "No Data" (the fault is logged, the other tables still decode).
    */
   async matchGoals(): Promise<boolean> {
-    const answer = await this.request('goals', () => this.env.api.getLeagueStatGoals({ matchId: this.matchId }));
-    if (answer === 'stale' || !answer?.result) return false;
-    const r: GetLeagueStatGoalResult = answer.result;
-    const decode = <T>(key: keyof GetLeagueStatGoalResult, model: { fromJson(list: readonly GoalValue[]): T }) => {
+    return this.landed(this.loads.goals, () => this.env.api.getLeagueStatGoals({ matchId: this.matchId }));
+  }
+
+  private applyGoals(r: GetLeagueStatGoalResult): void {
+    const unread = new Set(this.unreadGoalTables);
+    const decode = <T>(key: GoalTable, model: { fromJson(list: readonly GoalValue[]): T }): T | undefined => {
       const text = r[key];
-      if (typeof text !== 'string') return undefined;
+      if (typeof text !== 'string') {
+        // The server sent nothing for it: what is shown stays, and nothing is owed.
+        unread.delete(key);
+        return undefined;
+      }
       try {
-        return decodeGoalTable(text, model);
+        const table = decodeGoalTable(text, model);
+        unread.delete(key);
+        this.readGoalTables.add(key);
+        return table;
       } catch (e) {
         logger.info(`${String(key)} could not be read: `, e instanceof Error ? e.message : e);
+        if (!this.readGoalTables.has(key)) unread.add(key);
         return undefined;
       }
     };
@@ -573,31 +587,26 @@ export class MatchStatsTabController extends Controller {
       homeShootTime: decode('homeShootTime', LeagueStatGoalHomeAwayShootTime),
       awayShootTime: decode('awayShootTime', LeagueStatGoalHomeAwayShootTime),
     };
-    this.apply(() => {
-      this.homeTeamName = r.homeTeam ?? '';
-      this.awayTeamName = r.awayTeam ?? '';
-      if (homeOdds) {
-        this.homeFullMatchLast6Handicap = this.replaceLast6(cellText(homeOdds.fullMatchFourthRow, 1));
-        this.homeHalfTimeLast6Handicap = this.replaceLast6(cellText(homeOdds.halfTimeFourthRow, 1));
-        this.homeFullMatchLast6Goals = this.replaceBigSmall(cellText(homeOdds.fullMatchFourthRow, 3));
-        this.homeHalfTimeLast6Goals = this.replaceBigSmall(cellText(homeOdds.halfTimeFourthRow, 3));
-        this.homeOdds = homeOdds;
-      }
-      if (awayOdds) {
-        this.awayFullMatchLast6Handicap = this.replaceLast6(cellText(awayOdds.fullMatchFourthRow, 1));
-        this.awayHalfTimeLast6Handicap = this.replaceLast6(cellText(awayOdds.halfTimeFourthRow, 1));
-        this.awayFullMatchLast6Goals = this.replaceBigSmall(cellText(awayOdds.fullMatchFourthRow, 3));
-        this.awayHalfTimeLast6Goals = this.replaceBigSmall(cellText(awayOdds.halfTimeFourthRow, 3));
-        this.awayOdds = awayOdds;
-      }
-      if (tables.homeTotalGoalScore) this.homeTotalGoalScore = tables.homeTotalGoalScore;
-      if (tables.awayTotalGoalScore) this.awayTotalGoalScore = tables.awayTotalGoalScore;
-      if (tables.homeHalfTime) this.homeHalfTime = tables.homeHalfTime;
-      if (tables.awayHalfTime) this.awayHalfTime = tables.awayHalfTime;
-      if (tables.homeShootTime) this.homeShootTime = tables.homeShootTime;
-      if (tables.awayShootTime) this.awayShootTime = tables.awayShootTime;
-    });
-    return true;
+    this.unreadGoalTables = unread;
+    this.homeTeamName = r.homeTeam ?? '';
+    this.awayTeamName = r.awayTeam ?? '';
+    for (const [side, odds] of [
+      ['home', homeOdds],
+      ['away', awayOdds],
+    ] as const) {
+      if (!odds) continue;
+      this[`${side}FullMatchLast6Handicap`] = this.replaceLast6(cellText(odds.fullMatchFourthRow, 1));
+      this[`${side}HalfTimeLast6Handicap`] = this.replaceLast6(cellText(odds.halfTimeFourthRow, 1));
+      this[`${side}FullMatchLast6Goals`] = this.replaceBigSmall(cellText(odds.fullMatchFourthRow, 3));
+      this[`${side}HalfTimeLast6Goals`] = this.replaceBigSmall(cellText(odds.halfTimeFourthRow, 3));
+      this[`${side}Odds`] = odds;
+    }
+    if (tables.homeTotalGoalScore) this.homeTotalGoalScore = tables.homeTotalGoalScore;
+    if (tables.awayTotalGoalScore) this.awayTotalGoalScore = tables.awayTotalGoalScore;
+    if (tables.homeHalfTime) this.homeHalfTime = tables.homeHalfTime;
+    if (tables.awayHalfTime) this.awayHalfTime = tables.awayHalfTime;
+    if (tables.homeShootTime) this.homeShootTime = tables.homeShootTime;
+    if (tables.awayShootTime) this.awayShootTime = tables.awayShootTime;
   }
 
   replaceLast6(text: string): string {
@@ -611,40 +620,34 @@ export class MatchStatsTabController extends Controller {
   // ---- match records -----------------------------------------------------------------------------------------
 
   getOddsH2H(): Promise<boolean> {
-    return this.loadRecord('h2h', () => this.env.api.getOddsH2H({ matchId: this.matchId }));
+    return this.landed(this.loads.h2h, () => this.env.api.getOddsH2H({ matchId: this.matchId }));
   }
 
   getOddsHome(): Promise<boolean> {
-    return this.loadRecord('home', () => this.env.api.getOddsHome({ matchId: this.matchId }));
+    return this.landed(this.loads.home, () => this.env.api.getOddsHome({ matchId: this.matchId }));
   }
 
   getOddsAway(): Promise<boolean> {
-    return this.loadRecord('away', () => this.env.api.getOddsAway({ matchId: this.matchId }));
+    return this.landed(this.loads.away, () => this.env.api.getOddsAway({ matchId: this.matchId }));
   }
 
-  private async loadRecord(record: RecordName, send: () => Awaitable<GetOddsResult>): Promise<boolean> {
-    return this.load(
-      `record-${record}`,
-      send,
-      () => emptyModel(GetOddsResultSchema),
-      (value) => {
-        const rows = value.matchList ?? [];
-        const settings = buildRecordSettings(rows);
-        if (record === 'h2h') {
-          this.oddsH2HResult = value;
-          this.omlH2H = [...rows];
-          this.h2hFilterSettings = settings;
-        } else if (record === 'home') {
-          this.oddsHomeResult = value;
-          this.omlHome = [...rows];
-          this.homeFilterSettings = settings;
-        } else {
-          this.oddsAwayResult = value;
-          this.omlAway = [...rows];
-          this.awayFilterSettings = settings;
-        }
-      },
-    );
+  /** A record's answer: its rows, and its settings built anew from them. */
+  private applyRecord(record: RecordName, value: GetOddsResult): void {
+    const rows = value.matchList ?? [];
+    const settings = buildRecordSettings(rows);
+    if (record === 'h2h') {
+      this.oddsH2HResult = value;
+      this.omlH2H = [...rows];
+      this.h2hFilterSettings = settings;
+    } else if (record === 'home') {
+      this.oddsHomeResult = value;
+      this.omlHome = [...rows];
+      this.homeFilterSettings = settings;
+    } else {
+      this.oddsAwayResult = value;
+      this.omlAway = [...rows];
+      this.awayFilterSettings = settings;
+    }
   }
 
   oddsH2HSeeMoreClicked(): void {
@@ -689,44 +692,43 @@ export class MatchStatsTabController extends Controller {
   // ---- handicap, over/under, 1X2 -----------------------------------------------------------------------------
 
   getOddsHandicap(): Promise<boolean> {
-    return this.loadLines('handicap', 'false');
+    return this.loadLines(this.loads.handicap, 'handicap', 'false');
   }
 
   getOddsHandicapHalf(): Promise<boolean> {
-    return this.loadLines('handicap', 'true');
+    return this.loadLines(this.loads.handicapHalf, 'handicap', 'true');
   }
 
   getOddsOverUnder(): Promise<boolean> {
-    return this.loadLines('overUnder', 'false');
+    return this.loadLines(this.loads.overUnder, 'overUnder', 'false');
   }
 
   getOddsOverUnderHalf(): Promise<boolean> {
-    return this.loadLines('overUnder', 'true');
+    return this.loadLines(this.loads.overUnderHalf, 'overUnder', 'true');
   }
 
-  private loadLines(market: 'handicap' | 'overUnder', isHalfMatch: 'true' | 'false'): Promise<boolean> {
+  private loadLines(
+    load: LatestLoad<GetOddsHandicapResult>,
+    market: 'handicap' | 'overUnder',
+    isHalfMatch: 'true' | 'false',
+  ): Promise<boolean> {
     const request = { matchId: this.matchId, isHalfMatch };
-    const half = isHalfMatch === 'true';
-    return this.load(
-      `${market}-${isHalfMatch}`,
-      () => (market === 'handicap' ? this.env.api.getOddsHandicap(request) : this.env.api.getOddsOverunder(request)),
-      () => emptyModel(GetOddsHandicapResultSchema),
-      (value, answer) => {
-        const count = String(answer?.result?.companyOddsList?.length ?? 'null');
-        if (market === 'handicap') {
-          logger.info('handicapResult::', count);
-          if (half) this.oddsHandicapHalf = value;
-          else this.oddsHandicap = value;
-        } else {
-          if (!half) logger.info('overunderResult::', count);
-          if (half) this.oddsOverUnderHalf = value;
-          else this.oddsOverUnder = value;
-        }
-      },
-    );
+    return this.landed(load, async () => {
+      const answer =
+        market === 'handicap'
+          ? await this.env.api.getOddsHandicap(request)
+          : await this.env.api.getOddsOverunder(request);
+      const count = String(answer?.result?.companyOddsList?.length ?? 'null');
+      if (market === 'handicap') logger.info('handicapResult::', count);
+      else if (isHalfMatch === 'false') logger.info('overunderResult::', count);
+      return answer;
+    });
   }
 
-  /** The 1X2 companies with the stored time zone; the company filter starts again with every company unchosen. */
+  /**
+   * The 1X2 companies, asked in the stored time zone (the choice this load is for); an answer starts the company
+   * filter again with every company unchosen and shows Start/End.
+   */
   async getOddsEurope(): Promise<boolean> {
     if (this.matchId === '') return false;
     let timeZone = '';
@@ -735,20 +737,24 @@ export class MatchStatsTabController extends Controller {
     } catch {
       timeZone = '';
     }
-    return this.load(
-      'europe',
-      () => this.env.api.getOddsEurope({ matchId: this.matchId, timeZone }),
-      () => emptyModel(GetOddsEuropeResultSchema),
-      (value, answer) => {
+    return this.landed(
+      this.loads.europe,
+      async () => {
+        const answer = await this.env.api.getOddsEurope({ matchId: this.matchId, timeZone });
         logger.info('europeResult::', String(answer?.result?.companyOddsList?.length ?? 'null'));
-        this.oddsEurope = value;
-        this.europeTimeZone = timeZone || deviceTimeZone();
-        const all = value.companyOddsList ?? [];
-        this.allEuropeCompanyOddsList = [...all];
-        this.wdlCompanyFilterSettings = buildCompanySettings(all);
-        this.europeCompanyOddsType = 'start_end';
+        return answer;
       },
+      timeZone,
     );
+  }
+
+  private applyEurope(value: GetOddsEuropeResult, timeZone: string): void {
+    this.oddsEurope = value;
+    this.europeTimeZone = timeZone || deviceTimeZone();
+    const all = value.companyOddsList ?? [];
+    this.allEuropeCompanyOddsList = [...all];
+    this.wdlCompanyFilterSettings = buildCompanySettings(all);
+    this.europeCompanyOddsType = 'start_end';
   }
 
   /** Opens the company filter page on the current choice; what it hands back on confirm is applied. */
@@ -793,10 +799,10 @@ export class MatchStatsTabController extends Controller {
     this.h2hRecordOffset = this.h2hRecordY - this.standingsY;
     this.goalDistributionOffset = this.goalDistributionY - this.standingsY;
     this.mediaPredictionOffset = this.mediaPredictionY - this.standingsY;
-    const position = this.contentScroll.position;
-    if (position) this.contentMaxExtent = position.maxScrollExtent;
+    const content = this.contentPosition();
+    if (content) this.contentMaxExtent = content.maxScrollExtent;
     this.currentMenuIndex = menuIndexFor(
-      position ? position.pixels : undefined,
+      content?.pixels,
       {
         h2hRecordOffset: this.h2hRecordOffset,
         goalDistributionOffset: this.goalDistributionOffset,
@@ -805,6 +811,27 @@ export class MatchStatsTabController extends Controller {
       },
       this.currentMenuIndex,
     );
+  }
+
+  /**
+   * The content's own scroll position, measured from its first section: the offset is how far the standings title
+   * has gone above the top of the visible area, the extent how far it can go. The tab scrolls with the match page,
+   * whose header above the tab is no content: counted in, it would light each item as much too early as the header
+   * is high. Above the first section (the header or the pills at the top) the offset reads 0, unless the content is
+   * pulled down past its top, which leaves the lit item as it was. A title within a pixel of the top counts as
+   * there, so that a jump to an anchor lights its item whatever the rounding of the scroll.
+   */
+  private contentPosition(): ScrollPosition | undefined {
+    const position = this.contentScroll.position;
+    const scroller = this.contentScroll.element;
+    if (!position || !scroller) return undefined;
+    const passed = scroller.getBoundingClientRect().top - this.standingsY;
+    const origin = position.pixels - passed;
+    const pulled = this.refreshController.pullOffset > 0;
+    return {
+      pixels: pulled ? passed : Math.max(0, passed + MENU_TOP_SLACK_PX),
+      maxScrollExtent: position.maxScrollExtent - origin,
+    };
   }
 
   /** Scrolls the content so that the item's anchor comes to the top, over 500 ms on an ease curve. */
@@ -835,6 +862,53 @@ export class MatchStatsTabController extends Controller {
 }
 
 export type RecordName = 'h2h' | 'home' | 'away';
+
+/** The goal tables of the goal statistics, by their keys in the answer. */
+export type GoalTable =
+  | 'homeOdds'
+  | 'awayOdds'
+  | 'homeTotalGoalScore'
+  | 'awayTotalGoalScore'
+  | 'homeHalfTime'
+  | 'awayHalfTime'
+  | 'homeShootTime'
+  | 'awayShootTime';
+
+/** The tab's loads, by name. */
+export type LoadName = keyof MatchStatsTabController['loads'];
+
+/** A load whose answer's result is its value, laid over the tab by `apply` (with the key of its choice). */
+function latest<T>(apply: (value: T, key: string) => void): LatestLoad<T> {
+  return new LatestLoad<T>({ pick: (result) => result, apply });
+}
+
+/** A load whose answer replaces one field of the tab. */
+function into<O, K extends keyof O>(owner: O, field: K): LatestLoad<O[K]> {
+  return latest((value) => {
+    owner[field] = value;
+  });
+}
+
+/** Whether every one of the loads landed, once all have ended. */
+async function allLanded(loads: readonly Promise<boolean>[]): Promise<boolean> {
+  return (await Promise.all(loads)).every(Boolean);
+}
+
+/**
+ * A send that writes the diagnostic line of its answer (the JSON form of the envelope, or "null") when it ends; the
+ * line is built only where the full log is written.
+ */
+function logged<T>(
+  line: string,
+  schema: Parameters<typeof envelope>[0],
+  send: () => Promise<BaseResponse<T> | null>,
+): () => Promise<BaseResponse<T> | null> {
+  return async () => {
+    const answer = await send();
+    if (FULL_LOG) logger.info(line, envelopeText(schema, answer));
+    return answer;
+  };
+}
 
 const deviceTimeZone = (): string => {
   try {

@@ -1,12 +1,10 @@
 // The soccer analysis tab: four sub-pages (Details, HDP, O/U, 1X2) under a row of pills, scrolling with the match
 // page in one pull-to-refresh list. It draws what its controller holds and calls its operations.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { getLeagueMatchStandingActualLabel, getOddsCompanyById, listOfEmptyWidgets } from '@/common/utils/sports-utils';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { getOddsCompanyById } from '@/common/utils/sports-utils';
 import { useController, useRoute } from '@/core/route-context';
 import { type TranslationKey, tr } from '@/lang/translation-service';
-import { cellText, type LeagueStatGoalHomeAwayTotalGoalScore } from '@/models/result/analysis/goal-stat-tables';
-import type { StatLeagueStanding, StatLeagueStandingTeam } from '@/models/result/analysis/standing-stat-result';
 import type { CompanyOddsList } from '@/models/result/company-odds-list';
 import type { GetInitFinalOddsResult } from '@/models/result/get-init-final-odds-result';
 import type { GetOddsHandicapResult } from '@/models/result/get-odds-handicap-result';
@@ -18,7 +16,7 @@ import {
   TOP_GRID_LINE_BORDER,
 } from '@/widgets/custom-table';
 import { doubleText } from '@/widgets/matches/match-row-rules';
-import { AnalysisNoData, AnalysisTextBlock, type Cell, CellRow, useRebuildKey } from '../../widgets/analysis-blocks';
+import { AnalysisNoData, AnalysisTextBlock, useRebuildKey } from '../../widgets/analysis-blocks';
 import {
   StatAnalysisTableTitleSeeMoreType2Widget,
   StatAnalysisTableTitleSeeMoreWidget,
@@ -30,20 +28,11 @@ import {
   OddsHandicapOverunderTitleRowWidget,
   OddsMaxMinRowWidget,
 } from '../../widgets/odds-line-rows';
-import {
-  DataComparisonWidget,
-  GoalTimeWidget,
-  HalfFullTimeWidget,
-  LeagueTrendWidget,
-  NextFiveGamesWidget,
-  PlayerPerformanceWidget,
-  SquadStatusWidget,
-  StatForCurrentSeasonWidget,
-} from './details-sections';
+import { anchorRef, SectionState } from './analysis-section';
+import { DataComparisonWidget, TeamSectionWidget } from './details-sections';
 import { EuropeOddsPage } from './europe-odds-page';
-import { FULL_TIME_TYPES, HALF_TIME_TYPES, standingLinesOf } from './match-stats-rules';
 import styles from './match-stats-tab.module.css';
-import type { MatchStatsTabController, MenuAnchor, RecordName } from './match-stats-tab-controller';
+import type { MatchStatsTabController, RecordName } from './match-stats-tab-controller';
 
 type C = MatchStatsTabController;
 
@@ -63,121 +52,6 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-const anchorRef = (c: C, anchor: MenuAnchor) => (el: HTMLDivElement | null) => {
-  c.anchors[anchor] = el;
-};
-
-// ---- standings ---------------------------------------------------------------------------------------------
-
-const STANDING_FLEX = [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1.2];
-
-function leagueStandingTitle(block: number): Cell[] {
-  const first = tr(block === 1 ? 'league_standing_table_title_1a' : 'league_standing_table_title_1b');
-  const rest = Array.from({ length: 10 }, (_, i) => tr(`league_standing_table_title_${i + 2}` as TranslationKey));
-  return [first, ...rest].map((text, i) => ({ text, light: true, bold: true, flex: STANDING_FLEX[i], padding: 2 }));
-}
-
-const intText = (n: number | undefined) => (n === undefined ? '' : String(n));
-
-function leagueStandingDataRow(s: StatLeagueStanding): Cell[] {
-  const texts = [
-    getLeagueMatchStandingActualLabel(s.standingType ?? ''),
-    intText(s.totalCount),
-    intText(s.winCount),
-    intText(s.drawCount),
-    intText(s.loseCount),
-    intText(s.getScore),
-    intText(s.loseScore),
-    intText(s.goalDifference),
-    intText(s.integral),
-    intText(s.ranking),
-    `${s.winRate ?? ''}%`,
-  ];
-  return texts.map((text, i) => ({ text, fontSize: 9, flex: STANDING_FLEX[i], padding: 2 }));
-}
-
-function standingRows(team: StatLeagueStandingTeam, types: readonly string[]): ReactNode[] {
-  const rows = standingLinesOf(team.standings, types).map((line) => (
-    <CellRow
-      key={line.standingType}
-      ruled={false}
-      rule
-      minHeight={30}
-      cells={leagueStandingDataRow(line)}
-      testId={`standings-row-${line.standingType}`}
-    />
-  ));
-  return rows.length
-    ? rows
-    : [
-        <div key="empty" className={styles.emptyRow}>
-          {listOfEmptyWidgets(11)}
-        </div>,
-      ];
-}
-
-function leagueStandingTableWidget(team: StatLeagueStandingTeam): ReactNode {
-  return (
-    <div className={styles.standingTable}>
-      <CellRow ruled={false} cells={leagueStandingTitle(1)} />
-      {standingRows(team, FULL_TIME_TYPES)}
-      <CellRow ruled={false} rule cells={leagueStandingTitle(2)} />
-      {standingRows(team, HALF_TIME_TYPES)}
-    </div>
-  );
-}
-
-/** A team without standings: the full-time header over the no-data block, for either team. */
-function leagueStandingTableEmptyWidget(): ReactNode {
-  return (
-    <div className={styles.block}>
-      <CellRow ruled={false} rule cells={leagueStandingTitle(1)} />
-      <AnalysisNoData />
-    </div>
-  );
-}
-
-const hasStandings = (team: StatLeagueStandingTeam | undefined): team is StatLeagueStandingTeam =>
-  (team?.standings?.length ?? 0) > 0;
-
-const MatchLeagueStandingWidget = observer(function MatchLeagueStandingWidget({ c }: { c: C }) {
-  const stat = c.leagueStandingStat;
-  const key = useRebuildKey(stat);
-  const page = (team: StatLeagueStandingTeam | undefined) => (
-    <CustomTableLayout
-      title={team?.name ?? ''}
-      rows={[
-        hasStandings(team) ? (
-          <div key="t" className={styles.block}>
-            {leagueStandingTableWidget(team)}
-          </div>
-        ) : (
-          <div key="e" className={styles.block}>
-            {leagueStandingTableEmptyWidget()}
-          </div>
-        ),
-      ]}
-    />
-  );
-  return (
-    <StatAnalysisTableTitleWidget
-      title={tr('league_standing_table_main_title')}
-      anchorRef={anchorRef(c, 'standings')}
-      testId="analysis-section-standings"
-      content={
-        <CustomTableMainLayoutSwitcher
-          key={key}
-          testId="standings-switcher"
-          firstTitle={`${stat.homeTeam?.name ?? ''} `}
-          secondTitle={`${stat.awayTeam?.name ?? ''} `}
-          firstContent={page(stat.homeTeam)}
-          secondContent={page(stat.awayTeam)}
-        />
-      }
-    />
-  );
-});
-
 // ---- match records -----------------------------------------------------------------------------------------
 
 const RECORD_IDS: Record<RecordName, string> = { h2h: 'h2h', home: 'recent-home', away: 'recent-away' };
@@ -187,7 +61,11 @@ const MatchRecordWidget = observer(function MatchRecordWidget({ c, record }: { c
   const settings =
     record === 'h2h' ? c.h2hFilterSettings : record === 'home' ? c.homeFilterSettings : c.awayFilterSettings;
   const id = RECORD_IDS[record];
-  const card = <MatchRecordCard rows={result.matchList} settings={settings} testId={`record-card-${id}`} />;
+  const card = (
+    <SectionState c={c} load={record} name={id}>
+      <MatchRecordCard rows={result.matchList} settings={settings} testId={`record-card-${id}`} />
+    </SectionState>
+  );
   const seeMore = () => void c.seeMore(record);
   const offered = result.matchList !== undefined;
   if (record === 'h2h') {
@@ -216,40 +94,7 @@ const MatchRecordWidget = observer(function MatchRecordWidget({ c, record }: { c
   );
 });
 
-// ---- pre-match report and media prediction -----------------------------------------------------------------
-
-const PrematchReportWidget = observer(function PrematchReportWidget({ c }: { c: C }) {
-  const tips = c.matchTips;
-  const key = useRebuildKey(tips);
-  const page = (team: typeof tips.homeTeamTips, side: string) => (
-    <CustomTableLayout
-      title={team?.teamName ?? ''}
-      rows={[
-        team?.tipsContent === undefined ? (
-          <AnalysisNoData key="n" />
-        ) : (
-          <AnalysisTextBlock key="t" text={team.tipsContent} testId={`pre-match-report-${side}`} />
-        ),
-      ]}
-    />
-  );
-  return (
-    <StatAnalysisTableTitleWidget
-      title={tr('pre_match_report_title')}
-      testId="analysis-section-pre-match-report"
-      content={
-        <CustomTableMainLayoutSwitcher
-          key={key}
-          testId="pre-match-report-switcher"
-          firstTitle={tips.homeTeamTips?.teamName ?? ''}
-          secondTitle={tips.awayTeamTips?.teamName ?? ''}
-          firstContent={page(tips.homeTeamTips, 'home')}
-          secondContent={page(tips.awayTeamTips, 'away')}
-        />
-      }
-    />
-  );
-});
+// ---- media prediction ------------------------------------------------------------------------------------
 
 const MediaPredictionWidget = observer(function MediaPredictionWidget({ c }: { c: C }) {
   const media = c.mediaPrediction;
@@ -260,103 +105,19 @@ const MediaPredictionWidget = observer(function MediaPredictionWidget({ c }: { c
       anchorRef={anchorRef(c, 'mediaPrediction')}
       testId="analysis-section-media-prediction"
       content={
-        <CustomTableLayout
-          title={media.authorName ?? tr('no_data_title')}
-          testId="media-prediction-card"
-          rows={[
-            shown ? (
-              <AnalysisTextBlock key="t" text={media.content ?? ''} testId="media-prediction-text" />
-            ) : (
-              <AnalysisNoData key="n" />
-            ),
-          ]}
-        />
-      }
-    />
-  );
-});
-
-// ---- goal distribution -------------------------------------------------------------------------------------
-
-function totalGoalScoreRowTitleWidget(c: C): ReactNode {
-  return <CellRow cells={c.totalGoalScoreColumnTitles.map((text) => ({ text, light: true, bold: true }))} />;
-}
-
-function totalGoalScoreTableWidget(c: C, table: LeagueStatGoalHomeAwayTotalGoalScore, side: string): ReactNode {
-  return (
-    <div className={styles.gridTable} data-testid={`goal-distribution-${side}`}>
-      {totalGoalScoreRowTitleWidget(c)}
-      {c.totalGoalScoreRowTitles.map((label, k) => (
-        <CellRow
-          key={label}
-          rule
-          testId={`goal-distribution-row-${k}`}
-          cells={[
-            { text: label, light: true, bold: true },
-            { text: cellText(table.total, k), fontSize: 10 },
-            { text: cellText(table.home, k), fontSize: 10 },
-            { text: cellText(table.away, k), fontSize: 10 },
-          ]}
-        />
-      ))}
-    </div>
-  );
-}
-
-const TotalGoalScoreWidget = observer(function TotalGoalScoreWidget({ c }: { c: C }) {
-  const home = c.homeTotalGoalScore;
-  const away = c.awayTotalGoalScore;
-  const key = useRebuildKey(home, away, c.homeTeamName, c.awayTeamName);
-  const empty = (
-    <div className={styles.block}>
-      {totalGoalScoreRowTitleWidget(c)}
-      <AnalysisNoData />
-    </div>
-  );
-  return (
-    <StatAnalysisTableTitleWidget
-      title={tr('total_score_title')}
-      anchorRef={anchorRef(c, 'goalDistribution')}
-      testId="analysis-section-goal-distribution"
-      content={
-        <CustomTableMainLayoutSwitcher
-          key={key}
-          testId="goal-distribution-switcher"
-          firstTitle={c.homeTeamName}
-          secondTitle={c.awayTeamName}
-          firstContent={
-            <CustomTableLayout
-              title={c.homeTeamName}
-              rows={[
-                home.home === null ? (
-                  <div key="e" className={styles.block}>
-                    {empty}
-                  </div>
-                ) : (
-                  <div key="t" className={styles.block}>
-                    {totalGoalScoreTableWidget(c, home, 'home')}
-                  </div>
-                ),
-              ]}
-            />
-          }
-          secondContent={
-            <CustomTableLayout
-              title={c.awayTeamName}
-              rows={[
-                away.away === null ? (
-                  <div key="e" className={styles.block}>
-                    {empty}
-                  </div>
-                ) : (
-                  <div key="t" className={styles.block}>
-                    {totalGoalScoreTableWidget(c, away, 'away')}
-                  </div>
-                ),
-              ]}
-            />
-          }
-        />
+        <SectionState c={c} load="media" name="media-prediction">
+          <CustomTableLayout
+            title={media.authorName ?? tr('no_data_title')}
+            testId="media-prediction-card"
+            rows={[
+              shown ? (
+                <AnalysisTextBlock key="t" text={media.content ?? ''} testId="media-prediction-text" />
+              ) : (
+                <AnalysisNoData key="n" />
+              ),
+            ]}
+          />
+        </SectionState>
       }
     />
   );
@@ -365,21 +126,21 @@ const TotalGoalScoreWidget = observer(function TotalGoalScoreWidget({ c }: { c: 
 function Page1ListOfWidget({ c }: { c: C }) {
   return (
     <div className={styles.details} data-testid="analysis-details">
-      <MatchLeagueStandingWidget c={c} />
+      <TeamSectionWidget c={c} name="standings" />
       <DataComparisonWidget c={c} />
-      <SquadStatusWidget c={c} />
-      <PlayerPerformanceWidget c={c} />
+      <TeamSectionWidget c={c} name="squad" />
+      <TeamSectionWidget c={c} name="players" />
       <MatchRecordWidget c={c} record="h2h" />
       <MatchRecordWidget c={c} record="home" />
       <MatchRecordWidget c={c} record="away" />
-      <LeagueTrendWidget c={c} />
-      <PrematchReportWidget c={c} />
-      <TotalGoalScoreWidget c={c} />
-      <HalfFullTimeWidget c={c} />
-      <GoalTimeWidget c={c} />
-      <StatForCurrentSeasonWidget c={c} />
+      <TeamSectionWidget c={c} name="league-trend" />
+      <TeamSectionWidget c={c} name="pre-match-report" />
+      <TeamSectionWidget c={c} name="goal-distribution" />
+      <TeamSectionWidget c={c} name="half-full-time" />
+      <TeamSectionWidget c={c} name="goal-time" />
+      <TeamSectionWidget c={c} name="season" />
       <MediaPredictionWidget c={c} />
-      <NextFiveGamesWidget c={c} />
+      <TeamSectionWidget c={c} name="next-five" />
     </div>
   );
 }
@@ -447,26 +208,33 @@ function HandicapTable({ result, isStart }: { result: GetOddsHandicapResult; isS
   );
 }
 
+const LINE_LOADS = {
+  handicap: { full: 'handicap', half: 'handicapHalf' },
+  overUnder: { full: 'overUnder', half: 'overUnderHalf' },
+} as const;
+
 const OddsLinesWidget = observer(function OddsLinesWidget({ c, market }: { c: C; market: 'handicap' | 'overUnder' }) {
   const full = market === 'handicap' ? c.oddsHandicap : c.oddsOverUnder;
   const half = market === 'handicap' ? c.oddsHandicapHalf : c.oddsOverUnderHalf;
   const key = useRebuildKey(full, half);
-  const card = (result: GetOddsHandicapResult, title: string, side: string) => (
-    <CustomTableLayout
-      title={title}
-      rows={[
-        <div key="s" className={styles.block}>
-          <CustomTableContentLayoutSwitcher
-            testId={`${market}-${side}-start-end`}
-            firstTitle={tr('start')}
-            secondTitle={tr('end')}
-            border={TOP_GRID_LINE_BORDER}
-            firstContent={<HandicapTable result={result} isStart />}
-            secondContent={<HandicapTable result={result} isStart={false} />}
-          />
-        </div>,
-      ]}
-    />
+  const card = (result: GetOddsHandicapResult, title: string, side: 'full' | 'half') => (
+    <SectionState c={c} load={LINE_LOADS[market][side]} name={`${market}-${side}`}>
+      <CustomTableLayout
+        title={title}
+        rows={[
+          <div key="s" className={styles.block}>
+            <CustomTableContentLayoutSwitcher
+              testId={`${market}-${side}-start-end`}
+              firstTitle={tr('start')}
+              secondTitle={tr('end')}
+              border={TOP_GRID_LINE_BORDER}
+              firstContent={<HandicapTable result={result} isStart />}
+              secondContent={<HandicapTable result={result} isStart={false} />}
+            />
+          </div>,
+        ]}
+      />
+    </SectionState>
   );
   return (
     <StatAnalysisTableTitleWidget

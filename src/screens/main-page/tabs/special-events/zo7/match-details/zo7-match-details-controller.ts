@@ -1,8 +1,9 @@
 // The sevens match page: the score header from the tournament host and the Info and Line-ups tabs, whose
 // controllers live under the visit's tag. The header has no timer: it is fetched at opening, when the page is seen
 // again and by the refresh button.
-import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import { emptyModel } from '@/models/json-model';
@@ -53,9 +54,24 @@ export class ZO7MatchDetailsController extends Controller {
   sportsType = '';
   isFirstAppearance = true;
   isRefreshing = false;
-  /** Each score request's number: an answer older than one already shown is dropped. */
-  private scoreSeq = 0;
-  private scoreShown = 0;
+  /** The score header: a failed load keeps the header shown; before the first, the header says it failed. */
+  readonly score = new LatestLoad<GetMatchScoreResult>({
+    pick: (result) => result,
+    apply: (result) => {
+      this.matchScore = result;
+    },
+    retainValue: false,
+  });
+  /** The user record, stored as it comes (under the token it was asked with); the page shows nothing of it. */
+  private readonly user = new LatestLoad<UserInfoStatusResult, UserInfoResult>({
+    pick: (result) => (result.businessCode === 0 ? result.data : undefined),
+    apply: (data, sentToken) => {
+      // Read again now: a logout or another user's login while the request was out makes its answer stale.
+      const record = mergedUserRecord(this.env.session.userInfo(), sentToken, data);
+      if (record) void this.env.session.storeUserInfo(record);
+    },
+    retainValue: false,
+  });
 
   constructor(
     private readonly env: Zo7MatchDetailsEnv,
@@ -74,6 +90,7 @@ export class ZO7MatchDetailsController extends Controller {
       sportsType: observable,
       isFirstAppearance: observable,
       isRefreshing: observable,
+      scoreFailed: computed,
     });
   }
 
@@ -95,28 +112,22 @@ export class ZO7MatchDetailsController extends Controller {
     if (this.hasMatch) await this.getMatchScore();
   }
 
+  /** The score never came: the header's place says so, with a retry. */
+  get scoreFailed(): boolean {
+    return this.score.failed && this.score.shownKey === undefined;
+  }
+
   async getMatchScore(): Promise<void> {
     if (!this.hasMatch) return;
-    const seq = ++this.scoreSeq;
     const timeZone = await this.env.getTimeZone();
     const matchId = this.match.matchId == null ? undefined : String(this.match.matchId);
-    const answer = await this.env.api.getMatchScoreZO7({ matchId, timeZone });
-    const result = answer?.result;
-    if (!result || seq < this.scoreShown || this.isClosed) return;
-    this.scoreShown = seq;
-    runInAction(() => {
-      this.matchScore = result;
-    });
+    await this.score.run(matchId ?? '', () => this.env.api.getMatchScoreZO7({ matchId, timeZone }));
   }
 
   async getUserInfo(): Promise<void> {
     const sentToken = this.env.session.token();
-    const answer = await this.env.api.userRetrieveInfo({ timeZone: await this.env.getTimeZone() });
-    const result = answer?.result;
-    if (result?.businessCode !== 0) return;
-    // Read again now: a logout or another user's login while the request was out makes its answer stale.
-    const record = mergedUserRecord(this.env.session.userInfo(), sentToken, result.data);
-    if (record) await this.env.session.storeUserInfo(record);
+    const timeZone = await this.env.getTimeZone();
+    await this.user.run(sentToken, () => this.env.api.userRetrieveInfo({ timeZone }));
   }
 
   async refreshDetailsPage(): Promise<void> {

@@ -7,6 +7,7 @@ import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { TabBarWidget } from '@/widgets/building-blocks/tab-bar-widget';
+import { LoadFailedView } from '@/widgets/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { MatchScoreWidget } from '@/widgets/score-header/match-score-widget';
 import styles from '../zo7.module.css';
@@ -53,6 +54,17 @@ const Zo7AppBar = observer(function Zo7AppBar({ c }: { c: ZO7MatchDetailsControl
 const Header = observer(function Header({ c }: { c: ZO7MatchDetailsController }) {
   const score = c.matchScore;
   const opponents = c.match.opponents ?? [];
+  if (c.scoreFailed)
+    return (
+      <div className={styles.score}>
+        <LoadFailedView
+          size="section"
+          testId="zo7-score-load-failed"
+          retryTestId="zo7-score-retry"
+          onRetry={() => void c.getMatchScore()}
+        />
+      </div>
+    );
   return (
     <div className={styles.score}>
       <MatchScoreWidget

@@ -117,6 +117,59 @@ describe('the Line-ups tab', () => {
   });
 });
 
+describe('the sevens tabs when loads fail', () => {
+  const lineUps = (answers: (object | null)[]) =>
+    new ZO7MatchLineUpsTabController({
+      matchId: '7',
+      match: undefined,
+      api: {
+        matchLineUpZO7: () => {
+          const next = answers.length > 1 ? answers.shift() : answers[0];
+          return Promise.resolve(next === null ? null : ({ errorCode: 0, result: next } as never));
+        },
+      },
+      openTeam: () => {},
+    });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', { businessCode: 100007, message: 'expired' }],
+  ])('line-ups whose first load gets %s say they failed, never "No Line-ups"; the retry brings them', async (_, a) => {
+    const c = lineUps([a, { coaches: { home: { coachName: 'Ho' } } }]);
+    expect(await c.reload()).toBe(false);
+    expect(c.lineUps).toMatchObject({ failed: true, shownKey: undefined });
+    expect(await c.reload()).toBe(true);
+    expect(c.lineUps).toMatchObject({ failed: false, empty: false });
+  });
+
+  it('"No Line-ups" is the server\'s answer without players or coaches', async () => {
+    const c = lineUps([{}]);
+    await c.reload();
+    expect(c.lineUps).toMatchObject({ failed: false, empty: true });
+  });
+
+  it('the Info tab fails only when neither the facts nor the timeline came', async () => {
+    const make = (info: unknown, events: unknown) =>
+      new ZO7MatchInfoTabController({
+        matchId: '7',
+        api: {
+          matchInfoZO7: () => Promise.resolve(info as never),
+          matchEventZO7: () => Promise.resolve(events as never),
+          getMatchScoreZO7: () => Promise.resolve(null),
+        },
+        getTimeZone: async () => 'UTC',
+        getLocaleString: async () => 'en',
+        openVideoPlayer: () => {},
+      });
+    const none = make(null, null);
+    await none.onInit();
+    expect(none.status).toMatchObject({ failed: true, hasContent: false });
+    const facts = make({ errorCode: 0, result: { stadium: 'HKFC' } }, null);
+    await facts.onInit();
+    expect(facts.status).toMatchObject({ failed: false, hasContent: true });
+  });
+});
+
 describe('the sevens match page', () => {
   function make(args: Record<string, unknown> = { match: { matchId: 7 } }) {
     const calls: string[] = [];

@@ -2,11 +2,13 @@
 // its own while the match is not over. The tick that finds it over stops the timer for good.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { emptyModel } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } from '@/models/result/match-info-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
+import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state';
 import { type TimerState, timerAfterLoad, timerAfterTick, zo7MatchDate } from '../../../zo7-rules';
 
 export const ZO7_INFO_REFRESH_MS = 10_000;
@@ -33,9 +35,31 @@ export class ZO7MatchInfoTabController extends Controller {
   timer: TimerState = 'none';
   readonly refreshController = new RefreshController();
   private stopTimer: (() => void) | undefined;
-  /** Each request kind's latest number and the number of the answer shown: a late answer is dropped. */
-  private readonly seq = { info: 0, event: 0, score: 0 };
-  private readonly shown = { info: 0, event: 0, score: 0 };
+  /** The facts; a failed reload keeps those shown. */
+  readonly info = new LatestLoad<MatchInfoResult>({
+    pick: (result) => result,
+    apply: (result) => {
+      this.matchInfoResult = result;
+    },
+    retainValue: false,
+  });
+  /** The timeline; a failed reload keeps it on screen, only an answer replaces it. */
+  readonly events = new LatestLoad<MatchEventResult[]>({
+    pick: (result) => (Array.isArray(result) ? result : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => {
+      this.matchEventList = list;
+    },
+    retainValue: false,
+  });
+  /** The match's state, which decides the timer. */
+  private readonly score = new LatestLoad<GetMatchScoreResult>({
+    pick: (result) => result,
+    apply: (result) => {
+      this.matchState = result.matchState ?? -1;
+    },
+    retainValue: false,
+  });
 
   constructor(private readonly env: Zo7InfoTabEnv) {
     super();
@@ -46,6 +70,11 @@ export class ZO7MatchInfoTabController extends Controller {
       matchState: observable,
       timer: observable,
     });
+  }
+
+  /** What the tab draws: the facts and timeline, the failed state when neither ever came, or the skeleton. */
+  get status(): LoadStatus {
+    return combinedStatus([latestLoadStatus(this.info), latestLoadStatus(this.events)]);
   }
 
   /** The tab's load: facts, timeline, state, then the timer when the match is not over. */
@@ -81,45 +110,28 @@ export class ZO7MatchInfoTabController extends Controller {
     }
   }
 
+  /** True when the facts came (or a later load's will). */
   async matchInfo(matchId: string): Promise<boolean> {
-    const n = ++this.seq.info;
     const timeZone = await this.env.getTimeZone();
-    const answer = await this.env.api.matchInfoZO7({ matchId, timeZone });
-    const result = answer?.result;
-    if (!result) return false;
-    if (n < this.shown.info) return true;
-    this.shown.info = n;
     const language = await this.env.getLocaleString();
-    const shown = result.matchDate ? { ...result, matchDate: zo7MatchDate(result.matchDate, language) } : result;
-    runInAction(() => {
-      this.matchInfoResult = shown;
+    const outcome = await this.info.run(matchId, async () => {
+      const answer = await this.env.api.matchInfoZO7({ matchId, timeZone });
+      const result = answer?.result;
+      // The date is written again in the viewer's language before it is shown.
+      if (answer && result?.matchDate)
+        answer.result = { ...result, matchDate: zo7MatchDate(result.matchDate, language) };
+      return answer;
     });
-    return true;
+    return outcome !== 'failed';
   }
 
   async matchEvent(matchId: string): Promise<void> {
-    const n = ++this.seq.event;
-    const answer = await this.env.api.matchEventZO7({ matchId });
-    if (n < this.shown.event) return;
-    const list = answer?.result;
-    // A failed reload keeps the timeline on screen; only an answer replaces it.
-    if (!Array.isArray(list)) return;
-    this.shown.event = n;
-    runInAction(() => {
-      this.matchEventList = list;
-    });
+    await this.events.run(matchId, () => this.env.api.matchEventZO7({ matchId }));
   }
 
   async getMatchScore(): Promise<void> {
-    const n = ++this.seq.score;
     const timeZone = await this.env.getTimeZone();
-    const answer = await this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone });
-    const result = answer?.result;
-    if (!result || n < this.shown.score) return;
-    this.shown.score = n;
-    runInAction(() => {
-      this.matchState = result.matchState ?? -1;
-    });
+    await this.score.run(this.matchId, () => this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone }));
   }
 
   /** Pull-to-refresh: the whole load again. */

@@ -5,6 +5,8 @@ import { useController, useRoute } from '@/core/route-context';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { MatchEventItemContent, MatchEventItemHeader } from '@/screens/match-details/widgets/match-event-items';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { SkeletonList } from '@/widgets/building-blocks/skeleton';
+import { LoadFailedView, loadView } from '@/widgets/load-state';
 import styles from '../../../zo7.module.css';
 import { eventRowKind, shownEvents } from '../../../zo7-rules';
 import type { ZO7MatchInfoTabController } from './zo7-match-info-tab-controller';
@@ -64,6 +66,24 @@ const MatchInfo = observer(function MatchInfo({ c }: { c: ZO7MatchInfoTabControl
   );
 });
 
+const Body = observer(function Body({ c }: { c: ZO7MatchInfoTabController }) {
+  switch (loadView(c.status)) {
+    case 'loading':
+      return <SkeletonList count={2} lines={3} />;
+    case 'failed':
+      return (
+        <LoadFailedView testId="zo7-info-load-failed" retryTestId="zo7-info-retry" onRetry={() => void c.reload()} />
+      );
+    default:
+      return (
+        <div className={styles.column}>
+          <MatchEvents c={c} />
+          <MatchInfo c={c} />
+        </div>
+      );
+  }
+});
+
 export const ZO7MatchInfoTab = observer(function ZO7MatchInfoTab() {
   const route = useRoute();
   const c = useController<ZO7MatchInfoTabController>('ZO7MatchInfoTabController', route.tag);
@@ -73,12 +93,7 @@ export const ZO7MatchInfoTab = observer(function ZO7MatchInfoTab() {
         controller={c.refreshController}
         onRefresh={() => c.reload()}
         testId="zo7-info-refresher"
-        child={
-          <div className={styles.column}>
-            <MatchEvents c={c} />
-            <MatchInfo c={c} />
-          </div>
-        }
+        child={<Body c={c} />}
       />
     </div>
   );

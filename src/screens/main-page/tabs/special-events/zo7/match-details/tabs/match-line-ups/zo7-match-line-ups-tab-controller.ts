@@ -1,7 +1,8 @@
 // The sevens Line-ups tab: each side's players and the two coaches, from the tournament host. It has no timer and
 // reloads only on a pull, which waits for the answer so that it can report a failure.
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { emptyModel } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
 import { type MatchLineUpResult, MatchLineUpResultSchema } from '@/models/result/match-line-up-result';
@@ -22,8 +23,15 @@ export class ZO7MatchLineUpsTabController extends Controller {
   readonly match: MatchList;
   matchLineUpResult: MatchLineUpResult = emptyModel(MatchLineUpResultSchema);
   readonly refreshController = new RefreshController();
-  private seq = 0;
-  private shown = 0;
+  /** The line-ups: a failed load keeps those shown; "No Line-ups" only when the server has none. */
+  readonly lineUps = new LatestLoad<MatchLineUpResult>({
+    pick: (result) => result,
+    isEmpty: (result) => !result.lineUpField && !result.coaches,
+    apply: (result) => {
+      this.matchLineUpResult = result;
+    },
+    retainValue: false,
+  });
 
   constructor(private readonly env: Zo7LineUpsTabEnv) {
     super();
@@ -37,19 +45,11 @@ export class ZO7MatchLineUpsTabController extends Controller {
     void this.matchLineUp(this.matchId);
   }
 
-  /** Whether the answer came; a late answer of an older request is dropped. */
+  /** Whether the load did not fail; a late answer of an older request is dropped. */
   async matchLineUp(matchId: string): Promise<boolean> {
     if (matchId === '') return false;
-    const n = ++this.seq;
-    const answer = await this.env.api.matchLineUpZO7({ matchId });
-    const result = answer?.result;
-    if (!result) return false;
-    if (n < this.shown || this.isClosed) return true;
-    this.shown = n;
-    runInAction(() => {
-      this.matchLineUpResult = result;
-    });
-    return true;
+    const outcome = await this.lineUps.run(matchId, () => this.env.api.matchLineUpZO7({ matchId }));
+    return outcome !== 'failed';
   }
 
   /** Pull-to-refresh: waits for the answer; "failed" when none came. */

@@ -7,6 +7,8 @@ import type { LineUpField } from '@/models/result/match-line-up-result';
 import { LineUpTeamVsTeamTitle } from '@/screens/match-details/widgets/line-up-widgets';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { SkeletonList } from '@/widgets/building-blocks/skeleton';
+import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import styles from '../../../zo7.module.css';
 import type { ZO7MatchLineUpsTabController } from './zo7-match-line-ups-tab-controller';
 
@@ -77,7 +79,17 @@ const Coaches = observer(function Coaches({ c }: { c: ZO7MatchLineUpsTabControll
 
 const LineUps = observer(function LineUps({ c }: { c: ZO7MatchLineUpsTabController }) {
   const r = c.matchLineUpResult;
-  if (!r.lineUpField && !r.coaches)
+  const view = loadView(latestLoadStatus(c.lineUps));
+  if (view === 'loading') return <SkeletonList count={2} lines={7} />;
+  if (view === 'failed')
+    return (
+      <LoadFailedView
+        testId="zo7-line-ups-load-failed"
+        retryTestId="zo7-line-ups-retry"
+        onRetry={() => void c.reload()}
+      />
+    );
+  if (view === 'empty' || (!r.lineUpField && !r.coaches))
     return (
       <div className={styles.noLineUps} data-testid="no-line-ups">
         <NoDataTitleWidget text={tr('no_line_ups_title')} />
