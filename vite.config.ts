@@ -34,7 +34,7 @@ function homeRouteAfterEntry(entryPath: string, homeUrl: string): string {
  * asked for the moment the entry's has arrived, not beside it: fetched side by side, each had half of a slow link,
  * and the entry's work (start-up, the splash, today's list request) waited for both. The entry asks for it too as it
  * starts to run (src/app/early-start.ts), where the page cannot watch its downloads. What the home route imports
- * besides the entry, and its style sheet, are announced as before.
+ * besides the entry is announced as before, and its style sheet is preloaded without holding up the first paint.
  */
 function preloadHomeRoute(): Plugin {
   let base = '/';
@@ -70,9 +70,11 @@ function preloadHomeRoute(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        // Fetched early but not waited for: the splash needs none of it, and the home route's script, when it
+        // loads, waits for its own style sheets before the page draws with them.
         const css = [...(home.viteMetadata?.importedCss ?? [])].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
         const entry = Object.values(bundle).find(

@@ -4,7 +4,7 @@
 // BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES
 // (matches moved on per refresh, 6), BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold, live, memory,
 // match, bytes, lighthouse, screens; all by default), BENCH_LIGHTHOUSE_RUNS (3), BENCH_SCREEN_RUNS (3), BENCH_SCREENS
-// (only the screens whose name contains one of these comma-separated texts),
+// (only the screens whose name contains one of these comma-separated texts), BENCH_STANDIN_GZIP=0 (see below),
 // BENCH_PROFILE=1 and BENCH_TRACE=1 (below), CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
 // stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's time for the live phases,
 // as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play, and so how much of the
@@ -12,7 +12,7 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { availableParallelism, cpus, totalmem } from 'node:os';
+import { availableParallelism, cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -768,40 +768,45 @@ interface BytesFigures {
   error?: string;
 }
 
-/** The API bytes of a first launch up to its first row, then of the competition page's opening. */
+/**
+ * The API bytes of a first launch up to its first row, then of the competition page's opening: Playwright's view of
+ * the page's requests, which takes in those of the day list's worker too.
+ */
 async function wireBytes(browser: Browser, appUrl: string, apiOrigin: string) {
-  const { context, page, cdp } = await openPage(browser, { network: false, cpu: false });
-  const entries = new Map<string, { url: string; bytes: number; decoded: number; done: boolean }>();
-  cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; type?: string }) => {
-    if (e.type !== 'Preflight') entries.set(e.requestId, { url: e.request.url, bytes: 0, decoded: 0, done: false });
+  const { context, page } = await openPage(browser, { network: false, cpu: false });
+  let entries: Promise<{ bytes: number; decoded: number }>[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().startsWith(apiOrigin) || request.method() === 'OPTIONS') return;
+    entries.push(
+      (async () => {
+        const sizes = await request.sizes().catch(() => null);
+        const body = await (await request.response())?.body().catch(() => null);
+        return {
+          bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0,
+          decoded: body?.length ?? 0,
+        };
+      })(),
+    );
   });
-  cdp.on('Network.dataReceived', (e: { requestId: string; dataLength: number }) => {
-    const entry = entries.get(e.requestId);
-    if (entry) entry.decoded += e.dataLength;
-  });
-  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
-    const entry = entries.get(e.requestId);
-    if (entry) Object.assign(entry, { bytes: e.encodedDataLength, done: true });
-  });
-  const sum = (): WireBytes => {
-    const api = [...entries.values()].filter((e) => e.done && e.url.startsWith(apiOrigin));
+  const sum = async (list: typeof entries): Promise<WireBytes> => {
+    const done = await Promise.all(list);
     return {
-      api: api.reduce((a, e) => a + e.bytes, 0),
-      apiDecoded: api.reduce((a, e) => a + e.decoded, 0),
-      apiCalls: api.length,
+      api: done.reduce((a, e) => a + e.bytes, 0),
+      apiDecoded: done.reduce((a, e) => a + e.decoded, 0),
+      apiCalls: done.length,
     };
   };
   try {
     if ((await firstRow(page, appUrl, 60_000)) === null) throw new Error('no match row appeared');
-    const first = sum();
+    const first = await sum(entries.slice());
     await sleep(3000);
-    entries.clear();
+    entries = [];
     const step = stepNamed('competition page');
     await page.locator(step.target).first().waitFor();
-    const marks = await tapAndTime(page, step, 30_000);
+    const marks = await tapAndTime(page, step, 60_000);
     if (marks.includes(null)) throw new Error('the competition page did not draw');
     await sleep(1500);
-    return { firstScreen: first, competition: sum() };
+    return { firstScreen: first, competition: await sum(entries) };
   } finally {
     await context.close();
   }
@@ -983,6 +988,8 @@ function table(rows: [string, string, string, boolean | null][]): string {
 
 async function main(): Promise<void> {
   const startedAt = new Date();
+  // The machine may be shared: its load beside the figures says how far they can be trusted.
+  const loadAtStart = loadavg();
   // A reused build keeps the stand-in addresses it was made with.
   const portsFile = join(root, outDir, 'bench-ports.json');
   const reused =
@@ -1004,7 +1011,9 @@ async function main(): Promise<void> {
     ASSET_PORT: String(assetPort),
     STANDIN_HOST: 'localhost',
     STANDIN_APP_ORIGINS: appOrigin,
-    STANDIN_GZIP: '1',
+    // An older stand-in compressed only when told to; this one compresses by default (BENCH_STANDIN_GZIP=0: an older
+    // stand-in as `npm start` served it, uncompressed).
+    ...(process.env.BENCH_STANDIN_GZIP === '0' ? {} : { STANDIN_GZIP: '1' }),
   });
   await waitForHttp(`${mainUrl}__control/health`);
   const control = new StandInControl(mainUrl);
@@ -1190,6 +1199,14 @@ async function main(): Promise<void> {
 
     const rows: [string, string, string, boolean | null][] = [
       ['machine', `${cpus().length} cores (${availableParallelism()} usable), ${mb(totalmem())}`, '', null],
+      [
+        'machine: load average (1, 5, 15 min) at the start → at the end',
+        `${loadAtStart.map((x) => x.toFixed(1)).join(', ')} → ${loadavg()
+          .map((x) => x.toFixed(1))
+          .join(', ')}`,
+        '',
+        null,
+      ],
       [
         '1. app: first match row, median (min–max)',
         fmtSpread(appFirst),
@@ -1452,6 +1469,7 @@ async function main(): Promise<void> {
         usableCores: availableParallelism(),
         cpu: cpus()[0]?.model ?? '',
         memoryBytes: totalmem(),
+        loadAverage: { start: loadAtStart, end: loadavg() },
         node: process.version,
         chromium: browser.version(),
       },

@@ -36,7 +36,8 @@ export interface ScreenFigure {
 
 /** After a tap that only leads to the screen measured, the time left for its loads. */
 const SETTLE_MS = 1500;
-const MARK_TIMEOUT_MS = 20_000;
+/** A screen that does not draw within this counts as not drawn (an older build took over 20 s for one). */
+const MARK_TIMEOUT_MS = 45_000;
 
 interface NetEntry {
   url: string;

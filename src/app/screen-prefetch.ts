@@ -24,7 +24,7 @@ export function prefetchFiles(files: readonly string[], doc: Document = document
   for (const file of files) {
     const link = doc.createElement('link');
     link.rel = 'prefetch';
-    link.as = file.endsWith('.css') ? 'style' : 'script';
+    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
     link.crossOrigin = 'anonymous';
     link.href = file;
     doc.head.appendChild(link);
