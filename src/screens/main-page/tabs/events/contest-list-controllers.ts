@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/contest';
 import { StorageService } from '@/common/services/storage-service';
-import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
+import { replaceImageLinkToStandardize } from '@/common/utils/list-display';
 import { Controller } from '@/core/controller';
 import { firstScreen } from '@/core/first-screen';
 import { LatestLoad } from '@/core/latest-load';

@@ -1,5 +1,5 @@
 // What the last-odds pop-up writes in its cells: periods, scores, index values and goal rates.
-import { removeTrailingZeroes } from '@/common/utils/sports-utils';
+import { removeTrailingZeroes } from '@/common/utils/list-display';
 import type { TranslationKey } from '@/lang/translation-service';
 import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
