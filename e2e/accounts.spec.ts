@@ -3,7 +3,7 @@
 // reset stepper, and the hand-back to the main page with the user stored.
 import type { Page } from '@playwright/test';
 import { accountWithPassword, PASSWORD } from './support/accounts';
-import { openApp, openMatchesTab } from './support/app';
+import { openApp, openMatchesTab, tapWheelRow } from './support/app';
 import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
@@ -75,8 +75,7 @@ test.describe('login', () => {
     await openFromStar(page, 'login');
     await expect(page.getByTestId('login-submit')).toBeDisabled();
     await page.getByTestId('auth-dial-code').click();
-    await page.getByTestId('dial-code-picker-row-7').click();
-    await expect(page.getByTestId('dial-code-picker-wheel-0')).toHaveAttribute('data-selected-row', '7');
+    await tapWheelRow(page, 'dial-code-picker', 7);
     await page.getByTestId('dial-code-picker-confirm').click();
     await expect(page.getByTestId('auth-dial-example')).toHaveText('(+66) 098765432');
     await typeNumber(page, '81234');

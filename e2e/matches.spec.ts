@@ -360,6 +360,50 @@ test('the odds pop-up shows the handicap line with opposite signs for home and a
   await expect(page.getByTestId('last-odds-popup')).toHaveCount(0);
 });
 
+test.describe('the last-odds pop-up under faults', () => {
+  for (const kind of ['500', 'refused', 'unreachable'] as const) {
+    test(`a live index that meets "${kind}" is the block's failed state with its retry, never "No Data"; the retry brings it`, async ({
+      page,
+      standIn,
+    }) => {
+      await openMatchesTab(page);
+      const icon = page.locator('[data-testid^="odds-icon-"]').first();
+      await expect(icon).toBeVisible();
+      await standIn.fault('match/odds/latestThreePeriod', kind);
+      await icon.click();
+      await expect(page.getByTestId('last-odds-popup')).toBeVisible();
+      await expect(page.getByTestId('live-index-failed')).toContainText('Refresh failed');
+      await expect(page.getByTestId('live-index-block')).not.toContainText('No Data');
+      // The other block answered: it shows its table.
+      await expect(page.getByTestId('past-goal-table')).toBeVisible();
+      await standIn.clearFaults();
+      await page.getByTestId('live-index-retry').click();
+      await expect(page.getByTestId('live-index-table')).toBeVisible();
+      await expect(page.getByTestId('live-index-failed')).toHaveCount(0);
+    });
+  }
+});
+
+const POP_UP_SHOTS = process.env.ODDS_POP_UP_SHOTS_DIR;
+
+for (const [lang, locale, country] of [
+  ['th', 'th_TH', 'TH'],
+  ['km', 'km_KH', 'KH'],
+] as const) {
+  test(`the last-odds pop-up's failed live index beside its goal rates, in ${lang}`, async ({ page, standIn }) => {
+    test.skip(!POP_UP_SHOTS, 'screenshots only when ODDS_POP_UP_SHOTS_DIR is set');
+    await withStored(page, { localeString: locale, countryAlphaCode: country, isManuallySetLang: true });
+    await openMatchesTab(page);
+    await standIn.fault('match/odds/latestThreePeriod', '500');
+    await page.locator('[data-testid^="odds-icon-"]').first().click();
+    await expect(page.getByTestId('live-index-failed')).toBeVisible();
+    await expect(page.getByTestId('past-goal-table')).toBeVisible();
+    // The retry's icon comes with its own chunk.
+    await expect(page.getByTestId('live-index-retry').locator('svg path').first()).toBeVisible();
+    await page.screenshot({ path: `${POP_UP_SHOTS}/${lang}-last-odds-failed.png` });
+  });
+}
+
 test('a new day whose list times out shows "Refresh failed" under its date, even as the 15 s refresh comes round', async ({
   page,
   standIn,

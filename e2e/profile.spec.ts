@@ -1,7 +1,7 @@
 // The profile area against the stand-in: the guest and user views, log-out, language and country changes, nickname
 // and avatar, password, account deletion, the referral code and the three documents.
 import type { Page } from '@playwright/test';
-import { openApp, openMatchesTab } from './support/app';
+import { openApp, openMatchesTab, tapWheelRow } from './support/app';
 import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
@@ -115,7 +115,7 @@ test.describe('the profile page', () => {
 
     await page.getByTestId('profile-login').click();
     await page.getByTestId('auth-dial-code').click();
-    await page.getByTestId('dial-code-picker-row-7').click();
+    await tapWheelRow(page, 'dial-code-picker', 7);
     await page.getByTestId('dial-code-picker-confirm').click();
     await page.getByTestId('auth-phone-input').fill('812345678');
     await page.getByTestId('login-submit').click();

@@ -256,14 +256,19 @@ test.describe('wheel picker, a tap then Done at once', () => {
     await expect(page.getByTestId('picker-events')).toContainText('confirm 9');
     await expect(choice).toHaveText('Chosen: Vietnam (+84)');
 
-    // A finger's tap and Done right after it, the wheel still turning three rows back.
+    // A finger's tap and Done right after it, the wheel still turning two rows back (a row three back stands
+    // outside the wheel's window once the rows lean: a finger cannot reach it).
     await page.getByTestId('open-country-picker').click();
     await expect(wheel).toHaveAttribute('data-selected-row', '9');
     await settledBox(wheel);
-    await page.getByTestId('country-picker-row-6').click();
+    // The rows lean by where the wheel stands once it has been painted there: a finger aims at what it sees.
+    await expect
+      .poll(() => page.getByTestId('country-picker-row-9').evaluate((row) => (row as HTMLElement).style.transform))
+      .toBe('rotateX(0deg)');
+    await page.getByTestId('country-picker-row-7').click();
     await page.getByTestId('country-picker-confirm').click();
-    await expect(page.getByTestId('picker-events')).toContainText('confirm 6');
-    await expect(choice).toHaveText('Chosen: Singapore (+65)');
+    await expect(page.getByTestId('picker-events')).toContainText('confirm 7');
+    await expect(choice).toHaveText('Chosen: Thailand (+66)');
   });
 });
 

@@ -115,61 +115,86 @@ test.describe('odds pop-up table', () => {
   });
 });
 
-test.describe('last-odds pop-up with both requests failed', () => {
+test.describe('last-odds pop-up with nothing to show', () => {
   const YEAR = new Date().getUTCFullYear();
   const AT = new Date(Date.UTC(YEAR, 0, 20, 11, 10));
   const hubMatch = 700_000_000 + YEAR * 100 + 24;
+  const nothing = (result: unknown) => ({
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ errorCode: 0, message: 'Success', result }),
+  });
 
-  for (const where of ['matches tab', 'tournament hub', 'favourite matches'] as const) {
-    const text = where === 'matches tab' ? 'No Data' : 'No Match';
-    test(`the ${where} writes "${text}" in both blocks, without selectors`, async ({ page, standIn }) => {
-      await standIn.fault('match/odds/latestThreePeriod', '500');
-      await standIn.fault('match/event/pastGoalRate', '500');
-      let scope = page.getByTestId('matches-tab');
-      let id = '';
-      if (where === 'matches tab') {
-        await openMatchesTab(page);
-        const box = scope.locator('[data-testid^="odds-icon-"]').first();
-        id = (await box.getAttribute('data-testid'))!.replace('odds-icon-', '');
-      } else if (where === 'favourite matches') {
-        // A signed-in user following one match of today that has not started.
-        const user = await standIn.signUp(`668100${String(process.pid % 1000).padStart(3, '0')}91`);
-        await openMatchesTab(page);
-        const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
-        const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-        const list = (await (
-          await page.request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
-            params: { leagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: zone, token: '', lang: 'en' },
-          })
-        ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
-        const match = list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
-        id = String(match!.matchId);
-        const followed = await page.request.post(`${standIn.apiMainBase}fav/favMatch`, {
-          params: { matchId: id, token: String(user.token), lang: 'en' },
-        });
-        expect(((await followed.json()) as { result: { businessCode: number } }).result.businessCode).toBe(0);
-        await writeStore(page, { UserInfo: user });
-        await openMatchesTab(page);
-        await page.getByTestId('favourites-button').click();
-        scope = page.getByTestId('favourite-details-page');
-      } else {
-        await standIn.clock({ fixed: AT });
-        await page.clock.install({ time: AT });
-        await openApp(page);
-        await page.evaluate(() => {
-          void window.__korvana?.open('/mt_details_page', { mtType: 'afc' });
-        });
-        scope = page.getByTestId('mt-details-page');
-        id = String(hubMatch);
-      }
-      await scope.getByTestId(`odds-icon-${id}`).click();
-      const popUp = page.getByTestId('last-odds-popup');
-      await expect(popUp.getByTestId('live-index-empty')).toHaveText(text);
-      await expect(popUp.getByTestId('past-goal-empty')).toHaveText(text);
-      await expect(popUp.getByTestId('live-index-selector')).toHaveCount(0);
-      await expect(popUp.getByTestId('past-goal-selector')).toHaveCount(0);
-    });
-  }
+  for (const where of ['matches tab', 'tournament hub', 'favourite matches'] as const)
+    for (const answer of ['empty', 'failed'] as const) {
+      const text = where === 'matches tab' ? 'No Data' : 'No Match';
+      const title =
+        answer === 'empty'
+          ? `the ${where} writes "${text}" in both blocks, without selectors, when the server has nothing`
+          : `the ${where} draws both blocks' failed state, never "${text}", when both requests fail`;
+      test(title, async ({ page, standIn }) => {
+        if (answer === 'failed') {
+          await standIn.fault('match/odds/latestThreePeriod', '500');
+          await standIn.fault('match/event/pastGoalRate', '500');
+        } else {
+          await page.route('**/match/odds/latestThreePeriod**', (r) =>
+            r.fulfill(nothing({ handicap: [], overUnder: [] })),
+          );
+          await page.route('**/match/event/pastGoalRate**', (r) =>
+            r.fulfill(nothing({ past30List: [], past50List: [] })),
+          );
+        }
+        let scope = page.getByTestId('matches-tab');
+        let id = '';
+        if (where === 'matches tab') {
+          await openMatchesTab(page);
+          const box = scope.locator('[data-testid^="odds-icon-"]').first();
+          id = (await box.getAttribute('data-testid'))!.replace('odds-icon-', '');
+        } else if (where === 'favourite matches') {
+          // A signed-in user following one match of today that has not started.
+          const user = await standIn.signUp(`668100${String(process.pid % 1000).padStart(3, '0')}91`);
+          await openMatchesTab(page);
+          const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+          const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+          const list = (await (
+            await page.request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
+              params: { leagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: zone, token: '', lang: 'en' },
+            })
+          ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
+          const match = list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
+          id = String(match!.matchId);
+          const followed = await page.request.post(`${standIn.apiMainBase}fav/favMatch`, {
+            params: { matchId: id, token: String(user.token), lang: 'en' },
+          });
+          expect(((await followed.json()) as { result: { businessCode: number } }).result.businessCode).toBe(0);
+          await writeStore(page, { UserInfo: user });
+          await openMatchesTab(page);
+          await page.getByTestId('favourites-button').click();
+          scope = page.getByTestId('favourite-details-page');
+        } else {
+          await standIn.clock({ fixed: AT });
+          await page.clock.install({ time: AT });
+          await openApp(page);
+          await page.evaluate(() => {
+            void window.__korvana?.open('/mt_details_page', { mtType: 'afc' });
+          });
+          scope = page.getByTestId('mt-details-page');
+          id = String(hubMatch);
+        }
+        await scope.getByTestId(`odds-icon-${id}`).click();
+        const popUp = page.getByTestId('last-odds-popup');
+        for (const block of ['live-index', 'past-goal']) {
+          if (answer === 'empty') await expect(popUp.getByTestId(`${block}-empty`)).toHaveText(text);
+          else {
+            await expect(popUp.getByTestId(`${block}-failed`)).toContainText('Refresh failed');
+            await expect(popUp.getByTestId(`${block}-retry`)).toBeVisible();
+            await expect(popUp.getByTestId(`${block}-empty`)).toHaveCount(0);
+          }
+          await expect(popUp.getByTestId(`${block}-selector`)).toHaveCount(0);
+        }
+        if (answer === 'failed') await expect(popUp).not.toContainText(text);
+      });
+    }
 });
 
 test.describe('match score header', () => {

@@ -27,3 +27,24 @@ export async function withStored(page: Page, values: Record<string, unknown>): P
   await expect.poll(async () => (await readStore(page)).sportsType, { timeout: 20_000 }).toBeTruthy();
   await writeStore(page, values);
 }
+
+/**
+ * Taps a row of a wheel picker as a finger does: once the sheet has stopped sliding in and the rows lean where the
+ * wheel stands, so that the tap lands on the row aimed at; the row is then the wheel's choice.
+ */
+export async function tapWheelRow(page: Page, picker: string, row: number): Promise<void> {
+  const wheel = page.getByTestId(`${picker}-wheel-0`);
+  let last = await wheel.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(50);
+    const now = await wheel.boundingBox();
+    if (now && last && now.y === last.y && now.height === last.height) break;
+    last = now;
+  }
+  const selected = Number(await wheel.getAttribute('data-selected-row'));
+  await expect
+    .poll(() => page.getByTestId(`${picker}-row-${selected}`).evaluate((el) => (el as HTMLElement).style.transform))
+    .toBe('rotateX(0deg)');
+  await page.getByTestId(`${picker}-row-${row}`).click();
+  await expect(wheel).toHaveAttribute('data-selected-row', String(row));
+}

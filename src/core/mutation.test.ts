@@ -103,6 +103,26 @@ describe('Mutation', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, BaseResponse<Result> | null, string]>([
+    ['refused without a message', { result: { businessCode: 3 } }, 'Error'],
+    ['no answer', null, 'Error'],
+    ['refused with a message', { result: { businessCode: 3, message: 'Taken' } }, 'Taken'],
+  ])("a screen's own fallback error: %s says %j", async (_, answer, text) => {
+    const { mutation, notices } = make();
+    await mutation.run(1, { send: async () => answer, fallbackError: 'Error' });
+    expect(notices).toEqual([[text, 'alert']]);
+  });
+
+  it("a refusal's own text: the envelope's message when the result has none", async () => {
+    const { mutation, notices } = make();
+    await mutation.run(1, {
+      send: async (): Promise<BaseResponse<Result>> => ({ errorCode: 0, message: 'Account not found', result: {} }),
+      isAgreed: () => false,
+      refusalText: (result, answer) => result?.message || answer.message,
+    });
+    expect(notices).toEqual([['Account not found', 'alert']]);
+  });
+
   it('adds no "Unexpected Error!" when the failed call already published its own notice', async () => {
     const { mutation, notices } = make();
     vi.spyOn(console, 'log').mockImplementation(() => {});

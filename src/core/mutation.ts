@@ -21,6 +21,10 @@ export interface MutationRun<R> {
   success?: { text: string | (() => string); kind?: NoticeKind };
   /** Whether the answer says yes; by default its result's businessCode of 0. */
   isAgreed?: (result: R, answer: BaseResponse<R>) => boolean;
+  /** The error notice when the server says no without a message, or no answer came; "Unexpected Error!" by default. */
+  fallbackError?: string;
+  /** The text of a refusal; by default its result's message. */
+  refusalText?: (result: R | undefined, answer: BaseResponse<R>) => string | null | undefined;
 }
 
 export type Notify = (text: string, kind: NoticeKind) => void;
@@ -76,11 +80,13 @@ export class Mutation<K extends string | number = string> {
     if (run.optimistic) action(run.optimistic.rollback)();
     if (answer == null) {
       // A rejected call may already have told the user why (the server's error text): one toast, not two.
-      if (noticesPublished() === noticesBefore) this.report(UNEXPECTED_ERROR, 'alert');
+      if (noticesPublished() === noticesBefore) this.report(run.fallbackError ?? UNEXPECTED_ERROR, 'alert');
       return 'noAnswer';
     }
-    const message = serverMessage(result);
-    this.report(message === '' ? UNEXPECTED_ERROR : message, 'alert');
+    const message = run.refusalText
+      ? (run.refusalText(result ?? undefined, answer) ?? '').trim()
+      : serverMessage(result);
+    this.report(message === '' ? (run.fallbackError ?? UNEXPECTED_ERROR) : message, 'alert');
     return 'refused';
   }
 

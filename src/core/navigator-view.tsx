@@ -21,8 +21,10 @@ interface RoutePageProps {
 const RoutePage = memo(function RoutePage({ entry, def, isTop, slideIn }: RoutePageProps) {
   const Page = def.page;
   const className = [styles.page, isTop ? styles.top : styles.below, slideIn ? styles.slideIn : ''].join(' ').trim();
+  // Each page is the main content of the document while it is on top (the covered ones are hidden from assistive
+  // technology), so everything it draws, its bars included, stands inside a landmark.
   return (
-    <div
+    <main
       className={className}
       data-testid={routeTestId(entry.name)}
       data-route-top={isTop ? 'true' : 'false'}
@@ -34,7 +36,7 @@ const RoutePage = memo(function RoutePage({ entry, def, isTop, slideIn }: RouteP
           <Page />
         </RouteErrorBoundary>
       </RouteContext.Provider>
-    </div>
+    </main>
   );
 });
 

@@ -2,9 +2,9 @@
 // loads its page and binding as a chunk of its own (the first screen needs only the splash); a route declared
 // without a loader has no screen yet and is never opened.
 import type { DeclaredRouteDef, LazyRouteDef, RouteDef } from '@/core';
-import type { newsScreens } from '@/screens/news-shared/news-screens-loader';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
+import type { newsScreens } from './news-screens-loader';
 import { type RouteName, Routes } from './route-names';
 import type { loadProfileRoutes as profileRoutesModule } from './screen-loaders';
 

@@ -5,7 +5,11 @@ import { MainPageBinding } from '@/screens/main-page/main-page-binding';
 import { MainPageController } from '@/screens/main-page/main-page-controller';
 
 export const page = MainPage;
-export const binding = new MainPageBinding();
+// The competition filters live beside the main page; their code comes as a chunk of its own.
+export const binding = new MainPageBinding(
+  (owner, matchesTab) =>
+    void import('@/screens/filter/filter-registration').then((m) => m.registerFilterControllers(owner, matchesTab)),
+);
 
 /** The main page's controller once its binding has made it; the app's expiry logout asks it here. */
 export function findMainPageController(): MainPageController | undefined {

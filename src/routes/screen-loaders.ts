@@ -10,7 +10,7 @@ export const loadOddsWDLCompanyFilter = () =>
 export const loadVideoPlayer = () => import('@/screens/video-player/video-player-route');
 export const loadLeagueDetails = () => import('@/screens/league-details/league-details-route');
 export const loadTeam = () => import('@/screens/team/team-route');
-export const loadPlayerInfo = () => import('@/screens/player-info/player-info-route');
+export const loadPlayerInfo = () => import('@/screens/team/player-info/player-info-route');
 export const loadFilter = () => import('@/screens/filter/filter-route');
 export const loadFilterSub = () => import('@/screens/filter/filter-sub-route');
 export const loadFilterHighlights = () => import('@/screens/filter/filter-highlights-route');
@@ -31,10 +31,8 @@ export const loadWorldCupPredictionEvent = () =>
 export const loadWcLiveBracket = () => import('@/screens/event/wc-live-bracket/wc-live-bracket-route');
 export const loadEventTnC = () => import('@/screens/event/event-tnc/event-tnc-route');
 export const loadTeamSelectorFilter = () => import('@/screens/event/team-selector-filter/team-selector-filter-route');
-export const loadZo7MatchDetails = () =>
-  import('@/screens/main-page/tabs/special-events/zo7/match-details/zo7-match-details-route');
-export const loadZo7HighlightsDetails = () =>
-  import('@/screens/main-page/tabs/special-events/zo7/highlights-details/zo7-highlights-details-route');
+export const loadZo7MatchDetails = () => import('@/screens/zo7/match-details/zo7-match-details-route');
+export const loadZo7HighlightsDetails = () => import('@/screens/zo7/highlights-details/zo7-highlights-details-route');
 
 /** The news and notification screens, behind the same door (see news-screens-loader.ts). */
-export { newsScreens } from '@/screens/news-shared/news-screens-loader';
+export { newsScreens } from './news-screens-loader';

@@ -19,6 +19,23 @@ describe('maskBody', () => {
       'oops "password": "pw" end',
       'oops "password": "***" end',
     ],
+    [
+      'credentials inside a list, at any depth',
+      '{"result":{"list":[{"token":"abc","id":1},{"name":"x","data":[{"otp":"9"}]}]}}',
+      '{"result":{"list":[{"token":"***","id":1},{"name":"x","data":[{"otp":"***"}]}]}}',
+    ],
+    ['a list at the top', '[{"password":"pw"},{"name":"x"}]', '[{"password":"***"},{"name":"x"}]'],
+    ['a credential whose value is a number', '{"otp":123456,"code":0,"id":7}', '{"otp":"***","code":"***","id":7}'],
+    [
+      'a credential whose value is a list or a record',
+      '{"token":["a","b"],"idToken":{"t":1}}',
+      '{"token":"***","idToken":"***"}',
+    ],
+    [
+      'a text that is not JSON, a numeric credential masked too',
+      'oops "otp": 123456, "code":-1.5e3 "password" : true end',
+      'oops "otp": "***", "code":"***" "password" : "***" end',
+    ],
   ])('%s', (_name, body, logged) => {
     expect(maskBody(body)).toBe(logged);
   });

@@ -78,8 +78,10 @@ export function maskBody(text: string, extraKeys: readonly string[] = []): strin
   try {
     return JSON.stringify(maskValues(JSON.parse(text), keys));
   } catch {
-    // Not JSON: mask anything that looks like a quoted credential member.
+    // Not JSON: mask anything that looks like a credential member, whether its value is quoted text, a number or a
+    // literal (null stays as it is).
     const names = [...keys].map(escapeForPattern).join('|');
-    return text.replace(new RegExp(`("(?:${names})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g'), `$1"${MASK}"`);
+    const value = `"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*|true|false`;
+    return text.replace(new RegExp(`("(?:${names})"\\s*:\\s*)(?:${value})`, 'g'), `$1"${MASK}"`);
   }
 }

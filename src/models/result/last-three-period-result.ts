@@ -1,7 +1,10 @@
-import { type Infer, list, model } from '@/models/json-model';
+import type { Infer } from '@/models/json-model';
+import { list } from '@/models/json-model';
+import { answerModel } from './analysis/answer-head';
 import { LastThreePeriodHandicapOverUnderSchema } from './last-three-period-handicap-over-under';
 
-export const LastThreePeriodResultSchema = model({
+// A refusal's head is kept, so that it reads as a refusal and not as a match without a live index.
+export const LastThreePeriodResultSchema = answerModel({
   handicap: list(LastThreePeriodHandicapOverUnderSchema),
   overUnder: list(LastThreePeriodHandicapOverUnderSchema),
 });

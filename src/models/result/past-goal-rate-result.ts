@@ -1,7 +1,10 @@
-import { type Infer, list, model } from '@/models/json-model';
+import type { Infer } from '@/models/json-model';
+import { list } from '@/models/json-model';
+import { answerModel } from './analysis/answer-head';
 import { PastGoalRateSchema } from './past-goal-rate';
 
-export const PastGoalRateResultSchema = model({
+// A refusal's head is kept, so that it reads as a refusal and not as a match without goal rates.
+export const PastGoalRateResultSchema = answerModel({
   past30List: list(PastGoalRateSchema),
   past50List: list(PastGoalRateSchema),
 });

@@ -1,6 +1,8 @@
 // The hand-back's effects on the running app: the store, the language, the main page's tabs, the navigator.
 import { ApiRepository } from '@/api/api-repository';
 import { reportDeviceToken } from '@/app/device-binding';
+import { homeShell } from '@/app/home-shell';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { currentRegionCode } from '@/app/language-decision';
 import { platformServices } from '@/app/platform-services';
 import { showToastMsg } from '@/app/utils';
@@ -12,8 +14,6 @@ import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale, tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
-import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
-import { MainPageController } from '@/screens/main-page/main-page-controller';
 import { appState } from '@/state/app-state';
 import { CommonWidget } from '@/widgets/common-widget';
 import type { HandBackEnv } from './hand-back';
@@ -26,7 +26,7 @@ interface OngoingContestList {
 }
 
 export function appHandBackEnv(stopObservingLifecycle: () => void): HandBackEnv {
-  const main = () => registry.tryFind(MainPageController);
+  const main = homeShell;
   return {
     storeUserInfo: (user) => appState().session.storeUserInfo(user),
     storeCountryAlphaCode: (code) => new StorageService().storeCountryAlphaCode(code),

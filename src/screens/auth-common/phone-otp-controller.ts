@@ -80,8 +80,8 @@ export abstract class PhoneOtpController extends Controller {
   /** The hand-back arguments of this visit. */
   args: HandBackArguments = readHandBackArguments(undefined);
   private stopLifecycle: (() => void) | undefined;
-  /** The actions whose request is in flight; their buttons are inert meanwhile. */
-  readonly inFlight = observable.set<string>();
+  /** The actions under way (a press and all it runs); their buttons are inert meanwhile. */
+  readonly actions = new Mutation<string>();
   /** Every request of these pages: one at a time per action, refusals shown as the red error bar. */
   readonly mutation = new Mutation<string>((text, kind) => {
     if (kind === 'alert') showError(text);
@@ -116,7 +116,7 @@ export abstract class PhoneOtpController extends Controller {
 
   /** True while the action's request runs. */
   isBusy(action: string): boolean {
-    return this.inFlight.has(action) || this.mutation.isPending(action);
+    return this.actions.isPending(action) || this.mutation.isPending(action);
   }
 
   /** One request through the mutation helper; a refusal or a missing answer has been shown when it returns. */
@@ -136,17 +136,16 @@ export abstract class PhoneOtpController extends Controller {
    * overlay; a second press while it runs does nothing.
    */
   protected async submit(action: string, run: () => Promise<void>): Promise<void> {
-    if (this.inFlight.has(action)) return;
-    runInAction(() => this.inFlight.add(action));
-    loadingOverlay.show();
-    try {
-      await run();
-    } catch (error) {
-      logger.warn(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
-    } finally {
-      runInAction(() => this.inFlight.delete(action));
-      loadingOverlay.dismiss();
-    }
+    await this.actions.exclusive(action, async () => {
+      loadingOverlay.show();
+      try {
+        await run();
+      } catch (error) {
+        logger.warn(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        loadingOverlay.dismiss();
+      }
+    });
   }
 
   protected get phoneAuth(): PhoneAuth {
@@ -306,8 +305,18 @@ export abstract class PhoneOtpController extends Controller {
   /** Sign-up re-checks its Confirm once a token has arrived. */
   protected afterRecaptchaToken(): void {}
 
-  /** The flow's code request with the token just delivered. */
-  protected abstract requestCode(): Promise<void>;
+  /** The flow's code request with the token just delivered, once at a time. */
+  protected async requestCode(): Promise<void> {
+    await this.submit('code', () => this.sendCode());
+  }
+
+  /** Sends this flow's code request (the login's, the sign-up's or the reset's). */
+  protected abstract sendCode(): Promise<void>;
+
+  /** What every code request carries: the number, the reCAPTCHA token and the page's version. */
+  protected codeRequest(recaptchaToken: string = this.recaptchaToken) {
+    return { method: 'PHONE', username: this.username, 'g-recaptcha-response': recaptchaToken, v3: 'true' };
+  }
 
   /**
    * Handles a code request's answer. A refusal keeps the countdown (the server may have throttled it); no answer at

@@ -3,11 +3,11 @@
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/contest';
 import '@/api/endpoints/contest-pages';
+import { type ContestListHandle, HomeControllerNames } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { RouteName } from '@/routes/route-names';
-import { type ContestListHandle, HomeControllerNames } from '@/screens/main-page/home-tab-handles';
 import { stateAccess } from '@/state/state-access';
 import { CommonWidget } from '@/widgets/common-widget';
 

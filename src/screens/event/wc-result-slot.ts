@@ -1,7 +1,7 @@
 // What a read-only bracket slot shows, from its match's cell: the same reading of names, scores and shoot-outs for
 // the prediction bracket's results and for the live bracket.
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
-import { penaltyReading } from '@/screens/mt-details/bracket/bracket-rules';
+import { penaltyReading } from '@/widgets/wc-bracket/bracket-cells';
 import {
   PENALTY_LOSER_COLOR,
   PENALTY_WINNER_COLOR,

@@ -30,10 +30,11 @@ export const FavouriteDetailsPage = observer(function FavouriteDetailsPage() {
         centerTitle
         onLeadingTap={() => c.backBtnClicked()}
         onTrailingTap={() => c.searchBtnClicked()}
+        trailingHidden={!c.showsSearchIcon}
         trailingItem={
           <span data-testid="fav-search-button" data-shown={c.showsSearchIcon}>
             {c.showsSearchIcon ? (
-              <AssetIcon name="assets/svgs/ic_global_search.svg" size={22} />
+              <AssetIcon name="assets/svgs/ic_global_search.svg" size={22} alt={tr('search_title')} />
             ) : (
               <span className={styles.noIcon} />
             )}

@@ -25,13 +25,26 @@ export function getTranslatedText(name: string): string {
   return name;
 }
 
-function Tick({ selected, onTap, testId }: { selected: boolean; onTap: () => void; testId: string }) {
+/** A row's tick: a toggle named by the country or competition it chooses. */
+function Tick({
+  selected,
+  onTap,
+  testId,
+  label,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+  label: string;
+}) {
   return (
     <button
       type="button"
       className={styles.tick}
       data-testid={testId}
       data-selected={selected}
+      aria-label={label}
+      aria-pressed={selected}
       onClick={(event) => {
         // A tick acts alone, never as a tap on its row.
         event.stopPropagation();
@@ -63,7 +76,7 @@ function FilterPageMainGroupItemList(props: {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row mirrors a touch list; its tick is the keyboard control
     // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div className={styles.row} data-testid={props.testId} data-selected={props.isSelected} onClick={props.onRowTap}>
-      <Tick selected={props.isSelected} onTap={props.onTickTap} testId={props.tickTestId} />
+      <Tick selected={props.isSelected} onTap={props.onTickTap} testId={props.tickTestId} label={props.nameText} />
       <Logo path={props.logoUrl} />
       <span className={styles.name}>{props.nameText}</span>
       {props.showArrow ? <AssetIcon name="assets/svgs/ic_arrow_right.svg" size={16} /> : null}
@@ -123,6 +136,7 @@ const SearchList = observer(function SearchList({ c }: { c: CompetitionFilterCon
       >
         <Tick
           selected={selected}
+          label={item.leagueName ?? ''}
           testId={`filter-search-tick-${item.leagueFilterItemsType}-${key}`}
           onTap={() =>
             isCountry ? c.mainSelectOrUnselect(key) : c.refreshSubList(item.countryKey ?? '', item.leagueKey ?? '')
@@ -163,7 +177,9 @@ const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionF
         centerTitle={false}
         onLeadingTap={() => c.backBtnClicked()}
         onTrailingTap={() => c.filterConfirmBtnClicked()}
-        trailingItem={<AssetIcon name="assets/svgs/ic_tick.svg" size={22} testId="filter-confirm" />}
+        trailingItem={
+          <AssetIcon name="assets/svgs/ic_tick.svg" size={22} testId="filter-confirm" alt={tr('done_title')} />
+        }
       />
       <div className={styles.pillRow}>
         <span className={styles.pill}>
@@ -218,6 +234,7 @@ const FilterSubView = observer(function FilterSubView({
           <div key={league.leagueKey ?? String(league.leagueId)} className={styles.row}>
             <Tick
               selected={league.selected === true}
+              label={league.name ?? ''}
               testId={`filter-sub-tick-${league.leagueId}`}
               onTap={() => c.refreshSubList(league.countryKey ?? '', league.leagueKey ?? '')}
             />

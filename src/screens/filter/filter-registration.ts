@@ -4,6 +4,7 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { leagueFamily } from '@/api/endpoints/league';
+import { type HighlightsTabHandle, HomeControllerNames } from '@/app/home-tab-handles';
 import { firstScreen } from '@/core/first-screen';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
@@ -11,8 +12,6 @@ import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { sharedFlight } from '@/core/shared-flight';
 import { Routes } from '@/routes/route-names';
-import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
-import type { HighlightsTabController } from '@/screens/main-page/tabs/highlights/highlights-tab-controller';
 import type { FilterDeps } from './competition-filter-controller';
 import { type FilteredMatchList, FilterHighlightsPageController, FilterPageController } from './filter-page-controller';
 
@@ -60,7 +59,7 @@ export function registerFilterControllers(
         HomeControllerNames.FilterHighlightsPageController,
         () =>
           new FilterHighlightsPageController(filterDeps(), (text) => {
-            const tab = registry.tryFind<HighlightsTabController>(HomeControllerNames.HighlightsTabController);
+            const tab = registry.tryFind<HighlightsTabHandle>(HomeControllerNames.HighlightsTabController);
             if (tab) void tab.getHighlightLeagueList(tab.selectedDate, text);
           }),
       );

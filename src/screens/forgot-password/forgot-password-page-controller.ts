@@ -1,14 +1,10 @@
 // The password reset: the number (the server must know it), a one-time code checked by the server (or by the
 // phone verification for "84" numbers), then the new password twice; the change logs the user in.
 
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiRepository } from '@/api/api-repository';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '@/core/logger';
-import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
 import type { StepControlsDetails } from '@/widgets/custom-stepper/custom-stepper-widget';
@@ -16,17 +12,16 @@ import {
   isNewPasswordAccepted,
   isNumberAccepted,
   isResetCodeAccepted,
-  readHandBackArguments,
   resetRecaptchaToken,
   STEP_ADVANCE_MS,
 } from '../auth-common/auth-rules';
-import { AuthHandBack, type HandBackEnv, RESET_FLAVOUR } from '../auth-common/hand-back';
-import { appHandBackEnv } from '../auth-common/hand-back-env';
-import { PhoneOtpController, userRecordRequired } from '../auth-common/phone-otp-controller';
+import { RESET_FLAVOUR } from '../auth-common/hand-back';
+import { userRecordRequired } from '../auth-common/phone-otp-controller';
+import { PhoneStepsController, type StepFlowArgs } from '../auth-common/phone-steps-controller';
 
 const LAST_STEP = 2;
 
-export class ForgotPasswordPageController extends PhoneOtpController {
+export class ForgotPasswordPageController extends PhoneStepsController {
   currentStep = 0;
   isStep1Valid = false;
   isStep2Valid = false;
@@ -36,22 +31,9 @@ export class ForgotPasswordPageController extends PhoneOtpController {
   readonly passwordTxtController = new TextEditingController();
   readonly confirmPwdTxtController = new TextEditingController();
   forgotPwdToken = '';
-  userInfoStatusResult: UserInfoStatusResult = {};
-  handBack: AuthHandBack;
 
-  constructor(
-    private readonly repository: ApiRepository = registry.find(ApiRepository),
-    routeArgs: Record<string, unknown> | undefined = navigator.arguments,
-    phoneAuth?: PhoneAuth,
-    env?: HandBackEnv,
-  ) {
-    super(phoneAuth);
-    this.args = readHandBackArguments(routeArgs);
-    this.handBack = new AuthHandBack(
-      RESET_FLAVOUR,
-      env ?? appHandBackEnv(() => this.stopObservingLifecycle()),
-      this.args,
-    );
+  constructor(...args: StepFlowArgs) {
+    super(RESET_FLAVOUR, ...args);
     makeObservable(this, {
       currentStep: observable,
       isStep1Valid: observable,
@@ -59,7 +41,6 @@ export class ForgotPasswordPageController extends PhoneOtpController {
       isStep3Valid: observable,
       isPwdHidden: observable,
       isConfirmPwdHidden: observable,
-      userInfoStatusResult: observableRef,
       step1Validation: action,
       step2Validation: action,
       step3Validation: action,
@@ -75,10 +56,6 @@ export class ForgotPasswordPageController extends PhoneOtpController {
     runInAction(() => {
       this.isOtpBtnEnabled = this.isFirebasePath;
     });
-  }
-
-  protected override afterDialCodePicked(): void {
-    if (this.isFirebasePath) this.isOtpBtnEnabled = true;
   }
 
   /** The stepper's continue: one step on, never past the last. */
@@ -201,23 +178,13 @@ export class ForgotPasswordPageController extends PhoneOtpController {
     await this.handBack.saveUserStateAndRefreshApp(result.data, country);
   }
 
-  backBtnClicked(): void {
-    this.stopObservingLifecycle();
-    navigator.back();
-  }
-
-  protected async requestCode(): Promise<void> {
-    await this.submit('code', () => this.getVerificationCode());
+  protected sendCode(): Promise<void> {
+    return this.getVerificationCode();
   }
 
   async getVerificationCode(_context?: unknown): Promise<void> {
     await this.sendCodeRequest(() =>
-      this.repository.userGetForgotPwdCode({
-        method: 'PHONE',
-        username: this.username,
-        'g-recaptcha-response': resetRecaptchaToken(this.recaptchaToken),
-        v3: 'true',
-      }),
+      this.repository.userGetForgotPwdCode(this.codeRequest(resetRecaptchaToken(this.recaptchaToken))),
     );
   }
 

@@ -1,6 +1,7 @@
 // The password-reset screen: the step indicator, then the current step's content and its button.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/route-context';
+import { withQuestionMark } from '@/lang/question-mark';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import {
@@ -15,8 +16,8 @@ import {
   AuthLabel,
   AuthPageFrame,
   AuthTitle,
+  NewPasswordFields,
   OtpRow,
-  PasswordField,
   PhoneNumberRow,
   RecaptchaSlot,
 } from '../auth-common/widgets/auth-widgets';
@@ -42,30 +43,25 @@ const StepContent = observer(function StepContent({ c }: { c: ForgotPasswordPage
         </>
       )}
       {c.currentStep === 2 && (
-        <>
-          <PasswordField
-            controller={c.passwordTxtController}
-            title={tr('password_title')}
-            hint={tr('password_hint')}
-            note={tr('password_helper')}
-            hidden={c.isPwdHidden}
-            onToggle={() => c.pwdIsShowBtnClicked()}
-            onChanged={() => c.step3Validation()}
-            testId="auth-password-input"
-            eyeTestId="auth-password-eye"
-          />
-          <PasswordField
-            controller={c.confirmPwdTxtController}
-            title={tr('confirm_password_title')}
-            hint={tr('confirm_password_hint')}
-            note=""
-            hidden={c.isConfirmPwdHidden}
-            onToggle={() => c.confirmIsShowBtnClicked()}
-            onChanged={() => c.step3Validation()}
-            testId="auth-confirm-password-input"
-            eyeTestId="auth-confirm-password-eye"
-          />
-        </>
+        <NewPasswordFields
+          title={tr('password_title')}
+          hint={tr('password_hint')}
+          password={{
+            controller: c.passwordTxtController,
+            hidden: c.isPwdHidden,
+            onToggle: () => c.pwdIsShowBtnClicked(),
+            testId: 'auth-password-input',
+            eyeTestId: 'auth-password-eye',
+          }}
+          confirmation={{
+            controller: c.confirmPwdTxtController,
+            hidden: c.isConfirmPwdHidden,
+            onToggle: () => c.confirmIsShowBtnClicked(),
+            testId: 'auth-confirm-password-input',
+            eyeTestId: 'auth-confirm-password-eye',
+          }}
+          onChanged={() => c.step3Validation()}
+        />
       )}
     </div>
   );
@@ -118,7 +114,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   return (
     <AuthPageFrame appBar={CommonWidget.appBar('', 'arrow_back', { callback: () => c.backBtnClicked() })}>
       <div data-testid="forgot-password-page" style={{ display: 'contents' }}>
-        <AuthTitle text={`${tr('forgot_password_title')}?`} testId="reset-title" />
+        <AuthTitle text={withQuestionMark(tr('forgot_password_title'))} testId="reset-title" />
         <div style={{ margin: '0 -20px' }}>
           <CustomStepperWidget
             steps={steps}

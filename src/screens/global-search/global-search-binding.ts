@@ -8,8 +8,8 @@ import type { Binding, BindingContext } from '@/core/navigator';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
+import { loggedInNow, sportsTypeNow } from '@/state/main-state';
 import { GlobalSearchPageController } from './global-search-page-controller';
-import { loggedInNow, sportsTypeNow } from './main-state';
 
 export class GlobalSearchPageBinding implements Binding {
   dependencies(ctx: BindingContext): void {

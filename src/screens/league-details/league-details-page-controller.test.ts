@@ -2,18 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { argText, dateGroupHeader, SELECTED_STAR, sportOf, UNSELECTED_STAR } from '@/screens/league-shared/page-rules';
 import { LeagueDetailsPageController } from './league-details-page-controller';
-import {
-  argText,
-  dateGroupHeader,
-  leagueFavState,
-  leagueStarIcon,
-  SELECTED_STAR,
-  seasonChoices,
-  sportOf,
-  stepGroup,
-  UNSELECTED_STAR,
-} from './league-rules';
+import { leagueFavState, leagueStarIcon, seasonChoices, stepGroup } from './league-rules';
 import { asApi, fakeApi, fakeMain, fixtureAnswer, ok, settle } from './league-test-kit';
 
 beforeEach(() => {

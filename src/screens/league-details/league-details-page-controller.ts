@@ -17,12 +17,13 @@ import type { GetFixtureByLeagueRequest } from '@/models/request/get-fixture-by-
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
+import { argText, sportOf } from '@/screens/league-shared/page-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from './league-api';
 import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
-import { argText, leagueFavState, sportOf } from './league-rules';
+import { leagueFavState } from './league-rules';
 
 export const LEAGUE_TAB_KEYS = ['matches_title', 'past_season_title', 'standings_title', 'about_title'] as const;
 export const LEAGUE_LOGIN_ORIGIN = 'from_league_details';

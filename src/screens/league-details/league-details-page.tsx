@@ -7,13 +7,13 @@ import { visibility } from '@/core/visibility';
 import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
+import { PageStar } from '@/screens/league-shared/page-star';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import { leagueStarIcon } from './league-rules';
-import { PageStar } from './page-star';
 import { LeagueAboutTab } from './tabs/league-about-tab';
 import { LeagueMatchTab } from './tabs/league-match-tab';
 import { LeaguePastSeasonTab } from './tabs/league-past-season-tab';
@@ -52,7 +52,8 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
         title={tr('competition')}
         leadingIcon="arrow_back"
         callback={() => void c.backBtnClicked()}
-        rightItem={<Star c={c} />}
+        // Only soccer has a star; elsewhere the bar's right end is blank, not a button with nothing in it.
+        rightItem={c.sportsType === 'soccer' ? <Star c={c} /> : null}
         onRightItemTap={() => {
           if (c.sportsType === 'soccer') c.onFavTap();
         }}

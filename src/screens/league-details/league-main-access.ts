@@ -1,6 +1,6 @@
 // The competition page's questions about language, time zone and login state, answered by the app's state services
 // (the main page controller answers them from the same services), and the home list's refresh restart.
-import type { MainPageController } from '@/screens/main-page/main-page-controller';
+import { homeShell } from '@/app/home-shell';
 import { type MainPageAccess, stateAccess } from '@/state/state-access';
 
 export function leagueMainAccess(): MainPageAccess {
@@ -9,8 +9,5 @@ export function leagueMainAccess(): MainPageAccess {
 
 /** Restarts the home match list's refresh (stopped when the list opened this page); nothing without a home page. */
 export async function resumeHomeListRefresh(): Promise<void> {
-  // The home route's chunk holds the main page controller; it is reached through that route's module.
-  const { findMainPageController } = await import('@/routes/main-route');
-  const main: MainPageController | undefined = findMainPageController();
-  await main?.matchesTabController?.resumeInterval();
+  await homeShell()?.resumeLiveRefresh();
 }

@@ -4,11 +4,12 @@ import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
-import type { MainPageAccess } from '@/state/state-access';
+import { fakeMain, ok } from '@/screens/league-shared/shared-test-kit';
 import type { LeagueApi } from './league-api';
-import { LeagueDetailsPageController } from './league-details-page-controller';
 
-export const ok = <T>(result: T): BaseResponse<T> => ({ errorCode: 0, message: 'Success', result });
+export { fakeMain, ok, settle } from '@/screens/league-shared/shared-test-kit';
+
+import { LeagueDetailsPageController } from './league-details-page-controller';
 
 export function groups(count: number, from = 1): MatchDateList[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -48,18 +49,6 @@ export function fakeApi(overrides: Partial<Record<keyof LeagueApi, Mock<Loose>>>
 
 export const asApi = (api: FakeApi): LeagueApi => api as unknown as LeagueApi;
 
-export function fakeMain(isLogin = false, localeString = 'en'): MainPageAccess {
-  return {
-    getLocaleString: async () => localeString,
-    getLocale: async () => 'en_US',
-    getTimeZone: async () => 'Asia/Bangkok',
-    getLoginStatus: async () => isLogin,
-    getUserInfoResult: () => ({ notificationFlag: false, walkthroughFlag: false }),
-    getUserInfoAndUpdateDeviceToken: async () => {},
-    selectedTabIndex: () => undefined,
-  };
-}
-
 /**
  * Registers the page controller as the binding does, for route arguments `args`, and starts it as the page view
  * does (its header request goes out); gives the lookup the tab controllers are built with.
@@ -73,9 +62,4 @@ export function registerPage(
   const page = () => registry.find(LeagueDetailsPageController);
   page();
   return page;
-}
-
-/** Lets every pending promise and zero-delay timer run. */
-export async function settle(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
 }

@@ -189,19 +189,12 @@ export class LoginPageController extends PhoneOtpController {
     void navigator.replace(Routes.forgotPassword, { arguments: handOnArguments(this.args, From.login) });
   }
 
-  protected async requestCode(): Promise<void> {
-    await this.submit('code', () => this.getALGP());
+  protected sendCode(): Promise<void> {
+    return this.getALGP();
   }
 
   async getALGP(_context?: unknown): Promise<void> {
-    await this.sendCodeRequest(() =>
-      this.repository.getALGP({
-        method: 'PHONE',
-        username: this.username,
-        'g-recaptcha-response': this.recaptchaToken,
-        v3: 'true',
-      }),
-    );
+    await this.sendCodeRequest(() => this.repository.getALGP(this.codeRequest()));
   }
 
   /** The send button of the code form. */

@@ -10,10 +10,11 @@ import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notified';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { providerTokenFamily, userSessionFamily } from '@/api/endpoints/user';
+import { provideHomeShell } from '@/app/home-shell';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { type Binding, navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { appState } from '@/state/app-state';
-import { HomeControllerNames } from './home-tab-handles';
 import { MainPageController } from './main-page-controller';
 import { EventsTabBinding, EventsTabController } from './tabs/events/contest-list-controllers';
 import { FantasyTabController } from './tabs/fantasy/fantasy-tab-controller';
@@ -21,7 +22,12 @@ import { HighlightsTabController } from './tabs/highlights/highlights-tab-contro
 import { mainPageAccessOf, stateAccess } from './tabs/matches/main-page-access';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 
+/** Registers the competition filters for the route `owner`; they reload and resume the given match list. */
+export type RegisterFilters = (owner: number | undefined, matchesTab: () => MatchesTabController | undefined) => void;
+
 export class MainPageBinding implements Binding {
+  constructor(private readonly registerFilters: RegisterFilters = () => {}) {}
+
   dependencies(): void {
     registerApiFamilies(
       userSessionFamily,
@@ -37,6 +43,8 @@ export class MainPageBinding implements Binding {
     );
     const repository = () => registry.find(ApiRepository);
     registry.lazyPut(MainPageController, () => new MainPageController(repository(), appState()));
+    // The other screens reach the home screen through the shell, never its controller.
+    provideHomeShell(() => registry.tryFind(MainPageController));
     const main = () => mainPageAccessOf(() => registry.tryFind(MainPageController), stateAccess(appState()));
     // NewsTabController is registered by the news tab's own chunk when the tab is first shown (news-tab-module.ts).
     registry.lazyPut(
@@ -48,10 +56,7 @@ export class MainPageBinding implements Binding {
       return new MatchesTabController(repository(), main);
     });
     // The two competition filters live with this page; their code comes as a chunk of its own.
-    const owner = navigator.current?.key;
-    void import('@/screens/filter/filter-registration').then((m) =>
-      m.registerFilterControllers(owner, () => registry.tryFind(MatchesTabController)),
-    );
+    this.registerFilters(navigator.current?.key, () => registry.tryFind(MatchesTabController));
     registry.lazyPut(HomeControllerNames.EventsTabController, () => new EventsTabController());
     new EventsTabBinding().dependencies();
     registry.lazyPut(HomeControllerNames.FantasyTabController, () => new FantasyTabController(repository()));

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRepository } from '@/api/api-repository';
 import { resetDeviceBinding } from '@/app/device-binding';
+import { homeShell } from '@/app/home-shell';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { createPlatformServices, installPlatformServices, type PlatformServices } from '@/app/platform-services';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
@@ -14,7 +16,6 @@ import { LocalDynamicLinks } from '@/platform/dynamic-links/local-dynamic-links'
 import { LocalExternalUrl } from '@/platform/external-url/local-external-url';
 import type { LocalLocalNotifications } from '@/platform/local-notifications/local-local-notifications';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
-import { HomeControllerNames } from './home-tab-handles';
 import { MainPageBinding } from './main-page-binding';
 import { HomeTabIndex, MainPageController, type PackageInfo } from './main-page-controller';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
@@ -52,6 +53,9 @@ class FakeMatchesTab extends FakeTab {
   isCalendarDateSelected = true;
   datesAtReload: Date[] = [];
   stopInterval = vi.fn(() => journal.push('matches.stopInterval'));
+  resumeInterval = vi.fn(async () => {
+    journal.push('matches.resumeInterval');
+  });
   takeFirstListOnce = vi.fn(() => journal.push('matches.takeFirstListOnce'));
   override onInit = vi.fn(async () => {
     journal.push('matches.onInit');
@@ -205,7 +209,8 @@ describe('getters', () => {
 
 describe('start', () => {
   it('creates the tab controllers before its own onInit, and a second run of the binding keeps every instance', async () => {
-    const binding = new MainPageBinding();
+    const registerFilters = vi.fn();
+    const binding = new MainPageBinding(registerFilters);
     registry.reset();
     registry.put(ApiRepository, repo as unknown as ApiRepository, { permanent: true });
     binding.dependencies();
@@ -213,7 +218,18 @@ describe('start', () => {
     binding.dependencies();
     expect(registry.find(MainPageController)).toBe(first);
     expect(first.matchesTabController).toBe(registry.find(MatchesTabController));
+    // The filters are handed the living matches tab; the other screens reach the page through the shell.
+    expect(registerFilters.mock.calls[0][1]()).toBe(first.matchesTabController);
+    expect(homeShell()).toBe(first);
+    registry.delete(MainPageController);
+    expect(homeShell()).toBeUndefined();
     first.matchesTabController?.onClose();
+  });
+
+  it("the shell's live-refresh restart resumes the matches tab", async () => {
+    const page = await make();
+    await page.resumeLiveRefresh();
+    expect(journal).toEqual(['matches.resumeInterval']);
   });
 
   it('stores "soccer" when no sport is stored, which reloads the tabs, and reports the page as loaded', async () => {

@@ -3,6 +3,16 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { stickyBannersHeadStart, stickyBannersRequest } from '@/app/first-banners';
+import type { HomeShell } from '@/app/home-shell';
+import {
+  type ContestListHandle,
+  type FantasyTabHandle,
+  type FilterPageHandle,
+  HomeControllerNames,
+  type NewsTabHandle,
+  type ReloadableController,
+} from '@/app/home-tab-handles';
 import { platformServices } from '@/app/platform-services';
 import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
@@ -13,6 +23,7 @@ import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
 import { firstScreen } from '@/core/first-screen';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
@@ -27,15 +38,6 @@ import type { PreferencesService, SportsType } from '@/state/preferences';
 import type { SessionService } from '@/state/session';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
-import { stickyBannersHeadStart, stickyBannersRequest } from './first-banners';
-import {
-  type ContestListHandle,
-  type FantasyTabHandle,
-  type FilterPageHandle,
-  HomeControllerNames,
-  type NewsTabHandle,
-  type ReloadableController,
-} from './home-tab-handles';
 import { MatchesTabController } from './tabs/matches/matches-tab-controller';
 import { showFantasyLoginPopUp } from './widgets/fantasy-login-pop-up';
 import { showUpdateDialog } from './widgets/update-dialog';
@@ -67,7 +69,7 @@ function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export class MainPageController extends Controller {
+export class MainPageController extends Controller implements HomeShell {
   userInfoStatus: UserInfoStatusResult = {};
   readonly matchesTabController: MatchesTabController | undefined;
   readonly highlightsTabController: ReloadableController | undefined;
@@ -87,6 +89,14 @@ export class MainPageController extends Controller {
   showStickyBanners = true;
   stickyBanners: FindPictureResult[] = [];
 
+  /** The user record's refresh: an answer the server agreed to is kept, and its record stored. */
+  private readonly userRecord = new LatestLoad<UserInfoStatusResult>({
+    pick: (result) => result,
+    retainValue: false,
+    apply: (result) => {
+      this.userInfoStatus = result;
+    },
+  });
   private _tabController: TabController | undefined;
   private readonly _repository: ApiRepository | undefined;
   private readonly session: SessionService;
@@ -331,14 +341,9 @@ export class MainPageController extends Controller {
   /** Refreshes the stored user record from the server, then reports this device's push token. */
   async getUserInfoAndUpdateDeviceToken(): Promise<void> {
     const timeZone = await this.preferences.getTimeZone();
-    const answer = await this.repository.userRetrieveInfo({ timeZone });
-    const result = answer?.result;
-    if (result && result.businessCode === 0) {
-      runInAction(() => {
-        this.userInfoStatus = result;
-      });
-      if (result.data) await this.session.storeUserInfo(result.data);
-    }
+    const outcome = await this.userRecord.run('user', () => this.repository.userRetrieveInfo({ timeZone }));
+    const user = this.userInfoStatus.data;
+    if (outcome === 'applied' && user) await this.session.storeUserInfo(user);
     if (await this.getLoginStatus()) void this.updateDeviceToken();
   }
 
@@ -422,6 +427,11 @@ export class MainPageController extends Controller {
     } catch (error) {
       logger.warn(`${name} reload failed: ${errorText(error)}`);
     }
+  }
+
+  /** Restarts the match list's live refresh, stopped while a page opened from it was on top. */
+  async resumeLiveRefresh(): Promise<void> {
+    await this.matchesTabController?.resumeInterval();
   }
 
   async clearAllFilters(): Promise<void> {

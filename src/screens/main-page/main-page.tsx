@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
+import { newsScreens } from '@/routes/news-screens-loader';
+// The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
+// and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
+import { BannerStrip } from '@/widgets/banner-strip/banner-strip';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { newsScreens } from '../news-shared/news-screens-loader';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
-// The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
-// and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
-import { BannerStrip } from './widgets/banner-strip';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { getMatchDetailsTab, type SportsTab } from '@/common/utils/sports-utils';
+import { videoAddress } from '@/common/utils/video-address';
 import { FavClickedResult, FavFrom } from '@/constants';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
@@ -17,6 +18,8 @@ import type { GetLatestEuropeOddsResult } from '@/models/result/get-latest-europ
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import type { GetWinRateResult } from '@/models/result/get-win-rate-result';
 import { type MatchList, MatchListSchema } from '@/models/result/match-list';
+import type { UserInfoResult } from '@/models/result/user-info-result';
+import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { VideoPlayer } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
@@ -35,7 +38,6 @@ import {
   matchShareLink,
   tickDecision,
   trackerOpenHeight,
-  videoAddress,
   type YTPlayerMessage,
   youtubeVideoId,
   ytPlayerMessage,
@@ -131,6 +133,10 @@ export class MatchDetailsController extends Controller {
    * header, and with nothing shown yet says so (the header's failed state).
    */
   private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
+  /** The user record's refresh: only the record of an answer the server agreed to is stored. */
+  private readonly userRecord = new LatestLoad<UserInfoStatusResult, UserInfoResult>({
+    pick: (result) => result.data ?? undefined,
+  });
   /** The star's request: one at a time, the star changed only when the server agreed. */
   private readonly favourite: Mutation<string>;
   /** A timer's tick and the refresh button's work: each runs once at a time. */
@@ -265,9 +271,10 @@ export class MatchDetailsController extends Controller {
     runInAction(() => {
       this.isLogin = login;
     });
-    const answer = await this.env.api.userRetrieveInfo({ timeZone: await this.env.access.getTimeZone() });
-    const result = answer?.result;
-    if (result?.businessCode === 0 && result.data) await this.env.access.storeUserInfo(result.data);
+    const timeZone = await this.env.access.getTimeZone();
+    const outcome = await this.userRecord.run('user', () => this.env.api.userRetrieveInfo({ timeZone }));
+    const user = this.userRecord.value;
+    if (outcome === 'applied' && user) await this.env.access.storeUserInfo(user);
   }
 
   /** One score request; an answer older than one already shown is dropped. Yields the record taken, if any. */

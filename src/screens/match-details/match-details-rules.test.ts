@@ -12,7 +12,6 @@ import {
   type TickInput,
   tickDecision,
   trackerOpenHeight,
-  videoAddress,
   youtubeVideoId,
   ytPlayerMessage,
 } from './match-details-rules';
@@ -126,23 +125,6 @@ describe('player page', () => {
     ['Player is playing', null],
   ])('message %j reads %j', (data, message) => {
     expect(ytPlayerMessage(data)).toBe(message);
-  });
-});
-
-describe('video address', () => {
-  it.each([
-    ['https://a.b/clip.mp4', 'https://a.b/clip.mp4'],
-    ['http://a.b/clip.mp4', 'http://a.b/clip.mp4'],
-    ['//a.b/clip.mp4', 'https://a.b/clip.mp4'],
-    ['//a.b/http/clip.mp4', 'https://a.b/http/clip.mp4'],
-    ['a.b/clip.mp4', 'https://a.b/clip.mp4'],
-    ['localhost:8788/clip.mp4', 'https://localhost:8788/clip.mp4'],
-    ['javascript:alert(1)', ''],
-    ['file:///etc/passwd', ''],
-    ['data:video/mp4;base64,AAAA', ''],
-    ['', ''],
-  ])('%j plays from %j', (url, address) => {
-    expect(videoAddress(url)).toBe(address);
   });
 });
 

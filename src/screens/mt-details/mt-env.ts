@@ -11,7 +11,7 @@ import type { WcStandingsRankingResult } from '@/models/result/wc-standings-rank
 import type { Orientation } from '@/platform/orientation/orientation';
 import type { Fullscreen, VideoPlayers } from '@/platform/video-player/video-player';
 import type { RouteName } from '@/routes/route-names';
-import type { LastOddsApi } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
+import type { LastOddsApi } from '@/widgets/odds-pop-up/odds-pop-up-host';
 
 type Answer<T> = Promise<BaseResponse<T> | null>;
 

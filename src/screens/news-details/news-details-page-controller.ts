@@ -21,16 +21,9 @@ import type { NewsTags } from '@/models/result/news-tags';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import { isWebAddress } from '@/platform/external-url/external-url';
+import { argText } from '@/screens/news-shared/news-rules';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import {
-  applyRate,
-  applyRateToList,
-  argText,
-  joinTagIds,
-  newsShareLink,
-  nextRate,
-  titleSlug,
-} from './news-details-rules';
+import { applyRate, applyRateToList, joinTagIds, newsShareLink, nextRate, titleSlug } from './news-details-rules';
 
 export interface NewsDetailsApi {
   getNewsById(request: GetNewsByIdRequest): Promise<BaseResponse<News> | null>;
@@ -121,6 +114,10 @@ export class NewsDetailsPageController extends Controller {
   readonly posts = new Mutation<'post'>((text) => this.env.showError(text));
   /** Likes by comment id: a second tap on the same heart waits; the heart moves only when the server agreed. */
   readonly likes = new Mutation<number>((text) => this.env.showError(text));
+  /** The user record's refresh after a login: only the record of an answer the server agreed to is stored. */
+  private readonly userRecord = new LatestLoad<UserInfoStatusResult, UserInfoResult>({
+    pick: (result) => result.data ?? undefined,
+  });
   private releaseAwake: (() => void) | undefined;
   private stopResume: (() => void) | undefined;
 
@@ -349,10 +346,14 @@ export class NewsDetailsPageController extends Controller {
   async getUserInfo(): Promise<void> {
     try {
       this.setField('userToken', this.env.getUserInfoResult().token ?? '');
-      const answer = await this.repository.userRetrieveInfo({ timeZone: await this.env.getTimeZone() });
-      logger.info(`MatchesUserRetrieveInfoRequest in NewsDetails::${answer?.result?.businessCode ?? 'no answer'}`);
-      const data = answer?.result?.data;
-      if (answer?.result?.businessCode === 0 && data) {
+      const timeZone = await this.env.getTimeZone();
+      const outcome = await this.userRecord.run('user', async () => {
+        const answer = await this.repository.userRetrieveInfo({ timeZone });
+        logger.info(`MatchesUserRetrieveInfoRequest in NewsDetails::${answer?.result?.businessCode ?? 'no answer'}`);
+        return answer;
+      });
+      const data = this.userRecord.value;
+      if (outcome === 'applied' && data) {
         await this.env.storeUserInfo(data);
         this.setField('profilePicture', this.env.getUserInfoResult().profilePicture ?? '');
       }

@@ -3,7 +3,6 @@ import { useEnglishTexts } from '@/lang/english-texts-for-tests';
 import type { ListCommentResult } from '@/models/result/comments';
 import {
   applyRate,
-  argText,
   commentHeaderText,
   joinTagIds,
   newsShareLink,
@@ -16,13 +15,6 @@ import {
 beforeAll(useEnglishTexts);
 
 describe('article page rules', () => {
-  it.each([
-    [undefined, ''],
-    [null, ''],
-    [42, '42'],
-    ['SOCCER', 'SOCCER'],
-  ])('argument %j reads as %j', (value, text) => expect(argText(value)).toBe(text));
-
   it.each([
     ['vi', 'SOCCER', 'https://k.example/vn/news/football/big-win-today/42'],
     ['km', 'ALL', 'https://k.example/kh/news/basketball/big-win-today/42'],

@@ -1,14 +1,9 @@
-// The article page's rules: route arguments as text, the share link, comment header and reply labels, and how a
+// The article page's rules: the share link, comment header and reply labels, and how a
 // like the server agreed to lands on the comment of that id.
 import { getLangDisplayString } from '@/common/utils/locale-utils';
 import { tr } from '@/lang/translation-service';
 import type { Comments, ListCommentResult } from '@/models/result/comments';
 import type { NewsTags } from '@/models/result/news-tags';
-
-/** A route argument as text; an absent one reads as the empty text, never as "null". */
-export function argText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The ids of the tags, in order, joined with ","; tags without an id are skipped. */
 export function joinTagIds(tags: readonly NewsTags[] | undefined): string {

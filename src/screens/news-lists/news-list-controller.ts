@@ -12,7 +12,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GetNewsListsByAuthorIdResult } from '@/models/result/get-news-lists-by-author-id-result';
 import type { GetNewsListsResult } from '@/models/result/get-news-lists-result';
 import type { News } from '@/models/result/news';
-import { argText } from '../news-details/news-details-rules';
+import { argText } from '@/screens/news-shared/news-rules';
 import type { NewsRoute } from '../news-shared/news-routes';
 import { mergeNewsPage, NEWS_PAGE_SIZE, wantsNextByLast, wantsNextByTotal } from './news-paging';
 

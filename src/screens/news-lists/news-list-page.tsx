@@ -6,6 +6,7 @@ import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { News } from '@/models/result/news';
+import { firstTagName } from '@/screens/news-shared/news-rules';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
@@ -14,7 +15,6 @@ import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
-import { firstTagName } from '../main-page/tabs/news/news-tab-rules';
 import {
   LeagueNewsPageController,
   NewsFilterByAuthorPageController,

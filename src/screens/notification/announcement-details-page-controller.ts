@@ -7,7 +7,7 @@ import type { GetAnnouncementRequest } from '@/models/request/get-announcement-r
 import type { BaseResponse } from '@/models/response/base-response';
 import type { AnnouncementDetailsResult } from '@/models/result/announcement-details-result';
 import type { GetAnnouncementResult } from '@/models/result/get-announcement-result';
-import { argText } from '../news-details/news-details-rules';
+import { argText } from '@/screens/news-shared/news-rules';
 
 export interface AnnouncementApi {
   getAnnouncement(request: GetAnnouncementRequest): Promise<BaseResponse<GetAnnouncementResult> | null>;

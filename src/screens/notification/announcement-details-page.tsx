@@ -5,10 +5,10 @@ import { settings } from '@/config/settings';
 import { navigator } from '@/core/navigator';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
+import { listenToFrame } from '@/screens/news-shared/frame-messages';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
-import { listenToFrame } from '../news-details/frame-messages';
 import styles from './announcement-details-page.module.css';
 import { AnnouncementDetailsPageController } from './announcement-details-page-controller';
 

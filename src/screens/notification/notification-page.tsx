@@ -165,7 +165,7 @@ export const NotificationPage = observer(function NotificationPage() {
       {CommonWidget.appBarWithRightWidget(
         tr('notifications_title'),
         <span data-testid="notification-settings">
-          <AssetIcon name="assets/svgs/ic_noti_setting.svg" size={22} />
+          <AssetIcon name="assets/svgs/ic_noti_setting.svg" size={22} alt={tr('preferences_title')} />
         </span>,
         () => controller.openPreferences(),
         'arrow_back_ios',

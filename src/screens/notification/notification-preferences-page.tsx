@@ -8,54 +8,10 @@ import { tr } from '@/lang/translation-service';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { LoadStateView, latestLoadStatus } from '@/widgets/load-state';
-import { assetHostUrl } from '@/widgets/matches/asset-image';
+import { NotificationPreferencesSwitchWidget } from '@/widgets/notification-preferences/notification-preferences-switch-widget';
 import styles from './notification-preferences-page.module.css';
 import { NotificationPreferencesPageController } from './notification-preferences-page-controller';
 import { preferenceItemsHidden } from './notification-rules';
-
-export function NotificationPreferencesSwitchWidget({
-  isParent,
-  icon,
-  label,
-  description,
-  checked,
-  busy,
-  onChanged,
-  testId,
-}: {
-  isParent: boolean;
-  icon?: string;
-  label: string;
-  description?: string;
-  checked: boolean;
-  busy: boolean;
-  onChanged: (value: boolean) => void;
-  testId: string;
-}) {
-  return (
-    <div className={`${styles.row} ${isParent ? styles.parent : ''}`} data-testid={testId} data-checked={checked}>
-      <span className={styles.icon}>
-        {isParent && icon ? <img src={assetHostUrl(icon)} alt="" width={25} height={35} /> : null}
-      </span>
-      <span className={styles.texts}>
-        <span className={isParent ? styles.groupLabel : styles.itemLabel}>{label}</span>
-        {description ? <span className={styles.description}>{description}</span> : null}
-      </span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={checked}
-        aria-label={label}
-        disabled={busy}
-        className={`${styles.switch} ${checked ? styles.on : ''}`}
-        onClick={() => onChanged(!checked)}
-        data-testid={`${testId}-switch`}
-      >
-        <span className={styles.thumb} />
-      </button>
-    </div>
-  );
-}
 
 export const NotificationPreferencesPage = observer(function NotificationPreferencesPage() {
   const c = useController(NotificationPreferencesPageController);

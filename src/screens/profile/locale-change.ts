@@ -1,16 +1,14 @@
 // What the language and country pages share: the filters reset with a language change, the language told to the
 // server, the profile card refreshed, and one change at a time.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { getSelectedCountryByLanguage } from '@/common/utils/locale-utils';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
-import { noticesPublished } from '@/core/notices';
-import type { BaseResponse } from '@/models/response/base-response';
+import type { Mutation } from '@/core/mutation';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import { fantasyTokenUrl, type ProfileEnv } from './profile-env';
+import { fantasyTokenUrl, type ProfileEnv, profileMutation } from './profile-env';
 import type { ProfilePageController } from './profile-page-controller';
-import { errorText } from './profile-rules';
 
 export const ALL_HOME_TABS: readonly FromWhichPageEnum[] = [
   FromWhichPageEnum.matchesTab,
@@ -20,13 +18,16 @@ export const ALL_HOME_TABS: readonly FromWhichPageEnum[] = [
   FromWhichPageEnum.fantasyTab,
 ];
 
+/** The key of the page's one change at a time. */
+const CHANGE = 'change';
+
 export abstract class LocaleChangeController extends Controller {
   pageTitle = '';
   selectedIndex = 0;
   isLogin = true;
   userInfoStatusResult: UserInfoStatusResult = {};
-  /** A change is running: taps on the page are ignored until it has ended. */
-  isChanging = false;
+  /** The page's change (all of it, one at a time) and its requests. */
+  protected readonly requests: Mutation<string>;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -34,14 +35,13 @@ export abstract class LocaleChangeController extends Controller {
     protected readonly profile: () => ProfilePageController | undefined,
   ) {
     super();
+    this.requests = profileMutation(env);
     makeObservable(this, {
       pageTitle: observable,
       selectedIndex: observable,
       isLogin: observable,
       userInfoStatusResult: observableRef,
-      isChanging: observable,
       setSelectedIndex: action,
-      setChanging: action,
     });
   }
 
@@ -49,8 +49,9 @@ export abstract class LocaleChangeController extends Controller {
     this.selectedIndex = index;
   }
 
-  setChanging(changing: boolean): void {
-    this.isChanging = changing;
+  /** A change is running: taps on the page are ignored until it has ended. */
+  get isChanging(): boolean {
+    return this.requests.isPending(CHANGE);
   }
 
   /** Set once a change has succeeded and the page is about to close: later taps do nothing. */
@@ -58,15 +59,15 @@ export abstract class LocaleChangeController extends Controller {
 
   /** Runs one change with the loading overlay; a tap while one runs (or after one succeeded) does nothing. */
   protected async exclusive(change: () => Promise<void>): Promise<void> {
-    if (this.isChanging || this.closing) return;
-    this.setChanging(true);
-    this.env.showLoading();
-    try {
-      await change();
-    } finally {
-      this.env.hideLoading();
-      this.setChanging(false);
-    }
+    if (this.closing) return;
+    await this.requests.exclusive(CHANGE, async () => {
+      this.env.showLoading();
+      try {
+        await change();
+      } finally {
+        this.env.hideLoading();
+      }
+    });
   }
 
   /** Both competition filters start again from nothing: stored selections removed, controllers re-initialised. */
@@ -81,25 +82,12 @@ export abstract class LocaleChangeController extends Controller {
   /** Tells the server the new language; a refusal is shown and the change goes on. */
   async userUpdatePrefLang(_context?: unknown): Promise<void> {
     const preferredLanguage = await this.env.main().getLocaleString();
-    const before = noticesPublished();
-    const answer = await this.apiRepository.userUpdatePrefLang({ preferredLanguage });
-    const result = answer?.result;
-    if (result && result.businessCode === 0) {
-      runInAction(() => {
+    await this.requests.run('language', {
+      send: () => this.apiRepository.userUpdatePrefLang({ preferredLanguage }),
+      onAgreed: (result) => {
         this.userInfoStatusResult = result;
-      });
-      return;
-    }
-    this.reportFailure(answer, before);
-  }
-
-  /**
-   * The error toast of a refused or unanswered call: the server's message, else "Unexpected Error!". A call that
-   * failed with an error text of its own (an HTTP 400) has shown that text already, and nothing more is shown.
-   */
-  protected reportFailure(answer: BaseResponse<{ message?: string }> | null | undefined, noticesBefore: number): void {
-    if (answer == null && noticesPublished() !== noticesBefore) return;
-    this.env.errToast(errorText(answer?.result?.message ?? answer?.message));
+      },
+    });
   }
 
   async updateProfilePageUI(): Promise<void> {

@@ -3,6 +3,14 @@
 // can be tested against a record of these effects.
 import type { ApiRepository } from '@/api/api-repository';
 import { unbindDevice } from '@/app/device-binding';
+import { homeShell } from '@/app/home-shell';
+import type {
+  ContestListHandle,
+  FantasyTabHandle,
+  FilterPageHandle,
+  ReloadableController,
+} from '@/app/home-tab-handles';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { PHONE_AUTH } from '@/app/phone-auth-service';
 import { platformServices } from '@/app/platform-services';
@@ -11,19 +19,12 @@ import { getLocaleForAppToUpdate } from '@/common/utils/locale-utils';
 import { settings } from '@/config/settings';
 import type { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ensureTranslationTable, setLocale } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
-import { findMainPageController } from '@/routes/main-route';
 import { Routes } from '@/routes/route-names';
-import type {
-  ContestListHandle,
-  FantasyTabHandle,
-  FilterPageHandle,
-  ReloadableController,
-} from '@/screens/main-page/home-tab-handles';
-import { HomeControllerNames } from '@/screens/main-page/home-tab-handles';
 import { appState } from '@/state/app-state';
 import { stateAccess } from '@/state/state-access';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -80,7 +81,7 @@ export interface ProfileEnv {
 
 /** The profile's view of the main page: the controller while it is there, else the state services alone. */
 function mainAccess(): ProfileMainAccess {
-  const main = findMainPageController();
+  const main = homeShell();
   if (main) return main;
   const state = stateAccess(appState());
   return {
@@ -145,7 +146,7 @@ export function appProfileEnv(): ProfileEnv {
     },
     loadFantasyPage: async (url) => {
       try {
-        await findMainPageController()?.fantasyTabController?.loadFantasyUrl?.(url);
+        await homeShell()?.fantasyTabController?.loadFantasyUrl?.(url);
       } catch {
         // The fantasy web view may never have been created.
       }
@@ -175,4 +176,9 @@ export function fantasyTokenUrl(token: string): string {
 
 export function fantasyLogoutUrl(): string {
   return `${settings.fantasyUrl}?logout=true`;
+}
+
+/** The mutation helper of the profile pages: its notices are the pages' own toasts. */
+export function profileMutation(env: Pick<ProfileEnv, 'errToast' | 'successToast'>): Mutation<string> {
+  return new Mutation<string>((text, kind) => (kind === 'alert' ? env.errToast(text) : env.successToast(text)));
 }

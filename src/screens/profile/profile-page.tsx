@@ -29,7 +29,7 @@ const UserCard = observer(function UserCard({ c }: { c: ProfilePageController })
           {`${tr('member_since')} ${c.registrationDate}`}
         </span>
       </div>
-      <PencilButton onTap={() => c.editProfileBtnClicked()} testId="profile-edit" />
+      <PencilButton onTap={() => c.editProfileBtnClicked()} testId="profile-edit" label={tr('personal_setting')} />
     </div>
   );
 });

@@ -78,14 +78,25 @@ export function Section({ title, children }: { title: string; children: ReactNod
 const PENCIL =
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
 
-export function PencilButton({ onTap, testId, className }: { onTap: () => void; testId: string; className?: string }) {
+export function PencilButton({
+  onTap,
+  testId,
+  className,
+  label = 'edit',
+}: {
+  onTap: () => void;
+  testId: string;
+  className?: string;
+  /** The text of what the pencil opens. */
+  label?: string;
+}) {
   return (
     <button
       type="button"
       className={`${styles.iconButton} ${className ?? ''}`}
       onClick={onTap}
       data-testid={testId}
-      aria-label="edit"
+      aria-label={label}
     >
       <svg width={20} height={20} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         <path d={PENCIL} />

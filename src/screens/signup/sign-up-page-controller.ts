@@ -1,15 +1,12 @@
 // The sign-up flow: the number (checked with the server), a one-time code and the sign-up request, then an optional
 // referral code; its end hands the new user back to what they were doing.
 
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiRepository } from '@/api/api-repository';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
-import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
@@ -19,13 +16,12 @@ import {
   isNumberAccepted,
   isReferralCodeValid,
   isSignUpCodeAccepted,
-  readHandBackArguments,
 } from '../auth-common/auth-rules';
-import { AuthHandBack, type HandBackEnv, SIGN_UP_FLAVOUR } from '../auth-common/hand-back';
-import { appHandBackEnv } from '../auth-common/hand-back-env';
-import { PhoneOtpController, userRecordRequired } from '../auth-common/phone-otp-controller';
+import { SIGN_UP_FLAVOUR } from '../auth-common/hand-back';
+import { userRecordRequired } from '../auth-common/phone-otp-controller';
+import { PhoneStepsController, type StepFlowArgs } from '../auth-common/phone-steps-controller';
 
-export class SignUpPageController extends PhoneOtpController {
+export class SignUpPageController extends PhoneStepsController {
   pageTitle = '';
   isSignUpBtnEnabled = false;
   isOtpSectionShown = false;
@@ -33,23 +29,10 @@ export class SignUpPageController extends PhoneOtpController {
   isReferralCodeStep = false;
   isReferralCodeValid = false;
   readonly referralCodeTxtController = new TextEditingController();
-  userInfoStatusResult: UserInfoStatusResult = {};
   prevCountryAlphaCode = '';
-  handBack: AuthHandBack;
 
-  constructor(
-    private readonly repository: ApiRepository = registry.find(ApiRepository),
-    routeArgs: Record<string, unknown> | undefined = navigator.arguments,
-    phoneAuth?: PhoneAuth,
-    env?: HandBackEnv,
-  ) {
-    super(phoneAuth);
-    this.args = readHandBackArguments(routeArgs);
-    this.handBack = new AuthHandBack(
-      SIGN_UP_FLAVOUR,
-      env ?? appHandBackEnv(() => this.stopObservingLifecycle()),
-      this.args,
-    );
+  constructor(...args: StepFlowArgs) {
+    super(SIGN_UP_FLAVOUR, ...args);
     makeObservable(this, {
       pageTitle: observable,
       isSignUpBtnEnabled: observable,
@@ -57,7 +40,6 @@ export class SignUpPageController extends PhoneOtpController {
       isConfirmBtnEnabled: observable,
       isReferralCodeStep: observable,
       isReferralCodeValid: observable,
-      userInfoStatusResult: observableRef,
       textControllerMobileNoValidation: action,
       textControllerOTPValidation: action,
       referralCodeValidation: action,
@@ -86,10 +68,6 @@ export class SignUpPageController extends PhoneOtpController {
 
   referralCodeValidation(): void {
     this.isReferralCodeValid = isReferralCodeValid(this.referralCodeTxtController.text);
-  }
-
-  protected override afterDialCodePicked(): void {
-    if (this.isFirebasePath) this.isOtpBtnEnabled = true;
   }
 
   protected override afterRecaptchaToken(): void {
@@ -219,24 +197,12 @@ export class SignUpPageController extends PhoneOtpController {
     void navigator.replace(Routes.login, { arguments: handOnArguments(this.args, From.signUp) });
   }
 
-  backBtnClicked(): void {
-    this.stopObservingLifecycle();
-    navigator.back();
-  }
-
-  protected async requestCode(): Promise<void> {
-    await this.submit('code', () => this.getASUP());
+  protected sendCode(): Promise<void> {
+    return this.getASUP();
   }
 
   async getASUP(_context?: unknown): Promise<void> {
-    await this.sendCodeRequest(() =>
-      this.repository.getASUP({
-        method: 'PHONE',
-        username: this.username,
-        'g-recaptcha-response': this.recaptchaToken,
-        v3: 'true',
-      }),
-    );
+    await this.sendCodeRequest(() => this.repository.getASUP(this.codeRequest()));
   }
 
   otpBtnClicked(): Promise<void> {

@@ -1,13 +1,13 @@
 // Stores the device's time zone, clears the saved competition filters and moves on to the main page.
 import { ApiRepository } from '@/api/api-repository';
+import { startFirstBanners } from '@/app/first-banners';
+import { startFirstDayList as startTabFirstDayList } from '@/app/first-day-list';
 import { platformServices } from '@/app/platform-services';
 import { StorageService } from '@/common/services/storage-service';
 import { Controller, navigator } from '@/core';
 import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/route-names';
-import { startFirstBanners } from '@/screens/main-page/first-banners';
-import { startFirstDayList as startTabFirstDayList } from '@/screens/main-page/tabs/matches/first-day-list';
 import { splashDelayLeft } from './splash-delay';
 
 export const SPLASH_DELAY_MS = 300;

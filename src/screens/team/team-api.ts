@@ -9,7 +9,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GenericResult } from '@/models/result/generic-result';
 import type { GetMatchListResult } from '@/models/result/get-match-list-result';
 import type { GetTeamInfoResult } from '@/models/result/get-team-info-result';
-import type { LastOddsApi } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
+import type { LastOddsApi } from '@/widgets/odds-pop-up/odds-pop-up-host';
 
 type Answer<T> = Promise<BaseResponse<T> | null>;
 

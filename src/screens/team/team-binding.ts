@@ -11,7 +11,7 @@ import { registry } from '@/core/registry';
 import { visitTag } from '@/core/visit-controller';
 import { BrowserAppAssets } from '@/platform/app-assets/browser-app-assets';
 import { Routes } from '@/routes/route-names';
-import { leagueMainAccess } from '@/screens/league-details/league-main-access';
+import { stateAccess } from '@/state/state-access';
 import { TeamMatchTabController } from './tabs/team-match-tab-controller';
 import { type OpenPlayer, TeamOverviewTabController } from './tabs/team-overview-tab-controller';
 import { TeamSquadTabController } from './tabs/team-squad-tab-controller';
@@ -30,14 +30,14 @@ export class TeamInfoBinding implements Binding {
     const assets = new BrowserAppAssets();
     registry.create(
       TeamOverviewTabController,
-      () => new TeamOverviewTabController(page, leagueMainAccess(), assets, openPlayer),
+      () => new TeamOverviewTabController(page, stateAccess(), assets, openPlayer),
       { tag },
     );
     registry.create(TeamSquadTabController, () => new TeamSquadTabController(page, openPlayer), { tag });
-    registry.create(TeamMatchTabController, () => new TeamMatchTabController(repository(), page, leagueMainAccess()), {
+    registry.create(TeamMatchTabController, () => new TeamMatchTabController(repository(), page, stateAccess()), {
       tag,
     });
-    registry.lazyPut(TeamInfoPageController, () => new TeamInfoPageController(repository(), leagueMainAccess(), args), {
+    registry.lazyPut(TeamInfoPageController, () => new TeamInfoPageController(repository(), stateAccess(), args), {
       tag,
     });
   }

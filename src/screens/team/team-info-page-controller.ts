@@ -14,7 +14,7 @@ import type { RouteArgs } from '@/core/navigator';
 import { tr } from '@/lang/translation-service';
 import type { GetMatchListResult, LeagueMatchList, MatchMap } from '@/models/result/get-match-list-result';
 import type { Team } from '@/models/result/get-team-info-result';
-import { argText, sportOf } from '@/screens/league-details/league-rules';
+import { argText, sportOf } from '@/screens/league-shared/page-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';

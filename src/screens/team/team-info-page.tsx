@@ -8,8 +8,8 @@ import { visibility } from '@/core/visibility';
 import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
-import { SELECTED_STAR, UNSELECTED_STAR } from '@/screens/league-details/league-rules';
-import { PageStar } from '@/screens/league-details/page-star';
+import { SELECTED_STAR, UNSELECTED_STAR } from '@/screens/league-shared/page-rules';
+import { PageStar } from '@/screens/league-shared/page-star';
 import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
@@ -56,7 +56,8 @@ export const TeamInfoPage = observer(function TeamInfoPage() {
       <AppBarWithRightWidget
         title={tr('team_info_title')}
         leadingIcon="arrow_back"
-        rightItem={<Star c={c} />}
+        // Only soccer has a star; elsewhere the bar's right end is blank, not a button with nothing in it.
+        rightItem={c.sportsType === 'soccer' ? <Star c={c} /> : null}
         onRightItemTap={() => c.onFavTap()}
       />
       <Header c={c} />

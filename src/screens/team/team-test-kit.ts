@@ -6,12 +6,12 @@ import { registry } from '@/core/registry';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchListResult, LeagueMatchList } from '@/models/result/get-match-list-result';
 import type { TeamList } from '@/models/result/team-list';
-import { fakeMain, ok } from '@/screens/league-details/league-test-kit';
+import { fakeMain, ok } from '@/screens/league-shared/shared-test-kit';
 import type { MainPageAccess } from '@/state/state-access';
 import type { TeamApi } from './team-api';
 import { TeamInfoPageController } from './team-info-page-controller';
 
-export { fakeMain, ok, settle } from '@/screens/league-details/league-test-kit';
+export { fakeMain, ok, settle } from '@/screens/league-shared/shared-test-kit';
 
 /** `count` competition groups, each with one match that can be followed. */
 export function teamGroups(count: number): LeagueMatchList[] {

@@ -2,6 +2,7 @@
 // the page is covered, sent to the background or left.
 
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { videoAddress } from '@/common/utils/video-address';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
@@ -9,7 +10,6 @@ import type { Orientation } from '@/platform/orientation/orientation';
 import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
-import { videoAddress } from '../match-details/match-details-rules';
 
 export const VIDEO_PLAYER_ROUTE = Routes.videoPlayer;
 /** At most three tries, 1 s and 2 s apart. */

@@ -62,7 +62,10 @@ afterEach(() => {
 });
 
 const ids = (list: readonly GlobalSearchResult[]) => list.map((row) => [row.id, row.isFav]);
-const settle = () => vi.waitFor(() => Promise.resolve());
+/** Lets the answers already given land (their loads take a few turns of the microtask queue). */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 describe('formatFavId', () => {
   it.each([

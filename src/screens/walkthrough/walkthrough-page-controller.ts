@@ -10,7 +10,10 @@ import {
 } from '@/common/utils/debouncer';
 import { FavSearchPageType } from '@/constants';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
@@ -61,6 +64,9 @@ const LOAD_LINES: Record<ListKind, { popular: string; search: string }> = {
   competition: { popular: 'popularCompetition Length ', search: 'searchCompetitionResult Length ' },
 };
 
+/** The key of Finish among the actions (the switches go by their preference type). */
+const FINISH = 'finish';
+
 export class WalkthroughPageController extends Controller {
   currentStep: WalkthroughStep = WalkthroughStep.info;
   readonly teamList = observable.array<GlobalSearchResult>([], { deep: true });
@@ -73,24 +79,38 @@ export class WalkthroughPageController extends Controller {
   readonly searchField = new TextEditingController();
   readonly sportsType = 'soccer';
   readonly notificationPreferenceList = observable.array<GetNotificationPreferencesResult>([], { deep: true });
-  /** Finish is sent once at a time; a tap meanwhile does nothing. */
-  isFinishing = false;
-  /** The preference types whose save is under way. */
-  readonly savingTypes = observable.set<string>();
-  /** Each list's latest load: an answer to an older one is dropped. */
-  private readonly loadSeq: Record<ListKind | 'preferences', number> = { team: 0, competition: 0, preferences: 0 };
+  /** Finish and the preference switches, one request at a time each; the walkthrough shows no notices. */
+  private readonly actions = new Mutation<string>(() => {});
+  /** Each list's latest load (a popular list or a search): an answer to an older one is dropped. */
+  private readonly lists: Record<ListKind, LatestLoad<GlobalSearchResult[]>>;
+  private readonly preferences: LatestLoad<GetNotificationPreferencesResult[]>;
 
   constructor(
     private readonly repository: WalkthroughApi,
     private readonly env: WalkthroughEnvironment,
   ) {
     super();
+    const list = (rows: () => GlobalSearchResult[] & { replace(r: GlobalSearchResult[]): unknown }) =>
+      new LatestLoad<GlobalSearchResult[]>({
+        pick: (result) => result,
+        retainValue: false,
+        apply: (found) => void rows().replace(found),
+        // A list that never came is drawn empty.
+        discard: () => void rows().replace([]),
+      });
+    this.lists = { team: list(() => this.teamList), competition: list(() => this.competitionList) };
+    this.preferences = new LatestLoad<GetNotificationPreferencesResult[]>({
+      pick: (result) => result,
+      retainValue: false,
+      // Replaced, not appended: entering the step twice, or a late search, must not repeat the groups.
+      apply: (groups) => void this.notificationPreferenceList.replace(groups),
+      discard: () => this.notificationPreferenceList.clear(),
+    });
     makeObservable(this, {
       currentStep: observable,
       hasSelectedTeam: observable,
       hasSelectedCompetition: observable,
       isSearching: observable,
-      isFinishing: observable,
       setWalkThroughStep: action,
       onFavTeamTap: action,
       onFavCompetitionTap: action,
@@ -119,21 +139,21 @@ export class WalkthroughPageController extends Controller {
   }
 
   getPopularTeam(): Promise<void> {
-    return this.loadList('team', 'popular', () => this.repository.getPopularTeam({ limit: '10' }, this.sportsType));
+    return this.loadList('team', 'popular', '', () => this.repository.getPopularTeam({ limit: '10' }, this.sportsType));
   }
 
   getPopularCompetition(): Promise<void> {
-    return this.loadList('competition', 'popular', () =>
+    return this.loadList('competition', 'popular', '', () =>
       this.repository.getPopularCompetition({ limit: '10' }, this.sportsType),
     );
   }
 
   searchTeam(query: string): Promise<void> {
-    return this.loadList('team', 'search', () => this.repository.searchTeam({ q: query }, this.sportsType));
+    return this.loadList('team', 'search', query, () => this.repository.searchTeam({ q: query }, this.sportsType));
   }
 
   searchCompetition(query: string): Promise<void> {
-    return this.loadList('competition', 'search', () =>
+    return this.loadList('competition', 'search', query, () =>
       this.repository.searchCompetition({ q: query }, this.sportsType),
     );
   }
@@ -190,19 +210,26 @@ export class WalkthroughPageController extends Controller {
     return this.bulkFav(this.selectedCompetitionIds, this.selectedTeamIds);
   }
 
+  /** Finish is sent once at a time; a tap meanwhile does nothing. */
+  get isFinishing(): boolean {
+    return this.actions.isPending(FINISH);
+  }
+
+  /** The preference types whose save is under way. */
+  get savingTypes(): ReadonlySet<string> {
+    return this.actions.pending;
+  }
+
   async bulkFav(competitionIds: readonly string[], teamIds: readonly string[]): Promise<void> {
     if (this.isFinishing) return;
     const leagueIds = formatFavId(competitionIds);
     const favTeamIds = formatFavId(teamIds);
     logger.info(`Favourite league ids ${leagueIds}`);
     logger.info(`Favourite team ids ${favTeamIds}`);
-    runInAction(() => (this.isFinishing = true));
-    try {
-      const answer = await this.repository.bulkFav({ leagueIds, teamIds: favTeamIds });
-      if (answer?.result?.businessCode === 0) this.env.close(true);
-    } finally {
-      runInAction(() => (this.isFinishing = false));
-    }
+    await this.actions.run(FINISH, {
+      send: () => this.repository.bulkFav({ leagueIds, teamIds: favTeamIds }),
+      onAgreed: () => this.env.close(true),
+    });
   }
 
   formatFavId(ids: readonly string[]): string {
@@ -222,34 +249,26 @@ export class WalkthroughPageController extends Controller {
     value: boolean,
   ): Promise<void> {
     const type = this.typeOf(isGroup, groupIndex, itemIndex);
-    if (!type || this.savingTypes.has(type)) return;
-    runInAction(() => this.savingTypes.add(type));
-    try {
-      const answer = await this.repository.userUpdateNotificationPreferences({ type });
-      if (answer?.result?.businessCode !== 0) return;
-      runInAction(() => {
+    if (!type || type === FINISH) return;
+    await this.actions.run(type, {
+      send: () => this.repository.userUpdateNotificationPreferences({ type }),
+      onAgreed: () => {
         // Found again by its type: the groups may have been loaded anew while the save ran.
         for (const group of this.notificationPreferenceList) {
           if (isGroup && group.type === type) group.checked = value;
           if (!isGroup) for (const item of group.items ?? []) if (item.type === type) item.checked = value;
         }
-      });
-    } finally {
-      runInAction(() => this.savingTypes.delete(type));
-    }
+      },
+    });
   }
 
   async getNotificationPreferencesList(): Promise<void> {
-    const seq = ++this.loadSeq.preferences;
-    const token = this.env.userToken();
-    const lang = await this.env.localeString();
-    const answer = await this.repository.GetNotificationPreferencesList({ token, lang });
-    if (seq !== this.loadSeq.preferences) return;
-    runInAction(() => {
-      // Replaced, not appended: entering the step twice, or a late search, must not repeat the groups.
-      if (!answer) this.notificationPreferenceList.clear();
-      else if (answer.result) this.notificationPreferenceList.replace(answer.result);
-    });
+    await this.preferences.run('preferences', async () =>
+      this.repository.GetNotificationPreferencesList({
+        token: this.env.userToken(),
+        lang: await this.env.localeString(),
+      }),
+    );
   }
 
   private runSearch(text: string): void {
@@ -265,23 +284,24 @@ export class WalkthroughPageController extends Controller {
       void this.searchAndGetList(query, FavSearchPageType.competition);
   }
 
+  /** One load of a list, tagged by what it asks (the popular list, or a search's text). */
   private async loadList(
     kind: ListKind,
     how: 'popular' | 'search',
+    query: string,
     send: () => Promise<{ result?: GlobalSearchResult[] | null } | null>,
   ): Promise<void> {
-    const seq = ++this.loadSeq[kind];
-    const answer = await send();
-    if (seq !== this.loadSeq[kind]) return;
-    const list = kind === 'team' ? this.teamList : this.competitionList;
     const selected = kind === 'team' ? this.selectedTeamIds : this.selectedCompetitionIds;
-    const rows = answer?.result ?? [];
-    runInAction(() => {
+    let count = 0;
+    const outcome = await this.lists[kind].run(`${how}|${query}`, async () => {
+      const answer = await send();
+      const rows = answer?.result;
       // The star shows the local choice, never the server's mark.
-      for (const row of rows) row.isFav = row.id !== undefined && selected.includes(String(row.id));
-      list.replace(rows);
+      for (const row of rows ?? []) row.isFav = row.id !== undefined && selected.includes(String(row.id));
+      count = rows?.length ?? 0;
+      return answer as BaseResponse<GlobalSearchResult[]> | null;
     });
-    logger.info(`${LOAD_LINES[kind][how]}${rows.length}`);
+    if (outcome !== 'superseded') logger.info(`${LOAD_LINES[kind][how]}${count}`);
   }
 
   private toggle(

@@ -7,10 +7,11 @@ import { useController } from '@/core/route-context';
 import { useSystemBack } from '@/core/system-back';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
+import { PhraseText } from '@/widgets/building-blocks/phrase-text';
 import { AssetIcon } from '@/widgets/matches/asset-image';
+import { NotificationPreferencesSwitchWidget } from '@/widgets/notification-preferences/notification-preferences-switch-widget';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import { SearchListCompetitionAndTeamWidget } from '@/widgets/search-list/search-list-rows';
-import { NotificationPreferencesSwitchWidget } from '../notification/notification-preferences-page';
 import styles from './walkthrough-page.module.css';
 import { WalkthroughPageController, WalkthroughStep } from './walkthrough-page-controller';
 
@@ -145,11 +146,11 @@ const FavStep = observer(function FavStep({ c, texts }: { c: WalkthroughPageCont
         <div className={styles.header}>
           <h1 className={styles.title}>{tr(texts.title)}</h1>
           <p className={styles.instruction}>
-            {tr('walkthrough_instruction_tap')}
+            <PhraseText text={tr('walkthrough_instruction_tap')} />
             <span className={styles.star}>
               <AssetIcon name="assets/svgs/ic_favourites_unselected.svg" size={19} />
             </span>
-            {tr(texts.instruction)}
+            <PhraseText text={tr(texts.instruction)} />
           </p>
         </div>
         <div className={styles.searchBlock}>

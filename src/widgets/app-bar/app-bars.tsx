@@ -29,9 +29,10 @@ export function TopBar({
   testId,
 }: TopBarProps) {
   const cls = [styles.bar, centerTitle ? styles.centered : '', elevated ? styles.elevated : ''].join(' ');
+  // A bar without a title keeps the title's room but is no heading: an empty heading reads as nothing at all.
   const titleNode =
-    title === undefined ? (
-      <span className={styles.title} />
+    title === undefined || title === '' ? (
+      <span className={styles.title} data-testid={title === undefined ? undefined : 'app-bar-title'} />
     ) : (
       <h1 className={styles.title} data-testid="app-bar-title">
         {title}
@@ -149,15 +150,20 @@ export function AppBarWithRightWidget({
       leading={leadingIcon ? <LeadingButton icon={leadingIcon} onTap={leadingTap(callback)} /> : undefined}
       title={title}
       trailing={
-        <button
-          type="button"
-          className={styles.tapArea}
-          style={{ paddingLeft: 16 }}
-          data-testid="app-bar-right-item"
-          onClick={() => onRightItemTap?.()}
-        >
-          {rightItem}
-        </button>
+        // Nothing to show is nothing to tap: an empty button would be a control without a name.
+        rightItem === null || rightItem === undefined || rightItem === false ? (
+          <span className={styles.tapArea} style={{ paddingLeft: 16 }} data-testid="app-bar-right-item" />
+        ) : (
+          <button
+            type="button"
+            className={styles.tapArea}
+            style={{ paddingLeft: 16 }}
+            data-testid="app-bar-right-item"
+            onClick={() => onRightItemTap?.()}
+          >
+            {rightItem}
+          </button>
+        )
       }
     />
   );
@@ -199,6 +205,11 @@ export interface AppBarWithTrailingButtonProps {
   centerTitle: boolean;
   onLeadingTap: Callback;
   onTrailingTap: Callback;
+  /**
+   * The trailing view shows nothing at the moment: its tap area stays where it is for the pointer, but is no control
+   * to assistive technology or the keyboard.
+   */
+  trailingHidden?: boolean;
 }
 
 export function AppBarWithTrailingButton({
@@ -208,6 +219,7 @@ export function AppBarWithTrailingButton({
   centerTitle,
   onLeadingTap,
   onTrailingTap,
+  trailingHidden = false,
 }: AppBarWithTrailingButtonProps) {
   return (
     <TopBar
@@ -221,6 +233,8 @@ export function AppBarWithTrailingButton({
           className={styles.tapArea}
           style={{ padding: '0 16px' }}
           data-testid="app-bar-trailing"
+          aria-hidden={trailingHidden || undefined}
+          tabIndex={trailingHidden ? -1 : undefined}
           onClick={onTrailingTap}
         >
           {trailingItem}

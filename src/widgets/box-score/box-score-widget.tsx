@@ -63,7 +63,14 @@ export const BoxScoreWidget = observer(function BoxScoreWidget({ boxScore, isHom
         <div className={`${styles.total} ${styles.headText}`}>{`${tr('total_capital_title')} `}</div>
       </div>
       <div className={styles.divider} />
-      <div className={styles.right} data-testid="box-score-table">
+      {/* Scrolled sideways and holding no control: the table takes the focus itself, for the keyboard. */}
+      <section
+        className={styles.right}
+        data-testid="box-score-table"
+        aria-label={tr('box_score')}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region with nothing focusable in it
+        tabIndex={0}
+      >
         <div className={styles.table}>
           <div className={`${styles.header} ${styles.cells}`}>
             {BOX_SCORE_COLUMNS.map(([header]) => (
@@ -90,7 +97,7 @@ export const BoxScoreWidget = observer(function BoxScoreWidget({ boxScore, isHom
             ))}
           </div>
         </div>
-      </div>
+      </section>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 // The wheel picker's bottom sheet: a white header (cancel, title, confirm) over the wheel. `showMode` opens it.
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { BuildContext } from '@/widgets/common-widget';
 import { useModal } from '@/widgets/overlay/overlay-context';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
@@ -43,6 +43,7 @@ function PickerViewPopupView({
   testId = 'picker',
 }: PickerViewPopupProps) {
   const modal = useModal();
+  const titleId = useId();
   return (
     <div className={styles.popup} data-testid={`${testId}-popup`}>
       <div className={styles.header}>
@@ -58,7 +59,7 @@ function PickerViewPopupView({
         >
           {cancel}
         </button>
-        <div className={styles.title} data-testid={`${testId}-title`}>
+        <div className={styles.title} id={titleId} data-testid={`${testId}-title`}>
           {title}
         </div>
         <button
@@ -80,6 +81,7 @@ function PickerViewPopupView({
           itemExtent={itemExtent}
           controller={controller}
           testId={testId}
+          labelledBy={titleId}
         />
       </div>
     </div>

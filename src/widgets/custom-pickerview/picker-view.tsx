@@ -10,6 +10,8 @@ export interface PickerViewProps {
   itemExtent?: number;
   controller: PickerController;
   testId?: string;
+  /** The id of what names the wheel (its sheet's title). */
+  labelledBy?: string;
 }
 
 function WheelColumn({
@@ -19,6 +21,7 @@ function WheelColumn({
   itemExtent,
   controller,
   testId,
+  labelledBy,
 }: {
   section: number;
   rowCount: number;
@@ -26,6 +29,7 @@ function WheelColumn({
   itemExtent: number;
   controller: PickerController;
   testId: string;
+  labelledBy?: string;
 }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<Array<HTMLDivElement | null>>([]);
@@ -120,6 +124,7 @@ function WheelColumn({
         ref={scrollerRef}
         className={styles.scroller}
         role="listbox"
+        aria-labelledby={labelledBy}
         tabIndex={0}
         aria-activedescendant={`${testId}-${section}-row-${current}`}
         data-testid={`${testId}-wheel-${section}`}
@@ -175,6 +180,7 @@ export function PickerView({
   itemExtent = 40,
   controller,
   testId = 'picker',
+  labelledBy,
 }: PickerViewProps) {
   return (
     <div className={styles.picker}>
@@ -188,6 +194,7 @@ export function PickerView({
           itemExtent={itemExtent}
           controller={controller}
           testId={testId}
+          labelledBy={labelledBy}
         />
       ))}
     </div>

@@ -2,6 +2,7 @@ export { CTDarkCell } from './cell/ct-dark-cell';
 export { CTLightCell } from './cell/ct-light-cell';
 export { CTDarkCellText } from './cell/text/ct-dark-cell-text';
 export { CTLightCellText } from './cell/text/ct-light-cell-text';
+export { FitText } from './cell/text/fit-text';
 export { CustomTableLayout } from './custom-table-layout';
 export { EuropeOddsTypeViewWidget } from './europe-odds-type-view-widget';
 export {

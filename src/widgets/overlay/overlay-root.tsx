@@ -1,6 +1,6 @@
 // The one overlay root, mounted once above the routes: dialogs and sheets, free entries, toasts and message bars.
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent as ReactPointerEvent, useEffect, useMemo, useRef } from 'react';
+import { type PointerEvent as ReactPointerEvent, useEffect, useId, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { ModalContext, type ModalHandle } from './overlay-context';
@@ -16,6 +16,50 @@ const pillIcons = {
   alert: `${assetBase}assets/svgs/ic_alert.svg`,
 };
 
+/**
+ * The element that names a dialog: its first heading, else its first text outside a button (a title, a message),
+ * else its first text at all.
+ */
+export function dialogTitleElement(box: HTMLElement): HTMLElement | null {
+  const heading = box.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading?.textContent?.trim()) return heading;
+  const texts = (insideButtons: boolean) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        node.textContent?.trim() &&
+        (insideButtons || !node.parentElement?.closest('button, a, [role="button"], input, textarea'))
+          ? NodeFilter.FILTER_ACCEPT
+          : NodeFilter.FILTER_SKIP,
+    });
+    return (walker.nextNode()?.parentElement as HTMLElement | null | undefined) ?? null;
+  };
+  return texts(false) ?? texts(true);
+}
+
+/**
+ * Keeps the dialog named by what it shows (the content arrives with it or a moment later, and may change): a dialog
+ * without a name is announced as nothing but "dialog".
+ */
+function useDialogName(box: { current: HTMLDivElement | null }, fallbackId: string): void {
+  useEffect(() => {
+    const el = box.current;
+    if (el === null) return;
+    const name = () => {
+      const title = dialogTitleElement(el);
+      if (title === null) {
+        el.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (title.id === '') title.id = fallbackId;
+      if (el.getAttribute('aria-labelledby') !== title.id) el.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    const watch = new MutationObserver(name);
+    watch.observe(el, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [box, fallbackId]);
+}
+
 const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEntry; store: OverlayStore }) {
   const handle = useMemo<ModalHandle>(
     () => ({ close: (value?: unknown) => store.close(entry.id, value), inModal: true }),
@@ -23,6 +67,7 @@ const ModalHost = observer(function ModalHost({ entry, store }: { entry: ModalEn
   );
   const boxRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointerId: number } | null>(null);
+  useDialogName(boxRef, `${useId()}-title`);
 
   useEffect(() => {
     boxRef.current?.focus({ preventScroll: true });

@@ -1,6 +1,7 @@
 // The rows of the search, favourites and walkthrough lists: a competition or team with its favourite star (football
 // only), and a country leading to its competitions. The lists wrap them in their own tap.
 import type { CSSProperties } from 'react';
+import { tr } from '@/lang/translation-service';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import styles from './search-list-rows.module.css';
@@ -42,6 +43,8 @@ export function SearchListCompetitionAndTeamWidget({
           className={styles.star}
           data-testid={starTestId}
           data-state={isFav ? 'selected' : 'unselected'}
+          aria-label={`${tr('favourites_title')}: ${name}`}
+          aria-pressed={isFav}
           onClick={(event) => {
             // The star acts alone, never as a tap on the row around it.
             event.stopPropagation();

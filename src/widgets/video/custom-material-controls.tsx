@@ -89,6 +89,8 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                 type="button"
                 className={`${styles.playButton} ${fade}`}
                 data-testid="player-play-pause"
+                // The player's controls are named in the player's own words: the tables hold none for them.
+                aria-label={model.isFinished ? 'Replay' : value.playing ? 'Pause' : 'Play'}
                 onClick={(e) => {
                   e.stopPropagation();
                   void model.playPause();
@@ -104,6 +106,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
             type="button"
             className={`${styles.optionsButton} ${fade}`}
             data-testid="player-options"
+            aria-label="Options"
             onClick={(e) => {
               e.stopPropagation();
               openOptions();
@@ -138,6 +141,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                 type="button"
                 className={styles.mute}
                 data-testid="player-mute"
+                aria-label={value.volume > 0 ? 'Mute' : 'Unmute'}
                 onClick={(e) => {
                   e.stopPropagation();
                   void model.mute();
@@ -150,6 +154,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
                 type="button"
                 className={styles.expand}
                 data-testid="player-fullscreen"
+                aria-label={ui.isFullScreen ? 'Exit full screen' : 'Full screen'}
                 onClick={(e) => {
                   e.stopPropagation();
                   void model.expandCollapse();
@@ -162,6 +167,7 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
               <input
                 className={styles.progress}
                 type="range"
+                aria-label={`${durationText(value.position)} / ${durationText(value.duration)}`}
                 min={0}
                 max={value.duration || 0}
                 step={0.1}

@@ -20,7 +20,8 @@ export function WcFinalTitleWidget(p: WcFinalTitleWidgetProps) {
       <div className={`${styles.half} ${p.showLeftArrow ? styles.start : ''}`}>
         {p.showLeftArrow ? (
           <button type="button" className={styles.arrow} onClick={p.onLeftArrowTap} data-testid={`${arrow}-left`}>
-            <AssetIcon name="assets/images/blinking_left_arrow.gif" size={24} />
+            {/* Named by the round beside it, which is where it turns the bracket from. */}
+            <AssetIcon name="assets/images/blinking_left_arrow.gif" size={24} alt={p.leftTitle} />
           </button>
         ) : null}
         <span className={styles.title} data-testid="bracket-title-left">
@@ -33,7 +34,7 @@ export function WcFinalTitleWidget(p: WcFinalTitleWidgetProps) {
         </span>
         {p.showRightArrow ? (
           <button type="button" className={styles.arrow} onClick={p.onRightArrowTap} data-testid={`${arrow}-right`}>
-            <AssetIcon name="assets/images/blinking_right_arrow.gif" size={24} />
+            <AssetIcon name="assets/images/blinking_right_arrow.gif" size={24} alt={p.rightTitle} />
           </button>
         ) : null}
       </div>

@@ -1,22 +1,24 @@
 // The app's own time-ago texts for Thai, Vietnamese, Khmer, Traditional and Simplified Chinese and Portuguese.
 import type { LookupMessages } from './lookup-messages';
 
+// The Thai texts are kept letter for letter as the app has always shown them, their last word split between the unit
+// text and the suffix ("ชั่วโมงที่แ", one space, "ล้ว").
 export class CustomThMessages implements LookupMessages {
   prefixAgo = () => '';
-  suffixAgo = () => 'ที่แล้ว';
+  suffixAgo = () => 'ล้ว';
   prefixFromNow = () => '';
   suffixFromNow = () => '';
   lessThanOneMinute = () => 'เมื่อครู่';
   aboutAMinute = () => '1 นาที';
   minutes = (n: number) => `${n} นาที`;
-  aboutAnHour = () => '1 ชั่วโมง';
-  hours = (n: number) => `${n} ชั่วโมง`;
-  aDay = () => '1 วัน';
-  days = (n: number) => `${n} วัน`;
-  aboutAMonth = () => '1 เดือน';
-  months = (n: number) => `${n} เดือน`;
-  aboutAYear = () => '1 ปี';
-  years = (n: number) => `${n} ปี`;
+  aboutAnHour = () => '1 ชั่วโมงที่แ';
+  hours = (n: number) => `${n} ชั่วโมงที่แ`;
+  aDay = () => '1 วันที่แ';
+  days = (n: number) => `${n} วันที่แ`;
+  aboutAMonth = () => '1 ดือนที่แ';
+  months = (n: number) => `${n} ดือนที่แ`;
+  aboutAYear = () => '1 ป';
+  years = (n: number) => `${n} ป`;
   wordSeparator = () => ' ';
 }
 
@@ -59,20 +61,20 @@ export class CustomKmMessages implements LookupMessages {
   wordSeparator = () => ' ';
 }
 
-/** Traditional Chinese. */
+/** Traditional Chinese: the Simplified texts but for the two hour texts. */
 export class CustomZhMessages implements LookupMessages {
   prefixAgo = () => '';
   suffixAgo = () => '前';
   prefixFromNow = () => '';
   suffixFromNow = () => '';
-  lessThanOneMinute = () => '少於一分鐘';
-  aboutAMinute = () => '1分鐘';
+  lessThanOneMinute = () => '少于一分钟';
+  aboutAMinute = () => '1分钟';
   minutes = (n: number) => `${n} 分`;
   aboutAnHour = () => '1小時';
   hours = (n: number) => `${n} 小時`;
   aDay = () => '1天';
   days = (n: number) => `${n} 日`;
-  aboutAMonth = () => '1個月';
+  aboutAMonth = () => '1个月';
   months = (n: number) => `${n} 月`;
   aboutAYear = () => '1年';
   years = (n: number) => `${n} 年`;

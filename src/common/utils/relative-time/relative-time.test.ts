@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CustomThMessages, CustomZhMessages } from './custom-messages';
+import {
+  CustomKmMessages,
+  CustomPtMessages,
+  CustomThMessages,
+  CustomViMessages,
+  CustomZhHansMessages,
+  CustomZhMessages,
+} from './custom-messages';
 import { EnMessages } from './en-messages';
+import type { LookupMessages } from './lookup-messages';
 import { formatTimeAgo, setLocaleMessages } from './relative-time';
 
 const now = Date.UTC(2024, 2, 5, 12);
@@ -55,7 +63,7 @@ describe('the message sets', () => {
   it('joins prefix, text and suffix, leaving out empty ones', () => {
     expect(ago(3 * H, 'th-test')).toBe('3 hours ago');
     setLocaleMessages('th-test', new CustomThMessages());
-    expect(ago(3 * H, 'th-test')).toBe('3 ชั่วโมง ที่แล้ว');
+    expect(ago(3 * H, 'th-test')).toBe('3 ชั่วโมงที่แ ล้ว');
   });
 
   it('a registration replaces the set held under its code', () => {
@@ -69,5 +77,135 @@ describe('the message sets', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(ago(5 * M, 'xx')).toBe('5 minutes ago');
     expect(log).toHaveBeenCalledWith(expect.stringContaining('xx'));
+  });
+});
+
+// Every entry of every set, letter for letter, with 7 for the numbered ones: prefix, suffix, less than a minute,
+// about a minute, n minutes, about an hour, n hours, a day, n days, about a month, n months, about a year, n years.
+describe('the texts of each set', () => {
+  const entries = (m: LookupMessages) => [
+    m.prefixAgo(),
+    m.suffixAgo(),
+    m.lessThanOneMinute(),
+    m.aboutAMinute(),
+    m.minutes(7),
+    m.aboutAnHour(),
+    m.hours(7),
+    m.aDay(),
+    m.days(7),
+    m.aboutAMonth(),
+    m.months(7),
+    m.aboutAYear(),
+    m.years(7),
+  ];
+  it.each<[string, LookupMessages, string[]]>([
+    [
+      'en',
+      new EnMessages(),
+      [
+        '',
+        'ago',
+        'a moment',
+        'a minute',
+        '7 minutes',
+        'about an hour',
+        '7 hours',
+        'a day',
+        '7 days',
+        'about a month',
+        '7 months',
+        'about a year',
+        '7 years',
+      ],
+    ],
+    [
+      'th',
+      new CustomThMessages(),
+      [
+        '',
+        'ล้ว',
+        'เมื่อครู่',
+        '1 นาที',
+        '7 นาที',
+        '1 ชั่วโมงที่แ',
+        '7 ชั่วโมงที่แ',
+        '1 วันที่แ',
+        '7 วันที่แ',
+        '1 ดือนที่แ',
+        '7 ดือนที่แ',
+        '1 ป',
+        '7 ป',
+      ],
+    ],
+    [
+      'vi',
+      new CustomViMessages(),
+      [
+        '',
+        'trước',
+        'bây giờ',
+        '1 phút',
+        '7 phút',
+        '1 giờ',
+        '7 giờ',
+        '1 ngày',
+        '7 ngày',
+        'một tháng',
+        '7 tháng',
+        '1 năm',
+        '7 năm',
+      ],
+    ],
+    [
+      'km',
+      new CustomKmMessages(),
+      [
+        'មុននេះ',
+        '',
+        'បន្ដិច',
+        'ប្រមាណមួយនាទី',
+        ' 7 នាទី',
+        'ប្រមាណមួយម៉ោង',
+        ' 7 ម៉ោង',
+        'មួយថ្ងៃ',
+        ' 7 ថ្ងៃ',
+        'ប្រមាណមួយខែ',
+        ' 7 ខែ',
+        'ប្រមាណមួយឆ្នាំ',
+        ' 7 ឆ្នាំ',
+      ],
+    ],
+    [
+      'zh-Hant',
+      new CustomZhMessages(),
+      ['', '前', '少于一分钟', '1分钟', '7 分', '1小時', '7 小時', '1天', '7 日', '1个月', '7 月', '1年', '7 年'],
+    ],
+    [
+      'zh-Hans',
+      new CustomZhHansMessages(),
+      ['', '前', '少于一分钟', '1分钟', '7 分', '1小时', '7 小时', '1天', '7 日', '1个月', '7 月', '1年', '7 年'],
+    ],
+    [
+      'pt',
+      new CustomPtMessages(),
+      [
+        '',
+        'atrás',
+        'menos de um minuto',
+        '1 minuto',
+        '7 minuto/(s)',
+        '1 hora',
+        '7 hora/(s)',
+        '1 dia',
+        '7 dia/(s)',
+        '1 mês',
+        '7 mês/(s)',
+        '1 ano',
+        '7 ano/(s)',
+      ],
+    ],
+  ])('%s', (_code, messages, expected) => {
+    expect(entries(messages)).toEqual(expected);
+    expect(messages.wordSeparator()).toBe(' ');
   });
 });

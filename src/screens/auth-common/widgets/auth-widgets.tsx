@@ -295,3 +295,44 @@ export const PasswordField = observer(function PasswordField({
     />
   );
 });
+
+/** One password field of the pair: its controller, whether it is hidden, its eye and its test ids. */
+export interface PasswordEntry {
+  controller: TextEditingController;
+  hidden: boolean;
+  onToggle: () => void;
+  testId: string;
+  eyeTestId: string;
+  validator?: (text: string) => string | null;
+}
+
+/**
+ * A new password and its confirmation, as the password reset and the password change ask for them: the new one with
+ * the rule under it, then the same again.
+ */
+export const NewPasswordFields = observer(function NewPasswordFields({
+  title,
+  hint,
+  password,
+  confirmation,
+  onChanged,
+}: {
+  title: string;
+  hint: string;
+  password: PasswordEntry;
+  confirmation: PasswordEntry;
+  onChanged: () => void;
+}) {
+  return (
+    <>
+      <PasswordField {...password} title={title} hint={hint} note={tr('password_helper')} onChanged={onChanged} />
+      <PasswordField
+        {...confirmation}
+        title={tr('confirm_password_title')}
+        hint={tr('confirm_password_hint')}
+        note=""
+        onChanged={onChanged}
+      />
+    </>
+  );
+});

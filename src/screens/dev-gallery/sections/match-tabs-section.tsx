@@ -2,6 +2,11 @@
 import { useRef, useState } from 'react';
 import type { GetBoxScoreResult } from '@/models/result/basketball/basketball-match-tabs';
 import { BoxScoreWidget } from '@/widgets/box-score/box-score-widget';
+import {
+  BasketballMatchEventListWidget,
+  MatchEventItemContent,
+  MatchEventItemHeader,
+} from '@/widgets/match-tabs/match-event-items';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import {
   GenericChampionWidget,
@@ -10,11 +15,6 @@ import {
   TrophiesWidget,
 } from '@/widgets/team-display/team-display-items';
 import { SuperTooltip } from '@/widgets/tooltip/super-tooltip';
-import {
-  BasketballMatchEventListWidget,
-  MatchEventItemContent,
-  MatchEventItemHeader,
-} from '../../match-details/widgets/match-event-items';
 import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
 

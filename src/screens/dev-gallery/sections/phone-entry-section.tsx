@@ -27,7 +27,7 @@ class DemoPhoneEntry extends PhoneOtpController {
     this.onRecaptchaWebViewReady({ evaluateJavascript: async () => void this.onRecaptchaToken('demo-token') });
   }
 
-  protected async requestCode(): Promise<void> {
+  protected async sendCode(): Promise<void> {
     this.requests++;
   }
 }

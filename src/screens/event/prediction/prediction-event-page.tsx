@@ -15,6 +15,24 @@ import { PredictionEventPageController } from './prediction-event-page-controlle
 import { teamLogoPath } from './prediction-rules';
 import { PredictionFormWidget } from './widgets/prediction-form-widget';
 
+/** The latest predictions: the failed state when they never came (an upcoming contest has none to ask for). */
+export const LatestPredictions = observer(function LatestPredictions({
+  c,
+}: {
+  c: Pick<PredictionEventPageController, 'latestFailed' | 'timeType' | 'latestPredictionRows' | 'retryLatest'>;
+}) {
+  if (c.latestFailed && c.timeType !== '3')
+    return <ContestSectionFailed testId="latest-load-failed" onRetry={() => c.retryLatest()} />;
+  return (
+    <EventTableResultWidget
+      firstColumnTitle={tr('nickname')}
+      secondColumnTitle={tr('prediction')}
+      rows={c.latestPredictionRows}
+      isUpcoming={c.timeType === '3'}
+    />
+  );
+});
+
 export const PredictionEventPage = observer(function PredictionEventPage() {
   const c = useController(PredictionEventPageController);
   return (
@@ -53,16 +71,7 @@ export const PredictionEventPage = observer(function PredictionEventPage() {
             testId="prediction"
           />
         </div>
-        {c.latestFailed && c.timeType !== '3' ? (
-          <ContestSectionFailed testId="latest-load-failed" onRetry={() => c.retryLatest()} />
-        ) : (
-          <EventTableResultWidget
-            firstColumnTitle={tr('nickname')}
-            secondColumnTitle={tr('prediction')}
-            rows={c.latestPredictionRows}
-            isUpcoming={c.timeType === '3'}
-          />
-        )}
+        <LatestPredictions c={c} />
       </div>
     </ContestFrame>
   );

@@ -13,7 +13,7 @@ import { EventTableResultWidget, EventTableSingleResultWidget } from '../widgets
 import { ReferralEventPageController } from './referral-event-page-controller';
 import { ReferralParticipateFormWidget } from './widgets/referral-participate-form-widget';
 
-const Leaderboard = observer(function Leaderboard({ c }: { c: ReferralEventPageController }) {
+export const Leaderboard = observer(function Leaderboard({ c }: { c: ReferralEventPageController }) {
   return (
     <div>
       <div className={styles.tabBand}>

@@ -42,7 +42,9 @@ export const TeamSelectorFilterPage = observer(function TeamSelectorFilterPage()
         title={tr('team_selector_filter_page_title')}
         leadingIcon="arrow_back"
         centerTitle={false}
-        trailingItem={<AssetIcon name="assets/svgs/ic_tick.svg" size={24} testId="team-selector-tick" />}
+        trailingItem={
+          <AssetIcon name="assets/svgs/ic_tick.svg" size={24} testId="team-selector-tick" alt={tr('done_title')} />
+        }
         onLeadingTap={() => c.backArrowTapped()}
         onTrailingTap={() => c.confirm()}
       />

@@ -2,6 +2,7 @@
 // the how-to HTML and the terms. No entry form: the contest is entered outside the app.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { settings } from '@/config/settings';
+import { LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
 import type { VideoPlayer } from '@/platform/video-player/video-player';
@@ -30,7 +31,8 @@ export class TikTokEventPageController extends ContestPageController {
   /** The prepared video is playing (mirrors the player, which is no observable of its own). */
   isVideoPlaying = false;
   private stopListening: (() => void) | undefined;
-  private preparation = 0;
+  /** Each preparation makes the earlier ones stale: a late end of an older one gives up. */
+  private readonly preparation = new LatestTurn();
 
   constructor(
     repository: ContestApi,
@@ -103,11 +105,11 @@ export class TikTokEventPageController extends ContestPageController {
 
   /** Prepares the contest video with a new player, a bounded number of times; returns whether it is prepared. */
   async initializePlayer(): Promise<boolean> {
-    const run = ++this.preparation;
+    const isLatest = this.preparation.begin();
     this.setPreparing();
     for (let attempt = 0; attempt <= VIDEO_RETRY_PAUSES_MS.length; attempt++) {
       if (attempt > 0) await this.delay(VIDEO_RETRY_PAUSES_MS[attempt - 1]);
-      if (this.isClosed || run !== this.preparation) return false;
+      if (this.isClosed || !isLatest()) return false;
       const player = this.media.videoPlayers.create(this.videoUrl);
       try {
         await player.initialize();
@@ -117,7 +119,7 @@ export class TikTokEventPageController extends ContestPageController {
         logger.info(`tiktok video attempt ${attempt + 1} failed`);
         continue;
       }
-      if (this.isClosed || run !== this.preparation) {
+      if (this.isClosed || !isLatest()) {
         player.dispose();
         return false;
       }
@@ -207,7 +209,7 @@ export class TikTokEventPageController extends ContestPageController {
 
   override onClose(): void {
     super.onClose();
-    this.preparation++;
+    this.preparation.supersede();
     action(() => this.releasePlayer())();
   }
 }

@@ -41,7 +41,7 @@ const VideoArea = observer(function VideoArea({ c }: { c: TikTokEventPageControl
             </p>
           ) : null}
           <button type="button" className={styles.play} data-testid="video-play" onClick={() => c.playBtnClicked()}>
-            <AssetIcon name="assets/svgs/ic_play_circle_blue.svg" size={50} />
+            <AssetIcon name="assets/svgs/ic_play_circle_blue.svg" size={50} alt={tr('tiktok_dance_challenge')} />
           </button>
         </div>
       )}
@@ -65,6 +65,7 @@ export const TikTokEventPage = observer(function TikTokEventPage() {
           imageUrls={c.bannerList.map(imageOf)}
           index={c.currentBannerIndex}
           onIndexChange={onIndex}
+          label={tr('tiktok_dance_challenge')}
           testId="tiktok-banner-carousel"
         />
         <div className={styles.countdown}>

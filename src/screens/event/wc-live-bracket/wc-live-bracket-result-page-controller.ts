@@ -7,8 +7,8 @@ import { logger } from '@/core/logger';
 import type { MatchKnockoutsList } from '@/models/result/match-knockouts-list';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
-import { bracketCellOf, championOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { easeInOutCubic, PageController } from '@/widgets/paged-view/page-controller';
+import { bracketCellOf, championOf } from '@/widgets/wc-bracket/bracket-cells';
 import type { WcLiveBracketEnv } from './wc-live-bracket-env';
 
 /** The live bracket always shows the World Cup contest, whichever contest page opened it. */

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { assetPath } from '@/common/utils/asset-path';
 import { useController } from '@/core/route-context';
-import { cellOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { AppColors } from '@/themes/colors';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CommonWidget } from '@/widgets/common-widget';
 import { LoadFailedView } from '@/widgets/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { PagedView } from '@/widgets/paged-view/paged-view';
+import { cellOf } from '@/widgets/wc-bracket/bracket-cells';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import { type BracketTreeSource, type SlotIndex, WcBracketPage } from '@/widgets/wc-bracket/wc-bracket-tree';
 import { WcChampionWidget } from '@/widgets/wc-bracket/wc-champion-widget';

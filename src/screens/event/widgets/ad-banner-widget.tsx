@@ -25,6 +25,8 @@ export interface AdBannerWidgetProps {
   hoverHtml?: string;
   isCarouselTile: boolean;
   onTap: (isHoverShown: boolean) => void;
+  /** What the tile is called: its picture carries no text of the app's. */
+  label?: string;
   testId?: string;
 }
 
@@ -34,6 +36,7 @@ export const AdBannerWidget = memo(function AdBannerWidget({
   hoverHtml,
   isCarouselTile,
   onTap,
+  label,
   testId,
 }: AdBannerWidgetProps) {
   useEffect(() => {
@@ -48,6 +51,8 @@ export const AdBannerWidget = memo(function AdBannerWidget({
       className={isCarouselTile ? styles.carouselTile : styles.tile}
       data-testid={testId}
       data-hover={isHoverShown}
+      aria-label={label || undefined}
+      aria-expanded={hoverHtml === undefined ? undefined : isHoverShown}
       onClick={() => onTap(isHoverShown)}
     >
       <span

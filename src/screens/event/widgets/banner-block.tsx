@@ -2,10 +2,18 @@
 import { observer } from 'mobx-react-lite';
 import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
 import { settings } from '@/config/settings';
+import { tr } from '@/lang/translation-service';
 import type { ContestPageController } from '../contest-page-controller';
 import { contestImageUrl, hasPrizeTile } from '../contest-rules';
 import { AdBannerWidget } from './ad-banner-widget';
 import styles from './contest-widgets.module.css';
+
+/** The words of a prize's HTML, which its tile reveals: the tile's name. Parsed inertly, never run. */
+export function plainText(html: string | undefined): string {
+  if (!html) return '';
+  const text = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+  return text.replace(/\s+/g, ' ').trim();
+}
 
 export const imageOf = (path: unknown) => contestImageUrl(settings.assetHost, path, replaceImageLinkToStandardize);
 
@@ -21,6 +29,7 @@ export const BannerBlock = observer(function BannerBlock({ c }: { c: ContestPage
         isHoverShown={false}
         isCarouselTile={false}
         onTap={() => c.tapBannerTile('banner')}
+        label={info.contestTitle || info.contestName || tr('events_title')}
         testId="contest-banner"
       />
       <div className={styles.prizeRow}>
@@ -32,6 +41,7 @@ export const BannerBlock = observer(function BannerBlock({ c }: { c: ContestPage
               hoverHtml={info.grandPrizeHover}
               isCarouselTile={false}
               onTap={() => c.tapBannerTile('grandPrize')}
+              label={plainText(info.grandPrizeHover)}
               testId="grand-prize-tile"
             />
           </div>
@@ -44,6 +54,7 @@ export const BannerBlock = observer(function BannerBlock({ c }: { c: ContestPage
               hoverHtml={info.luckyDrawPrizeHover}
               isCarouselTile={false}
               onTap={() => c.tapBannerTile('luckyDraw')}
+              label={plainText(info.luckyDrawPrizeHover)}
               testId="lucky-draw-tile"
             />
           </div>

@@ -16,6 +16,8 @@ export interface BannerCarouselProps {
   index: number;
   onIndexChange: (index: number) => void;
   onSlideTap?: (index: number) => void;
+  /** What each slide is called (the page's event). */
+  label?: string;
   testId?: string;
 }
 
@@ -24,6 +26,7 @@ export const BannerCarousel = memo(function BannerCarousel({
   index,
   onIndexChange,
   onSlideTap,
+  label,
   testId = 'banner-carousel',
 }: BannerCarouselProps) {
   const moving = imageUrls.length >= 2;
@@ -59,7 +62,13 @@ export const BannerCarousel = memo(function BannerCarousel({
           {imageUrls.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice in the list
             <div className={styles.slide} key={`${url}-${i}`} data-testid={`${testId}-slide-${i}`}>
-              <AdBannerWidget imageUrl={url} isHoverShown={false} isCarouselTile onTap={() => onSlideTap?.(i)} />
+              <AdBannerWidget
+                imageUrl={url}
+                isHoverShown={false}
+                isCarouselTile
+                label={label}
+                onTap={() => onSlideTap?.(i)}
+              />
             </div>
           ))}
         </div>

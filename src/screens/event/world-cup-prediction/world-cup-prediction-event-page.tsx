@@ -6,13 +6,13 @@ import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
-import { cellOf } from '@/screens/mt-details/bracket/bracket-rules';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CommonWidget } from '@/widgets/common-widget';
 import { CustomTableMainLayoutSwitcher } from '@/widgets/custom-table';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { PagedView } from '@/widgets/paged-view/paged-view';
 import { PredictionDropdownWidget } from '@/widgets/prediction-dropdown/prediction-dropdown-widget';
+import { cellOf } from '@/widgets/wc-bracket/bracket-cells';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import {
   type BracketTreeSource,
@@ -181,7 +181,29 @@ const Banners = observer(function Banners({ c }: { c: C }) {
       imageUrls={c.wcBannerList.map((path) => settings.assetHost + replaceImageLinkToStandardize(path))}
       index={c.bannerIndex}
       onIndexChange={onIndex}
+      label={tr('world_cup')}
       testId="wc-banner-carousel"
+    />
+  );
+});
+
+/** The leaderboard: the failed state when it never came (an upcoming contest has none to ask for). */
+export const WcLeaderboard = observer(function WcLeaderboard({
+  c,
+}: {
+  c: Pick<
+    WorldCupPredictionEventPageController,
+    'leaderboardFailed' | 'timeType' | 'leaderboardRows' | 'retryLeaderboard'
+  >;
+}) {
+  if (c.leaderboardFailed && c.timeType !== '3')
+    return <ContestSectionFailed testId="wc-leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />;
+  return (
+    <WcPredictionTableResultWidget
+      firstColumnTitle={tr('nickname')}
+      secondColumnTitle={tr('points')}
+      rows={c.leaderboardRows}
+      isUpcoming={c.timeType === '3'}
     />
   );
 });
@@ -189,7 +211,12 @@ const Banners = observer(function Banners({ c }: { c: C }) {
 export const WorldCupPredictionEventPage = observer(function WorldCupPredictionEventPage() {
   const c = useController(WorldCupPredictionEventPageController);
   const liveIcon = c.showsLiveBracketIcon ? (
-    <AssetIcon name="assets/images/live_bracket_icon.png" size={28} testId="wc-live-bracket-icon" />
+    <AssetIcon
+      name="assets/images/live_bracket_icon.png"
+      size={28}
+      testId="wc-live-bracket-icon"
+      alt={tr('bracket_title')}
+    />
   ) : null;
   return (
     <ContestFrame
@@ -225,18 +252,7 @@ export const WorldCupPredictionEventPage = observer(function WorldCupPredictionE
             secondTitle={tr('my_predictions')}
             shouldTextButtonSpaceEvenly
             testId="wc-tables"
-            firstContent={
-              c.leaderboardFailed && c.timeType !== '3' ? (
-                <ContestSectionFailed testId="wc-leaderboard-load-failed" onRetry={() => c.retryLeaderboard()} />
-              ) : (
-                <WcPredictionTableResultWidget
-                  firstColumnTitle={tr('nickname')}
-                  secondColumnTitle={tr('points')}
-                  rows={c.leaderboardRows}
-                  isUpcoming={c.timeType === '3'}
-                />
-              )
-            }
+            firstContent={<WcLeaderboard c={c} />}
             secondContent={<WcMyPredictionTableResultWidget title={tr('points')} rows={c.myPredictionRows} />}
           />
         }

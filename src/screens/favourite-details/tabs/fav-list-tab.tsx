@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { logger } from '@/core/logger';
 import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
-import { useTabVisibility } from '@/screens/league-details/tabs/widgets/league-tab-parts';
+import { useTabVisibility } from '@/screens/league-shared/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { loadView } from '@/widgets/load-state/load-state';

@@ -17,9 +17,9 @@ import type { MatchList } from '@/models/result/match-list';
 import type { MatchMap } from '@/models/result/match-map';
 import type { Opponents } from '@/models/result/opponents';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from '@/routes/route-params';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import { favMatchStarDecision, removalAgreed } from '../fav-rules';
 
 export const DATE_GROUP_PAGE = 5;
@@ -50,7 +50,6 @@ export class FavMatchesTabController extends OddsPopUpHost {
   languageCode = '';
   isLoggedIn = false;
   showDateGroupCount = DATE_GROUP_PAGE;
-  isLoadingMore = false;
   isFirstTimeVisible = true;
   sportsType = '';
   readonly refreshController = new RefreshController();
@@ -61,6 +60,8 @@ export class FavMatchesTabController extends OddsPopUpHost {
     apply: (result) => this.setResult(result),
   });
   readonly removal: Mutation<string>;
+  /** Five more days, one load at a time. */
+  private readonly paging = new Mutation<'more'>();
   private readonly report: Notify;
 
   constructor(private readonly deps: FavMatchesDeps) {
@@ -75,7 +76,6 @@ export class FavMatchesTabController extends OddsPopUpHost {
       languageCode: observable,
       isLoggedIn: observable,
       showDateGroupCount: observable,
-      isLoadingMore: observable,
       isFirstTimeVisible: observable,
       sportsType: observable,
       shownDateGroups: computed,
@@ -159,15 +159,18 @@ export class FavMatchesTabController extends OddsPopUpHost {
 
   /** The list's end was reached: five more days, from a fresh load. */
   async updateList(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore) return;
-    if (this.deps.isLoggedIn()) {
+    if (this.isLoadingMore || !this.hasMore || !this.deps.isLoggedIn()) return;
+    await this.paging.exclusive('more', async () => {
       action(() => {
-        this.isLoadingMore = true;
         this.showDateGroupCount += DATE_GROUP_PAGE;
       })();
       await this.getUserFavMatchList();
-    }
-    action(() => (this.isLoadingMore = false))();
+    });
+  }
+
+  /** A load of more days is on its way (the footer's spinner). */
+  get isLoadingMore(): boolean {
+    return this.paging.isPending('more');
   }
 
   /** The tab became visible: the first time only clears the flag (creation has just loaded). */

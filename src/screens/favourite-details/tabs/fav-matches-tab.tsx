@@ -11,8 +11,8 @@ import { tr } from '@/lang/translation-service';
 import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list-result';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
-import { dateGroupHeader } from '@/screens/league-details/league-rules';
-import { useBottomEdge, useTabVisibility } from '@/screens/league-details/tabs/widgets/league-tab-parts';
+import { useBottomEdge, useTabVisibility } from '@/screens/league-shared/league-tab-parts';
+import { dateGroupHeader } from '@/screens/league-shared/page-rules';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
@@ -26,7 +26,7 @@ import { HelperLine } from './fav-list-tab';
 import { FavMatchesTabController } from './fav-matches-tab-controller';
 
 // The pop-ups are fetched on the first tap.
-const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 
 const Row = observer(function Row({
   c,

@@ -4,16 +4,17 @@
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LatestLoad } from '@/core/latest-load';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
 import { Routes } from '@/routes/route-names';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import type { LeagueApi } from '../league-api';
 import type { LeagueDetailsPageController } from '../league-details-page-controller';
 import { canShowMore, GROUP_PAGE_SIZE, shownGroups } from '../league-rules';
@@ -44,7 +45,8 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
   matchDateList: MatchDateList[] = [];
   shownGroupCount = GROUP_PAGE_SIZE;
   totalGroupCount = 0;
-  isLoadingMore = false;
+  /** Five more date groups, one load at a time. */
+  private readonly paging = new Mutation<'more'>();
   isFirstVisibility = true;
   /** The skeleton (loading) or the list (content). */
   status: TabStatus = 'loading';
@@ -78,7 +80,6 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
       matchDateList: observableRef,
       shownGroupCount: observable,
       totalGroupCount: observable,
-      isLoadingMore: observable,
       isFirstVisibility: observable,
       status: observable,
     });
@@ -148,18 +149,18 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
   /** Five more date groups: the whole list is asked for again and cut to the wider window. */
   abstract updateList(): Promise<void>;
 
+  /** A load of more groups is on its way (the footer's spinner). */
+  get isLoadingMore(): boolean {
+    return this.paging.isPending('more');
+  }
+
   protected async widen(load: () => Promise<unknown>): Promise<void> {
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.shownGroupCount += GROUP_PAGE_SIZE;
-    });
-    try {
-      await load();
-    } finally {
+    await this.paging.exclusive('more', async () => {
       runInAction(() => {
-        this.isLoadingMore = false;
+        this.shownGroupCount += GROUP_PAGE_SIZE;
       });
-    }
+      await load();
+    });
   }
 
   // ---- loads the view starts ------------------------------------------------------------------------------------

@@ -10,6 +10,8 @@ import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSubLeagueListResult } from '@/models/result/get-sub-league-list-result';
+import { changeMatchFavourite, tapMatchStar } from '@/screens/league-shared/match-stars';
+import { argText } from '@/screens/league-shared/page-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import type { LeagueApi } from '../league-api';
 import {
@@ -18,8 +20,6 @@ import {
   type ShowLoginPrompt,
 } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText } from '../league-rules';
-import { changeMatchFavourite, tapMatchStar } from '../match-stars';
 import { LeagueFixturesTabController, type PickRow, type RowKeys } from './league-fixtures-tab-controller';
 
 export {

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import { Routes } from '@/routes/route-names';
+import { Divider, PillButton, pickDay, pickRow } from '@/screens/league-shared/league-tab-parts';
+import styles from '@/screens/league-shared/league-tab-parts.module.css';
 import { LeagueMatchTabController } from './league-match-tab-controller';
 import { LeagueFixturesView } from './widgets/league-fixtures-view';
-import { Divider, PillButton, pickDay, pickRow } from './widgets/league-tab-parts';
-import styles from './widgets/league-tab-parts.module.css';
 
 const Buttons = observer(function Buttons({ c }: { c: LeagueMatchTabController }) {
   const hasGroup = c.selectedSubLeagueId !== '';

@@ -11,12 +11,13 @@ import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
+import { argText } from '@/screens/league-shared/page-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from '../league-api';
 import type { LeagueDetailsPageController } from '../league-details-page-controller';
 import { leagueMainAccess } from '../league-main-access';
-import { argText, namedSeasons } from '../league-rules';
+import { namedSeasons } from '../league-rules';
 import { LeagueFixturesTabController, type PickRow, type RowKeys } from './league-fixtures-tab-controller';
 
 type FixtureAnswer = BaseResponse<GetMatchFixtureByLeagueResult> | null;

@@ -3,22 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useVisitController } from '@/core/visit-controller';
 import { Routes } from '@/routes/route-names';
+import { type RowHandlers, SeasonPill } from '@/screens/league-shared/league-tab-parts';
+import styles from '@/screens/league-shared/league-tab-parts.module.css';
 import { LeaguePastSeasonTabController } from './league-past-season-tab-controller';
 import { LeagueFixturesView } from './widgets/league-fixtures-view';
-import { PillButton, pickRow, type RowHandlers } from './widgets/league-tab-parts';
-import styles from './widgets/league-tab-parts.module.css';
 
 const SeasonButton = observer(function SeasonButton({ c }: { c: LeaguePastSeasonTabController }) {
   if (c.seasonList.length === 0) return null;
   return (
     <div className={styles.buttonRow}>
-      <PillButton
-        text={c.selectedSeason}
-        highlighted
-        arrow
-        testId="past-season-button"
-        onTap={() => void c.showPicker((rows, at, title) => pickRow(rows, at, title, 'season-picker'))}
-      />
+      <SeasonPill c={c} testId="past-season-button" pickerTestId="season-picker" />
     </div>
   );
 });

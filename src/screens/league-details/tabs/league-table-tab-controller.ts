@@ -18,11 +18,12 @@ import type { GetLeagueMatchRankingResult } from '@/models/result/get-league-mat
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import type { RankingList } from '@/models/result/ranking-list';
 import { Routes } from '@/routes/route-names';
+import { argText } from '@/screens/league-shared/page-rules';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from '../league-api';
 import type { LeagueDetailsPageController } from '../league-details-page-controller';
-import { argText, seasonChoices, standingsBlocksOf, standingsRowsOf, stepGroup } from '../league-rules';
+import { seasonChoices, standingsBlocksOf, standingsRowsOf, stepGroup } from '../league-rules';
 import type { PickRow } from './league-fixtures-tab-controller';
 
 type StandingsAnswer = BaseResponse<GetLeagueMatchRankingResult[]> | null;

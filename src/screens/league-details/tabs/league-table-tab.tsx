@@ -8,6 +8,7 @@ import { useVisitController } from '@/core/visit-controller';
 import { tr } from '@/lang/translation-service';
 import type { RankingList } from '@/models/result/ranking-list';
 import { Routes } from '@/routes/route-names';
+import { Divider, PillButton, SeasonPill } from '@/screens/league-shared/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { CustomSwitcherWidget } from '@/widgets/building-blocks/custom-switcher-widget';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
@@ -20,7 +21,6 @@ import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './league-table-tab.module.css';
 import { LeagueTableTabController } from './league-table-tab-controller';
-import { Divider, PillButton, pickRow } from './widgets/league-tab-parts';
 
 const HEADER_STRIP = '#1b2327';
 const dash = (n: number | null | undefined) => (n === null || n === undefined ? '-' : String(n));
@@ -71,13 +71,7 @@ const Controls = observer(function Controls({ c }: { c: LeagueTableTabController
       <div className={styles.buttonRow}>
         {c.seasonList.length > 0 ? (
           <>
-            <PillButton
-              text={c.selectedSeason}
-              highlighted
-              arrow
-              testId="standings-season-button"
-              onTap={() => void c.showPicker((rows, at, title) => pickRow(rows, at, title, 'standings-season-picker'))}
-            />
+            <SeasonPill c={c} testId="standings-season-button" pickerTestId="standings-season-picker" />
             <Divider />
           </>
         ) : null}

@@ -54,14 +54,18 @@ export const BottomBar = observer(function BottomBar({ controller }: { controlle
   const [matches, highlights, news, fantasy] = slots;
   return (
     <nav className={styles.bar} data-testid="bottom-bar">
-      <div className={styles.row} role="tablist">
-        <TabSlotButton slot={matches} controller={controller} />
-        <TabSlotButton slot={highlights} controller={controller} />
+      {/* The tab list holds the four tabs only; the sport switch between them in the bar is a control of its own,
+          placed in the middle slot by the grid and read after the tabs. */}
+      <div className={styles.row}>
+        <div className={styles.tabs} role="tablist">
+          <TabSlotButton slot={matches} controller={controller} />
+          <TabSlotButton slot={highlights} controller={controller} />
+          <TabSlotButton slot={news} controller={controller} />
+          <TabSlotButton slot={fantasy} controller={controller} />
+        </div>
         <div className={styles.centre}>
           <SportSwitchButton controller={controller} />
         </div>
-        <TabSlotButton slot={news} controller={controller} />
-        <TabSlotButton slot={fantasy} controller={controller} />
       </div>
       <div className={styles.band} />
     </nav>

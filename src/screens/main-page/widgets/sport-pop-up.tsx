@@ -1,5 +1,6 @@
 // The sport pop-up over a transparent barrier: soccer on the left, basketball on the right.
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/lang/translation-service';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import type { MainPageController } from '../main-page-controller';
 import styles from './sport-switch.module.css';
@@ -15,12 +16,17 @@ export const SportPopUpView = observer(function SportPopUpView({ controller }: {
         data-testid="sport-pop-up-barrier"
         onClick={() => controller.closeSportsPopUp()}
       />
-      <div className={styles.choices} role="dialog" aria-modal="false">
+      <div
+        className={styles.choices}
+        role="dialog"
+        aria-modal="false"
+        aria-label={`${tr('football_title')} / ${tr('basketball_title')}`}
+      >
         <button
           type="button"
           className={styles.choice}
           data-testid="sport-option-soccer"
-          aria-label="soccer"
+          aria-label={tr('football_title')}
           onClick={() => controller.chooseSportsType('soccer')}
         >
           <AssetIcon name="assets/svgs/ic_soccer_tab_unselected.svg" size={30} />
@@ -29,7 +35,7 @@ export const SportPopUpView = observer(function SportPopUpView({ controller }: {
           type="button"
           className={styles.choice}
           data-testid="sport-option-basketball"
-          aria-label="basketball"
+          aria-label={tr('basketball_title')}
           onClick={() => controller.chooseSportsType('basketball')}
         >
           <AssetIcon name="assets/svgs/ic_basketball_tab_unselected.svg" size={30} />

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { useBackLayer } from '@/core/system-back';
+import { tr } from '@/lang/translation-service';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import type { MainPageController } from '../main-page-controller';
 import styles from './sport-switch.module.css';
@@ -28,7 +29,8 @@ export const SportSwitchButton = observer(function SportSwitchButton({
       data-testid="sport-switch"
       data-sport={controller.sportsType}
       aria-expanded={controller.isSportsPopUpOpen}
-      aria-label={controller.sportsType}
+      // Named by the sport it shows; whether its pop-up is open is told by aria-expanded.
+      aria-label={tr(controller.sportsType === 'soccer' ? 'football_title' : 'basketball_title')}
       onClick={() => controller.toggleSportsPopUp()}
     >
       <AssetIcon name={icon} size={controller.isSportsPopUpOpen ? 26 : 34} />

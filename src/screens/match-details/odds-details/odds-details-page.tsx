@@ -22,19 +22,21 @@ export const OddsDetailsPage = observer(function OddsDetailsPage() {
         callback={() => c.backBtnClicked()}
         rightItem={
           <span data-testid="odds-details-filter">
-            <AssetIcon name="assets/svgs/ic_filter_unselected.svg" size={24} />
+            <AssetIcon name="assets/svgs/ic_filter_unselected.svg" size={24} alt={tr('filter_page_title')} />
           </span>
         }
         onRightItemTap={() => void c.filterBtnClicked()}
       />
-      <div className={styles.list}>
+      {/* The cards hold no control: the list itself takes the focus, so it can be scrolled from the keyboard. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region with nothing focusable in it */}
+      <section className={styles.list} aria-label={tr('match_details_title')} tabIndex={0}>
         {rows.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the cards follow the kept rows' order
           <div key={i} className={styles.item}>
             <MatchRecordCard rows={[row]} settings={settings} testId={`odds-card-${i}`} />
           </div>
         ))}
-      </div>
+      </section>
     </div>
   );
 });

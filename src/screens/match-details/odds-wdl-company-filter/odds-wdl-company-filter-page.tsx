@@ -25,7 +25,7 @@ export const OddsWDLCompanyFilterPage = observer(function OddsWDLCompanyFilterPa
         onLeadingTap={() => c.backBtnClicked()}
         trailingItem={
           <span data-testid="company-filter-confirm">
-            <AssetIcon name="assets/svgs/ic_tick.svg" size={24} />
+            <AssetIcon name="assets/svgs/ic_tick.svg" size={24} alt={tr('done_title')} />
           </span>
         }
         onTrailingTap={() => c.filterConfirmBtnClicked()}

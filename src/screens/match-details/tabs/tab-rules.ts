@@ -2,6 +2,7 @@
 // quarter, the line-up shaping and marker badges, the statistics decision and rows, and the quarter selection.
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDayTextIfNeeded, returnYearsTextIfNeeded } from '@/common/utils/date-utils';
+import { parseMatchDate } from '@/common/utils/match-date';
 import type { TranslationKey } from '@/lang/translation-service';
 import type { BasketballMatchStatResult } from '@/models/result/basketball/basketball-match-tabs';
 import type {
@@ -14,19 +15,6 @@ import type {
 import type { MatchStatsResult } from '@/models/result/match-stats-result';
 
 // ---- the match date ------------------------------------------------------------------------------------------
-
-const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const EN_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** Reads the English "E, d MMM yyyy"; null when the text is not in that form. */
-export function parseMatchDate(text: string): Date | null {
-  const m = /^([A-Za-z]{3}), (\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
-  if (!m || !EN_WEEKDAYS.includes(m[1])) return null;
-  const month = EN_MONTHS.indexOf(m[3]);
-  if (month < 0) return null;
-  const date = new Date(Date.UTC(Number(m[4]), month, Number(m[2])));
-  return date.getUTCDate() === Number(m[2]) ? date : null;
-}
 
 /**
  * The date of the facts in the viewer's language ("Sáb, 15 Mar 2025", "2025年3月15日 週六" ...). A text that does

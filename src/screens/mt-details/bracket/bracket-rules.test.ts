@@ -1,32 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setLocale } from '@/lang/translation-service';
-import {
-  boxValues,
-  bracketCellOf,
-  bracketHeaderImage,
-  bracketLayout,
-  cellOf,
-  championOf,
-  penaltyReading,
-} from './bracket-rules';
-
-describe('penalty reading', () => {
-  it.each([
-    [
-      '4',
-      '3',
-      { showPenalty: true, homeWonOnPenalty: true, awayWonOnPenalty: false, homePenalty: '4', awayPenalty: '3' },
-    ],
-    ['3', '3', { showPenalty: true, homeWonOnPenalty: false, awayWonOnPenalty: false }],
-    ['2', '4', { showPenalty: true, homeWonOnPenalty: false, awayWonOnPenalty: true }],
-    ['', '3', { showPenalty: false, homeWonOnPenalty: false, awayWonOnPenalty: false }],
-    ['x', '2', { showPenalty: false, homeWonOnPenalty: false, awayWonOnPenalty: false }],
-    ['0', '0', { showPenalty: false }],
-    ['3', '', { showPenalty: false }],
-  ])('home %j, away %j', (home, away, expected) => {
-    expect(penaltyReading(home, away)).toMatchObject(expected);
-  });
-});
+import { bracketCellOf } from '@/widgets/wc-bracket/bracket-cells';
+import { boxValues, bracketHeaderImage, bracketLayout } from './bracket-rules';
 
 describe('a box', () => {
   const cell = bracketCellOf({
@@ -53,25 +28,9 @@ describe('a box', () => {
       statusText: '',
     });
   });
-
-  it('skips an entry without its number and takes the later cell of a number', () => {
-    expect(bracketCellOf({ homeName: 'x' })).toBeNull();
-    const later = { ...cell, matchStatus: 'AET' };
-    expect(cellOf([cell, later], 49)?.matchStatus).toBe('AET');
-  });
 });
 
-describe('the champion and the layout', () => {
-  it.each([
-    [{ championId: 7, homeId: 5, awayId: 7, homeName: 'A', awayName: 'B', awayLogo: 'b.png' }, 7, 'B', 'b.png'],
-    [{ championId: 5, homeId: 5, awayId: 7, homeName: 'A', awayName: 'B' }, 5, 'A', ''],
-    [{ homeId: 5, awayId: 7 }, 0, undefined, undefined],
-  ])('%j gives %i', (last, id, name, logo) => {
-    expect(championOf(last)).toEqual(
-      name === undefined ? { championId: id } : { championId: id, championName: name, championLogo: logo },
-    );
-  });
-
+describe('the layout', () => {
   it('places AFC final 51 without a third place, AFCON final 52 with third place 51', () => {
     expect(bracketLayout('afc')).toMatchObject({ final: 51, thirdPlace: null });
     expect(bracketLayout('afcon')).toMatchObject({ final: 52, thirdPlace: 51 });

@@ -7,9 +7,9 @@ import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
+import { bracketCellOf, championOf } from '@/widgets/wc-bracket/bracket-cells';
 import type { MtEnv } from '../mt-env';
 import { mtTypeOf, tournamentConstants } from '../mt-rules';
-import { bracketCellOf, championOf } from './bracket-rules';
 
 /** Where the horizontal bracket is told to go: its start (page 1) or its end (page 2). */
 export interface BracketScrollRequest {

@@ -9,17 +9,11 @@ import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { animateScrollLeft, easeInOutCubic } from '@/widgets/scroll/animate-scroll';
 import { GenericChampionWidget } from '@/widgets/team-display/team-display-items';
+import { cellOf } from '@/widgets/wc-bracket/bracket-cells';
 import { WcBackgroundImageWidget } from '@/widgets/wc-bracket/wc-background-image-widget';
 import { WcFinalTitleWidget } from '@/widgets/wc-bracket/wc-final-title-widget';
 import { tournamentConstants } from '../mt-rules';
-import {
-  type BoxValues,
-  type BracketHalf,
-  boxValues,
-  bracketHeaderImage,
-  bracketLayout,
-  cellOf,
-} from './bracket-rules';
+import { type BoxValues, type BracketHalf, boxValues, bracketHeaderImage, bracketLayout } from './bracket-rules';
 import styles from './mt-bracket-sub-tab.module.css';
 import { MTBracketSubTabController } from './mt-bracket-sub-tab-controller';
 
@@ -157,7 +151,7 @@ function Half({ c, half, width }: { c: MTBracketSubTabController; half: BracketH
 }
 
 const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const request = c.scrollRequest;
   useEffect(() => {
     const el = scroller.current;
@@ -194,7 +188,15 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
   const width = (screen - 65) / 2;
   const layout = bracketLayout(c.mtType);
   return (
-    <div className={styles.scroller} ref={scroller} data-testid="bracket-scroll">
+    // Scrolled sideways: it takes the focus itself, as its boxes hold no control.
+    <section
+      className={styles.scroller}
+      ref={scroller}
+      data-testid="bracket-scroll"
+      aria-label={tr('bracket_title')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region with nothing focusable in it
+      tabIndex={0}
+    >
       <div className={styles.bracket} style={{ width: screen * 2 }}>
         <div className={styles.pageStop} style={{ left: 0, width: screen }} />
         <div className={styles.pageStop} style={{ left: screen, width: screen }} />
@@ -211,7 +213,7 @@ const Bracket = observer(function Bracket({ c }: { c: MTBracketSubTabController 
           next={<Box c={c} n={layout.final} width={width} />}
         />
       </div>
-    </div>
+    </section>
   );
 });
 

@@ -27,7 +27,7 @@ import {
 import styles from './mt-matches-sub-tab.module.css';
 import { MTMatchesSubTabController } from './mt-matches-sub-tab-controller';
 
-const oddsPopUps = () => import('@/screens/main-page/tabs/matches/widgets/odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 // The tournament's pop-ups close on a tap outside them and write "No Match" in an empty block.
 const POP_UP_LOOK = { barrierDismissible: true, emptyKey: 'no_match_title' } as const;
 
@@ -131,9 +131,11 @@ const Row = observer(function Row({
   const status = match.matchStatus ?? '';
   const containLiveStream = match.containLiveStream ?? false;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds buttons of its own
+    // Not a button to assistive technology: a button's content is read as its name alone, and this row holds buttons
+    // of its own (odds, highlight, channels). It keeps the focus and Enter for the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div
-      role="button"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: as above
       tabIndex={0}
       className={styles.rowTap}
       onClick={(e) => {

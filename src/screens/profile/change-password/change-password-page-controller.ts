@@ -3,13 +3,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
+import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
-import type { ProfileEnv } from '../profile-env';
+import { type ProfileEnv, profileMutation } from '../profile-env';
 import type { ProfilePageController } from '../profile-page-controller';
 import {
   confirmationHasError,
-  errorText,
   isPasswordConfirmEnabled,
   PASSWORD_LOGIN_METHOD,
   passwordTooShort,
@@ -17,12 +17,13 @@ import {
   showsCurrentPassword,
 } from '../profile-rules';
 
+const PASSWORD = 'password';
+
 export class ChangePasswordPageController extends Controller {
   isCurrentPwdHidden = true;
   isNewPwdHidden = true;
   isConfirmPwdHidden = true;
   isConfirmBtnEnabled = false;
-  isSending = false;
   loginMethod = PASSWORD_LOGIN_METHOD;
   /** Bumped by Confirm so that every field shows its validator's message. */
   validateCount = 0;
@@ -30,18 +31,21 @@ export class ChangePasswordPageController extends Controller {
   readonly newPwdTxtController = new TextEditingController();
   readonly confirmPwdTxtController = new TextEditingController();
 
+  /** The password request, one at a time. */
+  private readonly requests: Mutation<string>;
+
   constructor(
     readonly apiRepository: ApiRepository,
     private readonly env: ProfileEnv,
     readonly profilePageController: ProfilePageController,
   ) {
     super();
+    this.requests = profileMutation(env);
     makeObservable(this, {
       isCurrentPwdHidden: observable,
       isNewPwdHidden: observable,
       isConfirmPwdHidden: observable,
       isConfirmBtnEnabled: observable,
-      isSending: observable,
       loginMethod: observable,
       validateCount: observable,
       currentPwdIsShowBtnClicked: action,
@@ -114,47 +118,41 @@ export class ChangePasswordPageController extends Controller {
       this.validateCount++;
     });
     if (!this.isConfirmBtnEnabled || this.hasFieldError || this.isSending) return;
-    runInAction(() => {
-      this.isSending = true;
-    });
-    try {
-      if (this.loginMethod === SET_PASSWORD_LOGIN_METHOD) await this.userSetPassword();
-      else await this.userUpdatePassword();
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+    if (this.loginMethod === SET_PASSWORD_LOGIN_METHOD) await this.userSetPassword();
+    else await this.userUpdatePassword();
+  }
+
+  /** The request is on its way: Confirm is inert. */
+  get isSending(): boolean {
+    return this.requests.isPending(PASSWORD);
   }
 
   async userUpdatePassword(): Promise<void> {
-    const answer = await this.apiRepository.userUpdatePassword({
-      confirmNewPassword: this.confirmPwdTxtController.text,
-      newPassword: this.newPwdTxtController.text,
-      oldPassword: this.showsCurrentPassword ? this.currentPwdTxtController.text : '',
+    const outcome = await this.requests.run(PASSWORD, {
+      send: () =>
+        this.apiRepository.userUpdatePassword({
+          confirmNewPassword: this.confirmPwdTxtController.text,
+          newPassword: this.newPwdTxtController.text,
+          oldPassword: this.showsCurrentPassword ? this.currentPwdTxtController.text : '',
+        }),
     });
-    const result = answer?.result;
-    if (result && result.businessCode === 0) {
-      this.env.successToast(tr('password_changed_success'));
-      this.env.back();
-      return;
-    }
-    this.env.errToast(errorText(result?.message ?? answer?.message));
+    if (outcome !== 'agreed') return;
+    this.env.successToast(tr('password_changed_success'));
+    this.env.back();
   }
 
   async userSetPassword(): Promise<void> {
-    const answer = await this.apiRepository.userSetPassword({
-      confirmPassword: this.confirmPwdTxtController.text,
-      password: this.newPwdTxtController.text,
+    const outcome = await this.requests.run(PASSWORD, {
+      send: () =>
+        this.apiRepository.userSetPassword({
+          confirmPassword: this.confirmPwdTxtController.text,
+          password: this.newPwdTxtController.text,
+        }),
     });
-    const result = answer?.result;
-    if (result && result.businessCode === 0) {
-      this.env.successToast(tr('set_password_success'));
-      await this.profilePageController.getUserInfo();
-      this.env.back();
-      return;
-    }
-    this.env.errToast(errorText(result?.message ?? answer?.message));
+    if (outcome !== 'agreed') return;
+    this.env.successToast(tr('set_password_success'));
+    await this.profilePageController.getUserInfo();
+    this.env.back();
   }
 
   async backBtnClicked(): Promise<void> {

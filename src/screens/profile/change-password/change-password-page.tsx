@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
-import { PasswordField } from '../../auth-common/widgets/auth-widgets';
+import { NewPasswordFields, PasswordField } from '../../auth-common/widgets/auth-widgets';
 import { confirmationHasError, passwordTooShort } from '../profile-rules';
 import { ConfirmButton, PageTitle, ProfilePageFrame } from '../profile-widgets';
 import { ChangePasswordPageController } from './change-password-page-controller';
@@ -33,31 +33,27 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           eyeTestId="password-current-eye"
         />
       )}
-      <PasswordField
-        controller={c.newPwdTxtController}
+      <NewPasswordFields
         title={tr('new_password_title')}
         hint={tr('new_password_hint')}
-        note={tr('password_helper')}
-        hidden={c.isNewPwdHidden}
-        onToggle={() => c.newPwdIsShowBtnClicked()}
+        password={{
+          controller: c.newPwdTxtController,
+          hidden: c.isNewPwdHidden,
+          onToggle: () => c.newPwdIsShowBtnClicked(),
+          validator: tooShort,
+          testId: 'password-new',
+          eyeTestId: 'password-new-eye',
+        }}
+        confirmation={{
+          controller: c.confirmPwdTxtController,
+          hidden: c.isConfirmPwdHidden,
+          onToggle: () => c.confirmPwdIsShowBtnClicked(),
+          validator: (text) =>
+            confirmationHasError(c.newPwdTxtController.text, text) ? tr('retype_password_err') : null,
+          testId: 'password-confirm',
+          eyeTestId: 'password-confirm-eye',
+        }}
         onChanged={() => c.passwordChanged()}
-        validator={tooShort}
-        testId="password-new"
-        eyeTestId="password-new-eye"
-      />
-      <PasswordField
-        controller={c.confirmPwdTxtController}
-        title={tr('confirm_password_title')}
-        hint={tr('confirm_password_hint')}
-        note=""
-        hidden={c.isConfirmPwdHidden}
-        onToggle={() => c.confirmPwdIsShowBtnClicked()}
-        onChanged={() => c.passwordChanged()}
-        validator={(text) =>
-          confirmationHasError(c.newPwdTxtController.text, text) ? tr('retype_password_err') : null
-        }
-        testId="password-confirm"
-        eyeTestId="password-confirm-eye"
       />
       <ConfirmButton
         text={tr('confirm_title')}

@@ -3,7 +3,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { getFullLocaleString } from '@/common/utils/locale-utils';
-import { noticesPublished } from '@/core/notices';
 import { tr } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { ALL_HOME_TABS, LocaleChangeController } from '../locale-change';
@@ -54,13 +53,10 @@ export class CountrySelectionPageController extends LocaleChangeController {
   /** True when the server accepted the country and the app followed it. */
   async updatePreferredCountryThenUpdateLocalUI(context?: unknown): Promise<boolean> {
     const code = this.countryOptions[this.selectedIndex][0];
-    const before = noticesPublished();
-    const answer = await this.apiRepository.updateProfilePreferredCountry({ preferredCountry: code });
-    const result = answer?.result;
-    if (result?.businessCode !== 0) {
-      this.reportFailure(answer, before);
-      return false;
-    }
+    const outcome = await this.requests.run('country', {
+      send: () => this.apiRepository.updateProfilePreferredCountry({ preferredCountry: code }),
+    });
+    if (outcome !== 'agreed') return false;
     this.closing = true;
     await this.env.storeCountryAlphaCode(code);
     const language = countryLanguage(await this.env.getCountryAlphaCode());

@@ -4,11 +4,11 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
-import { noticesPublished } from '@/core/notices';
+import type { Mutation } from '@/core/mutation';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
-import { fantasyLogoutUrl, type ProfileEnv } from '../profile-env';
-import { deletionRemark, errorText } from '../profile-rules';
+import { fantasyLogoutUrl, type ProfileEnv, profileMutation } from '../profile-env';
+import { deletionRemark } from '../profile-rules';
 
 export const DELETE_REASON_KEYS: readonly TranslationKey[] = [
   'select_a_reason',
@@ -34,25 +34,28 @@ export interface DeletePopups {
   close(): void;
 }
 
+const DELETION = 'deletion';
+
 export class DeleteAccountPageController extends Controller {
   /** Translated once, when the controller is made: the remark goes in that language. */
   readonly reasons: string[] = DELETE_REASON_KEYS.map((key) => tr(key));
   selectedReasonIndex = 0;
   isDeleteBtnEnabled = false;
-  isDeleting = false;
   remark = '';
   readonly remarkTxtController = new TextEditingController();
   popups: DeletePopups = { showConfirm: () => {}, showSuccess: () => {}, close: () => {} };
+  /** The deletion request, one at a time. */
+  private readonly requests: Mutation<string>;
 
   constructor(
     readonly apiRepository: ApiRepository,
     private readonly env: ProfileEnv,
   ) {
     super();
+    this.requests = profileMutation(env);
     makeObservable(this, {
       selectedReasonIndex: observable,
       isDeleteBtnEnabled: observable,
-      isDeleting: observable,
       remark: observable,
       reasonChosen: action,
     });
@@ -69,34 +72,33 @@ export class DeleteAccountPageController extends Controller {
     if (this.isDeleteBtnEnabled) this.popups.showConfirm();
   }
 
+  /** The deletion is on its way: a second confirmation does nothing. */
+  get isDeleting(): boolean {
+    return this.requests.isPending(DELETION);
+  }
+
   /** Confirm in the confirmation pop-up. */
   async confirmBtnClicked(): Promise<void> {
     if (this.isDeleting) return;
     const remark = deletionRemark(this.reasons, this.selectedReasonIndex, this.remarkTxtController.text);
     runInAction(() => {
       this.remark = remark;
-      this.isDeleting = true;
     });
     this.env.showLoading();
     try {
-      const before = noticesPublished();
-      const answer = await this.apiRepository.userDeleteAcc({ remark });
-      const message = answer?.result ? (answer.message ?? '') : 'Failed';
-      if (message !== DELETION_DONE) {
-        // An answer that failed with its own error text has shown it already.
-        if (answer != null || noticesPublished() === before)
-          this.env.errToast(errorText(answer?.result?.message ?? answer?.message));
-        return;
-      }
+      const outcome = await this.requests.run(DELETION, {
+        send: () => this.apiRepository.userDeleteAcc({ remark }),
+        // The server says yes with the envelope's own message.
+        isAgreed: (_result, answer) => answer.message === DELETION_DONE,
+        refusalText: (result, answer) => result?.message ?? answer.message,
+      });
+      if (outcome !== 'agreed') return;
       await this.endLocalSession();
       this.popups.close();
       this.popups.showSuccess();
       await this.env.loadFantasyPage(fantasyLogoutUrl());
     } finally {
       this.env.hideLoading();
-      runInAction(() => {
-        this.isDeleting = false;
-      });
     }
   }
 

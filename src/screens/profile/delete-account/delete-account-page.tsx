@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/route-context';
+import { withQuestionMark } from '@/lang/question-mark';
 import { tr } from '@/lang/translation-service';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -85,7 +86,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         <li className={styles.text}>{`• ${tr('remove_participants_from_event')}`}</li>
       </ul>
       <p className={styles.text}>{`** ${tr('all_data_remove_permanently_not_recoverable')}`}</p>
-      <p className={styles.text}>{`${tr('why_delete_acc')}?`}</p>
+      <p className={styles.text}>{withQuestionMark(tr('why_delete_acc'))}</p>
       <button type="button" className={styles.reasonButton} onClick={() => showPicker(c)} data-testid="delete-reason">
         <span className={styles.reasonText} data-testid="delete-reason-text">
           {c.reasons[c.selectedReasonIndex]}

@@ -2,23 +2,27 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { Controller } from '@/core/controller';
+import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import { Routes } from '@/routes/route-names';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
-import type { ProfileEnv } from '../profile-env';
+import { type ProfileEnv, profileMutation } from '../profile-env';
 import { type OpenRoute, openRoute, type ProfilePageController } from '../profile-page-controller';
-import { errorText, isNicknameValid } from '../profile-rules';
+import { isNicknameValid } from '../profile-rules';
 
 /** The nickname's error toast without a server message keeps its own word. */
 export const NICKNAME_FALLBACK_ERROR = 'Error';
 
+const NICKNAME = 'nickname';
+
 export class EditProfilePageController extends Controller {
   profilePicture = '';
   isNicknameValid = false;
-  isSending = false;
   userInfoStatusResult: UserInfoStatusResult = {};
   readonly nicknameController = new TextEditingController();
+  /** The nickname request, one at a time. */
+  private readonly requests: Mutation<string>;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -27,10 +31,10 @@ export class EditProfilePageController extends Controller {
     private readonly open: OpenRoute = openRoute,
   ) {
     super();
+    this.requests = profileMutation(env);
     makeObservable(this, {
       profilePicture: observable,
       isNicknameValid: observable,
-      isSending: observable,
       userInfoStatusResult: observableRef,
       textControllerValidation: action,
     });
@@ -51,30 +55,29 @@ export class EditProfilePageController extends Controller {
     this.isNicknameValid = isNicknameValid(this.nicknameController.text);
   }
 
+  /** The request is on its way: Confirm is inert. */
+  get isSending(): boolean {
+    return this.requests.isPending(NICKNAME);
+  }
+
   async confirmBtnClicked(_context?: unknown): Promise<void> {
     if (!this.isNicknameValid || this.isSending) return;
-    runInAction(() => {
-      this.isSending = true;
-    });
     this.env.showLoading();
     try {
-      const newDisplayName = this.nicknameController.text;
-      const preferredLanguage = await this.env.main().getLocaleString();
-      const answer = await this.apiRepository.userUpdateDisplayName({ newDisplayName, preferredLanguage });
-      const result = answer?.result;
-      if (result && result.businessCode === 0) {
-        runInAction(() => {
+      await this.requests.run(NICKNAME, {
+        send: async () => {
+          const newDisplayName = this.nicknameController.text;
+          const preferredLanguage = await this.env.main().getLocaleString();
+          return this.apiRepository.userUpdateDisplayName({ newDisplayName, preferredLanguage });
+        },
+        onAgreed: (result) => {
           this.userInfoStatusResult = result;
-        });
-        this.env.successToast(tr('updated_successfully'));
-      } else {
-        this.env.errToast(errorText(result?.message, NICKNAME_FALLBACK_ERROR));
-      }
+        },
+        success: { text: () => tr('updated_successfully'), kind: 'success' },
+        fallbackError: NICKNAME_FALLBACK_ERROR,
+      });
     } finally {
       this.env.hideLoading();
-      runInAction(() => {
-        this.isSending = false;
-      });
     }
   }
 

@@ -25,6 +25,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
           onTap={() => c.profileAvatarBtnClicked()}
           testId="edit-profile-avatar"
           className={styles.avatarPencil}
+          label={tr('choose_avatar_title')}
         />
       </div>
       <TextfieldWidget

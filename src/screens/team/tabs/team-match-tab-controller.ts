@@ -9,12 +9,12 @@ import { navigator } from '@/core/navigator';
 import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-result';
 import { Routes } from '@/routes/route-names';
 import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs, RouteParams } from '@/routes/route-params';
-import { changeMatchFavourite, tapMatchStar } from '@/screens/league-details/match-stars';
-import { OddsPopUpHost } from '@/screens/main-page/tabs/matches/odds-pop-up-host';
+import { changeMatchFavourite, tapMatchStar } from '@/screens/league-shared/match-stars';
 import type { MainPageAccess } from '@/state/state-access';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
 import type { LoadStatus } from '@/widgets/load-state/load-state';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import type { TeamApi } from '../team-api';
 import { type ShowLoginPrompt, TEAM_LOGIN_ORIGIN, type TeamInfoPageController } from '../team-info-page-controller';
 
@@ -40,13 +40,14 @@ export interface TabScrollNotification {
 }
 
 export class TeamMatchTabController extends OddsPopUpHost {
+  /** Five more groups, one load at a time. */
+  private readonly paging = new Mutation<'more'>();
   readonly pageController: TeamInfoPageController;
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
   isLogin = false;
   sportsType = '';
   isFirstVisibility = true;
-  isLoadingMore = false;
   /** The skeleton's 500 ms have passed. */
   private delayDone = false;
   /** The stars' requests, one per match at a time. */
@@ -65,7 +66,6 @@ export class TeamMatchTabController extends OddsPopUpHost {
       isLogin: observable,
       sportsType: observable,
       isFirstVisibility: observable,
-      isLoadingMore: observable,
       delayDone: observable,
       status: computed,
     });
@@ -144,25 +144,20 @@ export class TeamMatchTabController extends OddsPopUpHost {
       void this.updateList();
       return false;
     }
-    runInAction(() => {
-      this.isLoadingMore = false;
-    });
     return false;
+  }
+
+  /** A load of more groups is on its way (the footer's spinner). */
+  get isLoadingMore(): boolean {
+    return this.paging.isPending('more');
   }
 
   async updateList(): Promise<void> {
     logger.info('tak boleh');
-    runInAction(() => {
-      this.isLoadingMore = true;
-    });
-    this.pageController.widenWindow();
-    try {
+    await this.paging.exclusive('more', async () => {
+      this.pageController.widenWindow();
       await this.pageController.getMatchListByTeamId();
-    } finally {
-      runInAction(() => {
-        this.isLoadingMore = false;
-      });
-    }
+    });
   }
 
   /** Pull-to-refresh: the skeleton for 500 ms, then a whole pass of the page; the header reports its outcome. */

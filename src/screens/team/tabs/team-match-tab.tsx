@@ -12,7 +12,7 @@ import {
   type RowHandlers,
   useBottomEdge,
   useTabVisibility,
-} from '@/screens/league-details/tabs/widgets/league-tab-parts';
+} from '@/screens/league-shared/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';

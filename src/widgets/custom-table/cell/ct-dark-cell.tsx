@@ -19,6 +19,7 @@ export function CTDarkCell({ child, width, padding = 8, className = '', testId }
       className={`${styles.cell} ${styles.dark} ${width !== undefined ? styles.cellFixed : ''} ${className}`}
       style={style}
       data-testid={testId}
+      data-table-cell=""
     >
       {child}
     </div>

@@ -15,6 +15,7 @@ export function CTLightCell({ child, padding = 8, className = '', testId }: CTLi
       className={`${styles.cell} ${styles.light} ${className}`}
       style={{ padding: paddingCss(padding) }}
       data-testid={testId}
+      data-table-cell=""
     >
       {child}
     </div>

@@ -43,6 +43,7 @@ function TeamColumn(p: {
         type="button"
         className={styles.logoTile}
         data-testid={`team-${p.side}-logo`}
+        aria-label={`${tr(p.side === 'a' ? 'team_a' : 'team_b')}: ${p.name === '' ? tr('select_a_team') : p.name}`}
         disabled={p.isDisabled}
         onClick={p.onTap}
       >

@@ -3,14 +3,20 @@
 // paging footer and pull-to-refresh.
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useState } from 'react';
+import {
+  DateGroups,
+  Footer,
+  type RowHandlers,
+  useBottomEdge,
+  useTabVisibility,
+} from '@/screens/league-shared/league-tab-parts';
+import styles from '@/screens/league-shared/league-tab-parts.module.css';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { LeagueDetailsSkeletonWidget } from '@/widgets/league-details-skeleton-widget';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { loadView } from '@/widgets/load-state/load-state';
 import type { LeagueFixturesTabController } from '../league-fixtures-tab-controller';
-import { DateGroups, Footer, type RowHandlers, useBottomEdge, useTabVisibility } from './league-tab-parts';
-import styles from './league-tab-parts.module.css';
 
 export interface LeagueFixturesViewProps {
   c: LeagueFixturesTabController;

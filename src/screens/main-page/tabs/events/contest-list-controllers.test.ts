@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRepository } from '@/api/api-repository';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { firstScreen } from '@/core/first-screen';
 import { registry } from '@/core/registry';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
-import { HomeControllerNames } from '../../home-tab-handles';
 import {
   EventsTabBinding,
   EventsTabController,

@@ -3,6 +3,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/contest';
+import { type ContestListHandle, HomeControllerNames } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
 import { replaceImageLinkToStandardize } from '@/common/utils/list-display';
 import { Controller } from '@/core/controller';
@@ -10,7 +11,6 @@ import { firstScreen } from '@/core/first-screen';
 import { LatestLoad } from '@/core/latest-load';
 import { registry } from '@/core/registry';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
-import { type ContestListHandle, HomeControllerNames } from '../../home-tab-handles';
 
 /** The contests of an answer, each cover in its standard form. */
 export function standardizedContests(list: readonly GetContestListResult[]): GetContestListResult[] {

@@ -3,11 +3,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/user';
+import type { FantasyTabHandle } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
-import type { FantasyTabHandle } from '../../home-tab-handles';
 
 export const REFRESH_TURN_MS = 1200;
 

@@ -2,6 +2,7 @@
 // of its own origin (1 px high until its first page has loaded), otherwise the coming-soon page.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { loadingOverlay } from '@/app/loading-overlay';
 import { platformServices } from '@/app/platform-services';
 import { settings } from '@/config/settings';
@@ -10,7 +11,6 @@ import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
 import { AssetIcon } from '@/widgets/matches/asset-image';
-import { HomeControllerNames } from '../../home-tab-handles';
 import styles from './fantasy-tab.module.css';
 import { type FantasyTabController, isWebAddress } from './fantasy-tab-controller';
 

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/highlights';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDateStringByLocaleString, returnDayStringByLocaleString } from '@/common/utils/date-utils';
@@ -19,7 +20,6 @@ import type { LeagueMatchList } from '@/models/result/league-match-list';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { HomeControllerNames } from '../../home-tab-handles';
 import type { MainPageAccess } from '../matches/main-page-access';
 import { isSameDay, localMidnight, type PickDay } from '../matches/matches-tab-controller';
 import { favouritesFirst, highlightStripDates } from './highlights-rules';

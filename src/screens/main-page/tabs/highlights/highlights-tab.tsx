@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/route-context';
@@ -16,7 +17,6 @@ import { CommonWidget } from '@/widgets/common-widget';
 import { HighLightsListContentItem, HighLightsListHeaderItem } from '@/widgets/highlights-list/highlights-list-items';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
-import { HomeControllerNames } from '../../home-tab-handles';
 import { isSameDay } from '../matches/matches-tab-controller';
 import { CalendarButton } from '../matches/widgets/matches-tab-headers';
 import stripStyles from '../matches/widgets/matches-tab-widgets.module.css';
@@ -184,7 +184,7 @@ const GroupList = observer(function GroupList({
   );
 });
 
-const ScrollContent = observer(function ScrollContent({
+export const ScrollContent = observer(function ScrollContent({
   controller,
   scrollEl,
 }: {

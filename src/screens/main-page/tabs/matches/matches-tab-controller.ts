@@ -5,6 +5,8 @@ import type { ApiRepository } from '@/api/api-repository';
 import type { DayListUpdate } from '@/api/day-list/day-list-changes';
 import { DayListChannel } from '@/api/day-list/day-list-channel';
 import { FavUtils } from '@/app/fav-utils';
+import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from '@/app/first-day-list';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import {
@@ -29,11 +31,9 @@ import type { UserInfoResult } from '@/models/result/user-info-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { ScrollController } from '@/widgets/building-blocks/scroll-controller';
-import { HomeControllerNames } from '../../home-tab-handles';
-import { dayKeyFormat, LEAGUE_PAGE_SIZE, localMidnight } from './first-day-list';
+import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
 import { type MainPageAccess, stateAccess } from './main-page-access';
 import { type LiveGroup, MatchListStore } from './match-list-store';
-import { OddsPopUpHost } from './odds-pop-up-host';
 
 export { LEAGUE_PAGE_SIZE, localMidnight };
 export const REFRESH_PERIOD_MS = 15_000;
@@ -102,7 +102,6 @@ export class MatchesTabController extends OddsPopUpHost {
   shownLeagueCount = LEAGUE_PAGE_SIZE;
   totalLeagueCount = 0;
   streamSubscription: Subscription | undefined;
-  isLoadingMore = false;
   isShowSkeleton = true;
 
   /** The groups and odds on screen, kept as records that each answer updates in place. */
@@ -154,6 +153,8 @@ export class MatchesTabController extends OddsPopUpHost {
   readonly favourite = new Mutation<number>();
   /** Load-more: one page at a time. */
   private readonly paging = new Mutation<'more'>();
+  /** The bell's "seen" sent to the server: nothing is said about it either way. */
+  private readonly notified = new Mutation<'notified'>(() => {});
   /** Whether the tab is seen (undefined until the view first tells). */
   private isTabVisible: boolean | undefined;
 
@@ -182,7 +183,6 @@ export class MatchesTabController extends OddsPopUpHost {
       userInfoResult: observableRef,
       shownLeagueCount: observable,
       totalLeagueCount: observable,
-      isLoadingMore: observable,
       isShowSkeleton: observable,
     });
   }
@@ -517,12 +517,16 @@ export class MatchesTabController extends OddsPopUpHost {
     return true;
   }
 
+  /** A load of more groups is on its way (the footer's spinner). */
+  get isLoadingMore(): boolean {
+    return this.paging.isPending('more');
+  }
+
   /** Load more: ten more groups of a fresh answer for the whole day; one at a time. */
   async updateList(): Promise<void> {
     await this.paging.exclusive('more', async () => {
       const before = this.shownLeagueCount;
       runInAction(() => {
-        this.isLoadingMore = true;
         this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
       });
       const ok = await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate).catch(
@@ -531,7 +535,6 @@ export class MatchesTabController extends OddsPopUpHost {
       runInAction(() => {
         // A failed page leaves the count as the list on screen shows it.
         if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
-        this.isLoadingMore = false;
       });
     });
   }
@@ -652,8 +655,8 @@ export class MatchesTabController extends OddsPopUpHost {
 
   async notificationBellBtnClicked(): Promise<void> {
     if (this.userInfoResult.notificationFlag === true) {
-      const answer = await this.apiRepository.getNotified({});
-      if (answer?.result?.businessCode === 0) await this.refreshUserRecord();
+      const outcome = await this.notified.run('notified', { send: () => this.apiRepository.getNotified({}) });
+      if (outcome === 'agreed') await this.refreshUserRecord();
     }
     this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
   }

@@ -3,10 +3,10 @@
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { newsFamily } from '@/api/endpoints/news';
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { registry } from '@/core/registry';
 import { findMainPageController } from '@/routes/main-route';
 import { newsMainAccess } from '@/screens/news-shared/news-main-access';
-import { HomeControllerNames } from '../../home-tab-handles';
 import { NewsTabController } from './news-tab-controller';
 import { newsTabNavigation } from './news-tab-navigation';
 import NewsTabPage from './news-tab-page';

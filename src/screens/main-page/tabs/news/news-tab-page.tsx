@@ -1,7 +1,8 @@
 // The news tab once its chunk is here, on the controller the chunk registered.
+
+import { HomeControllerNames } from '@/app/home-tab-handles';
 import { useController } from '@/core/route-context';
 import { findMainPageController } from '@/routes/main-route';
-import { HomeControllerNames } from '../../home-tab-handles';
 import { NewsTab } from './news-tab';
 import type { NewsTabController } from './news-tab-controller';
 

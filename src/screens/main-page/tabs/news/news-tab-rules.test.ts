@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GetNewsResult } from '@/models/result/get-news-result';
-import { cutNewsGroups, firstTagName, sportTypeOfChip } from './news-tab-rules';
+import { cutNewsGroups, sportTypeOfChip } from './news-tab-rules';
 
 const groups = (n: number): GetNewsResult[] => Array.from({ length: n }, (_, i) => ({ categoryId: i, name: `g${i}` }));
 
@@ -24,19 +24,4 @@ describe('cutting the news groups', () => {
     [1, 'SOCCER'],
     [2, 'BASKETBALL'],
   ])('chip %i sends %s', (index, sport) => expect(sportTypeOfChip(index)).toBe(sport));
-
-  it.each([
-    [{}, ''],
-    [{ newsTags: [] }, ''],
-    [{ newsTags: [{ id: 1 }] }, ''],
-    [
-      {
-        newsTags: [
-          { id: 1, name: 'Derby' },
-          { id: 2, name: 'Preview' },
-        ],
-      },
-      'Derby',
-    ],
-  ])('first tag of %j is %j', (news, name) => expect(firstTagName(news)).toBe(name));
 });

@@ -1,6 +1,5 @@
 // How the news tab cuts one server answer: group 0 is the top-news carousel, the others are shown two at a time.
 import type { GetNewsResult } from '@/models/result/get-news-result';
-import type { News } from '@/models/result/news';
 
 export const GROUP_STEP = 2;
 
@@ -20,9 +19,4 @@ export function cutNewsGroups(groups: readonly GetNewsResult[], shownGroupCount:
 /** The sport type a category chip sends. */
 export function sportTypeOfChip(index: number): string {
   return index === 1 ? 'SOCCER' : index === 2 ? 'BASKETBALL' : 'ALL';
-}
-
-/** The first tag's name, the empty text when there is no tag or it has no name. */
-export function firstTagName(news: News): string {
-  return news.newsTags?.[0]?.name ?? '';
 }

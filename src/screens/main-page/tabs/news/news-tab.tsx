@@ -9,6 +9,7 @@ import { RouteContext } from '@/core/route-context';
 import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { News } from '@/models/result/news';
+import { firstTagName } from '@/screens/news-shared/news-rules';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
@@ -26,7 +27,6 @@ import { NewsSkeletonWidget } from './news-skeleton-widget';
 import styles from './news-tab.module.css';
 import type { NewsTabController } from './news-tab-controller';
 import { NewsTabGroupWidget } from './news-tab-group-widget';
-import { firstTagName } from './news-tab-rules';
 
 export const NEWS_TAB_INDEX = 2;
 const AUTOPLAY_MS = 10_000;

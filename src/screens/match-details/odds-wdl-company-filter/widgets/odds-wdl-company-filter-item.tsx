@@ -22,6 +22,7 @@ export function OddsWDLCompanyFilterItem({
         data-testid={`company-filter-tick-${companyId}`}
         data-selected={isSelected ? 'true' : 'false'}
         aria-pressed={isSelected}
+        aria-label={companyName}
       >
         <AssetIcon
           name={isSelected ? 'assets/svgs/ic_tick_active.svg' : 'assets/svgs/ic_tick_inactive.svg'}

@@ -32,7 +32,7 @@ export function TooltipH2HInfoWidget() {
         if (anchor.current) tooltip.show(anchor.current);
       }}
     >
-      <AssetIcon name="assets/svgs/ic_info_green.svg" size={16} />
+      <AssetIcon name="assets/svgs/ic_info_green.svg" size={16} alt={tr('info')} />
     </button>
   );
 }

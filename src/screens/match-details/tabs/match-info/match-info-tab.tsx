@@ -5,12 +5,12 @@ import { useController, useRoute } from '@/core/route-context';
 import type { TranslationKey } from '@/lang/translation-service';
 import { tr } from '@/lang/translation-service';
 import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
-import { BasketballMatchScoreWidget } from '@/widgets/score-header/basketball-match-score-widget';
 import {
   BasketballMatchEventListWidget,
   MatchEventItemContent,
   MatchEventItemHeader,
-} from '../../widgets/match-event-items';
+} from '@/widgets/match-tabs/match-event-items';
+import { BasketballMatchScoreWidget } from '@/widgets/score-header/basketball-match-score-widget';
 import { TabLoadView } from '../tab-load-view';
 import { quarterFlags, refereeText, showsScoreBoard, wholeScore } from '../tab-rules';
 import styles from '../tabs.module.css';

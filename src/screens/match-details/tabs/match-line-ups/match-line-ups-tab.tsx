@@ -11,7 +11,7 @@ import {
   LineUpSubstitutionPlayerWidget,
   LineUpSubstitutionWidget,
   LineUpTeamVsTeamTitle,
-} from '../../widgets/line-up-widgets';
+} from '@/widgets/match-tabs/line-up-widgets';
 import { TabLoadView } from '../tab-load-view';
 import { markerBadges, showsPitch } from '../tab-rules';
 import styles from '../tabs.module.css';

@@ -95,7 +95,7 @@ function WDLPageSwitcher({
             onClick={() => onFilterTap?.()}
             data-testid="wdl-filter-button"
           >
-            <AssetIcon name="assets/svgs/ic_filter_unselected.svg" size={20} />
+            <AssetIcon name="assets/svgs/ic_filter_unselected.svg" size={20} alt={tr('filter_page_title')} />
           </button>
         ) : null}
       </div>

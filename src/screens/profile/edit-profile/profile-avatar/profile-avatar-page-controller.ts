@@ -1,15 +1,18 @@
 // The avatar page: the server's avatars in a grid; the chosen one becomes the user's picture.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
+import type { ReloadableController } from '@/app/home-tab-handles';
 import { Controller } from '@/core/controller';
+import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
 import type { UserProfileAvatar } from '@/models/result/user-profile-avatar';
-import type { ReloadableController } from '@/screens/main-page/home-tab-handles';
-import type { ProfileEnv } from '../../profile-env';
+import { type ProfileEnv, profileMutation } from '../../profile-env';
 import type { ProfilePageController } from '../../profile-page-controller';
-import { avatarFileName, avatarIndexOfPath, errorText } from '../../profile-rules';
+import { avatarFileName, avatarIndexOfPath } from '../../profile-rules';
 import type { EditProfilePageController } from '../edit-profile-page-controller';
+
+const AVATAR = 'avatar';
 
 export class ProfileAvatarPageController extends Controller {
   /** -1 while no avatar is ringed (a picture path without an avatar number). */
@@ -17,9 +20,10 @@ export class ProfileAvatarPageController extends Controller {
   picUrl = '';
   userToken = '';
   isConfirmEnabled = false;
-  isSending = false;
   userProfileAvatar: UserProfileAvatar = {};
   avatarList: GetProfilePictureListResult[] = [];
+  /** The avatar request, one at a time. */
+  private readonly requests: Mutation<string>;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -29,11 +33,11 @@ export class ProfileAvatarPageController extends Controller {
     private readonly matchesTabController: () => ReloadableController | undefined,
   ) {
     super();
+    this.requests = profileMutation(env);
     makeObservable(this, {
       selectedIndex: observable,
       picUrl: observable,
       isConfirmEnabled: observable,
-      isSending: observable,
       userProfileAvatar: observableRef,
       avatarList: observableRef,
       avatarTapped: action,
@@ -63,33 +67,31 @@ export class ProfileAvatarPageController extends Controller {
     this.picUrl = avatarFileName(index);
   }
 
+  /** The request is on its way: Confirm is inert. */
+  get isSending(): boolean {
+    return this.requests.isPending(AVATAR);
+  }
+
   async confirmBtnClicked(_context?: unknown): Promise<void> {
     if (!this.isConfirmEnabled || this.isSending) return;
-    runInAction(() => {
-      this.isSending = true;
-    });
     this.env.showLoading();
     try {
-      const answer = await this.apiRepository.userUpdateProfileAvatar({ picUrl: this.picUrl });
-      const result = answer?.result;
-      if (result?.businessCode !== 0) {
-        this.env.errToast(errorText(result?.message ?? answer?.message));
-        return;
-      }
-      const data = result.data ?? {};
-      runInAction(() => {
-        this.userProfileAvatar = data;
+      let agreed: UserProfileAvatar | undefined;
+      const outcome = await this.requests.run(AVATAR, {
+        send: () => this.apiRepository.userUpdateProfileAvatar({ picUrl: this.picUrl }),
+        onAgreed: (result) => {
+          agreed = result.data ?? {};
+          this.userProfileAvatar = agreed;
+        },
       });
+      if (outcome !== 'agreed' || !agreed) return;
       const user = this.env.main().getUserInfoResult();
-      await this.env.storeUserInfo({ ...user, token: this.userToken, profilePicture: data.targetFilePath ?? '' });
+      await this.env.storeUserInfo({ ...user, token: this.userToken, profilePicture: agreed.targetFilePath ?? '' });
       await this.matchesTabController()?.onInit();
       await this.editProfilePageController.getUserInfo();
       this.env.successToast(tr('updated_successfully'));
     } finally {
       this.env.hideLoading();
-      runInAction(() => {
-        this.isSending = false;
-      });
     }
   }
 }

@@ -23,6 +23,9 @@ export const ProfileAvatarPage = observer(function ProfileAvatarPage() {
             onClick={() => c.avatarTapped(index)}
             data-testid={`avatar-item-${index + 1}`}
             data-selected={index === c.selectedIndex}
+            // The pictures are told apart by their number under the page's own title.
+            aria-label={`${tr('choose_avatar_title')} ${index + 1}`}
+            aria-pressed={index === c.selectedIndex}
           >
             <AvatarImage path={avatarPath(index)} className={styles.avatarItem} />
           </button>

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { type Color, toCssColor } from '@/themes/colors';
 import styles from '../../custom-table.module.css';
 import type { EdgeInsets, TextAlign } from '../../table-style';
 import { CTDarkCell } from '../ct-dark-cell';
+import { fitSizeStyle, useFitWords } from '../fit-words';
 
 export interface CTDarkCellTextProps {
   text: string;
@@ -29,13 +30,16 @@ export function darkCellTextStyle({ style, color, fontSize, isBold }: CTDarkCell
 
 export function CTDarkCellText(props: CTDarkCellTextProps) {
   const { text, width, padding, textAlign, className, testId } = props;
+  const textRef = useRef<HTMLSpanElement>(null);
+  const { style, size } = fitSizeStyle(darkCellTextStyle(props));
+  useFitWords(textRef, text, size);
   return (
     <CTDarkCell
       width={width}
       padding={padding}
       className={className}
       child={
-        <span className={styles.cellText} style={{ ...darkCellTextStyle(props), textAlign }} data-testid={testId}>
+        <span ref={textRef} className={styles.cellText} style={{ ...style, textAlign }} data-testid={testId}>
           {text}
         </span>
       }

@@ -11,7 +11,7 @@ import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-cont
 import { favStateOf, type MatchesTabController } from '../matches-tab-controller';
 
 // The pop-ups are fetched on the first tap: the first screen does not need them.
-const oddsPopUps = () => import('./odds-pop-ups');
+const oddsPopUps = () => import('@/widgets/odds-pop-up/odds-pop-ups');
 
 import styles from './matches-tab-widgets.module.css';
 

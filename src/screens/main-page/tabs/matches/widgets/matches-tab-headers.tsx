@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { returnDateStringByLocaleString, returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
+import { tr } from '@/lang/translation-service';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { isSameDay, type MatchesTabController } from '../matches-tab-controller';
@@ -23,7 +24,7 @@ const UserProfileBtn = observer(function UserProfileBtn({ controller }: { contro
     <button
       type="button"
       className={`${styles.avatarButton} ${loggedIn ? styles.avatarRingOn : styles.avatarRingOff}`}
-      aria-label="profile"
+      aria-label={tr('profile_title')}
       data-testid="profile-button"
       onClick={() => controller.profileBtnClicked()}
     >
@@ -49,7 +50,7 @@ export const TopBarSideActionButtons = observer(function TopBarSideActionButtons
       <button
         type="button"
         className={styles.topIcon}
-        aria-label="search"
+        aria-label={tr('search_title')}
         data-testid="global-search-button"
         onClick={() => controller.globalSearchBtnClicked()}
       >
@@ -59,7 +60,7 @@ export const TopBarSideActionButtons = observer(function TopBarSideActionButtons
         <button
           type="button"
           className={styles.topIcon}
-          aria-label="favourites"
+          aria-label={tr('favourites_title')}
           data-testid="favourites-button"
           onClick={() => void controller.favouriteDetailsBtnClicked()}
         >
@@ -70,7 +71,7 @@ export const TopBarSideActionButtons = observer(function TopBarSideActionButtons
         <button
           type="button"
           className={styles.topIcon}
-          aria-label="notifications"
+          aria-label={tr('notifications_title')}
           data-testid="notification-bell"
           data-red-dot={hasRedDot}
           onClick={() => void controller.notificationBellBtnClicked()}
@@ -124,7 +125,7 @@ export const CalendarButton = observer(function CalendarButton({
     <button
       type="button"
       className={styles.calendarButton}
-      aria-label="calendar"
+      aria-label={tr('date_title')}
       data-testid={testId}
       data-active={controller.isCalendarDateSelected}
       onClick={() => void controller.showCustomCalendar(pickDayInCalendar)}
@@ -195,11 +196,11 @@ function TournamentBanners({ controller }: { controller: MatchesTabController })
         type="button"
         className={`${styles.banner} ${styles.bannerAfc}`}
         data-testid="banner-afc"
-        aria-label="AFC Asian Cup"
         onClick={() => controller.tournamentBannerClicked('afc')}
       >
         <span className={styles.bannerTrophy} aria-hidden="true" />
-        <span className={styles.bannerText}>
+        {/* The banner's artwork is a picture of the tournament's name: named by the table's text for it. */}
+        <span className={styles.bannerText} role="img" aria-label={tr('afc_asian_cup')}>
           <span className={styles.bannerKicker}>AFC</span>
           <span className={styles.bannerTitle}>Asian Cup</span>
         </span>
@@ -208,11 +209,10 @@ function TournamentBanners({ controller }: { controller: MatchesTabController })
         type="button"
         className={`${styles.banner} ${styles.bannerAfcon}`}
         data-testid="banner-afcon"
-        aria-label="Africa Cup of Nations"
         onClick={() => controller.tournamentBannerClicked('afcon')}
       >
         <span className={styles.bannerTrophy} aria-hidden="true" />
-        <span className={styles.bannerText}>
+        <span className={styles.bannerText} role="img" aria-label={tr('africa_cup')}>
           <span className={styles.bannerKicker}>AFCON</span>
           <span className={styles.bannerTitle}>Africa Cup of Nations</span>
         </span>
@@ -233,7 +233,8 @@ export const TopDateHeader = observer(function TopDateHeader({ controller }: { c
         <button
           type="button"
           className={styles.liveSwitch}
-          aria-label="live"
+          // Named by the word its picture shows, so that a voice command naming what is seen finds it.
+          aria-label="LIVE"
           aria-pressed={controller.isLiveOnly}
           data-testid="live-switch"
           data-active={controller.isLiveOnly}

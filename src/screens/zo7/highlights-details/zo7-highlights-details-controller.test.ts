@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiRepository } from '@/api/api-repository';
+import type { MatchGetHighlightResult } from '@/models/result/match-get-highlight-result';
+import { LocalShare } from '@/platform/share/local-share';
+import { LocalVideoPlayers } from '@/platform/video-player/local-video-player';
+import { fakeHighlightsEnv } from '@/screens/highlights-shared/highlights-test-kit';
+import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
+
+function make(storedSport: string, clips: MatchGetHighlightResult[]) {
+  const asked: string[] = [];
+  const repo = {
+    getMatchScore: async (r: { matchId: string }, sport: string) => {
+      asked.push(`score ${r.matchId} ${sport}`);
+      return { result: { homeTeamId: 1 } };
+    },
+    matchGetHighlightList: async (r: { matchId: string }, sport: string) => {
+      asked.push(`clips ${r.matchId} ${sport}`);
+      return { result: clips };
+    },
+  };
+  const share = new LocalShare();
+  const players = new LocalVideoPlayers();
+  const c = new ZO7HighlightsDetailsController(
+    repo as unknown as ApiRepository,
+    {
+      ...fakeHighlightsEnv({ videoPlayers: players, share, getLocaleString: async () => 'vi' }),
+      getSportsType: async () => storedSport,
+    },
+    {
+      match: { matchId: 5, matchName: 'A / B', matchDate: '2026-12-25' },
+      leagueKey: 'hkfc-soccer-sevens',
+      countryKey: 'hong-kong',
+      sportsType: 'basketball',
+    },
+  );
+  return { c, asked, share, players };
+}
+
+describe('the sevens highlights page', () => {
+  it.each([
+    ['soccer', 'soccer'],
+    ['basketball', 'basketball'],
+    ['', 'soccer'],
+  ])('stored sport %j: clips on the %s path, the score always on the soccer one', async (stored, sport) => {
+    const { c, asked } = make(stored, [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }]);
+    await c.onInit();
+    expect(asked).toEqual(['score 5 soccer', `clips 5 ${sport}`]);
+    expect(c.playerState).toBe('ready');
+    c.onClose();
+  });
+
+  it('shares the football highlights link whatever the sport', async () => {
+    const { c, share } = make('basketball', []);
+    await c.onInit();
+    await c.shareBtnClicked();
+    expect(share.calls.at(-1)?.args[0]).toBe(
+      'https://korvana.example/vn/football/highlights/hong-kong/hkfc-soccer-sevens/A%20%2F%20B/5?date=2026-12-25',
+    );
+    c.onClose();
+  });
+
+  it('a match without clips shows the playback error at once, with no player made', async () => {
+    const { c, players } = make('soccer', []);
+    await c.onInit();
+    expect(c.playerState).toBe('error');
+    expect(players.created).toHaveLength(0);
+    c.onClose();
+  });
+});
