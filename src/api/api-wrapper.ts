@@ -4,6 +4,7 @@
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { nextTask } from '@/common/utils/next-task';
+import { settings } from '@/config/settings';
 import type { QueryMap } from '@/models/json-model';
 
 export type { QueryMap } from '@/models/json-model';
@@ -129,7 +130,7 @@ export class ApiWrapper {
     this.authenticator = modifiers.authenticator;
     this.requestModifier = modifiers.requestModifier;
     this.responseModifier = modifiers.responseModifier;
-    this.timeoutMs = PROVIDER_TIMEOUT_MS;
+    this.timeoutMs = settings.providerTimeoutMs ?? PROVIDER_TIMEOUT_MS;
     this.connecting = (async () => {
       this.userAgent = await new StorageService().getUserAgent();
       this.sendUserAgent = true;

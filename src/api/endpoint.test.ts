@@ -1,6 +1,6 @@
 // The runner's wire form for each flag, and the repository's handling of families that are not registered.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { request } from '@/models/json-model';
+import { type AnySchema, listOf, model, request, text } from '@/models/json-model';
 import { GenericResultSchema } from '@/models/result/generic-result';
 import type { ApiProviderOrv } from './api-provider-orv';
 import type { ApiProviderZO7 } from './api-provider-zo7';
@@ -14,6 +14,7 @@ import {
   post,
   registerApiFamilies,
   resetApiFamilies,
+  runOperation,
   sendOperation,
 } from './endpoint';
 
@@ -158,5 +159,45 @@ describe('ApiRepository', () => {
     expect(record.then).toBeUndefined();
     expect(record.onInit).toBeUndefined();
     await expect(Promise.resolve(repository)).resolves.toBe(repository);
+  });
+});
+
+describe('runOperation and a refusal', () => {
+  const Record = model({ name: text() });
+  const answering = (body: unknown): Provider => ({
+    host: 'http://api.test/main/',
+    getWrapper: async () => ({ statusCode: 200, body, request: { method: 'GET', url: '', headers: {} } }),
+    postWrapper: async () => ({ statusCode: 200, body, request: { method: 'GET', url: '', headers: {} } }),
+  });
+  const run = (schema: AnySchema, body: unknown) =>
+    runOperation('sample', () => answering(body), get('x', [], schema), {});
+
+  it.each<[string, AnySchema, unknown, unknown]>([
+    // A model without the code would read the refusal as an empty record: no answer instead.
+    ['a record model, refused', Record, { errorCode: 0, result: { businessCode: 10001, message: 'No' } }, null],
+    ['a list model, refused', listOf(Record), { errorCode: 0, result: { businessCode: 100007 } }, null],
+    // A model that carries the code hands the refusal on (an action's toast reads its message).
+    [
+      'a model with the code, refused',
+      GenericResultSchema,
+      { errorCode: 0, result: { businessCode: 20003, message: 'Wrong password' } },
+      { errorCode: 0, result: { businessCode: 20003, message: 'Wrong password' } },
+    ],
+    [
+      'a record model, answered',
+      Record,
+      { errorCode: 0, result: { name: 'A' } },
+      { errorCode: 0, result: { name: 'A' } },
+    ],
+    [
+      'a record model, business code 0',
+      Record,
+      { errorCode: 0, result: { businessCode: 0, name: 'A' } },
+      { errorCode: 0, result: { name: 'A' } },
+    ],
+  ])('%s', async (_, schema, body, want) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await run(schema, body)).toEqual(want);
+    log.mockRestore();
   });
 });

@@ -230,6 +230,14 @@ export async function sendOperationWith(
   }
 }
 
+/** The non-zero business code of an envelope's result, when it has one. */
+function refusalOf(body: unknown): number | undefined {
+  const result = (body as { result?: unknown } | null | undefined)?.result;
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  const code = (result as { businessCode?: unknown }).businessCode;
+  return typeof code === 'number' && code !== 0 ? code : undefined;
+}
+
 /** The operation pattern: status 200 parses the envelope with the result schema; anything else is null. */
 export function runOperation<S extends AnySchema>(
   name: string,
@@ -253,7 +261,15 @@ export async function runOperationWith<S extends AnySchema>(
   try {
     const answer = await sendOperationWith(options, provider(), op, request, ...pathArgs);
     if (answer.statusCode !== 200 && !(op.flags.anyStatus && answer.statusCode !== undefined)) return null;
-    return parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
+    const parsed = parseJson(envelope(op.result), answer.body) as BaseResponse<Infer<S>>;
+    const refused = refusalOf(answer.body);
+    if (refused !== undefined && (parsed.result as { businessCode?: unknown } | undefined)?.businessCode !== refused) {
+      // A result model without the business code would read a refusal as an empty record, and the screen would show
+      // "nothing" where the server said no: a refusal it cannot carry is no answer.
+      logger.warn(`${name}: refused with businessCode ${refused}`);
+      return null;
+    }
+    return parsed;
   } catch (error) {
     logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
     return null;

@@ -23,7 +23,24 @@ const KEYS = [
 declare global {
   interface Window {
     __KORVANA_E2E__?: unknown;
+    /** The client's time-out in milliseconds, shortened by a test that lets many calls time out. */
+    __KORVANA_E2E_TIMEOUT_MS__?: unknown;
   }
+}
+
+/** The longest time-out a page may ask for: never more than the client's own. */
+export const MAX_E2E_TIMEOUT_MS = 15_000;
+
+/** A whole number of milliseconds from 1 up to the client's own time-out; nothing for anything else. */
+export function e2eTimeoutMs(source: unknown): number | undefined {
+  return typeof source === 'number' && Number.isInteger(source) && source >= 1 && source <= MAX_E2E_TIMEOUT_MS
+    ? source
+    : undefined;
+}
+
+/** The time-out the page was told before start-up; nothing outside a browser or when it was not told. */
+export function pageTimeoutMs(): number | undefined {
+  return typeof window === 'undefined' ? undefined : e2eTimeoutMs(window.__KORVANA_E2E_TIMEOUT_MS__);
 }
 
 /** The http(s) addresses of `source` under the known keys; nothing for a missing or malformed value. */

@@ -1,5 +1,5 @@
 // Build settings: addresses and keys supplied with the build as VITE_* variables, with local defaults.
-import { pageStandInAddresses } from './e2e-stand-in';
+import { pageStandInAddresses, pageTimeoutMs } from './e2e-stand-in';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -59,6 +59,8 @@ export interface Settings {
   mode: string;
   /** Every diagnostic line is written (see `FULL_LOG`). */
   fullLog: boolean;
+  /** The providers' time-out in milliseconds; absent: the client's own (15 s). Only an e2e build may set it. */
+  providerTimeoutMs?: number;
 }
 
 export const settings: Settings = {
@@ -89,7 +91,9 @@ export const settings: Settings = {
 
 // An end-to-end build points each test worker's pages at that worker's own stand-in. The mode is fixed when the
 // bundle is built, so no other build reads the page's addresses (or carries the code that would).
-if (import.meta.env?.MODE === 'e2e') Object.assign(settings, pageStandInAddresses());
+// A test that lets many calls time out may also shorten the time-out, in the same build only.
+if (import.meta.env?.MODE === 'e2e')
+  Object.assign(settings, pageStandInAddresses(), { providerTimeoutMs: pageTimeoutMs() });
 
 /** The iframe player script the web-view player loads: the setting, else the asset host's own. */
 export function youtubeIframeApiUrl(): string {

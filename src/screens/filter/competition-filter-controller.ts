@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CompetitionFilter } from '@/common/services/storage-service';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { FULL_LOG, logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
@@ -13,6 +14,7 @@ import type { LeagueFilterItems } from '@/models/result/league-filter-items';
 import type { Routes } from '@/routes/route-names';
 import type { FilterSubArgs, LeagueDetailsArgs } from '@/routes/route-params';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
+import type { LoadStatus } from '@/widgets/load-state/load-state';
 import * as rules from './filter-rules';
 
 export interface FilterTwin {
@@ -51,6 +53,19 @@ export abstract class CompetitionFilterController extends Controller {
   appliedCountryKeys: string[] = [];
   subPageTitle = '';
   readonly searchTextController = new TextEditingController();
+  /**
+   * The tree's load (made when the home screen starts): a failure keeps a tree already drawn; with none the page
+   * shows the failed state and asks again when it opens.
+   */
+  private readonly tree = new LatestLoad<GetLeagueListResult, NonNullable<GetLeagueListResult['categories']>>({
+    pick: (result) => (Array.isArray(result.categories) ? result.categories : undefined),
+    isEmpty: (categories) => categories.length === 0,
+    apply: (categories) => {
+      if (this.twin.logsResult && FULL_LOG) logger.info(`myresult::${JSON.stringify({ categories })}`);
+      this.setTree(rules.categoryMapOf(categories));
+    },
+    retainValue: false,
+  });
 
   constructor(
     protected readonly twin: FilterTwin,
@@ -111,14 +126,21 @@ export abstract class CompetitionFilterController extends Controller {
     if (filterString !== undefined) this.appliedFilterString = filterString;
   }
 
-  /** Fails (entering nothing) when the answer, its result or its headings are missing. */
+  /** Fails (entering nothing) when the answer, its result or its headings are missing, or it was refused. */
   async getLeagueList(): Promise<boolean> {
-    const answer = await this.deps.getLeagueList();
-    const categories = answer?.result?.categories;
-    if (!answer || !categories) return false;
-    if (this.twin.logsResult && FULL_LOG) logger.info(`myresult::${JSON.stringify(answer.result)}`);
-    this.setTree(rules.categoryMapOf(categories));
-    return true;
+    return (await this.tree.run('tree', () => this.deps.getLeagueList())) === 'applied';
+  }
+
+  /** What the page draws of the tree: a tree (loaded, or stored with its ticks), the failed state, or nothing yet. */
+  get treeStatus(): LoadStatus {
+    void this.treeVersion;
+    const shown = this.categoryMap.size > 0 || this.tree.shownKey !== undefined;
+    return { loading: this.tree.loading, failed: this.tree.failed && !shown, empty: false, hasContent: shown };
+  }
+
+  /** The page opens: a tree that never came is asked for again. */
+  async loadTreeIfMissing(): Promise<void> {
+    if (this.tree.failed && this.categoryMap.size === 0 && !this.tree.loading) await this.getLeagueList();
   }
 
   /** The stored tree, ticks included, replaces the loaded one whole. */

@@ -3,6 +3,7 @@ import { openStorageBox, resetStorageBoxForTests } from '@/common/services/stora
 import { StorageService } from '@/common/services/storage-service';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import type { Categories, Countries, SoccerLeagues } from '@/models/result/competition-tree';
+import { loadView } from '@/widgets/load-state/load-state';
 import type { FilterDeps } from './competition-filter-controller';
 import { FilterPageController } from './filter-page-controller';
 import { categoryMapOf, collectApplied, searchFilterLeagueList } from './filter-rules';
@@ -321,5 +322,34 @@ describe('row taps', () => {
     c.clearAllSelectedSubFilter(c.countryAt(1, 0)!);
     expect(ticks(other(c)[0])).toEqual([false, false, false, false]);
     expect(ticks(other(c)[1])).toEqual([true, true]);
+  });
+});
+
+describe('the tree that never came', () => {
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['a refusal', { errorCode: 0, message: '', result: { businessCode: 10001 } }],
+    ['a result without its headings', { errorCode: 0, message: 'Success', result: {} }],
+  ])('answered with %s: the failed state; the page opening asks again and the tree comes', async (_, failure) => {
+    const { c, deps } = harness();
+    let answer: unknown = failure;
+    deps.getLeagueList = async () => answer as never;
+    await c.onInit();
+    expect(loadView(c.treeStatus)).toBe('failed');
+    answer = { errorCode: 0, message: 'Success', result: { categories: tree() } };
+    await c.loadTreeIfMissing();
+    expect(loadView(c.treeStatus)).toBe('content');
+    expect([...c.categoryMap.keys()]).toEqual(['Popular', 'Other']);
+    // A later failure keeps the tree, and an opening with a tree asks for nothing.
+    answer = failure;
+    expect(await c.getLeagueList()).toBe(false);
+    expect(loadView(c.treeStatus)).toBe('content');
+    let asked = 0;
+    deps.getLeagueList = async () => {
+      asked++;
+      return null;
+    };
+    await c.loadTreeIfMissing();
+    expect(asked).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
 // clear-all, cancel and confirm) and the sub page of one country's leagues. Every view reads the filter's one
 // controller and hands each tap to it; nothing is stored or applied before the confirm.
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { RouteContext } from '@/core/route-context';
 import { useSystemBack } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
@@ -10,6 +10,7 @@ import type { Countries } from '@/models/result/competition-tree';
 import type { LeagueFilterItems } from '@/models/result/league-filter-items';
 import { AppBar, AppBarWithTrailingButton } from '@/widgets/app-bar/app-bars';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { SearchBox } from '@/widgets/search-list/search-box';
 import type { CompetitionFilterController } from './competition-filter-controller';
@@ -165,6 +166,7 @@ const SearchList = observer(function SearchList({ c }: { c: CompetitionFilterCon
 function FilterMainPage({ highlights }: { highlights: boolean }) {
   const c = filterController(highlights);
   useSystemBack(c);
+  useEffect(() => void c.loadTreeIfMissing(), [c]);
   return <FilterMainView c={c} />;
 }
 
@@ -199,7 +201,23 @@ const FilterMainView = observer(function FilterMainView({ c }: { c: CompetitionF
         placeholder={tr('search_country_or_league')}
         testId="filter-search-input"
       />
-      <div className={styles.list}>{c.isSearching ? <SearchList c={c} /> : <TreeList c={c} />}</div>
+      <div className={styles.list}>
+        {c.isSearching ? (
+          <SearchList c={c} />
+        ) : (
+          <LoadStateView
+            status={c.treeStatus}
+            onRetry={() => void c.getLeagueList()}
+            pullable={false}
+            testId="filter-load-failed"
+            retryTestId="filter-retry"
+            loading={null}
+            empty={null}
+          >
+            <TreeList c={c} />
+          </LoadStateView>
+        )}
+      </div>
     </div>
   );
 });

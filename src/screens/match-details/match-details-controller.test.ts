@@ -227,6 +227,29 @@ describe('start-up and the refresh cycle', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['a refusal', { errorCode: 0, message: '', result: { businessCode: 10001 } }],
+    ['the token refused', { errorCode: 0, message: '', result: { businessCode: 100007 } }],
+    ['an envelope without a result', { errorCode: 0, message: 'OK' }],
+  ])('%s on a refresh keeps the win-rate bar and the 1X2 odds; at the opening neither is drawn', async (_, failure) => {
+    const c = await start();
+    env.api.getWinRate = () => Promise.resolve(failure as null);
+    env.api.getlatestEuropeOdds = () => Promise.resolve(failure as null);
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    expect(c.winRate).toEqual({ winRate: 40, drawRate: 30, loseRate: 30 });
+    expect(c.latestEuropeOdds).toEqual({ homeOdds: 2, drawOdds: 3.1, awayOdds: 3.6 });
+    expect([c.isWinRateLoaded, c.isLatestEuropeOddsLoaded]).toEqual([true, true]);
+    closeController(c);
+
+    const failing = fakeApi(world);
+    failing.getWinRate = () => Promise.resolve(failure as null);
+    failing.getlatestEuropeOdds = () => Promise.resolve(failure as null);
+    const opened = await start('soccer', { ...makeEnv(), api: failing });
+    expect([opened.isWinRateLoaded, opened.isLatestEuropeOddsLoaded]).toEqual([false, false]);
+    closeController(opened);
+  });
+
   it('a refresh that fails at the opening of a match found over later stops there', async () => {
     world.score = () => null;
     const c = await start();

@@ -133,6 +133,21 @@ export class MatchDetailsController extends Controller {
    * header, and with nothing shown yet says so (the header's failed state).
    */
   private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
+  /** The win-rate bar and the 1X2 odds: drawn once answered, and kept over a refresh that fails or is refused. */
+  private readonly winRateLoad = new LatestLoad<GetWinRateResult>({
+    pick: (record) => record,
+    apply: (record) => {
+      this.winRate = record;
+      this.isWinRateLoaded = true;
+    },
+  });
+  private readonly latestEuropeOddsLoad = new LatestLoad<GetLatestEuropeOddsResult>({
+    pick: (record) => record,
+    apply: (record) => {
+      this.latestEuropeOdds = record;
+      this.isLatestEuropeOddsLoaded = true;
+    },
+  });
   /** The user record's refresh: only the record of an answer the server agreed to is stored. */
   private readonly userRecord = new LatestLoad<UserInfoStatusResult, UserInfoResult>({
     pick: (result) => result.data ?? undefined,
@@ -528,19 +543,11 @@ export class MatchDetailsController extends Controller {
 
   async getWinRate(matchId: string, sportsType: string): Promise<void> {
     if (sportsType !== 'soccer') return;
-    const answer = await this.env.api.getWinRate({ matchId });
-    runInAction(() => {
-      this.winRate = answer?.result ?? {};
-      this.isWinRateLoaded = true;
-    });
+    await this.winRateLoad.run(matchId, () => this.env.api.getWinRate({ matchId }));
   }
 
   async getLatestEuropeOdds(matchId: string): Promise<void> {
-    const answer = await this.env.api.getlatestEuropeOdds({ matchId });
-    runInAction(() => {
-      this.latestEuropeOdds = answer?.result ?? {};
-      this.isLatestEuropeOddsLoaded = true;
-    });
+    await this.latestEuropeOddsLoad.run(matchId, () => this.env.api.getlatestEuropeOdds({ matchId }));
   }
 
   async checkIfUserCountryIsCambodia(): Promise<boolean> {

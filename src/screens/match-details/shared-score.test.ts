@@ -37,16 +37,27 @@ describe('SharedScore', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('another sport, match or zone asks for itself; a failure is never handed out again', async () => {
-    const { score, fetch, pending } = make();
+  it('another sport, match or zone asks for itself', async () => {
+    const { score, fetch } = make();
     void score.getMatchScore(request, 'soccer');
     void score.getMatchScore(request, 'basketball');
     void score.getMatchScore({ ...request, matchId: '43' }, 'soccer');
     expect(fetch).toHaveBeenCalledTimes(3);
-    pending[0](null);
-    await Promise.resolve();
+  });
+
+  // A retry right after a failed load must reach the server, or the failed header could not be retried for 3 s.
+  it.each<[string, Answer]>([
+    ['no answer', null],
+    ['a refusal', { result: { businessCode: 10001 } as GetMatchScoreResult }],
+    ['the token refused', { result: { businessCode: 100007 } as GetMatchScoreResult }],
+    ['an envelope without a record', { errorCode: 0, message: 'OK' }],
+  ])('%s is never handed out again: the next caller asks afresh', async (_, failure) => {
+    const { score, fetch, pending } = make();
+    const first = score.getMatchScore(request, 'soccer');
+    pending[0](failure);
+    expect(await first).toBe(failure);
     await Promise.resolve();
     void score.getMatchScore(request, 'soccer');
-    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 // The score of one match page visit, asked for by the page's header and by its info and feed tabs alike: a request
 // for the same score that is on its way is joined, and an answer that landed a moment ago is handed out again, so
 // that opening the page (the header and the info tab together) asks the server once, and their 10 s refreshes once
-// a round. A failure is never handed out again: the next caller asks afresh.
+// a round. A failure (no answer, a refusal, a result that is no record) is never handed out again: the next caller
+// asks afresh.
+import { refusalCode } from '@/core/latest-load';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 
@@ -32,8 +34,14 @@ export class SharedScore {
     this.onItsWay = flight;
     void answer.then((got) => {
       if (this.onItsWay === flight) this.onItsWay = undefined;
-      this.landed = got ? { key, at: this.now(), answer: got } : undefined;
+      this.landed = isRecord(got) ? { key, at: this.now(), answer: got } : undefined;
     });
     return answer;
   };
+}
+
+/** An answer that carries a score record: the only kind worth handing out again. */
+function isRecord(answer: ScoreAnswer): answer is BaseResponse<GetMatchScoreResult> {
+  const result = answer?.result;
+  return typeof result === 'object' && result !== null && !Array.isArray(result) && refusalCode(result) === undefined;
 }

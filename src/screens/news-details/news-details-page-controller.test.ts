@@ -148,6 +148,20 @@ describe('failures on the article page', () => {
     expect(c.commentsFailed).toBe(false);
   });
 
+  it.each(['getNewsByTagsId', 'listComment'] as const)(
+    'a pull whose %s fails alone keeps what is shown and reports failed',
+    async (failing) => {
+      const { c, api } = setUp();
+      api.getNewsByTagsId.mockResolvedValue(ok({ content: [{ id: 9, title: 'Related' }] }));
+      await c.onInit();
+      api[failing].mockResolvedValueOnce(null);
+      expect(await c.onPullRefresh()).toBe(false);
+      expect(c.relatedNewsResult.content?.map((n) => n.id)).toEqual([9]);
+      expect(c.commentListResult.comments).toHaveLength(3);
+      expect(await c.onPullRefresh()).toBe(true);
+    },
+  );
+
   it.each([
     ['no answer', null],
     ['a result without its list', ok({ businessCode: 0 })],

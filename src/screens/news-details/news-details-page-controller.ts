@@ -220,12 +220,15 @@ export class NewsDetailsPageController extends Controller {
     // A load whose id is missing is skipped.
     if (id === '') return false;
     const article = await this.getNewsById(id);
-    await this.getNewsByTags(this.newsTags);
-    await this.getNewsCommentList(id);
-    return article;
+    const related = await this.getNewsByTags(this.newsTags);
+    const comments = await this.getNewsCommentList(id);
+    return article && related && comments;
   }
 
-  /** Pull-to-refresh (and the failed state's retry); reports "failed" when the article could not be loaded. */
+  /**
+   * Pull-to-refresh (and the failed state's retry); reports "failed" when the article, its related articles or its
+   * comments could not be loaded (what is shown of them stays).
+   */
   async onPullRefresh(): Promise<boolean> {
     const ok = await this.refreshNewsDetailsPage();
     if (ok) this.refreshController.refreshCompleted();
@@ -238,7 +241,8 @@ export class NewsDetailsPageController extends Controller {
     return (await this.article.run(newsId, () => this.repository.getNewsById({ newsId }))) !== 'failed';
   }
 
-  async getNewsByTags(newsTags: NewsTags[]): Promise<void> {
+  /** True when the related articles came (or a later load's will). */
+  async getNewsByTags(newsTags: NewsTags[]): Promise<boolean> {
     const tagIds = joinTagIds(newsTags);
     logger.info(`selectedTagsId::${tagIds}`);
     const request = {
@@ -248,9 +252,10 @@ export class NewsDetailsPageController extends Controller {
       tagIds,
       sportType: this.selectedSportType,
     };
-    await this.related.run(`${tagIds}|${request.language}|${request.sportType}`, () =>
+    const outcome = await this.related.run(`${tagIds}|${request.language}|${request.sportType}`, () =>
       this.repository.getNewsByTagsId(request),
     );
+    return outcome !== 'failed';
   }
 
   // ---- the hosted body ----

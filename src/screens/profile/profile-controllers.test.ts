@@ -3,6 +3,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import { ensureTranslationTable, localeState, TranslationService } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { LocalClipboard } from '@/platform/clipboard/local-clipboard';
+import { loadView } from '@/widgets/load-state/load-state';
 import { ChangePasswordPageController } from './change-password/change-password-page-controller';
 import { CountrySelectionPageController } from './country-selection/country-selection-page-controller';
 import { DeleteAccountPageController } from './delete-account/delete-account-page-controller';
@@ -309,6 +310,31 @@ describe('nickname and avatar', () => {
     await c.confirmBtnClicked();
     expect(app.log).toEqual(['api.userUpdateDisplayName:{"newDisplayName":"12ab","preferredLanguage":"en"}', toast]);
   });
+
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['a refusal', { result: { businessCode: 10001, message: 'No' } }],
+    ['a result that is no list', { result: {} }],
+  ])(
+    'an avatar list answered with %s is the failed state, not an empty grid; its retry brings the grid',
+    async (_, failure) => {
+      const app = fakeApp({ user: { token: 'tok' } });
+      app.answers.getProfilePictureList = failure;
+      const edit = new EditProfilePageController(app.repository, app.env, app.profile);
+      const c = new ProfileAvatarPageController(app.repository, app.env, edit, app.profile, () => undefined);
+      await c.onInit();
+      expect(loadView(c.avatarStatus)).toBe('failed');
+      expect(c.avatarList).toEqual([]);
+      app.answers.getProfilePictureList = { result: [{}, {}, {}] };
+      await c.getAvatarList();
+      expect(loadView(c.avatarStatus)).toBe('content');
+      expect(c.avatarList).toHaveLength(3);
+      // A later failure keeps the grid.
+      app.answers.getProfilePictureList = failure;
+      await c.getAvatarList();
+      expect([loadView(c.avatarStatus), c.avatarList.length]).toEqual(['content', 3]);
+    },
+  );
 
   it('stores the chosen avatar with the token, reinitialises the matches tab and refreshes the edit page', async () => {
     const app = fakeApp({ user: { token: 'tok', profilePicture: 'profile-pic/avatar-2.png' } });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
+import { loadView } from '@/widgets/load-state/load-state';
 import {
   formatFavId,
   type WalkthroughApi,
@@ -246,4 +247,59 @@ describe('the preferences step and Finish', () => {
     c.backBtnClicked();
     expect(appClosed).toBe(1);
   });
+});
+
+describe('a list that never came', () => {
+  const failures: [string, unknown][] = [
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001 })],
+    ['a result that is no list', ok({})],
+  ];
+
+  it.each(failures)(
+    'popular teams answered with %s: the failed state, and its retry brings them',
+    async (_, failed) => {
+      let answer: unknown = failed;
+      api.getPopularTeam = async () => answer;
+      c.setWalkThroughStep(WalkthroughStep.step1);
+      await vi.waitFor(() => expect(loadView(c.listStatus('team'))).toBe('failed'));
+      expect(c.teamList).toHaveLength(0);
+      answer = ok(popular.map((row) => ({ ...row })));
+      c.retryStep();
+      await vi.waitFor(() => expect(loadView(c.listStatus('team'))).toBe('content'));
+      expect(c.teamList).toHaveLength(3);
+    },
+  );
+
+  it.each(failures)(
+    'a search answered with %s never shows the popular rows as its results, nor "nothing found"',
+    async (_, failed) => {
+      c.setWalkThroughStep(WalkthroughStep.step1);
+      await vi.waitFor(() => expect(c.teamList).toHaveLength(3));
+      api.searchTeam = async () => failed;
+      await c.searchTeam('ars');
+      expect(loadView(c.listStatus('team'))).toBe('failed');
+      expect(c.teamList).toHaveLength(0);
+      // The server's "nothing" is the empty state.
+      api.searchTeam = async () => ok([]);
+      await c.searchTeam('ars');
+      expect(loadView(c.listStatus('team'))).toBe('empty');
+    },
+  );
+
+  it.each(failures)(
+    'the preferences answered with %s: the failed state, then a retry that works',
+    async (_, failed) => {
+      api.GetNotificationPreferencesList = async () => failed;
+      await c.getNotificationPreferencesList();
+      expect(loadView(c.preferencesStatus)).toBe('failed');
+      api.GetNotificationPreferencesList = async () => ok(groups());
+      await c.getNotificationPreferencesList();
+      expect([loadView(c.preferencesStatus), c.notificationPreferenceList.length]).toEqual(['content', 2]);
+      // A later failure keeps the switches.
+      api.GetNotificationPreferencesList = async () => failed;
+      await c.getNotificationPreferencesList();
+      expect([loadView(c.preferencesStatus), c.notificationPreferenceList.length]).toEqual(['content', 2]);
+    },
+  );
 });

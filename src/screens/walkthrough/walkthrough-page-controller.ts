@@ -13,10 +13,10 @@ import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
-import type { BaseResponse } from '@/models/response/base-response';
 import type { GetNotificationPreferencesResult } from '@/models/result/get-notification-preferences-result';
 import type { GlobalSearchResult } from '@/models/result/global-search-result';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 
 export enum WalkthroughStep {
   info = 'info',
@@ -81,31 +81,26 @@ export class WalkthroughPageController extends Controller {
   readonly notificationPreferenceList = observable.array<GetNotificationPreferencesResult>([], { deep: true });
   /** Finish and the preference switches, one request at a time each; the walkthrough shows no notices. */
   private readonly actions = new Mutation<string>(() => {});
-  /** Each list's latest load (a popular list or a search): an answer to an older one is dropped. */
-  private readonly lists: Record<ListKind, LatestLoad<GlobalSearchResult[]>>;
-  private readonly preferences: LatestLoad<GetNotificationPreferencesResult[]>;
+  /**
+   * Each list's loads (the popular list, or a search by its text): an answer to an older one is dropped, a failure
+   * keeps what is shown for the same list and is the failed state for another, never an empty list.
+   */
+  private readonly lists: Record<ListKind, LatestLoad<GlobalSearchResult[]>> = {
+    team: this.listLoad('team'),
+    competition: this.listLoad('competition'),
+  };
+  private readonly preferences = new LatestLoad<GetNotificationPreferencesResult[]>({
+    pick: (groups) => (Array.isArray(groups) ? groups : undefined),
+    isEmpty: (groups) => groups.length === 0,
+    // Replaced, not appended: entering the step twice must not repeat the groups.
+    apply: (groups) => this.notificationPreferenceList.replace(groups),
+  });
 
   constructor(
     private readonly repository: WalkthroughApi,
     private readonly env: WalkthroughEnvironment,
   ) {
     super();
-    const list = (rows: () => GlobalSearchResult[] & { replace(r: GlobalSearchResult[]): unknown }) =>
-      new LatestLoad<GlobalSearchResult[]>({
-        pick: (result) => result,
-        retainValue: false,
-        apply: (found) => void rows().replace(found),
-        // A list that never came is drawn empty.
-        discard: () => void rows().replace([]),
-      });
-    this.lists = { team: list(() => this.teamList), competition: list(() => this.competitionList) };
-    this.preferences = new LatestLoad<GetNotificationPreferencesResult[]>({
-      pick: (result) => result,
-      retainValue: false,
-      // Replaced, not appended: entering the step twice, or a late search, must not repeat the groups.
-      apply: (groups) => void this.notificationPreferenceList.replace(groups),
-      discard: () => this.notificationPreferenceList.clear(),
-    });
     makeObservable(this, {
       currentStep: observable,
       hasSelectedTeam: observable,
@@ -139,23 +134,39 @@ export class WalkthroughPageController extends Controller {
   }
 
   getPopularTeam(): Promise<void> {
-    return this.loadList('team', 'popular', '', () => this.repository.getPopularTeam({ limit: '10' }, this.sportsType));
+    return this.loadList('team', 'popular', () => this.repository.getPopularTeam({ limit: '10' }, this.sportsType));
   }
 
   getPopularCompetition(): Promise<void> {
-    return this.loadList('competition', 'popular', '', () =>
+    return this.loadList('competition', 'popular', () =>
       this.repository.getPopularCompetition({ limit: '10' }, this.sportsType),
     );
   }
 
   searchTeam(query: string): Promise<void> {
-    return this.loadList('team', 'search', query, () => this.repository.searchTeam({ q: query }, this.sportsType));
+    return this.loadList('team', `search:${query}`, () => this.repository.searchTeam({ q: query }, this.sportsType));
   }
 
   searchCompetition(query: string): Promise<void> {
-    return this.loadList('competition', 'search', query, () =>
+    return this.loadList('competition', `search:${query}`, () =>
       this.repository.searchCompetition({ q: query }, this.sportsType),
     );
+  }
+
+  /** What a step's list draws: its rows, the server's "nothing", the failed state or nothing yet. */
+  listStatus(kind: ListKind): LoadStatus {
+    return latestLoadStatus(this.lists[kind]);
+  }
+
+  get preferencesStatus(): LoadStatus {
+    return latestLoadStatus(this.preferences);
+  }
+
+  /** The failed state's retry: the step's list again, the search typed or the popular one. */
+  retryStep(): void {
+    const text = this.searchField.text;
+    if (this.isSearching && text.trim() !== '') this.runSearch(text);
+    else this.getPopularList(this.currentStep);
   }
 
   async searchAndGetList(query: string, type: FavSearchPageType): Promise<void> {
@@ -263,12 +274,9 @@ export class WalkthroughPageController extends Controller {
   }
 
   async getNotificationPreferencesList(): Promise<void> {
-    await this.preferences.run('preferences', async () =>
-      this.repository.GetNotificationPreferencesList({
-        token: this.env.userToken(),
-        lang: await this.env.localeString(),
-      }),
-    );
+    const token = this.env.userToken();
+    const lang = await this.env.localeString();
+    await this.preferences.run('preferences', () => this.repository.GetNotificationPreferencesList({ token, lang }));
   }
 
   private runSearch(text: string): void {
@@ -284,24 +292,29 @@ export class WalkthroughPageController extends Controller {
       void this.searchAndGetList(query, FavSearchPageType.competition);
   }
 
-  /** One load of a list, tagged by what it asks (the popular list, or a search's text). */
+  private listLoad(kind: ListKind): LatestLoad<GlobalSearchResult[]> {
+    return new LatestLoad<GlobalSearchResult[]>({
+      pick: (rows) => (Array.isArray(rows) ? rows : undefined),
+      isEmpty: (rows) => rows.length === 0,
+      apply: (rows, key) => {
+        const list = kind === 'team' ? this.teamList : this.competitionList;
+        const selected = kind === 'team' ? this.selectedTeamIds : this.selectedCompetitionIds;
+        // The star shows the local choice, never the server's mark.
+        for (const row of rows) row.isFav = row.id !== undefined && selected.includes(String(row.id));
+        list.replace(rows);
+        logger.info(`${LOAD_LINES[kind][key === 'popular' ? 'popular' : 'search']}${rows.length}`);
+      },
+      // Another list's rows go when the new one failed: never the popular rows under a search, or the reverse.
+      discard: () => (kind === 'team' ? this.teamList : this.competitionList).clear(),
+    });
+  }
+
   private async loadList(
     kind: ListKind,
-    how: 'popular' | 'search',
-    query: string,
-    send: () => Promise<{ result?: GlobalSearchResult[] | null } | null>,
+    key: string,
+    send: () => ReturnType<WalkthroughApi['getPopularTeam']>,
   ): Promise<void> {
-    const selected = kind === 'team' ? this.selectedTeamIds : this.selectedCompetitionIds;
-    let count = 0;
-    const outcome = await this.lists[kind].run(`${how}|${query}`, async () => {
-      const answer = await send();
-      const rows = answer?.result;
-      // The star shows the local choice, never the server's mark.
-      for (const row of rows ?? []) row.isFav = row.id !== undefined && selected.includes(String(row.id));
-      count = rows?.length ?? 0;
-      return answer as BaseResponse<GlobalSearchResult[]> | null;
-    });
-    if (outcome !== 'superseded') logger.info(`${LOAD_LINES[kind][how]}${count}`);
+    await this.lists[kind].run(key, send);
   }
 
   private toggle(

@@ -8,6 +8,8 @@ import { useSystemBack } from '@/core/system-back';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import { CustomTextButtonWidget } from '@/widgets/building-blocks/custom-text-button-widget';
 import { PhraseText } from '@/widgets/building-blocks/phrase-text';
+import { LoadStateView } from '@/widgets/load-state/load-failed-view';
+import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import { NotificationPreferencesSwitchWidget } from '@/widgets/notification-preferences/notification-preferences-switch-widget';
 import { SearchBox } from '@/widgets/search-list/search-box';
@@ -138,7 +140,9 @@ const FavStep = observer(function FavStep({ c, texts }: { c: WalkthroughPageCont
   const isTeam = texts.kind === 'team';
   const list = isTeam ? c.teamList : c.competitionList;
   const hasSelected = isTeam ? c.hasSelectedTeam : c.hasSelectedCompetition;
-  const caption = !c.isSearching ? texts.popular : list.length === 0 ? 'no_result_found' : texts.found;
+  const status = c.listStatus(texts.kind);
+  // "No Result Found" only when the server answered the search with nothing.
+  const caption = !c.isSearching ? texts.popular : loadView(status) === 'empty' ? 'no_result_found' : texts.found;
   return (
     <>
       <WalkthroughIndicatorWidget {...indicatorFor(isTeam ? 1 : 2)} />
@@ -166,25 +170,35 @@ const FavStep = observer(function FavStep({ c, texts }: { c: WalkthroughPageCont
             {tr(caption)}
           </p>
         </div>
-        <div className={styles.rows}>
-          {list.map((row, index) => (
-            <SearchListCompetitionAndTeamWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a row without an id still needs its place
-              key={`${row.id ?? 'x'}-${index}`}
-              logo={row.logo ?? ''}
-              name={row.name ?? ''}
-              isFav={row.isFav ?? false}
-              sportsType="soccer"
-              testId={`walkthrough-${texts.kind}-${row.id ?? `row${index}`}`}
-              starTestId={`walkthrough-${texts.kind}-star-${row.id ?? `row${index}`}`}
-              onFavTap={() => {
-                logger.info('onTapIndex');
-                if (isTeam) c.onFavTeamTap(index);
-                else c.onFavCompetitionTap(index);
-              }}
-            />
-          ))}
-        </div>
+        <LoadStateView
+          status={status}
+          onRetry={() => c.retryStep()}
+          pullable={false}
+          testId={`walkthrough-${texts.kind}-load-failed`}
+          retryTestId={`walkthrough-${texts.kind}-retry`}
+          loading={null}
+          empty={null}
+        >
+          <div className={styles.rows}>
+            {list.map((row, index) => (
+              <SearchListCompetitionAndTeamWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: a row without an id still needs its place
+                key={`${row.id ?? 'x'}-${index}`}
+                logo={row.logo ?? ''}
+                name={row.name ?? ''}
+                isFav={row.isFav ?? false}
+                sportsType="soccer"
+                testId={`walkthrough-${texts.kind}-${row.id ?? `row${index}`}`}
+                starTestId={`walkthrough-${texts.kind}-star-${row.id ?? `row${index}`}`}
+                onFavTap={() => {
+                  logger.info('onTapIndex');
+                  if (isTeam) c.onFavTeamTap(index);
+                  else c.onFavCompetitionTap(index);
+                }}
+              />
+            ))}
+          </div>
+        </LoadStateView>
       </div>
       <StepButton
         text={tr('next')}
@@ -207,43 +221,53 @@ const PreferencesStep = observer(function PreferencesStep({ c }: { c: Walkthroug
           <h1 className={styles.title}>{tr('notification_preferences')}</h1>
           <p className={styles.description}>{tr('notification_preferences_description')}</p>
         </div>
-        {groups.length >= 2 ? (
-          <div className={styles.preferences} data-testid="walkthrough-preferences">
-            {groups.map((group, g) => (
-              <div key={group.type ?? g}>
-                <NotificationPreferencesSwitchWidget
-                  isParent
-                  icon={group.icon}
-                  label={group.label ?? ''}
-                  description={group.description ?? ''}
-                  checked={group.checked ?? false}
-                  busy={group.type !== undefined && c.savingTypes.has(group.type)}
-                  testId={`walkthrough-pref-${group.type ?? g}`}
-                  onChanged={(value) => {
-                    logger.info(`selectedParent::${group.label ?? ''}`);
-                    void c.userUpdateNotificationPreferences(true, g, 0, value);
-                  }}
-                />
-                {itemsHidden
-                  ? null
-                  : (group.items ?? []).map((item, i) => (
-                      <NotificationPreferencesSwitchWidget
-                        key={item.type ?? i}
-                        isParent={false}
-                        label={item.label ?? ''}
-                        checked={item.checked ?? false}
-                        busy={item.type !== undefined && c.savingTypes.has(item.type)}
-                        testId={`walkthrough-pref-${item.type ?? `${g}-${i}`}`}
-                        onChanged={(value) => {
-                          logger.info(`selectedItem::${item.label ?? ''}`);
-                          void c.userUpdateNotificationPreferences(false, g, i, value);
-                        }}
-                      />
-                    ))}
-              </div>
-            ))}
-          </div>
-        ) : null}
+        <LoadStateView
+          status={c.preferencesStatus}
+          onRetry={() => void c.getNotificationPreferencesList()}
+          pullable={false}
+          testId="walkthrough-preferences-load-failed"
+          retryTestId="walkthrough-preferences-retry"
+          loading={null}
+          empty={null}
+        >
+          {groups.length >= 2 ? (
+            <div className={styles.preferences} data-testid="walkthrough-preferences">
+              {groups.map((group, g) => (
+                <div key={group.type ?? g}>
+                  <NotificationPreferencesSwitchWidget
+                    isParent
+                    icon={group.icon}
+                    label={group.label ?? ''}
+                    description={group.description ?? ''}
+                    checked={group.checked ?? false}
+                    busy={group.type !== undefined && c.savingTypes.has(group.type)}
+                    testId={`walkthrough-pref-${group.type ?? g}`}
+                    onChanged={(value) => {
+                      logger.info(`selectedParent::${group.label ?? ''}`);
+                      void c.userUpdateNotificationPreferences(true, g, 0, value);
+                    }}
+                  />
+                  {itemsHidden
+                    ? null
+                    : (group.items ?? []).map((item, i) => (
+                        <NotificationPreferencesSwitchWidget
+                          key={item.type ?? i}
+                          isParent={false}
+                          label={item.label ?? ''}
+                          checked={item.checked ?? false}
+                          busy={item.type !== undefined && c.savingTypes.has(item.type)}
+                          testId={`walkthrough-pref-${item.type ?? `${g}-${i}`}`}
+                          onChanged={(value) => {
+                            logger.info(`selectedItem::${item.label ?? ''}`);
+                            void c.userUpdateNotificationPreferences(false, g, i, value);
+                          }}
+                        />
+                      ))}
+                </div>
+              ))}
+            </div>
+          ) : null}
+        </LoadStateView>
       </div>
       <StepButton
         text={tr('finish')}

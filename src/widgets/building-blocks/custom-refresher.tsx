@@ -164,7 +164,11 @@ export const CustomRefresher = observer(function CustomRefresher({
 
   const offset = controller.pullOffset;
   return (
-    <div className={`${styles.root} ${dragging ? styles.dragging : ''}`} data-testid={testId}>
+    <div
+      className={`${styles.root} ${dragging ? styles.dragging : ''}`}
+      data-testid={testId}
+      data-refresh-status={controller.status}
+    >
       <div ref={scrollerRef} className={styles.scroller}>
         <div
           className={`${styles.track} ${dragging ? '' : styles.settling}`}

@@ -436,3 +436,53 @@ describe('what each tab draws of its load', () => {
     },
   );
 });
+
+describe("the info tab's two parts", () => {
+  const facts = ok({ matchDate: 'Sat, 15 Mar 2025', stadium: 'Park' });
+  const failures: [string, unknown][] = [
+    ['no answer', null],
+    ['a refusal', ok({ businessCode: 10001 })],
+  ];
+
+  it.each(
+    failures.flatMap(([failure, answer]) =>
+      (['facts', 'events'] as const).map((part) => [part, failure, answer] as const),
+    ),
+  )(
+    'the %s failing at the opening (%s) while the other part came: the tab draws, that part says it failed',
+    async (part, _failure, failed) => {
+      let answer = failed;
+      const calls = {
+        matchInfo: vi.fn(async () => (part === 'facts' ? answer : facts)),
+        matchEvent: vi.fn(async () => (part === 'events' ? answer : ok([{ eventId: 1 }]))),
+        getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+      };
+      const c = new MatchInfoTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+      await c.onInit();
+      expect(loadView(c.status)).toBe('content');
+      expect([c.factsFailed, c.eventsFailed]).toEqual([part === 'facts', part === 'events']);
+      answer = part === 'facts' ? facts : ok([{ eventId: 1 }]);
+      expect(await c.reload()).toBe(true);
+      expect([c.factsFailed, c.eventsFailed]).toEqual([false, false]);
+      // A later failure keeps what the part shows, and the pull reports it failed.
+      answer = failed;
+      expect(await c.reload()).toBe(false);
+      expect([c.factsFailed, c.eventsFailed]).toEqual([false, false]);
+      expect(c.matchInfoResult.stadium).toBe('Park');
+      expect(c.matchEventList).toHaveLength(1);
+      closeController(c);
+    },
+  );
+
+  it('the play-by-play of a basketball match failing alone says so too', async () => {
+    const calls = {
+      matchInfo: vi.fn(async () => facts),
+      basketballMatchEvent: vi.fn(async () => null),
+      getMatchScore: vi.fn(async () => ok({ matchState: -1 })),
+    };
+    const c = new MatchInfoTabController(makeEnv({ matchId: 9, sportsType: 'basketball' }, calls).env);
+    await c.onInit();
+    expect([loadView(c.status), c.factsFailed, c.eventsFailed]).toEqual(['content', false, true]);
+    closeController(c);
+  });
+});

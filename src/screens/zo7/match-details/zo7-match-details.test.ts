@@ -167,6 +167,36 @@ describe('the sevens tabs when loads fail', () => {
     const facts = make({ errorCode: 0, result: { stadium: 'HKFC' } }, null);
     await facts.onInit();
     expect(facts.status).toMatchObject({ failed: false, hasContent: true });
+    // The part that did not come says so in its own place; the other is drawn.
+    expect([facts.factsFailed, facts.eventsFailed]).toEqual([false, true]);
+    const events = make(null, { errorCode: 0, result: [{ eventId: 1 }] });
+    await events.onInit();
+    expect([events.factsFailed, events.eventsFailed]).toEqual([true, false]);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['the facts', null, [{ eventId: 1 }], { matchState: 1 }],
+    ['the timeline', { stadium: 'HKFC' }, null, { matchState: 1 }],
+    ['the state', { stadium: 'HKFC' }, [{ eventId: 1 }], null],
+  ])('a pull whose reload of %s fails says "failed"; one where all came says so', async (_, info, events, score) => {
+    const reply = (result: unknown) => Promise.resolve(result === null ? null : ({ errorCode: 0, result } as never));
+    let failing = true;
+    const ok = { stadium: 'HKFC', events: [{ eventId: 1 }], score: { matchState: -1 } };
+    const c = new ZO7MatchInfoTabController({
+      matchId: '7',
+      api: {
+        matchInfoZO7: () => reply(failing ? info : { stadium: ok.stadium }),
+        matchEventZO7: () => reply(failing ? events : ok.events),
+        getMatchScoreZO7: () => reply(failing ? score : ok.score),
+      },
+      getTimeZone: async () => 'UTC',
+      getLocaleString: async () => 'en',
+      openVideoPlayer: () => {},
+    });
+    expect(await c.reload()).toBe(false);
+    failing = false;
+    expect(await c.reload()).toBe(true);
+    c.onClose();
   });
 });
 

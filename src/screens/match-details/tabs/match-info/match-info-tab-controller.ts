@@ -7,7 +7,7 @@ import type { BasketballMatchEventResult } from '@/models/result/basketball/bask
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
 import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } from '@/models/result/match-info-result';
 import { Routes } from '@/routes/route-names';
-import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { combinedStatus, type LoadStatus, latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { LIVE_TAB_REFRESH_MS, LiveTabController } from '../live-tab-controller';
 import type { MatchTabEnv } from '../tab-env';
 import { localMatchDate, sameAnswer } from '../tab-rules';
@@ -47,6 +47,16 @@ export class MatchInfoTabController extends LiveTabController {
     return combinedStatus([latestLoadStatus(this.infoLoad), latestLoadStatus(events)]);
   }
 
+  /** The facts failed with nothing of them shown, while the tab draws the timeline (their section says so). */
+  get factsFailed(): boolean {
+    return loadView(latestLoadStatus(this.infoLoad)) === 'failed';
+  }
+
+  /** The timeline (or play-by-play) failed with nothing of it shown, while the tab draws the facts. */
+  get eventsFailed(): boolean {
+    return loadView(latestLoadStatus(this.isSoccer ? this.eventLoad : this.quarterLoad)) === 'failed';
+  }
+
   override async onInit(): Promise<void> {
     if (this.matchId === '') return;
     this.readSportsType();
@@ -66,14 +76,15 @@ export class MatchInfoTabController extends LiveTabController {
     this.matchScore = record;
   }
 
-  /** Pull-to-refresh: the whole load again; the outcome of the facts' reload decides "failed". */
+  /** Pull-to-refresh: the whole load again; "failed" when the facts' or the timeline's reload failed. */
   async reload(): Promise<boolean> {
     await this.onInit();
-    return this.factsLoaded;
+    return this.factsLoaded && this.eventsLoaded;
   }
 
-  /** Whether the latest load of the facts got its answer. */
+  /** Whether the latest load of the facts, and of the timeline (or play-by-play), got its answer. */
   private factsLoaded = false;
+  private eventsLoaded = false;
 
   async matchInfo(matchId: string): Promise<void> {
     const timeZone = await this.env.getTimeZone();
@@ -95,6 +106,7 @@ export class MatchInfoTabController extends LiveTabController {
   async matchEvent(matchId: string): Promise<void> {
     // A failed load keeps the timeline on screen; the list changes only when an answer replaces it.
     const outcome = await this.eventLoad.run(matchId, () => this.env.api.matchEvent({ matchId }));
+    this.eventsLoaded = outcome !== 'failed';
     const events = this.eventLoad.value ?? [];
     if (outcome === 'applied' && !sameAnswer(events, this.matchEventList))
       action(() => {
@@ -104,6 +116,7 @@ export class MatchInfoTabController extends LiveTabController {
 
   async basketballMatchEvent(matchId: string): Promise<void> {
     const outcome = await this.quarterLoad.run(matchId, () => this.env.api.basketballMatchEvent({ matchId }));
+    this.eventsLoaded = outcome !== 'failed';
     if (outcome !== 'applied') return;
     const quarters = this.quarterLoad.value ?? [];
     const flags = quarters.map((_, i) => i === 0);

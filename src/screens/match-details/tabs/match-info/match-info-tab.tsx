@@ -5,6 +5,7 @@ import { useController, useRoute } from '@/core/route-context';
 import type { TranslationKey } from '@/lang/translation-service';
 import { tr } from '@/lang/translation-service';
 import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import {
   BasketballMatchEventListWidget,
   MatchEventItemContent,
@@ -45,7 +46,21 @@ const Board = observer(function Board({ c }: { c: MatchInfoTabController }) {
   );
 });
 
+/** A part of the tab whose load failed while the other part is drawn: its own failed state, retried with the tab. */
+function PartFailed({ c, part }: { c: MatchInfoTabController; part: 'facts' | 'events' }) {
+  return (
+    <LoadFailedView
+      size="section"
+      pullable={false}
+      testId={`info-${part}-failed`}
+      retryTestId={`info-${part}-retry`}
+      onRetry={() => void c.reload()}
+    />
+  );
+}
+
 const Timeline = observer(function Timeline({ c }: { c: MatchInfoTabController }) {
+  if (c.eventsFailed) return <PartFailed c={c} part="events" />;
   if (c.matchEventList.length === 0) return null;
   return (
     <>
@@ -109,6 +124,7 @@ const QuarterTile = observer(function QuarterTile({ c, index }: { c: MatchInfoTa
 });
 
 const PlayByPlay = observer(function PlayByPlay({ c }: { c: MatchInfoTabController }) {
+  if (c.eventsFailed) return <PartFailed c={c} part="events" />;
   if (c.basketballMatchEventResultList.length === 0) return null;
   return (
     <>
@@ -134,6 +150,7 @@ const Facts = observer(function Facts({ c }: { c: MatchInfoTabController }) {
   return (
     <>
       <div className={styles.heading}>{tr('match_info')}</div>
+      {c.factsFailed ? <PartFailed c={c} part="facts" /> : null}
       {rows
         .filter(([, value]) => value !== '')
         .map(([label, value]) => (

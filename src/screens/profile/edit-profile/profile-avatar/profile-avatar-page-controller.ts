@@ -3,10 +3,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ApiRepository } from '@/api/api-repository';
 import type { ReloadableController } from '@/app/home-tab-handles';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
 import type { UserProfileAvatar } from '@/models/result/user-profile-avatar';
+import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { type ProfileEnv, profileMutation } from '../../profile-env';
 import type { ProfilePageController } from '../../profile-page-controller';
 import { avatarFileName, avatarIndexOfPath } from '../../profile-rules';
@@ -22,6 +24,14 @@ export class ProfileAvatarPageController extends Controller {
   isConfirmEnabled = false;
   userProfileAvatar: UserProfileAvatar = {};
   avatarList: GetProfilePictureListResult[] = [];
+  /** The grid's load: a list that never came is the failed state with its retry, never an empty grid. */
+  private readonly avatars = new LatestLoad<GetProfilePictureListResult[]>({
+    pick: (list) => (Array.isArray(list) ? list : undefined),
+    isEmpty: (list) => list.length === 0,
+    apply: (list) => {
+      this.avatarList = list;
+    },
+  });
   /** The avatar request, one at a time. */
   private readonly requests: Mutation<string>;
 
@@ -54,11 +64,12 @@ export class ProfileAvatarPageController extends Controller {
     await this.getAvatarList();
   }
 
+  get avatarStatus(): LoadStatus {
+    return latestLoadStatus(this.avatars);
+  }
+
   async getAvatarList(): Promise<void> {
-    const answer = await this.apiRepository.getProfilePictureList({});
-    runInAction(() => {
-      this.avatarList = answer?.result ?? [];
-    });
+    await this.avatars.run('avatars', () => this.apiRepository.getProfilePictureList({}));
   }
 
   avatarTapped(index: number): void {

@@ -8,7 +8,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import { type MatchEventResult, type MatchInfoResult, MatchInfoResultSchema } from '@/models/result/match-info-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
-import { combinedStatus, type LoadStatus, latestLoadStatus } from '@/widgets/load-state';
+import { combinedStatus, type LoadStatus, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { type TimerState, timerAfterLoad, timerAfterTick, zo7MatchDate } from '../../../zo7-rules';
 
 export const ZO7_INFO_REFRESH_MS = 10_000;
@@ -77,17 +77,27 @@ export class ZO7MatchInfoTabController extends Controller {
     return combinedStatus([latestLoadStatus(this.info), latestLoadStatus(this.events)]);
   }
 
+  /** The facts failed with nothing of them shown, while the tab draws the timeline (their section says so). */
+  get factsFailed(): boolean {
+    return loadView(latestLoadStatus(this.info)) === 'failed';
+  }
+
+  /** The timeline failed with nothing of it shown, while the tab draws the facts. */
+  get eventsFailed(): boolean {
+    return loadView(latestLoadStatus(this.events)) === 'failed';
+  }
+
   /** The tab's load: facts, timeline, state, then the timer when the match is not over. */
   override async onInit(): Promise<void> {
     await this.load();
   }
 
-  /** The load; true when the facts came (a pull reports "failed" otherwise). */
+  /** The load; true when the facts, the timeline and the state all came (a pull reports "failed" otherwise). */
   async load(): Promise<boolean> {
     if (this.matchId === '') return false;
     const info = await this.matchInfo(this.matchId);
-    await this.matchEvent(this.matchId);
-    await this.getMatchScore();
+    const events = await this.matchEvent(this.matchId);
+    const score = await this.getMatchScore();
     const next = timerAfterLoad(this.timer, this.matchState);
     if (next === 'running' && this.timer === 'none' && !this.isClosed) {
       this.stopTimer = this.every(ZO7_INFO_REFRESH_MS, () => this.getFullMatchInfoWithInterval());
@@ -95,7 +105,7 @@ export class ZO7MatchInfoTabController extends Controller {
         this.timer = 'running';
       });
     }
-    return info;
+    return info && events && score;
   }
 
   async getFullMatchInfoWithInterval(): Promise<void> {
@@ -125,13 +135,17 @@ export class ZO7MatchInfoTabController extends Controller {
     return outcome !== 'failed';
   }
 
-  async matchEvent(matchId: string): Promise<void> {
-    await this.events.run(matchId, () => this.env.api.matchEventZO7({ matchId }));
+  /** True when the timeline came (or a later load's will). */
+  async matchEvent(matchId: string): Promise<boolean> {
+    return (await this.events.run(matchId, () => this.env.api.matchEventZO7({ matchId }))) !== 'failed';
   }
 
-  async getMatchScore(): Promise<void> {
+  async getMatchScore(): Promise<boolean> {
     const timeZone = await this.env.getTimeZone();
-    await this.score.run(this.matchId, () => this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone }));
+    const outcome = await this.score.run(this.matchId, () =>
+      this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone }),
+    );
+    return outcome !== 'failed';
   }
 
   /** Pull-to-refresh: the whole load again. */

@@ -11,7 +11,21 @@ import styles from '../../../zo7.module.css';
 import { eventRowKind, shownEvents } from '../../../zo7-rules';
 import type { ZO7MatchInfoTabController } from './zo7-match-info-tab-controller';
 
+/** A part of the tab whose load failed while the other part is drawn: its own failed state, retried with the tab. */
+function PartFailed({ c, part }: { c: ZO7MatchInfoTabController; part: 'facts' | 'events' }) {
+  return (
+    <LoadFailedView
+      size="section"
+      pullable={false}
+      testId={`zo7-info-${part}-failed`}
+      retryTestId={`zo7-info-${part}-retry`}
+      onRetry={() => void c.reload()}
+    />
+  );
+}
+
 const MatchEvents = observer(function MatchEvents({ c }: { c: ZO7MatchInfoTabController }) {
+  if (c.eventsFailed) return <PartFailed c={c} part="events" />;
   if (c.matchEventList.length === 0) return null;
   return (
     <section data-testid="zo7-events">
@@ -48,6 +62,7 @@ const MatchInfo = observer(function MatchInfo({ c }: { c: ZO7MatchInfoTabControl
   return (
     <section data-testid="zo7-info">
       <h2 className={styles.title}>{tr('match_info')}</h2>
+      {c.factsFailed ? <PartFailed c={c} part="facts" /> : null}
       {INFO_ROWS.map(([label, key, testId]) => {
         const value = info[key];
         // The referee may come as any JSON value; only a text or a number is shown.
