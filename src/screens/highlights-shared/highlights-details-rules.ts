@@ -1,5 +1,5 @@
 // Highlights details' pure rules: the share link, the clip to play after a refresh and the retry pauses.
-import { getLangDisplayString } from '@/common/utils/locale-utils';
+import { getLangDisplayString } from '@/common/utils/locale-options';
 
 export interface HighlightShareInput {
   webSiteRoot: string;

@@ -3,6 +3,7 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { deepLinkRedirectSignUp } from '@/app/app-operations';
 import { stickyBannersHeadStart, stickyBannersRequest } from '@/app/first-banners';
 import type { HomeShell } from '@/app/home-shell';
 import {
@@ -14,7 +15,6 @@ import {
   type ReloadableController,
 } from '@/app/home-tab-handles';
 import { platformServices } from '@/app/platform-services';
-import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import { shouldUpdateVersion } from '@/common/utils/app-utils';

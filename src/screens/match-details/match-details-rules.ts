@@ -1,7 +1,7 @@
 // The decisions of the match page that need no view and no server: dates, stream choice, links and panel rules.
 
 import { DateFormatter } from '@/common/utils/date-pattern';
-import { getLangDisplayString } from '@/common/utils/locale-utils';
+import { getLangDisplayString } from '@/common/utils/locale-options';
 import { FavState } from '@/constants';
 import type { GetWinRateResult } from '@/models/result/get-win-rate-result';
 import type { LiveStreamUrl } from '@/models/result/live-stream-url';
