@@ -36,10 +36,11 @@ describe('the screens fetched ahead', () => {
     const files = Array.from({ length: PREFETCH_BATCH + 2 }, (_, i) => `/assets/f${i}.${i === 1 ? 'css' : 'js'}`);
     prefetchInBatches(files, doc);
     expect(links(doc)).toEqual([]);
-    vi.advanceTimersByTime(0);
+    // One idle turn per batch (a zero delay set inside a timer counts one millisecond under fake timers).
+    vi.advanceTimersToNextTimer();
     expect(links(doc)).toHaveLength(PREFETCH_BATCH);
     expect(links(doc)[1]).toEqual(['/assets/f1.css', 'style']);
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersToNextTimer();
     expect(links(doc).map(([href]) => href)).toEqual(files);
     vi.unstubAllGlobals();
   });
