@@ -8,7 +8,8 @@
 // BENCH_PROFILE=1 and BENCH_TRACE=1 (below), CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
 // stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's time for the live phases,
 // as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play, and so how much of the
-// page changes, depends on the hour).
+// page changes, depends on the hour; the screens phase starts from it too, else from 21:00 UTC of the day at the
+// latest, so that the day has highlights).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -53,6 +54,15 @@ if (process.env.BENCH_CLOCK && Number.isNaN(CLOCK_MS))
 /** The stand-in's time during the live phases. */
 const liveClock = () => (Number.isNaN(CLOCK_MS) ? Date.now() : CLOCK_MS);
 const REFRESH_PERIOD_MS = 15_000;
+/** The hour (UTC) from which the screens phase's stand-in runs, when BENCH_CLOCK does not set its time. */
+const SCREENS_HOUR_UTC = 21;
+/** The screens phase's clock offset: BENCH_CLOCK's time, else late in the day of `now`, else none. */
+function screensClockOffset(now: number): number {
+  if (!Number.isNaN(CLOCK_MS)) return CLOCK_MS - now;
+  const late = new Date(now);
+  late.setUTCHours(SCREENS_HOUR_UTC, 0, 0, 0);
+  return Math.max(0, late.getTime() - now);
+}
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
@@ -1162,6 +1172,10 @@ async function main(): Promise<void> {
     if (PHASES.has('screens')) {
       console.log(`bench: the main screens, ${SCREEN_RUNS} openings each…`);
       await control.call('POST', 'reset');
+      // The highlights tab lists the day's finished matches: early in the day there are none, and the highlights
+      // details could not be opened. The stand-in's clock then runs from late in the same day (the browser's, UTC).
+      const offsetMs = screensClockOffset(Date.now());
+      if (offsetMs !== 0) await control.call('POST', `clock?offsetMs=${offsetMs}`);
       screens = await new ScreensPhase(
         browser,
         appUrl,
