@@ -547,7 +547,11 @@ test('Thai words the browser would split stay whole on their line', async ({ pag
 
   let sevens: Loose | undefined;
   for (const offset of [0, -1, 1, -2, 2, -3, 3]) {
-    sevens = (await dayMatches(walk, 'soccer', offset)).find((m) => m.group.leagueName === 'HKFC Soccer Sevens');
+    // Line-ups with shirt numbers come once a match has kicked off (before, only the squads); the stand-in
+    // publishes none for the festival's match number 3 and only the coaches for number 5.
+    sevens = (await dayMatches(walk, 'soccer', offset)).find(
+      (m) => m.group.leagueName === 'HKFC Soccer Sevens' && m.matchState !== 0 && ![3, 5].includes(m.matchId % 100),
+    );
     if (sevens) break;
   }
   const { group: _g, ...match } = sevens as Loose;

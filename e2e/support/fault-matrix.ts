@@ -424,8 +424,11 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
   const retry = async (step: string): Promise<boolean> => {
     const failed = (await drawn(page)).failed;
     if (failed.length > 0) {
-      for (const id of failed) {
-        await page.locator(`[data-route-top="true"] [data-testid="${id}"]`).getByRole('button').first().click();
+      // Sections fed by one load share its retry: one tap may bring back several, so the rest are read anew.
+      for (let left = failed, taps = 0; left.length > 0 && taps < failed.length; left = (await drawn(page)).failed) {
+        taps += 1;
+        await page.locator(`[data-route-top="true"] [data-testid="${left[0]}"]`).getByRole('button').first().click();
+        await watch.settled();
       }
     } else if (row.pull && endpoint.on.includes('pull')) {
       await (await pull(page, row.pull))();

@@ -184,7 +184,8 @@ const ANALYSIS_DETAILS: MatrixEndpoint[] = [
   { op: 'getMatchTips', on: ['first', 'pull'], content: section('pre-match-report') },
   { op: 'getMediaPrediction', on: ['first', 'pull'], content: section('media-prediction') },
   { op: 'getLeagueStatGoals', on: ['first', 'pull'], content: section('goal-distribution') },
-  { op: 'matchStats', on: ['first', 'pull'] },
+  // Asked with the others and written to the log only: no section draws it.
+  { op: 'matchStats', on: ['first', 'pull'], fails: 'quiet', why: 'no section of the details draws its answer' },
 ];
 
 export const matchRows: MatrixScreen[] = [
