@@ -34,7 +34,7 @@ function homeRouteAfterEntry(entryPath: string, homeUrl: string): string {
  * asked for the moment the entry's has arrived, not beside it: fetched side by side, each had half of a slow link,
  * and the entry's work (start-up, the splash, today's list request) waited for both. The entry asks for it too as it
  * starts to run (src/app/early-start.ts), where the page cannot watch its downloads. What the home route imports
- * besides the entry, and its style sheet, are announced as before.
+ * besides the entry is announced as before, and its style sheet is preloaded without holding up the first paint.
  */
 function preloadHomeRoute(): Plugin {
   let base = '/';
@@ -70,9 +70,11 @@ function preloadHomeRoute(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
+        // Fetched early but not waited for: the splash needs none of it, and the home route's script, when it
+        // loads, waits for its own style sheets before the page draws with them.
         const css = [...(home.viteMetadata?.importedCss ?? [])].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
         }));
         const entry = Object.values(bundle).find(
@@ -84,6 +86,97 @@ function preloadHomeRoute(): Plugin {
         if (!entry || !html.includes(entryTag)) return tags;
         const watcher = `<script>${homeRouteAfterEntry(`/${entry.fileName}`, `${base}${home.fileName}`)}</script>`;
         return { html: html.replace(entryTag, `${watcher}\n    ${entryTag}`), tags };
+      },
+    },
+  };
+}
+
+/**
+ * The screens a user opens from the home screen, most likely first: their code is fetched into the browser's cache
+ * once the first screen has been drawn (src/app/screen-prefetch.ts), so that a tap waits for its data only.
+ */
+const PREFETCHED_SCREENS = [
+  '/src/screens/match-details/match-details-route.ts',
+  '/src/screens/league-details/league-details-route.ts',
+  '/src/screens/main-page/tabs/highlights/highlights-tab.tsx',
+  '/src/screens/news-shared/news-screens.ts',
+  '/src/screens/main-page/tabs/news/news-tab-module.ts',
+  '/src/screens/team/team-route.ts',
+  '/src/screens/player-info/player-info-route.ts',
+  '/src/screens/highlights-details/highlights-details-route.ts',
+  '/src/screens/news-details/news-details-route.ts',
+  '/src/screens/notification/notification-route.ts',
+  '/src/screens/global-search/global-search-route.ts',
+  '/src/screens/favourite-details/favourite-details-route.ts',
+  '/src/screens/profile/profile-routes.ts',
+  '/src/screens/mt-details/mt-details-route.ts',
+  '/src/screens/event/prediction/prediction-event-route.ts',
+];
+/** The module of the doors to the screens opened from the home screen (each screen's dynamic import). */
+const SCREEN_DOORS_MODULE = '/src/routes/screen-loaders.ts';
+/** Code that a screen loads only for what few open (video), left to load on first use. */
+const NOT_PREFETCHED = /(^|\/)(hls|video-player|player-ui)[-.]/;
+
+/**
+ * Lists, in the page, the files of the screens above that the first screen does not load itself (each screen's
+ * chunk, what it imports, the views it draws on demand, their style sheets), in the order of the screens.
+ */
+function listPrefetchedScreens(): Plugin {
+  let base = '/';
+  return {
+    name: 'korvana:list-prefetched-screens',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.filename.endsWith('index.html')) return html;
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        const firstScreen = new Set<string>();
+        const visitStatic = (file: string) => {
+          if (firstScreen.has(file)) return;
+          firstScreen.add(file);
+          for (const dep of chunks.get(file)?.imports ?? []) visitStatic(dep);
+        };
+        for (const chunk of chunks.values())
+          if (chunk.isEntry || chunk.facadeModuleId?.endsWith(HOME_ROUTE_MODULE)) visitStatic(chunk.fileName);
+        const files: string[] = [];
+        const seen = new Set<string>(firstScreen);
+        const add = (file: string) => {
+          if (seen.has(file) || NOT_PREFETCHED.test(file)) return;
+          seen.add(file);
+          const chunk = chunks.get(file);
+          files.push(file);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) {
+            if (seen.has(css)) continue;
+            seen.add(css);
+            files.push(css);
+          }
+          for (const dep of chunk?.imports ?? []) add(dep);
+          for (const dep of chunk?.dynamicImports ?? []) add(dep);
+        };
+        // The doors first (without the whole app behind them), then each screen with what it loads.
+        const chunkOf = (id: string) => [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
+        const doors = chunkOf(SCREEN_DOORS_MODULE);
+        if (doors && !seen.has(doors.fileName)) {
+          seen.add(doors.fileName);
+          files.push(doors.fileName);
+          for (const dep of doors.imports) add(dep);
+        }
+        for (const id of PREFETCHED_SCREENS) {
+          const chunk = chunkOf(id);
+          if (chunk) add(chunk.fileName);
+        }
+        const list = JSON.stringify(files.map((file) => `${base}${file}`));
+        return html.replace(
+          '</body>',
+          `  <script type="application/json" id="prefetched-screens">${list}</script>\n  </body>`,
+        );
       },
     },
   };
@@ -239,6 +332,7 @@ export default defineConfig(({ mode }) => {
       react(),
       inlineAssets(),
       preloadHomeRoute(),
+      listPrefetchedScreens(),
       compileFirstScreenEagerly(),
       precompressAssets(),
       serveHashedAssets(),

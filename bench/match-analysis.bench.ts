@@ -234,7 +234,8 @@ test('the analysis tab under the mobile profile: tap to the last section drawn, 
 
   const results = {
     profile: 'CPU /4, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up; fresh context each run',
-    answersGzipped: process.env.STANDIN_GZIP === '1',
+    // The stand-in compresses its answers unless it was started with STANDIN_COMPRESSION=off.
+    answersCompressed: !/^(0|off|false|no)$/i.test(process.env.STANDIN_COMPRESSION ?? ''),
     matchId: match.matchId,
     tapToLastSectionMs: Math.round(median(runs.map((r) => r.lastSectionMs))),
     tapToFirstAnswerMs: Math.round(median(runs.map((r) => r.firstSectionMs))),

@@ -2,19 +2,25 @@
 // with the mobile profile that page-speed tools use, and prints one table (also written as JSON to bench/results/).
 // Run with `npm run bench`. Settings (environment): BENCH_RUNS (cold starts, 5), BENCH_REFRESHES (20),
 // BENCH_MEMORY_REFRESHES (200), BENCH_DAY_SIZE (3000), BENCH_SMALL_DAY_SIZE (300, refreshes only), BENCH_CHANGES
-// (matches moved on per refresh, 6), BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold,live,memory,match),
+// (matches moved on per refresh, 6), BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold, live, memory,
+// match, bytes, lighthouse, screens; all by default), BENCH_LIGHTHOUSE_RUNS (3), BENCH_SCREEN_RUNS (3), BENCH_SCREENS
+// (only the screens whose name contains one of these comma-separated texts), BENCH_STANDIN_GZIP=0 (see below),
 // BENCH_PROFILE=1 and BENCH_TRACE=1 (below), CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
 // stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's time for the live phases,
 // as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play, and so how much of the
-// page changes, depends on the hour).
+// page changes, depends on the hour; the screens phase starts from it too, else from 21:00 UTC of the day at the
+// latest, so that the day has highlights).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { availableParallelism, cpus, totalmem } from 'node:os';
+import { availableParallelism, cpus, loadavg, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import { stepNamed, tapAndTime } from '../e2e/support/screen-walk';
+import { ensureLighthouse, LIGHTHOUSE_VERSION, type LighthouseRun, runLighthouse } from './lighthouse';
+import { type ScreenFigure, ScreensPhase } from './screens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = 'dist-bench';
@@ -30,7 +36,15 @@ const DAY_SIZE = env('BENCH_DAY_SIZE', 3000);
 const SMALL_DAY_SIZE = env('BENCH_SMALL_DAY_SIZE', 300);
 const CHANGES = Math.max(1, env('BENCH_CHANGES', 6));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const PHASES = new Set((process.env.BENCH_PHASES ?? 'cold,live,memory,match').split(',').map((p) => p.trim()));
+const PHASES = new Set(
+  (process.env.BENCH_PHASES ?? 'cold,live,memory,match,bytes,lighthouse,screens').split(',').map((p) => p.trim()),
+);
+const LIGHTHOUSE_RUNS = Math.max(1, env('BENCH_LIGHTHOUSE_RUNS', 3));
+const SCREEN_RUNS = Math.max(1, env('BENCH_SCREEN_RUNS', 3));
+const SCREEN_FILTER = (process.env.BENCH_SCREENS ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
 /** Match pages opened and closed in the match-page phase. */
 const MATCH_PAGES = 10;
 const PORT_BLOCK = env('BENCH_PORT', 0);
@@ -40,6 +54,15 @@ if (process.env.BENCH_CLOCK && Number.isNaN(CLOCK_MS))
 /** The stand-in's time during the live phases. */
 const liveClock = () => (Number.isNaN(CLOCK_MS) ? Date.now() : CLOCK_MS);
 const REFRESH_PERIOD_MS = 15_000;
+/** The hour (UTC) from which the screens phase's stand-in runs, when BENCH_CLOCK does not set its time. */
+const SCREENS_HOUR_UTC = 21;
+/** The screens phase's clock offset: BENCH_CLOCK's time, else late in the day of `now`, else none. */
+function screensClockOffset(now: number): number {
+  if (!Number.isNaN(CLOCK_MS)) return CLOCK_MS - now;
+  const late = new Date(now);
+  late.setUTCHours(SCREENS_HOUR_UTC, 0, 0, 0);
+  return Math.max(0, late.getTime() - now);
+}
 /** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
@@ -427,6 +450,9 @@ interface ColdStartRun {
   appFirstRowMs: number | null;
   appLaterLaunchMs: number | null;
   appLcpMs: number | null;
+  /** The longest main-thread task from navigation to the first row, and every task over 50 ms in that time. */
+  appLongestTaskMs: number | null;
+  appLongTasksMs: number[];
   floorFirstRowMs: number | null;
   floorLcpMs: number | null;
 }
@@ -483,6 +509,8 @@ async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
   const firstRowMs = await firstRow(page, url, 60_000);
   await sleep(1500);
   const lcp = await page.evaluate<number>('window.__bench.lcp');
+  const tasks = await page.evaluate<[number, number][]>('window.__bench.longtasks');
+  const beforeRow = firstRowMs === null ? [] : tasks.filter(([start]) => start < firstRowMs).map(([, d]) => d);
   const waterfall = wantBytes && firstRowMs !== null ? await page.evaluate<WaterfallEntry[]>(WATERFALL) : [];
   let bytes: Bytes | null = null;
   if (wantBytes && firstRowMs !== null) {
@@ -507,7 +535,14 @@ async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
     };
   }
   await context.close();
-  return { firstRowMs, lcpMs: firstRowMs === null ? null : lcp || null, bytes, waterfall };
+  return {
+    firstRowMs,
+    lcpMs: firstRowMs === null ? null : lcp || null,
+    longestTaskMs: firstRowMs === null ? null : Math.max(0, ...beforeRow),
+    longTasksMs: beforeRow.map(Math.round),
+    bytes,
+    waterfall,
+  };
 }
 
 /**
@@ -725,6 +760,98 @@ async function scrollToBottom(page: Page) {
   };
 }
 
+// ---------------------------------------------------------------------------------------------------- bytes
+
+interface WireBytes {
+  /** API answers (the stand-in's main origin), as received: headers and bodies as sent. */
+  api: number;
+  /** Their bodies once decoded. */
+  apiDecoded: number;
+  apiCalls: number;
+}
+
+interface BytesFigures {
+  /** Whether the stand-in took the switch; false: one measure, as it serves (an older stand-in). */
+  switchable: boolean;
+  firstScreen: { on: WireBytes | null; off: WireBytes | null };
+  competition: { on: WireBytes | null; off: WireBytes | null };
+  error?: string;
+}
+
+/**
+ * The API bytes of a first launch up to its first row, then of the competition page's opening: Playwright's view of
+ * the page's requests, which takes in those of the day list's worker too.
+ */
+async function wireBytes(browser: Browser, appUrl: string, apiOrigin: string) {
+  const { context, page } = await openPage(browser, { network: false, cpu: false });
+  let entries: Promise<{ bytes: number; decoded: number }>[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().startsWith(apiOrigin) || request.method() === 'OPTIONS') return;
+    entries.push(
+      (async () => {
+        const sizes = await request.sizes().catch(() => null);
+        const body = await (await request.response())?.body().catch(() => null);
+        return {
+          bytes: sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0,
+          decoded: body?.length ?? 0,
+        };
+      })(),
+    );
+  });
+  const sum = async (list: typeof entries): Promise<WireBytes> => {
+    const done = await Promise.all(list);
+    return {
+      api: done.reduce((a, e) => a + e.bytes, 0),
+      apiDecoded: done.reduce((a, e) => a + e.decoded, 0),
+      apiCalls: done.length,
+    };
+  };
+  try {
+    if ((await firstRow(page, appUrl, 60_000)) === null) throw new Error('no match row appeared');
+    const first = await sum(entries.slice());
+    await sleep(3000);
+    entries = [];
+    const step = stepNamed('competition page');
+    await page.locator(step.target).first().waitFor();
+    const marks = await tapAndTime(page, step, 60_000);
+    if (marks.includes(null)) throw new Error('the competition page did not draw');
+    await sleep(1500);
+    return { firstScreen: first, competition: await sum(entries) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bytesPhase(browser: Browser, appUrl: string, control: StandInControl): Promise<BytesFigures> {
+  const out: BytesFigures = {
+    switchable: false,
+    firstScreen: { on: null, off: null },
+    competition: { on: null, off: null },
+  };
+  const apiOrigin = new URL(control.mainUrl).origin;
+  const compression = (on: boolean) =>
+    fetch(`${control.mainUrl}__control/compression?on=${on}`, { method: 'POST' }).then((r) => r.ok);
+  try {
+    out.switchable = await compression(false);
+    if (out.switchable) {
+      const off = await wireBytes(browser, appUrl, apiOrigin);
+      out.firstScreen.off = off.firstScreen;
+      out.competition.off = off.competition;
+      await compression(true);
+    }
+    const on = await wireBytes(browser, appUrl, apiOrigin);
+    out.firstScreen.on = on.firstScreen;
+    out.competition.on = on.competition;
+  } catch (error) {
+    out.error = String(error);
+  } finally {
+    if (out.switchable) await compression(true);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------- memory
+
 async function memoryPhase(browser: Browser, appUrl: string, control: StandInControl) {
   // Heap size does not depend on the link or the processor, so this phase runs unthrottled.
   const { context, page, cdp } = await openPage(browser, { network: false, cpu: false, refreshOnDemand: true });
@@ -871,6 +998,8 @@ function table(rows: [string, string, string, boolean | null][]): string {
 
 async function main(): Promise<void> {
   const startedAt = new Date();
+  // The machine may be shared: its load beside the figures says how far they can be trusted.
+  const loadAtStart = loadavg();
   // A reused build keeps the stand-in addresses it was made with.
   const portsFile = join(root, outDir, 'bench-ports.json');
   const reused =
@@ -892,7 +1021,9 @@ async function main(): Promise<void> {
     ASSET_PORT: String(assetPort),
     STANDIN_HOST: 'localhost',
     STANDIN_APP_ORIGINS: appOrigin,
-    STANDIN_GZIP: '1',
+    // An older stand-in compressed only when told to; this one compresses by default (BENCH_STANDIN_GZIP=0: an older
+    // stand-in as `npm start` served it, uncompressed).
+    ...(process.env.BENCH_STANDIN_GZIP === '0' ? {} : { STANDIN_GZIP: '1' }),
   });
   await waitForHttp(`${mainUrl}__control/health`);
   const control = new StandInControl(mainUrl);
@@ -931,6 +1062,8 @@ async function main(): Promise<void> {
         appFirstRowMs: null,
         appLaterLaunchMs: null,
         appLcpMs: null,
+        appLongestTaskMs: null,
+        appLongTasksMs: [],
         floorFirstRowMs: null,
         floorLcpMs: null,
       };
@@ -939,6 +1072,8 @@ async function main(): Promise<void> {
           const r = await coldStartApp(browser, appUrl, bytes === null);
           run.appFirstRowMs = r.firstRowMs;
           run.appLcpMs = r.lcpMs;
+          run.appLongestTaskMs = r.longestTaskMs;
+          run.appLongTasksMs = r.longTasksMs;
           if (bytes === null && r.bytes) {
             bytes = r.bytes;
             waterfall = r.waterfall;
@@ -952,7 +1087,8 @@ async function main(): Promise<void> {
       run.appLaterLaunchMs = (await coldStartReturning(browser, appUrl)).firstRowMs;
       cold.push(run);
       console.log(
-        `  cold start ${i + 1}/${RUNS}: app ${ms(run.appFirstRowMs)} (later launch ${ms(run.appLaterLaunchMs)}), floor ${ms(run.floorFirstRowMs)}`,
+        `  cold start ${i + 1}/${RUNS}: app ${ms(run.appFirstRowMs)} (later launch ${ms(run.appLaterLaunchMs)}), floor ${ms(run.floorFirstRowMs)}; ` +
+          `tasks over 50 ms before the first row: ${run.appLongTasksMs.join(', ') || 'none'}`,
       );
     }
     const nums = (xs: (number | null)[]) => xs.filter((x): x is number => x !== null);
@@ -963,6 +1099,7 @@ async function main(): Promise<void> {
     const ratio = appFirst && floorFirst ? appFirst.median / floorFirst.median : null;
     const appLater = spread(nums(cold.map((r) => r.appLaterLaunchMs)));
     const laterRatio = appLater && floorFirst ? appLater.median / floorFirst.median : null;
+    const longestBeforeRow = spread(nums(cold.map((r) => r.appLongestTaskMs)));
 
     // 4. An ordinary day: the same refreshes on a day of a few hundred matches (no scroll).
     await control.call('POST', `clock?fixed=${liveClock()}`);
@@ -995,6 +1132,65 @@ async function main(): Promise<void> {
         };
     await control.call('POST', 'reset');
 
+    // 8. Bytes on the wire: the first screen's and the competition page's API answers, uncompressed and compressed.
+    if (PHASES.has('bytes')) console.log('bench: bytes on the wire, answers uncompressed and compressed…');
+    const wire: BytesFigures = PHASES.has('bytes')
+      ? await bytesPhase(browser, appUrl, control)
+      : {
+          switchable: false,
+          firstScreen: { on: null, off: null },
+          competition: { on: null, off: null },
+          error: 'skipped',
+        };
+    await control.call('POST', 'reset');
+
+    // 9. Lighthouse, its default mobile settings, against the same production app.
+    const lighthouse: LighthouseRun[] = [];
+    let lighthouseError: string | null = PHASES.has('lighthouse') ? null : 'skipped';
+    if (PHASES.has('lighthouse')) {
+      try {
+        const cli = ensureLighthouse(root);
+        console.log(`bench: Lighthouse ${LIGHTHOUSE_VERSION}, ${LIGHTHOUSE_RUNS} runs…`);
+        mkdirSync(resultsDir, { recursive: true });
+        for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+          await control.call('POST', 'reset');
+          const r = runLighthouse(cli, `${appOrigin}/`, CHROMIUM, join(resultsDir, `lighthouse-${i + 1}.report.json`));
+          lighthouse.push(r);
+          console.log(
+            `  lighthouse ${i + 1}/${LIGHTHOUSE_RUNS}: performance ${r.performance}, accessibility ${r.accessibility}, ` +
+              `LCP ${r.lcpMs} ms, TBT ${r.tbtMs} ms, CLS ${r.cls}, long tasks ${r.longTasksMs.join(', ') || 'none'}`,
+          );
+        }
+      } catch (error) {
+        lighthouseError = String(error).split('\n')[0];
+        console.log(`  lighthouse: ${lighthouseError}`);
+      }
+    }
+
+    // 10. Every main screen by its tap, under the mobile profile, each in a fresh context.
+    let screens: ScreenFigure[] = [];
+    if (PHASES.has('screens')) {
+      console.log(`bench: the main screens, ${SCREEN_RUNS} openings each…`);
+      await control.call('POST', 'reset');
+      // The highlights tab lists the day's finished matches: early in the day there are none, and the highlights
+      // details could not be opened. The stand-in's clock then runs from late in the same day (the browser's, UTC).
+      const offsetMs = screensClockOffset(Date.now());
+      if (offsetMs !== 0) await control.call('POST', `clock?offsetMs=${offsetMs}`);
+      screens = await new ScreensPhase(
+        browser,
+        appUrl,
+        {
+          origin: mainUrl,
+          apiMainBase: `${mainUrl}main/`,
+          apiTournamentBase: `${mainUrl}tournament/`,
+          assetUrl: `http://localhost:${assetPort}/`,
+        },
+        PROFILE,
+        (b) => newBenchContext(b, false),
+      ).run(SCREEN_RUNS, SCREEN_FILTER.length ? (s) => SCREEN_FILTER.some((f) => s.name.includes(f)) : undefined);
+      await control.call('POST', 'reset');
+    }
+
     const summary = (r: RefreshFigure[]) =>
       r.length
         ? {
@@ -1018,43 +1214,57 @@ async function main(): Promise<void> {
     const rows: [string, string, string, boolean | null][] = [
       ['machine', `${cpus().length} cores (${availableParallelism()} usable), ${mb(totalmem())}`, '', null],
       [
+        'machine: load average (1, 5, 15 min) at the start → at the end',
+        `${loadAtStart.map((x) => x.toFixed(1)).join(', ')} → ${loadavg()
+          .map((x) => x.toFixed(1))
+          .join(', ')}`,
+        '',
+        null,
+      ],
+      [
         '1. app: first match row, median (min–max)',
         fmtSpread(appFirst),
-        '≤ 2000 ms',
-        appFirst ? appFirst.median <= 2000 : null,
+        '≤ 1500 ms',
+        appFirst ? appFirst.median <= 1500 : null,
       ],
-      ['1. app: largest contentful paint', fmtSpread(appLcp), '≤ 2500 ms', appLcp ? appLcp.median <= 2500 : null],
+      ['1. app: largest contentful paint', fmtSpread(appLcp), '≤ 1700 ms', appLcp ? appLcp.median <= 1700 : null],
       [
         '1. app: first match row, later launch (stored settings kept)',
         fmtSpread(appLater),
-        '≤ 2000 ms',
-        appLater ? appLater.median <= 2000 : null,
+        '≤ 1400 ms',
+        appLater ? appLater.median <= 1400 : null,
+      ],
+      [
+        '1. app: longest task from navigation to the first row, median (min–max)',
+        fmtSpread(longestBeforeRow),
+        '≤ 200 ms',
+        longestBeforeRow ? longestBeforeRow.max <= 200 : null,
       ],
       ['2. floor: first match row', fmtSpread(floorFirst), '', null],
       ['2. floor: largest contentful paint', fmtSpread(floorLcp), '', null],
       [
         '2. app ÷ floor (first row, medians)',
         ratio === null ? 'n/a' : `${ratio.toFixed(2)}×`,
-        '≤ 2.50×',
-        ratio === null ? null : ratio <= 2.5,
+        '≤ 2.00×',
+        ratio === null ? null : ratio <= 2,
       ],
       [
         '2. app ÷ floor, later launch',
         laterRatio === null ? 'n/a' : `${laterRatio.toFixed(2)}×`,
-        '≤ 2.50×',
-        laterRatio === null ? null : laterRatio <= 2.5,
+        '≤ 2.00×',
+        laterRatio === null ? null : laterRatio <= 2,
       ],
       [
         '3. first-screen JS, gzipped (as loaded)',
         bytes ? `${kib(bytes.js.gzipped)} in ${bytes.js.files} files (${kib(bytes.js.transferred)} sent)` : 'n/a',
-        '≤ 150 KiB',
-        bytes ? bytes.js.gzipped <= 150 * 1024 : null,
+        '',
+        null,
       ],
       [
         '3. first-screen JS, gzipped (build manifest)',
         built.firstScreenJsKiB === null ? 'n/a' : `${built.firstScreenJsKiB.toFixed(1)} KiB`,
-        '≤ 150 KiB',
-        built.firstScreenJsKiB === null ? null : built.firstScreenJsKiB <= 150,
+        '≤ 130 KiB',
+        built.firstScreenJsKiB === null ? null : built.firstScreenJsKiB <= 130,
       ],
       [
         '3. first-screen CSS, gzipped',
@@ -1168,6 +1378,89 @@ async function main(): Promise<void> {
       ],
     ];
 
+    const lh = (pick: (r: LighthouseRun) => number) => (lighthouse.length ? median(lighthouse.map(pick)) : null);
+    const lhText = (pick: (r: LighthouseRun) => number, unit = '') =>
+      lighthouse.length
+        ? `${lh(pick)}${unit} (${lighthouse.map((r) => `${pick(r)}${unit}`).join(', ')})`
+        : `n/a${lighthouseError ? ` (${lighthouseError})` : ''}`;
+    const lhPerf = lh((r) => r.performance);
+    const lhTbt = lh((r) => r.tbtMs);
+    const lhLcp = lh((r) => r.lcpMs);
+    const lhCls = lh((r) => r.cls);
+    const lhA11y = lh((r) => r.accessibility);
+    rows.push(
+      [
+        `8. Lighthouse ${LIGHTHOUSE_VERSION}: performance, median (runs)`,
+        lhText((r) => r.performance),
+        '≥ 90',
+        lhPerf === null ? null : lhPerf >= 90,
+      ],
+      [
+        '8. Lighthouse: total blocking time',
+        lhText((r) => r.tbtMs, ' ms'),
+        '≤ 200 ms',
+        lhTbt === null ? null : lhTbt <= 200,
+      ],
+      [
+        '8. Lighthouse: largest contentful paint',
+        lhText((r) => r.lcpMs, ' ms'),
+        '≤ 2500 ms',
+        lhLcp === null ? null : lhLcp <= 2500,
+      ],
+      ['8. Lighthouse: cumulative layout shift', lhText((r) => r.cls), '0', lhCls === null ? null : lhCls === 0],
+      [
+        '8. Lighthouse: accessibility (home screen)',
+        lhText((r) => r.accessibility),
+        '≥ 95',
+        lhA11y === null ? null : lhA11y >= 95,
+      ],
+      [
+        '8. Lighthouse: longest task (simulated), median',
+        lighthouse.length
+          ? `${median(lighthouse.map((r) => r.longTasksMs[0] ?? 0))} ms (${lighthouse.map((r) => r.longestTaskUrl).join(', ')})`
+          : 'n/a',
+        '',
+        null,
+      ],
+    );
+    const wireText = (w: { on: WireBytes | null; off: WireBytes | null }) => {
+      if (!w.on) return `n/a${wire.error ? ` (${wire.error.split('\n')[0]})` : ''}`;
+      const one = (x: WireBytes) => `${kib(x.api)} on the wire (${kib(x.apiDecoded)} decoded, ${x.apiCalls} calls)`;
+      return w.off ? `uncompressed ${one(w.off)} → compressed ${one(w.on)}` : `as served: ${one(w.on)}`;
+    };
+    rows.push(
+      ['9. API bytes: first launch up to the first row', wireText(wire.firstScreen), '', null],
+      ['9. API bytes: the competition page, tap to content', wireText(wire.competition), '', null],
+    );
+    for (const figure of screens) {
+      figure.marks.forEach((label, i) => {
+        const times = figure.runs.map((r) => r.marks[i]).filter((t): t is number => t !== null);
+        const floors = figure.runs.map((r) => r.floorMs);
+        const content = spread(times);
+        const floor = floors.length ? median(floors) : null;
+        const isLast = i === figure.marks.length - 1;
+        const limit = figure.name === 'match: analysis' && label === 'last section' ? 1500 : 1000;
+        const missing = figure.runs.length - times.length;
+        const extra = figure.runs.length
+          ? `; ${median(figure.runs.map((r) => r.apiCalls))} calls, ${median(figure.runs.map((r) => r.preflights))} preflights, ${kib(median(figure.runs.map((r) => r.bytes)))}`
+          : '';
+        rows.push([
+          `10. ${figure.name}: tap → ${label}`,
+          content
+            ? `${fmtSpread(content)}${isLast && floor !== null ? `; floor ${ms(floor)} (${(content.median / floor).toFixed(2)}×)${extra}` : ''}${missing ? `; ${missing} runs without it` : ''}`
+            : `n/a${figure.error ? ` (${figure.error})` : ''}`,
+          isLast ? `≤ ${limit} ms and ≤ 2× floor` : limit === 1500 ? '≤ 1500 ms' : '',
+          !content
+            ? null
+            : isLast
+              ? content.median <= limit && floor !== null && content.median <= 2 * floor
+              : limit === 1500
+                ? content.median <= limit
+                : null,
+        ]);
+      });
+    }
+
     if (waterfall.length) {
       console.log('\napp cold start, first run (ms from navigation):');
       for (const w of waterfall)
@@ -1190,6 +1483,7 @@ async function main(): Promise<void> {
         usableCores: availableParallelism(),
         cpu: cpus()[0]?.model ?? '',
         memoryBytes: totalmem(),
+        loadAverage: { start: loadAtStart, end: loadavg() },
         node: process.version,
         chromium: browser.version(),
       },
@@ -1207,6 +1501,7 @@ async function main(): Promise<void> {
         floor: { firstRow: floorFirst, lcp: floorLcp },
         ratio,
         laterLaunchRatio: laterRatio,
+        longestTaskBeforeFirstRow: longestBeforeRow,
       },
       bytes: { ...bytes, firstScreenJsKiBFromManifest: built.firstScreenJsKiB },
       waterfall,
@@ -1220,6 +1515,9 @@ async function main(): Promise<void> {
       scroll: live.scroll,
       memory,
       matchPage: match,
+      wireBytes: wire,
+      lighthouse: { version: LIGHTHOUSE_VERSION, runs: lighthouse, error: lighthouseError },
+      screens,
       table: rows.map(([figure, measured, goal, met]) => ({ figure, measured, goal, met })),
     };
     mkdirSync(resultsDir, { recursive: true });

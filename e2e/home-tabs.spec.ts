@@ -88,19 +88,20 @@ test('fantasy for basketball shows the coming-soon page', async ({ page, standIn
   await expect(page.getByTestId('fantasy-frame')).toHaveCount(0);
 });
 
-test('the contest lists ask for timeType "2", "3", "1" at start-up', async ({ page, standIn }) => {
+test('the contest lists ask for timeType "2", "3", "1" at start-up, once each', async ({ page, standIn }) => {
   const asked: string[] = [];
   page.on('console', (m) => {
     const hit = /^Http Request: .*contest\/getContestList\?.*timeType=(\d)/.exec(m.text());
     if (hit) asked.push(hit[1]);
   });
   await openApp(page);
-  // Each list asks when it is made and once more from the events tab: the app sends them in this order.
-  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(6);
-  expect(asked.slice(0, 6)).toEqual(['2', '3', '1', '2', '3', '1']);
-  await expect.poll(async () => (await standIn.requests('contest/getContestList')).length).toBeGreaterThanOrEqual(6);
+  // Made when the lists are, after the first screen; the events tab's own start joins them rather than asking again.
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(3);
+  await expect.poll(async () => (await standIn.requests('contest/getContestList')).length).toBeGreaterThanOrEqual(3);
+  await page.waitForTimeout(1000);
+  expect(asked).toEqual(['2', '3', '1']);
   const served = (await standIn.requests('contest/getContestList')).map((r) => r.query.timeType);
-  expect(served.slice(0, 6).sort()).toEqual(['1', '1', '2', '2', '3', '3']);
+  expect(served.sort()).toEqual(['1', '2', '3']);
 });
 
 test('a forced update: one dialog over two checks, two buttons for popupType 2, "ok" opens the store and stays', async ({

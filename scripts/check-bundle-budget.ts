@@ -11,8 +11,12 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-const BUDGET_KIB = 150;
-/** What the first screen should stay within; the budget leaves room for the home tabs still to come. */
+/**
+ * What the first screen carries now (146.3 KiB, of which React and React DOM are about 67 and MobX with its React
+ * binding about 13.5) and a little room: a change that adds to the first screen has to take as much out elsewhere.
+ */
+const BUDGET_KIB = 149;
+/** What the first screen should stay within. */
 const AIM_KIB = 130;
 const HOME_ROUTE = 'src/routes/main-route.ts';
 const dist = process.argv[2] ?? 'dist';

@@ -124,7 +124,6 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     pending,
     requestLogFile ? (line) => appendFileSync(requestLogFile, `${line}\n`) : undefined,
   );
-  installCompression(main);
   main.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
@@ -160,6 +159,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   contestControlRoutes(main, ctx);
   contest4ControlRoutes(main, ctx);
   testShapeRoutes(main, ctx);
+  // Last of the answer hooks: every other one (a test's shape of the day) sees the answer before it is compressed.
+  installCompression(main);
 
   const assets = await createAssetHost(world, origins, {
     assetUrl: () => assetUrl,

@@ -4,6 +4,8 @@
 // is left for it to meet and report); the first day's list is then asked for and read in the worker.
 import { startDayListWorker } from '@/api/day-list/first-worker';
 import { openStorageBox } from '@/common/services/storage-box';
+import { firstScreen } from '@/core/first-screen';
+import { prefetchScreensAfterFirstScreen } from './screen-prefetch';
 
 // Not announced in the page's head: fetched beside the entry script, it took half of a slow link while the entry
 // was still on its way, and the entry's work (start-up, the splash, today's list request) waited for both. Asked for
@@ -11,3 +13,7 @@ import { openStorageBox } from '@/common/services/storage-box';
 import('@/routes/main-route').catch(() => {});
 void openStorageBox().catch(() => {});
 startDayListWorker();
+// The home screen's loads that draw nothing of the first screen wait until it has been drawn; so does the code of the
+// screens opened from it.
+firstScreen.hold();
+prefetchScreensAfterFirstScreen();

@@ -14,7 +14,7 @@ export type NotificationRedirector = (messageMap: Record<string, unknown>) => Pr
 /** The notification redirection, loaded when the first tap comes (it carries the API families it calls). */
 export const redirectNotification: NotificationRedirector = async (messageMap) => {
   // Through the home route, so that the models it shares with the home screen stay in the home chunk.
-  const { RedirectionHelper } = await (await import('@/routes/main-route')).loadRedirectionHelper();
+  const { RedirectionHelper } = await (await (await import('@/routes/main-route')).screens()).loadRedirectionHelper();
   await new RedirectionHelper(messageMap).redirect();
 };
 

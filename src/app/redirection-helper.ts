@@ -1,7 +1,9 @@
 // Opens the screen a notification names, for a tapped push message or a row of the notification list. The server
 // first hears that the notifications were seen; the branch then fetches what its screen needs, opens it and marks the
 // notification read. Nothing is thrown: a failure is logged and leaves the stack as it was.
+
 import { ApiRepository } from '@/api/api-repository';
+import { contestInfoHandOver, contestInfoKey } from '@/api/contest-info-hand-over';
 import { registerApiFamilies } from '@/api/endpoint';
 import { contestPagesFamily } from '@/api/endpoints/contest-pages';
 import { matchScoreFamily } from '@/api/endpoints/match-score';
@@ -327,8 +329,11 @@ export class RedirectionHelper {
   }
 
   async getContestInfo(contestId: string): Promise<boolean> {
-    const answer = await this.repository.getContestInfo({ language: this.selectedLanguage, contestId });
+    const request = { language: this.selectedLanguage, contestId };
+    const answer = await this.repository.getContestInfo(request);
     if (answer?.result) {
+      // The page this opens reads the same record as it starts: it takes this answer.
+      contestInfoHandOver.give(contestInfoKey(request), answer);
       this.contestInfo = answer.result;
       return true;
     }

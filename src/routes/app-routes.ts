@@ -4,105 +4,117 @@
 import type { DeclaredRouteDef, LazyRouteDef, RouteDef } from '@/core';
 import { SplashBinding } from '@/screens/splash/splash-binding';
 import { SplashScreen } from '@/screens/splash/splash-screen';
-import type { loadProfileRoutes as profileRoutesModule } from './main-route';
 import type { newsScreens } from './news-screens-loader';
 import { type RouteName, Routes } from './route-names';
+import type { loadProfileRoutes as profileRoutesModule } from './screen-loaders';
 
 /** A route of the app's table, named by one of the route constants. */
 export type AppRoute = (RouteDef | LazyRouteDef | DeclaredRouteDef) & { name: RouteName };
 
-/** A news or notification screen, loaded through the home route (see main-route.ts). */
 const home = () => import('./main-route');
-const newsScreen = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsRoutes']) => () =>
-  home()
-    .then((route) => route.newsScreens())
-    .then((screens) => screens.newsRoutes[name]());
+/** The doors of the screens opened from the home screen, behind the home route (see main-route.ts). */
+const screens = () => home().then((route) => route.screens());
 
-/** A profile route, loaded through the home route with the other ten (see main-route.ts). */
+/** A news or notification screen, loaded through the home route's doors. */
+const newsScreen = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsRoutes']) => () =>
+  screens()
+    .then((doors) => doors.newsScreens())
+    .then((news) => news.newsRoutes[name]());
+
+/** A profile route, loaded through the home route's doors with the other ten. */
 const profileScreen = (name: keyof Awaited<ReturnType<typeof profileRoutesModule>>['profileRoutes']) => () =>
-  home()
-    .then((route) => route.loadProfileRoutes())
-    .then((screens) => screens.profileRoutes[name]);
+  screens()
+    .then((doors) => doors.loadProfileRoutes())
+    .then((profile) => profile.profileRoutes[name]);
 
 function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    { name: Routes.team, load: () => import('./main-route').then((m) => m.loadTeam()) },
-    { name: Routes.playerInfo, load: () => import('./main-route').then((m) => m.loadPlayerInfo()) },
-    { name: Routes.filter, load: () => import('./main-route').then((m) => m.loadFilter()) },
-    { name: Routes.filterSub, load: () => import('./main-route').then((m) => m.loadFilterSub()) },
+    { name: Routes.team, load: () => screens().then((m) => m.loadTeam()) },
+    { name: Routes.playerInfo, load: () => screens().then((m) => m.loadPlayerInfo()) },
+    { name: Routes.filter, load: () => screens().then((m) => m.loadFilter()) },
+    { name: Routes.filterSub, load: () => screens().then((m) => m.loadFilterSub()) },
     { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
     { name: Routes.newsDetailsPage, load: newsScreen(Routes.newsDetailsPage) },
     { name: Routes.newsFilterPage, load: newsScreen(Routes.newsFilterPage) },
     { name: Routes.newsFilterByAuthorPage, load: newsScreen(Routes.newsFilterByAuthorPage) },
-    { name: Routes.videoPlayer, load: () => import('./main-route').then((m) => m.loadVideoPlayer()) },
+    { name: Routes.videoPlayer, load: () => screens().then((m) => m.loadVideoPlayer()) },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
-    { name: Routes.matchDetails, load: () => import('./main-route').then((m) => m.loadMatchDetails()) },
-    { name: Routes.highlightsDetails, load: () => import('./main-route').then((m) => m.loadHighlightsDetails()) },
+    { name: Routes.matchDetails, load: () => screens().then((m) => m.loadMatchDetails()) },
+    { name: Routes.highlightsDetails, load: () => screens().then((m) => m.loadHighlightsDetails()) },
     {
       name: Routes.login,
-      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.loginRoute),
+      load: () =>
+        screens()
+          .then((m) => m.loadAuthRoutes())
+          .then((a) => a.loginRoute),
     },
     {
       name: Routes.signup,
-      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.signupRoute),
+      load: () =>
+        screens()
+          .then((m) => m.loadAuthRoutes())
+          .then((a) => a.signupRoute),
     },
     {
       name: Routes.forgotPassword,
-      load: () => import('./main-route').then((m) => m.loadAuthRoutes()).then((a) => a.forgotPasswordRoute),
+      load: () =>
+        screens()
+          .then((m) => m.loadAuthRoutes())
+          .then((a) => a.forgotPasswordRoute),
     },
-    { name: Routes.leagueDetailsPage, load: () => import('./main-route').then((m) => m.loadLeagueDetails()) },
-    { name: Routes.filterHighlights, load: () => import('./main-route').then((m) => m.loadFilterHighlights()) },
-    { name: Routes.filterHighlightsSub, load: () => import('./main-route').then((m) => m.loadFilterHighlightsSub()) },
+    { name: Routes.leagueDetailsPage, load: () => screens().then((m) => m.loadLeagueDetails()) },
+    { name: Routes.filterHighlights, load: () => screens().then((m) => m.loadFilterHighlights()) },
+    { name: Routes.filterHighlightsSub, load: () => screens().then((m) => m.loadFilterHighlightsSub()) },
     { name: Routes.profile, load: profileScreen(Routes.profile) },
     { name: Routes.changePassword, load: profileScreen(Routes.changePassword) },
     { name: Routes.editProfile, load: profileScreen(Routes.editProfile) },
     { name: Routes.disclaimerAndAbout, load: profileScreen(Routes.disclaimerAndAbout) },
     { name: Routes.profileAvatar, load: profileScreen(Routes.profileAvatar) },
-    { name: Routes.predictionEventPage, load: () => import('./main-route').then((m) => m.loadPredictionEvent()) },
+    { name: Routes.predictionEventPage, load: () => screens().then((m) => m.loadPredictionEvent()) },
     {
       name: Routes.worldCupPredictionEventPage,
-      load: () => import('./main-route').then((m) => m.loadWorldCupPredictionEvent()),
+      load: () => screens().then((m) => m.loadWorldCupPredictionEvent()),
     },
-    { name: Routes.referralEventPage, load: () => import('./main-route').then((m) => m.loadReferralEvent()) },
-    { name: Routes.eventTnCPage, load: () => import('./main-route').then((m) => m.loadEventTnC()) },
-    { name: Routes.teamSelectorFilterPage, load: () => import('./main-route').then((m) => m.loadTeamSelectorFilter()) },
+    { name: Routes.referralEventPage, load: () => screens().then((m) => m.loadReferralEvent()) },
+    { name: Routes.eventTnCPage, load: () => screens().then((m) => m.loadEventTnC()) },
+    { name: Routes.teamSelectorFilterPage, load: () => screens().then((m) => m.loadTeamSelectorFilter()) },
     { name: Routes.myPhoneNumber, load: profileScreen(Routes.myPhoneNumber) },
     { name: Routes.myReferralCode, load: profileScreen(Routes.myReferralCode) },
     { name: Routes.accountPage, load: profileScreen(Routes.accountPage) },
     { name: Routes.deleteAccountPage, load: profileScreen(Routes.deleteAccountPage) },
-    { name: Routes.oddsDetailsPage, load: () => import('./main-route').then((m) => m.loadOddsDetails()) },
+    { name: Routes.oddsDetailsPage, load: () => screens().then((m) => m.loadOddsDetails()) },
     {
       name: Routes.oddsDetailsFilterPage,
-      load: () => import('./main-route').then((m) => m.loadOddsDetailsFilter()),
+      load: () => screens().then((m) => m.loadOddsDetailsFilter()),
     },
     {
       name: Routes.oddsWDLCompanyFilterPage,
-      load: () => import('./main-route').then((m) => m.loadOddsWDLCompanyFilter()),
+      load: () => screens().then((m) => m.loadOddsWDLCompanyFilter()),
     },
     {
       name: Routes.wcLiveBracketResultPage,
-      load: () => import('./main-route').then((m) => m.loadWcLiveBracket()),
+      load: () => screens().then((m) => m.loadWcLiveBracket()),
     },
-    { name: Routes.tiktokEventPage, load: () => import('./main-route').then((m) => m.loadTikTokEvent()) },
-    { name: Routes.globalSearch, load: () => import('./main-route').then((m) => m.loadGlobalSearch()) },
-    { name: Routes.favouriteDetails, load: () => import('./main-route').then((m) => m.loadFavouriteDetails()) },
-    { name: Routes.walkthroughPage, load: () => import('./main-route').then((m) => m.loadWalkthrough()) },
+    { name: Routes.tiktokEventPage, load: () => screens().then((m) => m.loadTikTokEvent()) },
+    { name: Routes.globalSearch, load: () => screens().then((m) => m.loadGlobalSearch()) },
+    { name: Routes.favouriteDetails, load: () => screens().then((m) => m.loadFavouriteDetails()) },
+    { name: Routes.walkthroughPage, load: () => screens().then((m) => m.loadWalkthrough()) },
     { name: Routes.notificationPage, load: newsScreen(Routes.notificationPage) },
     { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
     { name: Routes.countrySelectionPage, load: profileScreen(Routes.countrySelectionPage) },
     { name: Routes.languageSelectionPage, load: profileScreen(Routes.languageSelectionPage) },
-    { name: Routes.zo7MatchDetailsPage, load: () => import('./main-route').then((m) => m.loadZo7MatchDetails()) },
+    { name: Routes.zo7MatchDetailsPage, load: () => screens().then((m) => m.loadZo7MatchDetails()) },
     {
       name: Routes.zo7HighlightsDetailsPage,
-      load: () => import('./main-route').then((m) => m.loadZo7HighlightsDetails()),
+      load: () => screens().then((m) => m.loadZo7HighlightsDetails()),
     },
     {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage, load: () => import('./main-route').then((m) => m.loadMtDetails()) },
+    { name: Routes.mtDetailsPage, load: () => screens().then((m) => m.loadMtDetails()) },
   ];
 }
 

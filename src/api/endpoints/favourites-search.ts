@@ -1,7 +1,7 @@
-// Favourites and search: the star on a match (the home screen's part), favourite teams and competitions, search.
+// Favourites and search: favourite teams and competitions, search. The star on a match, which the home screen uses,
+// is in favourite-match.ts (re-exported here).
 import { listOf } from '@/models/json-model';
 import { BulkFavRequestSchema } from '@/models/request/bulk-fav-request';
-import { FavMatchRequestSchema } from '@/models/request/fav-match-request';
 import { FavTeamRequestSchema } from '@/models/request/fav-team-request';
 import { GetGlobalSearchPopularListRequestSchema } from '@/models/request/get-global-search-popular-list-request';
 import { GetPopularCompetitionRequestSchema } from '@/models/request/get-popular-competition-request';
@@ -14,7 +14,6 @@ import { SearchCompetitionRequestSchema } from '@/models/request/search-competit
 import { SearchCountryRequestSchema } from '@/models/request/search-country-request';
 import { SearchGlobalListRequestSchema } from '@/models/request/search-global-list-request';
 import { SearchTeamRequestSchema } from '@/models/request/search-team-request';
-import { UnFavMatchRequestSchema } from '@/models/request/un-fav-match-request';
 import { UnFavTeamRequestSchema } from '@/models/request/un-fav-team-request';
 import { GenericResultSchema } from '@/models/result/generic-result';
 import { GetUserFavLeagueTeamListResultSchema } from '@/models/result/get-user-fav-league-team-list-result';
@@ -22,12 +21,9 @@ import { GetUserFavMatchListResultSchema } from '@/models/result/get-user-fav-ma
 import { GlobalSearchListResultSchema } from '@/models/result/global-search-list-result';
 import { GlobalSearchResultSchema } from '@/models/result/global-search-result';
 import { defineFamily, type FamilyMethods, get, post } from '../endpoint';
+import { favouriteMatchFamily } from './favourite-match';
 
-/** The star on a match row. */
-export const favouriteMatchFamily = defineFamily('favourite-match', {
-  favMatch: post('fav/favMatch', FavMatchRequestSchema, GenericResultSchema),
-  unFavMatch: post('fav/unFavMatch', UnFavMatchRequestSchema, GenericResultSchema),
-});
+export { favouriteMatchFamily };
 
 export const favouritesSearchFamily = defineFamily('favourites-search', {
   getGlobalSearchPopularList: get(
@@ -87,7 +83,5 @@ export const favouritesSearchFamily = defineFamily('favourites-search', {
 });
 
 declare module '../api-repository' {
-  interface ApiRepository
-    extends FamilyMethods<typeof favouriteMatchFamily>,
-      FamilyMethods<typeof favouritesSearchFamily> {}
+  interface ApiRepository extends FamilyMethods<typeof favouritesSearchFamily> {}
 }

@@ -6,7 +6,6 @@ import {
   dateFormatDDMM,
   dateFormatTimestampWithLocale,
   daysBetween,
-  getDaysAgoStr,
   returnDateStringByLocaleString,
   returnDayFormatByLocaleString,
   returnDayStringByLocaleString,
@@ -16,6 +15,7 @@ import {
   returnYearsTextIfNeeded,
   WCdateFormatDDMMHHMM,
 } from './date-utils';
+import { getDaysAgoStr } from './time-ago-utils';
 import { Utils } from './utils';
 
 // Khmer and Thai names arrive with their language; these tests read them.

@@ -1,19 +1,9 @@
-// Date and time display texts by the stored locale string ("en_US", "zh_Hant_HK", …), past-day tests, day counts
-// and time-ago labels. "Today" and calendar days are the device's local ones. An empty or unreadable date never
+// Date and time display texts by the stored locale string ("en_US", "zh_Hant_HK", …), past-day tests and day counts
+// (the time-ago labels are in time-ago-utils.ts). "Today" and calendar days are the device's local ones. An empty or unreadable date never
 // throws: it gives the empty text (false, or 0, for the tests and counts) and a console line.
 
 import { logger } from '@/core/logger';
 import { DateFormatter } from './date-pattern';
-import {
-  CustomKmMessages,
-  CustomPtMessages,
-  CustomThMessages,
-  CustomViMessages,
-  CustomZhHansMessages,
-  CustomZhMessages,
-  formatTimeAgo,
-  setLocaleMessages,
-} from './relative-time';
 
 const HOUR_MS = 3_600_000;
 
@@ -21,7 +11,7 @@ function isValidDate(date: unknown): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
-function logUnreadable(operation: string, value: unknown): void {
+export function logUnreadable(operation: string, value: unknown): void {
   logger.warn(`${operation}::unreadable date: ${value instanceof Date ? String(value) : JSON.stringify(value)}`);
 }
 
@@ -88,7 +78,7 @@ const ISO_8601 =
  * An ISO 8601 date and time ("2024-03-05 12:00:00", "2024-03-05T05:00:00Z", "2024-03-05T12:00:00+07:00",
  * "2024-03-05"): without a zone it is device-local time, with "Z" or an offset an instant. Null when unreadable.
  */
-function parseIso8601(text: string | null | undefined): Date | null {
+export function parseIso8601(text: string | null | undefined): Date | null {
   const match = ISO_8601.exec((text ?? '').trim());
   if (match === null) return null;
   const [year, month, day] = match.slice(1, 4).map(Number);
@@ -213,26 +203,6 @@ export function daysBetween(from: Date | null | undefined, to: Date | null | und
   const hours = Math.trunc((startOfLocalDay(to).getTime() - startOfLocalDay(from).getTime()) / HOUR_MS);
   const days = hours / 24;
   return Math.sign(days) * Math.round(Math.abs(days)) || 0;
-}
-
-function registerAppMessages(): void {
-  setLocaleMessages('th', new CustomThMessages());
-  setLocaleMessages('vi', new CustomViMessages());
-  setLocaleMessages('km', new CustomKmMessages());
-  setLocaleMessages('zh-Hant', new CustomZhMessages());
-  setLocaleMessages('zh-Hans', new CustomZhHansMessages());
-  setLocaleMessages('pt', new CustomPtMessages());
-}
-
-/** How long ago an ISO 8601 date-time was, in the short language code ("en", "th", "km", "vi", "zh-Hant", …). */
-export function getDaysAgoStr(dateStr: string | null | undefined, langCode: string | null | undefined): string {
-  registerAppMessages();
-  const instant = parseIso8601(dateStr);
-  if (instant === null) {
-    logUnreadable('getDaysAgoStr', dateStr);
-    return '';
-  }
-  return formatTimeAgo(instant, { locale: langCode ?? 'en' });
 }
 
 /** Full weekday, day, month and clock time of an epoch-milliseconds instant, in UTC: "Thursday 1 January, 00:00". */

@@ -3,20 +3,22 @@ import { openStorageBox, resetStorageBoxForTests } from '@/common/services/stora
 import { StorageService } from '@/common/services/storage-service';
 import { localeToString } from '@/lang/app-locale';
 import {
-  fullLocaleStringConvertToLang,
   getCountryImg,
   getCountryLanguageShortForm,
   getDefaultMobileCountryCodeBaseOnCountry,
-  getFullLocaleString,
   getLangDisplayString,
-  getListOfCountryLanguagesMap,
   getListOfCountryLanguagesWithSequence,
   getListOfCountryOptions,
-  getLocaleForAppToUpdate,
   getMobileStrWithCountry,
   getNewsLanguageOptions,
-  getPrivacyPolicyByLanguage,
   getSelectedCountryByLanguage,
+} from './locale-options';
+import {
+  fullLocaleStringConvertToLang,
+  getFullLocaleString,
+  getListOfCountryLanguagesMap,
+  getLocaleForAppToUpdate,
+  getPrivacyPolicyByLanguage,
   saveLocaleStringIntoStorageByUsingLangCode,
 } from './locale-utils';
 

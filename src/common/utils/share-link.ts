@@ -1,5 +1,5 @@
 // The web site's pages that the share sheet hands out for a match.
-import { getLangDisplayString } from './locale-utils';
+import { getLangDisplayString } from './locale-options';
 
 /**
  * A page of the web site for a sport: the root, the language's segment, "football" or "basketball", then `segments`,

@@ -1,6 +1,10 @@
 // Sports display helpers: codes from the API turned into the words, colours and icons the screens show.
 import { createElement, type ReactElement } from 'react';
 import { type TranslationKey, tr } from '@/lang/translation-service';
+import { removeTrailingZeroes, SportsColors } from './list-display';
+
+// The list rows' helpers live apart (list-display.ts) so that the rest come with the screens that use them.
+export { getOddsFontColor, removeTrailingZeroes, replaceImageLinkToStandardize, SportsColors } from './list-display';
 
 /** A tab of the match-details or team page: its translation key and the word looked up when the list was built. */
 export interface SportsTab {
@@ -86,21 +90,6 @@ export function getLeagueMatchStandingActualLabel(type: string): string {
   return Object.hasOwn(STANDING_LABELS, type) ? tr(STANDING_LABELS[type]) : type;
 }
 
-/** Colours are CSS colour texts, ready for a style. */
-export const SportsColors = {
-  white: '#FFFFFF',
-  green: '#5CD66C',
-  blue: '#2E8FEF',
-  yellow: '#F7EB83',
-  orange: '#FF9800',
-  pink: '#FFC0CB',
-  red: '#CF283E',
-  /** Part of the rank set, but no colour code selects it. */
-  purple: '#673AB7',
-  oddsUp: '#5CD66C',
-  oddsDown: '#F44336',
-} as const;
-
 const RANK_COLORS: Record<string, string> = {
   'color-1': SportsColors.green,
   'color-g': SportsColors.green,
@@ -115,12 +104,6 @@ const RANK_COLORS: Record<string, string> = {
 
 export function getRankingFontColor(code: string | null | undefined): string {
   return code != null && Object.hasOwn(RANK_COLORS, code) ? RANK_COLORS[code] : SportsColors.white;
-}
-
-export function getOddsFontColor(trend: string | null | undefined): string {
-  if (trend === 'up') return SportsColors.oddsUp;
-  if (trend === 'down') return SportsColors.oddsDown;
-  return SportsColors.white;
 }
 
 const EVENT_ICONS: Record<string, string> = {
@@ -195,15 +178,6 @@ export function calculatePercentage(text: string): number {
   return parseReal(text) / 100;
 }
 
-// Zeros (with any dots before them) that no digit follows anywhere later in the text.
-const TRAILING_ZEROES = /([.]*0+)(?!.*\d)/g;
-
-export function removeTrailingZeroes(text: string | null | undefined): string {
-  const value = text ?? '';
-  const result = value.includes('.') ? value.replace(TRAILING_ZEROES, '') : value;
-  return result === '' ? '0' : result;
-}
-
 export function removeTrailingZeroesWithRoundUp(text: string): string {
   const value = parseReal(removeTrailingZeroes(text));
   // Halves round away from zero.
@@ -274,9 +248,4 @@ export function notificationPreferencesToastMessageStr(code: string, isOn: boole
   if (code === 'NS001') return tr(isOn ? 'news_alert_has_been_turned_on' : 'news_alert_has_been_turned_off');
   if (code === 'NS002') return tr(isOn ? 'match_alert_has_been_turned_on' : 'match_alert_has_been_turned_off');
   return '';
-}
-
-export function replaceImageLinkToStandardize(path: string): string {
-  const spaced = path.replace(/\s+/g, '%20');
-  return spaced.startsWith('/') ? spaced.slice(1) : spaced;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthUtils } from '@/common/utils/auth-utils';
-import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
+import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-options';
 import {
   countdownTick,
   From,

@@ -7,7 +7,7 @@ import { loadingOverlay } from '@/app/loading-overlay';
 import { phoneAuthService } from '@/app/phone-auth-service';
 import { platformServices } from '@/app/platform-services';
 import { AuthUtils } from '@/common/utils/auth-utils';
-import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-utils';
+import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-options';
 import { CountryCode } from '@/constants/country-code';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';

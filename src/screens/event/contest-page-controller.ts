@@ -1,7 +1,9 @@
 // The frame every contest page controller shares: the route arguments, the contest record, the form-closed rule,
 // the refresh and its reload of the home screen's contest lists, the back sequence, the banner overlays, the
 // countdown's delayed refresh and the sign-in prompt. The page controllers add their own details and submission.
+
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { contestInfoHandOver, contestInfoKey } from '@/api/contest-info-hand-over';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
@@ -117,7 +119,12 @@ export abstract class ContestPageController extends Controller {
    */
   async getContestInfo(contestId: string): Promise<GetContestInfoResult> {
     const language = await this.env.language();
-    const outcome = await this.record.run(contestId, () => this.repository.getContestInfo({ language, contestId }));
+    const request = { language, contestId };
+    // Opened by a notification, the page takes the record its redirection has just read.
+    const outcome = await this.record.run(
+      contestId,
+      async () => contestInfoHandOver.take(contestInfoKey(request)) ?? this.repository.getContestInfo(request),
+    );
     if (outcome === 'failed') throw new ContestRefreshError('getContestInfo: no record');
     return this.contestInfo;
   }

@@ -5,20 +5,34 @@ import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { leagueFamily } from '@/api/endpoints/league';
 import { type HighlightsTabHandle, HomeControllerNames } from '@/app/home-tab-handles';
+import { firstScreen } from '@/core/first-screen';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
 import { notify } from '@/core/notices';
 import { registry } from '@/core/registry';
+import { sharedFlight } from '@/core/shared-flight';
 import { Routes } from '@/routes/route-names';
 import type { FilterDeps } from './competition-filter-controller';
 import { type FilteredMatchList, FilterHighlightsPageController, FilterPageController } from './filter-page-controller';
 
+/**
+ * Both filters load the same competition tree as they start, side by side: one request serves the two, each
+ * getting a copy of its own (a filter's ticks live in its tree). The home screen draws no tree, so a start's
+ * request waits until the first screen has been drawn.
+ */
+const sharedLeagueList = sharedFlight(
+  async () => {
+    await firstScreen.wait();
+    logger.info('getLeagueList API');
+    return registry.find(ApiRepository).getLeagueList();
+  },
+  () => 'tree',
+  (answer) => (answer ? structuredClone(answer) : answer),
+);
+
 function filterDeps(): FilterDeps {
   return {
-    getLeagueList: () => {
-      logger.info('getLeagueList API');
-      return registry.find(ApiRepository).getLeagueList();
-    },
+    getLeagueList: sharedLeagueList,
     openSub: (route, args) => void navigator.open(route, { arguments: args }),
     openCompetition: (args) => void navigator.open(Routes.leagueDetailsPage, { arguments: args }),
     back: () => navigator.back(),

@@ -4,7 +4,7 @@
 // never reaches the first one's controllers.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
-import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { favouriteMatchFamily } from '@/api/endpoints/favourite-match';
 import { leagueFamily } from '@/api/endpoints/league';
 import { oddsTrendFamily } from '@/api/endpoints/odds-trend';
 import { type Binding, type BindingContext, navigator } from '@/core/navigator';

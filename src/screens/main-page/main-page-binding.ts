@@ -4,7 +4,7 @@ import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { appFamily } from '@/api/endpoints/app';
 import { contestFamily } from '@/api/endpoints/contest';
-import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { favouriteMatchFamily } from '@/api/endpoints/favourite-match';
 import { highlightsFamily } from '@/api/endpoints/highlights';
 import { matchFamily } from '@/api/endpoints/match';
 import { notifiedFamily } from '@/api/endpoints/notified';

@@ -3,6 +3,7 @@
 // screen, the sticky banners, the update check and the logout that follows an expired token.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRepository } from '@/api/api-repository';
+import { deepLinkRedirectSignUp } from '@/app/app-operations';
 import { stickyBannersHeadStart, stickyBannersRequest } from '@/app/first-banners';
 import type { HomeShell } from '@/app/home-shell';
 import {
@@ -14,7 +15,6 @@ import {
   type ReloadableController,
 } from '@/app/home-tab-handles';
 import { platformServices } from '@/app/platform-services';
-import { deepLinkRedirectSignUp } from '@/app/utils';
 import { AppNotificationEvent } from '@/common/services/event-bus-service';
 import { StorageService } from '@/common/services/storage-service';
 import { shouldUpdateVersion } from '@/common/utils/app-utils';
@@ -22,6 +22,7 @@ import { settings } from '@/config/settings';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
+import { firstScreen } from '@/core/first-screen';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
@@ -455,6 +456,8 @@ export class MainPageController extends Controller implements HomeShell {
       return;
     }
     if (index === this.tabController.index) return;
+    // Another tab asked for before the first rows came: the loads held for them go out with it.
+    firstScreen.opened();
     this.tabController.animateTo(index);
   }
 

@@ -2,7 +2,7 @@
 // screens call. Tab controllers come with their own screens, under the same tag and the names of the controller.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
-import { favouriteMatchFamily } from '@/api/endpoints/favourites-search';
+import { favouriteMatchFamily } from '@/api/endpoints/favourite-match';
 import { matchAnalysisFamily } from '@/api/endpoints/match-analysis';
 import { matchDetailsFamily } from '@/api/endpoints/match-details';
 import { matchScoreFamily } from '@/api/endpoints/match-score';

@@ -1,6 +1,6 @@
 // The article page's rules: the share link, comment header and reply labels, and how a
 // like the server agreed to lands on the comment of that id.
-import { getLangDisplayString } from '@/common/utils/locale-utils';
+import { getLangDisplayString } from '@/common/utils/locale-options';
 import { tr } from '@/lang/translation-service';
 import type { Comments, ListCommentResult } from '@/models/result/comments';
 import type { NewsTags } from '@/models/result/news-tags';

@@ -2,7 +2,7 @@
 // server, the profile card refreshed, and one change at a time.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
-import { getSelectedCountryByLanguage } from '@/common/utils/locale-utils';
+import { getSelectedCountryByLanguage } from '@/common/utils/locale-options';
 import { FromWhichPageEnum } from '@/constants/from-which-page-enum';
 import { Controller } from '@/core/controller';
 import type { Mutation } from '@/core/mutation';

@@ -1,11 +1,11 @@
 // The profile area's rules that need no screen: the card's fields, the languages and countries offered and which is
 // ticked, the nickname and password rules, the deletion's remark, and which document file may open where.
+
+import { getListOfCountryOptions, getSelectedCountryByLanguage } from '@/common/utils/locale-options';
 import {
   fullLocaleStringConvertToLang,
   getFullLocaleString,
   getListOfCountryLanguagesMap,
-  getListOfCountryOptions,
-  getSelectedCountryByLanguage,
 } from '@/common/utils/locale-utils';
 import { UNEXPECTED_ERROR } from '@/core/mutation';
 import type { UserInfoResult } from '@/models/result/user-info-result';

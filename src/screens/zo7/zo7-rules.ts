@@ -2,7 +2,7 @@
 // tab's timer, the team names of the header, the highlights share link and the user record taken from an answer.
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDayTextIfNeeded, returnYearsTextIfNeeded } from '@/common/utils/date-utils';
-import { getLangDisplayString } from '@/common/utils/locale-utils';
+import { getLangDisplayString } from '@/common/utils/locale-options';
 import { parseMatchDate } from '@/common/utils/match-date';
 import type { MatchEventResult } from '@/models/result/match-info-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';

@@ -1,7 +1,6 @@
 // The dialling-code picker of the auth pages: ten countries with their flags, on a sheet a third of the screen high.
 
-import { AuthUtils } from '@/common/utils/auth-utils';
-import { getCountryImg } from '@/common/utils/locale-utils';
+import { getCountryImg } from '@/common/utils/locale-options';
 import { CountryCode } from '@/constants/country-code';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';

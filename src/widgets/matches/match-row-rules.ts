@@ -1,5 +1,5 @@
 // The texts, colours and pictures of a match row, worked out from its fields without drawing anything.
-import { getOddsFontColor, removeTrailingZeroes } from '@/common/utils/sports-utils';
+import { getOddsFontColor, removeTrailingZeroes } from '@/common/utils/list-display';
 import { FavState } from '@/constants';
 import type { MatchMap, OddsHandicapEuropeOverunder, OddsListLatestInitial } from './match-models';
 

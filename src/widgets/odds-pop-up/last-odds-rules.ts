@@ -1,24 +1,13 @@
 // What the last-odds pop-up writes in its cells: periods, scores, index values and goal rates.
-import { removeTrailingZeroes } from '@/common/utils/sports-utils';
+import { removeTrailingZeroes } from '@/common/utils/list-display';
 import type { TranslationKey } from '@/lang/translation-service';
 import type { LastThreePeriodHandicapOverUnder } from '@/models/result/last-three-period-handicap-over-under';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
 import type { PastGoalRate } from '@/models/result/past-goal-rate';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
+import { isLiveIndexEmpty, isPastGoalRateEmpty } from './last-odds-emptiness';
 
-/** Empty: neither list, or both lists and both empty (one list missing and the other empty is not empty). */
-function bothListsEmpty(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
-  if (a == null && b == null) return true;
-  return a != null && b != null && a.length === 0 && b.length === 0;
-}
-
-export function isLiveIndexEmpty(result: LastThreePeriodResult): boolean {
-  return bothListsEmpty(result.handicap, result.overUnder);
-}
-
-export function isPastGoalRateEmpty(result: PastGoalRateResult): boolean {
-  return bothListsEmpty(result.past30List, result.past50List);
-}
+export { isLiveIndexEmpty, isPastGoalRateEmpty };
 
 export function liveIndexRows(result: LastThreePeriodResult, optionIndex: number): LastThreePeriodHandicapOverUnder[] {
   return (optionIndex === 0 ? result.handicap : result.overUnder) ?? [];

@@ -12,7 +12,7 @@ import type { LastThreePeriodResult } from '@/models/result/last-three-period-re
 import type { MatchMap } from '@/models/result/match-map';
 import type { PastGoalRateResult } from '@/models/result/past-goal-rate-result';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
-import { isLiveIndexEmpty, isPastGoalRateEmpty } from './last-odds-rules';
+import { isLiveIndexEmpty, isPastGoalRateEmpty } from './last-odds-emptiness';
 import type { OddsPopUpState } from './odds-pop-ups';
 
 /** Shows the last-odds pop-up and completes when it has closed. */

@@ -1,5 +1,5 @@
 // The fantasy tab's log-in pop-up: sign-up or log-in, each opened with the fantasy tab as its origin.
-import { showLoginOrSignupPopup } from '@/app/utils';
+import { showLoginOrSignupPopup } from '@/app/app-operations';
 import { navigator } from '@/core/navigator';
 import { Routes } from '@/routes/route-names';
 import { overlayStore } from '@/widgets/overlay/overlay-store';

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRepository } from '@/api/api-repository';
 import { HomeControllerNames } from '@/app/home-tab-handles';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
+import { firstScreen } from '@/core/first-screen';
 import { registry } from '@/core/registry';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
 import {
@@ -93,5 +94,22 @@ describe('the events tab', () => {
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
     expect(repo.calls.map((c) => c.timeType)).toEqual(['2', '3', '1', '2', '3', '1']);
+  });
+
+  it('before the first screen has been drawn, waits for it and asks for each list once', async () => {
+    const drawn = deferred<void>();
+    vi.spyOn(firstScreen, 'isOpen', 'get').mockReturnValue(false);
+    vi.spyOn(firstScreen, 'wait').mockReturnValue(drawn.promise);
+    registry.put(ApiRepository, repo as unknown as ApiRepository);
+    new EventsTabBinding().dependencies();
+    registry.lazyPut(HomeControllerNames.EventsTabController, () => new EventsTabController());
+    registry.find(HomeControllerNames.EventsTabController);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.calls).toEqual([]);
+    vi.restoreAllMocks();
+    drawn.resolve();
+    await vi.waitFor(() => expect(repo.calls.map((c) => c.timeType)).toEqual(['2', '3', '1']));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.calls).toHaveLength(3);
   });
 });

@@ -5,8 +5,9 @@ import { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/contest';
 import { type ContestListHandle, HomeControllerNames } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
-import { replaceImageLinkToStandardize } from '@/common/utils/sports-utils';
+import { replaceImageLinkToStandardize } from '@/common/utils/list-display';
 import { Controller } from '@/core/controller';
+import { firstScreen } from '@/core/first-screen';
 import { LatestLoad } from '@/core/latest-load';
 import { registry } from '@/core/registry';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
@@ -26,6 +27,8 @@ abstract class ContestListController extends Controller implements ContestListHa
   });
 
   protected abstract readonly timeType: string;
+  /** The start's reload while it waits for the first screen. */
+  private heldReload: Promise<void> | undefined;
 
   constructor(readonly repository: ApiRepository) {
     super();
@@ -38,6 +41,16 @@ abstract class ContestListController extends Controller implements ContestListHa
 
   override onInit(): void {
     super.onInit();
+    // The home screen shows none of the lists: before its first screen has been drawn, the start's reload waits for
+    // it, and the events tab's start, which runs each list's start again straight after, joins that reload instead of
+    // asking for the same list a second time.
+    if (!firstScreen.isOpen) {
+      this.heldReload ??= firstScreen.wait().then(() => {
+        this.heldReload = undefined;
+        return this.getContestList(this.timeType);
+      });
+      return;
+    }
     void this.getContestList(this.timeType);
   }
 

@@ -3,6 +3,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
 import { StorageService } from '@/common/services/storage-service';
 import { navigator, registry } from '@/core';
+import { firstScreen } from '@/core/first-screen';
 import { tr } from '@/lang/translation-service';
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import { Routes } from '@/routes/route-names';
@@ -157,5 +158,40 @@ describe('the highlights tab', () => {
     expect(open).toHaveBeenLastCalledWith(Routes.leagueDetailsPage, {
       arguments: { leagueKey: 'l7', subLeagueId: '', leagueId: 7, sportsType: '' },
     });
+  });
+});
+
+describe('the start before the first screen has been drawn', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('waits for it, and the second start of a first launch joins the first: one request, for the stored sport', async () => {
+    const drawn = deferred<void>();
+    vi.spyOn(firstScreen, 'isOpen', 'get').mockReturnValue(false);
+    vi.spyOn(firstScreen, 'wait').mockReturnValue(drawn.promise);
+    const c = make();
+    c.onInit();
+    // The first launch stores its sport and starts the tab again, all before the first rows are drawn.
+    await new StorageService().setSportsType('soccer');
+    c.onInit();
+    await settle();
+    expect(repo.calls).toEqual([]);
+    drawn.resolve();
+    await vi.waitFor(() => expect(repo.calls).toHaveLength(1));
+    expect(repo.calls[0].sportsType).toBe('soccer');
+  });
+
+  it('once it has been drawn, a start joins the load of the same day on its way, while a tap on the day asks again', async () => {
+    await new StorageService().setSportsType('soccer');
+    const first = deferred<Answer>();
+    repo.answers = [first.promise];
+    const c = make();
+    c.onInit();
+    await vi.waitFor(() => expect(repo.calls).toHaveLength(1));
+    c.onInit();
+    await settle();
+    expect(repo.calls).toHaveLength(1);
+    await c.dateItemClicked(c.dateList.length - 1);
+    expect(repo.calls).toHaveLength(2);
+    first.resolve({ result: { leagueMatchList: [group(1)] } });
   });
 });

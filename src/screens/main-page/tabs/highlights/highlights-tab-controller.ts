@@ -9,6 +9,7 @@ import { StorageService } from '@/common/services/storage-service';
 import { DateFormatter } from '@/common/utils/date-pattern';
 import { returnDateStringByLocaleString, returnDayStringByLocaleString } from '@/common/utils/date-utils';
 import { Controller } from '@/core/controller';
+import { firstScreen } from '@/core/first-screen';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { navigator } from '@/core/navigator';
@@ -56,6 +57,10 @@ export class HighlightsTabController extends Controller {
   });
   /** The reload that onInit started, so that pull-to-refresh can wait for it. */
   private pendingReload: Promise<LoadOutcome> = Promise.resolve('applied');
+  /** A start's reload waiting for the first screen, which a further start joins. */
+  private heldReload: Promise<LoadOutcome> | undefined;
+  /** The day's load on its way, which a (re)start of the tab for the same day joins. */
+  private dayInFlight: { key: string; outcome: Promise<LoadOutcome> } | undefined;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -81,13 +86,28 @@ export class HighlightsTabController extends Controller {
     });
   }
 
-  /** Re-initialises the tab and returns at once: the strip, then the selected day's groups, load behind it. */
+  /**
+   * Re-initialises the tab and returns at once: the strip, then the selected day's groups, load behind it. Before the
+   * first screen has been drawn the reload waits for it (the tab is not on screen yet), and a second start in that
+   * time joins the waiting one: both would ask for the same day.
+   */
   override onInit(): void {
     super.onInit();
-    this.pendingReload = this.reload().catch((error: unknown) => {
-      logger.warn(`highlights reload failed: ${String(error)}`);
-      return 'failed' as const;
-    });
+    if (this.heldReload) return;
+    const held = !firstScreen.isOpen;
+    const reload = (held ? firstScreen.wait().then(() => this.reloadAfterHold()) : this.reload()).catch(
+      (error: unknown) => {
+        logger.warn(`highlights reload failed: ${String(error)}`);
+        return 'failed' as const;
+      },
+    );
+    if (held) this.heldReload = reload;
+    this.pendingReload = reload;
+  }
+
+  private reloadAfterHold(): Promise<LoadOutcome> {
+    this.heldReload = undefined;
+    return this.reload();
   }
 
   private async reload(): Promise<LoadOutcome> {
@@ -96,7 +116,7 @@ export class HighlightsTabController extends Controller {
       this.sportsType = sportsType;
     });
     await this.populateDateList();
-    return this.getHighlightLeagueList(this.selectedDate, await this.storedFilter());
+    return this.getHighlightLeagueList(this.selectedDate, await this.storedFilter(), { joinInFlight: true });
   }
 
   /** Pull-to-refresh: runs onInit and waits for its reload; "failed" when the reload brought nothing. */
@@ -128,16 +148,33 @@ export class HighlightsTabController extends Controller {
     });
   }
 
-  async getHighlightLeagueList(date: Date, leagueIdList: string): Promise<LoadOutcome> {
+  /**
+   * Loads one day's groups. A (re)start joins a load of the very same day, sport and filter that is on its way (a
+   * first launch starts the tab twice in a row: for the default sport, then for the sport it stored); a user's tap
+   * always asks again.
+   */
+  async getHighlightLeagueList(
+    date: Date,
+    leagueIdList: string,
+    options: { joinInFlight?: boolean } = {},
+  ): Promise<LoadOutcome> {
     const matchDate = dayKeyFormat.format(date);
     const sportsType = this.sportsType;
-    return this.dayLoad.run(`${sportsType}|${matchDate}|${leagueIdList}`, async () => {
+    const key = `${sportsType}|${matchDate}|${leagueIdList}`;
+    if (options.joinInFlight && this.dayInFlight?.key === key) return this.dayInFlight.outcome;
+    const outcome = this.dayLoad.run(key, async () => {
       const timeZone = await this.main.getTimeZone();
       return this.apiRepository.getHighlightList(
         { leagueIdList, leagueIdSubLeagueIdList: '', matchDate, timeZone },
         sportsType,
       );
     });
+    const flight = { key, outcome };
+    this.dayInFlight = flight;
+    void outcome.finally(() => {
+      if (this.dayInFlight === flight) this.dayInFlight = undefined;
+    });
+    return outcome;
   }
 
   private showGroups(groups: LeagueMatchList[]): void {

@@ -16,6 +16,7 @@ import {
 } from '@/common/utils/date-utils';
 import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/constants';
 import { EventBus, type Subscription } from '@/core/event-bus';
+import { firstScreen } from '@/core/first-screen';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
@@ -214,6 +215,8 @@ export class MatchesTabController extends OddsPopUpHost {
       shouldShowSkeleton: true,
       joinInFlight: true,
     });
+    // A first list without rows (failed, or an empty day) is the first screen too: what waits for it goes now.
+    if (this.leagueList.length === 0) firstScreen.openedAfterFrame();
     await pictures;
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;

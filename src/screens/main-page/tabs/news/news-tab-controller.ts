@@ -6,7 +6,7 @@ import {
   getListOfCountryLanguagesWithSequence,
   getNewsLanguageOptions,
   type NewsLanguageOptions,
-} from '@/common/utils/locale-utils';
+} from '@/common/utils/locale-options';
 import { Controller } from '@/core/controller';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
 import { logger } from '@/core/logger';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
 import { compareIsTodayBeforeOrAfter } from '@/common/utils/date-utils';
 import { settings } from '@/config/settings';
+import { firstScreen } from '@/core/first-screen';
 import type { MatchList } from '@/models/result/match-list';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
@@ -44,6 +45,7 @@ export const MatchRow = observer(function MatchRow({ controller, match }: MatchR
     if (firstRowMarked) return;
     firstRowMarked = true;
     performance.mark('first-match-row');
+    firstScreen.openedAfterFrame();
   }, []);
 
   // Every field the row shows is read here, so that this observer follows each of them.

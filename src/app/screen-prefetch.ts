@@ -1,0 +1,52 @@
+// The code of the screens a user opens from the home screen, fetched into the browser's cache once the first screen
+// has been drawn and its pictures have had the link for a moment: a tap then waits for its data, not its code. The
+// build lists the files in the page (vite.config.ts); nothing is run until the screen opens, so the page's thread
+// is not held up by it. A build without the list (development) fetches nothing ahead.
+import { firstScreen } from '@/core/first-screen';
+
+/** After the first screen, the time its pictures have the link to themselves. */
+export const PREFETCH_AFTER_MS = 1200;
+
+/** The files the build listed, in the order of the screens; none when the page carries no list. */
+export function listedFiles(doc: Document = document): string[] {
+  const text = doc.getElementById('prefetched-screens')?.textContent;
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((f): f is string => typeof f === 'string' && f.startsWith('/')) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Adds a prefetch link for each file, in order; the browser fetches them at its lowest priority. */
+export function prefetchFiles(files: readonly string[], doc: Document = document): void {
+  for (const file of files) {
+    const link = doc.createElement('link');
+    link.rel = 'prefetch';
+    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
+    link.crossOrigin = 'anonymous';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
+/** Links added in one go: each starts a fetch on the page's thread, and a hundred of them at once made a long task. */
+export const PREFETCH_BATCH = 8;
+
+/** Prefetches `files` a few at a time, each batch when the page is idle. */
+export function prefetchInBatches(files: readonly string[], doc: Document = document): void {
+  const idle = (fn: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 0);
+  const next = (from: number) => {
+    if (from >= files.length) return;
+    prefetchFiles(files.slice(from, from + PREFETCH_BATCH), doc);
+    idle(() => next(from + PREFETCH_BATCH));
+  };
+  idle(() => next(0));
+}
+
+export function prefetchScreensAfterFirstScreen(): void {
+  if (typeof document === 'undefined') return;
+  void firstScreen.wait().then(() => setTimeout(() => prefetchInBatches(listedFiles()), PREFETCH_AFTER_MS));
+}
