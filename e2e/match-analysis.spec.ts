@@ -244,11 +244,12 @@ test.describe('loading', () => {
     page,
     standIn,
   }) => {
-    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 2500, times: 1 });
+    // Held long enough that a busy machine still sees every section before its answer lands.
+    await openFaulted(page, standIn, DETAILS, 'timeout', { delayMs: 6000, times: 1 });
     for (const name of SECTIONS) await expect(page.getByTestId(`analysis-loading-${name}`)).toBeAttached();
     await expect(page.getByTestId('analysis-details').getByTestId('no-data')).toHaveCount(0);
     // Six connections to the stand-in: the thirteen held answers come in three waves.
-    await detailsDone(page, 15_000);
+    await detailsDone(page, 30_000);
     await expect(page.locator('[data-testid^="standings-row-"]').first()).toBeVisible();
   });
 

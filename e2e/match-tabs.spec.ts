@@ -191,8 +191,8 @@ test.describe('a live soccer match', () => {
     await expect(page.locator('[data-testid^="event-row-"]').first()).toBeVisible();
     const rows = await page.locator('[data-testid^="event-row-"]').count();
     await tab(page, 'feed');
+    await expect(page.locator('[data-testid^="feed-line-"]').first()).toBeVisible();
     const lines = await page.locator('[data-testid^="feed-line-"]').count();
-    expect(lines).toBeGreaterThan(0);
     await standIn.fault('match/commentary', '500', { times: 10 });
     await page.route('**/main/match/gs_event?**', async (route) => {
       const answer = await route.fetch();
