@@ -152,7 +152,11 @@ function listPrefetchedScreens(): Plugin {
           seen.add(file);
           const chunk = chunks.get(file);
           files.push(file);
-          for (const css of chunk?.viteMetadata?.importedCss ?? []) if (!seen.has(css)) seen.add(css), files.push(css);
+          for (const css of chunk?.viteMetadata?.importedCss ?? []) {
+            if (seen.has(css)) continue;
+            seen.add(css);
+            files.push(css);
+          }
           for (const dep of chunk?.imports ?? []) add(dep);
           for (const dep of chunk?.dynamicImports ?? []) add(dep);
         };

@@ -21,20 +21,14 @@ const START_UP_LOADS: MatrixEndpoint[] = [
   { op: 'findPicture', on: ['first', 'pull'], fails: 'quiet', why: 'the sticky banners show only on an answer' },
   { op: 'getContestList', on: ['first'], fails: 'quiet', why: 'the ongoing contests, drawn on the events list' },
   { op: 'getLeagueList', on: ['first'], fails: 'quiet', why: "the filter's competition tree, read ahead" },
+  // The highlights tab of the sport the app opens with; the other sport's list is asked once it is switched to.
   { op: 'getHighlightList', on: ['first'], fails: 'quiet', why: 'the highlights tab, read ahead' },
-  {
-    op: 'getHighlightList',
-    sport: 'basketball',
-    on: ['first'],
-    fails: 'quiet',
-    why: "the highlights tab's other sport, read ahead",
-  },
 ];
 
 /** The paths of the home screen's start, but those of `except`, which the row declares itself. */
 export function startUpPaths(...except: string[]): string[] {
   return [...START_UP_LOADS, { op: 'getMatchListV4', on: ['first'] } as MatrixEndpoint]
-    .filter((e) => !except.includes(e.op) || e.sport === 'basketball')
+    .filter((e) => !except.includes(e.op))
     .map((e) => pathOf(e.op, e.sport ?? 'soccer'));
 }
 

@@ -181,3 +181,35 @@ describe('Mutation.exclusive', () => {
     expect(notices).toEqual([]);
   });
 });
+
+describe('Mutation.joined', () => {
+  it('hands every caller the run on its way, says nothing, and runs afresh once it has ended, also after a failure', async () => {
+    const { mutation, notices } = make();
+    let release!: () => void;
+    const task = vi.fn(
+      () =>
+        new Promise<void>((r) => {
+          release = r;
+        }),
+    );
+    const first = mutation.joined(1, task);
+    const second = mutation.joined(1, task);
+    expect(second).toBe(first);
+    expect([task.mock.calls.length, mutation.isPending(1)]).toEqual([1, true]);
+    release();
+    await first;
+    expect(mutation.isPending(1)).toBe(false);
+    const failing = vi.fn(async () => {
+      throw new Error('boom');
+    });
+    const a = mutation.joined(1, failing);
+    const b = mutation.joined(1, failing);
+    await expect(a).rejects.toThrow('boom');
+    await expect(b).rejects.toThrow('boom');
+    expect([failing.mock.calls.length, mutation.isPending(1)]).toEqual([1, false]);
+    void mutation.joined(1, task);
+    expect(task).toHaveBeenCalledTimes(2);
+    release();
+    expect(notices).toEqual([]);
+  });
+});

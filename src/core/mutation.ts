@@ -42,6 +42,8 @@ function serverMessage(result: unknown): string {
 export class Mutation<K extends string | number = string> {
   /** The keys whose request is on its way (observable: a view disables its button while its key is here). */
   readonly pending = observable.set<K>();
+  /** The runs of `joined` on their way, for a second asker to wait for. */
+  private readonly running = new Map<K, Promise<void>>();
 
   constructor(private readonly report: Notify = notify) {
     makeObservable<Mutation<K>, 'begin' | 'end'>(this, { begin: action, end: action });
@@ -104,6 +106,27 @@ export class Mutation<K extends string | number = string> {
       this.end(key);
     }
     return 'done';
+  }
+
+  /**
+   * Runs `task` for `key`, or, while one for it is on its way, hands out that run: every caller waits for the same
+   * one (work that several parts of the app may ask for at once and that must happen once, as a logout). No notice
+   * either way; a failure of the run reaches every caller.
+   */
+  joined(key: K, task: () => Promise<void>): Promise<void> {
+    const running = this.running.get(key);
+    if (running) return running;
+    this.begin(key);
+    const run = (async () => {
+      try {
+        await task();
+      } finally {
+        this.running.delete(key);
+        this.end(key);
+      }
+    })();
+    this.running.set(key, run);
+    return run;
   }
 
   private begin(key: K): void {

@@ -15,6 +15,13 @@ interface Asked {
   usable?: boolean;
 }
 
+export interface AskOptions {
+  /** How long a failed answer still answers. */
+  failedMaxAgeMs?: number;
+  /** Whether an answer is one a later load may take. */
+  usable?: (answer: Answer) => boolean;
+}
+
 function isUsable(answer: Answer): boolean {
   const result = answer?.result;
   return result !== undefined && result !== null && refusalCode(result) === undefined;
@@ -27,13 +34,19 @@ export class SharedAnswers {
 
   /**
    * The answer to `question`: the one on its way, or the one that came at most `maxAgeMs` ago (a failed one at most
-   * two seconds ago); otherwise `send` asks the server, and its answer is the one to take from then on.
+   * `failedMaxAgeMs`, two seconds unless told); otherwise `send` asks the server, and its answer is the one to take
+   * from then on. `usable` tells a failed answer from one worth handing out (by default: a result not refused).
    */
-  ask<T extends Answer>(question: string, send: () => Promise<T>, maxAgeMs: number): Promise<T> {
+  ask<T extends Answer>(
+    question: string,
+    send: () => Promise<T>,
+    maxAgeMs: number,
+    { failedMaxAgeMs = FAILED_ANSWER_MS, usable = isUsable }: AskOptions = {},
+  ): Promise<T> {
     const known = this.asked.get(question);
     if (known) {
       if (known.settledAt === undefined) return known.answer as Promise<T>;
-      const limit = known.usable ? maxAgeMs : Math.min(maxAgeMs, FAILED_ANSWER_MS);
+      const limit = known.usable ? maxAgeMs : Math.min(maxAgeMs, failedMaxAgeMs);
       if (limit > 0 && this.now() - known.settledAt <= limit) return known.answer as Promise<T>;
     }
     const answer = send();
@@ -42,7 +55,7 @@ export class SharedAnswers {
     answer.then(
       (a) => {
         entry.settledAt = this.now();
-        entry.usable = isUsable(a);
+        entry.usable = usable(a);
       },
       () => {
         entry.settledAt = this.now();

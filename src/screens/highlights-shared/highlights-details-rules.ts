@@ -1,5 +1,5 @@
 // Highlights details' pure rules: the share link, the clip to play after a refresh and the retry pauses.
-import { getLangDisplayString } from '@/common/utils/locale-options';
+import { sportPageLink } from '@/common/utils/share-link';
 
 export interface HighlightShareInput {
   webSiteRoot: string;
@@ -12,15 +12,16 @@ export interface HighlightShareInput {
   matchDate: string;
 }
 
-/** The highlights page of the web site; each segment is percent-encoded so that a name cannot change the path. */
+/** The highlights page of the web site (every segment percent-encoded). */
 export function highlightShareLink(s: HighlightShareInput): string {
-  const seg = encodeURIComponent;
-  const root = s.webSiteRoot.endsWith('/') ? s.webSiteRoot : `${s.webSiteRoot}/`;
-  const sport = s.sportsType === 'soccer' ? '/football' : '/basketball';
-  return (
-    `${root}${seg(getLangDisplayString(s.langCode))}${sport}/highlights/` +
-    `${seg(s.countryKey)}/${seg(s.leagueKey)}/${seg(s.matchName)}/${seg(s.matchId)}?date=${seg(s.matchDate)}`
-  );
+  const page = sportPageLink(s.webSiteRoot, s.langCode, s.sportsType, [
+    'highlights',
+    s.countryKey,
+    s.leagueKey,
+    s.matchName,
+    s.matchId,
+  ]);
+  return `${page}?date=${encodeURIComponent(s.matchDate)}`;
 }
 
 /** The clip to play after the list came again: the same one while it exists, else the first. */

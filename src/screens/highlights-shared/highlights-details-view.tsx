@@ -2,6 +2,7 @@
 // button, share), then in one pull-to-refresh column the player (16:9 in 30 % of the height), the score header and
 // the rows of the match's highlight videos.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '@/lang/translation-service';
 import { TopBar } from '@/widgets/app-bar/app-bars';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
@@ -114,6 +115,25 @@ const Column = observer(function Column({ c, ids, playerState, controls, noPenal
 });
 
 /** The page's whole view around a controller of either highlights page. */
+/** A button of the top bar: an icon named for the screen reader. */
+function BarButton({
+  label,
+  testId,
+  onClick,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={styles.barButton} aria-label={label} data-testid={testId} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
 export const HighlightsDetailsView = observer(function HighlightsDetailsView({
   c,
   ids,
@@ -127,36 +147,22 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
         testId="app-bar"
         title={tr('highlights_title')}
         leading={
-          <button
-            type="button"
-            className={styles.barButton}
-            aria-label="Back"
-            data-testid={ids.back}
-            onClick={() => void c.backBtnClicked()}
-          >
+          <BarButton label="Back" testId={ids.back} onClick={() => void c.backBtnClicked()}>
             <MaterialIcon name="arrow_back_ios" size={20} color={0xffffffff} />
-          </button>
+          </BarButton>
         }
         trailing={
           <>
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label={tr('match_details_title')}
-              data-testid={ids.match}
+            <BarButton
+              label={tr('match_details_title')}
+              testId={ids.match}
               onClick={() => void c.matchDetailBtnClicked()}
             >
               <AssetIcon name="assets/svgs/ic_match_field_unselected.svg" size={22} />
-            </button>
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="Share"
-              data-testid={ids.share}
-              onClick={() => void c.shareBtnClicked()}
-            >
+            </BarButton>
+            <BarButton label="Share" testId={ids.share} onClick={() => void c.shareBtnClicked()}>
               <MaterialIcon name="share" size={20} color={0xffffffff} />
-            </button>
+            </BarButton>
           </>
         }
       />

@@ -1,7 +1,7 @@
 // The competition page's state: its route arguments, the header with the favourite star, the four tab labels
 // and the selected tab. One instance serves the page and its four tabs for the whole visit, so that an opening asks
 // each question once: the fixtures tab's first question is the header's own, and takes the header's answer; the
-// past seasons and standings tabs take one season list.
+// past seasons and table tabs take one season list.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
@@ -170,7 +170,7 @@ export class LeagueDetailsPageController extends Controller {
   }
 
   /**
-   * The competition's seasons through a tab's own load of them: the past seasons tab and the standings tab both
+   * The competition's seasons through a tab's own load of them: the past seasons tab and the table tab both
    * start from them, so a tab's first load takes the visit's answer (asked once); its later ones (a pull, a retry,
    * a return) ask again. Null when they failed (or the competition is unknown).
    */

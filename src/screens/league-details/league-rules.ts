@@ -1,4 +1,4 @@
-// The competition page's decisions that need no screen: the star, the group arrows, the rows a standings choice
+// The competition page's decisions that need no screen: the star, the group arrows, the rows a table choice
 // shows, the season choices and the paging of the date groups (what it shares with other pages: page-rules.ts).
 import { FavState } from '@/constants';
 import type { BasketballRankingResult } from '@/models/result/basketball/basketball-ranking-result';
@@ -29,13 +29,13 @@ export function stepGroup(index: number, count: number, step: 1 | -1): number {
 type Side = 'total' | 'home' | 'away';
 const sideOf = (rankingType: number): Side => (rankingType === 0 ? 'total' : rankingType === 1 ? 'home' : 'away');
 
-/** The rows of a standings table for All (0), Home (1) or Away (any other type); none when the list is absent. */
-export function standingsRowsOf(table: GetLeagueMatchRankingResult | undefined, rankingType: number): RankingList[] {
+/** The rows of a table for All (0), Home (1) or Away (any other type); none when the list is absent. */
+export function tableRowsOf(table: GetLeagueMatchRankingResult | undefined, rankingType: number): RankingList[] {
   return table?.[sideOf(rankingType)] ?? [];
 }
 
-/** The conference (0) or division (1) blocks of a basketball standings table for the chosen type. */
-export function standingsBlocksOf(
+/** The conference (0) or division (1) blocks of a basketball table for the chosen type. */
+export function tableBlocksOf(
   table: GetLeagueMatchRankingResult | undefined,
   conferenceDivisionIndex: number,
   rankingType: number,

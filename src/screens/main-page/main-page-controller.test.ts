@@ -459,6 +459,21 @@ describe('logout after an expired token', () => {
     ]);
     expect(journal).toEqual(['matches.onInit', 'highlights.onInit', 'news.onInit', 'fantasy.onInit']);
   });
+
+  it('two reports of the expiry at once run one logout, which both wait for; a later report runs another', async () => {
+    const page = await make();
+    await logIn('dead');
+    navigator.setRoutes([{ name: '/main', page: () => null }]);
+    void navigator.open('/main');
+    const first = page.logOutAfterTokenExpired();
+    const second = page.logOutAfterTokenExpired();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(repo.userLogoutOfSession).toHaveBeenCalledTimes(1);
+    await logIn('dead-again');
+    await page.logOutAfterTokenExpired();
+    expect(repo.userLogoutOfSession).toHaveBeenCalledTimes(2);
+  });
 });
 
 // ---- lifecycle, push events, locale changes -----------------------------------------------------------------------

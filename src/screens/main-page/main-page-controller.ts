@@ -25,6 +25,7 @@ import { EventBus } from '@/core/event-bus';
 import { firstScreen } from '@/core/first-screen';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
 import { afterNextFrame, registry } from '@/core/registry';
 import type { FindPictureResult } from '@/models/result/find-picture-result';
@@ -101,7 +102,8 @@ export class MainPageController extends Controller implements HomeShell {
   private readonly _repository: ApiRepository | undefined;
   private readonly session: SessionService;
   private readonly preferences: PreferencesService;
-  private _expiryLogout: Promise<void> | null = null;
+  /** The logout after an expired token: several failing requests may report the expiry at once; it runs once. */
+  private readonly expiryLogout = new Mutation<'logout'>();
   private updateDialogId: number | undefined;
   private startUpScheduled = false;
 
@@ -613,12 +615,7 @@ export class MainPageController extends Controller implements HomeShell {
    * local session is cleared whatever the server answers to "user/logout": the token is dead either way.
    */
   logOutAfterTokenExpired(): Promise<void> {
-    if (!this._expiryLogout) {
-      this._expiryLogout = this.runExpiryLogout().finally(() => {
-        this._expiryLogout = null;
-      });
-    }
-    return this._expiryLogout;
+    return this.expiryLogout.joined('logout', () => this.runExpiryLogout());
   }
 
   private async runExpiryLogout(): Promise<void> {

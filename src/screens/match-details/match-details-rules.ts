@@ -1,7 +1,7 @@
 // The decisions of the match page that need no view and no server: dates, stream choice, links and panel rules.
 
 import { DateFormatter } from '@/common/utils/date-pattern';
-import { getLangDisplayString } from '@/common/utils/locale-options';
+import { sportPageLink } from '@/common/utils/share-link';
 import { FavState } from '@/constants';
 import type { GetWinRateResult } from '@/models/result/get-win-rate-result';
 import type { LiveStreamUrl } from '@/models/result/live-stream-url';
@@ -134,12 +134,15 @@ export interface ShareLinkInput {
   matchId: string;
 }
 
-/** The match's page on the web site; each segment is percent-encoded so that a name cannot change the path. */
+/** The match's page on the web site (every segment percent-encoded). */
 export function matchShareLink(s: ShareLinkInput): string {
-  const seg = encodeURIComponent;
-  const root = s.webSiteRoot.endsWith('/') ? s.webSiteRoot : `${s.webSiteRoot}/`;
-  const sport = s.sportsType === 'soccer' ? '/football/' : '/basketball/';
-  return `${root}${seg(getLangDisplayString(s.langCode))}${sport}${seg(s.countryKey)}/${seg(s.leagueKey)}/${seg(s.matchName)}/${seg(s.matchId)}/info`;
+  return sportPageLink(s.webSiteRoot, s.langCode, s.sportsType, [
+    s.countryKey,
+    s.leagueKey,
+    s.matchName,
+    s.matchId,
+    'info',
+  ]);
 }
 
 /** The favourite star's state: logged out always unselected; a match without a usable state cannot be followed. */

@@ -51,6 +51,7 @@ describe('SharedScore', () => {
     ['a refusal', { result: { businessCode: 10001 } as GetMatchScoreResult }],
     ['the token refused', { result: { businessCode: 100007 } as GetMatchScoreResult }],
     ['an envelope without a record', { errorCode: 0, message: 'OK' }],
+    ['a list instead of a record', { result: [] as unknown as GetMatchScoreResult }],
   ])('%s is never handed out again: the next caller asks afresh', async (_, failure) => {
     const { score, fetch, pending } = make();
     const first = score.getMatchScore(request, 'soccer');

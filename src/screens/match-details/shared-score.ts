@@ -4,6 +4,7 @@
 // a round. A failure (no answer, a refusal, a result that is no record) is never handed out again: the next caller
 // asks afresh.
 import { refusalCode } from '@/core/latest-load';
+import { SharedAnswers } from '@/core/shared-answers';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 
@@ -14,34 +15,29 @@ type ScoreRequest = { matchId?: string; timeZone?: string };
 type ScoreAnswer = BaseResponse<GetMatchScoreResult> | null;
 export type FetchScore = (request: ScoreRequest, sportsType?: string) => Promise<ScoreAnswer>;
 
+/** An answer that carries a score record: the only kind worth handing out again. */
+function isRecord(answer: BaseResponse<unknown> | null | undefined): boolean {
+  const result = answer?.result;
+  return typeof result === 'object' && result !== null && !Array.isArray(result) && refusalCode(result) === undefined;
+}
+
 export class SharedScore {
-  private onItsWay: { key: string; answer: Promise<ScoreAnswer> } | undefined;
-  private landed: { key: string; at: number; answer: ScoreAnswer } | undefined;
+  private readonly answers: SharedAnswers;
 
   constructor(
     private readonly fetch: FetchScore,
-    private readonly now: () => number = () => Date.now(),
-  ) {}
+    now: () => number = () => Date.now(),
+  ) {
+    this.answers = new SharedAnswers(now);
+  }
 
   /** The repository's call, shared: same arguments as `ApiRepository.getMatchScore`. */
   readonly getMatchScore = (request: ScoreRequest, sportsType?: string): Promise<ScoreAnswer> => {
     const key = JSON.stringify([sportsType ?? '', request.matchId ?? null, request.timeZone ?? null]);
-    if (this.onItsWay?.key === key) return this.onItsWay.answer;
-    const landed = this.landed;
-    if (landed?.key === key && this.now() - landed.at < SHARED_SCORE_MS) return Promise.resolve(landed.answer);
-    const answer = this.fetch(request, sportsType).catch(() => null);
-    const flight = { key, answer };
-    this.onItsWay = flight;
-    void answer.then((got) => {
-      if (this.onItsWay === flight) this.onItsWay = undefined;
-      this.landed = isRecord(got) ? { key, at: this.now(), answer: got } : undefined;
+    // Handed out while younger than SHARED_SCORE_MS: the shared answers' age limit is the last millisecond that counts.
+    return this.answers.ask(key, () => this.fetch(request, sportsType).catch(() => null), SHARED_SCORE_MS - 1, {
+      failedMaxAgeMs: 0,
+      usable: isRecord,
     });
-    return answer;
   };
-}
-
-/** An answer that carries a score record: the only kind worth handing out again. */
-function isRecord(answer: ScoreAnswer): answer is BaseResponse<GetMatchScoreResult> {
-  const result = answer?.result;
-  return typeof result === 'object' && result !== null && !Array.isArray(result) && refusalCode(result) === undefined;
 }

@@ -1,6 +1,5 @@
 // The dialling-code picker of the auth pages: ten countries with their flags, on a sheet a third of the screen high.
 
-import { AuthUtils } from '@/common/utils/auth-utils';
 import { getCountryImg } from '@/common/utils/locale-options';
 import { CountryCode } from '@/constants/country-code';
 import { logger } from '@/core/logger';

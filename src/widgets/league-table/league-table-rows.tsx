@@ -1,5 +1,5 @@
-// The rows of the competition standings: a soccer standings row or legend row, a basketball row, and their
-// team and number cells. Widths come from the caller (the standings tab's row width W).
+// The rows of the competition's tables: a soccer table row or legend row, a basketball row, and their team and
+// number cells. Widths come from the caller (the table tab's row width W).
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../matches/asset-image';
 import styles from './league-table-rows.module.css';
@@ -96,7 +96,7 @@ export interface LeagueTableRankingListRowTitleWidgetProps {
   columns?: readonly string[];
   teamMarker?: string;
   logo?: string;
-  /** "group": a standings row; anything else: a legend row. */
+  /** "group": a table row; anything else: a legend row. */
   rowType: string;
   onTap?: () => void;
   /** The screen width, for a legend row's text cell. */

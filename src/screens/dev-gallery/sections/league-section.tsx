@@ -1,4 +1,4 @@
-// The competition page's widgets: its title block, its loading placeholder and the standings rows and legend.
+// The competition page's widgets: its title block, its loading placeholder and the table rows and legend.
 import { observer } from 'mobx-react-lite';
 import { getRankingFontColor } from '@/common/utils/sports-utils';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';

@@ -87,7 +87,7 @@ export class LeaguePastSeasonTabController extends LeagueFixturesTabController {
 
   /**
    * The server's seasons, or null when the request failed (or the competition is unknown). The tab's first load
-   * takes the season list the page already has (the standings tab asks for the same); later ones ask again.
+   * takes the season list the page already has (the table tab asks for the same); later ones ask again.
    */
   getSeasonListByLeagueId(): Promise<GetSeasonListByLeagueIdResult[] | null> {
     return this.pageController.loadSeasonList(this.seasons);

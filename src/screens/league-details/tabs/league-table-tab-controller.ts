@@ -1,6 +1,7 @@
-// The competition page's standings tab (`LeagueTableTab`): the season list and the standings of the current or a past
-// season, with the group arrows, All / Home / Away and, for the national basketball league, conference or division
-// blocks. A load that fails keeps the standings on screen (a season pick says why); with none it is the failed state.
+// The competition page's table tab (`LeagueTableTab`, labelled "Standings"; the API calls its tables "ranking"): the
+// season list and the tables of the current or a past season, with the group arrows, All / Home / Away and, for the
+// national basketball league, conference or division blocks. A load that fails keeps the tables on screen (a season
+// pick says why); with none it is the failed state.
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
@@ -23,10 +24,17 @@ import { RefreshController } from '@/widgets/building-blocks/refresh-controller'
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from '../league-api';
 import type { LeagueDetailsPageController } from '../league-details-page-controller';
-import { seasonChoices, standingsBlocksOf, standingsRowsOf, stepGroup } from '../league-rules';
+import { seasonChoices, stepGroup, tableBlocksOf, tableRowsOf } from '../league-rules';
 import type { PickRow } from './league-fixtures-tab-controller';
 
-type StandingsAnswer = BaseResponse<GetLeagueMatchRankingResult[]> | null;
+type TablesAnswer = BaseResponse<GetLeagueMatchRankingResult[]> | null;
+
+interface Selection {
+  index: number;
+  season: string;
+  group: number;
+  rankingType: number;
+}
 
 function screenWidth(): number {
   try {
@@ -58,8 +66,8 @@ export class LeagueTableTabController extends Controller {
     pick: (list) => list,
     retainValue: false,
   });
-  /** The standings of a season (its key): an empty list is the server's "No Data". */
-  private readonly standings = new LatestLoad<GetLeagueMatchRankingResult[]>({
+  /** The tables of a season (its key): an empty list is the server's "No Data". */
+  private readonly tableLoad = new LatestLoad<GetLeagueMatchRankingResult[]>({
     pick: (list) => list,
     isEmpty: (list) => list.length === 0,
     apply: (list, key) => this.applyTables(list, key),
@@ -106,16 +114,16 @@ export class LeagueTableTabController extends Controller {
     super.onClose();
   }
 
-  /** The standings as the view decides on them: shown, or before any the loads' failure (a retry) or the skeleton. */
+  /** The tables as the view decides on them: shown, or before any the loads' failure (a retry) or the skeleton. */
   get status(): LoadStatus {
-    const tables = latestLoadStatus(this.standings);
+    const tables = latestLoadStatus(this.tableLoad);
     if (tables.hasContent) return tables;
     const seasons = latestLoadStatus(this.seasonLoad);
     const loading = seasons.loading || tables.loading;
     return { loading, failed: !loading && (seasons.failed || tables.failed), empty: false, hasContent: false };
   }
 
-  /** The season list, then the current standings; false when a request failed (nothing shown changes). */
+  /** The season list, then the current tables; false when a request failed (nothing shown changes). */
   async getLeagueMatchRankingBySeason(): Promise<boolean> {
     const seasons = await this.getSeasonListByLeagueId();
     if (seasons === null) return false;
@@ -143,16 +151,16 @@ export class LeagueTableTabController extends Controller {
     return this.pageController.loadSeasonList(this.seasonLoad);
   }
 
-  getLeagueMatchRanking(onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
-    return this.loadStandings(
+  getLeagueMatchRanking(onAnswer?: (answer: TablesAnswer) => void): Promise<boolean> {
+    return this.loadTables(
       'current',
       () => this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
       onAnswer,
     );
   }
 
-  getLeagueMatchRankingHistory(season: string, onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
-    return this.loadStandings(
+  getLeagueMatchRankingHistory(season: string, onAnswer?: (answer: TablesAnswer) => void): Promise<boolean> {
+    return this.loadTables(
       `season:${season}`,
       () => this.repository.getLeagueMatchRankingHistory({ leagueIdList: this.leagueId, season }, this.sportsType),
       onAnswer,
@@ -160,16 +168,16 @@ export class LeagueTableTabController extends Controller {
   }
 
   /**
-   * One standings request; the latest season asked for lands. A failure (no answer, a refusal, an answer without
-   * its list) keeps the standings on screen, whichever season they are of; an empty list shows "No Data".
+   * One table request; the latest season asked for lands. A failure (no answer, a refusal, an answer without
+   * its list) keeps the tables on screen, whichever season they are of; an empty list shows "No Data".
    */
-  private async loadStandings(
+  private async loadTables(
     key: string,
-    send: () => Promise<StandingsAnswer>,
-    onAnswer?: (answer: StandingsAnswer) => void,
+    send: () => Promise<TablesAnswer>,
+    onAnswer?: (answer: TablesAnswer) => void,
   ): Promise<boolean> {
     if (this.leagueId === '') return false;
-    const outcome = await this.standings.run(
+    const outcome = await this.tableLoad.run(
       key,
       async () => {
         const answer = await send();
@@ -203,7 +211,7 @@ export class LeagueTableTabController extends Controller {
   getLeagueMatchRankingByType(): void {
     runInAction(() => {
       const table = this.rankingTables[this.selectedGroupIndex];
-      if (this.sportsType === 'soccer') this.rankingRows = standingsRowsOf(table, this.rankingType);
+      if (this.sportsType === 'soccer') this.rankingRows = tableRowsOf(table, this.rankingType);
       else this.basketballFilterIsChoose();
     });
   }
@@ -211,8 +219,8 @@ export class LeagueTableTabController extends Controller {
   basketballFilterIsChoose(): void {
     runInAction(() => {
       const table = this.rankingTables[this.selectedGroupIndex];
-      if (!this.isNba) this.rankingRows = standingsRowsOf(table, this.rankingType);
-      else this.basketballBlocks = standingsBlocksOf(table, this.conferenceDivisionIndex, this.rankingType);
+      if (!this.isNba) this.rankingRows = tableRowsOf(table, this.rankingType);
+      else this.basketballBlocks = tableBlocksOf(table, this.conferenceDivisionIndex, this.rankingType);
     });
   }
 
@@ -236,7 +244,7 @@ export class LeagueTableTabController extends Controller {
     this.setRankingType(2, 'away selected');
   }
 
-  private reloadSelectedSeason(onAnswer?: (answer: StandingsAnswer) => void): Promise<boolean> {
+  private reloadSelectedSeason(onAnswer?: (answer: TablesAnswer) => void): Promise<boolean> {
     return this.selectedSeasonIndex === 0
       ? this.getLeagueMatchRanking(onAnswer)
       : this.getLeagueMatchRankingHistory(this.selectedSeason, onAnswer);
@@ -265,19 +273,14 @@ export class LeagueTableTabController extends Controller {
     const picked = await pickRow(rows, this.selectedSeasonIndex, tr('select_season'));
     const entry = picked === undefined ? undefined : this.seasonList[picked];
     if (picked === undefined || !entry) return;
-    const previous = {
-      index: this.selectedSeasonIndex,
-      season: this.selectedSeason,
-      group: this.selectedGroupIndex,
-      rankingType: this.rankingType,
-    };
+    const previous = this.selection();
     runInAction(() => {
       this.selectedSeasonIndex = picked;
       this.selectedSeason = entry.season ?? '';
       this.selectedGroupIndex = 0;
     });
     const failure = watchFailure(this.report);
-    let answer: StandingsAnswer = null;
+    let answer: TablesAnswer = null;
     const ok = await this.reloadSelectedSeason((a) => {
       answer = a;
     });
@@ -289,9 +292,19 @@ export class LeagueTableTabController extends Controller {
     }
   }
 
-  private restoreSelection(previous: { index: number; season: string; group: number; rankingType?: number }): void {
+  /** What the controls have chosen, for putting back when a load of another choice did not take. */
+  private selection(): Selection {
+    return {
+      index: this.selectedSeasonIndex,
+      season: this.selectedSeason,
+      group: this.selectedGroupIndex,
+      rankingType: this.rankingType,
+    };
+  }
+
+  private restoreSelection(previous: Selection): void {
     runInAction(() => {
-      if (previous.rankingType !== undefined) this.rankingType = previous.rankingType;
+      this.rankingType = previous.rankingType;
       this.selectedSeasonIndex = previous.index;
       this.selectedSeason = previous.season;
       this.selectedGroupIndex = previous.group;
@@ -302,12 +315,7 @@ export class LeagueTableTabController extends Controller {
 
   /** Pull-to-refresh: All, the current season and the first group again; a failure keeps the season shown. */
   async onRefresh(): Promise<void> {
-    const previous = {
-      index: this.selectedSeasonIndex,
-      season: this.selectedSeason,
-      group: this.selectedGroupIndex,
-      rankingType: this.rankingType,
-    };
+    const previous = this.selection();
     runInAction(() => {
       this.rankingType = 0;
       this.selectedSeasonIndex = 0;

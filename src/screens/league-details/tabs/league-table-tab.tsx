@@ -1,6 +1,7 @@
-// The competition page's standings tab (`LeagueTableTab`): group arrows, the conference/division switch, the season
-// button and All / Home / Away over the soccer standings with their legend, the plain basketball standings or the
-// conference and division blocks; the skeleton, then the failed state with its retry while none could be loaded.
+// The competition page's table tab (`LeagueTableTab`, labelled "Standings"): group arrows, the conference/division
+// switch, the season button and All / Home / Away over the soccer table with its legend, the plain basketball table or
+// the conference and division blocks; the skeleton, then the failed state with its retry while none could be loaded.
+// Its test ids keep the label's word ("standings-…").
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { getRankingFontColor } from '@/common/utils/sports-utils';
@@ -234,8 +235,8 @@ const TableArea = observer(function TableArea({ c }: { c: LeagueTableTabControll
   return nbaView ? <NbaBlocks c={c} /> : <BasketballTable c={c} />;
 });
 
-/** The tab's content: the skeleton, the failed state, or the controls over the standings (or "No Data"). */
-export const StandingsView = observer(function StandingsView({ c }: { c: LeagueTableTabController }) {
+/** The tab's content: the skeleton, the failed state, or the controls over the tables (or "No Data"). */
+export const LeagueTableView = observer(function LeagueTableView({ c }: { c: LeagueTableTabController }) {
   return (
     <div data-testid="league-standings">
       <LoadStateView
@@ -261,7 +262,7 @@ export const StandingsView = observer(function StandingsView({ c }: { c: LeagueT
 
 export const LeagueTableTab = observer(function LeagueTableTab() {
   const c = useVisitController(LeagueTableTabController, Routes.leagueDetailsPage);
-  const [child] = useState(() => () => <StandingsView c={c} />);
+  const [child] = useState(() => () => <LeagueTableView c={c} />);
   return (
     <CustomSmartRefresher
       onRefresh={() => c.onRefresh()}

@@ -56,7 +56,7 @@ async function startTable(api: FakeApi, sportsType = 'soccer', report = vi.fn())
   return tab;
 }
 
-describe('the standings tab', () => {
+describe('the table tab', () => {
   it('shows the rows of All, Home and Away of the table at the chosen group', async () => {
     const api = fakeApi({ getLeagueMatchRanking: vi.fn(async () => ok([table('A', [1, 2]), table('B', [3])])) });
     const tab = await startTable(api);

@@ -11,7 +11,7 @@ import { AboutContent } from './league-about-tab';
 import { LeagueAboutTabController } from './league-about-tab-controller';
 import { LeagueMatchTabController } from './league-match-tab-controller';
 import { LeaguePastSeasonTabController } from './league-past-season-tab-controller';
-import { StandingsView } from './league-table-tab';
+import { LeagueTableView } from './league-table-tab';
 import { LeagueTableTabController } from './league-table-tab-controller';
 import { FixturesArea } from './widgets/league-fixtures-view';
 
@@ -95,7 +95,7 @@ describe('the fixtures tabs', () => {
   });
 });
 
-describe('the standings and about tabs', () => {
+describe('the table and about tabs', () => {
   it.each<[string, Partial<FakeApi>, string]>([
     ['seasons that failed', { getSeasonListByLeagueId: vi.fn(async () => null) }, 'failed'],
     ['standings that failed', { getLeagueMatchRanking: vi.fn(async () => null) }, 'failed'],
@@ -105,12 +105,12 @@ describe('the standings and about tabs', () => {
       { getLeagueMatchRanking: vi.fn(async () => ok([{ tableName: 'A', total: [{ teamId: 1, teamName: 'T1' }] }])) },
       'rows',
     ],
-  ])('the standings with %s draw %s', async (_, overrides, view) => {
+  ])('the tables with %s draw %s', async (_, overrides, view) => {
     const api = fakeApi(overrides);
     const tab = new LeagueTableTabController(asApi(api), registerPage(api, ARGS), () => {});
     await tab.onInit();
     await settle(0);
-    render(<StandingsView c={tab} />);
+    render(<LeagueTableView c={tab} />);
     expect(drawn()).toBe(view);
   });
 

@@ -3,10 +3,12 @@
 // first tick that finds it over (a stopped timer stays set, so no later load starts it again).
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type MatchTabEnv, matchIdText } from './tab-env';
+import { sameAnswer } from './tab-rules';
 
 export const LIVE_TAB_REFRESH_MS = 10_000;
 
@@ -52,6 +54,25 @@ export abstract class LiveTabController extends Controller {
     );
     const record = this.scoreLoad.value;
     if (outcome === 'applied' && record) action(() => this.scoreTaken(record))();
+  }
+
+  /**
+   * One load of a part of the tab into its field: a failed load keeps the part on screen; an answer replaces it only
+   * when it says something else than what is shown (an unchanged answer redraws nothing).
+   */
+  protected async runPart<R, K extends keyof this>(
+    field: K,
+    load: LatestLoad<R, this[K]>,
+    matchId: string,
+    fetch: () => Promise<BaseResponse<R> | null | undefined>,
+  ): Promise<LoadOutcome> {
+    const outcome = await load.run(matchId, fetch);
+    const value = load.value;
+    if (outcome === 'applied' && value !== undefined && !sameAnswer(value, this[field]))
+      action(() => {
+        this[field] = value;
+      })();
+    return outcome;
   }
 
   /** The end of a load: the refresh starts when none was ever set and the match is not over. */

@@ -60,11 +60,16 @@ export class MatchInfoTabController extends LiveTabController {
   override async onInit(): Promise<void> {
     if (this.matchId === '') return;
     this.readSportsType();
+    await this.loadAll();
+    this.startIntervalIfLive();
+  }
+
+  /** The facts, the timeline (or play-by-play) and the score, in turn: the opening's load and each tick's. */
+  private async loadAll(): Promise<void> {
     await this.matchInfo(this.matchId);
     if (this.isSoccer) await this.matchEvent(this.matchId);
     else await this.basketballMatchEvent(this.matchId);
     await this.getMatchScore();
-    this.startIntervalIfLive();
   }
 
   protected override onTick(): Promise<void> {
@@ -104,14 +109,10 @@ export class MatchInfoTabController extends LiveTabController {
   }
 
   async matchEvent(matchId: string): Promise<void> {
-    // A failed load keeps the timeline on screen; the list changes only when an answer replaces it.
-    const outcome = await this.eventLoad.run(matchId, () => this.env.api.matchEvent({ matchId }));
+    const outcome = await this.runPart('matchEventList', this.eventLoad, matchId, () =>
+      this.env.api.matchEvent({ matchId }),
+    );
     this.eventsLoaded = outcome !== 'failed';
-    const events = this.eventLoad.value ?? [];
-    if (outcome === 'applied' && !sameAnswer(events, this.matchEventList))
-      action(() => {
-        this.matchEventList = events;
-      })();
   }
 
   async basketballMatchEvent(matchId: string): Promise<void> {
@@ -127,12 +128,7 @@ export class MatchInfoTabController extends LiveTabController {
   }
 
   getFullMatchInfoWithInterval(): Promise<void> {
-    return this.tickWith(async () => {
-      await this.matchInfo(this.matchId);
-      if (this.isSoccer) await this.matchEvent(this.matchId);
-      else await this.basketballMatchEvent(this.matchId);
-      await this.getMatchScore();
-    });
+    return this.tickWith(() => this.loadAll());
   }
 
   toggleQuarter(index: number): void {

@@ -78,13 +78,10 @@ export class MatchTrackerTabController extends LiveTabController {
 
   /** The lines stay until the next answer replaces them; a failed load keeps them. */
   async matchCommentary(matchId: string): Promise<void> {
-    const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchCommentary({ matchId }));
+    const outcome = await this.runPart('commentaryList', this.soccerLoad, matchId, () =>
+      this.env.api.matchCommentary({ matchId }),
+    );
     this.linesLoaded = outcome !== 'failed';
-    const lines = this.soccerLoad.value ?? [];
-    if (outcome === 'applied' && !sameAnswer(lines, this.commentaryList))
-      action(() => {
-        this.commentaryList = lines;
-      })();
   }
 
   async basketballMatchCommentary(matchId: string): Promise<void> {
