@@ -28,8 +28,12 @@ export const MATRIX_FAULTS = [
 ] as const satisfies readonly FaultKind[];
 export type MatrixFault = (typeof MATRIX_FAULTS)[number];
 
-/** The client's time-out on a matrix page: short, so that a visit whose calls time out takes seconds. */
-export const MATRIX_TIMEOUT_MS = 1500;
+/**
+ * The client's time-out on a page whose calls are made to time out: short, so that the visit takes seconds, yet long
+ * enough that a busy machine's healthy calls (a screen sending a dozen at once) still come in time. Visits of the
+ * other faults keep the client's own time-out.
+ */
+export const MATRIX_TIMEOUT_MS = 3000;
 
 /** The business code of a refusal: "invalid parameter", which logs nobody out. */
 const REFUSAL_CODE = 10001;
@@ -369,11 +373,11 @@ async function enterRow(v: Visit, row: MatrixScreen): Promise<void> {
 }
 
 /** Both clocks at the live hour (the page's still running), the short time-out, and the screen prepared. */
-export async function startVisit(v: Visit, row: MatrixScreen): Promise<void> {
+export async function startVisit(v: Visit, row: MatrixScreen, kind?: MatrixFault): Promise<void> {
   const at = liveHour();
   await v.standIn.clock({ fixed: at });
   await v.page.clock.install({ time: at });
-  await shortenTimeOut(v.page);
+  if (kind === 'timeout') await shortenTimeOut(v.page);
   if (row.signedIn) await signIn(v.page, v.standIn);
   await row.prepare?.(v);
 }
@@ -382,7 +386,7 @@ export async function startVisit(v: Visit, row: MatrixScreen): Promise<void> {
 export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint, kind: MatrixFault): Promise<void> {
   const { page, standIn } = v;
   const watch = new Watch(page, standIn.origin);
-  await startVisit(v, row);
+  await startVisit(v, row, kind);
   const path = endpointPath(row, endpoint);
   const content = () => (endpoint.content ?? row.content)(page);
   const fails = endpoint.fails ?? 'failed';
