@@ -9,10 +9,15 @@ import { pathTo, SCREENS, type ScreenStep, tapAndTime } from './support/screen-w
 /** After a screen's content, the time left for what it asks for later (its second wave of requests). */
 const SETTLE_MS = 1500;
 
+/** A live stream's playlist, e.g. "/video/live-2.m3u8". */
+const LIVE_PLAYLIST = /\/live-[^/?]*\.m3u8(\?|$)/;
+
 /** The calls made more than once: "METHOD url ×n". */
 function doubles(requests: readonly LoggedRequest[]): string[] {
   const counts = new Map<string, number>();
   for (const r of requests) {
+    // A live stream's playlist is asked again every few seconds by its player, as live streaming works.
+    if (LIVE_PLAYLIST.test(r.url)) continue;
     const key = `${r.method} ${r.url}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
