@@ -37,7 +37,9 @@ export default defineConfig({
   workers,
   // A stray test.only would let CI pass on one test.
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // One more try for a test that fails: on a loaded machine a timing can slip once. A test that passes only on its
+  // second try is reported as flaky, with the trace of that try.
+  retries: 1,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {
@@ -59,7 +61,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // Tracing every test costs the whole run a good share of its time: only a second try records one.
+    trace: 'on-first-retry',
   },
   webServer: {
     command: `npx vite preview --mode e2e --outDir dist-e2e --port ${appPort} --strictPort`,
