@@ -218,6 +218,11 @@ test.describe('the fixtures tab', () => {
     await expect(list).toHaveAttribute('data-shown-groups', '5');
     expect(await pageOnce(page, 'league-matches-refresher', 'league-matches', '5')).toBe('10');
     expect(await pageOnce(page, 'league-matches-refresher', 'league-matches', '10')).toBe('12');
+    // The tab's 10 s refresh asks too: the scroll ends run just after one, well before the next.
+    const ticked = (await standIn.requests(FIXTURES)).length;
+    await expect
+      .poll(async () => (await standIn.requests(FIXTURES)).length, { timeout: 15_000 })
+      .toBeGreaterThan(ticked);
     const before = (await standIn.requests(FIXTURES)).length;
     await page.mouse.wheel(0, 20_000);
     await page.mouse.wheel(0, -200);

@@ -403,6 +403,8 @@ test.describe('referral code and documents', () => {
     await expect(frame).toHaveAttribute('data-src', 'assets/privacy_policy_html/privacy_policy-zh-Hant.html');
     expect(await page.frameLocator('[data-testid="document-frame"]').locator('h1').textContent()).toBe('私隱政策');
     await back(page);
+    // Until the privacy page has closed it is the top route, and a second opening of its route is a duplicate.
+    await expect(frame).toHaveCount(0);
     await page.evaluate(() =>
       window.__korvana?.open('/disclaimer_and_about', { title: 'x', htmlStr: '../../index.html' }),
     );
