@@ -413,6 +413,9 @@ test('a new day whose list times out shows "Refresh failed" under its date, even
   await openMatchesTab(page);
   const rows = page.locator('[data-testid^="match-row-"]');
   await expect(rows.first()).toBeVisible();
+  // The page's clock stands still from here: its refresh comes round when the test runs the clock, and not again
+  // on its own while the held load waits out its time-out (which the list's worker keeps by the real clock).
+  await page.clock.pauseAt(Date.now() + 1_000);
   const next = dayText(1);
   const forNext = async () => (await listRequests(standIn)).filter((r) => r.query.matchDate === next).length;
   // Two held answers: a refresh that asked again while the first waits would be held too.
@@ -429,6 +432,7 @@ test('a new day whose list times out shows "Refresh failed" under its date, even
   await expect(rows).toHaveCount(0);
   await expect(page.getByTestId('no-data-title')).toHaveCount(0);
   expect(await forNext()).toBe(1);
+  await page.clock.resume();
   await standIn.clearFaults();
   await page.getByTestId('matches-retry').click();
   await expect(rows.first()).toBeVisible();
