@@ -45,6 +45,11 @@ test('type 1: the selector filters and hands back by the system back only, the j
   await clocksAt(page, standIn, NOW);
   const user = await signedIn(page, standIn, '66812300001');
   await openFree(page, standIn);
+  // The home screen's three lists (held until its first rows) and the page's own three have all gone out, so that
+  // the last lists asked for below are the refresh's.
+  await expect
+    .poll(async () => (await standIn.requests('contest/getContestList')).length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(6);
   await expect(page.getByTestId('tnc-checkbox')).toHaveAttribute('data-checked', 'false');
   await expect(page.getByTestId('team-a-name')).toHaveText('Choose a team');
   await expect(page.getByTestId('submit-button')).toBeDisabled();
