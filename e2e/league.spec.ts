@@ -485,11 +485,17 @@ test.describe('failures', () => {
       await expect(league(page).getByTestId('no-data-title')).toHaveCount(0);
       expect(await league(page).innerText()).not.toMatch(NEVER_DRAWN);
       await standIn.clearFaults();
-      for (const tab of [3, 2, 1, 0] as const) {
+      for (const tab of [3, 2, 1] as const) {
         await page.getByTestId(`league-tab-${tab}`).click();
         await failed[tab].getByRole('button').click();
         await expect(failed[tab]).toHaveCount(0);
       }
+      await page.getByTestId('league-tab-0').click();
+      // The matches tab's own 10 s refresh may bring its rows just before the retry is pressed.
+      await expect(async () => {
+        if ((await failed[0].count()) > 0) await failed[0].getByRole('button').click({ timeout: 2_000 });
+        await expect(failed[0]).toHaveCount(0, { timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
       await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
       await expect(page.getByTestId('league-name')).toHaveText('Premier Division');
     });

@@ -165,7 +165,8 @@ test.describe('calendar', () => {
     await expect(dialog).toHaveCount(0);
     await page.getByTestId('open-calendar-march-2024').click();
     await expect(dialog.getByTestId('calendar-day-2024-03-10')).toHaveAttribute('aria-pressed', 'true');
-    await page.mouse.click(10, 830);
+    // Beside the content, once the dialog has settled (a raw tap could land while it was still coming in).
+    await dialog.getByRole('dialog').click({ position: { x: 10, y: 830 } });
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('calendar-closed')).toHaveText('Dialogs closed: 2');
     await expect(page.getByTestId('calendar-chosen')).toHaveText('Chosen: none');
