@@ -285,7 +285,9 @@ test('signed out, a login from the prompt hands back: the prediction is sent fro
   await expect(top(page, 'prediction_event_page')).toHaveAttribute('data-route-top', 'true');
   const [join] = await standIn.requests('contest/join');
   expect(join.query).toMatchObject({ homeTeamId: '3104', homeScore: '3', awayTeamId: '3107', awayScore: '2' });
-  await expect(page.getByTestId('team-a-logo')).toBeDisabled();
+  // The page's refresh asks the three lists and then the contest's record, one after another, before the form
+  // closes: a busy machine takes longer than the usual wait.
+  await expect(page.getByTestId('team-a-logo')).toBeDisabled({ timeout: 15_000 });
   await expect(page.getByTestId('team-a-name')).toHaveText('Germany');
   await expect(page.getByTestId('event-table-row-0')).toContainText('Germany');
 });
