@@ -7,6 +7,8 @@ export interface ScrollPosition {
 
 export class ScrollController {
   private el: HTMLElement | null = null;
+  /** A jump asked for and not yet made: the offset and the frame that makes it. */
+  private pending: { offset: number; frame: number } | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly onScroll = () => {
     for (const listener of this.listeners) listener();
@@ -21,6 +23,7 @@ export class ScrollController {
 
   detach(el?: HTMLElement): void {
     if (this.el === null || (el !== undefined && el !== this.el)) return;
+    this.cancelPending();
     this.el.removeEventListener('scroll', this.onScroll);
     this.el = null;
   }
@@ -33,23 +36,50 @@ export class ScrollController {
     return this.el !== null;
   }
 
-  /** The position, or undefined while the scroll area is not laid out. */
+  /** The position, or undefined while the scroll area is not laid out. A jump on its way counts as made. */
   get position(): ScrollPosition | undefined {
     const el = this.el;
     if (el === null) return undefined;
-    return { pixels: el.scrollTop, maxScrollExtent: Math.max(0, el.scrollHeight - el.clientHeight) };
+    return {
+      pixels: this.pending?.offset ?? el.scrollTop,
+      maxScrollExtent: Math.max(0, el.scrollHeight - el.clientHeight),
+    };
   }
 
   get offset(): number {
-    return this.el?.scrollTop ?? 0;
+    return this.pending?.offset ?? this.el?.scrollTop ?? 0;
   }
 
+  /**
+   * Moves the area at the next frame, before that frame is painted, so that no frame shows it elsewhere. Made at
+   * once, a jump lays the whole page out in the calling task: a screen that jumps to its top as it loads (the home
+   * screen's first list) did so while it was being built, inside its longest task. Later jumps replace an earlier
+   * one that is still on its way.
+   */
   jumpTo(offset: number): void {
-    if (this.el) this.el.scrollTop = offset;
+    const el = this.el;
+    if (el === null) return;
+    this.cancelPending();
+    if (typeof requestAnimationFrame !== 'function') {
+      el.scrollTop = offset;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      this.pending = null;
+      el.scrollTop = offset;
+    });
+    this.pending = { offset, frame };
   }
 
   animateTo(offset: number): void {
+    this.cancelPending();
     this.el?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+
+  private cancelPending(): void {
+    if (this.pending === null) return;
+    cancelAnimationFrame(this.pending.frame);
+    this.pending = null;
   }
 
   /** Called on every change of the offset; returns the function that stops it. */

@@ -14,13 +14,19 @@ import { TOP_BAR_HEIGHT, TopBarSideActionButtons, TopDateHeader } from './widget
 /** The index of the matches tab among the home tabs. */
 export const MATCHES_TAB_INDEX = 0;
 const SCROLL_END_QUIET_MS = 120;
+/**
+ * Where the scroll view stands when the watchers below start: they start with the view itself, at its top. Its
+ * position is not read there: the tab is mounted in the same task as the whole home screen, and that read made the
+ * page lay itself out inside that task, before its first frame (over 70 ms at a mid-range phone's speed).
+ */
+const MOUNTED_SCROLL_TOP = 0;
 
 /** Shows and hides the floating top bar as the list scrolls: away going down, back on the first scroll up. */
 function useFloatingBar(scrollEl: HTMLElement | null): boolean {
   const [hidden, setHidden] = useState(false);
   useEffect(() => {
     if (!scrollEl) return;
-    let last = scrollEl.scrollTop;
+    let last = MOUNTED_SCROLL_TOP;
     const onScroll = () => {
       const now = scrollEl.scrollTop;
       if (now > last && now > TOP_BAR_HEIGHT) setHidden(true);
@@ -37,7 +43,7 @@ function useFloatingBar(scrollEl: HTMLElement | null): boolean {
 function useBottomEdgeNotifications(controller: MatchesTabController, scrollEl: HTMLElement | null): void {
   useEffect(() => {
     if (!scrollEl) return;
-    let last = scrollEl.scrollTop;
+    let last = MOUNTED_SCROLL_TOP;
     let direction: ScrollDirection = 'idle';
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const atBottomEdge = () => {

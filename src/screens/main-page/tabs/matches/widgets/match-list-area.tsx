@@ -2,7 +2,10 @@
 // whose competition headers stick under the tab's pinned header.
 import {
   defaultRangeExtractor,
+  elementScroll,
+  observeElementRect,
   type Range,
+  type Rect,
   useVirtualizer,
   type VirtualItem,
   type Virtualizer,
@@ -48,6 +51,50 @@ function observedSize(
 function scrollViewRect(scrollParent: HTMLElement) {
   const rect = scrollParent.getBoundingClientRect();
   return rect.height > 0 ? rect : { width: innerWidth, height: innerHeight };
+}
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
+
+/**
+ * The scroll view's size as the virtualiser follows it, from its resize observations only: their first report comes
+ * with the first frame's own layout, and `initialRect` stands in until then. The virtualiser's own way also reads the
+ * view as the list mounts, which laid the whole page out inside the task that draws the first rows.
+ */
+function observeRectAtFrames(instance: ListVirtualizer, cb: (rect: Rect) => void): undefined | (() => void) {
+  const el = instance.scrollElement;
+  if (!el) return undefined;
+  if (typeof ResizeObserver === 'undefined') return observeElementRect(instance, cb) ?? undefined;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[0]?.borderBoxSize?.[0];
+    cb(
+      box
+        ? { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) }
+        : { width: el.offsetWidth, height: el.offsetHeight },
+    );
+  });
+  observer.observe(el, { box: 'border-box' });
+  return () => observer.disconnect();
+}
+
+/**
+ * The virtualiser's scrolls of the view, the first of them (to its start, as the list mounts) at the next frame, still
+ * before that frame is painted: made at once, it laid the page out inside the task that draws the first rows. The
+ * later ones (its corrections as rows are measured) go at once, as the virtualiser expects.
+ */
+function useScrollAfterMount(): (
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: ListVirtualizer,
+) => void {
+  const mounted = useRef(false);
+  return useCallback((offset, options, instance) => {
+    if (mounted.current || typeof requestAnimationFrame !== 'function') {
+      elementScroll(offset, options, instance);
+      return;
+    }
+    mounted.current = true;
+    requestAnimationFrame(() => elementScroll(offset, options, instance));
+  }, []);
 }
 
 const GroupHeader = observer(function GroupHeader({
@@ -131,6 +178,10 @@ function VirtualGroupedList({
   // Where the list starts inside the scroll view, so that the virtualiser reads the scroll offset from there. It is
   // read again when what holds the list changes size (the list itself, pictures above it arriving), never on a
   // scroll: reading it forces a layout, which on every scroll step cost a phone more than drawing the new rows.
+  // The first reading is the observer's first report, which comes with the first frame's own layout: read as the
+  // list mounted, it laid the page out inside the task that drew the first rows (about 45 ms at a phone's speed).
+  // Until then the list counts from the view's top, which only draws the rows of the last few pixels a frame early;
+  // the rows' places are counted from the list itself either way.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
@@ -139,10 +190,14 @@ function VirtualGroupedList({
         list.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
       setScrollMargin((last) => (Math.abs(last - offset) < 0.5 ? last : offset));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const holders: HTMLElement[] = [];
+    for (let el = list.parentElement; el && el !== scrollParent; el = el.parentElement) holders.push(el);
+    if (typeof ResizeObserver === 'undefined' || holders.length === 0) {
+      measure();
+      if (typeof ResizeObserver === 'undefined') return;
+    }
     const observer = new ResizeObserver(measure);
-    for (let el = list.parentElement; el && el !== scrollParent; el = el.parentElement) observer.observe(el);
+    for (const el of holders) observer.observe(el);
     return () => observer.disconnect();
   }, [scrollParent]);
 
@@ -189,6 +244,7 @@ function VirtualGroupedList({
 
   // Read once, before the list's first frame: afterwards the virtualiser follows the view's size itself.
   const [initialRect] = useState(() => scrollViewRect(scrollParent));
+  const scrollToFn = useScrollAfterMount();
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollParent,
@@ -199,6 +255,8 @@ function VirtualGroupedList({
     scrollMargin,
     measureElement,
     initialRect,
+    observeElementRect: observeRectAtFrames,
+    scrollToFn,
     // New rows are drawn in React's own time rather than inside each scroll event, which then reads no stale layout.
     useFlushSync: false,
   });

@@ -146,12 +146,22 @@ const DateStrip = observer(function DateStrip({ controller }: { controller: Matc
   const ref = useRef<HTMLDivElement>(null);
   const dates = controller.dateList;
   const hasLabels = controller.dayTextList.length > 0;
-  // The strip's first frame: the day at position selectedDateIndex ~/ 2.5 stands at its leading edge.
+  // The strip's first frame: the day at position selectedDateIndex ~/ 2.5 stands at its leading edge. Set in the
+  // frame's own callback, still before its paint: set as the strip mounts, it made the whole home screen lay itself
+  // out inside the task that builds it, the longest of the start.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when the strip is rebuilt
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !hasLabels) return;
-    el.scrollLeft = Math.trunc(controller.selectedDateIndex / 2.5) * STRIP_ITEM_WIDTH;
+    const left = Math.trunc(controller.selectedDateIndex / 2.5) * STRIP_ITEM_WIDTH;
+    if (typeof requestAnimationFrame !== 'function') {
+      el.scrollLeft = left;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = left;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [dates, hasLabels]);
   return (
     <div className={styles.stripBox}>
