@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { inlineAssets } from './scripts/inline-assets-plugin.ts';
+import { preconnectFirstScreenHosts } from './scripts/preconnect-plugin.ts';
 
 /** The module of the home route, whose chunk every start needs. */
 const HOME_ROUTE_MODULE = '/src/routes/main-route.ts';
@@ -89,56 +90,6 @@ function preloadHomeRoute(): Plugin {
       },
     },
   };
-}
-
-/** The addresses the first screen talks to, with the built-in defaults of src/config/settings.ts. */
-const FIRST_SCREEN_HOSTS = [
-  // The day's list and the banners: fetched without credentials, over the browser's anonymous connections.
-  { key: 'VITE_API_MAIN_BASE', fallback: 'http://localhost:8787/main/', anonymous: true },
-  // The crests and the banner pictures: plain images, over the connections that carry credentials.
-  { key: 'VITE_ASSET_HOST', fallback: 'http://localhost:8788/', anonymous: false },
-] as const;
-
-/**
- * The first screen's data and pictures come from two other origins. Their connections are opened as the page's head
- * is read, while the scripts download, instead of when the first request is made: the day's list and the first
- * crests each wait one round trip less. An end-to-end build learns its addresses only as the page opens, and names
- * none.
- */
-function preconnectFirstScreenHosts(mode: string): Plugin {
-  return {
-    name: 'korvana:preconnect-first-screen-hosts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (mode === 'e2e' || !ctx.filename.endsWith('index.html')) return [];
-        const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-        const page = originOf(env.VITE_WEB_SITE_ROOT ?? '');
-        return FIRST_SCREEN_HOSTS.flatMap(({ key, fallback, anonymous }) => {
-          const origin = originOf(env[key] || fallback);
-          if (!origin || origin === page) return [];
-          return [
-            {
-              tag: 'link',
-              attrs: { rel: 'preconnect', href: origin, ...(anonymous ? { crossorigin: true } : {}) },
-              injectTo: 'head-prepend' as const,
-            },
-          ];
-        });
-      },
-    },
-  };
-}
-
-/** The http(s) origin of an address; nothing for anything else. */
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
