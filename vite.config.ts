@@ -100,10 +100,10 @@ const PREFETCHED_SCREENS = [
   '/src/screens/match-details/match-details-route.ts',
   '/src/screens/league-details/league-details-route.ts',
   '/src/screens/main-page/tabs/highlights/highlights-tab.tsx',
-  '/src/screens/news-shared/news-screens.ts',
+  '/src/routes/news-screens.ts',
   '/src/screens/main-page/tabs/news/news-tab-module.ts',
   '/src/screens/team/team-route.ts',
-  '/src/screens/player-info/player-info-route.ts',
+  '/src/screens/team/player-info/player-info-route.ts',
   '/src/screens/highlights-details/highlights-details-route.ts',
   '/src/screens/news-details/news-details-route.ts',
   '/src/screens/notification/notification-route.ts',
@@ -171,7 +171,10 @@ function listPrefetchedScreens(): Plugin {
         }
         for (const id of PREFETCHED_SCREENS) {
           const chunk = chunkOf(id);
-          if (chunk) add(chunk.fileName);
+          // A screen moved elsewhere would otherwise lose its early fetch without a word, and its tap would wait for
+          // its code again.
+          if (!chunk) throw new Error(`prefetched screens: no chunk of ${id} (moved or renamed?)`);
+          add(chunk.fileName);
         }
         const list = JSON.stringify(files.map((file) => `${base}${file}`));
         return html.replace(
