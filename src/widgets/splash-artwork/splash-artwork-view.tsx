@@ -1,0 +1,15 @@
+// The splash artwork, full-screen: the splash screen, and the home screen while it is first built.
+import { InlineAsset } from '@/widgets/matches/asset-image';
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_LABEL } from './splash-artwork';
+import './splash-artwork.css';
+
+export function SplashArtwork({ testId }: { testId: string }) {
+  return (
+    // Both pictures come with the entry and are drawn in place: the splash costs no request of its own. The page
+    // draws the same markup before the scripts arrive (scripts/inline-assets-plugin.ts): keep the two alike.
+    <div className="splash-screen" data-testid={testId}>
+      <InlineAsset name={SPLASH_BACKGROUND} className="splash-screen-background" />
+      <InlineAsset name={SPLASH_LOGO} className="splash-screen-logo" alt={SPLASH_LOGO_LABEL} />
+    </div>
+  );
+}
