@@ -26,7 +26,8 @@ export interface ScreenStep {
   marks: ScreenMark[];
   /**
    * The least the content needs: the round trips of its critical path (answers that wait for another answer count
-   * once more each) and any wait the screen's behaviour sets (the search's debounce), for the floor.
+   * once more each) and any wait the screen's behaviour sets (the search's debounce, the 500 ms before the first load
+   * of the lists that show a skeleton meanwhile), for the floor.
    */
   roundTrips: number;
   fixedWaitMs?: number;
@@ -142,6 +143,8 @@ export const SCREENS: ScreenStep[] = [
       },
     ],
     roundTrips: 1,
+    // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
+    fixedWaitMs: 500,
     contentPaths: ['league', 'League'],
     leave: 'back',
   },
@@ -153,6 +156,8 @@ export const SCREENS: ScreenStep[] = [
       { label: 'past seasons', drawn: view('[data-testid="league-past"]', '[data-testid="past-season-button"]') },
     ],
     roundTrips: 1,
+    // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
+    fixedWaitMs: 500,
     contentPaths: ['eason'],
   },
   {
@@ -194,6 +199,8 @@ export const SCREENS: ScreenStep[] = [
     target: '[data-route-top="true"] [data-testid="team-tab-1"]',
     marks: [{ label: 'matches', drawn: view('[data-testid="team-matches"]', '[data-testid^="match-row-"]') }],
     roundTrips: 1,
+    // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
+    fixedWaitMs: 500,
     contentPaths: ['team/'],
   },
   {
@@ -218,6 +225,8 @@ export const SCREENS: ScreenStep[] = [
     target: '[data-testid="route-main"] [data-testid="bottom-tab-2"]',
     marks: [{ label: 'articles', drawn: homeSlot(2, '[data-testid^="news-row-"]') }],
     roundTrips: 1,
+    // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
+    fixedWaitMs: 500,
     contentPaths: ['news/'],
   },
   {
@@ -266,6 +275,8 @@ export const SCREENS: ScreenStep[] = [
       },
     ],
     roundTrips: 1,
+    // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
+    fixedWaitMs: 500,
     contentPaths: ['notification'],
     leave: 'back',
   },
