@@ -104,40 +104,27 @@ test('the page draws the splash before any script runs, and the main page opens 
   await noScripts.close();
 
   await page.addInitScript(() => {
-    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[]; __mainStates?: string[] };
+    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[] };
     w.__splashCount = [];
-    w.__mainStates = [];
     new MutationObserver(() => {
       w.__splashCount?.push(document.querySelectorAll('.splash-screen').length);
-      const main = document.querySelector('[data-testid="route-main"]');
-      if (w.__mainShownAt === undefined && main) w.__mainShownAt = performance.now();
-      if (!main) return;
-      const state = main.querySelector('[data-testid="main-page"]')
-        ? 'home'
-        : main.querySelector('.splash-screen')
-          ? 'splash'
-          : 'empty';
-      if (w.__mainStates?.at(-1) !== state) w.__mainStates?.push(state);
+      if (w.__mainShownAt === undefined && document.querySelector('[data-testid="route-main"]'))
+        w.__mainShownAt = performance.now();
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/');
   await expect(mainRoute(page)).toHaveAttribute('data-route-top', 'true');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  const { firstPaint, mainShownAt, splashCounts, mainStates } = await page.evaluate(() => {
-    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[]; __mainStates?: string[] };
+  const { firstPaint, mainShownAt, splashCounts } = await page.evaluate(() => {
+    const w = window as unknown as { __mainShownAt?: number; __splashCount?: number[] };
     return {
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
       mainShownAt: w.__mainShownAt ?? Number.NaN,
       splashCounts: w.__splashCount ?? [],
-      mainStates: w.__mainStates ?? [],
     };
   });
   expect(mainShownAt - firstPaint).toBeGreaterThanOrEqual(300);
   // The splash screen takes the page's drawing over: never two of them at once.
   expect(Math.max(...splashCounts)).toBeLessThanOrEqual(1);
-  // The home screen is built behind the splash's picture, which stands until the home screen is whole: the page is
-  // never drawn empty between the two.
-  expect(mainStates).toEqual(['splash', 'home']);
   await expect(page.locator('.splash-screen')).toHaveCount(0);
 });
 

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { assetPath } from '../src/common/utils/asset-path.ts';
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_LABEL } from '../src/screens/splash/splash-artwork.ts';
 import { INLINE_ASSETS } from '../src/themes/inline-assets.ts';
-import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_LABEL } from '../src/widgets/splash-artwork/splash-artwork.ts';
 
 /** One picture as the page draws it in place: its root's size and view box, and what is inside the root. */
 export interface InlineSvg {
@@ -76,7 +76,7 @@ export function inlineAssets(): Plugin {
 
 const SPLASH_PLACEHOLDER = '<!--splash-screen-->';
 
-/** The splash screen's markup as `SplashArtwork` renders it (same classes, same pictures drawn in place). */
+/** The splash screen's markup as `SplashScreen` renders it (same classes, same pictures drawn in place). */
 function splashMarkup(picture: (name: string) => InlineSvg): string {
   return (
     '<div class="splash-screen" data-boot-splash="">' +

@@ -1,7 +1,7 @@
 // The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useDeferredValue, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
@@ -9,7 +9,6 @@ import { newsScreens } from '@/routes/news-screens-loader';
 // and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
 import { BannerStrip } from '@/widgets/banner-strip/banner-strip';
 import { KeepAliveTabView } from '@/widgets/building-blocks/keep-alive';
-import { SplashArtwork } from '@/widgets/splash-artwork/splash-artwork-view';
 import styles from './main-page.module.css';
 import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
@@ -83,26 +82,9 @@ const StickyBanners = observer(function StickyBanners({
   );
 });
 
-/** True until the app's first home screen, the one the splash hands over to, has opened. */
-let firstBuild = true;
-
 export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
-  // The app's first home screen is built in a render that React splits into short slices, the splash's picture
-  // standing in until it is whole. Built in one piece, it was the start's longest task (near 300 ms at a mid-range
-  // phone's speed), and the day's answer and the first rows waited behind it. A later home screen is built at once,
-  // in one task as before: it takes the place of the page the user was on, where the splash's picture has no place.
-  const [behindSplash] = useState(() => firstBuild);
-  useEffect(() => {
-    firstBuild = false;
-  }, []);
-  const built = useDeferredValue(true, !behindSplash);
-  if (!built) return <SplashArtwork testId="main-page-building" />;
-  return <HomeScreen controller={controller} />;
-});
-
-const HomeScreen = observer(function HomeScreen({ controller }: { controller: MainPageController }) {
   const bannersReleased = useFirstListDrawn(controller);
   const bannersShown = bannersReleased && controller.showStickyBanners && controller.stickyBanners.length > 0;
   return (
