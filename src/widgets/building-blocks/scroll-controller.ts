@@ -1,5 +1,7 @@
 // A handle on one scroll area: its offset and extent once it is on screen, and jumps; absent until attached.
 
+import { beforeNextPaint } from './before-next-paint';
+
 export interface ScrollPosition {
   readonly pixels: number;
   readonly maxScrollExtent: number;
@@ -7,8 +9,8 @@ export interface ScrollPosition {
 
 export class ScrollController {
   private el: HTMLElement | null = null;
-  /** A jump asked for and not yet made: the offset and the frame that makes it. */
-  private pending: { offset: number; frame: number } | null = null;
+  /** A jump asked for and not yet made: the offset, and how to call it off. */
+  private pending: { offset: number; cancel: () => void } | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly onScroll = () => {
     for (const listener of this.listeners) listener();
@@ -60,15 +62,12 @@ export class ScrollController {
     const el = this.el;
     if (el === null) return;
     this.cancelPending();
-    if (typeof requestAnimationFrame !== 'function') {
-      el.scrollTop = offset;
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
-      this.pending = null;
+    const pending = { offset, cancel: () => {} };
+    this.pending = pending;
+    pending.cancel = beforeNextPaint(() => {
+      if (this.pending === pending) this.pending = null;
       el.scrollTop = offset;
     });
-    this.pending = { offset, frame };
   }
 
   animateTo(offset: number): void {
@@ -78,7 +77,7 @@ export class ScrollController {
 
   private cancelPending(): void {
     if (this.pending === null) return;
-    cancelAnimationFrame(this.pending.frame);
+    this.pending.cancel();
     this.pending = null;
   }
 

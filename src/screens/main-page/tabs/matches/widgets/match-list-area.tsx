@@ -13,6 +13,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MatchList } from '@/models/result/match-list';
+import { beforeNextPaint } from '@/widgets/building-blocks/before-next-paint';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
@@ -88,12 +89,12 @@ function useScrollAfterMount(): (
 ) => void {
   const mounted = useRef(false);
   return useCallback((offset, options, instance) => {
-    if (mounted.current || typeof requestAnimationFrame !== 'function') {
+    if (mounted.current) {
       elementScroll(offset, options, instance);
       return;
     }
     mounted.current = true;
-    requestAnimationFrame(() => elementScroll(offset, options, instance));
+    beforeNextPaint(() => elementScroll(offset, options, instance));
   }, []);
 }
 
@@ -194,7 +195,7 @@ function VirtualGroupedList({
     for (let el = list.parentElement; el && el !== scrollParent; el = el.parentElement) holders.push(el);
     if (typeof ResizeObserver === 'undefined' || holders.length === 0) {
       measure();
-      if (typeof ResizeObserver === 'undefined') return;
+      return;
     }
     const observer = new ResizeObserver(measure);
     for (const el of holders) observer.observe(el);

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { returnDateStringByLocaleString, returnFullDateStringByLocaleString } from '@/common/utils/date-utils';
 import { tr } from '@/lang/translation-service';
+import { beforeNextPaint } from '@/widgets/building-blocks/before-next-paint';
 import { AssetIcon, NetworkImage } from '@/widgets/matches/asset-image';
 import { overlayStore } from '@/widgets/overlay/overlay-store';
 import { isSameDay, type MatchesTabController } from '../matches-tab-controller';
@@ -154,14 +155,9 @@ const DateStrip = observer(function DateStrip({ controller }: { controller: Matc
     const el = ref.current;
     if (!el || !hasLabels) return;
     const left = Math.trunc(controller.selectedDateIndex / 2.5) * STRIP_ITEM_WIDTH;
-    if (typeof requestAnimationFrame !== 'function') {
-      el.scrollLeft = left;
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
+    return beforeNextPaint(() => {
       el.scrollLeft = left;
     });
-    return () => cancelAnimationFrame(frame);
   }, [dates, hasLabels]);
   return (
     <div className={styles.stripBox}>
