@@ -115,8 +115,8 @@ const PREFETCHED_SCREENS = [
 ];
 /** The module of the doors to the screens opened from the home screen (each screen's dynamic import). */
 const SCREEN_DOORS_MODULE = '/src/routes/screen-loaders.ts';
-/** Code that a screen loads only for what few open (video), left to load on first use. */
-const NOT_PREFETCHED = /(^|\/)(hls|video-player|player-ui)[-.]/;
+/** Code loaded only once a stream plays (the stream library, the full-screen player), left to load on first use. */
+const NOT_PREFETCHED = /(^|\/)(hls|video-player)[-.]/;
 
 /**
  * Lists, in the page, the files of the screens above that the first screen does not load itself (each screen's
