@@ -15,7 +15,11 @@ function pageWith(list: string | null): Document {
 }
 
 const links = (doc: Document) =>
-  [...doc.head.querySelectorAll('link[rel="prefetch"]')].map((l) => [l.getAttribute('href'), l.getAttribute('as')]);
+  [...doc.head.querySelectorAll('link')].map((l) => [
+    l.getAttribute('href'),
+    l.getAttribute('rel'),
+    l.getAttribute('as'),
+  ]);
 
 describe('the screens fetched ahead', () => {
   afterEach(() => vi.useRealTimers());
@@ -29,7 +33,7 @@ describe('the screens fetched ahead', () => {
     expect(listedFiles(pageWith(list))).toEqual(files);
   });
 
-  it('adds the links a few at a time, scripts as scripts and style sheets as styles, in the listed order', () => {
+  it('adds the links a few at a time, scripts as modules to load, style sheets as styles to fetch, in order', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
     const doc = pageWith(null);
@@ -39,7 +43,10 @@ describe('the screens fetched ahead', () => {
     // One idle turn per batch (a zero delay set inside a timer counts one millisecond under fake timers).
     vi.advanceTimersToNextTimer();
     expect(links(doc)).toHaveLength(PREFETCH_BATCH);
-    expect(links(doc)[1]).toEqual(['/assets/f1.css', 'style']);
+    expect(links(doc).slice(0, 2)).toEqual([
+      ['/assets/f0.js', 'modulepreload', null],
+      ['/assets/f1.css', 'prefetch', 'style'],
+    ]);
     vi.advanceTimersToNextTimer();
     expect(links(doc).map(([href]) => href)).toEqual(files);
     vi.unstubAllGlobals();

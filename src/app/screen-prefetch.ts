@@ -1,7 +1,7 @@
-// The code of the screens a user opens from the home screen, fetched into the browser's cache once the first screen
-// has been drawn and its pictures have had the link for a moment: a tap then waits for its data, not its code. The
-// build lists the files in the page (vite.config.ts); nothing is run until the screen opens, so the page's thread
-// is not held up by it. A build without the list (development) fetches nothing ahead.
+// The code of the screens a user opens from the home screen, loaded once the first screen has been drawn and its
+// pictures have had the link for a moment: a tap then waits for its data, not its code. The build lists the files
+// in the page (vite.config.ts); nothing is run until the screen opens. A build without the list (development)
+// fetches nothing ahead.
 import { firstScreen } from '@/core/first-screen';
 
 /** After the first screen, the time its pictures have the link to themselves. */
@@ -19,12 +19,17 @@ export function listedFiles(doc: Document = document): string[] {
   }
 }
 
-/** Adds a prefetch link for each file, in order; the browser fetches them at its lowest priority. */
+/**
+ * Adds a link for each file, in order. A script is preloaded as a module: the browser fetches and compiles it, and
+ * the tap that opens its screen runs it at once instead of reading it from the cache and compiling it then, one
+ * level of imports after another. A style sheet is only fetched, at the lowest priority.
+ */
 export function prefetchFiles(files: readonly string[], doc: Document = document): void {
   for (const file of files) {
     const link = doc.createElement('link');
-    link.rel = 'prefetch';
-    link.setAttribute('as', file.endsWith('.css') ? 'style' : 'script');
+    const css = file.endsWith('.css');
+    link.rel = css ? 'prefetch' : 'modulepreload';
+    if (css) link.setAttribute('as', 'style');
     link.crossOrigin = 'anonymous';
     link.href = file;
     doc.head.appendChild(link);
