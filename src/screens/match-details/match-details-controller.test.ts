@@ -190,6 +190,52 @@ describe('start-up and the refresh cycle', () => {
     closeController(c);
   });
 
+  it('the opening asks its five questions at once, and the panels take the answers in their order', async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    const held = (name: string) => () => {
+      world.calls.push(name);
+      return new Promise<never>((resolve) => answers.set(name, resolve as (value: unknown) => void));
+    };
+    const answer = async (name: string, result: unknown) => {
+      answers.get(name)?.({ errorCode: 0, message: 'Success', result });
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    const api = {
+      ...env.api,
+      userRetrieveInfo: held('user'),
+      getLiveTrackerUrl: held('tracker'),
+      getMatchScore: held('score'),
+      getWinRate: held('winRate'),
+      getlatestEuropeOdds: held('odds'),
+    } as MatchDetailsApi;
+    const c = new MatchDetailsController(
+      { ...env, api },
+      { match: parseJson(MatchListSchema, { matchId: 42 }), tag: '42-1', sportsType: 'soccer', matchId: 42 },
+    );
+    const opening = c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(world.calls).toEqual(['user', 'tracker', 'score', 'winRate', 'odds']);
+
+    // The score and the odds come first: neither is shown before the answers the page takes ahead of them.
+    await answer('score', liveScore());
+    await answer('odds', { homeOdds: 2, drawOdds: 3.1, awayOdds: 3.6 });
+    expect([c.matchScore.homeTeamName, c.isLatestEuropeOddsLoaded]).toEqual([undefined, false]);
+    await answer('user', { businessCode: 0, data: parseJson(UserInfoResultSchema, { token: 'T' }) });
+    expect(c.matchScore.homeTeamName).toBeUndefined();
+    await answer('tracker', { url: 'x' });
+    expect([c.trackerUrl !== '', c.matchScore.homeTeamName, c.isLatestEuropeOddsLoaded]).toEqual([
+      true,
+      'Red Lions',
+      false,
+    ]);
+    await answer('winRate', { winRate: 40, drawRate: 30, loseRate: 30 });
+    await opening;
+    expect([c.isWinRateLoaded, c.isLatestEuropeOddsLoaded, c.hasTimer]).toEqual([true, true, true]);
+    // Nothing was asked twice.
+    expect(world.calls).toEqual(['user', 'tracker', 'score', 'winRate', 'odds']);
+    closeController(c);
+  });
+
   const scoreFailures: [string, () => GetMatchScoreResult | null][] = [
     ['no answer (500, time-out, unreachable, a body the schema refuses)', () => null],
     ['a refusal (logged out, 100007)', () => ({ businessCode: 100007, message: 'Please log in', isFavMatch: false })],

@@ -28,7 +28,19 @@ import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
 import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
-import type { MatchDetailsEnv } from './match-details-env';
+import type { MatchDetailsApi, MatchDetailsEnv } from './match-details-env';
+
+/** The answer of one of the page's requests, already on its way. */
+type Sent<K extends keyof MatchDetailsApi> = ReturnType<MatchDetailsApi[K]>;
+
+interface OpeningAnswers {
+  user: Sent<'userRetrieveInfo'>;
+  tracker: Sent<'getLiveTrackerUrl'>;
+  score: Sent<'getMatchScore'>;
+  winRate: Sent<'getWinRate'> | undefined;
+  odds: Sent<'getlatestEuropeOdds'>;
+}
+
 import {
   buildYTPlayerInitialData,
   channelUrl,
@@ -242,6 +254,7 @@ export class MatchDetailsController extends Controller {
 
   override async onInit(): Promise<void> {
     this.own(this.env.appLifecycle.onStateChange((state) => this.didChangeAppLifecycleState(state)));
+    const opening = this.sendOpening();
     runInAction(() => {
       if (text(this.args.leagueKey) !== undefined) this.leagueKey = this.args.leagueKey!;
       if (text(this.args.countryKey) !== undefined) this.countryKey = this.args.countryKey!;
@@ -268,12 +281,13 @@ export class MatchDetailsController extends Controller {
       this.own(() => this.streamSubscription?.cancel());
     }
     await this.env.keepAwake.enable();
-    await this.getUserInfo();
-    await this.getLiveTrackerUrl(this.matchId);
-    await this.getMatchScore();
+    const sent = await opening;
+    await this.getUserInfo(sent.user);
+    await this.getLiveTrackerUrl(this.matchId, sent.tracker);
+    await this.getMatchScore(sent.score);
     if (this.shouldTick()) this.startTimer();
-    await this.getWinRate(this.matchId, this.sportsType);
-    await this.getLatestEuropeOdds(this.matchId);
+    await this.getWinRate(this.matchId, this.sportsType, sent.winRate);
+    await this.getLatestEuropeOdds(this.matchId, sent.odds);
     void this.reloadOneXTwoBanner();
     if (this.isYTFullScreen) {
       this.pauseYTWebViewPlayer();
@@ -281,24 +295,42 @@ export class MatchDetailsController extends Controller {
     }
   }
 
-  async getUserInfo(): Promise<void> {
+  /**
+   * The opening's five requests, sent together as the page opens. Each panel still takes its answer in the page's
+   * order (user, tracker, score, win rate, odds); only the round trips no longer wait for each other.
+   */
+  private async sendOpening(): Promise<OpeningAnswers> {
+    const api = this.env.api;
+    const matchId = this.matchId;
+    const timeZone = await this.env.access.getTimeZone();
+    return {
+      user: api.userRetrieveInfo({ timeZone }),
+      tracker: api.getLiveTrackerUrl({ matchId }),
+      score: api.getMatchScore(this.scoreRequest(timeZone), this.sportsType),
+      winRate: this.sportsType === 'soccer' ? api.getWinRate({ matchId }) : undefined,
+      odds: api.getlatestEuropeOdds({ matchId }),
+    };
+  }
+
+  /** `sent`: the answer of a request already on its way, taken instead of asking again. */
+  async getUserInfo(sent?: Sent<'userRetrieveInfo'>): Promise<void> {
     const login = await this.env.access.getLoginStatus();
     runInAction(() => {
       this.isLogin = login;
     });
     const timeZone = await this.env.access.getTimeZone();
-    const outcome = await this.userRecord.run('user', () => this.env.api.userRetrieveInfo({ timeZone }));
+    const outcome = await this.userRecord.run('user', () => sent ?? this.env.api.userRetrieveInfo({ timeZone }));
     const user = this.userRecord.value;
     if (outcome === 'applied' && user) await this.env.access.storeUserInfo(user);
   }
 
   /** One score request; an answer older than one already shown is dropped. Yields the record taken, if any. */
-  private async fetchScore(): Promise<GetMatchScoreResult | undefined> {
-    const request = {
-      matchId: this.match.matchId == null ? undefined : this.matchId,
-      timeZone: await this.env.access.getTimeZone(),
-    };
-    const outcome = await this.scoreLoad.run(this.matchId, () => this.env.api.getMatchScore(request, this.sportsType));
+  private async fetchScore(sent?: Sent<'getMatchScore'>): Promise<GetMatchScoreResult | undefined> {
+    const request = this.scoreRequest(await this.env.access.getTimeZone());
+    const outcome = await this.scoreLoad.run(
+      this.matchId,
+      () => sent ?? this.env.api.getMatchScore(request, this.sportsType),
+    );
     const record = this.scoreLoad.value;
     if (outcome !== 'applied' || !record || this.isClosed) return undefined;
     if (record.matchTime) {
@@ -308,8 +340,12 @@ export class MatchDetailsController extends Controller {
     return record;
   }
 
-  async getMatchScore(): Promise<void> {
-    const record = await this.fetchScore();
+  private scoreRequest(timeZone: string): { matchId?: string; timeZone?: string } {
+    return { matchId: this.match.matchId == null ? undefined : this.matchId, timeZone };
+  }
+
+  async getMatchScore(sent?: Sent<'getMatchScore'>): Promise<void> {
+    const record = await this.fetchScore(sent);
     if (!record) return;
     runInAction(() => {
       this.matchScore = record;
@@ -444,6 +480,12 @@ export class MatchDetailsController extends Controller {
     this.initializeTab();
   }
 
+  /** Makes the controller of the tab the page opens on, so that the tab's load starts with the page's own. */
+  startOpeningTab(): void {
+    const name = this.tabControllerNames()[this.tabController.index];
+    if (name) this.env.tabController(name);
+  }
+
   /** Makes the selected tab's controller (its start-up is the tab's load); a tab not built yet is skipped. */
   initializeTab(): void {
     const index = this.tabController.index;
@@ -517,8 +559,8 @@ export class MatchDetailsController extends Controller {
 
   // ---- header data ---------------------------------------------------------------------------
 
-  async getLiveTrackerUrl(matchId: string): Promise<void> {
-    const answer = await this.env.api.getLiveTrackerUrl({ matchId });
+  async getLiveTrackerUrl(matchId: string, sent?: Sent<'getLiveTrackerUrl'>): Promise<void> {
+    const answer = await (sent ?? this.env.api.getLiveTrackerUrl({ matchId }));
     if (answer?.result?.url != null) {
       runInAction(() => {
         this.trackerUrl = `${this.env.settings.assetHost.replace(/\/+$/, '')}/h5/soccer_tracker.html?matchId=${encodeURIComponent(matchId)}`;
@@ -541,13 +583,13 @@ export class MatchDetailsController extends Controller {
     }
   }
 
-  async getWinRate(matchId: string, sportsType: string): Promise<void> {
+  async getWinRate(matchId: string, sportsType: string, sent?: Sent<'getWinRate'>): Promise<void> {
     if (sportsType !== 'soccer') return;
-    await this.winRateLoad.run(matchId, () => this.env.api.getWinRate({ matchId }));
+    await this.winRateLoad.run(matchId, () => sent ?? this.env.api.getWinRate({ matchId }));
   }
 
-  async getLatestEuropeOdds(matchId: string): Promise<void> {
-    await this.latestEuropeOddsLoad.run(matchId, () => this.env.api.getlatestEuropeOdds({ matchId }));
+  async getLatestEuropeOdds(matchId: string, sent?: Sent<'getlatestEuropeOdds'>): Promise<void> {
+    await this.latestEuropeOddsLoad.run(matchId, () => sent ?? this.env.api.getlatestEuropeOdds({ matchId }));
   }
 
   async checkIfUserCountryIsCambodia(): Promise<boolean> {

@@ -47,11 +47,15 @@ export abstract class LiveTabController extends Controller {
     })();
   }
 
-  async getMatchScore(): Promise<void> {
+  /** Asks for the score (through the visit's shared one); the answer is for `getMatchScore` to take. */
+  protected sendScore(timeZone: string): ReturnType<MatchTabEnv['api']['getMatchScore']> {
+    return this.env.api.getMatchScore({ matchId: this.matchId, timeZone }, this.sportsType);
+  }
+
+  /** `sent`: the answer of a score request already on its way, taken instead of asking again. */
+  async getMatchScore(sent?: ReturnType<MatchTabEnv['api']['getMatchScore']>): Promise<void> {
     const timeZone = await this.env.getTimeZone();
-    const outcome = await this.scoreLoad.run(this.matchId, () =>
-      this.env.api.getMatchScore({ matchId: this.matchId, timeZone }, this.sportsType),
-    );
+    const outcome = await this.scoreLoad.run(this.matchId, () => sent ?? this.sendScore(timeZone));
     const record = this.scoreLoad.value;
     if (outcome === 'applied' && record) action(() => this.scoreTaken(record))();
   }

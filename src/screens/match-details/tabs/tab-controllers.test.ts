@@ -106,6 +106,34 @@ describe('info tab timer', () => {
     expect(c.isExpanded).toEqual([true, false]);
   });
 
+  it('asks for the facts, the timeline and the score at once, and takes the answers in that order', async () => {
+    const info = deferred();
+    const events = deferred();
+    const score = deferred();
+    const calls = {
+      matchInfo: vi.fn(() => info.promise),
+      matchEvent: vi.fn(() => events.promise),
+      getMatchScore: vi.fn(() => score.promise),
+    };
+    const c = new MatchInfoTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    const opening = c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.matchInfo, calls.matchEvent, calls.getMatchScore].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    // The timeline lands first: it waits for the facts, which the tab takes first.
+    events.resolve(ok([{ eventId: 1 }]));
+    score.resolve(ok({ matchState: 1 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.matchEventList, c.matchState]).toEqual([[], -1]);
+    info.resolve(ok({ matchDate: 'Sat, 15 Mar 2025' }));
+    await opening;
+    expect([c.matchInfoResult.matchDate, c.matchEventList, c.matchState]).toEqual([
+      'Sáb, 15 Mar 2025',
+      [{ eventId: 1 }],
+      1,
+    ]);
+    closeController(c);
+  });
+
   it('opens an event clip on the video page with the sport', async () => {
     const { env, open } = makeEnv({ matchId: 5, sportsType: 'soccer' }, api([-1]));
     const c = new MatchInfoTabController(env);

@@ -12,6 +12,9 @@ import { LIVE_TAB_REFRESH_MS, LiveTabController } from '../live-tab-controller';
 import type { MatchTabEnv } from '../tab-env';
 import { localMatchDate, sameAnswer } from '../tab-rules';
 
+/** The answer of one of the tab's requests, already on its way. */
+type Sent<K extends keyof MatchTabEnv['api']> = ReturnType<MatchTabEnv['api'][K]>;
+
 export const INFO_REFRESH_MS = LIVE_TAB_REFRESH_MS;
 
 export class MatchInfoTabController extends LiveTabController {
@@ -64,12 +67,22 @@ export class MatchInfoTabController extends LiveTabController {
     this.startIntervalIfLive();
   }
 
-  /** The facts, the timeline (or play-by-play) and the score, in turn: the opening's load and each tick's. */
+  /**
+   * The facts, the timeline (or play-by-play) and the score: the opening's load and each tick's. The three are asked
+   * together and taken in that order, so the timeline and the score do not wait for the facts' round trip.
+   */
   private async loadAll(): Promise<void> {
-    await this.matchInfo(this.matchId);
-    if (this.isSoccer) await this.matchEvent(this.matchId);
-    else await this.basketballMatchEvent(this.matchId);
-    await this.getMatchScore();
+    const matchId = this.matchId;
+    const timeZone = await this.env.getTimeZone();
+    const info = this.env.api.matchInfo({ matchId, timeZone }, this.sportsType);
+    const soccer = this.isSoccer;
+    const events = soccer ? this.env.api.matchEvent({ matchId }) : undefined;
+    const quarters = soccer ? undefined : this.env.api.basketballMatchEvent({ matchId });
+    const score = this.sendScore(timeZone);
+    await this.matchInfo(matchId, info);
+    if (soccer) await this.matchEvent(matchId, events);
+    else await this.basketballMatchEvent(matchId, quarters);
+    await this.getMatchScore(score);
   }
 
   protected override onTick(): Promise<void> {
@@ -91,11 +104,13 @@ export class MatchInfoTabController extends LiveTabController {
   private factsLoaded = false;
   private eventsLoaded = false;
 
-  async matchInfo(matchId: string): Promise<void> {
+  /** `sent` (here and below): the answer of a request already on its way, taken instead of asking again. */
+  async matchInfo(matchId: string, sent?: Sent<'matchInfo'>): Promise<void> {
     const timeZone = await this.env.getTimeZone();
     const language = await this.env.getLocaleString();
-    const outcome = await this.infoLoad.run(matchId, () =>
-      this.env.api.matchInfo({ matchId, timeZone }, this.sportsType),
+    const outcome = await this.infoLoad.run(
+      matchId,
+      () => sent ?? this.env.api.matchInfo({ matchId, timeZone }, this.sportsType),
     );
     this.factsLoaded = outcome !== 'failed';
     const info = this.infoLoad.value;
@@ -108,15 +123,18 @@ export class MatchInfoTabController extends LiveTabController {
       })();
   }
 
-  async matchEvent(matchId: string): Promise<void> {
-    const outcome = await this.runPart('matchEventList', this.eventLoad, matchId, () =>
-      this.env.api.matchEvent({ matchId }),
+  async matchEvent(matchId: string, sent?: Sent<'matchEvent'>): Promise<void> {
+    const outcome = await this.runPart(
+      'matchEventList',
+      this.eventLoad,
+      matchId,
+      () => sent ?? this.env.api.matchEvent({ matchId }),
     );
     this.eventsLoaded = outcome !== 'failed';
   }
 
-  async basketballMatchEvent(matchId: string): Promise<void> {
-    const outcome = await this.quarterLoad.run(matchId, () => this.env.api.basketballMatchEvent({ matchId }));
+  async basketballMatchEvent(matchId: string, sent?: Sent<'basketballMatchEvent'>): Promise<void> {
+    const outcome = await this.quarterLoad.run(matchId, () => sent ?? this.env.api.basketballMatchEvent({ matchId }));
     this.eventsLoaded = outcome !== 'failed';
     if (outcome !== 'applied') return;
     const quarters = this.quarterLoad.value ?? [];
