@@ -45,7 +45,7 @@ export const NavigatorView = observer(function NavigatorView() {
   // Routes already open when the view first draws appear without sliding in.
   const initial = useRef<Set<number> | null>(null);
   initial.current ??= new Set(navigator.stack.map((entry) => entry.key));
-  const stack = navigator.stack;
+  const stack = navigator.shownStack;
   return (
     <div className={styles.navigator}>
       {stack.map((entry, index) => {

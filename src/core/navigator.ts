@@ -32,6 +32,12 @@ export interface BindingContext {
 /** Registers a route's controllers (put / lazyPut) before its page is built; they are deleted when the route closes. */
 export interface Binding {
   dependencies(ctx: BindingContext): void;
+  /**
+   * Starts the route's first loads as it opens, once its controllers are registered (typically by making its page's
+   * controller). The page is then drawn a task later: its first draw is the longest work of an opening, and the
+   * requests are on their way while it runs instead of after it.
+   */
+  opening?(ctx: BindingContext): void;
 }
 
 export interface RouteDef {
@@ -107,6 +113,8 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private readonly routes = new Map<string, AnyRouteDef>();
   private readonly loading = new Map<string, Promise<boolean>>();
   private readonly items = observable.array<StackItem>([], { deep: false });
+  /** Routes whose bindings have started their first loads, not drawn until the task after their opening. */
+  private readonly held = observable.set<number>();
   private readonly listeners = new Set<RouteListener>();
   private readonly history = new BrowserHistorySync({
     // Every open overlay is a step of the history too, so that the browser's back closes it before the page.
@@ -181,6 +189,11 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   /** The open routes, base first (observable). */
   get stack(): readonly RouteEntry[] {
     return this.items.map((item) => item.entry);
+  }
+
+  /** The routes to draw: the stack, without a route opened in this task whose binding started its loads. */
+  get shownStack(): readonly RouteEntry[] {
+    return this.items.filter((item) => !this.held.has(item.entry.key)).map((item) => item.entry);
   }
 
   get current(): RouteEntry | undefined {
@@ -349,6 +362,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         this.release(item, undefined);
         opened = false;
       }
+      if (opened && def.binding?.opening) this.startOpening(item, def.binding.opening.bind(def.binding), { args, tag });
       // Still inside the change: the opener acts before anything reacts to the new top route.
       if (opened && opts.onOpen) {
         try {
@@ -360,6 +374,19 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     });
     this.changed(closeCount > 0 && this.current === item.entry);
     return promise;
+  }
+
+  private startOpening(item: StackItem, opening: (ctx: BindingContext) => void, ctx: BindingContext): void {
+    const key = item.entry.key;
+    try {
+      this.reg.registerFor(key, () => opening(ctx));
+    } catch (e) {
+      // The page still opens: its controller is made as it is drawn, and reports its own failure there.
+      logger.error(`Navigator: the opening of "${item.def.name}" failed`, e);
+      return;
+    }
+    this.held.add(key);
+    setTimeout(() => runInAction(() => this.held.delete(key)), 0);
   }
 
   private closeTop(count: number, result: unknown): void {

@@ -15,4 +15,8 @@ export class HighlightsDetailsBinding implements Binding {
       { tag },
     );
   }
+
+  opening({ tag }: BindingContext): void {
+    registry.find(HighlightsDetailsController, tag);
+  }
 }

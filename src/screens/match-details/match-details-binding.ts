@@ -143,4 +143,8 @@ export class MatchDetailsBinding implements Binding {
       { tag },
     );
   }
+
+  opening({ tag }: BindingContext): void {
+    registry.find(MatchDetailsController, tag).startOpeningTab();
+  }
 }

@@ -57,4 +57,8 @@ export class MTDetailsPageBinding implements Binding {
     registry.lazyPut(MTBracketSubTabController, () => new MTBracketSubTabController(env));
     registry.lazyPut(HandBackControllerNames.MTMatchesSubTabController, () => registry.find(MTMatchesSubTabController));
   }
+
+  opening(): void {
+    registry.find(MTDetailsPageController);
+  }
 }

@@ -38,4 +38,8 @@ export class NewsDetailsPageBinding implements Binding {
       { tag: ctx.tag },
     );
   }
+
+  opening({ tag }: BindingContext): void {
+    registry.find(NewsDetailsPageController, tag);
+  }
 }

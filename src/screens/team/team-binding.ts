@@ -41,4 +41,8 @@ export class TeamInfoBinding implements Binding {
       tag,
     });
   }
+
+  opening(): void {
+    registry.find(TeamInfoPageController, visitTag(Routes.team, navigator.current?.key));
+  }
 }

@@ -42,4 +42,8 @@ export class PredictionEventPageBinding implements Binding {
       () => new WcLiveBracketResultPageController(wcLiveBracketEnv()),
     );
   }
+
+  opening(): void {
+    registry.find(PredictionEventPageController);
+  }
 }

@@ -29,4 +29,8 @@ export class PlayerInfoBinding implements Binding {
     registry.create(PlayerOverviewTabController, () => new PlayerOverviewTabController(page), { tag });
     registry.create(PlayerTransferTabController, () => new PlayerTransferTabController(page, openTeam), { tag });
   }
+
+  opening(): void {
+    registry.find(PlayerInfoPageController, visitTag(Routes.playerInfo, navigator.current?.key));
+  }
 }
