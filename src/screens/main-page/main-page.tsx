@@ -2,6 +2,10 @@
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { PREFETCH_AFTER_MS } from '@/app/screen-prefetch';
+import { whenIdle } from '@/common/utils/next-task';
+import { firstScreen } from '@/core/first-screen';
+import { readyLazy } from '@/core/ready-lazy';
 import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
@@ -15,9 +19,10 @@ import { MatchesTab } from './tabs/matches/matches-tab';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
 
-// The highlights and fantasy tabs are drawn from chunks of their own, fetched at their first visit; their
-// controllers are made with the main page all the same.
-const HighlightsTab = lazy(() =>
+// The highlights and fantasy tabs are drawn from chunks of their own; their controllers are made with the main page
+// all the same. The highlights tab's code is brought in once the first screen is up and the page is idle, fantasy's
+// at its first visit.
+const HighlightsTab = readyLazy(() =>
   import('./tabs/highlights/highlights-tab').then((m) => ({ default: m.HighlightsTab })),
 );
 const FantasyTab = lazy(() => import('./tabs/fantasy/fantasy-tab').then((m) => ({ default: m.FantasyTab })));
@@ -82,10 +87,30 @@ const StickyBanners = observer(function StickyBanners({
   );
 });
 
+/** The highlights tab's code, brought in with the other screens' once the first screen is up and the page idle. */
+function usePreloadedHighlightsTab(): void {
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    void firstScreen.wait().then(() => {
+      if (!live) return;
+      const timer = setTimeout(() => {
+        cancel = whenIdle(() => void HighlightsTab.preload().catch(() => undefined), 3000);
+      }, PREFETCH_AFTER_MS);
+      cancel = () => clearTimeout(timer);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+}
+
 export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
   const bannersReleased = useFirstListDrawn(controller);
+  usePreloadedHighlightsTab();
   const bannersShown = bannersReleased && controller.showStickyBanners && controller.stickyBanners.length > 0;
   return (
     <div className={styles.page} data-testid="main-page" data-banners={bannersShown ? 'shown' : 'none'}>
