@@ -234,23 +234,16 @@ describe('Navigator', () => {
 
 describe('a binding that starts the loads of its route as it opens', () => {
   const shown = () => nav.shownStack.map((e) => e.name);
+  /** The routes, with "/team" whose binding starts its loads by `opening`. */
+  const withTeam = (opening: Binding['opening']) =>
+    nav.setRoutes([...routes, { name: '/team', page: Page, binding: { ...matchBinding, opening } }]);
 
   it('makes its controllers as the route opens, and the route is drawn from the next task on', async () => {
     vi.useFakeTimers();
     try {
       const starts: unknown[] = [];
-      nav.setRoutes([
-        ...routes,
-        {
-          name: '/team',
-          page: Page,
-          binding: {
-            ...matchBinding,
-            // Made in the route's own scope: the lookup finds the registration of the route opening now.
-            opening: ({ tag }) => void starts.push(reg.find(MatchController, tag).matchId),
-          },
-        },
-      ]);
+      // Made in the route's own scope: the lookup finds the registration of the route opening now.
+      withTeam(({ tag }) => void starts.push(reg.find(MatchController, tag).matchId));
       void nav.open('/main');
       void nav.open('/team', { tag: 'x', arguments: { matchId: 9 } });
       expect(starts).toEqual([9]);
@@ -269,19 +262,9 @@ describe('a binding that starts the loads of its route as it opens', () => {
 
   it('a failing start still opens the route, drawn at once', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    nav.setRoutes([
-      ...routes,
-      {
-        name: '/team',
-        page: Page,
-        binding: {
-          ...matchBinding,
-          opening: () => {
-            throw new Error('bad start');
-          },
-        },
-      },
-    ]);
+    withTeam(() => {
+      throw new Error('bad start');
+    });
     void nav.open('/team', { tag: 'x' });
     expect(shown()).toEqual(['/team']);
     expect(error).toHaveBeenCalled();
