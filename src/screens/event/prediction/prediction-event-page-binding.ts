@@ -42,7 +42,13 @@ export class PredictionEventPageBinding implements Binding {
       () => new WcLiveBracketResultPageController(wcLiveBracketEnv()),
     );
   }
+}
 
+/**
+ * The prediction contest's own route: its page's controller, and so its loads, start as the route opens. The video
+ * contest and the live bracket share the binding but draw other pages, which make their own controllers.
+ */
+export class PredictionEventRouteBinding extends PredictionEventPageBinding {
   opening(): void {
     registry.find(PredictionEventPageController);
   }
