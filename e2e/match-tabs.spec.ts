@@ -325,6 +325,8 @@ test.describe('a live basketball match', () => {
     ).toBeVisible();
     await tab(page, 'feed');
     const segments = page.locator('[data-testid^="feed-quarter-"]');
+    // Counted once the feed has drawn its quarters (a count reads the page as it stands, without waiting).
+    await expect(segments.nth(1)).toBeVisible();
     const n = await segments.count();
     expect(n).toBeGreaterThan(1);
     await expect(page.getByTestId(`feed-quarter-${n - 1}`)).toHaveAttribute('data-selected', 'true');
