@@ -46,4 +46,8 @@ export class LeagueDetailsPageBinding implements Binding {
     );
     registry.create(LeagueAboutTabController, () => new LeagueAboutTabController(page), { tag });
   }
+
+  opening(): void {
+    registry.find(LeagueDetailsPageController, visitTag(Routes.leagueDetailsPage, navigator.current?.key));
+  }
 }
