@@ -51,7 +51,23 @@ export function prefetchInBatches(files: readonly string[], doc: Document = docu
   idle(() => next(0));
 }
 
+/**
+ * Runs `work` when the code of the other screens starts to come in: `PREFETCH_AFTER_MS` after the first screen. The
+ * returned function calls it off.
+ */
+export function afterFirstScreenPause(work: () => void): () => void {
+  let live = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  void firstScreen.wait().then(() => {
+    if (live) timer = setTimeout(work, PREFETCH_AFTER_MS);
+  });
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
+
 export function prefetchScreensAfterFirstScreen(): void {
   if (typeof document === 'undefined') return;
-  void firstScreen.wait().then(() => setTimeout(() => prefetchInBatches(listedFiles()), PREFETCH_AFTER_MS));
+  afterFirstScreenPause(() => prefetchInBatches(listedFiles()));
 }

@@ -362,7 +362,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         this.release(item, undefined);
         opened = false;
       }
-      if (opened && def.binding?.opening) this.startOpening(item, def.binding.opening.bind(def.binding), { args, tag });
+      if (opened && def.binding?.opening) this.startOpening(item, def.binding, { args, tag });
       // Still inside the change: the opener acts before anything reacts to the new top route.
       if (opened && opts.onOpen) {
         try {
@@ -376,10 +376,10 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     return promise;
   }
 
-  private startOpening(item: StackItem, opening: (ctx: BindingContext) => void, ctx: BindingContext): void {
+  private startOpening(item: StackItem, binding: Binding, ctx: BindingContext): void {
     const key = item.entry.key;
     try {
-      this.reg.registerFor(key, () => opening(ctx));
+      this.reg.registerFor(key, () => binding.opening?.(ctx));
     } catch (e) {
       // The page still opens: its controller is made as it is drawn, and reports its own failure there.
       logger.error(`Navigator: the opening of "${item.def.name}" failed`, e);

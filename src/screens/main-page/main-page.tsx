@@ -2,9 +2,8 @@
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { PREFETCH_AFTER_MS } from '@/app/screen-prefetch';
+import { afterFirstScreenPause } from '@/app/screen-prefetch';
 import { whenIdle } from '@/common/utils/next-task';
-import { firstScreen } from '@/core/first-screen';
 import { readyLazy } from '@/core/ready-lazy';
 import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
@@ -90,18 +89,13 @@ const StickyBanners = observer(function StickyBanners({
 /** The highlights tab's code, brought in with the other screens' once the first screen is up and the page idle. */
 function usePreloadedHighlightsTab(): void {
   useEffect(() => {
-    let cancel = () => {};
-    let live = true;
-    void firstScreen.wait().then(() => {
-      if (!live) return;
-      const timer = setTimeout(() => {
-        cancel = whenIdle(() => void HighlightsTab.preload().catch(() => undefined), 3000);
-      }, PREFETCH_AFTER_MS);
-      cancel = () => clearTimeout(timer);
+    let cancelIdle = () => {};
+    const cancel = afterFirstScreenPause(() => {
+      cancelIdle = whenIdle(() => void HighlightsTab.preload().catch(() => undefined), 3000);
     });
     return () => {
-      live = false;
       cancel();
+      cancelIdle();
     };
   }, []);
 }
