@@ -625,6 +625,7 @@ export function overHome(
   return {
     prepare: async (v) => {
       await openApp(v.page);
+      await homeBackgroundLoadsSent(v);
       const got = typeof args === 'function' ? await args(v) : args;
       if (got) Object.assign(v.args, got);
       else v.args.none = true;
@@ -638,6 +639,24 @@ export function overHome(
       await then?.(v);
     },
   };
+}
+
+/** What the home screen reads ahead once its first rows are drawn, a moment after the app opens. */
+const HOME_BACKGROUND_OPS = ['getContestList', 'getLeagueList', 'getHighlightList'];
+
+/**
+ * Until the home screen's reads ahead have gone out: on a busy machine they could otherwise land among the first
+ * loads of the screen opened over it. A start that does not send one of them (its state differs) waits no longer
+ * than the app would.
+ */
+async function homeBackgroundLoadsSent(v: Visit): Promise<void> {
+  const paths = HOME_BACKGROUND_OPS.map((op) => pathOf(op, 'soccer'));
+  const until = Date.now() + 10_000;
+  while (Date.now() < until) {
+    const asked = new Set((await v.standIn.requests()).map((r) => r.path));
+    if (paths.every((p) => asked.has(p))) return;
+    await v.page.waitForTimeout(100);
+  }
 }
 
 /** The top route's element of a test id. */
