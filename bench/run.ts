@@ -67,9 +67,10 @@ function screensClockOffset(now: number): number {
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
  * BENCH_TRACE=1: a timeline trace of the scroll (bench/results/scroll.trace.json, for the browser's performance
- * panel), and where the time of its tasks over 50 ms went, by kind of work. The trace adds a little to every task.
+ * panel), and where the time of its tasks over 50 ms went, by kind of work; the same of each screen's tap in the
+ * screens phase (bench/results/screen-<name>.trace.json, of its last opening). The trace adds a little to every task.
  */
-const TRACE_SCROLL = process.env.BENCH_TRACE === '1';
+const TRACE = process.env.BENCH_TRACE === '1';
 
 // The page-speed tools' mobile profile (a mid-range Android phone on a slow 4G link).
 const PROFILE = {
@@ -676,7 +677,7 @@ async function livePhase(browser: Browser, appUrl: string, control: StandInContr
     }
     if (withScroll) {
       await startProfile(cdp);
-      const stopTrace = TRACE_SCROLL ? await startTrace(cdp) : null;
+      const stopTrace = TRACE ? await startTrace(cdp) : null;
       out.scroll = await scrollToBottom(page);
       await stopTrace?.('scroll');
       await stopProfile(cdp, 'scroll');
@@ -1187,6 +1188,7 @@ async function main(): Promise<void> {
         },
         PROFILE,
         (b) => newBenchContext(b, false),
+        TRACE ? startTrace : undefined,
       ).run(SCREEN_RUNS, SCREEN_FILTER.length ? (s) => SCREEN_FILTER.some((f) => s.name.includes(f)) : undefined);
       await control.call('POST', 'reset');
     }

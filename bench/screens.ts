@@ -88,6 +88,8 @@ export class ScreensPhase {
     private readonly standIn: { origin: string; apiMainBase: string; apiTournamentBase: string; assetUrl: string },
     private readonly profile: Profile,
     private readonly makeContext: (browser: Browser) => Promise<BrowserContext>,
+    /** A timeline trace of each tap and its settling, written under the given name (the last run's stays). */
+    private readonly trace?: (cdp: CDPSession) => Promise<(name: string) => Promise<void>>,
   ) {}
 
   async run(runs: number, only?: (step: ScreenStep) => boolean): Promise<ScreenFigure[]> {
@@ -184,10 +186,12 @@ export class ScreensPhase {
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: this.profile.cpuSlowdown });
       const net = await recordNetwork(cdp);
+      const stopTrace = await this.trace?.(cdp);
       const marks = await tapAndTime(page, step, MARK_TIMEOUT_MS);
       // The content's answers may still be finishing their last byte at the frame that shows them: a moment more.
       await settle(500);
       net.stop();
+      await stopTrace?.(`screen-${step.name.replace(/[^a-z0-9]+/gi, '-')}`);
       const all = [...net.entries.values()];
       const apiOrigin = new URL(this.standIn.apiMainBase).origin;
       const apiCalls = all.filter((e) => e.url.startsWith(apiOrigin) && e.method !== 'OPTIONS');
