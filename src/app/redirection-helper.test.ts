@@ -385,6 +385,40 @@ describe('an article', () => {
   });
 });
 
+describe('answers that are only logged', () => {
+  /** Holds every answer of `name` until the returned function is called. */
+  const hold = (name: string) => {
+    const waiting: (() => void)[] = [];
+    answers[name] = () => new Promise((resolve) => waiting.push(() => resolve(envelope({ businessCode: 0 }))));
+    return () => {
+      for (const release of waiting.splice(0)) release();
+    };
+  };
+
+  it.each([
+    ['a contest', { notificationType: '4', notificationId: '8', contestId: '103', contestType: '1' }, 'contest'],
+    ['an article', { notificationType: '5', notificationId: '8', newsId: '1001' }, 'news'],
+    ['a match', { notificationType: '2', notificationId: '8', matchId: '555' }, 'score'],
+    ['an announcement', { notificationType: '1', notificationId: '8' }, 'announcement'],
+  ])('%s is asked for while the server has not yet answered that the list was seen', async (_, data, first) => {
+    const release = hold('notified');
+    const done = helper(data).redirect();
+    await vi.waitFor(() => expect(called()).toContain(first));
+    expect(called()[0]).toBe('notified');
+    release();
+    await done;
+  });
+
+  it("a match's page opens while its mark as read is on its way; the read is still sent after the score", async () => {
+    const release = hold('read');
+    const done = helper({ notificationType: '2', notificationId: '31', matchId: '555' }).redirect();
+    await vi.waitFor(() => expect(nav.current?.name).toBe(Routes.matchDetails));
+    expect(called()).toEqual(['notified', 'score', 'read']);
+    release();
+    await done;
+  });
+});
+
 describe('several redirections at once', () => {
   it('each acts when its own answers come, and none throws when the page it saw is gone', async () => {
     const gates: Record<string, () => void> = {};

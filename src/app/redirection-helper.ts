@@ -141,27 +141,30 @@ export class RedirectionHelper {
       this.selectedLanguage = await this.env.localeString();
       logger.info(`dataMessage ${text(this.data.notificationType)}`);
       logger.info(`dataMessage ${safeJson(this.message)}`);
-      await this.notifiedNotification();
-      switch (text(this.data.notificationType)) {
-        case '1':
-          await this.announcementBranch();
-          return;
-        case '2':
-        case '3':
-          await this.matchBranch();
-          return;
-        case '4':
-          await this.contestBranch();
-          return;
-        case '5':
-        case '6':
-          await this.newsBranch();
-          return;
-        default:
-          this.popUntilMain();
-      }
+      // Nothing waits for the server to hear the new ones were seen: its answer is only logged, and waiting put a
+      // round trip before every screen a tap opens.
+      const notified = this.notifiedNotification();
+      await this.branch();
+      await notified;
     } catch (error) {
       logger.warn(`redirect failed: ${String(error)}`);
+    }
+  }
+
+  private async branch(): Promise<void> {
+    switch (text(this.data.notificationType)) {
+      case '1':
+        return this.announcementBranch();
+      case '2':
+      case '3':
+        return this.matchBranch();
+      case '4':
+        return this.contestBranch();
+      case '5':
+      case '6':
+        return this.newsBranch();
+      default:
+        this.popUntilMain();
     }
   }
 
@@ -181,8 +184,10 @@ export class RedirectionHelper {
   private async announcementBranch(): Promise<void> {
     const id = text(this.data.notificationId);
     logger.info(`announcementId:: ${id}`);
-    await this.readNotification(id);
+    // Marked read and fetched together, in that order: the read's answer is only logged.
+    const read = this.readNotification(id);
     await this.getAnnouncement(id);
+    await read;
   }
 
   async getAnnouncement(id: string): Promise<void> {
@@ -225,14 +230,19 @@ export class RedirectionHelper {
       // server would refuse it), and a score that did not come leaves no match to show.
       const received =
         parseWholeNumber(matchId) !== null && (await this.getMatchScore(matchId, text(details.matchName)));
-      await this.readNotification(text(this.data.notificationId));
+      // Marked read once the score is in, but the page opens without waiting for that answer, which is only logged.
+      const read = this.readNotification(text(this.data.notificationId));
       if (!received) {
         logger.warn(`onError match ${JSON.stringify(matchId)}: no score to open it with`);
+        await read;
         return;
       }
       const nav = this.env.navigator;
       const current = nav.current;
-      if (current?.name === Routes.matchDetails && text(current.args.matchId) === matchId) return;
+      if (current?.name === Routes.matchDetails && text(current.args.matchId) === matchId) {
+        await read;
+        return;
+      }
       void nav.open(Routes.matchDetails, {
         arguments: {
           countryKey: text(details.countryKey),
@@ -245,6 +255,7 @@ export class RedirectionHelper {
         },
         preventDuplicates: false,
       });
+      await read;
     } catch (error) {
       logger.warn(`onError ${String(error)}`);
     }
