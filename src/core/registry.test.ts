@@ -182,6 +182,33 @@ describe('Registry', () => {
     reg.releaseOwner(8);
     expect(c.closes).toBe(1);
   });
+
+  it('findAhead builds and starts the next lookup\'s instance of a per-lookup factory; later lookups build their own', () => {
+    const reg = new Registry();
+    reg.registerFor(7, () => reg.create(PageController, () => new PageController()));
+    const ahead = reg.findAhead(PageController);
+    expect(ahead.inits).toBe(1);
+    const first = reg.find(PageController);
+    const second = reg.find(PageController);
+    expect(first).toBe(ahead);
+    expect(second).not.toBe(ahead);
+    expect(first.inits).toBe(1);
+    // One built ahead and never looked up still closes with its route, and is not handed to the next opening.
+    reg.findAhead(PageController);
+    reg.releaseOwner(7);
+    expect([first.closes, second.closes]).toEqual([1, 1]);
+    reg.registerFor(8, () => reg.create(PageController, () => new PageController()));
+    const fresh = reg.find(PageController);
+    expect(fresh.isClosed).toBe(false);
+    expect(fresh.inits).toBe(1);
+  });
+
+  it('findAhead of a lazy registration is its one instance', () => {
+    const reg = new Registry();
+    reg.lazyPut(PageController, () => new PageController());
+    expect(reg.findAhead(PageController)).toBe(reg.find(PageController));
+    expect(reg.find(PageController).inits).toBe(1);
+  });
 });
 
 describe('Registry: routes that register the same type', () => {

@@ -17,6 +17,8 @@ interface Registration {
   owner?: number;
   /** Present for a factory that builds a new instance at every lookup: those instances, closed with it. */
   built?: unknown[];
+  /** Of those, the ones built ahead (findAhead) that no lookup has taken yet: the next lookups take them first. */
+  ahead?: unknown[];
 }
 
 export interface PutOptions {
@@ -138,6 +140,8 @@ export class Registry {
       throw new Error(`${describe(token, tag)} is not registered${hint}: register it with put() or lazyPut() first`);
     }
     if (reg.created) return reg.instance as T;
+    const ready = reg.ahead?.shift();
+    if (ready !== undefined) return ready as T;
     if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
     this.creating.add(reg);
     let instance: unknown;
@@ -155,6 +159,17 @@ export class Registry {
     }
     this.start(instance, reg);
     return instance as T;
+  }
+
+  /**
+   * For a factory that builds an instance at every lookup: builds and starts the next lookup's instance now, so that
+   * its loads start before the view that looks it up is drawn. Other registrations are found as by find().
+   */
+  findAhead<T>(token: Token<T>, tag?: string, from?: number): T {
+    const reg = this.resolve(token, tag, from);
+    const instance = this.find(token, tag, from);
+    if (reg?.built) (reg.ahead ??= []).push(instance);
+    return instance;
   }
 
   tryFind<T>(token: Token<T>, tag?: string, from?: number): T | undefined {
@@ -265,6 +280,7 @@ export class Registry {
       if (table.size === 0) this.entries.delete(token);
     }
     if (created) this.close(instance);
+    reg.ahead = undefined;
     for (const each of reg.built?.splice(0) ?? []) this.close(each);
   }
 

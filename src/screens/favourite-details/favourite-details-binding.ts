@@ -1,5 +1,6 @@
 // Registers the favourites screen's controllers as per-lookup factories: the page and each of its three tabs get an
-// instance of their own when their view looks it up, all closed with the route.
+// instance of their own when their view looks it up, all closed with the route. The page and the matches tab it
+// opens on are built as the route opens, so that the tab's load is under way before the screen is first drawn.
 import { ApiRepository } from '@/api/api-repository';
 import { registerApiFamilies } from '@/api/endpoint';
 import { favouriteMatchFamily, favouritesSearchFamily } from '@/api/endpoints/favourites-search';
@@ -21,6 +22,11 @@ export const FavTabNames = {
 } as const;
 
 export class FavouriteDetailsPageBinding implements Binding {
+  opening(): void {
+    registry.findAhead(FavouriteDetailsPageController);
+    registry.findAhead(FavMatchesTabController);
+  }
+
   dependencies(): void {
     registerApiFamilies(favouritesSearchFamily, favouriteMatchFamily, oddsFamily);
     const api = () => registry.find(ApiRepository);
