@@ -314,6 +314,8 @@ export const SCREENS: ScreenStep[] = [
       },
     ],
     roundTrips: 1,
+    // The matches tab waits 500 ms before its first load, as the lists with a skeleton do.
+    fixedWaitMs: 500,
     contentPaths: ['fav', 'Fav'],
     leave: 'back',
   },
