@@ -840,10 +840,15 @@ export class MatchStatsTabController extends Controller {
     const el = this.anchors[anchor];
     const scroller = this.contentScroll.element;
     if (!el?.isConnected || !scroller) return;
-    const target = scroller.scrollTop + el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    // Read at every frame: the sections passed on the way are laid out only as they come near the screen, and each
+    // moves the anchor by the difference between its own height and the one it stood in for.
+    const target = () => {
+      const to = scroller.scrollTop + el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+      return Math.min(max, Math.max(0, to));
+    };
     this.stopTween?.();
-    this.stopTween = tweenScroll(scroller, Math.min(max, Math.max(0, target)), MENU_SCROLL_MS);
+    this.stopTween = tweenScroll(scroller, target, MENU_SCROLL_MS);
   }
 
   /** The page's toggle: opens or closes the menu, then lights the item of the current scroll. */
@@ -923,15 +928,18 @@ export function lastSixWords(text: string, [two, zero, one]: readonly [string, s
   return text.replaceAll('2', `${two} `).replaceAll('0', `${zero} `).replaceAll('1', `${one} `);
 }
 
-/** Moves a scroll area to `to` over `ms` on the standard ease curve; returns the function that stops it. */
-function tweenScroll(el: HTMLElement, to: number, ms: number): () => void {
+/**
+ * Moves a scroll area to the position `to` gives (read at every frame, so that it ends where the target is by then)
+ * over `ms` on the standard ease curve; returns the function that stops it.
+ */
+function tweenScroll(el: HTMLElement, to: () => number, ms: number): () => void {
   const from = el.scrollTop;
   const start = performance.now();
   let frame = 0;
   // The clock is read here rather than taken from the frame's time stamp, which may run on another time base.
   const step = () => {
     const t = Math.min(1, Math.max(0, performance.now() - start) / ms);
-    el.scrollTop = from + (to - from) * ease(t);
+    el.scrollTop = from + (to() - from) * ease(t);
     if (t < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
