@@ -63,7 +63,10 @@ function screensClockOffset(now: number): number {
   late.setUTCHours(SCREENS_HOUR_UTC, 0, 0, 0);
   return Math.max(0, late.getTime() - now);
 }
-/** BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh and of the scroll (top functions). */
+/**
+ * BENCH_PROFILE=1: an unminified build, and CPU profiles of the first refresh, of the scroll and of each screen's tap
+ * (top functions; BENCH_TRACE=1 takes the screens' place when both are set).
+ */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
  * BENCH_TRACE=1: a timeline trace of the scroll (bench/results/scroll.trace.json, for the browser's performance
@@ -1188,7 +1191,14 @@ async function main(): Promise<void> {
         },
         PROFILE,
         (b) => newBenchContext(b, false),
-        TRACE ? startTrace : undefined,
+        TRACE
+          ? startTrace
+          : PROFILE_CPU
+            ? async (cdp) => {
+                await startProfile(cdp);
+                return (name) => stopProfile(cdp, name);
+              }
+            : undefined,
       ).run(SCREEN_RUNS, SCREEN_FILTER.length ? (s) => SCREEN_FILTER.some((f) => s.name.includes(f)) : undefined);
       await control.call('POST', 'reset');
     }

@@ -88,7 +88,7 @@ export class ScreensPhase {
     private readonly standIn: { origin: string; apiMainBase: string; apiTournamentBase: string; assetUrl: string },
     private readonly profile: Profile,
     private readonly makeContext: (browser: Browser) => Promise<BrowserContext>,
-    /** A timeline trace of each tap and its settling, written under the given name (the last run's stays). */
+    /** A recording (a timeline trace, a CPU profile) of each tap and its settling, written under the given name. */
     private readonly trace?: (cdp: CDPSession) => Promise<(name: string) => Promise<void>>,
   ) {}
 
