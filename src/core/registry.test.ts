@@ -183,7 +183,7 @@ describe('Registry', () => {
     expect(c.closes).toBe(1);
   });
 
-  it('findAhead builds and starts the next lookup\'s instance of a per-lookup factory; later lookups build their own', () => {
+  it("findAhead builds and starts the next lookup's instance of a per-lookup factory; later lookups build their own", () => {
     const reg = new Registry();
     reg.registerFor(7, () => reg.create(PageController, () => new PageController()));
     const ahead = reg.findAhead(PageController);

@@ -168,7 +168,10 @@ export class Registry {
   findAhead<T>(token: Token<T>, tag?: string, from?: number): T {
     const reg = this.resolve(token, tag, from);
     const instance = this.find(token, tag, from);
-    if (reg?.built) (reg.ahead ??= []).push(instance);
+    if (reg?.built) {
+      reg.ahead ??= [];
+      reg.ahead.push(instance);
+    }
     return instance;
   }
 
