@@ -357,6 +357,24 @@ export async function pull(page: Page, testId: string): Promise<() => Promise<st
 
 const masked = (text: string) => text.replace(/\d/g, '#');
 
+/**
+ * The text a user reads in `what`, its digits masked, all of it: a long screen lays out its parts away from the
+ * screen only as they come near it, and their rendered text reads empty until then, so those parts are laid out for
+ * the reading.
+ */
+async function textShown(what: Locator): Promise<string> {
+  const text = await what.evaluate((el: HTMLElement) => {
+    const lazy = [el, ...el.querySelectorAll<HTMLElement>('*')].filter(
+      (e) => getComputedStyle(e).contentVisibility === 'auto',
+    );
+    for (const e of lazy) e.style.contentVisibility = 'visible';
+    const read = el.innerText;
+    for (const e of lazy) e.style.removeProperty('content-visibility');
+    return read;
+  });
+  return masked(text);
+}
+
 /** The stand-in's fault for `kind`: a refusal carries a business code that logs nobody out. */
 async function fault(standIn: WorkerStandIn, path: string, kind: MatrixFault): Promise<void> {
   await standIn.fault(path, kind, kind === 'refused' ? { businessCode: REFUSAL_CODE } : {});
@@ -474,7 +492,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
   for (const trigger of ['refresh', 'pull'] as const) {
     if (!endpoint.on.includes(trigger)) continue;
     const step = `${trigger} failing`;
-    const shown = masked(await content().innerText());
+    const shown = await textShown(content());
     await fault(standIn, path, kind);
     const before = await asked();
     let pullEnd: (() => Promise<string | undefined>) | undefined;
@@ -487,7 +505,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     else await pullEnd?.();
     expect(d.failed, `${step}: what was shown stays (no failed state)`).toEqual([]);
     await expect(content(), `${step}: what was shown stays`).toBeVisible();
-    expect(masked(await content().innerText()), `${step}: what was shown stays as it was`).toBe(shown);
+    expect(await textShown(content()), `${step}: what was shown stays as it was`).toBe(shown);
     await standIn.clearFaults();
   }
 
@@ -495,7 +513,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
   // not taken; its retry brings the new one.
   if (endpoint.on.includes('choice')) {
     const choice = row.choice!;
-    const shown = choice.reverts ? masked(await content().innerText()) : '';
+    const shown = choice.reverts ? await textShown(content()) : '';
     await fault(standIn, path, kind);
     const before = await asked();
     await choice.make(v);
@@ -503,7 +521,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     const d = await check('new choice failing');
     if (choice.reverts) {
       expect(d.failed, 'new choice failing: the choice is not taken (no failed state)').toEqual([]);
-      expect(masked(await content().innerText()), 'new choice failing: what was shown stays').toBe(shown);
+      expect(await textShown(content()), 'new choice failing: what was shown stays').toBe(shown);
     } else if (fails === 'failed') await expectFailedState('new choice failing');
     await standIn.clearFaults();
     const again = await asked();
