@@ -12,6 +12,11 @@ import { loggedInNow, sportsTypeNow } from '@/state/main-state';
 import { GlobalSearchPageController } from './global-search-page-controller';
 
 export class GlobalSearchPageBinding implements Binding {
+  /** The controller is made as the route opens: the popular lists' load leaves before the page is first drawn. */
+  opening(): void {
+    registry.find(GlobalSearchPageController);
+  }
+
   dependencies(ctx: BindingContext): void {
     registerApiFamilies(favouritesSearchFamily);
     const mode = ctx.args.favSearchPageType as FavSearchPageType | undefined;

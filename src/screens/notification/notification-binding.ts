@@ -58,6 +58,16 @@ export class NotificationPageBinding implements Binding {
   }
 }
 
+/**
+ * The list's own route (its preferences page shares the binding above, without the list): the list's controller is
+ * made as the route opens, so that its 500 ms wait and first page start before the screen is first drawn.
+ */
+export class NotificationListPageBinding extends NotificationPageBinding {
+  opening(): void {
+    registry.find(NotificationPageController);
+  }
+}
+
 export class AnnounceDetailsPageBinding implements Binding {
   dependencies(ctx: BindingContext): void {
     register(ctx);

@@ -1,6 +1,6 @@
 // The notification route's page and binding, in a chunk of their own.
-import { NotificationPageBinding } from './notification-binding';
+import { NotificationListPageBinding } from './notification-binding';
 import { NotificationPage } from './notification-page';
 
 export const page = NotificationPage;
-export const binding = new NotificationPageBinding();
+export const binding = new NotificationListPageBinding();

@@ -36,6 +36,27 @@ describe('the profile binding', () => {
     expect(registry.find(ProfilePageController)).toBe(profile);
   });
 
+  it("the profile page's opening makes its controller; a sub-page's opening makes none", () => {
+    const made = vi.spyOn(ProfilePageController.prototype, 'onInit').mockResolvedValue();
+    made.mockClear();
+    registry.put(ApiRepository, {} as ApiRepository, { permanent: true });
+    const sub = new ProfilePageBinding(DeleteAccountPageController);
+    registry.registerFor(1, () => {
+      sub.dependencies({ args: {} });
+      sub.opening();
+    });
+    expect(made).not.toHaveBeenCalled();
+    registry.releaseOwner(1);
+    const page = new ProfilePageBinding();
+    registry.registerFor(2, () => {
+      page.dependencies({ args: {} });
+      page.opening();
+    });
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(registry.find(ProfilePageController).isClosed).toBe(false);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
   it('registers all eleven controllers whichever route opens first', () => {
     registry.put(ApiRepository, {} as ApiRepository, { permanent: true });
     openRoute(1, new ProfilePageBinding(DeleteAccountPageController));

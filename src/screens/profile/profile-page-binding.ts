@@ -26,6 +26,11 @@ export class ProfilePageBinding implements Binding {
   /** `own` is the controller of the page this binding opens; undefined for the profile page itself. */
   constructor(private readonly own?: Token<unknown>) {}
 
+  /** The profile page's controller is made as its route opens, so that its user record leaves before the first draw. */
+  opening(): void {
+    if (this.own === undefined) registry.find(ProfilePageController);
+  }
+
   dependencies(ctx: BindingContext): void {
     registerApiFamilies(userFamily, userSessionFamily);
     const repository = () => registry.find(ApiRepository);
