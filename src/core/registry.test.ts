@@ -203,6 +203,16 @@ describe('Registry', () => {
     expect(fresh.inits).toBe(1);
   });
 
+  it('two findAhead calls build two instances, taken by the next two lookups in turn', () => {
+    const reg = new Registry();
+    reg.registerFor(7, () => reg.create(PageController, () => new PageController()));
+    const a = reg.findAhead(PageController);
+    const b = reg.findAhead(PageController);
+    expect(b).not.toBe(a);
+    expect([reg.find(PageController), reg.find(PageController)]).toEqual([a, b]);
+    reg.releaseOwner(7);
+  });
+
   it('findAhead of a lazy registration is its one instance', () => {
     const reg = new Registry();
     reg.lazyPut(PageController, () => new PageController());

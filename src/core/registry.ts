@@ -142,6 +142,11 @@ export class Registry {
     if (reg.created) return reg.instance as T;
     const ready = reg.ahead?.shift();
     if (ready !== undefined) return ready as T;
+    return this.build(reg, token, tag);
+  }
+
+  /** Runs the registration's factory in its route, keeps the instance and starts it. */
+  private build<T>(reg: Registration, token: Token<T>, tag: string | undefined): T {
     if (this.creating.has(reg)) throw new Error(`${describe(token, tag)} looks itself up while it is being created`);
     this.creating.add(reg);
     let instance: unknown;
@@ -167,11 +172,11 @@ export class Registry {
    */
   findAhead<T>(token: Token<T>, tag?: string, from?: number): T {
     const reg = this.resolve(token, tag, from);
-    const instance = this.find(token, tag, from);
-    if (reg?.built) {
-      reg.ahead ??= [];
-      reg.ahead.push(instance);
-    }
+    if (!reg?.built) return this.find(token, tag, from);
+    // Built afresh even when one built ahead is still waiting: each call stands for one lookup to come.
+    const instance = this.build(reg, token, tag);
+    reg.ahead ??= [];
+    reg.ahead.push(instance);
     return instance;
   }
 
