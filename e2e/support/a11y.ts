@@ -3,6 +3,7 @@
 // holds a doubled question mark, and no word of a table cell is broken across two lines.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { withEverythingLaidOut } from './lay-out-all';
 
 /** What one screen's checks found; empty lists when the screen passes. */
 export interface ScreenFindings {
@@ -120,7 +121,7 @@ export async function checkScreen(page: Page, screen: string, locale: string): P
   }
   const t1 = Date.now();
   const doubledMarks = await doubledQuestionMarks(page);
-  const brokenWords = await brokenTableWords(page, locale);
+  const brokenWords = await withEverythingLaidOut(page, () => brokenTableWords(page, locale));
   if (process.env.A11Y_TIMES) console.log(`  axe ${t1 - t0} ms, text ${Date.now() - t1} ms`);
   return {
     screen,

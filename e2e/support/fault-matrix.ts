@@ -14,6 +14,7 @@ import { openApp } from './app';
 import { writeStore } from './app-store';
 import type { FaultKind } from './control';
 import { expect, test, type WorkerStandIn } from './fixtures';
+import { withEverythingLaidOut } from './lay-out-all';
 import { liveHour } from './live-hour';
 
 // ---- the faults ------------------------------------------------------------------------------------------------
@@ -357,22 +358,9 @@ export async function pull(page: Page, testId: string): Promise<() => Promise<st
 
 const masked = (text: string) => text.replace(/\d/g, '#');
 
-/**
- * The text a user reads in `what`, its digits masked, all of it: a long screen lays out its parts away from the
- * screen only as they come near it, and their rendered text reads empty until then, so those parts are laid out for
- * the reading.
- */
+/** The text a user reads in `what`, its digits masked, all of it (its parts away from the screen included). */
 async function textShown(what: Locator): Promise<string> {
-  const text = await what.evaluate((el: HTMLElement) => {
-    const lazy = [el, ...el.querySelectorAll<HTMLElement>('*')].filter(
-      (e) => getComputedStyle(e).contentVisibility === 'auto',
-    );
-    for (const e of lazy) e.style.contentVisibility = 'visible';
-    const read = el.innerText;
-    for (const e of lazy) e.style.removeProperty('content-visibility');
-    return read;
-  });
-  return masked(text);
+  return masked(await withEverythingLaidOut(what.page(), () => what.innerText()));
 }
 
 /** The stand-in's fault for `kind`: a refusal carries a business code that logs nobody out. */
