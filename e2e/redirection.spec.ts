@@ -123,12 +123,18 @@ test('a gone announcement returns to the main page and refreshes the bell; an un
   await page.evaluate(() => window.__korvana?.open('/notification_page'));
   await expect.poll(async () => (await route(page))?.name).toBe('/notification_page');
   await standIn.clearRequests();
+  // The app sends "notified" first, but does not wait for its answer, so the two may reach the server in either
+  // order: the order they leave the page in is the one the app keeps.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.replace(/^\/main\//, '');
+    if (path.startsWith('notification/') && request.method() !== 'OPTIONS') sent.push(path);
+  });
   // Announcement 9 is withdrawn: its details answer 10002 without data.
   await openedBy(standIn, { notificationType: '1', notificationId: '9' });
   await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe('/main');
   await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThan(0);
-  const paths = (await standIn.requests()).map((r) => r.path.replace(/^\/main\//, ''));
-  expect(paths.indexOf('notification/notified')).toBeLessThan(paths.indexOf('notification/announcement'));
+  expect(sent.slice(0, 3)).toEqual(['notification/notified', 'notification/read', 'notification/announcement']);
   await expect(page.getByTestId('notification-bell')).toBeVisible();
 
   await page.evaluate(() => window.__korvana?.open('/notification_page'));
