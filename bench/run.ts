@@ -69,8 +69,8 @@ function screensClockOffset(now: number): number {
  */
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
- * BENCH_TRACE=1: a timeline trace of the scroll (bench/results/scroll.trace.json, for the browser's performance
- * panel), and where the time of its tasks over 50 ms went, by kind of work; the same of each screen's tap in the
+ * BENCH_TRACE=1: a timeline trace of the first cold start (bench/results/cold-start.trace.json, to 1.5 s after its
+ * first row) and of the scroll (bench/results/scroll.trace.json), for the browser's performance panel; and where the time of its tasks over 50 ms went, by kind of work; the same of each screen's tap in the
  * screens phase (bench/results/screen-<name>.trace.json, of its last opening). The trace adds a little to every task.
  */
 const TRACE = process.env.BENCH_TRACE === '1';
@@ -488,7 +488,9 @@ const WATERFALL = `(() => {
 })()`;
 
 async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
-  const { context, page } = await openPage(browser, { network: true, cpu: true });
+  const { context, page, cdp } = await openPage(browser, { network: true, cpu: true });
+  // The first start alone, the one whose waterfall is printed.
+  const stopTrace = TRACE && wantBytes ? await startTrace(cdp) : null;
   const pending: Promise<void>[] = [];
   const loaded: { url: string; type: string; startEpoch: number; gzipped: number; transferred: number }[] = [];
   if (wantBytes) {
@@ -512,6 +514,7 @@ async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
   }
   const firstRowMs = await firstRow(page, url, 60_000);
   await sleep(1500);
+  await stopTrace?.('cold-start');
   const lcp = await page.evaluate<number>('window.__bench.lcp');
   const tasks = await page.evaluate<[number, number][]>('window.__bench.longtasks');
   const beforeRow = firstRowMs === null ? [] : tasks.filter(([start]) => start < firstRowMs).map(([, d]) => d);

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { ANNOUNCEMENTS } from './accounts.ts';
+import { compressionByDefault, installCompression, isTextType } from './compression.ts';
 import { articleHtml, coverSvg, newsroomOf } from './data/news.ts';
 import { Rng } from './data/random.ts';
 import { LIVE_CHANNELS } from './data/streams.ts';
@@ -284,6 +285,9 @@ export async function createAssetHost(
     if (!reply.getHeader('cache-control')) reply.header('cache-control', 'public, max-age=3600');
     return payload;
   });
+  // As a deployed asset host does: its pages, scripts and vector pictures go compressed (an article's frame brings
+  // the sanitiser's script), its pictures and media as they are.
+  installCompression(app, compressionByDefault(), { control: false, compressible: isTextType });
 
   type Asset = { type: string; body: string | Buffer } | null;
   const bannerTitles = {

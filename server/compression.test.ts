@@ -1,7 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { chooseCoding, compressionByDefault, installCompression, MIN_BYTES } from './compression.ts';
+import { chooseCoding, compressionByDefault, installCompression, isTextType, MIN_BYTES } from './compression.ts';
 
 const big = JSON.stringify({ errorCode: 0, message: 'Success', result: { rows: 'x'.repeat(5000) } });
 
@@ -98,6 +98,55 @@ describe('the stand-in', () => {
       expect(answer.headers.get('content-encoding')).toBe('br');
       const body = (await answer.json()) as { result: { leagueMatchList: unknown[] } };
       expect(body.result.leagueMatchList).toHaveLength(2);
+    } finally {
+      await standIn.close();
+    }
+  });
+});
+
+describe('an asset host (text only, no control call)', () => {
+  const script = `var x = ${JSON.stringify('z'.repeat(4000))};`;
+  const picture = Buffer.alloc(4000, 7);
+
+  async function assetApp() {
+    const app = Fastify();
+    installCompression(app, true, { control: false, compressible: isTextType });
+    app.get('/s.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(script));
+    app.get('/p.png', async (_req, reply) => reply.type('image/png').send(picture));
+    app.get('/c.svg', async (_req, reply) => reply.type('image/svg+xml').send(`<svg>${'<g/>'.repeat(400)}</svg>`));
+    app.get('/part.js', async (_req, reply) => reply.code(206).type('text/javascript').send(script));
+    return app;
+  }
+
+  it.each([
+    ['a script', '/s.js', {}, 'br'],
+    ['a vector picture', '/c.svg', {}, 'br'],
+    ['a raster picture', '/p.png', {}, undefined],
+    ['a range of a script', '/s.js', { range: 'bytes=0-99' }, undefined],
+    ['a partial answer', '/part.js', {}, undefined],
+  ])('%s', async (_name, url, headers, coding) => {
+    const app = await assetApp();
+    const res = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip, br', ...headers } });
+    expect(res.headers['content-encoding']).toBe(coding);
+    if (url === '/s.js') expect(decoded(coding, res.rawPayload)).toBe(script);
+    await app.close();
+  });
+
+  it('serves no control call', async () => {
+    const app = await assetApp();
+    expect((await app.inject({ method: 'POST', url: '/__control/compression?on=false' })).statusCode).toBe(404);
+    await app.close();
+  });
+
+  it('the stand-in sends the hosted article page and its sanitiser compressed', async () => {
+    const { createStandIn } = await import('./app.ts');
+    const standIn = await createStandIn({ port: 0, assetPort: 0, host: 'localhost', log: () => {} });
+    try {
+      for (const path of ['h5/purify.min.js', 'h5/news_content.html?newsId=1001']) {
+        const answer = await fetch(`${standIn.assetUrl}${path}`, { headers: { 'accept-encoding': 'gzip' } });
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-encoding')).toBe('gzip');
+      }
     } finally {
       await standIn.close();
     }

@@ -56,20 +56,40 @@ export function compressionByDefault(env: NodeJS.ProcessEnv = process.env): bool
   return !/^(0|off|false|no)$/i.test(env.STANDIN_COMPRESSION ?? '');
 }
 
-export function installCompression(app: FastifyInstance, enabled = compressionByDefault()): void {
+export interface CompressionOptions {
+  /** Whether the control call that switches it is served (the API host's; the asset host follows its start). */
+  control?: boolean;
+  /** Which answers are worth it, by their content type; every one by default. */
+  compressible?: (contentType: string) => boolean;
+}
+
+/** Text an asset host sends: pages, scripts, styles, vector pictures and JSON; pictures and media come packed. */
+export function isTextType(contentType: string): boolean {
+  return /^(text\/|application\/(javascript|json)|image\/svg\+xml)/i.test(contentType.trim());
+}
+
+export function installCompression(
+  app: FastifyInstance,
+  enabled = compressionByDefault(),
+  { control = true, compressible = () => true }: CompressionOptions = {},
+): void {
   let on = enabled;
-  app.post('/__control/compression', async (request, reply) => {
-    const value = (request.query as Record<string, string | undefined>).on;
-    if (value !== undefined) {
-      if (!/^(true|false)$/.test(value)) return reply.code(400).send({ error: 'on must be true or false' });
-      on = value === 'true';
-    }
-    return { on };
-  });
+  if (control)
+    app.post('/__control/compression', async (request, reply) => {
+      const value = (request.query as Record<string, string | undefined>).on;
+      if (value !== undefined) {
+        if (!/^(true|false)$/.test(value)) return reply.code(400).send({ error: 'on must be true or false' });
+        on = value === 'true';
+      }
+      return { on };
+    });
   app.addHook('onSend', async (request, reply, payload) => {
     if (!on || request.method === 'HEAD') return payload;
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     if (reply.getHeader('content-encoding')) return payload;
+    // A part of a file must stay the bytes its range names.
+    if (reply.statusCode === 206 || request.headers.range) return payload;
+    if (!compressible(String(reply.getHeader('content-type') ?? ''))) return payload;
     const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
     // Every answer may come compressed or not, by the request's header: caches must keep them apart.
     reply.header('vary', appendVary(reply.getHeader('vary'), 'accept-encoding'));
