@@ -340,6 +340,126 @@ describe('routes that load as chunks of their own', () => {
   });
 });
 
+describe('a lazy route whose binding loads ahead of its page', () => {
+  const shown = () => nav.shownStack.map((e) => e.name);
+  /** A promise with its settle functions, for a chunk that arrives when the test says. */
+  function later<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+  const starts: unknown[] = [];
+  const aheadBinding: Binding = {
+    ...matchBinding,
+    opening: ({ tag }) => void starts.push(reg.find(MatchController, tag).matchId),
+  };
+  function withAhead(load: () => Promise<Omit<RouteDef, 'name'>>, loadBinding: () => Promise<Binding>) {
+    nav.setRoutes([
+      { name: '/main', page: Page },
+      { name: '/team', load, loadBinding },
+    ]);
+    void nav.open('/main');
+  }
+  beforeEach(() => {
+    starts.length = 0;
+  });
+
+  it('starts its loads once the binding has come, and is drawn only once the page has', async () => {
+    const page = later<Omit<RouteDef, 'name'>>();
+    const onOpen = vi.fn();
+    withAhead(
+      () => page.promise,
+      async () => aheadBinding,
+    );
+    const opened = nav.open('/team', { tag: 't', arguments: { matchId: 4 }, onOpen });
+    await vi.waitFor(() => expect(starts).toEqual([4]));
+    expect(nav.currentRoute).toBe('/team');
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['/main']);
+    page.resolve({ page: Page, binding: aheadBinding });
+    await vi.waitFor(() => expect(shown()).toEqual(['/main', '/team']));
+    expect(nav.routeDef('/team')?.page).toBe(Page);
+    // One visit, one set of controllers: the page's own binding did not run again.
+    expect(made.map((c) => c.matchId)).toEqual([4]);
+    nav.back('done');
+    expect(await opened).toBe('done');
+  });
+
+  it('closes again, its opener answered with nothing, when the page then fails to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const page = later<Omit<RouteDef, 'name'>>();
+    withAhead(
+      () => page.promise,
+      async () => aheadBinding,
+    );
+    const opened = nav.open('/team', { tag: 't', arguments: { matchId: 4 } });
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/team'));
+    page.reject(new Error('offline'));
+    expect(await opened).toBeUndefined();
+    expect(names()).toEqual(['/main']);
+    expect(shown()).toEqual(['/main']);
+    // What its binding registered went with it.
+    expect(made.map((c) => c.closes)).toEqual([1]);
+    error.mockRestore();
+  });
+
+  it('back while the page is on its way closes the route, and the page arriving later draws nothing', async () => {
+    const page = later<Omit<RouteDef, 'name'>>();
+    withAhead(
+      () => page.promise,
+      async () => aheadBinding,
+    );
+    const opened = nav.open('/team', { tag: 't' });
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/team'));
+    nav.back();
+    expect(await opened).toBeUndefined();
+    page.resolve({ page: Page });
+    await vi.waitFor(() => expect(nav.routeDef('/team')).toBeDefined());
+    expect(names()).toEqual(['/main']);
+    expect(shown()).toEqual(['/main']);
+  });
+
+  it.each([
+    ['the page comes first (fetched ahead meanwhile)', 'page first'],
+    ['the binding fails to load', 'binding fails'],
+  ])('opens the usual way, once, when %s', async (_name, order) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const binding = later<Binding>();
+    withAhead(
+      async () => ({ page: Page, binding: aheadBinding }),
+      () => binding.promise,
+    );
+    void nav.open('/team', { tag: 't', arguments: { matchId: 5 } });
+    if (order === 'page first') {
+      expect(await nav.preload('/team')).toBe(true);
+      binding.resolve(aheadBinding);
+    } else binding.reject(new Error('offline'));
+    await vi.waitFor(() => expect(shown()).toEqual(['/main', '/team']));
+    expect(starts).toEqual([5]);
+    expect(names()).toEqual(['/main', '/team']);
+    warn.mockRestore();
+  });
+
+  it('a second tap while the binding is on its way opens no second page', async () => {
+    const page = later<Omit<RouteDef, 'name'>>();
+    withAhead(
+      () => page.promise,
+      async () => aheadBinding,
+    );
+    const first = nav.open('/team', { tag: 'a' });
+    const second = nav.open('/team', { tag: 'b' });
+    expect(await second).toBeUndefined();
+    expect(names()).toEqual(['/main', '/team']);
+    page.resolve({ page: Page });
+    nav.back();
+    expect(await first).toBeUndefined();
+  });
+});
+
 describe('the opener is told only when a route really opens', () => {
   const failingLoad = () => Promise.reject(new Error('offline'));
 

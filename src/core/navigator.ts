@@ -55,6 +55,12 @@ export interface RouteDef {
 export interface LazyRouteDef {
   name: string;
   load: () => Promise<Omit<RouteDef, 'name'>>;
+  /**
+   * The route's binding alone, from a chunk without the page's style sheets, which `load` waits for: with it, a
+   * route opened before its page has loaded registers its controllers and starts its first loads at once, and is
+   * drawn once the page has come.
+   */
+  loadBinding?: () => Promise<Binding>;
 }
 
 /** A route that is declared but whose screen is not built yet: it is never opened. */
@@ -65,6 +71,9 @@ export interface DeclaredRouteDef {
 }
 
 export type AnyRouteDef = RouteDef | LazyRouteDef | DeclaredRouteDef;
+
+/** Stands for the page of a route opened ahead of it; never drawn, since the route is held until its page has come. */
+const NoPageYet = () => null;
 
 function isLazy(def: AnyRouteDef): def is LazyRouteDef {
   return 'load' in def && def.load !== undefined;
@@ -87,7 +96,8 @@ export interface OpenOptions {
   tag?: string;
   /**
    * Runs once the route really opens, just before it is shown (its binding has run); never when the open fails
-   * (unknown or unbuilt route, a chunk that did not load, a failing binding, a duplicate).
+   * (unknown or unbuilt route, a chunk that did not load, a failing binding, a duplicate). A route that opened ahead
+   * of its page and whose page then failed to load closes again.
    */
   onOpen?: () => void;
 }
@@ -115,6 +125,8 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   private readonly items = observable.array<StackItem>([], { deep: false });
   /** Routes whose bindings have started their first loads, not drawn until the task after their opening. */
   private readonly held = observable.set<number>();
+  /** Routes opened ahead of their page, not drawn until it has loaded. */
+  private readonly awaitingPage = observable.set<number>();
   private readonly listeners = new Set<RouteListener>();
   private readonly history = new BrowserHistorySync({
     // Every open overlay is a step of the history too, so that the browser's back closes it before the page.
@@ -193,7 +205,9 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
 
   /** The routes to draw: the stack, without a route opened in this task whose binding started its loads. */
   get shownStack(): readonly RouteEntry[] {
-    return this.items.filter((item) => !this.held.has(item.entry.key)).map((item) => item.entry);
+    return this.items
+      .filter((item) => !this.held.has(item.entry.key) && !this.awaitingPage.has(item.entry.key))
+      .map((item) => item.entry);
   }
 
   get current(): RouteEntry | undefined {
@@ -327,7 +341,10 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
       logger.info(`Navigator: the route "${name}" has no screen yet`);
       return Promise.resolve(undefined);
     }
-    if (isLazy(def)) return this.preload(name).then((ok) => (ok ? this.openAs<T>(name, opts, how) : undefined));
+    if (isLazy(def)) {
+      if (def.loadBinding && how === 'open') return this.openAhead<T>(def, opts);
+      return this.preload(name).then((ok) => (ok ? this.openAs<T>(name, opts, how) : undefined));
+    }
     if (how === 'open') {
       if ((opts.preventDuplicates ?? true) && this.current?.name === name) return Promise.resolve(undefined);
       return this.push<T>(def, opts, 0);
@@ -335,8 +352,46 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     return this.push<T>(def, opts, how === 'replace' ? Math.min(1, this.items.length) : this.items.length);
   }
 
-  /** Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. */
-  private push<T>(def: RouteDef, opts: OpenOptions, closeCount: number): Promise<T | undefined> {
+  /**
+   * Opens a lazy route as soon as its binding has loaded, while its page is still on its way: the route's first
+   * requests then leave without waiting for the page's code and style sheets. Whichever of the two comes first, the
+   * route opens once; without its binding it opens the usual way, once the page has loaded.
+   */
+  private openAhead<T>(def: LazyRouteDef, opts: PushOptions): Promise<T | undefined> {
+    const name = def.name;
+    const whole = () => this.preload(name).then((ok) => (ok ? this.openAs<T>(name, opts, 'open') : undefined));
+    // The page's load is started once the route's requests are out: it begins by putting the page's style sheets in,
+    // work that held the binding back by a tenth of a second when it went first.
+    return def.loadBinding!().then(
+      (binding) => {
+        // The page came first, or the route table changed meanwhile: the usual way.
+        if (this.routes.get(name) !== def) return this.routeDef(name) ? this.openAs<T>(name, opts, 'open') : whole();
+        if ((opts.preventDuplicates ?? true) && this.current?.name === name) return undefined;
+        let loaded: (ok: boolean) => void = () => {};
+        const pageLoaded = new Promise<boolean>((resolve) => {
+          loaded = resolve;
+        });
+        const opened = this.push<T>({ name, page: NoPageYet, binding }, opts, 0, pageLoaded);
+        void this.preload(name).then(loaded);
+        return opened;
+      },
+      (error: unknown) => {
+        logger.warn(`Navigator: the binding of "${name}" did not load ahead of its page: ${String(error)}`);
+        return whole();
+      },
+    );
+  }
+
+  /**
+   * Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. With `pageLoaded`, the
+   * route is drawn only once its page has loaded, and closes again when the page did not.
+   */
+  private push<T>(
+    def: RouteDef,
+    opts: OpenOptions,
+    closeCount: number,
+    pageLoaded?: Promise<boolean>,
+  ): Promise<T | undefined> {
     const args: RouteArgs = { ...opts.arguments };
     const tag = opts.tag ?? (typeof args.tag === 'string' ? args.tag : undefined);
     const item: StackItem = {
@@ -363,6 +418,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         opened = false;
       }
       if (opened && def.binding?.opening) this.startOpening(item, def.binding, { args, tag });
+      if (opened && pageLoaded) this.drawWhenLoaded(item, pageLoaded);
       // Still inside the change: the opener acts before anything reacts to the new top route.
       if (opened && opts.onOpen) {
         try {
@@ -387,6 +443,23 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
     }
     this.held.add(key);
     setTimeout(() => runInAction(() => this.held.delete(key)), 0);
+  }
+
+  private drawWhenLoaded(item: StackItem, pageLoaded: Promise<boolean>): void {
+    const key = item.entry.key;
+    this.awaitingPage.add(key);
+    void pageLoaded.then((ok) => {
+      if (ok) {
+        runInAction(() => this.awaitingPage.delete(key));
+        return;
+      }
+      // The page's chunk failed (logged by preload): the route goes as if closed, and its opener gets nothing.
+      runInAction(() => {
+        this.awaitingPage.delete(key);
+        if (this.items.remove(item)) this.release(item, undefined);
+      });
+      this.changed(false);
+    });
   }
 
   private closeTop(count: number, result: unknown): void {

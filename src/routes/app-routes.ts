@@ -20,6 +20,11 @@ const newsScreen = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsRou
   screens()
     .then((doors) => doors.newsScreens())
     .then((news) => news.newsRoutes[name]());
+/** The binding alone of a news or notification screen that starts its loads as it opens. */
+const newsBinding = (name: keyof Awaited<ReturnType<typeof newsScreens>>['newsBindings']) => () =>
+  screens()
+    .then((doors) => doors.newsScreens())
+    .then((news) => news.newsBindings[name]());
 
 /** A profile route, loaded through the home route's doors with the other ten. */
 const profileScreen = (name: keyof Awaited<ReturnType<typeof profileRoutesModule>>['profileRoutes']) => () =>
@@ -31,18 +36,38 @@ function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    { name: Routes.team, load: () => screens().then((m) => m.loadTeam()) },
-    { name: Routes.playerInfo, load: () => screens().then((m) => m.loadPlayerInfo()) },
+    {
+      name: Routes.team,
+      load: () => screens().then((m) => m.loadTeam()),
+      loadBinding: () => screens().then((m) => m.loadTeamBinding()),
+    },
+    {
+      name: Routes.playerInfo,
+      load: () => screens().then((m) => m.loadPlayerInfo()),
+      loadBinding: () => screens().then((m) => m.loadPlayerInfoBinding()),
+    },
     { name: Routes.filter, load: () => screens().then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => screens().then((m) => m.loadFilterSub()) },
     { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
-    { name: Routes.newsDetailsPage, load: newsScreen(Routes.newsDetailsPage) },
+    {
+      name: Routes.newsDetailsPage,
+      load: newsScreen(Routes.newsDetailsPage),
+      loadBinding: newsBinding(Routes.newsDetailsPage),
+    },
     { name: Routes.newsFilterPage, load: newsScreen(Routes.newsFilterPage) },
     { name: Routes.newsFilterByAuthorPage, load: newsScreen(Routes.newsFilterByAuthorPage) },
     { name: Routes.videoPlayer, load: () => screens().then((m) => m.loadVideoPlayer()) },
     { name: Routes.webview, load: () => import('@/screens/webview-example/webview-example-route') },
-    { name: Routes.matchDetails, load: () => screens().then((m) => m.loadMatchDetails()) },
-    { name: Routes.highlightsDetails, load: () => screens().then((m) => m.loadHighlightsDetails()) },
+    {
+      name: Routes.matchDetails,
+      load: () => screens().then((m) => m.loadMatchDetails()),
+      loadBinding: () => screens().then((m) => m.loadMatchDetailsBinding()),
+    },
+    {
+      name: Routes.highlightsDetails,
+      load: () => screens().then((m) => m.loadHighlightsDetails()),
+      loadBinding: () => screens().then((m) => m.loadHighlightsDetailsBinding()),
+    },
     {
       name: Routes.login,
       load: () =>
@@ -64,7 +89,11 @@ function buildList(): AppRoute[] {
           .then((m) => m.loadAuthRoutes())
           .then((a) => a.forgotPasswordRoute),
     },
-    { name: Routes.leagueDetailsPage, load: () => screens().then((m) => m.loadLeagueDetails()) },
+    {
+      name: Routes.leagueDetailsPage,
+      load: () => screens().then((m) => m.loadLeagueDetails()),
+      loadBinding: () => screens().then((m) => m.loadLeagueDetailsBinding()),
+    },
     { name: Routes.filterHighlights, load: () => screens().then((m) => m.loadFilterHighlights()) },
     { name: Routes.filterHighlightsSub, load: () => screens().then((m) => m.loadFilterHighlightsSub()) },
     { name: Routes.profile, load: profileScreen(Routes.profile) },
@@ -72,7 +101,11 @@ function buildList(): AppRoute[] {
     { name: Routes.editProfile, load: profileScreen(Routes.editProfile) },
     { name: Routes.disclaimerAndAbout, load: profileScreen(Routes.disclaimerAndAbout) },
     { name: Routes.profileAvatar, load: profileScreen(Routes.profileAvatar) },
-    { name: Routes.predictionEventPage, load: () => screens().then((m) => m.loadPredictionEvent()) },
+    {
+      name: Routes.predictionEventPage,
+      load: () => screens().then((m) => m.loadPredictionEvent()),
+      loadBinding: () => screens().then((m) => m.loadPredictionEventBinding()),
+    },
     {
       name: Routes.worldCupPredictionEventPage,
       load: () => screens().then((m) => m.loadWorldCupPredictionEvent()),
@@ -98,10 +131,22 @@ function buildList(): AppRoute[] {
       load: () => screens().then((m) => m.loadWcLiveBracket()),
     },
     { name: Routes.tiktokEventPage, load: () => screens().then((m) => m.loadTikTokEvent()) },
-    { name: Routes.globalSearch, load: () => screens().then((m) => m.loadGlobalSearch()) },
-    { name: Routes.favouriteDetails, load: () => screens().then((m) => m.loadFavouriteDetails()) },
+    {
+      name: Routes.globalSearch,
+      load: () => screens().then((m) => m.loadGlobalSearch()),
+      loadBinding: () => screens().then((m) => m.loadGlobalSearchBinding()),
+    },
+    {
+      name: Routes.favouriteDetails,
+      load: () => screens().then((m) => m.loadFavouriteDetails()),
+      loadBinding: () => screens().then((m) => m.loadFavouriteDetailsBinding()),
+    },
     { name: Routes.walkthroughPage, load: () => screens().then((m) => m.loadWalkthrough()) },
-    { name: Routes.notificationPage, load: newsScreen(Routes.notificationPage) },
+    {
+      name: Routes.notificationPage,
+      load: newsScreen(Routes.notificationPage),
+      loadBinding: newsBinding(Routes.notificationPage),
+    },
     { name: Routes.announcementDetailsPage, load: newsScreen(Routes.announcementDetailsPage) },
     { name: Routes.countrySelectionPage, load: profileScreen(Routes.countrySelectionPage) },
     { name: Routes.languageSelectionPage, load: profileScreen(Routes.languageSelectionPage) },
@@ -114,7 +159,11 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage, load: () => screens().then((m) => m.loadMtDetails()) },
+    {
+      name: Routes.mtDetailsPage,
+      load: () => screens().then((m) => m.loadMtDetails()),
+      loadBinding: () => screens().then((m) => m.loadMtDetailsBinding()),
+    },
   ];
 }
 

@@ -14,3 +14,11 @@ export const newsRoutes = {
   [Routes.notificationPreferencesPage]: () => import('@/screens/notification/notification-preferences-route'),
   [Routes.announcementDetailsPage]: () => import('@/screens/notification/announcement-details-route'),
 };
+
+/** The bindings of the article and the notification list alone, as the other screens' (see screen-loaders.ts). */
+export const newsBindings = {
+  [Routes.newsDetailsPage]: () =>
+    import('@/screens/news-details/news-details-binding').then((m) => new m.NewsDetailsPageBinding()),
+  [Routes.notificationPage]: () =>
+    import('@/screens/notification/notification-binding').then((m) => new m.NotificationListPageBinding()),
+};

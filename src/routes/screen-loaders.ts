@@ -2,6 +2,27 @@
 // (main-route.ts) at the first screen opened from it (or fetched ahead once the first screen is drawn): the screens'
 // chunks then take what the home route already holds from it, and the doors cost the first screen nothing.
 export const loadMatchDetails = () => import('@/screens/match-details/match-details-route');
+
+// The bindings of the routes whose first loads start as they open, each alone: no style sheet to wait for, so those
+// loads leave at the tap while the page's code and style sheets are still coming (see `loadBinding` of a route).
+export const loadMatchDetailsBinding = () =>
+  import('@/screens/match-details/match-details-binding').then((m) => new m.MatchDetailsBinding());
+export const loadLeagueDetailsBinding = () =>
+  import('@/screens/league-details/league-details-binding').then((m) => new m.LeagueDetailsPageBinding());
+export const loadTeamBinding = () => import('@/screens/team/team-binding').then((m) => new m.TeamInfoBinding());
+export const loadPlayerInfoBinding = () =>
+  import('@/screens/team/player-info/player-info-binding').then((m) => new m.PlayerInfoBinding());
+export const loadHighlightsDetailsBinding = () =>
+  import('@/screens/highlights-details/highlights-details-binding').then((m) => new m.HighlightsDetailsBinding());
+export const loadMtDetailsBinding = () =>
+  import('@/screens/mt-details/mt-details-binding').then((m) => new m.MTDetailsPageBinding());
+export const loadFavouriteDetailsBinding = () =>
+  import('@/screens/favourite-details/favourite-details-binding').then((m) => new m.FavouriteDetailsPageBinding());
+export const loadGlobalSearchBinding = () =>
+  import('@/screens/global-search/global-search-binding').then((m) => new m.GlobalSearchPageBinding());
+export const loadPredictionEventBinding = () =>
+  import('@/screens/event/prediction/prediction-event-page-binding').then((m) => new m.PredictionEventRouteBinding());
+
 export const loadOddsDetails = () => import('@/screens/match-details/odds-details/odds-details-route');
 export const loadOddsDetailsFilter = () =>
   import('@/screens/match-details/odds-details/odds-details-filter/odds-details-filter-route');
