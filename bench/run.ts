@@ -70,8 +70,9 @@ function screensClockOffset(now: number): number {
 const PROFILE_CPU = process.env.BENCH_PROFILE === '1';
 /**
  * BENCH_TRACE=1: a timeline trace of the first cold start (bench/results/cold-start.trace.json, to 1.5 s after its
- * first row) and of the scroll (bench/results/scroll.trace.json), for the browser's performance panel; and where the time of its tasks over 50 ms went, by kind of work; the same of each screen's tap in the
- * screens phase (bench/results/screen-<name>.trace.json, of its last opening). The trace adds a little to every task.
+ * first row) and of the scroll (bench/results/scroll.trace.json), for the browser's performance panel, and where the
+ * time of their tasks over 50 ms went, by kind of work; the same of each screen's tap in the screens phase
+ * (bench/results/screen-<name>.trace.json, of its last opening). The trace adds a little to every task.
  */
 const TRACE = process.env.BENCH_TRACE === '1';
 
