@@ -36,16 +36,8 @@ function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    {
-      name: Routes.team,
-      load: () => screens().then((m) => m.loadTeam()),
-      loadBinding: () => screens().then((m) => m.loadTeamBinding()),
-    },
-    {
-      name: Routes.playerInfo,
-      load: () => screens().then((m) => m.loadPlayerInfo()),
-      loadBinding: () => screens().then((m) => m.loadPlayerInfoBinding()),
-    },
+    { name: Routes.team, load: () => screens().then((m) => m.loadTeam()) },
+    { name: Routes.playerInfo, load: () => screens().then((m) => m.loadPlayerInfo()) },
     { name: Routes.filter, load: () => screens().then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => screens().then((m) => m.loadFilterSub()) },
     { name: Routes.leagueNewsPage, load: newsScreen(Routes.leagueNewsPage) },
@@ -89,11 +81,7 @@ function buildList(): AppRoute[] {
           .then((m) => m.loadAuthRoutes())
           .then((a) => a.forgotPasswordRoute),
     },
-    {
-      name: Routes.leagueDetailsPage,
-      load: () => screens().then((m) => m.loadLeagueDetails()),
-      loadBinding: () => screens().then((m) => m.loadLeagueDetailsBinding()),
-    },
+    { name: Routes.leagueDetailsPage, load: () => screens().then((m) => m.loadLeagueDetails()) },
     { name: Routes.filterHighlights, load: () => screens().then((m) => m.loadFilterHighlights()) },
     { name: Routes.filterHighlightsSub, load: () => screens().then((m) => m.loadFilterHighlightsSub()) },
     { name: Routes.profile, load: profileScreen(Routes.profile) },
@@ -159,11 +147,7 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    {
-      name: Routes.mtDetailsPage,
-      load: () => screens().then((m) => m.loadMtDetails()),
-      loadBinding: () => screens().then((m) => m.loadMtDetailsBinding()),
-    },
+    { name: Routes.mtDetailsPage, load: () => screens().then((m) => m.loadMtDetails()) },
   ];
 }
 

@@ -7,15 +7,8 @@ export const loadMatchDetails = () => import('@/screens/match-details/match-deta
 // loads leave at the tap while the page's code and style sheets are still coming (see `loadBinding` of a route).
 export const loadMatchDetailsBinding = () =>
   import('@/screens/match-details/match-details-binding').then((m) => new m.MatchDetailsBinding());
-export const loadLeagueDetailsBinding = () =>
-  import('@/screens/league-details/league-details-binding').then((m) => new m.LeagueDetailsPageBinding());
-export const loadTeamBinding = () => import('@/screens/team/team-binding').then((m) => new m.TeamInfoBinding());
-export const loadPlayerInfoBinding = () =>
-  import('@/screens/team/player-info/player-info-binding').then((m) => new m.PlayerInfoBinding());
 export const loadHighlightsDetailsBinding = () =>
   import('@/screens/highlights-details/highlights-details-binding').then((m) => new m.HighlightsDetailsBinding());
-export const loadMtDetailsBinding = () =>
-  import('@/screens/mt-details/mt-details-binding').then((m) => new m.MTDetailsPageBinding());
 export const loadFavouriteDetailsBinding = () =>
   import('@/screens/favourite-details/favourite-details-binding').then((m) => new m.FavouriteDetailsPageBinding());
 export const loadGlobalSearchBinding = () =>
