@@ -367,13 +367,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         // The page came first, or the route table changed meanwhile: the usual way.
         if (this.routes.get(name) !== def) return this.routeDef(name) ? this.openAs<T>(name, opts, 'open') : whole();
         if ((opts.preventDuplicates ?? true) && this.current?.name === name) return undefined;
-        let loaded: (ok: boolean) => void = () => {};
-        const pageLoaded = new Promise<boolean>((resolve) => {
-          loaded = resolve;
-        });
-        const opened = this.push<T>({ name, page: NoPageYet, binding }, opts, 0, pageLoaded);
-        void this.preload(name).then(loaded);
-        return opened;
+        return this.push<T>({ name, page: NoPageYet, binding }, opts, 0, () => this.preload(name));
       },
       (error: unknown) => {
         logger.warn(`Navigator: the binding of "${name}" did not load ahead of its page: ${String(error)}`);
@@ -383,14 +377,15 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   }
 
   /**
-   * Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. With `pageLoaded`, the
-   * route is drawn only once its page has loaded, and closes again when the page did not.
+   * Closes the top `closeCount` routes, then pushes `def` and runs its binding, as one change. With `loadPage`, started
+   * once the binding's first loads are out, the route is drawn only once its page has loaded, and closes again when
+   * the page did not.
    */
   private push<T>(
     def: RouteDef,
     opts: OpenOptions,
     closeCount: number,
-    pageLoaded?: Promise<boolean>,
+    loadPage?: () => Promise<boolean>,
   ): Promise<T | undefined> {
     const args: RouteArgs = { ...opts.arguments };
     const tag = opts.tag ?? (typeof args.tag === 'string' ? args.tag : undefined);
@@ -418,7 +413,7 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
         opened = false;
       }
       if (opened && def.binding?.opening) this.startOpening(item, def.binding, { args, tag });
-      if (opened && pageLoaded) this.drawWhenLoaded(item, pageLoaded);
+      if (opened && loadPage) this.drawWhenLoaded(item, loadPage());
       // Still inside the change: the opener acts before anything reacts to the new top route.
       if (opened && opts.onOpen) {
         try {
