@@ -501,7 +501,9 @@ async function coldStartApp(browser: Browser, url: string, wantBytes: boolean) {
       pending.push(
         (async () => {
           const sizes = await req.sizes().catch(() => null);
-          const body = await (await req.response())?.body().catch(() => null);
+          // A request that finishes while the context closes has no response left to read.
+          const response = await req.response().catch(() => null);
+          const body = await response?.body().catch(() => null);
           loaded.push({
             url: req.url(),
             type,
