@@ -92,11 +92,18 @@ test('the last row of the day stands above the banner strip and the bottom bar',
   await standIn.testShape(3);
   await openMatchesTab(page);
   await expect(page.getByTestId('banner-strip')).toBeVisible();
-  await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  // Reaching the end loads the next groups of the day, and the rows are drawn anew: scroll again until the end stays.
   const last = page.locator(ROWS).last();
-  await expect(last).toBeVisible();
+  await expect
+    .poll(async () => {
+      const atEnd = await scroller(page).evaluate((el) => {
+        const before = el.scrollHeight;
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop + el.clientHeight >= before - 1 && el.scrollHeight === before;
+      });
+      return atEnd && (await last.isVisible()) && (await last.boundingBox()) !== null;
+    })
+    .toBe(true);
   const [row, strip, bar] = await Promise.all([
     last.boundingBox(),
     page.getByTestId('banner-strip').boundingBox(),
