@@ -147,7 +147,11 @@ function buildList(): AppRoute[] {
       name: Routes.notificationPreferencesPage,
       load: newsScreen(Routes.notificationPreferencesPage),
     },
-    { name: Routes.mtDetailsPage, load: () => screens().then((m) => m.loadMtDetails()) },
+    {
+      name: Routes.mtDetailsPage,
+      load: () => screens().then((m) => m.loadMtDetails()),
+      loadBinding: () => screens().then((m) => m.loadMtDetailsBinding()),
+    },
   ];
 }
 
