@@ -36,7 +36,11 @@ function buildList(): AppRoute[] {
   return [
     { name: Routes.splash, page: SplashScreen, binding: new SplashBinding() },
     { name: Routes.main, load: home },
-    { name: Routes.team, load: () => screens().then((m) => m.loadTeam()) },
+    {
+      name: Routes.team,
+      load: () => screens().then((m) => m.loadTeam()),
+      loadBinding: () => screens().then((m) => m.loadTeamBinding()),
+    },
     { name: Routes.playerInfo, load: () => screens().then((m) => m.loadPlayerInfo()) },
     { name: Routes.filter, load: () => screens().then((m) => m.loadFilter()) },
     { name: Routes.filterSub, load: () => screens().then((m) => m.loadFilterSub()) },

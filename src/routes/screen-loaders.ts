@@ -13,6 +13,7 @@ export const loadFavouriteDetailsBinding = () =>
   import('@/screens/favourite-details/favourite-details-binding').then((m) => new m.FavouriteDetailsPageBinding());
 export const loadGlobalSearchBinding = () =>
   import('@/screens/global-search/global-search-binding').then((m) => new m.GlobalSearchPageBinding());
+export const loadTeamBinding = () => import('@/screens/team/team-binding').then((m) => new m.TeamInfoBinding());
 export const loadMtDetailsBinding = () =>
   import('@/screens/mt-details/mt-details-binding').then((m) => new m.MTDetailsPageBinding());
 export const loadPredictionEventBinding = () =>
