@@ -5,6 +5,7 @@ import { openApp } from './support/app';
 import { writeStore } from './support/app-store';
 import { clocksAt, redirectionArgs } from './support/contests';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { tapInPlace } from './support/paged-view';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -111,14 +112,14 @@ test('the whole knockout played: champion on every page, arrows and swipes move 
   await expect(page.getByTestId('bracket-arrow-1-left')).toHaveCount(0);
   await expect(page.getByTestId('bracket-arrow-3-right')).toHaveCount(0);
 
-  await page.getByTestId('bracket-arrow-1-right').click();
+  await tapInPlace(page, page.getByTestId('bracket-arrow-1-right'), pages);
   await expect(dots).toHaveAttribute('data-active', '1');
   await expect(pages).toHaveAttribute('data-page', '1');
   await heightIs(770);
-  await page.getByTestId('bracket-arrow-2-right').click();
+  await tapInPlace(page, page.getByTestId('bracket-arrow-2-right'), pages);
   await expect(dots).toHaveAttribute('data-active', '2');
   await heightIs(495);
-  await page.getByTestId('bracket-arrow-3-left').click();
+  await tapInPlace(page, page.getByTestId('bracket-arrow-3-left'), pages);
   await expect(dots).toHaveAttribute('data-active', '1');
 
   // A swipe back to the first page moves the dots too.
@@ -198,9 +199,9 @@ for (const [locale, country, code] of [
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-1.png` });
     await page.getByTestId('bracket-page-1').getByTestId('wc-champion').scrollIntoViewIfNeeded();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-2.png` });
-    await page.getByTestId('bracket-arrow-1-right').click();
+    await tapInPlace(page, page.getByTestId('bracket-arrow-1-right'), page.getByTestId('wc-bracket-pages'));
     await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', '1');
-    await page.getByTestId('bracket-arrow-2-right').click();
+    await tapInPlace(page, page.getByTestId('bracket-arrow-2-right'), page.getByTestId('wc-bracket-pages'));
     await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', '2');
     await page.getByTestId('bracket-page-3').scrollIntoViewIfNeeded();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-3.png` });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { clocksAt, openContest, signedIn } from './support/contests';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { tapInPlace } from './support/paged-view';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -36,16 +37,10 @@ async function pick(page: Page, p: number, seq: number, k: number, teamId: numbe
 }
 
 async function toPage(page: Page, from: number, to: number) {
-  const dots = page.getByTestId('wc-page-dots');
   for (let p = from; p !== to; p += to > from ? 1 : -1) {
     const arrow = page.getByTestId(`bracket-arrow-${p}-${to > from ? 'right' : 'left'}`);
-    const next = String(p + (to > from ? 1 : -1) - 1);
-    // As with the slots: a tap while the paged view is still sliding from the last turn can miss the arrow. Tap again
-    // only while the page has not turned, so that a late first tap never turns it twice.
-    await expect(async () => {
-      if ((await dots.getAttribute('data-active')) === String(p - 1)) await arrow.click({ timeout: 2_000 });
-      await expect(dots).toHaveAttribute('data-active', next, { timeout: 1_500 });
-    }).toPass({ timeout: 20_000 });
+    await tapInPlace(page, arrow, page.getByTestId('wc-bracket-pages'));
+    await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', String(p + (to > from ? 1 : -1) - 1));
   }
 }
 
