@@ -31,6 +31,18 @@ async function openHub(page: Page, mtType: 'afc' | 'afcon'): Promise<void> {
     void window.__korvana?.open('/mt_details_page', { mtType: t });
   }, mtType);
   await expect(page.getByTestId('mt-details-page')).toBeVisible();
+  // The page slides in over the home screen once it is drawn: a drag made while it moves starts elsewhere than it aims.
+  await page.getByTestId('mt-details-page').evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.contains(el);
+        })
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  );
 }
 
 let accounts = 0;
