@@ -1,7 +1,7 @@
 // The profile area against the stand-in: the guest and user views, log-out, language and country changes, nickname
 // and avatar, password, account deletion, the referral code and the three documents.
 import type { Page } from '@playwright/test';
-import { openApp, openMatchesTab, tapWheelRow } from './support/app';
+import { animationsSettled, openApp, openMatchesTab, tapWheelRow } from './support/app';
 import { readStore, writeStore } from './support/app-store';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
@@ -76,11 +76,7 @@ async function pickReason(page: Page, row: number) {
 
 /** A screenshot once the page transitions and sheets have finished moving. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

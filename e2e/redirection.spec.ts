@@ -1,7 +1,7 @@
 // Tapped notifications against the stand-in's push service: each kind opens its screen by name (or returns to the
 // main page), "notification/notified" comes first and the notification is marked read as the kind says.
 import type { Page } from '@playwright/test';
-import { openMatchesTab } from './support/app';
+import { animationsSettled, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
 import type { WorkerStandIn } from './support/fixtures';
 import { expect, test } from './support/fixtures';
@@ -207,12 +207,7 @@ for (const locale of ['th_TH', 'km_KH']) {
     await openMatchesTab(page);
     await writeStore(page, { UserInfo: user, localeString: locale });
     await openMatchesTab(page);
-    const settled = () =>
-      page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
-      );
+    const settled = () => animationsSettled(page);
 
     await openedBy(standIn, { notificationType: '1', notificationId: '1' });
     await expect(page.getByTestId('announcement-title')).toBeVisible({ timeout: 10_000 });

@@ -3,7 +3,7 @@
 // pop-ups, the standings and the bracket.
 import type { Page } from '@playwright/test';
 import { accountWithPassword, PASSWORD } from './support/accounts';
-import { openApp, openMatchesTab, withStored } from './support/app';
+import { animationsSettled, openApp, openMatchesTab, withStored } from './support/app';
 import { writeStore } from './support/app-store';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 
@@ -32,17 +32,7 @@ async function openHub(page: Page, mtType: 'afc' | 'afcon'): Promise<void> {
   }, mtType);
   await expect(page.getByTestId('mt-details-page')).toBeVisible();
   // The page slides in over the home screen once it is drawn: a drag made while it moves starts elsewhere than it aims.
-  await page.getByTestId('mt-details-page').evaluate((el) =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => {
-          const target = (a.effect as KeyframeEffect | null)?.target;
-          return target instanceof Element && target.contains(el);
-        })
-        .map((a) => a.finished.catch(() => {})),
-    ),
-  );
+  await animationsSettled(page);
 }
 
 let accounts = 0;

@@ -199,9 +199,10 @@ for (const [locale, country, code] of [
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-1.png` });
     await page.getByTestId('bracket-page-1').getByTestId('wc-champion').scrollIntoViewIfNeeded();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-2.png` });
-    await tapInPlace(page, page.getByTestId('bracket-arrow-1-right'), page.getByTestId('wc-bracket-pages'));
+    const pages = page.getByTestId('wc-bracket-pages');
+    await tapInPlace(page, page.getByTestId('bracket-arrow-1-right'), pages);
     await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', '1');
-    await tapInPlace(page, page.getByTestId('bracket-arrow-2-right'), page.getByTestId('wc-bracket-pages'));
+    await tapInPlace(page, page.getByTestId('bracket-arrow-2-right'), pages);
     await expect(page.getByTestId('wc-page-dots')).toHaveAttribute('data-active', '2');
     await page.getByTestId('bracket-page-3').scrollIntoViewIfNeeded();
     await page.screenshot({ animations: 'disabled', path: `test-results/looks/wc-live-${locale}-3.png` });

@@ -29,6 +29,18 @@ export async function withStored(page: Page, values: Record<string, unknown>): P
 }
 
 /**
+ * Settles once every animation on the page that ends has ended (route slides, sheets; a looping one, such as a
+ * skeleton's shimmer, is not waited for).
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
+
+/**
  * Taps a row of a wheel picker as a finger does: once the sheet has stopped sliding in and the rows lean where the
  * wheel stands, so that the tap lands on the row aimed at; the row is then the wheel's choice.
  */
