@@ -5,7 +5,8 @@
 // (matches moved on per refresh, 6), BENCH_SKIP_BUILD=1 (reuse dist-bench/), BENCH_PHASES (cold, live, memory,
 // match, bytes, lighthouse, screens; all by default), BENCH_LIGHTHOUSE_RUNS (3), BENCH_SCREEN_RUNS (3), BENCH_SCREENS
 // (only the screens whose name contains one of these comma-separated texts), BENCH_STANDIN_GZIP=0 (see below),
-// BENCH_PROFILE=1 and BENCH_TRACE=1 (below), CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
+// BENCH_PROFILE=1 and BENCH_TRACE=1 (below), BENCH_NET=1 (each screen opening's requests, with their start and end),
+// CHROMIUM_PATH, BENCH_PORT (the first of three ports in a row for the
 // stand-in, the asset host and the app; free ports otherwise), BENCH_CLOCK (the stand-in's time for the live phases,
 // as an ISO time such as 2026-12-26T22:55:00Z; now otherwise: how many matches are in play, and so how much of the
 // page changes, depends on the hour; the screens phase starts from it too, else from 21:00 UTC of the day at the

@@ -193,11 +193,25 @@ export class ScreensPhase {
       net.stop();
       await stopTrace?.(`screen-${step.name.replace(/[^a-z0-9]+/gi, '-')}`);
       const all = [...net.entries.values()];
+      if (process.env.BENCH_NET) {
+        // For finding a screen's critical path: each request, from the first one the opening made.
+        const first = Math.min(...all.map((e) => e.start));
+        for (const e of [...all].sort((a, b) => a.start - b.start)) {
+          const at = (t?: number) => (t === undefined ? '-' : String(Math.round((t - first) * 1000))).padStart(6);
+          console.log(
+            `    ${at(e.start)} ${at(e.end)} ${String(e.bytes).padStart(7)} ${e.method} ${e.url.slice(0, 110)}`,
+          );
+        }
+      }
       const apiOrigin = new URL(this.standIn.apiMainBase).origin;
       const apiCalls = all.filter((e) => e.url.startsWith(apiOrigin) && e.method !== 'OPTIONS');
-      const contentBytes = apiCalls
-        .filter((e) => step.contentPaths.some((p) => e.url.includes(p)))
-        .reduce((a, e) => a + e.bytes, 0);
+      const assetPaths = step.contentAssetPaths ?? [];
+      const contentBytes =
+        apiCalls.filter((e) => step.contentPaths.some((p) => e.url.includes(p))).reduce((a, e) => a + e.bytes, 0) +
+        all
+          .filter((e) => !e.url.startsWith(apiOrigin) && e.method !== 'OPTIONS')
+          .filter((e) => assetPaths.some((p) => e.url.includes(p)))
+          .reduce((a, e) => a + e.bytes, 0);
       const floorMs =
         step.roundTrips * this.profile.latencyMs +
         (step.fixedWaitMs ?? 0) +

@@ -33,6 +33,8 @@ export interface ScreenStep {
   fixedWaitMs?: number;
   /** The API paths whose answers the content is made of: their bytes are the floor's. */
   contentPaths: string[];
+  /** Paths on the asset host that the content is made of too (a hosted page and what it loads), for the floor. */
+  contentAssetPaths?: string[];
   /** Leaves the screen for its parent once the screens opened from it are done: the back a user makes. */
   leave?: 'back' | 'none';
 }
@@ -68,7 +70,7 @@ export const SCREENS: ScreenStep[] = [
       },
     ],
     roundTrips: 1,
-    contentPaths: ['match/score', 'match/event', 'match/info'],
+    contentPaths: ['match/score', 'match/gs_event', 'match/info'],
     leave: 'back',
   },
   {
@@ -178,7 +180,8 @@ export const SCREENS: ScreenStep[] = [
     from: 'competition page',
     target: '[data-route-top="true"] [data-testid="league-tab-2"]',
     marks: [{ label: 'standings', drawn: view('[data-testid="league-standings"]', '[data-testid^="standings-row-"]') }],
-    roundTrips: 1,
+    // The standings are asked for once the season list has answered: with no season list nothing else is asked.
+    roundTrips: 2,
     contentPaths: ['tanding'],
   },
   {
@@ -237,8 +240,11 @@ export const SCREENS: ScreenStep[] = [
       { label: 'title', drawn: textOf('[data-testid="article-title"]') },
       { label: 'body', drawn: heightReported('[data-testid="article-body"]') },
     ],
-    roundTrips: 1,
-    contentPaths: ['news/', 'news_content'],
+    // The body is the hosted page for the loaded article: the article's answer, then that page, then the script and
+    // pictures it loads, whose end is the moment its height is read.
+    roundTrips: 3,
+    contentPaths: ['news/getNewsDetail'],
+    contentAssetPaths: ['h5/news_content', 'h5/purify', '/news/cover/'],
     leave: 'back',
   },
   {
@@ -261,8 +267,9 @@ export const SCREENS: ScreenStep[] = [
       { label: 'score header', drawn: textOf('[data-testid="score-team-name-home"]') },
       { label: 'clips', drawn: any('[data-testid^="hd-row-"]', '[data-testid="no-data-title"]') },
     ],
-    roundTrips: 1,
-    contentPaths: ['match/score', 'highlight/'],
+    // The clips are asked for once the score has answered, as the screen's opening does.
+    roundTrips: 2,
+    contentPaths: ['match/score', 'getHighlightList'],
     leave: 'back',
   },
   {
