@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+// A list that draws the rows in view first: enough rows to reach below the screen in the first frame, every row a
+// frame later, and every row from then on whatever the list becomes.
+
+import { act, cleanup, render } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useRowsInView } from './use-rows-in-view';
+
+const ROW_PX = 90;
+const LIST_TOP_PX = 260;
+
+function List({ total }: { total: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRowsInView(total, ref);
+  return (
+    <div ref={ref} data-testid="list">
+      {Array.from({ length: shown }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows of a fixture
+        <div key={i} data-row />
+      ))}
+    </div>
+  );
+}
+
+const rows = () => document.querySelectorAll('[data-row]').length;
+
+describe('useRowsInView', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    // jsdom lays nothing out: the list is as tall as its rows, from a fixed top.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = LIST_TOP_PX + this.querySelectorAll('[data-row]').length * ROW_PX;
+      return { top: LIST_TOP_PX, bottom, height: bottom - LIST_TOP_PX } as DOMRect;
+    });
+    window.innerHeight = 823;
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const paintFrame = () =>
+    act(() => {
+      const due = frames;
+      frames = [];
+      for (const cb of due) cb(0);
+      vi.runAllTimers();
+    });
+
+  it('draws the rows that reach below the screen first, then every row once that frame is painted', () => {
+    const { rerender } = render(<List total={15} />);
+    // 260 + 7 × 90 = 890 > 823, where 5 rows (710) were still short of the bottom.
+    expect(rows()).toBe(7);
+    paintFrame();
+    expect(rows()).toBe(15);
+    // A refresh that brings more rows, or fewer, draws them all: the list does not step again.
+    rerender(<List total={18} />);
+    expect(rows()).toBe(18);
+    rerender(<List total={4} />);
+    expect(rows()).toBe(4);
+  });
+
+  it.each([
+    ['a list shorter than the screen', 4, 4],
+    ['no rows', 0, 0],
+  ])('%s is drawn whole at once', (_name, total, drawn) => {
+    render(<List total={total} />);
+    expect(rows()).toBe(drawn);
+    paintFrame();
+    expect(rows()).toBe(drawn);
+  });
+
+  it('without frames (no screen) draws every row at once', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    render(<List total={15} />);
+    expect(rows()).toBe(15);
+  });
+});

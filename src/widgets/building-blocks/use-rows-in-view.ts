@@ -1,0 +1,40 @@
+// A long list that is not virtualised draws in two steps when it first appears: the rows that fill the screen, then,
+// once that frame has been painted, the rest. On a slow phone the rows below the screen were most of the first
+// frame's work (rendering, style, layout and the pictures they ask for), and they held back the rows in view.
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/** The rows drawn before the first measure: fewer than any screen shows. */
+const FIRST_ROWS = 3;
+/** Rows added per measure while the list's end is still above the screen's bottom. */
+const MORE_ROWS = 2;
+
+/**
+ * How many of `total` rows to draw. While the list first appears it grows, before that frame is painted, until the
+ * drawn rows reach below the window's bottom edge (`listRef` is the element holding them); a frame later it is
+ * `total`, and it stays `total` however the list changes afterwards. Without frames (tests), every row at once.
+ */
+export function useRowsInView(total: number, listRef: RefObject<HTMLElement | null>): number {
+  const [shown, setShown] = useState(() => (typeof requestAnimationFrame === 'function' ? FIRST_ROWS : Infinity));
+  const [all, setAll] = useState(false);
+  useLayoutEffect(() => {
+    if (all || shown >= total) {
+      if (!all) setAll(true);
+      return;
+    }
+    const bottom = listRef.current?.getBoundingClientRect().bottom ?? 0;
+    if (bottom < window.innerHeight) {
+      setShown((n) => n + MORE_ROWS);
+      return;
+    }
+    // The rest once this frame is on the screen: the timer set in the frame's callback runs after its paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [all, shown, total, listRef]);
+  return all ? total : Math.min(shown, total);
+}
