@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-// A list that draws the rows in view first: enough rows to reach below the screen in the first frame, every row a
-// frame later, and every row from then on whatever the list becomes.
+// A list that draws the rows in view first: enough rows to reach below the screen in the first frame, every row two
+// frames later, and every row from then on whatever the list becomes.
 
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
@@ -54,9 +54,12 @@ describe('useRowsInView', () => {
       vi.runAllTimers();
     });
 
-  it('draws the rows that reach below the screen first, then every row once that frame is painted', () => {
+  it('draws the rows that reach below the screen first, then every row once the next frame has begun', () => {
     const { rerender } = render(<List total={15} />);
     // 260 + 7 × 90 = 890 > 823, where 5 rows (710) were still short of the bottom.
+    expect(rows()).toBe(7);
+    paintFrame();
+    // Not in the frame right after the first either.
     expect(rows()).toBe(7);
     paintFrame();
     expect(rows()).toBe(15);

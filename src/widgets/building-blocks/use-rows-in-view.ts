@@ -1,16 +1,16 @@
 // A long list that is not virtualised draws in two steps when it first appears: the rows that fill the screen, then,
-// once that frame has been painted, the rest. On a slow phone the rows below the screen were most of the first
+// once that frame has been shown, the rest. On a slow phone the rows below the screen were most of the first
 // frame's work (rendering, style, layout and the pictures they ask for), and they held back the rows in view.
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
-/** The rows drawn before the first measure: fewer than any screen shows. */
+/** The rows drawn before the first measure: three match rows never fill a screen. */
 const FIRST_ROWS = 3;
 /** Rows added per measure while the list's end is still above the screen's bottom. */
 const MORE_ROWS = 2;
 
 /**
  * How many of `total` rows to draw. While the list first appears it grows, before that frame is painted, until the
- * drawn rows reach below the window's bottom edge (`listRef` is the element holding them); a frame later it is
+ * drawn rows reach below the window's bottom edge (`listRef` is the element holding them); two frames later it is
  * `total`, and it stays `total` however the list changes afterwards. Without frames (tests), every row at once.
  */
 export function useRowsInView(total: number, listRef: RefObject<HTMLElement | null>): number {
@@ -26,10 +26,14 @@ export function useRowsInView(total: number, listRef: RefObject<HTMLElement | nu
       setShown((n) => n + MORE_ROWS);
       return;
     }
-    // The rest once this frame is on the screen: the timer set in the frame's callback runs after its paint.
+    // The rest once this frame is on the screen and the one after it has begun (a timer set in a frame's callback runs
+    // after that frame's paint): the rows in view get the frame after their own too, for the pictures they asked for
+    // and the first scroll, before the long task of the rest.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setAll(true), 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
