@@ -2,7 +2,7 @@
 // report, the pill buttons, the pickers, the date-group header and the match rows with their odds pop-ups.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { compareIsTodayBeforeOrAfterFromDateStr } from '@/common/utils/date-utils';
 import { FavState } from '@/constants';
 import { RouteContext } from '@/core/route-context';
@@ -10,6 +10,7 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
+import { useRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
@@ -280,27 +281,35 @@ export const DateGroups = observer(function DateGroups({
   handlers: RowHandlers;
   alwaysPast?: boolean;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  const total = groups.reduce((n, g) => n + (g.matchList?.length ?? 0), 0);
+  let left = useRowsInView(total, list);
   return (
-    <>
-      {groups.map((g, gi) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a day group is identified by its date, and by its place when it has none
-        <section key={`${g.matchDate ?? ''}-${gi}`} className={styles.group}>
-          <DateGroupHeader localeString={localeString} matchDate={g.matchDate} />
-          {(g.matchList ?? []).map((m, mi) => (
-            <LeagueMatchRow
-              key={m.matchId ?? mi}
-              host={host}
-              sportsType={sportsType}
-              match={m}
-              group={gi}
-              row={mi}
-              matchDate={g.matchDate ?? ''}
-              handlers={handlers}
-              alwaysPast={alwaysPast}
-            />
-          ))}
-        </section>
-      ))}
-    </>
+    <div ref={list}>
+      {groups.map((g, gi) => {
+        if (left <= 0) return null;
+        const matches = (g.matchList ?? []).slice(0, left);
+        left -= matches.length;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a day group is identified by its date, and by its place when it has none
+          <section key={`${g.matchDate ?? ''}-${gi}`} className={styles.group}>
+            <DateGroupHeader localeString={localeString} matchDate={g.matchDate} />
+            {matches.map((m, mi) => (
+              <LeagueMatchRow
+                key={m.matchId ?? mi}
+                host={host}
+                sportsType={sportsType}
+                match={m}
+                group={gi}
+                row={mi}
+                matchDate={g.matchDate ?? ''}
+                handlers={handlers}
+                alwaysPast={alwaysPast}
+              />
+            ))}
+          </section>
+        );
+      })}
+    </div>
   );
 });
