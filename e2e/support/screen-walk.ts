@@ -157,7 +157,8 @@ export const SCREENS: ScreenStep[] = [
     marks: [
       { label: 'past seasons', drawn: view('[data-testid="league-past"]', '[data-testid="past-season-button"]') },
     ],
-    roundTrips: 1,
+    // The season's fixtures are asked for with the season the season list's answer names.
+    roundTrips: 2,
     // The list's first load starts 500 ms after the screen opens, its skeleton showing meanwhile.
     fixedWaitMs: 500,
     contentPaths: ['eason'],
