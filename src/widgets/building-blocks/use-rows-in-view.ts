@@ -5,7 +5,7 @@ import { type RefObject, useLayoutEffect, useState } from 'react';
 
 /** The rows drawn before the first measure: three match rows never fill a screen. */
 const FIRST_ROWS = 3;
-/** Rows added per measure while the list's end is still above the screen's bottom. */
+/** Rows added per measure while the list's end is still above the screen's bottom, when they have no height yet. */
 const MORE_ROWS = 2;
 
 /**
@@ -21,9 +21,13 @@ export function useRowsInView(total: number, listRef: RefObject<HTMLElement | nu
       if (!all) setAll(true);
       return;
     }
-    const bottom = listRef.current?.getBoundingClientRect().bottom ?? 0;
+    const box = listRef.current?.getBoundingClientRect();
+    const bottom = box?.bottom ?? 0;
     if (bottom < window.innerHeight) {
-      setShown((n) => n + MORE_ROWS);
+      // As many more as the rows drawn so far say will reach the bottom: each measure lays the page out again.
+      const perRow = box && shown > 0 ? (box.bottom - box.top) / shown : 0;
+      const more = perRow > 0 ? Math.ceil((window.innerHeight - bottom) / perRow) : MORE_ROWS;
+      setShown((n) => n + Math.max(1, more));
       return;
     }
     // The rest once this frame is on the screen and the one after it has begun (a timer set in a frame's callback runs
