@@ -369,13 +369,22 @@ test.describe('the floating menu', () => {
     standIn,
   }) => {
     await openMenu(page, standIn);
-    /** Scrolls the match page so that the section's title stands `below` px under the top, and lets a frame pass. */
+    /**
+     * Scrolls the match page so that the section's title stands `below` px under the top, and lets a frame pass. The
+     * sections are laid out as they come near the screen, so the ones passed on the way may change height under the
+     * scroll: it is set again until the title stays where it was put.
+     */
     const titleAt = async (testId: string, below: number) => {
-      await page.getByTestId(testId).evaluate((el, gap) => {
-        const scroller = document.querySelector('[data-testid="md-tab-views"]')!.parentElement!;
-        scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
-      }, below);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      for (let i = 0; i < 5; i++) {
+        const moved = await page.getByTestId(testId).evaluate((el, gap) => {
+          const scroller = document.querySelector('[data-testid="md-tab-views"]')!.parentElement!;
+          const by = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - gap;
+          scroller.scrollTop += by;
+          return Math.abs(by) >= 1;
+        }, below);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        if (!moved && i > 0) break;
+      }
       return lit(page);
     };
     // Player Performance at the top and the H2H title far below it: still "Team".
