@@ -10,7 +10,7 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { MatchDateList } from '@/models/result/match-date-list';
 import type { MatchList } from '@/models/result/match-list';
-import { useRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
+import { useGroupRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
@@ -282,34 +282,28 @@ export const DateGroups = observer(function DateGroups({
   alwaysPast?: boolean;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const total = groups.reduce((n, g) => n + (g.matchList?.length ?? 0), 0);
-  let left = useRowsInView(total, list);
+  const shown = useGroupRowsInView(groups, (g) => g.matchList, list);
   return (
     <div ref={list}>
-      {groups.map((g, gi) => {
-        if (left <= 0) return null;
-        const matches = (g.matchList ?? []).slice(0, left);
-        left -= matches.length;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a day group is identified by its date, and by its place when it has none
-          <section key={`${g.matchDate ?? ''}-${gi}`} className={styles.group}>
-            <DateGroupHeader localeString={localeString} matchDate={g.matchDate} />
-            {matches.map((m, mi) => (
-              <LeagueMatchRow
-                key={m.matchId ?? mi}
-                host={host}
-                sportsType={sportsType}
-                match={m}
-                group={gi}
-                row={mi}
-                matchDate={g.matchDate ?? ''}
-                handlers={handlers}
-                alwaysPast={alwaysPast}
-              />
-            ))}
-          </section>
-        );
-      })}
+      {shown.map(({ group: g, index: gi, rows }) => (
+        // A day group is identified by its date, and by its place when it has none.
+        <section key={`${g.matchDate ?? ''}-${gi}`} className={styles.group}>
+          <DateGroupHeader localeString={localeString} matchDate={g.matchDate} />
+          {rows.map((m, mi) => (
+            <LeagueMatchRow
+              key={m.matchId ?? mi}
+              host={host}
+              sportsType={sportsType}
+              match={m}
+              group={gi}
+              row={mi}
+              matchDate={g.matchDate ?? ''}
+              handlers={handlers}
+              alwaysPast={alwaysPast}
+            />
+          ))}
+        </section>
+      ))}
     </div>
   );
 });

@@ -5,7 +5,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRowsInView } from './use-rows-in-view';
+import { useGroupRowsInView, useRowsInView } from './use-rows-in-view';
 
 const ROW_PX = 90;
 const LIST_TOP_PX = 260;
@@ -24,6 +24,29 @@ function List({ total }: { total: number }) {
 }
 
 const rows = () => document.querySelectorAll('[data-row]').length;
+
+/** Groups of rows, each group's rows named "group.row". */
+function Groups({ sizes }: { sizes: number[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const groups = sizes.map((n, g) => Array.from({ length: n }, (_, r) => `${g}.${r}`));
+  const shown = useGroupRowsInView(groups, (group) => group, ref);
+  return (
+    <div ref={ref}>
+      {shown.map(({ index, rows: drawn }) => (
+        <section key={index} data-group={index}>
+          {drawn.map((name) => (
+            <div key={name} data-row={name} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+const drawnGroups = () =>
+  [...document.querySelectorAll('[data-group]')].map((g) =>
+    [...g.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row')),
+  );
 
 describe('useRowsInView', () => {
   let frames: FrameRequestCallback[] = [];
@@ -84,5 +107,13 @@ describe('useRowsInView', () => {
     vi.stubGlobal('requestAnimationFrame', undefined);
     render(<List total={15} />);
     expect(rows()).toBe(15);
+  });
+
+  it('in groups, draws the rows of the first groups in order, cuts the group the screen ends in, leaves out the rest', () => {
+    render(<Groups sizes={[2, 4, 5, 3]} />);
+    expect(drawnGroups()).toEqual([['0.0', '0.1'], ['1.0', '1.1', '1.2', '1.3'], ['2.0']]);
+    paintFrame();
+    paintFrame();
+    expect(drawnGroups().map((g) => g.length)).toEqual([2, 4, 5, 3]);
   });
 });

@@ -46,3 +46,32 @@ export function useRowsInView(total: number, listRef: RefObject<HTMLElement | nu
   }, [all, shown, total, listRef]);
   return all ? total : Math.min(shown, total);
 }
+
+/** A group with the rows of it that are drawn. */
+export interface GroupInView<G, R> {
+  group: G;
+  /** The group's place in the list. */
+  index: number;
+  rows: R[];
+}
+
+/**
+ * `useRowsInView` for rows in groups: the groups with rows to draw, each with the rows of it drawn, in order. A group
+ * whose rows all wait is left out until they come.
+ */
+export function useGroupRowsInView<G, R>(
+  groups: readonly G[],
+  rowsOf: (group: G) => readonly R[] | null | undefined,
+  listRef: RefObject<HTMLElement | null>,
+): GroupInView<G, R>[] {
+  const total = groups.reduce((n, group) => n + (rowsOf(group)?.length ?? 0), 0);
+  let left = useRowsInView(total, listRef);
+  const shown: GroupInView<G, R>[] = [];
+  for (const [index, group] of groups.entries()) {
+    if (left <= 0) break;
+    const rows = (rowsOf(group) ?? []).slice(0, left);
+    left -= rows.length;
+    shown.push({ group, index, rows });
+  }
+  return shown;
+}

@@ -12,7 +12,7 @@ import type { LeagueMatchList, MatchList } from '@/models/result/get-match-list-
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
 import { SkeletonList } from '@/widgets/building-blocks/skeleton';
-import { useRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
+import { useGroupRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
 import { LoadFailedView, loadView } from '@/widgets/load-state';
 import { MajorTournamentMatchOddListContentItem } from '@/widgets/matches/major-tournament-match-odd-list-content-item';
 import { animateScrollLeft, linear } from '@/widgets/scroll/animate-scroll';
@@ -207,25 +207,18 @@ const Groups = observer(function Groups({ c }: { c: MTMatchesSubTabController })
 /** The day's groups; made anew for each day shown (a day's load shows the skeleton), kept through its refreshes. */
 const GroupList = observer(function GroupList({ c }: { c: MTMatchesSubTabController }) {
   const list = useRef<HTMLDivElement>(null);
-  const groups = c.leagueMatchList;
-  const total = groups.reduce((n, group) => n + (group.matchList?.length ?? 0), 0);
-  let left = useRowsInView(total, list);
+  const shown = useGroupRowsInView(c.leagueMatchList, (group) => group.matchList, list);
   return (
     <div data-testid="mt-match-groups" ref={list}>
-      {groups.map((group, s) => {
-        if (left <= 0) return null;
-        const matches = (group.matchList ?? []).slice(0, left);
-        left -= matches.length;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a group is its place in the day's answer
-          <section key={s} data-testid={`mt-group-${s}`}>
-            <div className={styles.groupHeader}>{groupHeaderText(group.subLeagueName, group.roundEn)}</div>
-            {matches.map((match, i) => (
-              <Row key={match.matchId ?? `${s}-${i}`} c={c} group={group} match={match} s={s} i={i} />
-            ))}
-          </section>
-        );
-      })}
+      {shown.map(({ group, index: s, rows }) => (
+        // A group is its place in the day's answer.
+        <section key={s} data-testid={`mt-group-${s}`}>
+          <div className={styles.groupHeader}>{groupHeaderText(group.subLeagueName, group.roundEn)}</div>
+          {rows.map((match, i) => (
+            <Row key={match.matchId ?? `${s}-${i}`} c={c} group={group} match={match} s={s} i={i} />
+          ))}
+        </section>
+      ))}
     </div>
   );
 });
