@@ -151,17 +151,24 @@ test.describe('last-odds pop-up with nothing to show', () => {
           const box = scope.locator('[data-testid^="odds-icon-"]').first();
           id = (await box.getAttribute('data-testid'))!.replace('odds-icon-', '');
         } else if (where === 'favourite matches') {
-          // A signed-in user following one match of today that has not started.
+          // A signed-in user following one match that has not started: of today, or of tomorrow late in the day,
+          // when today's have all begun.
           const user = await standIn.signUp(`668100${String(process.pid % 1000).padStart(3, '0')}91`);
           await openMatchesTab(page);
-          const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
           const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-          const list = (await (
-            await page.request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
-              params: { leagueIdList: '', liveOnly: 'false', matchDate: today, timeZone: zone, token: '', lang: 'en' },
-            })
-          ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
-          const match = list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
+          const notStarted = async (dayOffset: number) => {
+            const day = await page.evaluate(
+              (offset) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('en-CA'),
+              dayOffset,
+            );
+            const list = (await (
+              await page.request.get(`${standIn.apiMainBase}match/getMatchListv4`, {
+                params: { leagueIdList: '', liveOnly: 'false', matchDate: day, timeZone: zone, token: '', lang: 'en' },
+              })
+            ).json()) as { result: { leagueMatchList: { matchList: { matchId: number; matchState: number }[] }[] } };
+            return list.result.leagueMatchList.flatMap((g) => g.matchList).find((m) => m.matchState === 0);
+          };
+          const match = (await notStarted(0)) ?? (await notStarted(1));
           id = String(match!.matchId);
           const followed = await page.request.post(`${standIn.apiMainBase}fav/favMatch`, {
             params: { matchId: id, token: String(user.token), lang: 'en' },
