@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { withStored } from './support/app';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
-import { pathTo, SCREENS, type ScreenStep, tapAndTime } from './support/screen-walk';
+import { pathTo, SCREENS, type ScreenStep, tapAndTime, walkClockOffsetMs } from './support/screen-walk';
 
 /** After a screen's content, the time left for what it asks for later (its second wave of requests). */
 const SETTLE_MS = 1500;
@@ -132,6 +132,8 @@ test('the first screen asks only for what it draws: the highlights, the tree and
 
 test('every main screen, opened by its tap, asks for each (path, query) once', async ({ page, standIn }) => {
   test.setTimeout(300_000);
+  const offsetMs = walkClockOffsetMs(Date.now());
+  if (offsetMs > 0) await standIn.clock({ offsetMs });
   const user = await standIn.signUp('60177700001');
   await withStored(page, { UserInfo: user });
   await page.goto('/');

@@ -57,6 +57,16 @@ const heightReported = (selector: string) => `Number(${inTop(selector)}?.getAttr
 const liveRowFirst =
   '[data-testid="route-main"] [data-testid^="match-row-"][data-live="true"], [data-testid="route-main"] [data-testid^="match-row-"]';
 
+/**
+ * The stand-in clock's offset for a walk: the highlights tab lists the day's finished matches, and early in the day
+ * there are none to open, so the clock runs from 21:00 UTC of the same day when it is earlier than that.
+ */
+export function walkClockOffsetMs(now: number): number {
+  const late = new Date(now);
+  late.setUTCHours(21, 0, 0, 0);
+  return Math.max(0, late.getTime() - now);
+}
+
 /** Every screen, parents before the screens opened from them. */
 export const SCREENS: ScreenStep[] = [
   {
