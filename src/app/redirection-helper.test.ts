@@ -419,6 +419,97 @@ describe('answers that are only logged', () => {
   });
 });
 
+describe('the page a redirection may open', () => {
+  /** Every route lazy, its chunk's load recorded with the calls made so far; the answer named `held` waits. */
+  function lazyRoutesWithHeld(held: string, result: unknown) {
+    const loads: { route: string }[] = [];
+    nav.setRoutes(
+      Object.values(Routes).map((name) =>
+        name === Routes.main || name === Routes.splash
+          ? { name, page: Page }
+          : {
+              name,
+              load: async () => {
+                loads.push({ route: name });
+                return { page: Page };
+              },
+            },
+      ),
+    );
+    let release = () => {};
+    answers[held] = () => new Promise((resolve) => (release = () => resolve(envelope(result))));
+    return { loads, release: () => release() };
+  }
+
+  it.each([
+    [
+      'a contest',
+      { notificationType: '4', contestId: '103', contestType: '1' },
+      'contest',
+      CONTEST,
+      Routes.predictionEventPage,
+    ],
+    ['a match', { notificationType: '2', matchId: '555' }, 'score', SCORE, Routes.matchDetails],
+    [
+      'an article',
+      { notificationType: '5', newsId: '1001' },
+      'news',
+      { newsId: 1001, status: 'PUBLISHED' },
+      Routes.newsDetailsPage,
+    ],
+  ])(
+    'of %s is fetched while the deciding answer is on its way, and opens once it has come',
+    async (_, data, held, result, route) => {
+      const { loads, release } = lazyRoutesWithHeld(held, result);
+      const done = helper(data).redirect();
+      await vi.waitFor(() => expect(loads.map((l) => l.route)).toEqual([route]));
+      expect(called()).toContain(held);
+      expect(names()).toEqual([Routes.main]);
+      release();
+      await done;
+      await vi.waitFor(() => expect(nav.current?.name).toBe(route));
+      // Fetched once: the opening used the chunk already loaded.
+      expect(loads).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a contest of a type without a page',
+      { notificationType: '4', contestId: '103', contestType: '9' },
+      'contest',
+      CONTEST,
+    ],
+    ['a match whose id is no whole number', { notificationType: '2', matchId: '5x' }, 'score', SCORE],
+    [
+      'a like of an article that opens nothing',
+      { notificationType: '6', notifyType: '7', newsId: '1001' },
+      'news',
+      { newsId: 1001, status: 'PUBLISHED' },
+    ],
+  ])('is not fetched for %s', async (_, data, held, result) => {
+    const { loads, release } = lazyRoutesWithHeld(held, result);
+    const done = helper(data).redirect();
+    await settle();
+    release();
+    await done;
+    await settle();
+    expect(loads).toEqual([]);
+    expect(names()).toEqual([Routes.main]);
+  });
+
+  it('that the answer then refuses stays closed: the main page shows the failure as before', async () => {
+    const { loads, release } = lazyRoutesWithHeld('contest', null);
+    void nav.open(Routes.notificationPage);
+    const done = helper({ notificationType: '4', contestId: '999', contestType: '1' }).redirect();
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
+    release();
+    await done;
+    expect(names()).toEqual([Routes.main]);
+    expect(main.tabs).toEqual([0]);
+  });
+});
+
 describe('several redirections at once', () => {
   it('each acts when its own answers come, and none throws when the page it saw is gone', async () => {
     const gates: Record<string, () => void> = {};

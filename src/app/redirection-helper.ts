@@ -225,6 +225,7 @@ export class RedirectionHelper {
     };
     const matchId = text(details.matchId);
     logger.info(`matchId:: ${matchId}`);
+    if (parseWholeNumber(matchId) !== null) this.fetchPageAhead(Routes.matchDetails);
     try {
       // A match the page cannot load opens nothing: an id that is no whole number is not even asked for (the
       // server would refuse it), and a score that did not come leaves no match to show.
@@ -312,8 +313,9 @@ export class RedirectionHelper {
   private async contestBranch(): Promise<void> {
     const contestId = text(this.data.contestId);
     const contestType = text(this.data.contestType);
+    const route = contestRouteOf(contestType);
+    if (route !== undefined) this.fetchPageAhead(route);
     if (await this.getContestInfo(contestId)) {
-      const route = contestRouteOf(contestType);
       if (route !== undefined) {
         const info = this.contestInfo;
         const args = {
@@ -366,6 +368,7 @@ export class RedirectionHelper {
       else if (notifyType === '2') navigation = NewsNotificationType.newsCommentLevel1;
       else opens = false;
     }
+    if (opens && newsId !== '') this.fetchPageAhead(Routes.newsDetailsPage);
     const received = await this.getNewsById(newsId);
     if (received && this.news.status === 'PUBLISHED') {
       if (opens) {
@@ -402,6 +405,15 @@ export class RedirectionHelper {
     }
     this.news = emptyModel(NewsSchema);
     return false;
+  }
+
+  /**
+   * The page a branch may open is fetched while the branch's own request decides whether it opens: on a slow link the
+   * page's code and style sheets otherwise start only after that answer, a tenth of a second or more later. Nothing is
+   * opened by it, and a page the branch then does not open stays merely loaded.
+   */
+  private fetchPageAhead(route: RouteName): void {
+    void this.env.navigator.preload(route);
   }
 
   // ---- the way back --------------------------------------------------------------------------------------------
