@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
+import { StorageService } from '@/common/services/storage-service';
 import { ApiWrapper } from './api-wrapper';
+import { BaseProviderOrv } from './base-provider';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -35,5 +38,45 @@ describe('ApiWrapper send options', () => {
     const answer = await wrapper.getWrapper('http://api.test/x', undefined, { onSent });
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(answer.statusCode).toBeUndefined();
+  });
+});
+
+describe('ApiWrapper: when a call leaves', () => {
+  const answer = () => new Response('{"errorCode":0}', { status: 200, headers: { 'content-type': 'application/json' } });
+
+  beforeEach(async () => {
+    await resetStorageBoxForTests();
+    await openStorageBox();
+    await new StorageService().setUserAgent('korvana-test/1');
+    await new StorageService().storeCountryAlphaCode('TH');
+  });
+
+  it('once the connection is set up, in the very turn it is made, with the token, the language and the user agent', async () => {
+    const fetch = vi.fn(async () => answer());
+    vi.stubGlobal('fetch', fetch);
+    const provider = new BaseProviderOrv({ host: 'http://api.test/' });
+    await provider.onInit();
+    const pending = provider.getWrapper('match/lineup', { matchId: '7' });
+    // Nothing of the caller's turn runs before it: a screen's first render no longer holds it back.
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe('http://api.test/match/lineup?matchId=7&token&lang=en_TH');
+    expect((init.headers as Record<string, string>)['x-user-agent']).toBe('korvana-test/1');
+    expect((await pending).body).toEqual({ errorCode: 0 });
+  });
+
+  it('while the connection is being set up, once it is, still carrying the user agent it read', async () => {
+    const fetch = vi.fn(async () => answer());
+    vi.stubGlobal('fetch', fetch);
+    const provider = new BaseProviderOrv({ host: 'http://api.test/' });
+    const connecting = provider.onInit();
+    const pending = provider.postWrapper('user/retrieveUserInfo', {});
+    expect(fetch).not.toHaveBeenCalled();
+    await connecting;
+    await pending;
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.method).toBe('POST');
+    expect((init.headers as Record<string, string>)['x-user-agent']).toBe('korvana-test/1');
   });
 });

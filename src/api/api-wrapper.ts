@@ -83,37 +83,35 @@ export class ApiWrapper {
   timeoutMs = DEFAULT_TIMEOUT_MS;
   /** The connection's set-up while it reads the stored user agent: a call made meanwhile waits for it. */
   private connecting: Promise<void> | undefined;
+  /** Whether that set-up has ended (either way): calls then go out without waiting a turn for it. */
+  private connected = false;
 
   /**
    * A GET; "token" and "lang" join the query only when a query map is given, else the GET has no query at all.
    * `decode: false` leaves the text undecoded, for a caller that reads a large answer off the page's thread.
    */
   async getWrapper(path: string, query?: QueryMap, options: SendOptions = {}): Promise<ApiAnswer> {
-    const params = query === undefined ? undefined : await this.withDefaultParams(query);
+    const params = query === undefined ? undefined : this.withDefaultParams(query);
     return this.send('GET', path, params, options);
   }
 
   /** A POST whose parameters travel in the URL query exactly like a GET's. */
   async postWrapper(path: string, params: QueryMap, shouldAddDefaultParams = true): Promise<ApiAnswer> {
-    const query = shouldAddDefaultParams ? await this.withDefaultParams(params) : { ...params };
+    const query = shouldAddDefaultParams ? this.withDefaultParams(params) : { ...params };
     return this.send('POST', path, query);
   }
 
   /**
    * Adds the user token and the language value (language code, "_", country code), read afresh on every
-   * call; a key the map already holds keeps its place and takes the wrapper's value.
+   * call; a key the map already holds keeps its place and takes the wrapper's value. The stored values are in
+   * memory from start-up on, so they are read at once: a call made in the middle of a task (a screen's first load,
+   * started while the screen is being drawn) is then on its way before the rest of that task runs.
    */
-  protected async withDefaultParams(query: QueryMap): Promise<QueryMap> {
+  protected withDefaultParams(query: QueryMap): QueryMap {
     const storage = new StorageService();
-    // Read together: each stored value is a round trip of its own to the store, and every call waits for them.
-    const [token, language, country] = await Promise.all([
-      new UserInfoStorageService().userToken(),
-      storage.getLocaleString(),
-      storage.getCountryAlphaCode(),
-    ]);
     const merged: QueryMap = { ...query };
-    merged.token = token;
-    merged.lang = `${language}_${country}`;
+    merged.token = new UserInfoStorageService().userTokenNow();
+    merged.lang = `${storage.localeStringNow()}_${storage.getCountryAlphaCodeDirectRead()}`;
     return merged;
   }
 
@@ -131,11 +129,17 @@ export class ApiWrapper {
     this.requestModifier = modifiers.requestModifier;
     this.responseModifier = modifiers.responseModifier;
     this.timeoutMs = settings.providerTimeoutMs ?? PROVIDER_TIMEOUT_MS;
-    this.connecting = (async () => {
+    this.connected = false;
+    const connecting = (async () => {
       this.userAgent = await new StorageService().getUserAgent();
       this.sendUserAgent = true;
     })();
-    await this.connecting;
+    this.connecting = connecting;
+    const ended = () => {
+      if (this.connecting === connecting) this.connected = true;
+    };
+    connecting.then(ended, ended);
+    await connecting;
   }
 
   private urlOf(path: string, query: QueryMap | undefined): string {
@@ -162,14 +166,17 @@ export class ApiWrapper {
     options: SendOptions = {},
   ): Promise<ApiAnswer> {
     // A failed read of the user agent leaves the call without one, as before the connection was set up.
-    if (this.connecting) await this.connecting.catch(() => {});
+    if (this.connecting && !this.connected) await this.connecting.catch(() => {});
     let request: ApiRequest = { method, url: this.urlOf(path, query), headers: this.headers() };
     if (this.requestModifier) request = this.requestModifier(request);
     const remote = options.transport?.(request, this.timeoutMs);
     if (remote) options.onSent?.();
-    const answer =
-      (await remote?.catch(() => undefined)) ??
-      (await this.fetchAnswer(request, options.decode !== false, options.onSent));
+    // Without a transport the fetch starts in this very turn; an `await` before it would hold it back behind
+    // whatever else the turn does (a screen's first render).
+    const answer = remote
+      ? ((await remote.catch(() => undefined)) ??
+        (await this.fetchAnswer(request, options.decode !== false, options.onSent)))
+      : await this.fetchAnswer(request, options.decode !== false, options.onSent);
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
     // A large decoded answer gives the page a breath on each side of its reading here. An undecoded one goes on at
     // once: it is read elsewhere, and a pause would let the page's next long task hold it back.

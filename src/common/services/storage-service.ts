@@ -56,6 +56,11 @@ export class StorageService {
 
   /** The short language code that the API receives as "lang". */
   async getLocaleString(): Promise<string> {
+    return this.localeStringNow();
+  }
+
+  /** As `getLocaleString`, for a caller that cannot wait a turn (every API call's query). */
+  localeStringNow(): string {
     const locale = this.readText(StorageKeys.localeString, DEFAULT_LOCALE_STRING);
     logger.info(`getLocaleString::${locale}`);
     return fullLocaleStringConvertToLang(locale);

@@ -27,6 +27,11 @@ export class UserInfoStorageService {
   }
 
   async userToken(): Promise<string> {
+    return this.userTokenNow();
+  }
+
+  /** For a caller that cannot wait a turn (every API call's query). */
+  userTokenNow(): string {
     return this.restoreUserModel().token ?? '';
   }
 
