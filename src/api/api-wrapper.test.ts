@@ -42,7 +42,8 @@ describe('ApiWrapper send options', () => {
 });
 
 describe('ApiWrapper: when a call leaves', () => {
-  const answer = () => new Response('{"errorCode":0}', { status: 200, headers: { 'content-type': 'application/json' } });
+  const answer = () =>
+    new Response('{"errorCode":0}', { status: 200, headers: { 'content-type': 'application/json' } });
 
   beforeEach(async () => {
     await resetStorageBoxForTests();
