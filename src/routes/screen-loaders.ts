@@ -7,6 +7,11 @@ export const loadMatchDetails = () => import('@/screens/match-details/match-deta
 // loads leave at the tap while the page's code and style sheets are still coming (see `loadBinding` of a route).
 export const loadMatchDetailsBinding = () =>
   import('@/screens/match-details/match-details-binding').then((m) => new m.MatchDetailsBinding());
+/**
+ * Runs the match page's binding module without opening anything: the tap on a match row, the home screen's most
+ * common, then finds it run and sends the page's first requests in its own turn instead of after the module's.
+ */
+export const warmMatchDetailsBinding = () => import('@/screens/match-details/match-details-binding').then(() => true);
 export const loadHighlightsDetailsBinding = () =>
   import('@/screens/highlights-details/highlights-details-binding').then((m) => new m.HighlightsDetailsBinding());
 export const loadFavouriteDetailsBinding = () =>

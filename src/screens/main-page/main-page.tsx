@@ -8,6 +8,10 @@ import { readyLazy } from '@/core/ready-lazy';
 import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
+
+/** The doors of the screens opened from here (the home route's own, see main-route.ts). */
+const screens = () => import('@/routes/screen-loaders');
+
 // The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
 // and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
 import { BannerStrip } from '@/widgets/banner-strip/banner-strip';
@@ -86,12 +90,24 @@ const StickyBanners = observer(function StickyBanners({
   );
 });
 
-/** The highlights tab's code, brought in with the other screens' once the first screen is up and the page idle. */
+/**
+ * The highlights tab's code, brought in with the other screens' once the first screen is up and the page idle; then,
+ * at the next idle moment, the match page's binding is run ahead of the first tap on a match.
+ */
 function usePreloadedHighlightsTab(): void {
   useEffect(() => {
     let cancelIdle = () => {};
     const cancel = afterFirstScreenPause(() => {
-      cancelIdle = whenIdle(() => void HighlightsTab.preload().catch(() => undefined), 3000);
+      cancelIdle = whenIdle(() => {
+        void HighlightsTab.preload().catch(() => undefined);
+        cancelIdle = whenIdle(
+          () =>
+            void screens()
+              .then((doors) => doors.warmMatchDetailsBinding())
+              .catch(() => undefined),
+          3000,
+        );
+      }, 3000);
     });
     return () => {
       cancel();
