@@ -2,7 +2,7 @@
 // place of the banners and the countdown, a table in place of its rows, the bracket in place of its pages), never
 // as "No prediction", "No referral", an empty grid or an empty bracket; independent loads do not stop each other.
 import type { Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { animationsSettled, openApp } from './support/app';
 import { clocksAt, redirectionArgs, signedIn } from './support/contests';
 import type { FaultKind } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
@@ -17,6 +17,9 @@ const WC = 4;
 const VIDEO = 105;
 
 async function pull(page: Page, testId: string) {
+  // A finger pulls once the page has stopped sliding in: a drag during the slide is no pull. A failed first load can
+  // be on the screen before the slide has ended.
+  await animationsSettled(page);
   // A pull starts from the top: a tap lower down may have scrolled the page.
   await page.getByTestId(testId).evaluate((el) => {
     for (const scroller of [el, ...el.querySelectorAll('*')]) if (scroller.scrollTop > 0) scroller.scrollTop = 0;
