@@ -173,10 +173,8 @@ export class ApiWrapper {
     if (remote) options.onSent?.();
     // Without a transport the fetch starts in this very turn; an `await` before it would hold it back behind
     // whatever else the turn does (a screen's first render).
-    const answer = remote
-      ? ((await remote.catch(() => undefined)) ??
-        (await this.fetchAnswer(request, options.decode !== false, options.onSent)))
-      : await this.fetchAnswer(request, options.decode !== false, options.onSent);
+    const fetchHere = () => this.fetchAnswer(request, options.decode !== false, options.onSent);
+    const answer = remote ? ((await remote.catch(() => undefined)) ?? (await fetchHere())) : await fetchHere();
     if (answer.statusCode === undefined || !this.responseModifier) return answer;
     // A large decoded answer gives the page a breath on each side of its reading here. An undecoded one goes on at
     // once: it is read elsewhere, and a pause would let the page's next long task hold it back.

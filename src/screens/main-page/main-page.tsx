@@ -9,7 +9,10 @@ import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
 
-/** The doors of the screens opened from here (the home route's own, see main-route.ts). */
+/**
+ * The doors of the screens opened from here: the module of main-route.ts's `screens`, imported directly, since this page
+ * is part of that route's chunk and importing the route from inside it moves nothing.
+ */
 const screens = () => import('@/routes/screen-loaders');
 
 // The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
