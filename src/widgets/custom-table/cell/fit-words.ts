@@ -38,12 +38,70 @@ function drawAt(el: HTMLElement, scale: number): void {
 const FIT_ROUNDS = 3;
 
 /**
- * Measures each text at its own size and shrinks it where a word does not fit. The widest word is the text's
- * min-content width with breaks between words only (the browser's own word boundaries, Thai and Khmer included),
- * taken while the text is marked `data-fit-measure`; a share is measured again until the word fits, as glyphs do not
- * scale exactly with the size. Reads and writes go in blocks: a few layouts for the whole lot, not for each cell.
+ * How much narrower than its cell a text measured on the canvas must be to count as fitting without being laid out:
+ * room for the difference between the canvas's shaping and the page's.
  */
-function fitAll(elements: readonly HTMLElement[]): void {
+const CANVAS_SLACK = 1.03;
+/**
+ * No character is drawn wider than this many times its size (the widest letters, digits and signs of the system's
+ * fonts are about one em): a text shorter than its cell by this bound fits without being measured at all.
+ */
+const WIDEST_CHARACTER_EM = 1.25;
+
+/** The size each text is drawn at when it fits, in px, as its cell gave it. */
+const sizes = new WeakMap<HTMLElement, number>();
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+let canvasFont = '';
+
+/**
+ * Whether the whole text fits on one line of its width at its full size, found without a layout: by its length for
+ * a short text, else measured on a canvas. False where neither can tell (a text drawn shrunk, transformed or spaced
+ * out), for the layout to tell.
+ */
+function fitsWhole(el: HTMLElement, width: number): boolean {
+  if (el.style.getPropertyValue('--ct-fit') !== '') return false;
+  const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const size = sizes.get(el);
+  if (size !== undefined && text.length * size * WIDEST_CHARACTER_EM <= width) return true;
+  if (canvas === undefined) {
+    try {
+      canvas = document.createElement('canvas').getContext('2d');
+    } catch {
+      canvas = null;
+    }
+  }
+  if (!canvas) return false;
+  const style = getComputedStyle(el);
+  if (!['', 'none'].includes(style.textTransform) || !['', 'normal', '0px'].includes(style.letterSpacing)) return false;
+  const font = style.font || `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  if (font !== canvasFont) {
+    canvas.font = font;
+    canvasFont = font;
+  }
+  return canvas.measureText(text).width * CANVAS_SLACK <= width;
+}
+
+/**
+ * Measures each text at its own size and shrinks it where a word does not fit. Most texts fit whole on one line,
+ * which their length or the canvas tells without a layout; only the others are laid out at their widest word. The widest word is
+ * the text's min-content width with breaks between words only (the browser's own word boundaries, Thai and Khmer
+ * included), taken while the text is marked `data-fit-measure`; a share is measured again until the word fits, as
+ * glyphs do not scale exactly with the size. Reads and writes go in blocks: a few layouts for the whole lot, not for
+ * each cell.
+ */
+function fitAll(all: readonly HTMLElement[]): void {
+  // The shortcut goes by the width the observer last gave, which lays nothing out; the others by their box.
+  const elements = all.filter((el) => {
+    const width = widths.get(el) ?? 0;
+    // Not laid out yet (a hidden tab), or whole on one line: drawn at its size, and fitted when it has a width.
+    if (width > 0 && !fitsWhole(el, width)) return true;
+    // Written only when they change: a write would dirty the style the next text's reading needs clean.
+    if (el.style.getPropertyValue('--ct-fit') !== '') drawAt(el, 1);
+    if (el.dataset.fit !== undefined) delete el.dataset.fit;
+    return false;
+  });
+  if (elements.length === 0) return;
   const available = elements.map((el) => el.getBoundingClientRect().width);
   const scales = elements.map(() => 1);
   const fits = elements.map(() => true);
@@ -76,6 +134,15 @@ function fitAll(elements: readonly HTMLElement[]): void {
     else if (scale < 1) el.dataset.fit = 'shrunk';
     else delete el.dataset.fit;
   });
+}
+
+/** Texts changed within one commit, fitted together once it is done: one layout for all, not one for each. */
+const textChanged = new Set<HTMLElement>();
+
+function fitChanged(): void {
+  const els = [...textChanged].filter((el) => el.isConnected && widths.has(el));
+  textChanged.clear();
+  if (els.length > 0) fitAll(els);
 }
 
 function sharedObserver(): ResizeObserver | undefined {
@@ -116,7 +183,10 @@ export function useFitWords(ref: RefObject<HTMLElement | null>, text: string, si
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text and its size are what a fit depends on
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el === null || !widths.has(el)) return;
-    fitAll([el]);
+    if (el === null) return;
+    sizes.set(el, size);
+    if (!widths.has(el)) return;
+    if (textChanged.size === 0) queueMicrotask(fitChanged);
+    textChanged.add(el);
   }, [ref, text, size]);
 }
