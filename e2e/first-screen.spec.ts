@@ -150,20 +150,18 @@ test('a banner call held past its time-out never keeps the list behind the skele
   await expect(page.locator(ROWS).first()).toBeVisible({ timeout: 6000 });
 });
 
-test('the banner strip waits for the first rows: a slow list is drawn before the banners', async ({
+test('the banner strip does not wait for the first rows: over a slow list it shows above the skeleton', async ({
   page,
   standIn,
 }) => {
   await standIn.fault(LIST_PATH, 'timeout', { delayMs: 2500, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('matches-skeleton')).toBeVisible();
-  // The banners' answer is in long before the list's: the strip still waits.
-  await expect.poll(async () => (await standIn.requests('focusPicture/findPicture')).length).toBeGreaterThan(0);
-  await expect(page.getByTestId('banner-strip')).toHaveCount(0);
-  await expect(page.getByTestId('main-page')).toHaveAttribute('data-banners', 'none');
-  await expect(page.locator(ROWS).first()).toBeVisible();
   await expect(page.getByTestId('banner-strip')).toBeVisible();
   await expect(page.getByTestId('main-page')).toHaveAttribute('data-banners', 'shown');
+  await expect(page.getByTestId('matches-skeleton')).toBeVisible();
+  await expect(page.locator(ROWS).first()).toBeVisible();
+  await expect(page.getByTestId('banner-strip')).toBeVisible();
 });
 
 test('a list that fails still lets the banner strip show', async ({ page, standIn }) => {

@@ -1,11 +1,10 @@
 // The home screen: the four kept-alive tab pages, the sticky banner strip, and the bottom bar with its raised sport
 // switch. Everything it shows comes from the main page controller.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { afterFirstScreenPause } from '@/app/screen-prefetch';
 import { whenIdle } from '@/common/utils/next-task';
 import { readyLazy } from '@/core/ready-lazy';
-import { afterNextFrame } from '@/core/registry';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
 
@@ -53,38 +52,10 @@ const tabPages = [
   </div>
 ));
 
-/**
- * True once the matches tab has drawn its first list (or given up on it), a frame later; it stays true. The strip
- * waits for it: drawn before the rows, it took their place in the queue and the first rows came later. Its first
- * picture is fetched and decoded meanwhile (`warmFirstBannerPicture`), so it paints at the next frame.
- */
-function useFirstListDrawn(controller: MainPageController): boolean {
-  const [released, setReleased] = useState(false);
-  // Latched at the first list: a first launch's reload for the default sport shows the skeleton again for a moment,
-  // which must not start the wait over. Once drawn, the skeleton is no longer read.
-  const [drawn, setDrawn] = useState(false);
-  if (!drawn && controller.matchesTabController?.isShowSkeleton !== true) setDrawn(true);
-  useEffect(() => {
-    if (released || !drawn) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) setReleased(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [released, drawn]);
-  return released;
-}
-
-const StickyBanners = observer(function StickyBanners({
-  controller,
-  released,
-}: {
-  controller: MainPageController;
-  released: boolean;
-}) {
-  if (!released || !controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
+// The strip does not wait for the first rows: its first picture is the largest thing the first screen paints, and it
+// is fetched and decoded as soon as the banners' answer is in (`warmFirstBannerPicture`).
+const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
+  if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
@@ -122,14 +93,13 @@ function usePreloadedHighlightsTab(): void {
 export const MainPage = observer(function MainPage() {
   // The first lookup creates the whole home screen: the tab controllers, then this controller's onInit.
   const controller = useController(MainPageController);
-  const bannersReleased = useFirstListDrawn(controller);
   usePreloadedHighlightsTab();
-  const bannersShown = bannersReleased && controller.showStickyBanners && controller.stickyBanners.length > 0;
+  const bannersShown = controller.showStickyBanners && controller.stickyBanners.length > 0;
   return (
     <div className={styles.page} data-testid="main-page" data-banners={bannersShown ? 'shown' : 'none'}>
       <div className={styles.body}>
         <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
-        <StickyBanners controller={controller} released={bannersReleased} />
+        <StickyBanners controller={controller} />
       </div>
       <SportPopUp controller={controller} />
       <BottomBar controller={controller} />

@@ -41,15 +41,13 @@ beforeEach(() => {
     disconnect() {}
   }
   vi.stubGlobal('ResizeObserver', Observer);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () =>
-      ({
-        font: '10px sans-serif',
-        measureText(text: string) {
-          return { width: (text.length * CHAR_PX_AT_10 * Number.parseFloat(this.font)) / 10 };
-        },
-      }) as unknown as RenderingContext,
-  );
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => {
+    const context = {
+      font: '10px sans-serif',
+      measureText: (text: string) => ({ width: (text.length * CHAR_PX_AT_10 * Number.parseFloat(context.font)) / 10 }),
+    };
+    return context as unknown as RenderingContext;
+  });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     boxesRead++;
     measuredTogether = Math.max(measuredTogether, document.querySelectorAll('[data-fit-measure]').length);
