@@ -84,11 +84,11 @@ function fitsWhole(el: HTMLElement, width: number): boolean {
 
 /**
  * Measures each text at its own size and shrinks it where a word does not fit. Most texts fit whole on one line,
- * which their length or the canvas tells without a layout; only the others are laid out at their widest word. The widest word is
- * the text's min-content width with breaks between words only (the browser's own word boundaries, Thai and Khmer
- * included), taken while the text is marked `data-fit-measure`; a share is measured again until the word fits, as
- * glyphs do not scale exactly with the size. Reads and writes go in blocks: a few layouts for the whole lot, not for
- * each cell.
+ * which their length or the canvas tells without a layout; only the others are laid out at their widest word. The
+ * widest word is the text's min-content width with breaks between words only (the browser's own word boundaries,
+ * Thai and Khmer included), taken while the text is marked `data-fit-measure`; a share is measured again until the
+ * word fits, as glyphs do not scale exactly with the size. Reads and writes go in blocks: a few layouts for the whole
+ * lot, not for each cell.
  */
 function fitAll(all: readonly HTMLElement[]): void {
   // The shortcut goes by the width the observer last gave, which lays nothing out; the others by their box.
