@@ -8,12 +8,6 @@ import { readyLazy } from '@/core/ready-lazy';
 import { useController } from '@/core/route-context';
 import { newsScreens } from '@/routes/news-screens-loader';
 
-/**
- * The doors of the screens opened from here: the module of main-route.ts's `screens`, imported directly, since this page
- * is part of that route's chunk and importing the route from inside it moves nothing.
- */
-const screens = () => import('@/routes/screen-loaders');
-
 // The strip comes with the page (about a kilobyte): its first picture is the largest thing the first screen paints,
 // and a chunk of its own, fetched once the banners had arrived, held that picture back by two round trips.
 import { BannerStrip } from '@/widgets/banner-strip/banner-strip';
@@ -23,6 +17,12 @@ import { MainPageController } from './main-page-controller';
 import { MatchesTab } from './tabs/matches/matches-tab';
 import { BottomBar } from './widgets/bottom-bar';
 import { SportPopUp } from './widgets/sport-switch';
+
+/**
+ * The doors of the screens opened from here: the module of main-route.ts's `screens`, imported directly, since this
+ * page is part of that route's chunk and importing the route from inside it moves nothing.
+ */
+const screens = () => import('@/routes/screen-loaders');
 
 // The highlights and fantasy tabs are drawn from chunks of their own; their controllers are made with the main page
 // all the same. The highlights tab's code is brought in once the first screen is up and the page is idle, fantasy's
@@ -55,7 +55,6 @@ const tabPages = [
 // The strip does not wait for the first rows: its first picture is the largest thing the first screen paints, and it
 // is fetched and decoded as soon as the banners' answer is in (`warmFirstBannerPicture`).
 const StickyBanners = observer(function StickyBanners({ controller }: { controller: MainPageController }) {
-  if (!controller.showStickyBanners || controller.stickyBanners.length === 0) return null;
   return (
     // While the sport pop-up is open its two circles stand where the strip is: the strip steps aside.
     <div className={`${styles.banners} ${controller.isSportsPopUpOpen ? styles.bannersAside : ''}`}>
@@ -99,7 +98,7 @@ export const MainPage = observer(function MainPage() {
     <div className={styles.page} data-testid="main-page" data-banners={bannersShown ? 'shown' : 'none'}>
       <div className={styles.body}>
         <KeepAliveTabView controller={controller.tabController} pages={tabPages} testId="home-tabs" />
-        <StickyBanners controller={controller} />
+        {bannersShown ? <StickyBanners controller={controller} /> : null}
       </div>
       <SportPopUp controller={controller} />
       <BottomBar controller={controller} />

@@ -29,6 +29,9 @@ export function fitSizeStyle(style: CSSProperties): { style: CSSProperties; size
 const widths = new WeakMap<HTMLElement, number>();
 let observer: ResizeObserver | undefined;
 
+/** Whether the text is drawn below its size by an earlier fit. */
+const drawnShrunk = (el: HTMLElement) => el.style.getPropertyValue('--ct-fit') !== '';
+
 function drawAt(el: HTMLElement, scale: number): void {
   if (scale === 1) el.style.removeProperty('--ct-fit');
   else el.style.setProperty('--ct-fit', String(scale));
@@ -60,7 +63,7 @@ let canvasFont = '';
  * out), for the layout to tell.
  */
 function fitsWhole(el: HTMLElement, width: number): boolean {
-  if (el.style.getPropertyValue('--ct-fit') !== '') return false;
+  if (drawnShrunk(el)) return false;
   const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
   const size = sizes.get(el);
   if (size !== undefined && text.length * size * WIDEST_CHARACTER_EM <= width) return true;
@@ -97,7 +100,7 @@ function fitAll(all: readonly HTMLElement[]): void {
     // Not laid out yet (a hidden tab), or whole on one line: drawn at its size, and fitted when it has a width.
     if (width > 0 && !fitsWhole(el, width)) return true;
     // Written only when they change: a write would dirty the style the next text's reading needs clean.
-    if (el.style.getPropertyValue('--ct-fit') !== '') drawAt(el, 1);
+    if (drawnShrunk(el)) drawAt(el, 1);
     if (el.dataset.fit !== undefined) delete el.dataset.fit;
     return false;
   });
