@@ -60,14 +60,42 @@ function intlWeekdayNames(tag: string, width: 'short' | 'long' | 'narrow'): stri
   return seven.map((weekday) => formatter.format(weekdayReference(weekday)));
 }
 
+/**
+ * Names built on first use, each list once: a screen that writes "Sat, 15 Mar" needs two of the five, and each list
+ * is a dozen formatter calls, which a slow phone feels on a screen's first draw.
+ */
+function lazySymbols(lists: { [K in keyof DateSymbols]: () => readonly string[] }): DateSymbols {
+  const symbols = {} as DateSymbols;
+  for (const key of Object.keys(lists) as (keyof DateSymbols)[]) {
+    Object.defineProperty(symbols, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const value = lists[key]();
+        Object.defineProperty(symbols, key, { value, enumerable: true });
+        return value;
+      },
+    });
+  }
+  return symbols;
+}
+
 function intlSymbols(tag: string): DateSymbols {
-  return {
-    monthsShort: intlMonthNames(tag, 'short'),
-    monthsLong: intlMonthNames(tag, 'long'),
-    weekdaysShort: intlWeekdayNames(tag, 'short'),
-    weekdaysLong: intlWeekdayNames(tag, 'long'),
-    weekdaysNarrow: intlWeekdayNames(tag, 'narrow'),
+  // A tag the platform refuses gives the fallback's names, list by list.
+  const names = (build: (tag: string) => string[]) => () => {
+    try {
+      return build(tag);
+    } catch {
+      return build(FALLBACK_TAG);
+    }
   };
+  return lazySymbols({
+    monthsShort: names((t) => intlMonthNames(t, 'short')),
+    monthsLong: names((t) => intlMonthNames(t, 'long')),
+    weekdaysShort: names((t) => intlWeekdayNames(t, 'short')),
+    weekdaysLong: names((t) => intlWeekdayNames(t, 'long')),
+    weekdaysNarrow: names((t) => intlWeekdayNames(t, 'narrow')),
+  });
 }
 
 type DateFnsLocalize = Locale['localize'];
@@ -126,15 +154,16 @@ function buildSymbols(tag: string): DateSymbols {
   const language = tag.split('-')[0].toLowerCase();
   const km = language === 'km' ? dateFnsLocales.get('km') : undefined;
   if (km !== undefined) return khmerSymbols(km);
-  let symbols: DateSymbols;
-  try {
-    symbols = intlSymbols(tag);
-  } catch {
-    symbols = intlSymbols(FALLBACK_TAG);
-  }
+  const symbols = intlSymbols(tag);
   const th = language === 'th' ? dateFnsLocales.get('th') : undefined;
-  if (th !== undefined) return { ...symbols, weekdaysShort: dateFnsWeekdays(th.localize, 'abbreviated') };
-  return symbols;
+  if (th === undefined) return symbols;
+  return lazySymbols({
+    monthsShort: () => symbols.monthsShort,
+    monthsLong: () => symbols.monthsLong,
+    weekdaysShort: () => dateFnsWeekdays(th.localize, 'abbreviated'),
+    weekdaysLong: () => symbols.weekdaysLong,
+    weekdaysNarrow: () => symbols.weekdaysNarrow,
+  });
 }
 
 const symbolsByTag = new Map<string, DateSymbols>();
