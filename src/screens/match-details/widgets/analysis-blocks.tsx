@@ -67,10 +67,14 @@ export function CellRow({
     >
       {cells.map((cell, i) => {
         const align = isLongestText(texts, cell.text) ? styles.centred : styles.fill;
-        const style = { flex: `${cell.flex ?? 1} 1 0`, display: 'flex' };
+        const grow = cell.flex ?? 1;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are positional
-          <div key={i} className={`${align} ${cell.light ? styles.lightBack : styles.darkBack}`} style={style}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a row are positional
+            key={i}
+            className={`${styles.cellBox} ${align} ${cell.light ? styles.lightBack : styles.darkBack}`}
+            style={grow === 1 ? undefined : { flexGrow: grow }}
+          >
             {cell.light ? (
               <CTLightCellText
                 text={cell.text}

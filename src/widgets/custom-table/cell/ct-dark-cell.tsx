@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from '../custom-table.module.css';
-import { type EdgeInsets, paddingCss } from '../table-style';
+import { cellPadding, type EdgeInsets } from '../table-style';
 
 export interface CTDarkCellProps {
   child: ReactNode;
@@ -12,11 +12,11 @@ export interface CTDarkCellProps {
 }
 
 export function CTDarkCell({ child, width, padding = 8, className = '', testId }: CTDarkCellProps) {
-  const style: CSSProperties = { padding: paddingCss(padding) };
-  if (width !== undefined) style.width = width;
+  const pad = cellPadding(padding, className, styles.pad8);
+  const style: CSSProperties | undefined = width === undefined ? pad.style : { ...pad.style, width };
   return (
     <div
-      className={`${styles.cell} ${styles.dark} ${width !== undefined ? styles.cellFixed : ''} ${className}`}
+      className={`${styles.cell} ${styles.dark} ${width !== undefined ? styles.cellFixed : ''} ${pad.className} ${className}`}
       style={style}
       data-testid={testId}
       data-table-cell=""

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from '../custom-table.module.css';
-import { type EdgeInsets, paddingCss } from '../table-style';
+import { cellPadding, type EdgeInsets } from '../table-style';
 
 export interface CTLightCellProps {
   child: ReactNode;
@@ -10,10 +10,11 @@ export interface CTLightCellProps {
 }
 
 export function CTLightCell({ child, padding = 8, className = '', testId }: CTLightCellProps) {
+  const pad = cellPadding(padding, className, styles.pad8);
   return (
     <div
-      className={`${styles.cell} ${styles.light} ${className}`}
-      style={{ padding: paddingCss(padding) }}
+      className={`${styles.cell} ${styles.light} ${pad.className} ${className}`}
+      style={pad.style}
       data-testid={testId}
       data-table-cell=""
     >

@@ -1,9 +1,9 @@
 import { type CSSProperties, useRef } from 'react';
 import { type Color, toCssColor } from '@/themes/colors';
-import styles from '../../custom-table.module.css';
 import type { EdgeInsets, TextAlign } from '../../table-style';
 import { CTDarkCell } from '../ct-dark-cell';
-import { fitSizeStyle, useFitWords } from '../fit-words';
+import { useFitWords } from '../fit-words';
+import { CELL_TEXT_COLOR, cellTextLook } from './cell-text-look';
 
 export interface CTDarkCellTextProps {
   text: string;
@@ -22,7 +22,7 @@ export interface CTDarkCellTextProps {
 export function darkCellTextStyle({ style, color, fontSize, isBold }: CTDarkCellTextProps): CSSProperties {
   if (style) return style;
   return {
-    color: toCssColor(color) ?? 'var(--color-text, #ffffff)',
+    color: toCssColor(color) ?? CELL_TEXT_COLOR,
     fontSize: fontSize ?? 11,
     fontWeight: isBold ? 700 : 400,
   };
@@ -31,15 +31,15 @@ export function darkCellTextStyle({ style, color, fontSize, isBold }: CTDarkCell
 export function CTDarkCellText(props: CTDarkCellTextProps) {
   const { text, width, padding, textAlign, className, testId } = props;
   const textRef = useRef<HTMLSpanElement>(null);
-  const { style, size } = fitSizeStyle(darkCellTextStyle(props));
-  useFitWords(textRef, text, size);
+  const look = cellTextLook(darkCellTextStyle(props), textAlign);
+  useFitWords(textRef, text, look.size);
   return (
     <CTDarkCell
       width={width}
       padding={padding}
       className={className}
       child={
-        <span ref={textRef} className={styles.cellText} style={{ ...style, textAlign }} data-testid={testId}>
+        <span ref={textRef} className={look.className} style={look.style} data-testid={testId}>
           {text}
         </span>
       }

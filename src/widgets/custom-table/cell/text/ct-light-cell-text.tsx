@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import styles from '../../custom-table.module.css';
 import type { EdgeInsets, TextAlign } from '../../table-style';
 import { CTLightCell } from '../ct-light-cell';
-import { fitSizeStyle, useFitWords } from '../fit-words';
+import { useFitWords } from '../fit-words';
+import { CELL_TEXT_COLOR, cellTextLook } from './cell-text-look';
 
 export interface CTLightCellTextProps {
   text: string;
@@ -15,18 +15,14 @@ export interface CTLightCellTextProps {
 
 export function CTLightCellText({ text, padding, isBold = false, textAlign, className, testId }: CTLightCellTextProps) {
   const textRef = useRef<HTMLSpanElement>(null);
-  const { style, size } = fitSizeStyle({
-    color: 'var(--color-text, #ffffff)',
-    fontSize: 11,
-    fontWeight: isBold ? 700 : 400,
-  });
-  useFitWords(textRef, text, size);
+  const look = cellTextLook({ color: CELL_TEXT_COLOR, fontSize: 11, fontWeight: isBold ? 700 : 400 }, textAlign);
+  useFitWords(textRef, text, look.size);
   return (
     <CTLightCell
       padding={padding}
       className={className}
       child={
-        <span ref={textRef} className={styles.cellText} style={{ ...style, textAlign }} data-testid={testId}>
+        <span ref={textRef} className={look.className} style={look.style} data-testid={testId}>
           {text}
         </span>
       }
