@@ -10,19 +10,6 @@ export function paddingCss(insets: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
-/**
- * A cell's padding: the usual 8 px by the style sheet's class `usual`, any other inline. A cell given a class of its
- * own keeps its padding inline, where no rule of that class can override it.
- */
-export function cellPadding(
-  insets: EdgeInsets,
-  className: string,
-  usual: string,
-): { className: string; style: CSSProperties | undefined } {
-  if (insets === 8 && className === '') return { className: usual, style: undefined };
-  return { className: '', style: { padding: paddingCss(insets) } };
-}
-
 export type TextAlign = CSSProperties['textAlign'];
 
 /** Padding of narrow columns: none at the sides, 8 above and below. */

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from '../custom-table.module.css';
-import { cellPadding, type EdgeInsets } from '../table-style';
+import type { EdgeInsets } from '../table-style';
+import { cellPadding } from './cell-padding';
 
 export interface CTDarkCellProps {
   child: ReactNode;
@@ -12,7 +13,7 @@ export interface CTDarkCellProps {
 }
 
 export function CTDarkCell({ child, width, padding = 8, className = '', testId }: CTDarkCellProps) {
-  const pad = cellPadding(padding, className, styles.pad8);
+  const pad = cellPadding(padding, className);
   const style: CSSProperties | undefined = width === undefined ? pad.style : { ...pad.style, width };
   return (
     <div

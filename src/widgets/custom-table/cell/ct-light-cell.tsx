@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from '../custom-table.module.css';
-import { cellPadding, type EdgeInsets } from '../table-style';
+import type { EdgeInsets } from '../table-style';
+import { cellPadding } from './cell-padding';
 
 export interface CTLightCellProps {
   child: ReactNode;
@@ -10,7 +11,7 @@ export interface CTLightCellProps {
 }
 
 export function CTLightCell({ child, padding = 8, className = '', testId }: CTLightCellProps) {
-  const pad = cellPadding(padding, className, styles.pad8);
+  const pad = cellPadding(padding, className);
   return (
     <div
       className={`${styles.cell} ${styles.light} ${pad.className} ${className}`}

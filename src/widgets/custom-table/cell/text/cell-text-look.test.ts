@@ -2,7 +2,7 @@
 // drawn otherwise than it was given.
 import { describe, expect, it } from 'vitest';
 import styles from '../../custom-table.module.css';
-import { cellPadding } from '../../table-style';
+import { cellPadding } from '../cell-padding';
 import { CELL_TEXT_COLOR, cellTextLook } from './cell-text-look';
 
 describe('cellTextLook', () => {
@@ -22,11 +22,18 @@ describe('cellTextLook', () => {
       undefined,
     ],
     [
+      'the smaller sizes of the analysis tables',
+      { color: CELL_TEXT_COLOR, fontSize: 9, fontWeight: 400 },
+      'center',
+      [styles.textColor, styles.regular, styles.size9, styles.alignCenter],
+      undefined,
+    ],
+    [
       'another size, colour, weight and alignment',
-      { color: '#ff0000', fontSize: 9, fontWeight: 600 },
+      { color: '#ff0000', fontSize: 12, fontWeight: 600 },
       'right',
       [],
-      { color: '#ff0000', fontWeight: 600, '--ct-size': '9px', textAlign: 'right' },
+      { color: '#ff0000', fontWeight: 600, '--ct-size': '12px', textAlign: 'right' },
     ],
     [
       'a size in text, with a property of its own',
@@ -49,11 +56,12 @@ describe('cellTextLook', () => {
 
 describe('cellPadding', () => {
   it.each([
-    ['the usual 8 px', 8, '', { className: 'usual', style: undefined }],
-    ['another padding', 2, '', { className: '', style: { padding: '2px' } }],
+    ['the usual 8 px', 8, '', { className: styles.pad8, style: undefined }],
+    ['the narrow 2 px', 2, '', { className: styles.pad2, style: undefined }],
+    ['another padding', 4, '', { className: '', style: { padding: '4px' } }],
     ['sides one by one', { top: 8, bottom: 8 }, '', { className: '', style: { padding: '8px 0px 8px 0px' } }],
     ['8 px on a cell with a class of its own', 8, 'own', { className: '', style: { padding: '8px' } }],
   ] as const)('%s', (_name, insets, className, expected) => {
-    expect(cellPadding(insets, className, 'usual')).toEqual(expected);
+    expect(cellPadding(insets, className)).toEqual(expected);
   });
 });

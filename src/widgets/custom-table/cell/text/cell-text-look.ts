@@ -1,4 +1,4 @@
-// How a cell's text is drawn. The usual look (the theme's text colour, 11 px, regular or bold, centred) comes from
+// How a cell's text is drawn. The usual look (the theme's text colour, 9 to 11 px, regular or bold, centred) comes from
 // the style sheet's classes and only the rest is written on the element: an analysis tab draws some thousand cells,
 // and each property written inline is one more for the browser to parse and keeps the element's style from being
 // shared with its like.
@@ -11,6 +11,7 @@ import { fitSizeStyle } from '../fit-words';
 export const CELL_TEXT_COLOR = 'var(--color-text, #ffffff)';
 
 const WEIGHTS: Record<string, string> = { '400': styles.regular, '700': styles.bold };
+const SIZES: Record<string, string> = { '9px': styles.size9, '10px': styles.size10, '11px': styles.size11 };
 
 export interface CellTextLook {
   className: string;
@@ -33,9 +34,10 @@ export function cellTextLook(textStyle: CSSProperties, textAlign: TextAlign | un
     delete inline.fontWeight;
     classes.push(weight);
   }
-  if (inline['--ct-size'] === '11px') {
+  const sized = SIZES[String(inline['--ct-size'])];
+  if (sized !== undefined) {
     delete inline['--ct-size'];
-    classes.push(styles.size11);
+    classes.push(sized);
   }
   if (textAlign === 'center') classes.push(styles.alignCenter);
   else if (textAlign !== undefined) inline.textAlign = textAlign;
