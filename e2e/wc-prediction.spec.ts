@@ -28,9 +28,17 @@ const toast = (page: Page) => page.getByTestId('system-toast');
 
 async function pick(page: Page, p: number, seq: number, k: number, teamId: number) {
   const option = page.getByTestId(`slot-option-${teamId}`);
-  // A tap while the paged view is still settling after an arrow can miss the box: open it again until it offers.
+  const onScreen = () =>
+    option.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+  // A tap while the paged view is still settling after an arrow can miss the box, and a list opened while the page
+  // still scrolled follows its box off the screen: open it again (a tap on the box closes an open list first) until
+  // it offers the team where a finger can reach it.
   await expect(async () => {
-    if (!(await option.isVisible())) await slot(page, p, seq, k).getByRole('button').first().click();
+    if (!(await option.isVisible()) || !(await onScreen()))
+      await slot(page, p, seq, k).getByRole('button').first().click();
     await option.click({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
   await expect(slot(page, p, seq, k)).toContainText(/\S/);
