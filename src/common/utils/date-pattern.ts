@@ -62,7 +62,7 @@ function intlWeekdayNames(tag: string, width: 'short' | 'long' | 'narrow'): stri
 
 /**
  * Names built on first use, each list once: a screen that writes "Sat, 15 Mar" needs two of the five, and each list
- * is a dozen formatter calls, which a slow phone feels on a screen's first draw.
+ * is seven or twelve formatter calls, which a slow phone feels on a screen's first draw.
  */
 function lazySymbols(lists: { [K in keyof DateSymbols]: () => readonly string[] }): DateSymbols {
   const symbols = {} as DateSymbols;

@@ -1,4 +1,5 @@
-// A cell's padding: the usual ones by the style sheet's classes, any other written on the cell (see text/cell-text-look.ts).
+// A cell's padding: the usual ones by the style sheet's classes, any other written on the cell (the reason is in
+// text/cell-text-look.ts).
 import type { CSSProperties } from 'react';
 import styles from '../custom-table.module.css';
 import { type EdgeInsets, paddingCss } from '../table-style';
