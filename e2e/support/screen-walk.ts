@@ -116,10 +116,19 @@ export const SCREENS: ScreenStep[] = [
     name: 'match: line-ups',
     from: 'match page',
     target: '[data-route-top="true"] [data-testid="md-tab-line_ups"]',
+    // The pitch fills the screen when there is one; the lists under it are drawn once it has been shown.
     marks: [
       {
-        label: 'line-ups',
+        label: 'lists under the pitch',
         drawn: view('[data-testid="md-tab-view-line_ups"]', '[data-testid^="lineup-section-"]'),
+      },
+      {
+        label: 'line-ups',
+        drawn: view(
+          '[data-testid="md-tab-view-line_ups"]',
+          '[data-testid="lineup-pitch"]',
+          '[data-testid^="lineup-section-"]',
+        ),
       },
     ],
     roundTrips: 1,

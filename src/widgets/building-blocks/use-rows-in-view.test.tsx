@@ -5,7 +5,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useGroupRowsInView, useRowsInView } from './use-rows-in-view';
+import { useGroupRowsInView, useRestBelow, useRowsInView } from './use-rows-in-view';
 
 const ROW_PX = 90;
 const LIST_TOP_PX = 260;
@@ -43,6 +43,20 @@ function Groups({ sizes }: { sizes: number[] }) {
   );
 }
 
+/** A first part of a given height (from the list's top) and, under it, the rest when it is drawn. */
+function TallFirst({ firstPx, whole = false }: { firstPx: number; whole?: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const rest = useRestBelow(ref, whole);
+  return (
+    <div>
+      <div ref={ref} data-first-px={firstPx} />
+      {rest ? <div data-testid="rest" /> : null}
+    </div>
+  );
+}
+
+const restDrawn = () => document.querySelector('[data-testid="rest"]') !== null;
+
 const drawnGroups = () =>
   [...document.querySelectorAll('[data-group]')].map((g) =>
     [...g.querySelectorAll('[data-row]')].map((r) => r.getAttribute('data-row')),
@@ -57,7 +71,8 @@ describe('useRowsInView', () => {
     vi.stubGlobal('cancelAnimationFrame', () => {});
     // jsdom lays nothing out: the list is as tall as its rows, from a fixed top.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const bottom = LIST_TOP_PX + this.querySelectorAll('[data-row]').length * ROW_PX;
+      const tall = this.getAttribute('data-first-px');
+      const bottom = LIST_TOP_PX + (tall === null ? this.querySelectorAll('[data-row]').length * ROW_PX : Number(tall));
       return { top: LIST_TOP_PX, bottom, height: bottom - LIST_TOP_PX } as DOMRect;
     });
     window.innerHeight = 823;
@@ -115,5 +130,31 @@ describe('useRowsInView', () => {
     paintFrame();
     paintFrame();
     expect(drawnGroups().map((g) => g.length)).toEqual([2, 4, 5, 3]);
+  });
+
+  it('draws what follows a part that fills the screen once that frame is shown, and keeps it', () => {
+    const { rerender } = render(<TallFirst firstPx={700} />);
+    // 260 + 700 reaches below 823.
+    expect(restDrawn()).toBe(false);
+    paintFrame();
+    expect(restDrawn()).toBe(false);
+    paintFrame();
+    expect(restDrawn()).toBe(true);
+    rerender(<TallFirst firstPx={900} />);
+    expect(restDrawn()).toBe(true);
+  });
+
+  it.each([
+    ['a first part that ends above the bottom', 300, false],
+    ['nothing tall first', 700, true],
+  ])('%s: the rest at once', (_name, firstPx, whole) => {
+    render(<TallFirst firstPx={firstPx} whole={whole} />);
+    expect(restDrawn()).toBe(true);
+  });
+
+  it('without frames, the rest at once', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    render(<TallFirst firstPx={700} />);
+    expect(restDrawn()).toBe(true);
   });
 });

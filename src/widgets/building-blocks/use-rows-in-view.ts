@@ -1,6 +1,7 @@
 // A long list that is not virtualised draws in two steps when it first appears: the rows that fill the screen, then,
 // once that frame has been shown, the rest. On a slow phone the rows below the screen were most of the first
-// frame's work (rendering, style, layout and the pictures they ask for), and they held back the rows in view.
+// frame's work (rendering, style, layout and the pictures they ask for), and they held back the rows in view. A view
+// whose first part fills the screen (the line-ups' pitch) draws what follows it in the same second step.
 import { type RefObject, useLayoutEffect, useState } from 'react';
 
 /** The rows drawn before the first measure: three match rows never fill a screen. */
@@ -30,21 +31,47 @@ export function useRowsInView(total: number, listRef: RefObject<HTMLElement | nu
       setShown((n) => n + Math.max(1, more));
       return;
     }
-    // The rest once this frame is on the screen and the one after it has begun (a timer set in a frame's callback runs
-    // after that frame's paint): the rows in view get the frame after their own too, for the pictures they asked for
-    // and the first scroll, before the long task of the rest.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setAll(true), 0);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterTheFrameAfter(() => setAll(true));
   }, [all, shown, total, listRef]);
   return all ? total : Math.min(shown, total);
+}
+
+/**
+ * Runs `work` once this frame is on the screen and the one after it has begun (a timer set in a frame's callback runs
+ * after that frame's paint): what is in view gets the frame after its own too, for the pictures it asked for and the
+ * first scroll, before the long task of the rest. The returned function calls it off.
+ */
+function afterTheFrameAfter(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(work, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * For a view whose first part fills the screen (the element `firstRef` holds): whether what follows it is drawn. When
+ * the view first appears, only if that part ends above the window's bottom edge; else once the frame showing it has
+ * been painted, as with the rows above, and from then on always. `whole` (nothing tall comes first) and a page without
+ * frames (tests) draw everything at once.
+ */
+export function useRestBelow(firstRef: RefObject<HTMLElement | null>, whole: boolean): boolean {
+  const [rest, setRest] = useState(() => whole || typeof requestAnimationFrame !== 'function');
+  useLayoutEffect(() => {
+    if (rest) return;
+    const box = whole ? undefined : firstRef.current?.getBoundingClientRect();
+    if (!box || box.bottom < window.innerHeight) {
+      setRest(true);
+      return;
+    }
+    return afterTheFrameAfter(() => setRest(true));
+  }, [rest, whole, firstRef]);
+  return rest || whole;
 }
 
 /** A group with the rows of it that are drawn. */

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeController } from '@/core/controller';
 import { type LoadStatus, loadView } from '@/widgets/load-state/load-state';
@@ -222,6 +223,20 @@ describe('line-ups tab', () => {
     expect(await c.reload()).toBe(false);
     expect(c.lineUpResult.coaches?.home?.coachName).toBe('C');
     expect(c.homeRows[0]).toHaveLength(1);
+  });
+
+  it('has its lists in place by the time its state says it has content', async () => {
+    const c = new MatchLineUpsTabController(makeEnv({ matchId: 5 }, { matchLineUp: vi.fn(async () => answer(3)) }).env);
+    const seen: (number | null | undefined)[][] = [];
+    const stop = reaction(
+      () => c.status.hasContent,
+      (shown) => {
+        if (shown) seen.push(c.homeRows[0].map((x) => x.playerId));
+      },
+    );
+    await c.reload();
+    stop();
+    expect(seen).toEqual([[3]]);
   });
 
   it('opens the team and player pages with the sport', () => {

@@ -33,7 +33,13 @@ export class MatchLineUpsTabController extends Controller {
   awayPrePlayerList: PrePlayerList[] = [];
   sportsType = '';
   readonly refreshController = new RefreshController();
-  private readonly load = new LatestLoad<MatchLineUpResult>({ pick: (r) => r, isEmpty: (r) => !hasLineUps(r) });
+  // The lists are laid over the tab in the same change as the load's states: a view that sees the tab loaded never
+  // sees the lists of before.
+  private readonly load = new LatestLoad<MatchLineUpResult>({
+    pick: (r) => r,
+    isEmpty: (r) => !hasLineUps(r),
+    apply: (r) => this.apply(r, shapeLineUps(r)),
+  });
 
   constructor(private readonly env: MatchTabEnv) {
     super();
@@ -82,15 +88,7 @@ export class MatchLineUpsTabController extends Controller {
    */
   async matchLineUp(matchId: string) {
     if (matchId === '') return 'failed' as const;
-    return this.load
-      .run(matchId, async () => {
-        const answer = await this.env.api.matchLineUp({ matchId });
-        return answer;
-      })
-      .then((outcome) => {
-        if (outcome === 'applied' && this.load.value) this.apply(this.load.value, shapeLineUps(this.load.value));
-        return outcome;
-      });
+    return this.load.run(matchId, () => this.env.api.matchLineUp({ matchId }));
   }
 
   private apply(result: MatchLineUpResult, lists: LineUpLists): void {

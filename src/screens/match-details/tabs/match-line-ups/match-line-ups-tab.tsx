@@ -1,10 +1,12 @@
 // The line-ups tab's view: both teams on the pitch, then the players, substitutions, bench and coaches sections.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { PlayerListChild } from '@/models/result/match-line-up-result';
 import { CustomRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { NoDataTitleWidget } from '@/widgets/building-blocks/no-data-title-widget';
+import { useRestBelow } from '@/widgets/building-blocks/use-rows-in-view';
 import {
   LineUpPlayerWithIconWidget,
   LineUpPrePlayerWidget,
@@ -83,21 +85,34 @@ const Title = observer(function Title({
 });
 
 const Sections = observer(function Sections({ c }: { c: C }) {
-  const r = c.lineUpResult;
-  const noPre = c.homePrePlayerList.length === 0 && c.awayPrePlayerList.length === 0;
-  const noSubs = c.homeSubstitutions.length === 0 && c.awaySubstitutions.length === 0;
-  const noBench = c.homeSubstitutionPlayers.length === 0 && c.awaySubstitutionPlayers.length === 0;
+  const pitch = showsPitch(c.lineUpResult);
+  const pitchRef = useRef<HTMLDivElement>(null);
+  // The pitch fills the screen: the lists under it come once it has been shown.
+  const lists = useRestBelow(pitchRef, !pitch);
   return (
     <div className={styles.content}>
-      {showsPitch(r) ? (
+      {pitch ? (
         <>
           <div className={styles.sectionLabel}>{tr('line_ups')}</div>
-          <div className={styles.pitch} data-testid="lineup-pitch">
+          <div ref={pitchRef} className={styles.pitch} data-testid="lineup-pitch">
             <Half c={c} side="home" />
             <Half c={c} side="away" />
           </div>
         </>
       ) : null}
+      {lists ? <Lists c={c} /> : null}
+    </div>
+  );
+});
+
+/** The players, substitutions, bench and coaches sections. */
+const Lists = observer(function Lists({ c }: { c: C }) {
+  const r = c.lineUpResult;
+  const noPre = c.homePrePlayerList.length === 0 && c.awayPrePlayerList.length === 0;
+  const noSubs = c.homeSubstitutions.length === 0 && c.awaySubstitutions.length === 0;
+  const noBench = c.homeSubstitutionPlayers.length === 0 && c.awaySubstitutionPlayers.length === 0;
+  return (
+    <>
       {r.prePlayerList ? (
         <>
           <Title c={c} titleKey="players" />
@@ -166,7 +181,7 @@ const Sections = observer(function Sections({ c }: { c: C }) {
       ) : (
         <NoDataTitleWidget />
       )}
-    </div>
+    </>
   );
 });
 
