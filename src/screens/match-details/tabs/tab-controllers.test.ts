@@ -303,6 +303,49 @@ describe('statistics, meetings and box score keep what is shown when a reload fa
     expect([c.teamSelection, c.isHome, c.hasBoxScore]).toEqual([[true, false], true, true]);
   });
 
+  it.each([
+    [
+      'statistics',
+      () =>
+        new MatchNewStatsTabController(
+          makeEnv({ matchId: 5, sportsType: 'soccer' }, { matchStats: vi.fn(async () => ok([{ corners: 1 }])) }).env,
+        ),
+      (c: MatchNewStatsTabController) => c.rows.length,
+    ],
+    [
+      'meetings',
+      () =>
+        new MatchH2HTabController(
+          makeEnv(
+            { matchId: 5 },
+            { h2hInfo: vi.fn(async () => ok({ h2h: { leagueMatchList: [{ leagueName: 'L' }] } })) },
+          ).env,
+        ),
+      (c: MatchH2HTabController) => c.leagueMatchList.length,
+    ],
+    [
+      'box score',
+      () =>
+        new BasketballBoxScoreController(
+          makeEnv({ matchId: 9 }, { getBoxScore: vi.fn(async () => ok({ homeTeamId: 1, awayTeamId: 2 })) }).env,
+        ),
+      (c: BasketballBoxScoreController) => (c.hasBoxScore ? 1 : 0),
+    ],
+  ] as const)('%s: the answer is in place by the time the state says it has content', async (_name, make, shown) => {
+    const c = make() as { status: LoadStatus; onInit(): unknown };
+    const seen: number[] = [];
+    const stop = reaction(
+      () => c.status.hasContent,
+      (has) => {
+        if (has) seen.push((shown as (c: unknown) => number)(c));
+      },
+    );
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    stop();
+    expect(seen).toEqual([1]);
+  });
+
   it('box score without the away team id shows no box score', async () => {
     const c = new BasketballBoxScoreController(
       makeEnv({ matchId: 9 }, { getBoxScore: vi.fn(async () => ok({ homeTeamId: 1, homePlayerList: [{}] })) }).env,

@@ -18,6 +18,10 @@ export class BasketballBoxScoreController extends Controller {
   private readonly load = new LatestLoad<GetBoxScoreResult>({
     pick: (r) => r,
     isEmpty: (r) => r.homeTeamId == null || r.awayTeamId == null,
+    // Laid over the tab in the same change as the load's states.
+    apply: (r) => {
+      this.boxScore = r;
+    },
   });
 
   constructor(private readonly env: MatchTabEnv) {
@@ -47,12 +51,7 @@ export class BasketballBoxScoreController extends Controller {
   /** A failed reload keeps the box score on screen. */
   async matchBoxScore(matchId: string) {
     if (matchId === '') return 'failed' as const;
-    const outcome = await this.load.run(matchId, () => this.env.api.getBoxScore({ matchId }));
-    if (outcome === 'applied')
-      action(() => {
-        this.boxScore = this.load.value ?? emptyModel(GetBoxScoreResultSchema);
-      })();
-    return outcome;
+    return this.load.run(matchId, () => this.env.api.getBoxScore({ matchId }));
   }
 
   /** Pull-to-refresh: the reload, then the home team again. */

@@ -18,6 +18,11 @@ export class MatchH2HTabController extends Controller {
   private readonly load = new LatestLoad<H2HInfoResult, H2HLeagueMatchList[]>({
     pick: (r) => r.h2h?.leagueMatchList,
     isEmpty: (list) => list.length === 0,
+    // Laid over the tab in the same change as the load's states.
+    apply: (list) => {
+      this.leagueMatchList = list;
+      this.loaded = true;
+    },
   });
 
   constructor(private readonly env: MatchTabEnv) {
@@ -48,13 +53,7 @@ export class MatchH2HTabController extends Controller {
   /** A failed reload keeps the meetings on screen. */
   async h2hInfo(matchId: string) {
     if (matchId === '') return 'failed' as const;
-    const outcome = await this.load.run(matchId, () => this.env.api.h2hInfo({ matchId }, this.sportsType));
-    if (outcome === 'applied')
-      action(() => {
-        this.leagueMatchList = this.load.value ?? [];
-        this.loaded = true;
-      })();
-    return outcome;
+    return this.load.run(matchId, () => this.env.api.h2hInfo({ matchId }, this.sportsType));
   }
 
   teamInfoClicked(teamId: string): void {

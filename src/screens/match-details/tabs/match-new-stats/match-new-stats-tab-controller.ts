@@ -20,13 +20,23 @@ export class MatchNewStatsTabController extends Controller {
   basketballStatResult: BasketballMatchStatResult = emptyModel(BasketballMatchStatResultSchema);
   hasStats = false;
   readonly refreshController = new RefreshController();
+  // Each answer is laid over the tab in the same change as its load's states: a view that sees the tab loaded
+  // never sees the statistics of before.
   private readonly soccerLoad = new LatestLoad<MatchStatsResult[]>({
     pick: (r) => (Array.isArray(r) ? r : undefined),
     isEmpty: (list) => !checkSoccerStats(list),
+    apply: (list) => {
+      this.statsList = list;
+      this.hasStats = checkSoccerStats(list);
+    },
   });
   private readonly basketballLoad = new LatestLoad<BasketballMatchStatResult>({
     pick: (r) => r,
     isEmpty: (result) => !checkBasketballStats(result),
+    apply: (result) => {
+      this.basketballStatResult = result;
+      this.hasStats = checkBasketballStats(result);
+    },
   });
 
   constructor(private readonly env: MatchTabEnv) {
@@ -71,22 +81,10 @@ export class MatchNewStatsTabController extends Controller {
 
   /** A failed reload keeps the statistics on screen. */
   async matchStats(matchId: string) {
-    const outcome = await this.soccerLoad.run(matchId, () => this.env.api.matchStats({ matchId }));
-    if (outcome === 'applied')
-      action(() => {
-        this.statsList = this.soccerLoad.value ?? [];
-        this.hasStats = checkSoccerStats(this.statsList);
-      })();
-    return outcome;
+    return this.soccerLoad.run(matchId, () => this.env.api.matchStats({ matchId }));
   }
 
   async basketballMatchStats(matchId: string) {
-    const outcome = await this.basketballLoad.run(matchId, () => this.env.api.basketballMatchStats({ matchId }));
-    if (outcome === 'applied')
-      action(() => {
-        this.basketballStatResult = this.basketballLoad.value ?? emptyModel(BasketballMatchStatResultSchema);
-        this.hasStats = checkBasketballStats(this.basketballStatResult);
-      })();
-    return outcome;
+    return this.basketballLoad.run(matchId, () => this.env.api.basketballMatchStats({ matchId }));
   }
 }
