@@ -80,7 +80,8 @@ function lazySymbols(lists: { [K in keyof DateSymbols]: () => readonly string[] 
   return symbols;
 }
 
-function intlSymbols(tag: string): DateSymbols {
+/** The platform's names for `tag`; `own` gives lists of the app's own instead of the platform's. */
+function intlSymbols(tag: string, own: Partial<Record<keyof DateSymbols, () => readonly string[]>> = {}): DateSymbols {
   // A tag the platform refuses gives the fallback's names, list by list.
   const names = (build: (tag: string) => string[]) => () => {
     try {
@@ -95,6 +96,7 @@ function intlSymbols(tag: string): DateSymbols {
     weekdaysShort: names((t) => intlWeekdayNames(t, 'short')),
     weekdaysLong: names((t) => intlWeekdayNames(t, 'long')),
     weekdaysNarrow: names((t) => intlWeekdayNames(t, 'narrow')),
+    ...own,
   });
 }
 
@@ -154,16 +156,8 @@ function buildSymbols(tag: string): DateSymbols {
   const language = tag.split('-')[0].toLowerCase();
   const km = language === 'km' ? dateFnsLocales.get('km') : undefined;
   if (km !== undefined) return khmerSymbols(km);
-  const symbols = intlSymbols(tag);
   const th = language === 'th' ? dateFnsLocales.get('th') : undefined;
-  if (th === undefined) return symbols;
-  return lazySymbols({
-    monthsShort: () => symbols.monthsShort,
-    monthsLong: () => symbols.monthsLong,
-    weekdaysShort: () => dateFnsWeekdays(th.localize, 'abbreviated'),
-    weekdaysLong: () => symbols.weekdaysLong,
-    weekdaysNarrow: () => symbols.weekdaysNarrow,
-  });
+  return intlSymbols(tag, th ? { weekdaysShort: () => dateFnsWeekdays(th.localize, 'abbreviated') } : {});
 }
 
 const symbolsByTag = new Map<string, DateSymbols>();
