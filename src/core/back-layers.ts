@@ -12,6 +12,11 @@ export interface BackLayerOptions {
   /** A prompt that must be answered: back leaves it, and the page under it, as they are. */
   blocksBack?: boolean;
   /**
+   * A prompt whose back is one of its own answers (its OK): back runs this instead of `close`, and the layer stays
+   * until the overlay closes itself, so that a back pressed meanwhile never reaches the page under it.
+   */
+  onBack?: () => void;
+  /**
    * The route entry (its key) the overlay stands over. Absent: the route on top when the layer opens. Null: the app
    * itself, above every route (such a layer never closes with a route).
    */
@@ -31,6 +36,7 @@ interface Entry {
   readonly owner: number | null;
   readonly blocksBack: boolean;
   readonly close: () => void;
+  readonly onBack?: () => void;
 }
 
 /** What the layers need of the navigator: which route is on top. */
@@ -55,7 +61,13 @@ export class BackLayers {
 
   open(options: BackLayerOptions): BackLayer {
     const owner = options.owner !== undefined ? options.owner : (this.host?.topOwner() ?? null);
-    const entry: Entry = { id: this.nextId++, owner, blocksBack: options.blocksBack === true, close: options.close };
+    const entry: Entry = {
+      id: this.nextId++,
+      owner,
+      blocksBack: options.blocksBack === true || options.onBack !== undefined,
+      close: options.close,
+      onBack: options.onBack,
+    };
     this.layers.push(entry);
     this.changed();
     return { id: entry.id, owner, blocksBack: entry.blocksBack, remove: () => this.take(entry) };
@@ -78,15 +90,16 @@ export class BackLayers {
   }
 
   /**
-   * The system back: closes the top layer, or leaves a layer that blocks back as it is. Returns false when no layer
-   * stands over the route on top (the back is the page's).
+   * The system back: closes the top layer, or leaves a layer that blocks back as it is (running its own answer to
+   * the back, when it has one). Returns false when no layer stands over the route on top (the back is the page's).
    */
   back(): boolean {
     const entry = this.topEntry();
     if (entry === undefined) return false;
+    if (entry.onBack) runGuarded(entry.onBack);
     if (entry.blocksBack) return true;
     this.take(entry);
-    runClose(entry);
+    runGuarded(entry.close);
     return true;
   }
 
@@ -95,7 +108,7 @@ export class BackLayers {
     const owned = this.layers.filter((l) => l.owner === owner);
     for (const entry of owned.reverse()) {
       this.take(entry);
-      runClose(entry);
+      runGuarded(entry.close);
     }
   }
 
@@ -130,9 +143,9 @@ export class BackLayers {
   }
 }
 
-function runClose(entry: Entry): void {
+function runGuarded(task: () => void): void {
   try {
-    entry.close();
+    task();
   } catch (e) {
     // An overlay that fails to close must not keep the back from the page below.
     logger.error('A back layer failed to close', e);

@@ -115,6 +115,28 @@ describe('the system back and the overlays', () => {
     expect(names()).toEqual(['/main', '/match_details']);
   });
 
+  it('a prompt whose back is its own answer runs it on each back and holds the page until the answer closes it', async () => {
+    void nav.open('/match_details');
+    const answered = vi.fn();
+    const close = vi.fn();
+    const layer = layers.open({ close, onBack: answered });
+    expect(fake.index).toBe(2);
+    fake.back();
+    await settle();
+    fake.back();
+    await settle();
+    expect(answered).toHaveBeenCalledTimes(2);
+    expect(close).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/main', '/match_details']);
+    expect(fake.index).toBe(2);
+    // The answer closes the prompt and leaves the page: one move of the history for both.
+    layer.remove();
+    nav.back();
+    await settle();
+    expect(names()).toEqual(['/main']);
+    expect(fake.index).toBe(0);
+  });
+
   it('an overlay closed by its own button gives its step of the history back', async () => {
     const layer = layers.open({ close: () => {} });
     expect(fake.index).toBe(1);

@@ -466,6 +466,15 @@ describe('the account deletion', () => {
     expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'republish', 'popup:close', 'backToMain']);
   });
 
+  it('OK and back together (or OK twice) leave once: one reload, one return to the main page', async () => {
+    const { app, c } = deletion();
+    c.reasonChosen(1);
+    await c.confirmBtnClicked();
+    app.log.length = 0;
+    await Promise.all([c.clearInfoUponSuccess(), c.clearInfoUponSuccess()]);
+    expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'republish', 'popup:close', 'backToMain']);
+  });
+
   it.each([
     [{ message: 'Failed', result: { businessCode: 10002, message: 'Not allowed' } }, 'err:Not allowed'],
     [{ message: 'Success' }, 'err:Success'],

@@ -40,6 +40,11 @@ export interface ModalOptions {
    * a dialog closes when a tap outside closes it, a sheet always.
    */
   closeOnBack?: boolean;
+  /**
+   * What the system back does instead, for a prompt whose back is one of its own answers: it stays open (and keeps
+   * the back) until that answer closes it.
+   */
+  onBack?: () => void;
   /** The route it stands over: absent, the route on top when it opens; null, the app itself. */
   owner?: number | null;
   barrier?: 'dim' | 'clear';
@@ -121,6 +126,7 @@ export class OverlayStore {
     const layer = this.layers.open({
       close: () => this.close(id),
       blocksBack: opts.closeOnBack === false,
+      onBack: opts.onBack,
       owner: opts.owner,
     });
     this.modalLayers.set(id, layer);

@@ -46,6 +46,8 @@ export class DeleteAccountPageController extends Controller {
   popups: DeletePopups = { showConfirm: () => {}, showSuccess: () => {}, close: () => {} };
   /** The deletion request, one at a time. */
   private readonly requests: Mutation<string>;
+  /** The way out after the deletion, while it runs. */
+  private leaving: Promise<void> | undefined;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -113,8 +115,15 @@ export class DeleteAccountPageController extends Controller {
     this.env.cancelAllLocalNotifications();
   }
 
-  /** OK in the success pop-up. */
-  async clearInfoUponSuccess(): Promise<void> {
+  /** OK in the success pop-up (and back there): run once, however often it is asked while it runs. */
+  clearInfoUponSuccess(): Promise<void> {
+    this.leaving ??= this.leaveAfterDeletion().finally(() => {
+      this.leaving = undefined;
+    });
+    return this.leaving;
+  }
+
+  private async leaveAfterDeletion(): Promise<void> {
     try {
       await this.env.main().updateAllTabsControllerExceptEvent();
     } catch (error) {

@@ -8,6 +8,7 @@ import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
+import { overlayStore } from '@/widgets/overlay/overlay-store';
 import styles from '../profile.module.css';
 import { OTHER_REASON_INDEX, REMARK_MAX_LENGTH } from '../profile-rules';
 import { ConfirmButton, PageTitle, ProfilePageFrame } from '../profile-widgets';
@@ -70,9 +71,16 @@ function SuccessPopup({ c }: { c: DeleteAccountPageController }) {
 export const DeleteAccountPage = observer(function DeleteAccountPage() {
   const c = useController(DeleteAccountPageController);
   useEffect(() => {
+    // Neither closes on a tap outside. Back closes the confirmation as its close icon does; on the success pop-up
+    // the account is already gone, so back is its OK (closing it alone would leave the pages of a deleted account).
     c.popups = {
-      showConfirm: () => void CommonWidget.customDialog(<ConfirmPopup c={c} />, false),
-      showSuccess: () => void CommonWidget.customDialog(<SuccessPopup c={c} />, false),
+      showConfirm: () =>
+        void overlayStore.showDialog(() => <ConfirmPopup c={c} />, { barrierDismissible: false, closeOnBack: true }),
+      showSuccess: () =>
+        void overlayStore.showDialog(() => <SuccessPopup c={c} />, {
+          barrierDismissible: false,
+          onBack: () => void c.clearInfoUponSuccess(),
+        }),
       close: () => CommonWidget.closeDialog(),
     };
   }, [c]);
