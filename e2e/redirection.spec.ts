@@ -111,6 +111,11 @@ test('an unpublished article returns to the news tab; the article of the current
   await expect.poll(async () => (await standIn.requests('notification/read')).map((r) => r.query.id)).toContain('7203');
   expect(await route(page)).toMatchObject({ name: '/news_details_page', arguments: { newsId: '1001' } });
   expect(await pagesOf(page, 'news_details_page')).toBe(1);
+  // A comment notification opens the article's comment sheet at once: back closes it first, then the article.
+  await expect(page.getByTestId('comment-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('comment-sheet')).toHaveCount(0);
+  expect((await route(page))?.name).toBe('/news_details_page');
   await page.goBack();
   await expect.poll(async () => (await route(page))?.name).toBe('/main');
 });

@@ -2,6 +2,7 @@
 // one comment with its own input bar; the back arrow leaves the replies first, then the sheet.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { useBackLayer } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { Comments } from '@/models/result/comments';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
@@ -193,6 +194,11 @@ export const NewsCommentSheet = observer(function NewsCommentSheet({
 }: {
   controller: NewsDetailsPageController;
 }) {
+  // The system back takes one level per press, as the back arrow does: the login prompt, the replies, the sheet.
+  // Each layer opens after the one under it, so the newest is the one on top.
+  useBackLayer(true, () => controller.closeSheetLevel());
+  useBackLayer(controller.isReplyListShown, () => controller.closeSheetLevel());
+  useBackLayer(controller.isLoginPromptShown, () => controller.dismissLoginPrompt());
   const title = controller.isReplyListShown
     ? tr('replies')
     : commentHeaderText(controller.commentListResult.totalComments);
