@@ -1,6 +1,7 @@
 // The floating analysis menu over the soccer analysis tab's Details: four buttons that jump to their sections,
 // the one scrolled to lit, sliding in and out beside a toggle at the page's right edge.
 import { observer } from 'mobx-react-lite';
+import { useBackLayer } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import type { MatchStatsTabController } from '../tabs/match-stats/match-stats-tab-controller';
 import styles from './analysis-menu-widget.module.css';
@@ -13,7 +14,10 @@ const LABELS = [
 ] as const;
 
 export const AnalysisMenuWidget = observer(function AnalysisMenuWidget({ c }: { c: MatchStatsTabController }) {
-  if (c.subPageIndex !== 0) return null;
+  const shown = c.subPageIndex === 0;
+  // Open, the menu is what the system back closes first, as it closes whenever its tab is left.
+  useBackLayer(shown && c.isMenuOpen, () => c.closeMenuAndResetMenu());
+  if (!shown) return null;
   const slide = c.offsetAnimationOpen;
   return (
     <div className={styles.menu} data-testid="analysis-menu" data-open={c.isMenuOpen ? 'true' : 'false'}>

@@ -1,6 +1,7 @@
 // The four title lines of the analysis sections: plain, with "See More", with a team tab and "See More", and with
 // the Latest-n-Matches dropdown. They keep no state; every tap goes back to the caller.
 import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { useBackLayer } from '@/core/system-back';
 import { tr } from '@/lang/translation-service';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './analysis-widgets.module.css';
@@ -110,6 +111,9 @@ export function StatAnalysisTableTitleDropDownWidget({
 } & Keyed) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLSpanElement>(null);
+  // A reload that leaves no block takes the drop-down away, and its open list with it (nothing is left for back).
+  if (open && !showDropdown) setOpen(false);
+  useBackLayer(open, () => setOpen(false));
   useEffect(() => {
     if (!open) return;
     const away = (e: PointerEvent) => {

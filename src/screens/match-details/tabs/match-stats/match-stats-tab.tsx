@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { getOddsCompanyById } from '@/common/utils/sports-utils';
-import { useController, useRoute } from '@/core/route-context';
+import { useController, useIsRouteTop, useRoute } from '@/core/route-context';
 import { type TranslationKey, tr } from '@/lang/translation-service';
 import type { CompanyOddsList } from '@/models/result/company-odds-list';
 import type { GetInitFinalOddsResult } from '@/models/result/get-init-final-odds-result';
@@ -329,7 +329,13 @@ export const MatchStatsTab = observer(function MatchStatsTab() {
     };
   }, [c]);
 
-  // Hidden (another tab of the match page, or the page left): the menu closes and starts again at its first item.
+  // Hidden (another tab of the match page, the page left, or a page opened over it): the menu closes and starts
+  // again at its first item. A covered page stays laid out under the one on top, so the observer below does not see
+  // that one.
+  const onTop = useIsRouteTop();
+  useEffect(() => {
+    if (!onTop) c.closeMenuAndResetMenu();
+  }, [onTop, c]);
   useEffect(() => {
     const el = root.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
