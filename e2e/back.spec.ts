@@ -2,7 +2,7 @@
 // the topmost overlay and keeps the page under it, over the home screen and over a page, for every kind of overlay;
 // and a tap outside closes the overlays whose barrier lets it.
 import type { Locator, Page } from '@playwright/test';
-import { openApp, openMatchesTab, withStored } from './support/app';
+import { openApp, openMatchesTab, tapWheelRow, withStored } from './support/app';
 import { appOrigin, expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
 
@@ -103,6 +103,63 @@ async function openCompetition(page: Page, standIn: WorkerStandIn): Promise<void
   await expect(page.getByTestId('league-matches')).toBeVisible();
 }
 
+/** Opens a live match's analysis tab with its Details drawn (the comparison's drop-down and the floating menu). */
+async function openAnalysisDetails(page: Page, standIn: WorkerStandIn): Promise<void> {
+  await openLiveMatch(page, standIn);
+  await page.getByTestId('md-tab-analysis').click();
+  await expect(page.getByTestId('comparison-dropdown')).toBeVisible();
+  await expect(page.locator('[data-testid^="analysis-loading-"]')).toHaveCount(0);
+}
+
+/** A user signed up on the stand-in and stored on the device, on the main page. */
+async function signedIn(page: Page, standIn: WorkerStandIn, username: string): Promise<void> {
+  const user = await standIn.signUp(username);
+  await withStored(page, { UserInfo: user });
+  await openApp(page);
+}
+
+/** The comment-rich article, opened over the home screen. */
+const THREAD = 1001;
+async function openThread(page: Page): Promise<void> {
+  await page.evaluate((newsId) => {
+    void window.__korvana?.open('/news_details_page', { newsId });
+  }, THREAD);
+  await expect(page.getByTestId('article-title')).not.toHaveText('');
+}
+
+/** The article of a like ("1") or comment ("2") notification, opened from the background: its sheet opens at once. */
+async function openedByCommentPush(page: Page, standIn: WorkerStandIn, notifyType: '1' | '2'): Promise<void> {
+  await standIn.push({
+    deviceToken: 'local-device-token',
+    title: 'Korvana',
+    data: { notificationType: '6', newsId: String(THREAD), notifyType, notificationId: '7300' },
+    delivery: 'opened',
+  });
+  await expect(page.getByTestId('comment-sheet')).toBeVisible({ timeout: 10_000 });
+}
+
+/** A signed-in user's deletion page with a reason chosen, over the home screen. */
+async function openDeletion(page: Page, standIn: WorkerStandIn, username: string): Promise<void> {
+  await signedIn(page, standIn, username);
+  await page.evaluate(() => {
+    void window.__korvana?.open('/delete_account_page');
+  });
+  await expect(page.getByTestId('delete-account-page')).toBeVisible();
+  await page.getByTestId('delete-reason').click();
+  await tapWheelRow(page, 'delete-reason-picker', 1);
+  await page.getByTestId('delete-reason-picker-confirm').click();
+  await expect(page.getByTestId('delete-submit')).toBeEnabled();
+}
+
+const menuOpen = (page: Page) => page.locator('[data-testid="analysis-menu"][data-open="true"]');
+const repliesView = (page: Page) => page.locator('[data-testid="comment-sheet"][data-view="replies"]');
+
+/** Opens the replies of the first comment that has some. */
+async function openReplies(page: Page): Promise<void> {
+  await page.getByTestId('comment-sheet').locator('[data-testid^="comment-replies-"]').first().click();
+  await expect(repliesView(page)).toBeVisible();
+}
+
 /** The first row of the list whose odds box holds prices (so its pop-ups open). */
 async function rowWithOdds(scope: Locator): Promise<string> {
   const box = scope.locator('[data-testid^="odds-box-"]').first();
@@ -118,8 +175,20 @@ interface OverlayCase {
   route: string;
   /** Opens the overlay; returns it. */
   open: (page: Page) => Promise<Locator>;
-  /** Where a tap outside lands, and whether it closes the overlay (its barrier lets it, or takes the tap). */
-  outside: { x: number; y: number; closes: boolean };
+  /**
+   * Where a tap outside lands (a point of the screen, or the middle of an inert element of the page when the page
+   * scrolls), and whether it closes the overlay (its barrier lets it, or takes the tap).
+   */
+  outside: ({ x: number; y: number } | { on: (page: Page) => Locator }) & { closes: boolean };
+}
+
+async function tapOutside(page: Page, outside: OverlayCase['outside']): Promise<void> {
+  if ('on' in outside) {
+    const box = (await outside.on(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } else {
+    await page.mouse.click(outside.x, outside.y);
+  }
 }
 
 const loginPopUp = (page: Page) => page.getByTestId('login-signup-popup');
@@ -267,6 +336,43 @@ const overPage: OverlayCase[] = [
     },
     outside: { x: 20, y: 40, closes: true },
   },
+  {
+    name: 'the "League Stats Comparison" drop-down',
+    start: openAnalysisDetails,
+    route: '/match_details',
+    open: async (page) => {
+      await page.getByTestId('comparison-dropdown').click();
+      return page.getByTestId('comparison-dropdown-option-0');
+    },
+    outside: {
+      on: (page) => page.getByTestId('analysis-section-comparison').getByText('League Stats Comparison'),
+      closes: true,
+    },
+  },
+  {
+    name: 'the floating analysis menu',
+    start: openAnalysisDetails,
+    route: '/match_details',
+    open: async (page) => {
+      await page.getByTestId('analysis-menu-toggle').click();
+      return menuOpen(page);
+    },
+    // The menu floats beside the content, which stays live under it: scrolling lights its items.
+    outside: {
+      on: (page) => page.getByTestId('analysis-section-comparison').getByText('League Stats Comparison'),
+      closes: false,
+    },
+  },
+  {
+    name: "the account deletion's confirmation pop-up",
+    start: (page, standIn) => openDeletion(page, standIn, '66812349001'),
+    route: '/delete_account_page',
+    open: async (page) => {
+      await page.getByTestId('delete-submit').click();
+      return page.getByTestId('delete-confirm-popup');
+    },
+    outside: { x: 20, y: 40, closes: false },
+  },
 ];
 
 for (const [where, cases] of [
@@ -297,7 +403,7 @@ for (const [where, cases] of [
         // It opens again (nothing is left half closed), and a tap outside does what its barrier says.
         const again = await c.open(page);
         await expect(again).toBeVisible();
-        await page.mouse.click(c.outside.x, c.outside.y);
+        await tapOutside(page, c.outside);
         if (c.outside.closes) {
           await expect(again).toHaveCount(0);
         } else {
@@ -318,6 +424,197 @@ for (const [where, cases] of [
     }
   });
 }
+
+interface StackCase {
+  name: string;
+  start: (page: Page, standIn: WorkerStandIn) => Promise<void>;
+  /** The route under the overlays. */
+  route: string;
+  /** The overlays from the lowest up, each opened over the one before (without `open`: the start opened it). */
+  layers: { name: string; open?: (page: Page) => Promise<void>; shown: (page: Page) => Locator }[];
+}
+
+const commentSheet = (page: Page) => page.getByTestId('comment-sheet');
+
+const stacks: StackCase[] = [
+  {
+    name: "an article's comment sheet and the replies of a comment",
+    start: async (page, standIn) => {
+      await signedIn(page, standIn, '66812349002');
+      await openThread(page);
+    },
+    route: '/news_details_page',
+    layers: [
+      {
+        name: 'the sheet',
+        open: async (page) => page.getByTestId('comment-link').click(),
+        shown: commentSheet,
+      },
+      { name: 'the replies', open: openReplies, shown: repliesView },
+    ],
+  },
+  {
+    name: 'the comment sheet a comment notification opens at once, and its replies',
+    start: async (page, standIn) => {
+      await signedIn(page, standIn, '66812349003');
+      await openedByCommentPush(page, standIn, '2');
+    },
+    route: '/news_details_page',
+    layers: [
+      { name: 'the sheet', shown: commentSheet },
+      { name: 'the replies', open: openReplies, shown: repliesView },
+    ],
+  },
+  {
+    name: "a like notification's sheet, read logged out: its replies, and the login prompt of a like",
+    start: async (page, standIn) => {
+      await openApp(page);
+      await openedByCommentPush(page, standIn, '1');
+    },
+    route: '/news_details_page',
+    layers: [
+      { name: 'the sheet', shown: commentSheet },
+      { name: 'the replies', open: openReplies, shown: repliesView },
+      {
+        name: 'the login prompt',
+        open: async (page) => {
+          await repliesView(page).locator('[data-testid^="comment-like-"][data-liked]').first().click();
+        },
+        shown: (page) => commentSheet(page).getByTestId('news-login-prompt'),
+      },
+    ],
+  },
+];
+
+test.describe('overlays over overlays', () => {
+  for (const c of stacks) {
+    test(`back closes ${c.name}, one per press from the top, then the page`, async ({ page, standIn }) => {
+      await c.start(page, standIn);
+      for (const layer of c.layers) {
+        await layer.open?.(page);
+        await expect(layer.shown(page), layer.name).toBeVisible();
+      }
+      expect(await routeName(page)).toBe(c.route);
+      for (let top = c.layers.length - 1; top >= 0; top--) {
+        await systemBack(page);
+        await expect(c.layers[top].shown(page), `${c.layers[top].name} closed`).toHaveCount(0);
+        for (const below of c.layers.slice(0, top)) await expect(below.shown(page), `${below.name} kept`).toBeVisible();
+        expect(await routeName(page)).toBe(c.route);
+      }
+      await systemBack(page);
+      await expect.poll(() => routeName(page)).toBe('/main');
+      expect(page.url().startsWith(appOrigin())).toBe(true);
+    });
+  }
+});
+
+interface CoveredCase {
+  name: string;
+  start: (page: Page, standIn: WorkerStandIn) => Promise<void>;
+  route: string;
+  open: (page: Page) => Promise<Locator>;
+  /** What the user finds on coming back: the overlay closed (it closes as its page is covered), or as it was. */
+  onReturn: 'closed' | 'open';
+}
+
+const covered: CoveredCase[] = [
+  {
+    name: 'the floating analysis menu',
+    start: openAnalysisDetails,
+    route: '/match_details',
+    open: async (page) => {
+      await page.getByTestId('analysis-menu-toggle').click();
+      return menuOpen(page);
+    },
+    onReturn: 'closed',
+  },
+  {
+    name: 'the "League Stats Comparison" drop-down',
+    start: openAnalysisDetails,
+    route: '/match_details',
+    open: async (page) => {
+      await page.getByTestId('comparison-dropdown').click();
+      return page.getByTestId('comparison-dropdown-option-0');
+    },
+    onReturn: 'open',
+  },
+  {
+    name: 'the comment sheet',
+    start: async (page, standIn) => {
+      await signedIn(page, standIn, '66812349004');
+      await openThread(page);
+    },
+    route: '/news_details_page',
+    open: async (page) => {
+      await page.getByTestId('comment-link').click();
+      return commentSheet(page);
+    },
+    onReturn: 'open',
+  },
+  {
+    name: "the account deletion's confirmation pop-up",
+    start: (page, standIn) => openDeletion(page, standIn, '66812349005'),
+    route: '/delete_account_page',
+    open: async (page) => {
+      await page.getByTestId('delete-submit').click();
+      return page.getByTestId('delete-confirm-popup');
+    },
+    onReturn: 'open',
+  },
+];
+
+test.describe('a page opened over an overlay (as a notification opens one)', () => {
+  for (const c of covered) {
+    test(`${c.name} stays under it; back closes that page first, and on return the overlay is ${c.onReturn}`, async ({
+      page,
+      standIn,
+    }) => {
+      await c.start(page, standIn);
+      const overlay = await c.open(page);
+      await expect(overlay).toBeVisible();
+      await page.evaluate(() => {
+        void window.__korvana?.open('/disclaimer_and_about');
+      });
+      await expect.poll(() => routeName(page)).toBe('/disclaimer_and_about');
+      await expect(overlay).toBeHidden();
+
+      await systemBack(page);
+      await expect.poll(() => routeName(page)).toBe(c.route);
+      await expect(page.getByTestId(`route-${c.route.slice(1)}`)).toHaveAttribute('data-route-top', 'true');
+      if (c.onReturn === 'closed') {
+        await expect(overlay).toHaveCount(0);
+      } else {
+        await expect(overlay).toBeVisible();
+        await systemBack(page);
+        await expect(overlay).toHaveCount(0);
+        expect(await routeName(page)).toBe(c.route);
+      }
+      await systemBack(page);
+      await expect.poll(() => routeName(page)).toBe('/main');
+      expect(page.url().startsWith(appOrigin())).toBe(true);
+    });
+  }
+});
+
+test("back on the account deletion's success pop-up does what its OK does: logged out, on the main page", async ({
+  page,
+  standIn,
+}) => {
+  await openDeletion(page, standIn, '66812349006');
+  await page.getByTestId('delete-submit').click();
+  await page.getByTestId('delete-confirm').click();
+  const success = page.getByTestId('delete-success-popup');
+  await expect(success).toBeVisible();
+  // A second back while the first is being answered changes nothing more.
+  await systemBack(page);
+  await systemBack(page);
+  await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+  expect(await routeName(page)).toBe('/main');
+  expect(page.url().startsWith(appOrigin())).toBe(true);
+  await page.getByTestId('profile-button').click();
+  await expect(page.getByTestId('profile-guest-prompt')).toBeVisible();
+});
 
 test('an open menu inside the last-odds pop-up goes first, then the pop-up, then nothing of the home screen', async ({
   page,
