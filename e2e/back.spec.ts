@@ -167,7 +167,8 @@ async function rowWithOdds(scope: Locator): Promise<string> {
   return (await box.getAttribute('data-testid'))!.replace('odds-box-', '');
 }
 
-interface OverlayCase {
+/** An overlay and the screen it stands over. */
+interface Overlay {
   name: string;
   /** Opens the app on the screen the overlay stands over. */
   start: (page: Page, standIn: WorkerStandIn) => Promise<void>;
@@ -175,6 +176,9 @@ interface OverlayCase {
   route: string;
   /** Opens the overlay; returns it. */
   open: (page: Page) => Promise<Locator>;
+}
+
+interface OverlayCase extends Overlay {
   /**
    * Where a tap outside lands (a point of the screen, or the middle of an inert element of the page when the page
    * scrolls), and whether it closes the overlay (its barrier lets it, or takes the tap).
@@ -263,6 +267,40 @@ const overHome: OverlayCase[] = [
   },
 ];
 
+const comparisonDropDown: Overlay = {
+  name: 'the "League Stats Comparison" drop-down',
+  start: openAnalysisDetails,
+  route: '/match_details',
+  open: async (page) => {
+    await page.getByTestId('comparison-dropdown').click();
+    return page.getByTestId('comparison-dropdown-option-0');
+  },
+};
+
+const floatingMenu: Overlay = {
+  name: 'the floating analysis menu',
+  start: openAnalysisDetails,
+  route: '/match_details',
+  open: async (page) => {
+    await page.getByTestId('analysis-menu-toggle').click();
+    return menuOpen(page);
+  },
+};
+
+/** An inert text of the analysis tab, beside the drop-down and under no floating button. */
+const comparisonTitle = (page: Page) =>
+  page.getByTestId('analysis-section-comparison').getByText('League Stats Comparison');
+
+const deletionConfirmation = (username: string): Overlay => ({
+  name: "the account deletion's confirmation pop-up",
+  start: (page, standIn) => openDeletion(page, standIn, username),
+  route: '/delete_account_page',
+  open: async (page) => {
+    await page.getByTestId('delete-submit').click();
+    return page.getByTestId('delete-confirm-popup');
+  },
+});
+
 const overPage: OverlayCase[] = [
   {
     name: 'the login-or-sign-up pop-up of the match star',
@@ -337,42 +375,15 @@ const overPage: OverlayCase[] = [
     outside: { x: 20, y: 40, closes: true },
   },
   {
-    name: 'the "League Stats Comparison" drop-down',
-    start: openAnalysisDetails,
-    route: '/match_details',
-    open: async (page) => {
-      await page.getByTestId('comparison-dropdown').click();
-      return page.getByTestId('comparison-dropdown-option-0');
-    },
-    outside: {
-      on: (page) => page.getByTestId('analysis-section-comparison').getByText('League Stats Comparison'),
-      closes: true,
-    },
+    ...comparisonDropDown,
+    outside: { on: comparisonTitle, closes: true },
   },
   {
-    name: 'the floating analysis menu',
-    start: openAnalysisDetails,
-    route: '/match_details',
-    open: async (page) => {
-      await page.getByTestId('analysis-menu-toggle').click();
-      return menuOpen(page);
-    },
+    ...floatingMenu,
     // The menu floats beside the content, which stays live under it: scrolling lights its items.
-    outside: {
-      on: (page) => page.getByTestId('analysis-section-comparison').getByText('League Stats Comparison'),
-      closes: false,
-    },
+    outside: { on: comparisonTitle, closes: false },
   },
-  {
-    name: "the account deletion's confirmation pop-up",
-    start: (page, standIn) => openDeletion(page, standIn, '66812349001'),
-    route: '/delete_account_page',
-    open: async (page) => {
-      await page.getByTestId('delete-submit').click();
-      return page.getByTestId('delete-confirm-popup');
-    },
-    outside: { x: 20, y: 40, closes: false },
-  },
+  { ...deletionConfirmation('66812349001'), outside: { x: 20, y: 40, closes: false } },
 ];
 
 for (const [where, cases] of [
@@ -435,6 +446,8 @@ interface StackCase {
 }
 
 const commentSheet = (page: Page) => page.getByTestId('comment-sheet');
+const sheetOpenedByPush = { name: 'the sheet', shown: commentSheet };
+const replies = { name: 'the replies', open: openReplies, shown: repliesView };
 
 const stacks: StackCase[] = [
   {
@@ -444,14 +457,7 @@ const stacks: StackCase[] = [
       await openThread(page);
     },
     route: '/news_details_page',
-    layers: [
-      {
-        name: 'the sheet',
-        open: async (page) => page.getByTestId('comment-link').click(),
-        shown: commentSheet,
-      },
-      { name: 'the replies', open: openReplies, shown: repliesView },
-    ],
+    layers: [{ ...sheetOpenedByPush, open: async (page) => page.getByTestId('comment-link').click() }, replies],
   },
   {
     name: 'the comment sheet a comment notification opens at once, and its replies',
@@ -460,10 +466,7 @@ const stacks: StackCase[] = [
       await openedByCommentPush(page, standIn, '2');
     },
     route: '/news_details_page',
-    layers: [
-      { name: 'the sheet', shown: commentSheet },
-      { name: 'the replies', open: openReplies, shown: repliesView },
-    ],
+    layers: [sheetOpenedByPush, replies],
   },
   {
     name: "a like notification's sheet, read logged out: its replies, and the login prompt of a like",
@@ -473,8 +476,8 @@ const stacks: StackCase[] = [
     },
     route: '/news_details_page',
     layers: [
-      { name: 'the sheet', shown: commentSheet },
-      { name: 'the replies', open: openReplies, shown: repliesView },
+      sheetOpenedByPush,
+      replies,
       {
         name: 'the login prompt',
         open: async (page) => {
@@ -508,36 +511,14 @@ test.describe('overlays over overlays', () => {
   }
 });
 
-interface CoveredCase {
-  name: string;
-  start: (page: Page, standIn: WorkerStandIn) => Promise<void>;
-  route: string;
-  open: (page: Page) => Promise<Locator>;
+interface CoveredCase extends Overlay {
   /** What the user finds on coming back: the overlay closed (it closes as its page is covered), or as it was. */
   onReturn: 'closed' | 'open';
 }
 
 const covered: CoveredCase[] = [
-  {
-    name: 'the floating analysis menu',
-    start: openAnalysisDetails,
-    route: '/match_details',
-    open: async (page) => {
-      await page.getByTestId('analysis-menu-toggle').click();
-      return menuOpen(page);
-    },
-    onReturn: 'closed',
-  },
-  {
-    name: 'the "League Stats Comparison" drop-down',
-    start: openAnalysisDetails,
-    route: '/match_details',
-    open: async (page) => {
-      await page.getByTestId('comparison-dropdown').click();
-      return page.getByTestId('comparison-dropdown-option-0');
-    },
-    onReturn: 'open',
-  },
+  { ...floatingMenu, onReturn: 'closed' },
+  { ...comparisonDropDown, onReturn: 'open' },
   {
     name: 'the comment sheet',
     start: async (page, standIn) => {
@@ -551,16 +532,7 @@ const covered: CoveredCase[] = [
     },
     onReturn: 'open',
   },
-  {
-    name: "the account deletion's confirmation pop-up",
-    start: (page, standIn) => openDeletion(page, standIn, '66812349005'),
-    route: '/delete_account_page',
-    open: async (page) => {
-      await page.getByTestId('delete-submit').click();
-      return page.getByTestId('delete-confirm-popup');
-    },
-    onReturn: 'open',
-  },
+  { ...deletionConfirmation('66812349005'), onReturn: 'open' },
 ];
 
 test.describe('a page opened over an overlay (as a notification opens one)', () => {
