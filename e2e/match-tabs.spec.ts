@@ -144,6 +144,16 @@ test.describe('a live soccer match', () => {
     await expect(page.getByTestId(`lineup-marker-${goal.playerId}`)).toHaveAttribute('data-event', 'goal');
   });
 
+  test('a feed line keeps the three blanks between its minute and its text', async ({ page, standIn }) => {
+    await openMatch(page, standIn);
+    await tab(page, 'feed');
+    const line = page.getByTestId('feed-line-0');
+    await expect(line).toBeVisible();
+    expect(await line.textContent()).toMatch(/^\S* {3}\S/);
+    // What is drawn, not what the markup holds: a line whose blanks collapse reads one blank here.
+    expect(await line.innerText()).toMatch(/^\S* {3}\S/);
+  });
+
   test('keeps asking for facts and feed while another page covers it, and stops after full time', async ({
     page,
     standIn,
