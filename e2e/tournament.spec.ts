@@ -240,6 +240,22 @@ test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream re
   await expect(player).toHaveCount(0);
 });
 
+test('logged in, the player area holds the player and its channels; the live-video mark stays in the row', async ({
+  page,
+  standIn,
+}) => {
+  await atTime(page, standIn);
+  await withStored(page, await signedIn(standIn));
+  await openHub(page, 'afc');
+  const id = matchId('afc', 23);
+  const player = hub(page).getByTestId(`mt-player-${id}`);
+  await expect(player.locator('video')).toHaveCount(1);
+  await expect(hub(page).getByTestId(`mt-channel-${id}-0`)).toBeVisible();
+  const mark = '[data-asset="assets/images/ic_live_video.gif"]';
+  await expect(player.locator(mark)).toHaveCount(0);
+  await expect(hub(page).getByTestId(`live-video-${id}`).locator(mark)).toHaveCount(1);
+});
+
 test('logged in, play on one row pauses the row that was playing', async ({ page, standIn }) => {
   await atTime(page, standIn);
   const [a, b] = [matchId('afc', 23), matchId('afc', 24)];
