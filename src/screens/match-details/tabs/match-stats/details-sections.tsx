@@ -295,6 +295,7 @@ function LineUpTable({ players, side }: { players: readonly LeagueBackupStater[]
         <CellRow
           // biome-ignore lint/suspicious/noArrayIndexKey: players are listed in the order sent
           key={i}
+          ruled={false}
           rule={i > 0}
           testId={`squad-lineup-row-${i}`}
           cells={values([numberText(p.number), p.name ?? '', p.pos ?? ' - '])}
@@ -308,12 +309,13 @@ function SquadPage({ squad, side }: { squad: GetLeagueTeamSquadResult | undefine
   const absent = squad?.injurySuspension ?? [];
   return (
     <TeamCard title={squad?.teamName ?? ''} testId={`squad-card-${side}`}>
-      <CellRow cells={heads(INJURY_HEADS.map((k) => tr(k)))} />
+      <CellRow ruled={false} cells={heads(INJURY_HEADS.map((k) => tr(k)))} />
       {absent.length ? (
         absent.map((a, i) => (
           <CellRow
             // biome-ignore lint/suspicious/noArrayIndexKey: absences are listed in the order sent
             key={i}
+            ruled={false}
             rule
             testId={`squad-row-${i}`}
             cells={values([numberText(a.number), a.name ?? '', a.pos ?? '', a.reason ?? ''])}
@@ -351,19 +353,21 @@ function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam |
   return (
     <div className={styles.full}>
       <TeamCard title={team?.name ?? ''} testId={`players-card-${side}`}>
-        <CellRow cells={heads(RATING_HEADS.map((k) => tr(k)))} />
+        <CellRow ruled={false} cells={heads(RATING_HEADS.map((k) => tr(k)))} />
         {players.length ? (
           <>
             {players.map((p, i) => (
               <CellRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: players are listed in the order sent
                 key={i}
+                ruled={false}
                 rule
                 testId={`players-row-${i}`}
                 cells={values([p.number ?? '', p.name ?? '', p.position ?? '', p.rating ?? ''])}
               />
             ))}
             <CellRow
+              ruled={false}
               rule
               testId="average-score"
               cells={values([tr('average_score_title'), '', '', ratingText(team?.avgRating)])}
