@@ -97,6 +97,22 @@ test.describe('the competition and team page title', () => {
   }
 });
 
+/** Opens the competition page's group, standings season and past season pickers in turn, each closed by Cancel. */
+async function eachLeaguePicker(page: Page, look: (picker: string) => Promise<void>): Promise<void> {
+  for (const [tabIndex, button, picker] of [
+    [0, 'league-group-button', 'group-picker'],
+    [2, 'standings-season-button', 'standings-season-picker'],
+    [1, 'past-season-button', 'season-picker'],
+  ] as const) {
+    await top(page).getByTestId(`league-tab-${tabIndex}`).click();
+    await top(page).getByTestId(button).click();
+    await expect(page.getByTestId(`${picker}-popup`)).toBeVisible();
+    await look(picker);
+    await page.getByTestId(`${picker}-cancel`).click();
+    await expect(page.getByTestId(`${picker}-popup`)).toHaveCount(0);
+  }
+}
+
 const GREY = 'rgb(158, 158, 158)';
 const BLUE = 'rgb(33, 150, 243)';
 
@@ -105,14 +121,7 @@ test.describe("the pickers' buttons", () => {
     page,
   }) => {
     await openLeague(page, 2101, 'europe-continental-champions-cup');
-    for (const [tabIndex, button, picker] of [
-      [0, 'league-group-button', 'group-picker'],
-      [2, 'standings-season-button', 'standings-season-picker'],
-      [1, 'past-season-button', 'season-picker'],
-    ] as const) {
-      await top(page).getByTestId(`league-tab-${tabIndex}`).click();
-      await top(page).getByTestId(button).click();
-      await expect(page.getByTestId(`${picker}-popup`)).toBeVisible();
+    await eachLeaguePicker(page, async (picker) => {
       expect(await textLook(page.getByTestId(`${picker}-cancel`).locator('span')), picker).toEqual({
         color: GREY,
         size: '14px',
@@ -123,9 +132,7 @@ test.describe("the pickers' buttons", () => {
         size: '14px',
         weight: '400',
       });
-      await page.getByTestId(`${picker}-cancel`).click();
-      await expect(page.getByTestId(`${picker}-popup`)).toHaveCount(0);
-    }
+    });
   });
 
   test('the account deletion: the reason picker draws cancel black and Done 0xFF2E8FEF', async ({ page, standIn }) => {
@@ -161,19 +168,10 @@ for (const [language, locale, country, phone] of [
       await openLeague(page, 2101, 'europe-continental-champions-cup');
       await animationsSettled(page);
       await page.screenshot({ path: `${SHOTS}/league-title-${language}.png` });
-      for (const [tabIndex, button, picker] of [
-        [0, 'league-group-button', 'group-picker'],
-        [2, 'standings-season-button', 'standings-season-picker'],
-        [1, 'past-season-button', 'season-picker'],
-      ] as const) {
-        await top(page).getByTestId(`league-tab-${tabIndex}`).click();
-        await top(page).getByTestId(button).click();
-        await expect(page.getByTestId(`${picker}-popup`)).toBeVisible();
+      await eachLeaguePicker(page, async (picker) => {
         await animationsSettled(page);
         await page.screenshot({ path: `${SHOTS}/${picker}-${language}.png` });
-        await page.getByTestId(`${picker}-cancel`).click();
-        await expect(page.getByTestId(`${picker}-popup`)).toHaveCount(0);
-      }
+      });
     });
 
     test('the team page with its title', async ({ page }) => {
