@@ -836,7 +836,10 @@ test.describe('the comparing sections', () => {
     await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
   });
 
-  test('the squad and rating tables rule their rows only, never their columns', async ({ page, standIn }) => {
+  test('the squad and rating tables rule their rows, and above them where they say, never their columns', async ({
+    page,
+    standIn,
+  }) => {
     const answer = (result: unknown) => ({ json: { errorCode: 0, message: 'Success', result } });
     const player = (number: number, name: string) => ({ number, name, pos: 'M' });
     await page.route('**/main/match/analysis/getSquadStatus?**', (r) =>
@@ -884,11 +887,19 @@ test.describe('the comparing sections', () => {
         );
       expect(upright, `upright lines in ${card}`).toBe(0);
     }
+    const lineAbove = (testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).borderTopStyle);
     // Between rows the lines stay: under the header of each table and between its rows.
-    for (const row of ['squad-row-1', 'squad-lineup-row-1', 'players-row-1', 'average-score']) {
-      const line = await page.getByTestId(row).evaluate((e) => getComputedStyle(e).borderTopStyle);
-      expect(line, row).toBe('solid');
-    }
+    for (const row of ['squad-row-1', 'squad-lineup-row-1', 'players-row-1', 'average-score'])
+      expect(await lineAbove(row), row).toBe('solid');
+    // Over the table: none over the absences, one over the ratings; the empty forms of both stand under one.
+    expect(await lineAbove('squad-absences-home')).toBe('none');
+    expect(await lineAbove('players-table-home')).toBe('solid');
+    await page.getByTestId('squad-switcher-tab-1').click();
+    await page.getByTestId('players-switcher-tab-1').click();
+    await expect(page.getByTestId('squad-card-away').getByTestId('no-data').first()).toBeVisible();
+    await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
+    expect(await lineAbove('squad-absences-away')).toBe('solid');
+    expect(await lineAbove('players-table-away')).toBe('solid');
   });
 });
 
