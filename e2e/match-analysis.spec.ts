@@ -835,6 +835,72 @@ test.describe('the comparing sections', () => {
     await expect(page.getByTestId('analysis-section-players').getByTestId('last-ten')).toHaveText('-');
     await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
   });
+
+  test('the squad and rating tables rule their rows, and above them where they say, never their columns', async ({
+    page,
+    standIn,
+  }) => {
+    const answer = (result: unknown) => ({ json: { errorCode: 0, message: 'Success', result } });
+    const player = (number: number, name: string) => ({ number, name, pos: 'M' });
+    await page.route('**/main/match/analysis/getSquadStatus?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeamSquad: {
+            teamName: 'Alpha',
+            injurySuspension: [
+              { number: 4, name: 'B. Back', pos: 'D', reason: 'Knee' },
+              { number: 8, name: 'C. Mid', pos: 'M', reason: 'Suspended' },
+            ],
+            previousLineup: { starter: [player(1, 'K. Keeper'), player(7, 'A. Player')] },
+          },
+        }),
+      ),
+    );
+    await page.route('**/main/player/getPerformance?**', (r) =>
+      r.fulfill(
+        answer({
+          homeTeam: {
+            name: 'Alpha',
+            avgRating: 6.9,
+            players: [
+              { number: '9', name: 'A', position: 'F', rating: '7.1' },
+              { number: '10', name: 'B', position: 'M', rating: '6.4' },
+            ],
+          },
+        }),
+      ),
+    );
+    await openAnalysis(page, standIn);
+    await detailsDone(page);
+    for (const card of ['squad-card-home', 'players-card-home']) {
+      await expect(page.getByTestId(card).getByTestId('no-data')).toHaveCount(0);
+      const upright = await page
+        .getByTestId(card)
+        .locator('*')
+        .evaluateAll(
+          (all) =>
+            all
+              // The Starter / Reserve switch is drawn as two framed pills; the tables hold no buttons.
+              .filter((e) => !e.closest('button'))
+              .map((e) => getComputedStyle(e))
+              .filter((s) => s.borderLeftStyle !== 'none' || s.borderRightStyle !== 'none').length,
+        );
+      expect(upright, `upright lines in ${card}`).toBe(0);
+    }
+    const lineAbove = (testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).borderTopStyle);
+    // Between rows the lines stay: under the header of each table and between its rows.
+    for (const row of ['squad-row-1', 'squad-lineup-row-1', 'players-row-1', 'average-score'])
+      expect(await lineAbove(row), row).toBe('solid');
+    // Over the table: none over the absences, one over the ratings; the empty forms of both stand under one.
+    expect(await lineAbove('squad-absences-home')).toBe('none');
+    expect(await lineAbove('players-table-home')).toBe('solid');
+    await page.getByTestId('squad-switcher-tab-1').click();
+    await page.getByTestId('players-switcher-tab-1').click();
+    await expect(page.getByTestId('squad-card-away').getByTestId('no-data').first()).toBeVisible();
+    await expect(page.getByTestId('players-card-away').getByTestId('no-data')).toBeVisible();
+    expect(await lineAbove('squad-absences-away')).toBe('solid');
+    expect(await lineAbove('players-table-away')).toBe('solid');
+  });
 });
 
 test.describe('the odds details pages', () => {

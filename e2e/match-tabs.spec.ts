@@ -82,6 +82,25 @@ const tab = (page: Page, key: string) => page.getByTestId(`md-tab-${key}`).click
 const count = async (standIn: WorkerStandIn, path: string) =>
   (await standIn.requests(path)).filter((r) => r.path.endsWith(`/main/${path}`)).length;
 
+/** The match page of the first soccer match with meetings, on its head-to-head tab with its cards drawn. */
+async function openH2H(page: Page, standIn: WorkerStandIn): Promise<void> {
+  await standIn.clock({ fixed: liveHour() });
+  let met = '';
+  for (const row of await matchesOf(page, standIn, 'soccer')) {
+    const h2h = (await api(page, standIn, 'h2h/info', String(row.matchId))) as {
+      h2h: { leagueMatchList: unknown[] };
+    };
+    if (h2h.h2h.leagueMatchList.length > 0) {
+      met = String(row.matchId);
+      break;
+    }
+  }
+  await openMatch(page, standIn, { want: (r) => String(r.matchId) === met });
+  await tab(page, 'h2h');
+  await expect(page.getByTestId('h2h-league-0')).toBeVisible();
+  await expect(page.getByTestId('h2h-card-0')).toBeVisible();
+}
+
 async function pull(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -123,6 +142,16 @@ test.describe('a live soccer match', () => {
     await tab(page, 'line_ups');
     await pull(page, 'lineups-refresher');
     await expect(page.getByTestId(`lineup-marker-${goal.playerId}`)).toHaveAttribute('data-event', 'goal');
+  });
+
+  test('a feed line keeps the three blanks between its minute and its text', async ({ page, standIn }) => {
+    await openMatch(page, standIn);
+    await tab(page, 'feed');
+    const line = page.getByTestId('feed-line-0');
+    await expect(line).toBeVisible();
+    expect(await line.textContent()).toMatch(/^\S* {3}\S/);
+    // What is drawn, not what the markup holds: a line whose blanks collapse reads one blank here.
+    expect(await line.innerText()).toMatch(/^\S* {3}\S/);
   });
 
   test('keeps asking for facts and feed while another page covers it, and stops after full time', async ({
@@ -221,22 +250,8 @@ test.describe('a live soccer match', () => {
   });
 
   test('head-to-head: the heading and its balloon; back closes the balloon first', async ({ page, standIn }) => {
-    await standIn.clock({ fixed: liveHour() });
-    let met = '';
-    for (const row of await matchesOf(page, standIn, 'soccer')) {
-      const h2h = (await api(page, standIn, 'h2h/info', String(row.matchId))) as {
-        h2h: { leagueMatchList: unknown[] };
-      };
-      if (h2h.h2h.leagueMatchList.length > 0) {
-        met = String(row.matchId);
-        break;
-      }
-    }
-    await openMatch(page, standIn, { want: (r) => String(r.matchId) === met });
-    await tab(page, 'h2h');
+    await openH2H(page, standIn);
     const info = page.getByTestId('h2h-info');
-    await expect(page.getByTestId('h2h-league-0')).toBeVisible();
-    await expect(page.getByTestId('h2h-card-0')).toBeVisible();
     await info.click();
     await expect(page.getByTestId('h2h-balloon')).toContainText('UTC+0');
     await page.getByTestId('h2h-balloon-backdrop').click({ position: { x: 10, y: 600 } });
@@ -248,6 +263,37 @@ test.describe('a live soccer match', () => {
     await expect(page.getByTestId('match-details-page')).toBeVisible();
     await page.goBack();
     await expect.poll(() => page.evaluate(() => window.__korvana!.route()?.name)).toBe('/main');
+  });
+
+  test('only the bubble keeps taps: the margin towards the icon, the arrow and the icon under it close the balloon', async ({
+    page,
+    standIn,
+  }) => {
+    await openH2H(page, standIn);
+    const info = page.getByTestId('h2h-info');
+    const icon = (await info.boundingBox())!;
+    const cx = icon.x + icon.width / 2;
+    const cy = icon.y + icon.height / 2;
+    const balloon = page.getByTestId('h2h-balloon');
+    // Points from the anchor's centre; the bubble starts 30 to its right, the arrow's tip 10.
+    for (const [where, dx, dy, closes] of [
+      ['inside the bubble', 80, 0, false],
+      ["on the icon's right half", icon.width / 4, 0, true],
+      ['on the arrow', 20, 0, true],
+      ['in the band left of the bubble, above the arrow', 25, -14, true],
+    ] as const) {
+      await info.click();
+      await expect(balloon).toBeVisible();
+      await page.waitForTimeout(350);
+      await page.mouse.click(cx + dx, cy + dy);
+      if (closes) await expect(balloon, where).toHaveCount(0);
+      else {
+        await page.waitForTimeout(300);
+        await expect(balloon, where).toBeVisible();
+        await page.mouse.click(cx, cy);
+        await expect(balloon).toHaveCount(0);
+      }
+    }
   });
 });
 
@@ -370,6 +416,14 @@ for (const [language, locale] of [
         }
       });
     }
+
+    test('the head-to-head balloon', async ({ page, standIn }) => {
+      await openH2H(page, standIn);
+      await page.getByTestId('h2h-info').click();
+      await expect(page.getByTestId('h2h-balloon')).toBeVisible();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/shots/h2h-balloon-${language}.png` });
+    });
   });
 }
 

@@ -381,6 +381,28 @@ test.describe('referral code and documents', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(user.referralCode));
   });
 
+  for (const [what, rows, field] of [
+    ['phone number', ['profile-row-account', 'account-row-phone'], 'phone-number-field'],
+    ['referral code', ['profile-row-referral'], 'referral-code-field'],
+  ] as const) {
+    test(`the ${what} field takes no focus, by a tap or by the keyboard, and no input`, async ({ page, standIn }) => {
+      const user = await signedIn(page, standIn, what === 'phone number' ? '66812340013' : '66812340014');
+      await openProfile(page);
+      for (const row of rows) await page.getByTestId(row).click();
+      const input = page.getByTestId(field);
+      const shown = what === 'phone number' ? String(user.username) : String(user.referralCode);
+      await expect(input).toHaveValue(shown);
+      await input.click({ force: true });
+      await expect(input).not.toBeFocused();
+      await input.focus();
+      await expect(input).not.toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(input).not.toBeFocused();
+      await page.keyboard.type('77');
+      await expect(input).toHaveValue(shown);
+    });
+  }
+
   test('documents open from their folder in the interface language, grow after load and hand links out', async ({
     page,
     context,

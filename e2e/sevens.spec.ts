@@ -370,10 +370,10 @@ test.describe('highlights', () => {
   test('a "//" clip is tried on https three times, then "Video Playback Error"', async ({ page, standIn }) => {
     await openApp(page);
     const match = (await sevensOn(page, standIn, -1))[0];
-    await standIn.highlights(match.matchId, [{ id: 1, videoUrl: '//localhost:9/http_dead.mp4', label: 'Goals' }]);
+    await standIn.highlights(match.matchId, [{ id: 1, videoUrl: '//localhost:9/dead_clip.mp4', label: 'Goals' }]);
     const dead: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('http_dead.mp4')) dead.push(r.url());
+      if (r.url().includes('dead_clip.mp4')) dead.push(r.url());
     });
     await openHighlights(page, match);
     await expect(page.getByTestId('zo7-player')).toHaveAttribute('data-state', 'error', { timeout: 15_000 });

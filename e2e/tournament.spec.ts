@@ -217,16 +217,22 @@ test('a knockout match over after extra time without streams shows nothing below
   }
 });
 
-test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream removed goes at the next tick', async ({
-  page,
-  standIn,
-}) => {
+/** Signed in, the hub on today: match 23 with its stream player drawn. */
+async function signedInWithPlayer(page: Page, standIn: WorkerStandIn) {
   await atTime(page, standIn);
   await withStored(page, await signedIn(standIn));
   await openHub(page, 'afc');
   const id = matchId('afc', 23);
   const player = hub(page).getByTestId(`mt-player-${id}`);
   await expect(player.locator('video')).toHaveCount(1);
+  return { id, player };
+}
+
+test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream removed goes at the next tick', async ({
+  page,
+  standIn,
+}) => {
+  const { id, player } = await signedInWithPlayer(page, standIn);
   const source = () =>
     player.locator('video').evaluate((v) => (v as HTMLVideoElement).currentSrc || v.getAttribute('src') || '');
   await expect(hub(page).getByTestId(`mt-channel-${id}-0`)).toHaveAttribute('data-selected', 'true');
@@ -238,6 +244,17 @@ test('logged in, a stream plays on a tap, Ch 2 swaps its source, and a stream re
   await standIn.matchStreams(id, { type: 'none' });
   await page.clock.runFor(10_000);
   await expect(player).toHaveCount(0);
+});
+
+test('logged in, the player area holds the player and its channels; the live-video mark stays in the row', async ({
+  page,
+  standIn,
+}) => {
+  const { id, player } = await signedInWithPlayer(page, standIn);
+  await expect(hub(page).getByTestId(`mt-channel-${id}-0`)).toBeVisible();
+  const mark = '[data-asset="assets/images/ic_live_video.gif"]';
+  await expect(player.locator(mark)).toHaveCount(0);
+  await expect(hub(page).getByTestId(`live-video-${id}`).locator(mark)).toHaveCount(1);
 });
 
 test('logged in, play on one row pauses the row that was playing', async ({ page, standIn }) => {

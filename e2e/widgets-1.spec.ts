@@ -136,8 +136,9 @@ test.describe('calendar', () => {
 
   for (const [when, now, enabled, disabled] of [
     ['mid-year', new Date(2024, 5, 15, 12), '2025-01-01', '2025-01-02'],
-    // The seven-day strip then reaches 3 January, which stays reachable.
-    ['31 December', new Date(2024, 11, 31, 12), '2025-01-03', '2025-01-04'],
+    // The date strip then reaches 3 January; the calendar still ends on the 1st.
+    ['30 December', new Date(2024, 11, 30, 12), '2025-01-01', '2025-01-02'],
+    ['31 December', new Date(2024, 11, 31, 12), '2025-01-01', '2025-01-03'],
   ] as const) {
     test(`on ${when} the last selectable day is ${enabled}`, async ({ page }) => {
       await page.clock.setFixedTime(now);

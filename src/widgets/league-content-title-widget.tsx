@@ -1,4 +1,5 @@
-// A competition's title block: its logo beside its name over its country; the country alone without a name.
+// The logo-and-name header of a competition's page and of a team's page: the name over the country, or the country
+// alone, in the name's look, when there is no name.
 
 import styles from './league-content-title-widget.module.css';
 import { NetworkImage } from './matches/asset-image';
@@ -18,13 +19,19 @@ export function LeagueContentTitleWidget({ logo, name, country }: LeagueContentT
       <NetworkImage path={logo} size={25} className={styles.logo} testId="league-logo" />
       <div className={styles.texts}>
         {name ? (
-          <div className={styles.name} data-testid="league-name">
-            {name}
+          <>
+            <div className={styles.name} data-testid="league-name">
+              {name}
+            </div>
+            <div className={styles.country} data-testid="league-country">
+              {country}
+            </div>
+          </>
+        ) : (
+          <div className={styles.countryAlone} data-testid="league-country">
+            {country}
           </div>
-        ) : null}
-        <div className={styles.country} data-testid="league-country">
-          {country}
-        </div>
+        )}
       </div>
     </div>
   );

@@ -17,6 +17,7 @@ import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget'
 import { TeamMatchTab } from './tabs/team-match-tab';
 import { TeamOverviewTab } from './tabs/team-overview-tab';
 import { TeamSquadTab } from './tabs/team-squad-tab';
+import styles from './team-info-page.module.css';
 import { TeamInfoPageController } from './team-info-page-controller';
 
 const Star = observer(function Star({ c }: { c: TeamInfoPageController }) {
@@ -28,7 +29,7 @@ const Header = observer(function Header({ c }: { c: TeamInfoPageController }) {
   const t = c.team.team;
   if (!t?.logo) return null;
   return (
-    <div data-testid="team-header">
+    <div className={styles.header} data-testid="team-header">
       <LeagueContentTitleWidget logo={t.logo} name={t.name ?? ''} country={t.country ?? ''} />
     </div>
   );

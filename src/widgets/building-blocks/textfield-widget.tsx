@@ -73,7 +73,7 @@ export const TextfieldWidget = observer(function TextfieldWidget({
           autoComplete="off"
           value={text}
           placeholder={hintText}
-          readOnly={!enabled}
+          disabled={!enabled}
           aria-label={title === '' ? hintText : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={below ? `${id}-msg` : undefined}

@@ -25,19 +25,25 @@ describe('selectable days', () => {
   });
 
   it.each([
-    ['mid-year', new Date(2024, 5, 15), '2025-01-01'],
-    ['28 December (the strip ends on 31 December)', new Date(2024, 11, 28), '2025-01-01'],
-    ['29 December (the strip ends on 1 January)', new Date(2024, 11, 29), '2025-01-01'],
-    ['30 December (the strip ends on 2 January)', new Date(2024, 11, 30, 9), '2025-01-02'],
-    ['31 December (the strip ends on 3 January)', new Date(2024, 11, 31, 23, 59), '2025-01-03'],
-    ['1 January (next year is a year away)', new Date(2025, 0, 1), '2026-01-01'],
-  ])('the last day on %s is %s', (_name, now, expected) => {
+    ['mid-year', '2025-01-01', new Date(2024, 5, 15)],
+    ['28 December', '2025-01-01', new Date(2024, 11, 28)],
+    ['29 December', '2025-01-01', new Date(2024, 11, 29)],
+    ['30 December, while the date strip reaches 2 January', '2025-01-01', new Date(2024, 11, 30, 9)],
+    ['31 December, while the date strip reaches 3 January', '2025-01-01', new Date(2024, 11, 31, 23, 59)],
+    ['1 January (next year is a year away)', '2026-01-01', new Date(2025, 0, 1)],
+  ])('the last day on %s is %s', (_name, expected, now) => {
     expect(dayKey(lastSelectableDay(now))).toBe(expected);
   });
 
-  it('on 31 December the strip days 2 and 3 January can be chosen, 4 January cannot', () => {
-    const now = new Date(2024, 11, 31, 10);
-    expect([2, 3, 4].map((d) => isSelectableDay(localDay(2025, 0, d), now))).toEqual([true, true, false]);
+  // The year's turn: which of 31 December to 3 January can be chosen, by the day the calendar opens on.
+  it.each([
+    ['29 December', new Date(2024, 11, 29, 10), [true, true, false, false]],
+    ['30 December', new Date(2024, 11, 30, 10), [true, true, false, false]],
+    ['31 December', new Date(2024, 11, 31, 23, 59), [true, true, false, false]],
+    ['1 January', new Date(2025, 0, 1, 0, 1), [true, true, true, true]],
+  ])('on %s, which of 31 December and 1, 2, 3 January can be chosen', (_name, now, expected) => {
+    const days = [localDay(2024, 11, 31), localDay(2025, 0, 1), localDay(2025, 0, 2), localDay(2025, 0, 3)];
+    expect(days.map((d) => isSelectableDay(d, now))).toEqual(expected);
   });
 });
 

@@ -15,9 +15,6 @@ export interface GridDay {
 /** The first day with data: 16 October 2010. */
 export const FIRST_SELECTABLE_DAY = { year: 2010, month: 9, day: 16 } as const;
 
-/** How far the matches tab's seven-day strip reaches past today. */
-export const DATE_STRIP_DAYS_AHEAD = 3;
-
 /** Local midnight of a calendar day, for years below 100 too. */
 export function localDay(year: number, month: number, day: number): Date {
   const d = new Date(2000, 0, 1);
@@ -44,13 +41,11 @@ export function firstSelectableDay(): Date {
 }
 
 /**
- * The last day that can be chosen: 1 January of next year, or the last day of the seven-day strip when that is
- * later, so that on 30 and 31 December the strip's 2 and 3 January can still be chosen.
+ * The last day that can be chosen: 1 January of next year, also on 30 and 31 December when the date strip already
+ * reaches 2 or 3 January; such a day opens in January, highlighted in the disabled look.
  */
 export function lastSelectableDay(now: Date): Date {
-  const newYear = localDay(now.getFullYear() + 1, 0, 1);
-  const stripEnd = localDay(now.getFullYear(), now.getMonth(), now.getDate() + DATE_STRIP_DAYS_AHEAD);
-  return dayNumber(stripEnd) > dayNumber(newYear) ? stripEnd : newYear;
+  return localDay(now.getFullYear() + 1, 0, 1);
 }
 
 export function isSelectableDay(day: Date, now: Date): boolean {

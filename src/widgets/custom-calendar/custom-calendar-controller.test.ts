@@ -55,4 +55,15 @@ describe('CustomCalendarController', () => {
     c.selectInitial(localDay(2030, 4, 1));
     expect(c.shownMonth).toEqual({ year: 2025, month: 0 });
   });
+
+  it("on 31 December the date strip's 3 January opens in January and stays the choice; 2 January cannot be tapped", () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const c = new CustomCalendarController(() => new Date(2024, 11, 31, 20));
+    c.selectInitial(localDay(2025, 0, 3));
+    expect(c.shownMonth).toEqual({ year: 2025, month: 0 });
+    expect(c.tapDay(localDay(2025, 0, 2))).toBe(false);
+    expect(dayKey(c.confirmedDate)).toBe('2025-01-03');
+    expect(c.tapDay(localDay(2025, 0, 1))).toBe(true);
+    expect(dayKey(c.confirmedDate)).toBe('2025-01-01');
+  });
 });

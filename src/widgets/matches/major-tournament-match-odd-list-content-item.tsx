@@ -186,7 +186,6 @@ function LowerPart(p: MajorTournamentMatchOddListContentItemProps) {
               height="100%"
               controls={{ showPlayButton: true, onLiveTap: p.onLiveTap, onPlayTap: p.onPlayTap, isLiveNotAd: true }}
             />
-            <AssetIcon name="assets/images/ic_live_video.gif" width={20} height={30} className={styles.liveOverlay} />
           </div>
           {streams ? (
             <ChannelStrip

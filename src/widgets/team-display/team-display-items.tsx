@@ -1,5 +1,6 @@
-// Small views of a team or a competition inside other screens: a past meeting's card, a bracket's champion box,
-// a trophy line and the logo-and-name header of a competition or team page. They fetch nothing and keep nothing.
+// Small views of a team or a competition inside other screens: a past meeting's card, a bracket's champion box and
+// a trophy line (the header of a competition or team page is league-content-title-widget). They fetch nothing and
+// keep nothing.
 import { memo } from 'react';
 import { tr } from '@/lang/translation-service';
 import { CommonWidget } from '@/widgets/common-widget';
@@ -87,33 +88,4 @@ export const GenericChampionWidget = memo(function GenericChampionWidget({
 
 export const TrophiesWidget = memo(function TrophiesWidget({ label, value }: { label: string; value: string }) {
   return <div className={styles.trophy}>{CommonWidget.generalContentRow(label, value, window.innerWidth - 20)}</div>;
-});
-
-export const LeagueContentTitleWidget = memo(function LeagueContentTitleWidget({
-  logoUrl,
-  name,
-  country,
-}: {
-  logoUrl: string;
-  name: string;
-  country: string;
-  isShowFavIcon?: boolean;
-}) {
-  return (
-    <div className={styles.title} data-testid="league-content-title">
-      <img src={logoUrl} width={25} height={25} alt="" style={{ objectFit: 'cover' }} />
-      <span className={styles.titleFrame}>
-        {name === '' ? (
-          <span className={styles.titleName}>{country}</span>
-        ) : (
-          <>
-            <span className={styles.titleName} style={{ width: 'calc(100vw - 100px)' }}>
-              {name}
-            </span>
-            <span className={styles.titleCountry}>{country}</span>
-          </>
-        )}
-      </span>
-    </div>
-  );
 });

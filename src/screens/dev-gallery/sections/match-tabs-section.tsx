@@ -7,13 +7,8 @@ import {
   MatchEventItemContent,
   MatchEventItemHeader,
 } from '@/widgets/match-tabs/match-event-items';
-import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
-import {
-  GenericChampionWidget,
-  LeagueContentTitleWidget,
-  TeamMatchWidget,
-  TrophiesWidget,
-} from '@/widgets/team-display/team-display-items';
+import { AssetIcon } from '@/widgets/matches/asset-image';
+import { GenericChampionWidget, TeamMatchWidget, TrophiesWidget } from '@/widgets/team-display/team-display-items';
 import { SuperTooltip } from '@/widgets/tooltip/super-tooltip';
 import type { GallerySectionProps } from '../sections';
 import styles from './gallery-section.module.css';
@@ -91,13 +86,6 @@ export default function MatchTabsSection(_props: GallerySectionProps) {
       <h3 className={styles.heading}>Trophies (an empty value shows -)</h3>
       <TrophiesWidget label="England: Premier Division - Winner" value="3" />
       <TrophiesWidget label="England: Crown Cup - Runner-up" value="" />
-      <h3 className={styles.heading}>Competition / team title (with and without a name)</h3>
-      <LeagueContentTitleWidget
-        logoUrl={assetHostUrl('logo/league/1101.svg')}
-        name="Premier Division"
-        country="England"
-      />
-      <LeagueContentTitleWidget logoUrl={assetHostUrl('logo/league/1101.svg')} name="" country="England" />
       <h3 className={styles.heading}>Balloon tooltip (pointing right; an outside tap or back closes it)</h3>
       <Balloon />
       <h3 className={styles.heading}>Match event rows</h3>

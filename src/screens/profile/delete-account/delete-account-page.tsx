@@ -18,8 +18,8 @@ function showPicker(c: DeleteAccountPageController): void {
   void PickerViewPopup.showMode({
     controller: new PickerController([c.selectedReasonIndex]),
     title: <span style={{ fontSize: 14 }}>{tr('select_a_reason')}</span>,
-    cancel: <span style={{ color: '#cfd9de', fontSize: 14 }}>{tr('cancel_title')}</span>,
-    confirm: <span style={{ color: '#01c3f7', fontSize: 14 }}>{tr('done_title')}</span>,
+    cancel: <span style={{ color: '#000', fontSize: 14 }}>{tr('cancel_title')}</span>,
+    confirm: <span style={{ color: '#2e8fef', fontSize: 14 }}>{tr('done_title')}</span>,
     numberOfRowsAtSection: () => c.reasons.length,
     itemBuilder: (_section, row) => <span style={{ display: 'block', textAlign: 'center' }}>{c.reasons[row]}</span>,
     onConfirm: (picker) => {

@@ -295,6 +295,7 @@ function LineUpTable({ players, side }: { players: readonly LeagueBackupStater[]
         <CellRow
           // biome-ignore lint/suspicious/noArrayIndexKey: players are listed in the order sent
           key={i}
+          ruled={false}
           rule={i > 0}
           testId={`squad-lineup-row-${i}`}
           cells={values([numberText(p.number), p.name ?? '', p.pos ?? ' - '])}
@@ -308,20 +309,21 @@ function SquadPage({ squad, side }: { squad: GetLeagueTeamSquadResult | undefine
   const absent = squad?.injurySuspension ?? [];
   return (
     <TeamCard title={squad?.teamName ?? ''} testId={`squad-card-${side}`}>
-      <CellRow cells={heads(INJURY_HEADS.map((k) => tr(k)))} />
-      {absent.length ? (
-        absent.map((a, i) => (
+      {/* Filled, the absences have lines between their rows only; with none, the header stands under a line. */}
+      <div className={`${styles.full} ${absent.length ? '' : styles.topRuled}`} data-testid={`squad-absences-${side}`}>
+        <CellRow ruled={false} cells={heads(INJURY_HEADS.map((k) => tr(k)))} />
+        {absent.map((a, i) => (
           <CellRow
             // biome-ignore lint/suspicious/noArrayIndexKey: absences are listed in the order sent
             key={i}
+            ruled={false}
             rule
             testId={`squad-row-${i}`}
             cells={values([numberText(a.number), a.name ?? '', a.pos ?? '', a.reason ?? ''])}
           />
-        ))
-      ) : (
-        <AnalysisNoData />
-      )}
+        ))}
+      </div>
+      {absent.length ? null : <AnalysisNoData />}
       <div className={styles.subTitleBar}>{tr('squad_status_table_sub_title')}</div>
       <ThinLine />
       <CustomTableContentLayoutSwitcher
@@ -351,27 +353,28 @@ function PlayersPage({ team, side }: { team: LeaguePlayerPerformanceRatingTeam |
   return (
     <div className={styles.full}>
       <TeamCard title={team?.name ?? ''} testId={`players-card-${side}`}>
-        <CellRow cells={heads(RATING_HEADS.map((k) => tr(k)))} />
-        {players.length ? (
-          <>
-            {players.map((p, i) => (
-              <CellRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: players are listed in the order sent
-                key={i}
-                rule
-                testId={`players-row-${i}`}
-                cells={values([p.number ?? '', p.name ?? '', p.position ?? '', p.rating ?? ''])}
-              />
-            ))}
+        <div className={`${styles.full} ${styles.topRuled}`} data-testid={`players-table-${side}`}>
+          <CellRow ruled={false} cells={heads(RATING_HEADS.map((k) => tr(k)))} />
+          {players.map((p, i) => (
             <CellRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: players are listed in the order sent
+              key={i}
+              ruled={false}
+              rule
+              testId={`players-row-${i}`}
+              cells={values([p.number ?? '', p.name ?? '', p.position ?? '', p.rating ?? ''])}
+            />
+          ))}
+          {players.length ? (
+            <CellRow
+              ruled={false}
               rule
               testId="average-score"
               cells={values([tr('average_score_title'), '', '', ratingText(team?.avgRating)])}
             />
-          </>
-        ) : (
-          <AnalysisNoData />
-        )}
+          ) : null}
+        </div>
+        {players.length ? null : <AnalysisNoData />}
       </TeamCard>
       <div className={styles.lastTenTitle}>
         {tr(side === 'home' ? 'player_performance_avg_list_home_title' : 'player_performance_avg_list_away_title')}
