@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, openApp } from './support/app';
 import { clocksAt, redirectionArgs, signedIn } from './support/contests';
-import type { FaultKind } from './support/control';
+import type { FaultKind, FaultOptions } from './support/control';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -32,9 +32,14 @@ async function pull(page: Page, testId: string) {
 }
 
 /** Opens a contest page as the redirection does, with the faults set after its arguments were read. */
-async function openFailing(page: Page, standIn: WorkerStandIn, contestId: number, faults: [string, FaultKind][]) {
+async function openFailing(
+  page: Page,
+  standIn: WorkerStandIn,
+  contestId: number,
+  faults: [string, FaultKind, FaultOptions?][],
+) {
   const { route, args } = await redirectionArgs(page, standIn, contestId);
-  for (const [path, kind] of faults) await standIn.fault(path, kind);
+  for (const [path, kind, options] of faults) await standIn.fault(path, kind, options);
   await openApp(page);
   await page.evaluate(([name, a]) => window.__korvana?.open(name as string, a as Record<string, unknown>), [
     route,
@@ -107,6 +112,40 @@ test('referral: a failed leaderboard and own number say so, never "No referral" 
   await expect(page.getByTestId('event-table-row-0')).toBeVisible();
 });
 
+const OPEN = { timeType: '2', startDate: NOW.getTime() - DAY, endDate: NOW.getTime() + DAY };
+
+for (const table of [
+  {
+    name: 'the latest predictions',
+    contestId: FREE,
+    path: 'contest/getContesterPredictionList',
+    empty: 'No prediction',
+  },
+  { name: 'the referral leaderboard', contestId: REFERRAL, path: 'contest2/listParticipant', empty: 'No referral' },
+  {
+    name: 'the bracket leaderboard',
+    contestId: WC,
+    path: 'contest4/latestPredictionList',
+    empty: 'No prediction',
+    loading: 'leaderboard-loading',
+    row: 'leaderboard-row-0',
+  },
+]) {
+  test(`${table.name} read as loading while the rows are on their way, never "${table.empty}"`, async ({
+    page,
+    standIn,
+  }) => {
+    await clocksAt(page, standIn, NOW);
+    if (table.contestId === WC) await standIn.contest(WC, OPEN);
+    await openFailing(page, standIn, table.contestId, [[table.path, 'timeout', { delayMs: 4000, times: 1 }]]);
+    const loading = page.getByTestId(table.loading ?? 'event-table-loading');
+    await expect(loading).toBeVisible();
+    await expect(page.getByText(table.empty)).toHaveCount(0);
+    await expect(page.getByTestId(table.row ?? 'event-table-row-0')).toBeVisible({ timeout: 15_000 });
+    await expect(loading).toHaveCount(0);
+  });
+}
+
 test('the team selector: a failed list says so, not an empty grid; its retry brings the teams', async ({
   page,
   standIn,
@@ -125,14 +164,12 @@ test('the team selector: a failed list says so, not an empty grid; its retry bri
 });
 
 test.describe('the bracket contest', () => {
-  const open = { timeType: '2', startDate: NOW.getTime() - DAY, endDate: NOW.getTime() + DAY };
-
   test('a leaderboard 500 on open does not stop the bracket: it is drawn, the table says it failed', async ({
     page,
     standIn,
   }) => {
     await clocksAt(page, standIn, NOW);
-    await standIn.contest(WC, open);
+    await standIn.contest(WC, OPEN);
     await openFailing(page, standIn, WC, [['contest4/latestPredictionList', '500']]);
     await expect(page.getByTestId('slot-1-49-0')).toBeVisible();
     await expect(page.getByTestId('wc-leaderboard-load-failed')).toContainText('Refresh failed');
@@ -148,7 +185,7 @@ test.describe('the bracket contest', () => {
       standIn,
     }) => {
       await clocksAt(page, standIn, NOW);
-      await standIn.contest(WC, open);
+      await standIn.contest(WC, OPEN);
       await openFailing(page, standIn, WC, [[path, 'unreachable']]);
       await expect(page.getByTestId('wc-bracket-load-failed')).toContainText('Refresh failed');
       await expect(page.locator('[data-testid^="slot-"]')).toHaveCount(0);

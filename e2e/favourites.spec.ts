@@ -175,6 +175,66 @@ for (const [i, kind] of KINDS.entries()) {
   });
 }
 
+/** Two favourites of a tab, followed on the stand-in: their ids, names and what a removal toast says of each. */
+type Followed = { id: number; toast: string }[];
+
+for (const tab of [
+  {
+    what: 'match',
+    index: 0,
+    list: 'fav/favMatchList',
+    row: (id: number) => `match-row-${id}`,
+    star: (id: number) => `fav-star-${id}`,
+    follow: async (request: APIRequestContext, standIn: WorkerStandIn, user: User): Promise<Followed> =>
+      (await favouriteDays(request, standIn, user, 2)).map((id) => ({
+        id,
+        toast: 'Match has been removed from Favourites',
+      })),
+  },
+  ...(
+    [
+      ['team', 1, 'team/popular', 'fav/favTeam', 'teamId'],
+      ['competition', 2, 'competition/popular', 'fav/favLeague', 'leagueId'],
+    ] as const
+  ).map(([what, index, popular, add, key]) => ({
+    what,
+    index,
+    list: what === 'team' ? 'fav/favTeamList' : 'fav/favLeagueList',
+    row: (id: number) => `fav-${what}-row-${id}`,
+    star: (id: number) => `fav-${what}-star-${id}`,
+    follow: async (request: APIRequestContext, standIn: WorkerStandIn, user: User): Promise<Followed> => {
+      const answer = await request.get(`${standIn.apiMainBase}${popular}`, {
+        params: { limit: '2', token: '', lang: 'en' },
+      });
+      const two = ((await answer.json()) as { result: { id: number; name: string }[] }).result.slice(0, 2);
+      for (const item of two) await call(request, standIn, user, add, { [key]: String(item.id) });
+      return two.map((item) => ({ id: item.id, toast: `${item.name} has been removed from Favourites` }));
+    },
+  })),
+]) {
+  test(`a ${tab.what} removed while the list's reload fails goes from the list; the rest stays and the failure is told`, async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await standIn.clock({ fixed: new Date(`${dayText(0)}T01:00:00+07:00`) });
+    const user = await signIn(page, standIn, `668100006${tab.index}`);
+    const [gone, kept] = await tab.follow(request, standIn, user);
+    await openFavourites(page);
+    if (tab.index > 0) await page.getByTestId(`fav-tabs-tab-${tab.index}`).click();
+    const fav = page.getByTestId('favourite-details-page');
+    await expect(fav.getByTestId(tab.row(kept.id))).toBeVisible();
+    await standIn.fault(tab.list, '500');
+    await fav.getByTestId(tab.star(gone.id)).click();
+    const toast = page.getByTestId('pill-toast');
+    await expect(toast).toHaveText(gone.toast);
+    await expect(fav.getByTestId(tab.row(gone.id))).toHaveCount(0);
+    await expect(toast).toHaveText('Refresh failed', { timeout: 10_000 });
+    await expect(fav.getByTestId(tab.row(kept.id))).toBeVisible();
+    await expect(fav.getByRole('alert')).toHaveCount(0);
+  });
+}
+
 test('the last odds of a favourite match read "No Match" where the server has none', async ({
   page,
   request,

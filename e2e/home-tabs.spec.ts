@@ -81,6 +81,34 @@ test('fantasy: signed in, the stand-in page reads signed in and the frame grows;
   expect(after.filter((u) => u.includes('?token='))).toEqual([]);
 });
 
+test('fantasy with its provider token failing: the failed state; the refresh icon and the retry ask for it again', async ({
+  page,
+  standIn,
+}) => {
+  const fantasy: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/fantasy/')) fantasy.push(r.url());
+  });
+  await standIn.fault('user/getProviderToken', '500');
+  await signedIn(page, standIn);
+  await page.getByTestId('bottom-tab-3').click();
+  const failed = page.getByTestId('fantasy-load-failed');
+  await expect(failed).toContainText('Refresh failed');
+  expect(fantasy).toEqual([]);
+  const asked = async () => (await standIn.requests('user/getProviderToken')).length;
+  const before = await asked();
+  await page.getByTestId('app-bar-right-item').click();
+  await expect.poll(asked).toBeGreaterThan(before);
+  await expect(failed).toBeVisible();
+  await standIn.clearFaults();
+  await page.getByTestId('fantasy-load-failed-retry').click();
+  await expect(page.getByTestId('fantasy-frame')).toHaveAttribute('data-height', '864');
+  const inner = page.frameLocator('[data-testid="fantasy-frame"]');
+  await expect(inner.getByTestId('fantasy-state')).toHaveAttribute('data-state', 'signed-in');
+  expect(fantasy.filter((u) => u.includes('?token=fantasy.'))).toHaveLength(1);
+  await expect(failed).toHaveCount(0);
+});
+
 test('fantasy for basketball shows the coming-soon page', async ({ page, standIn }) => {
   await signedIn(page, standIn, { sportsType: 'basketball' });
   await page.getByTestId('bottom-tab-3').click();

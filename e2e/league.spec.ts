@@ -518,6 +518,44 @@ test.describe('failures', () => {
     await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
   });
 
+  test('a header that failed says so; a star tap meanwhile says so too; the tab’s retry brings the header back and the star works', async ({
+    page,
+    standIn,
+  }) => {
+    const user = await standIn.signUp('6690001702');
+    await withStored(page, { UserInfo: user });
+    await standIn.fault(FIXTURES, '500');
+    await openMatchesTab(page);
+    await page.getByTestId(`competition-group-${PREMIER}`).first().click();
+    const headerFailed = page.getByTestId('league-header-failed');
+    await expect(headerFailed).toContainText('Refresh failed');
+    await expect(page.getByTestId('league-load-failed')).toBeVisible();
+    await page.getByTestId('app-bar-right-item').click();
+    await expect(page.getByTestId('pill-toast')).toHaveText('Refresh failed');
+    expect(await standIn.requests('fav/favLeague')).toHaveLength(0);
+    await standIn.clearFaults();
+    await page.getByTestId('league-retry').click();
+    await expect(league(page).locator('[data-testid^="match-row-"]').first()).toBeVisible();
+    await expect(page.getByTestId('league-name')).toHaveText('Premier Division');
+    await expect(headerFailed).toHaveCount(0);
+    await page.getByTestId('app-bar-right-item').click();
+    await expect(page.getByTestId('pill-toast')).toHaveText('Premier Division has been added to Favourites');
+    await expect(page.getByTestId('league-star')).toHaveAttribute('data-state', 'selected');
+  });
+
+  test('the header’s own retry asks for the header again', async ({ page, standIn }) => {
+    // The header and the fixtures tab ask the same question at the opening: one request, failed once.
+    await standIn.fault(FIXTURES, '500', { times: 1 });
+    await openMatchesTab(page);
+    await page.getByTestId(`competition-group-${PREMIER}`).first().click();
+    await expect(page.getByTestId('league-header-failed')).toBeVisible();
+    const before = (await standIn.requests(FIXTURES)).length;
+    await page.getByTestId('league-header-retry').click();
+    await expect(page.getByTestId('league-name')).toHaveText('Premier Division');
+    await expect(page.getByTestId('league-header-failed')).toHaveCount(0);
+    expect((await standIn.requests(FIXTURES)).length).toBeGreaterThan(before);
+  });
+
   test('a failed season pick keeps the season on screen and says why', async ({ page, standIn }) => {
     await openFromHome(page, PREMIER);
     await page.getByTestId('league-tab-1').click();

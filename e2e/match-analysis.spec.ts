@@ -295,6 +295,33 @@ test.describe('loading', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const kind of ['500', 'refused'] as const) {
+    test(`without the goal statistics (${kind}) the season, next games and recent records still name both teams`, async ({
+      page,
+      standIn,
+    }) => {
+      const matchId = await openFaulted(page, standIn, ['match/stat/goal'], kind);
+      await detailsDone(page);
+      const tips = await api(page, standIn, 'match/analysis/getMatchTips', matchId);
+      const [home, away] = [tips.homeTeamTips.teamName as string, tips.awayTeamTips.teamName as string];
+      expect(home && away).toBeTruthy();
+      for (const section of ['season', 'next-five']) {
+        await expect(page.getByTestId(`${section}-switcher-tab-0`)).toHaveText(home);
+        await expect(page.getByTestId(`${section}-switcher-tab-1`)).toHaveText(away);
+      }
+      await expect(page.getByTestId('next-five-card-home-title')).toHaveText(home);
+      await page.getByTestId('next-five-switcher-tab-1').click();
+      await expect(page.getByTestId('next-five-card-away-title')).toHaveText(away);
+      await expect(page.getByTestId('analysis-section-next-five').getByTestId('next-five-row-0')).toBeVisible();
+      await page.getByTestId('season-switcher-tab-1').click();
+      await expect(page.getByTestId('analysis-section-season')).toContainText('Away Achievement');
+      await expect(page.getByTestId('analysis-section-recent-home-team')).toHaveText(home);
+      await expect(page.getByTestId('analysis-section-recent-away-team')).toHaveText(away);
+      // The sections drawn from the goal statistics themselves say that they failed.
+      await expect(page.getByTestId('analysis-failed-goal-distribution')).toBeVisible();
+    });
+  }
+
   test('a late first standings answer does not replace the newer one', async ({ page, standIn }) => {
     let n = 0;
     await page.route('**/main/soccer/getLeagueStandingStatByMatch?**', async (route) => {

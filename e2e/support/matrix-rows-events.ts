@@ -80,6 +80,17 @@ async function sevensMatch(page: Page, standIn: WorkerStandIn): Promise<Row> {
   return groups.filter((g) => g.leagueName === 'HKFC Soccer Sevens').flatMap((g) => g.matchList as Row[])[0];
 }
 
+/** The sevens highlights page of a festival match, with two clips of the asset host's. */
+const sevensHighlights = overHome(Routes.zo7HighlightsDetailsPage, async ({ page, standIn }: Visit) => {
+  const match = await sevensMatch(page, standIn);
+  const clip = (n: number) => `${standIn.assetUrl}highlights/clip-${n}.mp4`;
+  await standIn.highlights(match.matchId, [
+    { id: 1, videoUrl: clip(0), label: 'Goals' },
+    { id: 2, videoUrl: clip(1), label: 'Extended highlights' },
+  ]);
+  return { match, leagueKey: 'hkfc-soccer-sevens', countryKey: 'hong-kong' };
+});
+
 const sevensPage = (tab: number) =>
   overHome(
     Routes.zo7MatchDetailsPage,
@@ -230,6 +241,17 @@ export const eventRows: MatrixScreen[] = [
     content: (page) => onTop(page, 'zo7-info'),
     pull: 'zo7-info-refresher',
     endpoints: SEVENS_OPENING,
+  },
+  {
+    name: '/zo7_highlights_details_page · a match',
+    route: Routes.zo7HighlightsDetailsPage,
+    ...sevensHighlights,
+    content: (page) => onTop(page, 'highlight-row-0'),
+    pull: 'zo7-highlights-refresher',
+    endpoints: [
+      { op: 'matchGetHighlightList', on: ['first', 'pull'] },
+      { op: 'getMatchScore', on: ['first'], content: (page) => onTop(page, 'score-team-name-home') },
+    ],
   },
   {
     name: '/zo7_match_details_page · line-ups tab',

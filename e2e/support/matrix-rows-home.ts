@@ -71,6 +71,21 @@ export const homeRows: MatrixScreen[] = [
     endpoints: [{ op: 'getHighlightList', on: ['first', 'choice', 'pull'] }],
     notItsLoads: startUpPaths('getHighlightList'),
   },
+  {
+    name: '/main · fantasy tab',
+    route: Routes.main,
+    signedIn: true,
+    // The signed-in start asks for the token: the app starts again once the user is stored.
+    enter: async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('bottom-tab-3').click();
+      await expect(page.getByTestId('fantasy-tab')).toBeVisible();
+    },
+    content: (page) => top(page).locator('[data-testid="fantasy-frame"][data-height="864"]'),
+    endpoints: [{ op: 'getProviderToken', on: ['first'] }],
+    // A signed-in start also refreshes the user record and hands the device's push token over.
+    notItsLoads: [...startUpPaths(), pathOf('userRetrieveInfo', 'soccer'), '/main/user/updateDeviceToken'],
+  },
 ];
 
 /** A soccer match of the page's yesterday with two highlight clips of the asset host's. */

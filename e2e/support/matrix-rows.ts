@@ -54,8 +54,4 @@ export const NO_LOAD_ROUTES: readonly (NoLoadRoute & { args?: Record<string, unk
   { route: Routes.oddsDetailsPage, why: 'the odds records it is given' },
   { route: Routes.oddsDetailsFilterPage, why: 'the filter settings it is given' },
   { route: Routes.oddsWDLCompanyFilterPage, why: 'the company settings it is given' },
-  {
-    route: Routes.zo7HighlightsDetailsPage,
-    why: "the clips of the match it is given (the sevens' highlights come with the match)",
-  },
 ];

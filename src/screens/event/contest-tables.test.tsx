@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-// The contest pages' tables: a table that never came is the failed state with its retry, never "No prediction" or
-// "No referral"; those texts only when the server sent no rows (an upcoming contest asks for none).
+// The contest pages' tables: a table that never came is the failed state with its retry, and one on its way is its
+// loading form, never "No prediction" or "No referral"; those texts only when the server sent no rows (an upcoming
+// contest asks for none).
 
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -22,6 +23,7 @@ const row: TableRow = { cells: [{ kind: 'text', text: 'Ann', line: true }] };
 
 interface TableState {
   failed: boolean;
+  loading?: boolean;
   timeType: string;
   rows: TableRow[];
 }
@@ -32,6 +34,7 @@ const tables: {
   failedId: string;
   emptyId: string;
   emptyText: string;
+  loadingId: string;
   draw: (s: TableState, retry: () => Promise<void>) => void;
 }[] = [
   {
@@ -39,10 +42,17 @@ const tables: {
     failedId: 'latest-load-failed',
     emptyId: 'event-table-no-data',
     emptyText: 'No prediction',
+    loadingId: 'event-table-loading',
     draw: (s, retry) =>
       render(
         <LatestPredictions
-          c={{ latestFailed: s.failed, timeType: s.timeType, latestPredictionRows: s.rows, retryLatest: retry }}
+          c={{
+            latestFailed: s.failed,
+            latestLoading: s.loading === true,
+            timeType: s.timeType,
+            latestPredictionRows: s.rows,
+            retryLatest: retry,
+          }}
         />,
       ),
   },
@@ -51,12 +61,14 @@ const tables: {
     failedId: 'leaderboard-load-failed',
     emptyId: 'event-table-no-data',
     emptyText: 'No referral',
+    loadingId: 'event-table-loading',
     draw: (s, retry) => {
       const c = {
         tabs: ['latest', 'my_referrals'],
         tabController: new TabController(2, 0),
         selectedTabIndex: 0,
         leaderboardFailed: s.failed,
+        leaderboardLoading: s.loading === true,
         myEntryFailed: false,
         timeType: s.timeType,
         leaderboardRows: s.rows,
@@ -73,10 +85,17 @@ const tables: {
     failedId: 'wc-leaderboard-load-failed',
     emptyId: 'no-prediction',
     emptyText: 'No prediction',
+    loadingId: 'leaderboard-loading',
     draw: (s, retry) =>
       render(
         <WcLeaderboard
-          c={{ leaderboardFailed: s.failed, timeType: s.timeType, leaderboardRows: s.rows, retryLeaderboard: retry }}
+          c={{
+            leaderboardFailed: s.failed,
+            leaderboardLoading: s.loading === true,
+            timeType: s.timeType,
+            leaderboardRows: s.rows,
+            retryLeaderboard: retry,
+          }}
         />,
       ),
   },
@@ -96,6 +115,17 @@ describe('the contest tables', () => {
     t.draw({ failed: false, timeType: '2', rows: [] }, async () => {});
     expect(screen.getByTestId(t.emptyId).textContent).toBe(t.emptyText);
     expect(screen.queryByTestId(t.failedId)).toBeNull();
+  });
+
+  it.each(tables)('$table while its rows come is its loading form, never the empty text', (t) => {
+    t.draw({ failed: false, loading: true, timeType: '2', rows: [] }, async () => {});
+    expect(screen.getByTestId(t.loadingId).getAttribute('role')).toBe('status');
+    expect(screen.queryByTestId(t.emptyId)).toBeNull();
+    cleanup();
+    // An upcoming contest has no rows to wait for.
+    t.draw({ failed: false, loading: true, timeType: '3', rows: [] }, async () => {});
+    expect(screen.getByTestId(t.emptyId).textContent).toBe(t.emptyText);
+    expect(screen.queryByTestId(t.loadingId)).toBeNull();
   });
 
   it.each(tables)('$table of an upcoming contest asks for nothing: no failed state', (t) => {

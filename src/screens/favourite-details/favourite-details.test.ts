@@ -5,7 +5,7 @@ import type { FavMatchDateListResult } from '@/models/result/fav-match-date-list
 import type { LeagueMatchList } from '@/models/result/league-match-list';
 import type { MatchList } from '@/models/result/match-list';
 import { loadView } from '@/widgets/load-state/load-state';
-import { favMatchStarDecision, favMatchStarState } from './fav-rules';
+import { favMatchStarDecision, favMatchStarState, withoutMatch } from './fav-rules';
 import { FavouriteDetailsPageController } from './favourite-details-page-controller';
 import { FavListTabController } from './tabs/fav-list-tab-controller';
 import { type FavMatchesDeps, FavMatchesTabController } from './tabs/fav-matches-tab-controller';
@@ -191,6 +191,22 @@ describe('favourite matches paging', () => {
     expect(calls).toEqual([]);
   });
 
+  it('a removal the server agreed to shows though the reload fails: the rest stays, and the failure is told', async () => {
+    vi.useFakeTimers();
+    let days: FavMatchDateListResult[] | null = [day(0), day(1)];
+    const { c, notices } = matchesTab(() => days);
+    await c.onInit();
+    await vi.advanceTimersByTimeAsync(500);
+    days = null;
+    await c.unfavMatchesClicked('101');
+    expect(c.shownDateGroups.map((g) => g.matchDate)).toEqual([day(0).matchDate]);
+    expect(loadView(c.loadStatus)).toBe('content');
+    expect(notices).toEqual([
+      ['Match has been removed from Favourites', 'alert'],
+      ['Refresh failed', 'alert'],
+    ]);
+  });
+
   it('a match opens with a tag of its own, the competition with an empty sub-league', async () => {
     vi.useFakeTimers();
     const { c, opened } = matchesTab(() => [day(0)]);
@@ -257,6 +273,40 @@ describe('favourite teams and competitions', () => {
     await c.unfavClicked('2', 'Chelsea');
     expect(notices[1]).toEqual(['x', 'alert']);
     expect(c.list.map((i) => i.name)).toEqual(['Chelsea']);
+  });
+
+  it('a removal the server agreed to shows though the reload fails: the rest stays, and the failure is told', async () => {
+    const { c, notices } = listTab();
+    await c.onInit();
+    c.kind.load = async () => null;
+    await c.unfavClicked('1', 'Arsenal');
+    expect(c.list.map((i) => i.name)).toEqual(['Chelsea']);
+    expect(loadView(c.loadStatus)).toBe('content');
+    expect(notices).toEqual([
+      ['Arsenal has been removed from Favourites', 'alert'],
+      ['Refresh failed', 'alert'],
+    ]);
+  });
+});
+
+describe('the days a removal leaves', () => {
+  const league = (leagueId: number, ...ids: number[]) =>
+    ({ leagueId, matchList: ids.map((matchId) => ({ matchId }) as MatchList) }) as LeagueMatchList;
+  const days = (...lists: LeagueMatchList[][]) =>
+    lists.map((leagueMatchList, i) => ({ matchDate: `d${i}`, leagueMatchList }));
+  const shape = (left: FavMatchDateListResult[]) =>
+    left.map(
+      (d) =>
+        `${d.matchDate}: ${(d.leagueMatchList ?? []).map((l) => `${l.leagueId}[${(l.matchList ?? []).map((m) => m.matchId)}]`)}`,
+    );
+
+  it.each([
+    ['one of two in its competition', days([league(1, 10, 11)], [league(2, 20)]), ['d0: 1[11]', 'd1: 2[20]']],
+    ['the last of its competition', days([league(1, 10), league(3, 30)]), ['d0: 3[30]']],
+    ['the last of its day', days([league(1, 10)], [league(2, 20)]), ['d1: 2[20]']],
+    ['a match not listed', days([league(2, 20)]), ['d0: 2[20]']],
+  ])('%s', (_, list, left) => {
+    expect(shape(withoutMatch(list, '10'))).toEqual(left);
   });
 });
 

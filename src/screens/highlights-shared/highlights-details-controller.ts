@@ -144,12 +144,17 @@ export class HighlightsDetailsController extends Controller {
     await this.onInitPlayer(0);
   }
 
+  /** The sport whose path the score is asked on. */
+  protected scoreSportsType(): string {
+    return this.sportsType;
+  }
+
   async getMatchScore(): Promise<void> {
     if (this.match.matchId === undefined) return;
     const matchId = String(this.match.matchId);
     const timeZone = await this.env.getTimeZone();
     const outcome = await this.scoreLoad.run(matchId, () =>
-      this.apiRepository.getMatchScore({ matchId, timeZone }, this.sportsType),
+      this.apiRepository.getMatchScore({ matchId, timeZone }, this.scoreSportsType()),
     );
     const record = this.scoreLoad.value;
     if (outcome === 'applied' && record)

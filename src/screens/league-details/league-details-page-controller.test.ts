@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FavState } from '@/constants';
 import { navigator } from '@/core/navigator';
+import { noticesPublished } from '@/core/notices';
 import { registry } from '@/core/registry';
 import { argText, dateGroupHeader, SELECTED_STAR, sportOf, UNSELECTED_STAR } from '@/screens/league-shared/page-rules';
 import { LeagueDetailsPageController } from './league-details-page-controller';
@@ -201,6 +202,22 @@ describe('the page controller', () => {
     loggedIn.page.onFavTap();
     expect(slow.favLeague).not.toHaveBeenCalled();
     expect(loggedIn.prompt).not.toHaveBeenCalled();
+  });
+
+  it('logged in with the header failed, a star tap tells and asks for it again; once it came the star adds', async () => {
+    const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
+    const { page } = startPage(api, { leagueKey: 'k', sportsType: 'soccer' }, true);
+    await settle(0);
+    expect(page.headerFailed).toBe(true);
+    api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer([]));
+    const told = noticesPublished();
+    page.onFavTap();
+    expect(noticesPublished()).toBe(told + 1);
+    expect(api.favLeague).not.toHaveBeenCalled();
+    await settle(0);
+    expect([page.headerFailed, page.leagueHeader.leagueId]).toEqual([false, 1101]);
+    page.onFavTap();
+    expect(api.favLeague).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
+import { notify } from '@/core/notices';
 import { SharedAnswers } from '@/core/shared-answers';
 import { tr } from '@/lang/translation-service';
 import type { GetFixtureByLeagueRequest } from '@/models/request/get-fixture-by-league-request';
@@ -20,7 +21,7 @@ import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-l
 import { argText, sportOf } from '@/screens/league-shared/page-rules';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
-import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
+import { type LoadStatus, latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import type { LeagueApi } from './league-api';
 import { leagueMainAccess, resumeHomeListRefresh } from './league-main-access';
 import { leagueFavState } from './league-rules';
@@ -204,6 +205,19 @@ export class LeagueDetailsPageController extends Controller {
     await this.header.run('header', () => this.headerAnswer());
   }
 
+  /** The header never came: the page shows its failed state in the header's place. */
+  get headerFailed(): boolean {
+    return loadView(this.headerStatus) === 'failed';
+  }
+
+  /**
+   * A tab's retry after a failed opening: the header failed with it (they asked one question), so it is asked again
+   * too; one shown stays as it is.
+   */
+  retryHeaderIfFailed(): Promise<void> {
+    return this.headerFailed ? this.loadHeader() : Promise.resolve();
+  }
+
   private applyHeader(result: GetMatchFixtureByLeagueResult): void {
     logger.info(`getMatchFixtureByLeagueEmpty::${(result.matchDateList ?? []).length === 0}`);
     this.leagueHeader = result;
@@ -250,7 +264,15 @@ export class LeagueDetailsPageController extends Controller {
   onFavTap(): void {
     // Inert while its request runs, so that two taps send one request.
     if (this.isFavInFlight) return;
-    if (this.isLogin && this.leagueHeader.leagueId === undefined) return;
+    if (this.isLogin && this.leagueHeader.leagueId === undefined) {
+      // Without the header there is no competition to star: while it loads the tap waits for nothing; when it
+      // failed, the tap says so and asks for it again.
+      if (this.headerFailed) {
+        notify(tr('refresh_failed'), 'alert');
+        void this.loadHeader();
+      }
+      return;
+    }
     const state = leagueFavState(this.isLogin, this.leagueHeader.isFavLeague);
     const decision = FavUtils.getFavOnClick(this.isLogin, state, FavFrom.teamAndCompetition, null);
     if (decision === FavClickedResult.unselected) void this.unFavLeague();

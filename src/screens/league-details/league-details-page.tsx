@@ -1,4 +1,5 @@
-// The competition page: the app bar with the favourite star, the competition's header and four tabs.
+// The competition page: the app bar with the favourite star, the competition's header (or its failed state with a
+// retry) and four tabs.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
@@ -12,6 +13,7 @@ import { AppBarWithRightWidget } from '@/widgets/app-bar/app-bars';
 import { PageTabs } from '@/widgets/building-blocks/page-tabs';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { LeagueContentTitleWidget } from '@/widgets/league-content-title-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { LeagueDetailsPageController } from './league-details-page-controller';
 import { leagueStarIcon } from './league-rules';
 import { LeagueAboutTab } from './tabs/league-about-tab';
@@ -25,6 +27,16 @@ const Star = observer(function Star({ c }: { c: LeagueDetailsPageController }) {
 });
 
 const Header = observer(function Header({ c }: { c: LeagueDetailsPageController }) {
+  if (c.headerFailed)
+    return (
+      <LoadFailedView
+        size="section"
+        pullable={false}
+        testId="league-header-failed"
+        retryTestId="league-header-retry"
+        onRetry={() => void c.loadHeader()}
+      />
+    );
   const h = c.leagueHeader;
   if (!h.logo) return null;
   return <LeagueContentTitleWidget logo={h.logo} name={h.leagueName ?? ''} country={h.country ?? ''} />;

@@ -93,13 +93,17 @@ export function matchTabEnv(args: TabArgs, score: SharedScore = sharedScore()): 
   };
 }
 
-export function matchStatsEnv(args: TabArgs): MatchStatsEnv {
+export function matchStatsEnv(args: TabArgs, tag?: string): MatchStatsEnv {
   const state = appState();
   return {
     api: registry.find(ApiRepository),
     args: () => args,
     getTimeZone: () => state.preferences.getTimeZone(),
     openForResult: (route, routeArgs) => navigator.open(route, { arguments: routeArgs } as never) as never,
+    headerTeamNames: () => {
+      const score = tag !== undefined ? registry.tryFind(MatchDetailsController, tag)?.matchScore : undefined;
+      return [score?.homeTeamName ?? '', score?.awayTeamName ?? ''];
+    },
   };
 }
 
@@ -128,9 +132,11 @@ export class MatchDetailsBinding implements Binding {
     const score = sharedScore();
     for (const [name, Tab] of Object.entries(TAB_CONTROLLERS))
       registry.lazyPut(name, () => new Tab(matchTabEnv(args as TabArgs, score)), { tag });
-    registry.lazyPut('MatchStatsTabController', () => new MatchStatsTabController(matchStatsEnv(args as TabArgs)), {
-      tag,
-    });
+    registry.lazyPut(
+      'MatchStatsTabController',
+      () => new MatchStatsTabController(matchStatsEnv(args as TabArgs, tag)),
+      { tag },
+    );
     // The registry keeps a closed visit's factory; it lets go of the visit's arguments once it has used them.
     let visit: MatchDetailsArgs | undefined = args as MatchDetailsArgs;
     registry.lazyPut(

@@ -13,6 +13,7 @@ import type {
 import type { GetTeamListByContestIdResult } from '@/models/result/get-team-list-by-contest-id-result';
 import { Routes } from '@/routes/route-names';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
 import { predictionSuccessKey } from '../contest-rules';
 import type { TableRow } from '../widgets/table-rows';
@@ -78,6 +79,7 @@ export class PredictionEventPageController extends ContestPageController {
       setTeams: action,
       setRows: action,
       latestFailed: computed,
+      latestLoading: computed,
       pairFailed: computed,
     });
   }
@@ -85,6 +87,11 @@ export class PredictionEventPageController extends ContestPageController {
   /** The latest predictions never came (an upcoming contest shows its no-data state whatever the answers). */
   get latestFailed(): boolean {
     return this.latest.failed && this.latest.shownKey === undefined;
+  }
+
+  /** The latest predictions have not come yet (nor failed): the table shows its loading form, not "No prediction". */
+  get latestLoading(): boolean {
+    return loadView(latestLoadStatus(this.latest)) === 'loading';
   }
 
   /** The fixed pair never came: the form cannot name its teams. */

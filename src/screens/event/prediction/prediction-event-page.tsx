@@ -19,7 +19,10 @@ import { PredictionFormWidget } from './widgets/prediction-form-widget';
 export const LatestPredictions = observer(function LatestPredictions({
   c,
 }: {
-  c: Pick<PredictionEventPageController, 'latestFailed' | 'timeType' | 'latestPredictionRows' | 'retryLatest'>;
+  c: Pick<
+    PredictionEventPageController,
+    'latestFailed' | 'latestLoading' | 'timeType' | 'latestPredictionRows' | 'retryLatest'
+  >;
 }) {
   if (c.latestFailed && c.timeType !== '3')
     return <ContestSectionFailed testId="latest-load-failed" onRetry={() => c.retryLatest()} />;
@@ -29,6 +32,7 @@ export const LatestPredictions = observer(function LatestPredictions({
       secondColumnTitle={tr('prediction')}
       rows={c.latestPredictionRows}
       isUpcoming={c.timeType === '3'}
+      isLoading={c.latestLoading}
     />
   );
 });

@@ -11,6 +11,7 @@ import type {
 } from '@/models/result/get-contest-list-participants-result';
 import { Routes } from '@/routes/route-names';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import type { ContestApi, ContestEnv } from '../contest-env';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
 import { referralSuccessKey } from '../contest-rules';
@@ -65,12 +66,18 @@ export class ReferralEventPageController extends ContestPageController {
       setLeaderboard: action,
       setMine: action,
       leaderboardFailed: computed,
+      leaderboardLoading: computed,
       myEntryFailed: computed,
     });
   }
 
   get leaderboardFailed(): boolean {
     return this.participants.failed && this.participants.shownKey === undefined;
+  }
+
+  /** The leaderboard has not come yet (nor failed): the table shows its loading form, not "No referral". */
+  get leaderboardLoading(): boolean {
+    return loadView(latestLoadStatus(this.participants)) === 'loading';
   }
 
   get myEntryFailed(): boolean {

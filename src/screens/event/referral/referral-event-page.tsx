@@ -36,6 +36,7 @@ export const Leaderboard = observer(function Leaderboard({ c }: { c: ReferralEve
           secondColumnTitle={tr('referrals')}
           rows={[...c.leaderboardRows]}
           isUpcoming={c.timeType === '3'}
+          isLoading={c.leaderboardLoading}
           noDataText={tr('no_referral')}
         />
       ) : (

@@ -16,6 +16,7 @@ import type {
   GetWcPredictionResult,
 } from '@/models/result/wc-prediction-results';
 import { Routes } from '@/routes/route-names';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { easeInOutCubic, PageController } from '@/widgets/paged-view/page-controller';
 import type { ContestApi, ContestEnv } from '../contest-env';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
@@ -154,6 +155,7 @@ export class WorldCupPredictionEventPageController extends ContestPageController
       tncTicked: action,
       applyLeaderboard: action,
       leaderboardFailed: computed,
+      leaderboardLoading: computed,
       bracketFailed: computed,
     });
   }
@@ -161,6 +163,11 @@ export class WorldCupPredictionEventPageController extends ContestPageController
   /** The leaderboard never came (an upcoming contest shows its no-data state whatever the answers). */
   get leaderboardFailed(): boolean {
     return this.leaderboard.failed && this.leaderboard.shownKey === undefined;
+  }
+
+  /** The leaderboard has not come yet (nor failed): the table shows its loading form, not "No prediction". */
+  get leaderboardLoading(): boolean {
+    return loadView(latestLoadStatus(this.leaderboard)) === 'loading';
   }
 
   /** No bracket is drawn because a load it is built from failed: the bracket's place says so, with a retry. */

@@ -193,7 +193,7 @@ export const WcLeaderboard = observer(function WcLeaderboard({
 }: {
   c: Pick<
     WorldCupPredictionEventPageController,
-    'leaderboardFailed' | 'timeType' | 'leaderboardRows' | 'retryLeaderboard'
+    'leaderboardFailed' | 'leaderboardLoading' | 'timeType' | 'leaderboardRows' | 'retryLeaderboard'
   >;
 }) {
   if (c.leaderboardFailed && c.timeType !== '3')
@@ -204,6 +204,7 @@ export const WcLeaderboard = observer(function WcLeaderboard({
       secondColumnTitle={tr('points')}
       rows={c.leaderboardRows}
       isUpcoming={c.timeType === '3'}
+      isLoading={c.leaderboardLoading}
     />
   );
 });

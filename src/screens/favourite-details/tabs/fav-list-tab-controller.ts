@@ -1,6 +1,7 @@
 // The favourite teams and the favourite competitions tabs: one design, told apart by FavListKind. The list is
-// what the server holds, loaded on every showing; a star removes the favourite once the server agreed. A list that
-// could not be loaded is the failed state with its retry; the hint with its demo row only when the server has none.
+// what the server holds, loaded on every showing; a star removes the favourite once the server agreed (its row goes
+// then, whether or not the reload after it comes). A list that could not be loaded is the failed state with its
+// retry; the hint with its demo row only when the server has none.
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '@/core/controller';
@@ -94,13 +95,21 @@ export class FavListTabController extends Controller {
     this.kind.open(item);
   }
 
-  /** The star: removes the favourite, reloads, then says so; a tap during its request does nothing. */
+  /**
+   * The star: removes the favourite, reloads, then says so; a tap during its request does nothing. The row goes as
+   * soon as the server agreed: a reload that then fails keeps the rest of the list, and says that it failed.
+   */
   async unfavClicked(id: string, name: string): Promise<void> {
     if (this.kind.unfavLine) logger.info(this.kind.unfavLine);
-    const outcome = await this.removal.run(id, { send: () => this.kind.unfav(id), isAgreed: removalAgreed });
+    const outcome = await this.removal.run(id, {
+      send: () => this.kind.unfav(id),
+      isAgreed: removalAgreed,
+      onAgreed: () => this.setList(this.list.filter((item) => String(item.id ?? '') !== id)),
+    });
     if (outcome !== 'agreed') return;
-    await this.reload();
+    const reloaded = await this.reload();
     this.report(`${name} ${tr('has_been_removed_from_favourites')}`, 'alert');
+    if (!reloaded) this.report(tr('refresh_failed'), 'alert');
   }
 
   override onClose(): void {

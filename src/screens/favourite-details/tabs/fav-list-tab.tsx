@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { tr } from '@/lang/translation-service';
 import { useTabVisibility } from '@/screens/league-shared/league-tab-parts';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { SkeletonList } from '@/widgets/building-blocks/skeleton';
 import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { loadView } from '@/widgets/load-state/load-state';
 import { AssetIcon } from '@/widgets/matches/asset-image';
@@ -58,11 +59,16 @@ const Empty = function Empty({ word }: { word: 'team' | 'competition' }) {
   );
 };
 
-/** The list: nothing while it comes, the failed state with its retry, the hint for none, or the rows. */
+/** The list: placeholders while it comes, the failed state with its retry, the hint for none, or the rows. */
 export const FavList = observer(function FavList({ c }: { c: FavListTabController }) {
   const word = c.kind.word;
   const view = loadView(c.loadStatus);
-  if (view === 'loading') return null;
+  if (view === 'loading')
+    return (
+      <div className={styles.loading}>
+        <SkeletonList count={4} lines={1} />
+      </div>
+    );
   if (view === 'failed') return <LoadFailedView testId={`fav-${word}-failed`} onRetry={() => void c.reload()} />;
   if (view === 'empty' || c.list.length === 0) return <Empty word={word} />;
   return (

@@ -20,7 +20,7 @@ import type { HighlightsDetailsArgs, LeagueDetailsArgs, MatchDetailsArgs } from 
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
-import { favMatchStarDecision, removalAgreed } from '../fav-rules';
+import { favMatchStarDecision, removalAgreed, withoutMatch } from '../fav-rules';
 
 export const DATE_GROUP_PAGE = 5;
 const LOAD_DELAY_MS = 500;
@@ -193,15 +193,22 @@ export class FavMatchesTabController extends OddsPopUpHost {
     }
   }
 
-  /** Removes one favourite; the list changes in place once the server agreed, then the toast says so. */
+  /**
+   * Removes one favourite; the list changes in place once the server agreed (the match goes at once, then the list
+   * is loaded again), then the toast says so. A reload that fails keeps the rest of the list, and says so too.
+   */
   async unfavMatchesClicked(matchId: string): Promise<void> {
     const outcome = await this.removal.run(matchId, {
       send: () => this.deps.api.unFavMatch({ matchId }),
       isAgreed: removalAgreed,
+      onAgreed: () => {
+        this.allDateGroups = withoutMatch(this.allDateGroups, matchId);
+      },
     });
     if (outcome !== 'agreed') return;
-    await this.getUserFavMatchList();
+    const reloaded = await this.getUserFavMatchList();
     this.report(`${tr('match')} ${tr('has_been_removed_from_favourites')}`, 'alert');
+    if (!reloaded) this.report(tr('refresh_failed'), 'alert');
   }
 
   private find(groupIndex: number, section: number, index?: number) {

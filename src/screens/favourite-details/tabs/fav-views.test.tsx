@@ -30,6 +30,7 @@ function drawn(failed: string, empty: string, content: string): string {
   if (screen.queryByTestId(failed)) return 'failed';
   if (screen.queryByTestId(empty)) return 'hint';
   if (screen.queryAllByTestId(new RegExp(`^${content}`)).length > 0) return 'content';
+  if (screen.queryByTestId('skeleton-list')) return 'loading';
   return 'nothing';
 }
 
@@ -75,14 +76,16 @@ describe('the favourite teams', () => {
     ['no answer', 'failed', null],
     ['no favourites', 'hint', ok([])],
     ['favourites', 'content', ok([{ id: 1, name: 'Arsenal', isFav: true }])],
+    ['the answer on its way', 'loading', undefined as never],
   ])('with %s draw %s', async (_, view, answer) => {
-    const load = vi.fn(async () => answer);
+    const load = vi.fn(() => (answer === undefined ? new Promise<Envelope>(() => {}) : Promise.resolve(answer)));
     const c = new FavListTabController(
       { word: 'team', load, unfav: vi.fn(), open: vi.fn(), loadLine: 'favTeamList1::' } as never,
       () => true,
       vi.fn(),
     );
-    await c.onInit();
+    void c.onInit();
+    await settle(0);
     render(<FavList c={c} />);
     expect(drawn('fav-team-failed', 'fav-teams-empty', 'fav-team-row-')).toBe(view);
     if (view !== 'failed') return;

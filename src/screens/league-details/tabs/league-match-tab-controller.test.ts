@@ -71,16 +71,23 @@ describe('the fallback rule of a full load', () => {
     tab.onClose();
   });
 
-  it('a retry after a failed first load asks again and shows the rows', async () => {
+  it('a retry after a failed first load asks again and shows the rows, and the header that failed with them', async () => {
     const api = fakeApi({ getMatchFixtureByLeague: vi.fn(async () => null) });
     const { tab } = await startTab(api);
-    expect(tab.failed).toBe(true);
-    api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer(groups(2)));
+    expect([tab.failed, tab.pageController.headerFailed]).toEqual([true, true]);
+    // An answer takes its time on the way, as over a network.
+    api.getMatchFixtureByLeague.mockImplementation(
+      () => new Promise((answer) => setTimeout(() => answer(fixtureAnswer(groups(2))), 50)),
+    );
+    const asked = api.getMatchFixtureByLeague.mock.calls.length;
     const retry = tab.retry();
-    await settle(0);
+    await settle(50);
     await retry;
     expect(loadView(tab.loadStatus)).toBe('content');
     expect(tab.matchDateList).toHaveLength(2);
+    expect([tab.pageController.headerFailed, tab.pageController.leagueHeader.leagueId]).toEqual([false, 1101]);
+    // One question for both.
+    expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(asked + 1);
     tab.onClose();
   });
 

@@ -332,9 +332,10 @@ export class LeagueMatchTabController extends LeagueFixturesTabController {
     else this.refreshController.refreshFailed();
   }
 
+  /** The failed state's retry: the tab's last load, and the page's header when it failed with the opening. */
   async retry(): Promise<void> {
     const load = this.lastLoad;
-    await this.behindSkeleton(load, 0);
+    await Promise.all([this.pageController.retryHeaderIfFailed(), this.behindSkeleton(load, 0)]);
   }
 
   protected override onReturn(): Promise<boolean> {

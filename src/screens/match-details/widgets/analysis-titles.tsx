@@ -78,7 +78,7 @@ export function StatAnalysisTableTitleSeeMoreType2Widget({
       <div className={styles.titleLine}>{title}</div>
       <div className={styles.titleLine}>
         <span className={styles.teamTab}>
-          <span>{subTitle}</span>
+          <span data-testid={testId ? `${testId}-team` : undefined}>{subTitle}</span>
           <span className={styles.teamTabBar} />
         </span>
         {showSeeMore ? <SeeMore onSeeMore={onSeeMore} testId={seeMoreTestId} /> : null}

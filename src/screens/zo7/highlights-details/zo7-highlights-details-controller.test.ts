@@ -4,18 +4,19 @@ import type { MatchGetHighlightResult } from '@/models/result/match-get-highligh
 import { LocalShare } from '@/platform/share/local-share';
 import { LocalVideoPlayers } from '@/platform/video-player/local-video-player';
 import { fakeHighlightsEnv } from '@/screens/highlights-shared/highlights-test-kit';
+import { loadView } from '@/widgets/load-state/load-state';
 import { ZO7HighlightsDetailsController } from './zo7-highlights-details-controller';
 
-function make(storedSport: string, clips: MatchGetHighlightResult[]) {
+function make(storedSport: string, clips: MatchGetHighlightResult[] | null, score: unknown = { homeTeamId: 1 }) {
   const asked: string[] = [];
   const repo = {
     getMatchScore: async (r: { matchId: string }, sport: string) => {
       asked.push(`score ${r.matchId} ${sport}`);
-      return { result: { homeTeamId: 1 } };
+      return score === null ? null : { result: score };
     },
     matchGetHighlightList: async (r: { matchId: string }, sport: string) => {
       asked.push(`clips ${r.matchId} ${sport}`);
-      return { result: clips };
+      return clips === null ? null : { result: clips };
     },
   };
   const share = new LocalShare();
@@ -56,6 +57,27 @@ describe('the sevens highlights page', () => {
     expect(share.calls.at(-1)?.args[0]).toBe(
       'https://korvana.example/vn/football/highlights/hong-kong/hkfc-soccer-sevens/A%20%2F%20B/5?date=2026-12-25',
     );
+    c.onClose();
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a refusal', { businessCode: 10001, message: 'no' }],
+  ])('a score with %s is the failed state; its retry asks again on the football path', async (_, score) => {
+    const { c, asked } = make('basketball', [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }], score);
+    await c.onInit();
+    expect(loadView(c.scoreStatus)).toBe('failed');
+    await c.getMatchScore();
+    expect(asked.filter((a) => a.startsWith('score'))).toEqual(['score 5 soccer', 'score 5 soccer']);
+    c.onClose();
+  });
+
+  it('a clip list that did not come is its failed state, not the playback error', async () => {
+    const { c, players } = make('soccer', null);
+    await c.onInit();
+    expect(loadView(c.listStatus)).toBe('failed');
+    expect(c.playerState).not.toBe('error');
+    expect(players.created).toHaveLength(0);
     c.onClose();
   });
 

@@ -5,6 +5,7 @@ import {
   HighlightsDetailsController,
   type HighlightsDetailsEnv,
 } from '@/screens/highlights-shared/highlights-details-controller';
+import { loadView } from '@/widgets/load-state/load-state';
 import { zo7HighlightShareLink } from '../zo7-rules';
 
 export interface Zo7HighlightsDetailsEnv extends HighlightsDetailsEnv {
@@ -32,15 +33,9 @@ export class ZO7HighlightsDetailsController extends HighlightsDetailsController 
     await super.onInit();
   }
 
-  override async getMatchScore(): Promise<void> {
-    if (this.match.matchId === undefined) return;
-    const timeZone = await this.zo7Env.getTimeZone();
-    const answer = await this.apiRepository.getMatchScore({ matchId: String(this.match.matchId), timeZone }, 'soccer');
-    const result = answer?.result;
-    if (result)
-      runInAction(() => {
-        this.matchScore = result;
-      });
+  /** The festival's score is on the main host's football path, whatever the sport. */
+  protected override scoreSportsType(): string {
+    return 'soccer';
   }
 
   override async shareLink(): Promise<string> {
@@ -55,10 +50,13 @@ export class ZO7HighlightsDetailsController extends HighlightsDetailsController 
     });
   }
 
-  /** A match without clips has only the empty address, which cannot play: the error shows, not a spinner. */
+  /**
+   * A match the server says has no clips has only the empty address, which cannot play: the error shows, not a
+   * spinner. A list that did not come is no such answer: its failed state with a retry shows instead.
+   */
   override async initializePlayer(index: number): Promise<void> {
     await super.initializePlayer(index);
-    if (this.highlightList.length === 0 && !this.isClosed)
+    if (this.highlightList.length === 0 && loadView(this.listStatus) === 'empty' && !this.isClosed)
       runInAction(() => {
         this.playerState = 'error';
       });

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { tr } from '@/lang/translation-service';
 import type { Color } from '@/themes/colors';
 import styles from '../../widgets/contest-widgets.module.css';
+import { TableLoadingRows } from '../../widgets/event-table-result-widget';
 import type { TableRow } from '../../widgets/table-rows';
 import { TncAndSubmitWidget } from '../../widgets/tnc-and-submit-widget';
 import own from './wc-prediction-widgets.module.css';
@@ -52,6 +53,8 @@ export const WcPredictionTableResultWidget = memo(function WcPredictionTableResu
   secondColumnTitle: string;
   rows: readonly TableRow[];
   isUpcoming: boolean;
+  /** The rows have not come yet: placeholders, not "No prediction". */
+  isLoading?: boolean;
 }) {
   const head = (
     <div className={styles.tableRow}>
@@ -69,9 +72,13 @@ export const WcPredictionTableResultWidget = memo(function WcPredictionTableResu
     return (
       <div className={styles.table} data-testid="leaderboard-table">
         {head}
-        <div className={styles.noData} data-testid="no-prediction">
-          {tr('no_prediction')}
-        </div>
+        {p.isLoading === true && !p.isUpcoming ? (
+          <TableLoadingRows testId="leaderboard-loading" />
+        ) : (
+          <div className={styles.noData} data-testid="no-prediction">
+            {tr('no_prediction')}
+          </div>
+        )}
         {foot}
       </div>
     );

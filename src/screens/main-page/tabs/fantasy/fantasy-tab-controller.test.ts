@@ -48,12 +48,41 @@ describe('the fantasy tab', () => {
   it.each([
     ['no answer', null],
     ['no data', { result: { businessCode: 0 } }],
-  ])('reads the token as empty after %s', async (_, answer) => {
+    ['a refusal', { result: { businessCode: 10001, data: 'x' } }],
+  ])('reads the token as empty after %s, and says the tab failed', async (_, answer) => {
     await signIn();
     repo.answer = answer;
     const c = make();
     await c.onInit();
     expect(c.providerToken).toBe('');
+    expect(c.tokenFailed).toBe(true);
+  });
+
+  it('without a token the refresh icon asks for it instead of reloading; a later failure keeps the token taken', async () => {
+    await new StorageService().setSportsType('soccer');
+    await signIn();
+    repo.answer = null;
+    const c = make();
+    await c.onInit();
+    const reload = vi.fn(async () => {});
+    c.webController = { loadUrl: vi.fn(), reload };
+    repo.answer = { result: { businessCode: 0, data: 'provider-2' } };
+    await c.refreshBtnClicked();
+    expect(repo.calls).toBe(2);
+    expect(reload).not.toHaveBeenCalled();
+    expect([c.providerToken, c.tokenFailed]).toEqual(['provider-2', false]);
+    repo.answer = null;
+    await c.onInit();
+    expect([c.providerToken, c.tokenFailed]).toEqual(['provider-2', false]);
+    await c.refreshBtnClicked();
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Signed out, the next user's failure is not hidden behind the last user's token.
+    await new UserInfoStorageService().clearInfo();
+    await c.onInit();
+    await signIn();
+    await c.onInit();
+    expect([c.providerToken, c.tokenFailed]).toEqual(['', true]);
+    c.onClose();
   });
 
   it('is 1 high until its first page has loaded, then the screen height + 20, once', () => {

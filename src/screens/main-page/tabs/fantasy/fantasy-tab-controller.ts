@@ -1,13 +1,17 @@
 // The fantasy tab's state: the sport (soccer shows the fantasy web app, anything else the coming-soon page), the
-// provider token it is loaded with, the web view's height and the refresh icon's turn.
-import { action, makeObservable, observable } from 'mobx';
+// provider token it is loaded with, the web view's height and the refresh icon's turn. A token that never came is
+// the tab's failed state: its retry and the refresh icon ask for the token again, and the page loads with it.
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import '@/api/endpoints/user';
 import type { FantasyTabHandle } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
 import { UserInfoStorageService } from '@/common/services/user-info-storage-service';
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import type { GetProviderTokenResult } from '@/models/result/get-provider-token-result';
+import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 
 export const REFRESH_TURN_MS = 1200;
 
@@ -29,6 +33,13 @@ export class FantasyTabController extends Controller implements FantasyTabHandle
   isRefreshSpinning = false;
   sportsType = '';
   private spinStop: ReturnType<typeof setTimeout> | undefined;
+  /** The signed-in user's token: a failed fetch keeps one already taken; without one the tab says it failed. */
+  private readonly token = new LatestLoad<GetProviderTokenResult, string>({
+    pick: (result) => (typeof result.data === 'string' && result.data !== '' ? result.data : undefined),
+    apply: (token) => {
+      this.providerToken = token;
+    },
+  });
 
   constructor(
     readonly repository: ApiRepository,
@@ -41,6 +52,8 @@ export class FantasyTabController extends Controller implements FantasyTabHandle
       providerToken: observable,
       isRefreshSpinning: observable,
       sportsType: observable,
+      tokenFailed: computed,
+      tokenLoading: computed,
       onInit: action,
       pageFinished: action,
       setSpinning: action,
@@ -52,13 +65,33 @@ export class FantasyTabController extends Controller implements FantasyTabHandle
     const sportsType = await new StorageService().getSportsType();
     this.setField('sportsType', sportsType);
     if (await new UserInfoStorageService().isLogin()) await this.getFantasyProviderToken();
-    // Signed out, no token is kept: the fantasy page must not be loaded as the user who left.
-    else this.setField('providerToken', '');
+    else {
+      // Signed out, no token is kept: the fantasy page must not be loaded as the user who left, and the next user's
+      // first fetch starts with nothing to keep.
+      this.token.reset();
+      this.setField('providerToken', '');
+    }
   }
 
-  async getFantasyProviderToken(): Promise<void> {
-    const answer = await this.repository.getProviderToken({ providerId: '1' });
-    this.setField('providerToken', answer?.result?.data ?? '');
+  /** Fetches the provider token; true when one came. */
+  async getFantasyProviderToken(): Promise<boolean> {
+    const outcome = await this.token.run('provider-token', () => this.repository.getProviderToken({ providerId: '1' }));
+    return outcome === 'applied';
+  }
+
+  /** No token came for the signed-in user: the tab shows its failed state instead of an empty page. */
+  get tokenFailed(): boolean {
+    return loadView(latestLoadStatus(this.token)) === 'failed';
+  }
+
+  /** The first token is on its way. */
+  get tokenLoading(): boolean {
+    return this.token.loading && this.token.shownKey === undefined;
+  }
+
+  /** The failed state's retry: the token again; the page loads once it has come. */
+  retry(): Promise<boolean> {
+    return this.getFantasyProviderToken();
   }
 
   /** The main page drives the web view through this; fails when the web view does not exist yet. */
@@ -84,6 +117,11 @@ export class FantasyTabController extends Controller implements FantasyTabHandle
       }, REFRESH_TURN_MS);
     }
     if (this.sportsType !== 'soccer') return;
+    // Without a token there is no page to reload: the icon asks for the token again.
+    if (this.tokenFailed) {
+      await this.getFantasyProviderToken();
+      return;
+    }
     try {
       if (!this.webController) throw new Error('the fantasy web view does not exist yet');
       await this.webController.reload();

@@ -1,5 +1,6 @@
 // The fantasy tab: the title bar with the refresh icon, and for soccer the fantasy web app in a sandboxed frame
-// of its own origin (1 px high until its first page has loaded), otherwise the coming-soon page.
+// of its own origin (1 px high until its first page has loaded), or the failed state when no token came; otherwise
+// the coming-soon page.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HomeControllerNames } from '@/app/home-tab-handles';
@@ -9,7 +10,9 @@ import { settings } from '@/config/settings';
 import { logger } from '@/core/logger';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
+import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CommonWidget } from '@/widgets/common-widget';
+import { LoadFailedView } from '@/widgets/load-state/load-failed-view';
 import { AssetIcon } from '@/widgets/matches/asset-image';
 import styles from './fantasy-tab.module.css';
 import { type FantasyTabController, isWebAddress } from './fantasy-tab-controller';
@@ -109,7 +112,21 @@ export const FantasyTab = observer(function FantasyTab() {
         () => void controller.refreshBtnClicked(),
       )}
       <div className={styles.body}>
-        {controller.sportsType === 'soccer' ? <FantasyWebView controller={controller} /> : <ComingSoon />}
+        {controller.sportsType !== 'soccer' ? (
+          <ComingSoon />
+        ) : controller.tokenFailed ? (
+          <LoadFailedView testId="fantasy-load-failed" pullable={false} onRetry={() => void controller.retry()} />
+        ) : (
+          <>
+            {controller.tokenLoading && (
+              <div className={styles.loading}>
+                <CircularProgress label={tr('loading')} />
+              </div>
+            )}
+            {/* Kept while signed out too: a logout loads its address into it. */}
+            <FantasyWebView controller={controller} />
+          </>
+        )}
         <div style={{ height: 100 }} />
       </div>
     </div>

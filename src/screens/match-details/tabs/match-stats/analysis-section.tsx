@@ -102,7 +102,7 @@ export const TeamSection = observer(function TeamSection({
   page: (side: Side) => ReactNode;
   anchor?: MenuAnchor;
 }) {
-  const [home, away] = labels ?? [c.homeTeamName, c.awayTeamName];
+  const [home, away] = labels ?? [c.teamNameOf('home'), c.teamNameOf('away')];
   const key = useRebuildKey(...data, ...(labels ? [] : [home, away]));
   return (
     <StatAnalysisTableTitleWidget

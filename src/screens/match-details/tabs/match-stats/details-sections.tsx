@@ -49,7 +49,7 @@ const heads = (texts: readonly string[], flex?: readonly number[]): Cell[] =>
 const values = (texts: readonly string[], fontSize?: number, flex?: readonly number[]): Cell[] =>
   texts.map((text, i) => ({ text, fontSize, flex: flex?.[i] }));
 
-const teamName = (c: C, side: Side) => (side === 'home' ? c.homeTeamName : c.awayTeamName);
+const teamName = (c: C, side: Side) => c.teamNameOf(side);
 
 /**
  * One side's page of a goal table: the table; the empty form when the server sent none; the failed form when its
@@ -828,7 +828,7 @@ function SeasonPage({ c, side }: { c: C; side: Side }) {
 function NextFivePage({ c, side }: { c: C; side: Side }) {
   const { homeTeam, awayTeam } = c.nextFiveMatch;
   return (
-    <TeamCard title={teamName(c, side)}>
+    <TeamCard title={teamName(c, side)} testId={`next-five-card-${side}`}>
       <NextFiveTable c={c} team={side === 'home' ? homeTeam : awayTeam} />
     </TeamCard>
   );

@@ -303,6 +303,34 @@ describe('goal statistics', () => {
   });
 
   it.each([
+    ['the goal statistics', { goals: ['G1', 'G2'], header: ['S1', 'S2'] }, ['G1', 'G2']],
+    ['the score header', { header: ['S1', 'S2'], opponents: ['O1', 'O2'] }, ['S1', 'S2']],
+    ["the route's match", { header: ['', ''], opponents: ['O1', 'O2'], season: ['C1', 'C2'] }, ['O1', 'O2']],
+    ['the season figures, then the next games', { season: ['C1', undefined], nextFive: ['N1', 'N2'] }, ['C1', 'N2']],
+    ['nothing at all', {}, ['Home', 'Away']],
+  ] as const)('without what comes before, the sides are named by %s', async (_, from, names) => {
+    const pair = (p: readonly (string | undefined)[] | undefined, make: (name?: string) => unknown) =>
+      p ? { homeTeam: make(p[0]), awayTeam: make(p[1]) } : undefined;
+    const f = from as Record<string, readonly (string | undefined)[] | undefined>;
+    const answer = (value: unknown) => async () => (value === undefined ? null : ok(value));
+    const season = f.season && { homeTeamStat: { teamName: f.season[0] }, awayTeamStat: { teamName: f.season[1] } };
+    const repo = recording({
+      getLeagueStatGoals: answer(f.goals && { homeTeam: f.goals[0], awayTeam: f.goals[1] }),
+      getOddsCurrentSeasonStatByMatchId: answer(season),
+      getLeagueNextFiveMatch: answer(pair(f.nextFive, (name) => ({ name }))),
+    });
+    const c = new MatchStatsTabController({
+      api: repo.api,
+      args: () => ({ matchId: 1, match: f.opponents && { opponents: f.opponents.map((name) => ({ name })) } }),
+      getTimeZone: async () => '',
+      openForResult: vi.fn(),
+      headerTeamNames: () => [f.header?.[0] ?? '', f.header?.[1] ?? ''],
+    } as never);
+    await c.tab1Apis();
+    expect([c.teamNameOf('home'), c.teamNameOf('away')]).toEqual(names);
+  });
+
+  it.each([
     ['221010', 'Win Win Draw Lose Draw Lose '],
     ['2 2', 'Win  Win '],
     ['2,3', 'Win ,3'],

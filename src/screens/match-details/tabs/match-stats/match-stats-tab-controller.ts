@@ -91,6 +91,8 @@ export interface MatchStatsEnv {
   /** The stored device time zone, the empty text when none is stored. */
   getTimeZone(): Promise<string>;
   openForResult<N extends Openable>(route: N, args: RouteParams[N]): Promise<RouteResults[N] | undefined>;
+  /** The team names of the match page's score header (empty until it has answered). */
+  headerTeamNames?(): readonly [string, string];
 }
 
 export type EuropeCompanyOddsType = 'start_end' | 'start' | 'end';
@@ -464,6 +466,25 @@ export class MatchStatsTabController extends Controller {
   /** The retry of a section whose load failed with nothing to show: that load alone, asked again. */
   retry(name: LoadName): Promise<boolean> {
     return this.runners[name]();
+  }
+
+  /**
+   * A side's name where the two-team sections and the recent records name it: the goal statistics' (the tab's own
+   * names); while those are missing (their load failed), the match header's, then any the tab's other answers carry,
+   * so that no team switch is a blank button. The side's own word ("Home", "Away") when nothing names it.
+   */
+  teamNameOf(side: 'home' | 'away'): string {
+    const i = side === 'home' ? 0 : 1;
+    const named = [
+      side === 'home' ? this.homeTeamName : this.awayTeamName,
+      this.env.headerTeamNames?.()[i],
+      this.env.args().match?.opponents?.[i]?.name,
+      this.currentSeasonStat[`${side}TeamStat`]?.teamName,
+      this.nextFiveMatch[`${side}Team`]?.name,
+      this.leagueStandingStat[`${side}Team`]?.name,
+      this.matchTips[`${side}TeamTips`]?.teamName,
+    ].find((name) => name !== undefined && name.trim() !== '');
+    return named ?? tr(side === 'home' ? 'home_title' : 'away_title');
   }
 
   /** Whether a goal table's text came but could not be read, with no earlier table of it to show. */

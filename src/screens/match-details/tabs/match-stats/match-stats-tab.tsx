@@ -84,7 +84,7 @@ const MatchRecordWidget = observer(function MatchRecordWidget({ c, record }: { c
   return (
     <StatAnalysisTableTitleSeeMoreType2Widget
       title={record === 'home' ? tr('match_record_recent_title') : ''}
-      subTitle={record === 'home' ? c.homeTeamName : c.awayTeamName}
+      subTitle={c.teamNameOf(record)}
       table={card}
       onSeeMore={seeMore}
       showSeeMore={offered}
