@@ -1,8 +1,10 @@
 // The players of the hub's rows, the match page's stream and the video page against the stand-in: a video whose
 // address answers 500 or never answers shows the error mark within one request time-out, with no page error, and
-// the mark's retry plays it once the address answers again; the controls are named by what they do now.
+// the mark's retry plays it once the address answers again; the controls are named by what they do now; the video
+// contest draws its record without waiting for its video.
 import type { Locator, Page } from '@playwright/test';
 import { openApp, openMatchesTab, withStored } from './support/app';
+import { clocksAt, openContest } from './support/contests';
 import { shortenTimeOut } from './support/fault-matrix';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
@@ -152,4 +154,20 @@ test('the controls are named by what they do now: play or pause, mute or unmute,
   await expect(named('Exit full screen')).toHaveCount(1);
   await tap('Exit full screen');
   await expect(named('Full screen')).toHaveCount(1);
+});
+
+test('the video contest: with its video held, the banners and how-to come at once; the video gives up within one time-out', async ({
+  page,
+  standIn,
+}) => {
+  await shortenTimeOut(page, TIMEOUT_MS);
+  await clocksAt(page, standIn, new Date('2026-03-05T09:00:00Z'));
+  await standIn.fault('contest/TIKTOK2022/th/tiktok_video.mp4', 'timeout');
+  await openContest(page, standIn, 105);
+  const area = page.getByTestId('video-area');
+  // Well before the video's time-out: the record's parts are there while the video still loads.
+  await expect(page.getByTestId('tiktok-banner-carousel')).toHaveAttribute('data-count', '3', { timeout: 2000 });
+  await expect(page.getByTestId('how-to-html')).toContainText('How to take part', { timeout: 500 });
+  await expect(area).toHaveAttribute('data-state', 'loading');
+  await expect(area).toHaveAttribute('data-state', 'error', { timeout: TIMEOUT_MS + MARGIN_MS });
 });
