@@ -86,15 +86,25 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   private opening: Promise<void> | undefined;
 
+  /** The opening under way: a second ask (a play before the first ended) waits for it instead of starting over. */
+  private pendingOpen: Promise<void> | undefined;
+
   initialize(timeLimitMs?: number): Promise<void> {
-    this.opening = this.open(timeLimitMs ?? requestTimeoutMs()).catch((error: unknown) => {
+    if (this.pendingOpen) return this.pendingOpen;
+    const opening = this.open(timeLimitMs ?? requestTimeoutMs()).catch((error: unknown) => {
       // What failed to open is let go (no library keeps asking a dead address) and shown as the video's error.
       this.closeSource();
       const reason = error instanceof Error ? error.message : String(error);
       this.set({ initialized: false, errorDescription: reason });
       throw error;
     });
-    return this.opening;
+    const ended = () => {
+      if (this.pendingOpen === opening) this.pendingOpen = undefined;
+    };
+    opening.then(ended, ended);
+    this.pendingOpen = opening;
+    this.opening = opening;
+    return opening;
   }
 
   private async open(timeLimitMs: number): Promise<void> {

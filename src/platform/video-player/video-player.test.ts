@@ -42,7 +42,9 @@ describe('video player', () => {
       expect(await outcome).toBeInstanceOf(VideoTimeoutError);
       expect(player.value.errorDescription).toBe('the video did not load in time');
 
+      // A second ask while it opens joins the opening under way.
       const opened = player.initialize();
+      expect(player.initialize()).toBe(opened);
       player.element.dispatchEvent(new Event('loadedmetadata'));
       await opened;
       expect(player.value).toMatchObject({ initialized: true, errorDescription: undefined });
