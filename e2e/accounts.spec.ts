@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { accountWithPassword, PASSWORD } from './support/accounts';
 import { openApp, openMatchesTab, tapWheelRow } from './support/app';
 import { readStore, writeStore } from './support/app-store';
+import { shortenTimeOut } from './support/fault-matrix';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 
 const THAI_WELCOME_BACK = 'ยินดีต้อนรับกลับมา';
@@ -283,6 +284,103 @@ test.describe('password reset', () => {
     await expect(page.getByText('Password changed')).toBeVisible();
     await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
     expect((await readStore(page)).UserInfo).toMatchObject({ username: '60123456789' });
+  });
+});
+
+test.describe('the phone verification unreachable', () => {
+  const TIMEOUT_MS = 3000;
+  const flows = [
+    {
+      name: 'login',
+      codePath: 'user/app/getALGP',
+      async toCodeStep(page: Page, standIn: WorkerStandIn) {
+        await standIn.signUp('60123456789');
+        await openFromStar(page, 'login');
+        await typeNumber(page, '123456789');
+        await page.getByTestId('login-submit').click();
+      },
+    },
+    {
+      name: 'sign-up',
+      codePath: 'user/app/getASUP',
+      async toCodeStep(page: Page) {
+        await openWithCountry(page, 'MY');
+        await page.evaluate(() => window.__korvana?.open('/signup'));
+        await typeNumber(page, '123456789');
+        await page.getByTestId('signup-next').click();
+      },
+    },
+    {
+      name: 'reset',
+      codePath: 'user/forgotPassword/getCode',
+      async toCodeStep(page: Page, standIn: WorkerStandIn) {
+        await accountWithPassword(standIn, '60123456789');
+        await openFromStar(page, 'login');
+        await page.getByTestId('login-forgot').click();
+        await typeNumber(page, '123456789');
+        await page.getByTestId('reset-next').click();
+      },
+    },
+  ];
+  for (const flow of flows) {
+    test(`${flow.name}: Send says it failed within one time-out and is free again; once the page loads it sends the code`, async ({
+      page,
+      standIn,
+    }) => {
+      await shortenTimeOut(page, TIMEOUT_MS);
+      const pageAddress = '**/h5/recaptchaV3.html*';
+      await page.route(pageAddress, (route) => route.abort('connectionrefused'));
+      await flow.toCodeStep(page, standIn);
+      const send = page.getByTestId('auth-otp-send');
+      await expect(send).toBeEnabled();
+      // Reachable again from now: the next load of the page works.
+      await page.unroute(pageAddress);
+      await send.click();
+      await expect(errorBar(page)).toHaveText('Phone verification failed. Please try again.', {
+        timeout: TIMEOUT_MS + 2500,
+      });
+      await expect(send).toBeEnabled();
+      expect(await standIn.requests(flow.codePath)).toHaveLength(0);
+
+      // The page was loaded anew: the next press gets its token and the code goes out.
+      await expect(page.getByTestId('recaptcha-frame')).toHaveAttribute('src', /[?&]_=\d+$/);
+      await expect
+        .poll(async () => {
+          const frame = page.frames().find((f) => /recaptchaV3\.html\?.*_=\d+$/.test(f.url()));
+          return (await frame?.evaluate(() => typeof (window as { callRecaptcha?: unknown }).callRecaptcha)) ?? '';
+        })
+        .toBe('function');
+      await send.click();
+      await requested(standIn, flow.codePath);
+      await expect.poll(() => standIn.otp('60123456789').catch(() => '')).not.toBe('');
+    });
+  }
+
+  test("code 84, the verification service unreachable: sending and signing in fail in the tables' words, never its code", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.signUp('84912345678');
+    await openFromStar(page, 'login', 'VN');
+    await typeNumber(page, '912345678');
+    await page.getByTestId('login-submit').click();
+    const send = page.getByTestId('auth-otp-send');
+    await expect(send).toBeEnabled();
+    const service = '**/__control/firebase/*';
+    await page.route(service, (route) => route.abort('connectionrefused'));
+    await send.click();
+    await expect(errorBar(page)).toHaveText('Phone verification failed. Please try again.');
+    await expect(send).toBeEnabled();
+    await page.unroute(service);
+    await expect(errorBar(page)).toHaveCount(0);
+    await send.click();
+    await expect.poll(() => standIn.otp('+84912345678').catch(() => '')).not.toBe('');
+    await page.route(service, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('auth-otp-input').fill(await standIn.otp('+84912345678'));
+    await page.getByTestId('login-confirm').click();
+    await expect(errorBar(page)).toHaveText('Phone verification failed. Please try again.');
+    await expect(page.getByText('network-request-failed')).toHaveCount(0);
+    expect(await standIn.requests('user/firebase/login')).toHaveLength(0);
   });
 });
 

@@ -340,6 +340,33 @@ test.describe('a first load that fails', () => {
     });
   }
 
+  test('opened while the score fails: once it answers, the timeline and the feed refresh on', async ({
+    page,
+    standIn,
+  }) => {
+    await openMatch(page, standIn, { faults: [['match/score', '500']] });
+    await expect(page.getByTestId('info-row-venue')).toBeVisible();
+    await tab(page, 'feed');
+    await expect(page.getByTestId('feed-line-0')).toBeVisible();
+    await expect.poll(() => count(standIn, 'match/score')).toBeGreaterThanOrEqual(2);
+    await standIn.clearFaults();
+    const before = [await count(standIn, 'match/info'), await count(standIn, 'match/commentary')];
+    // The next tick's score tells the tabs the match is on; the ticks after it reload them. A tick is skipped while
+    // the one before still waits for its answer: the clock steps one tick at a time.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(TICK_MS);
+          return [
+            (await count(standIn, 'match/info')) > before[0],
+            (await count(standIn, 'match/commentary')) > before[1],
+          ];
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([true, true]);
+  });
+
   test('a failed reload keeps the statistics on screen', async ({ page, standIn }) => {
     await openMatch(page, standIn);
     await tab(page, 'stats');

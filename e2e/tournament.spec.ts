@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { accountWithPassword, PASSWORD } from './support/accounts';
 import { animationsSettled, openApp, openMatchesTab, withStored } from './support/app';
 import { writeStore } from './support/app-store';
+import { shortenTimeOut } from './support/fault-matrix';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -16,6 +17,8 @@ const AT = new Date(Date.UTC(YEAR, 0, 20, 11, 10));
 const TODAY = `${YEAR}-01-20`;
 const LIST = `match/afc_${YEAR}/getMatchListv4`;
 const SHOTS = process.env.TOURNAMENT_SHOTS_DIR;
+/** The request time-out of a page that lets a call time out. */
+const TIMEOUT_MS = 3000;
 const ID_BASE = 700_000_000;
 const matchId = (type: 'afc' | 'afcon', n: number) => ID_BASE + (type === 'afc' ? 0 : 1_000_000) + YEAR * 100 + n;
 
@@ -46,7 +49,7 @@ const chips = (page: Page) => page.locator('[data-testid^="mt-date-chip-"]');
 /** Within the hub: the home list under it holds the same matches with the same test ids. */
 const hub = (page: Page) => page.getByTestId('mt-details-page');
 
-test('opens from the home banner on today, loading the list, the tables and the bracket once each in order', async ({
+test('opens from the home banner on today, loading the list, the tables and the bracket once each', async ({
   page,
   standIn,
 }) => {
@@ -73,12 +76,15 @@ test('opens from the home banner on today, loading the list, the tables and the 
     (await standIn.requests()).filter((r) => /getMatchListv4|soccerLeague\/ranking|knockout/.test(r.path));
   await expect.poll(async () => (await loads()).length).toBe(3);
   const calls = await loads();
-  expect(calls.map((r) => r.path.replace(/^\/main\//, ''))).toEqual([
-    LIST,
-    'soccerLeague/ranking',
-    `match/afc_${YEAR}/knockout`,
-  ]);
-  expect(calls[0].query).toMatchObject({ leagueIdList: '95', matchDate: TODAY, timeZone: 'Asia/Bangkok' });
+  // The three leave together: they reach the stand-in in any order.
+  expect(calls.map((r) => r.path.replace(/^\/main\//, '')).sort()).toEqual(
+    [LIST, 'soccerLeague/ranking', `match/afc_${YEAR}/knockout`].sort(),
+  );
+  expect(calls.find((r) => r.path.endsWith(LIST))?.query).toMatchObject({
+    leagueIdList: '95',
+    matchDate: TODAY,
+    timeZone: 'Asia/Bangkok',
+  });
 });
 
 test('the AFCON window has 31 days', async ({ page, standIn }) => {
@@ -475,6 +481,23 @@ test.describe('failures', () => {
     await standIn.clearFaults();
     await page.getByTestId('bracket-retry').click();
     await expect(page.getByTestId('bracket-area')).toBeVisible();
+  });
+
+  test('a held day list holds nothing else back: the tables and the bracket are asked at once, the list fails within one time-out', async ({
+    page,
+    standIn,
+  }) => {
+    await shortenTimeOut(page, TIMEOUT_MS);
+    await atTime(page, standIn);
+    await standIn.fault(LIST, 'timeout');
+    await openHub(page, 'afc');
+    const asked = async (path: string) => (await standIn.requests(path)).length;
+    // Long before the list's time-out.
+    await expect.poll(() => asked('soccerLeague/ranking'), { timeout: 1000 }).toBe(1);
+    await expect.poll(() => asked(`match/afc_${YEAR}/knockout`), { timeout: 1000 }).toBe(1);
+    await expect(hub(page).getByTestId('mt-load-failed')).toBeVisible({ timeout: TIMEOUT_MS + 2500 });
+    await page.getByTestId('mt-tab-1').click();
+    await expect(page.locator('[data-testid^="standings-group-"]')).toHaveCount(6);
   });
 });
 

@@ -119,6 +119,9 @@ export function installRequestHooks(
     const fault = ctx.state.faults.find((f) => faultMatches(f, path));
     if (!fault) return;
     if (--fault.remaining <= 0) ctx.state.faults.splice(ctx.state.faults.indexOf(fault), 1);
+    // A failed answer is never kept by a cache: once the fault is lifted, the same address answers again (the asset
+    // host lets its media be cached for an hour otherwise).
+    reply.header('cache-control', 'no-store');
     if (fault.kind === '400') return reply.code(400).send({ error: fault.error || 'Bad request' });
     if (fault.kind === '500') return reply.code(500).send({ error: fault.error || 'Internal Server Error' });
     if (fault.kind === 'expired') return reply.code(200).send(tokenExpired());

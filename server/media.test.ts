@@ -42,6 +42,13 @@ describe('sample media of the asset host', () => {
     expect(size).toBeGreaterThan(10_000);
   });
 
+  it('answers a fault on its media uncached, so that the same address plays once the fault is lifted', async () => {
+    await h.control('fault', { path: 'video/clip.mp4', kind: '500', times: '1' });
+    const failed = await asset('video/clip.mp4');
+    expect([failed.status, failed.headers.get('cache-control')]).toEqual([500, 'no-store']);
+    expect((await asset('video/clip.mp4')).status).toBe(200);
+  });
+
   it('refuses channels and files it does not have', async () => {
     expect((await asset('video/live-7.m3u8')).status).toBe(404);
     expect((await asset('video/live-1/x.ts')).status).toBe(404);

@@ -45,6 +45,24 @@ describe('reCAPTCHA verifier', () => {
   });
 });
 
+describe('wrong one-time codes', () => {
+  it.each([
+    [4, 0],
+    [5, 20005],
+  ])('after %i wrong codes the right one answers %i: the fifth closes the code', async (wrongs, businessCode) => {
+    now = FIXED_NOW;
+    const username = `6015000000${wrongs}`;
+    await signUp(h, username);
+    now += 200_000;
+    expect((await codeRequest('user/app/getALGP', username, await recaptchaToken(h))).businessCode).toBe(0);
+    const code = await codeFor(h, username);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < wrongs; i++)
+      expect((await result('user/loginOtp', { username, otpCode: wrong, ...anon })).businessCode).not.toBe(0);
+    expect((await result('user/loginOtp', { username, otpCode: code, ...anon })).businessCode).toBe(businessCode);
+  });
+});
+
 describe('resend throttle', () => {
   it('refuses a second code for the same number and purpose within 120 s, with its own code', async () => {
     now = FIXED_NOW;

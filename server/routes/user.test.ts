@@ -33,7 +33,7 @@ describe('sign-up and login by one-time code', () => {
     expect(ok.body.result.data.token).toMatch(/.{20,}/);
     expect(ok.body.result.data.profilePicture).toMatch(/^profile-pic\/avatar-\d+\.png$/);
 
-    // A used code does not work twice.
+    // The number is registered now: a second sign-up is refused.
     expect(
       (await post('user/signup', { username, code, method: 'PHONE', preferredLanguage: 'th', ...anon })).body.result
         .businessCode,
@@ -45,9 +45,12 @@ describe('sign-up and login by one-time code', () => {
     });
 
     await post('user/app/getALGP', { method: 'PHONE', username, ...(await captcha()), ...anon });
-    const login = await post('user/loginOtp', { username, otpCode: await codeFor(h, username), ...anon });
+    const otpCode = await codeFor(h, username);
+    const login = await post('user/loginOtp', { username, otpCode, ...anon });
     expect(login.body.result.businessCode).toBe(0);
     expect(login.body.result.data.token).not.toBe(ok.body.result.data.token);
+    // A used code does not work twice.
+    expect((await post('user/loginOtp', { username, otpCode, ...anon })).body.result.businessCode).not.toBe(0);
   });
 
   it.each([

@@ -95,6 +95,14 @@ export const settings: Settings = {
 if (import.meta.env?.MODE === 'e2e')
   Object.assign(settings, pageStandInAddresses(), { providerTimeoutMs: pageTimeoutMs() });
 
+/** The client's own request time-out, when no e2e page shortened it. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** How long one request may take; a video's preparation keeps to the same limit, so that it ends like a load. */
+export function requestTimeoutMs(): number {
+  return settings.providerTimeoutMs ?? REQUEST_TIMEOUT_MS;
+}
+
 /** The iframe player script the web-view player loads: the setting, else the asset host's own. */
 export function youtubeIframeApiUrl(): string {
   return settings.youtubeIframeApi || `${settings.assetHost.replace(/\/+$/, '')}/iframe_api`;

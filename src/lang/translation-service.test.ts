@@ -93,8 +93,8 @@ describe('English table', () => {
     expect(tr('matches_title')).toBe('Matches');
   });
 
-  it('holds 646 keys, none empty, all snake_case', () => {
-    expect(Object.keys(english)).toHaveLength(646);
+  it('holds 647 keys, none empty, all snake_case', () => {
+    expect(Object.keys(english)).toHaveLength(647);
     for (const [key, text] of Object.entries(english)) {
       expect(key).toMatch(/^[a-z0-9_]+$/);
       expect(text.length, key).toBeGreaterThan(0);

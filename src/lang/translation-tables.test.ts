@@ -14,7 +14,7 @@ describe('translation tables loaded on demand', () => {
     stop();
 
     expect(first && second).toBe(true);
-    expect(seen).toEqual([0, 644]);
+    expect(seen).toEqual([0, 645]);
     expect(loadedTable('km_KH')).toBe(loadedTable('km_KH'));
   });
 

@@ -445,6 +445,7 @@ export const Translation_en_US = {
   "send_otp": "Send OTP",
   "otp_helper": "You will get a OTP via sms",
   "otp_err": "Please enter correct OTP",
+  "phone_verification_failed": "Phone verification failed. Please try again.",
   "login_with_otp": "Login with OTP",
   "skip_title": "skip",
   "confirm_password_hint": "Confirm Password",

@@ -442,6 +442,7 @@ export const Translation_km_KH: Record<string, string> = {
   "send_otp": "ផ្ញើ OTP",
   "otp_helper": "អ្នកនឹងទទួលបាន OTP តាមសារ SMS",
   "otp_err": "សូមបញ្ចូល OTP ឱ្យបានត្រឹមត្រូវ",
+  "phone_verification_failed": "ការផ្ទៀងផ្ទាត់លេខទូរសព្ទមិនបានសម្រេច។ សូមព្យាយាមម្តងទៀត។",
   "login_with_otp": "ចូលគណនីដោយប្រើ OTP",
   "skip_title": "រំលង",
   "confirm_password_hint": "បញ្ជាក់ពាក្យសម្ងាត់",

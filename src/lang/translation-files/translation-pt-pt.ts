@@ -444,6 +444,7 @@ export const Translation_pt_PT: Record<string, string> = {
   "send_otp": "Enviar código OTP",
   "otp_helper": "Vai receber um código OTP por SMS",
   "otp_err": "Introduza o código OTP correto",
+  "phone_verification_failed": "A verificação do número de telemóvel falhou. Tente novamente.",
   "login_with_otp": "Iniciar sessão com código OTP",
   "skip_title": "saltar",
   "confirm_password_hint": "Confirmar palavra-passe",

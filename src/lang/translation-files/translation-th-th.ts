@@ -442,6 +442,7 @@ export const Translation_th_TH: Record<string, string> = {
   "send_otp": "ส่ง OTP",
   "otp_helper": "คุณจะได้รับ OTP ทาง SMS",
   "otp_err": "กรุณากรอก OTP ให้ถูกต้อง",
+  "phone_verification_failed": "การยืนยันหมายเลขโทรศัพท์ไม่สำเร็จ กรุณาลองอีกครั้ง",
   "login_with_otp": "เข้าสู่ระบบด้วย OTP",
   "skip_title": "ข้าม",
   "confirm_password_hint": "ยืนยันรหัสผ่าน",

@@ -442,6 +442,7 @@ export const Translation_vi_VN: Record<string, string> = {
   "send_otp": "Gửi mã OTP",
   "otp_helper": "Bạn sẽ nhận được mã OTP qua SMS",
   "otp_err": "Vui lòng nhập đúng mã OTP",
+  "phone_verification_failed": "Xác minh số điện thoại không thành công. Vui lòng thử lại.",
   "login_with_otp": "Đăng nhập bằng OTP",
   "skip_title": "bỏ qua",
   "confirm_password_hint": "Xác nhận mật khẩu",

@@ -444,6 +444,7 @@ export const Translation_zh_Hans_CN: Record<string, string> = {
   "send_otp": "发送验证码",
   "otp_helper": "你将通过短信收到验证码",
   "otp_err": "请输入正确的验证码",
+  "phone_verification_failed": "手机号码验证失败，请重试。",
   "login_with_otp": "验证码登录",
   "skip_title": "跳过",
   "confirm_password_hint": "确认密码",

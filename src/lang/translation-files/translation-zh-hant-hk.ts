@@ -444,6 +444,7 @@ export const Translation_zh_Hant_HK: Record<string, string> = {
   "send_otp": "發送驗證碼",
   "otp_helper": "你將會透過短訊收到驗證碼",
   "otp_err": "請輸入正確的驗證碼",
+  "phone_verification_failed": "電話號碼驗證失敗，請重試。",
   "login_with_otp": "以驗證碼登入",
   "skip_title": "略過",
   "confirm_password_hint": "確認密碼",

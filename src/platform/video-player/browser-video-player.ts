@@ -1,4 +1,5 @@
 // The media element of the browser, with hls.js loaded on demand for playlists the browser does not play itself.
+import { requestTimeoutMs } from '@/config/settings';
 import { logger } from '@/core/logger';
 import { Listeners } from '../call-recorder';
 import {
@@ -7,13 +8,11 @@ import {
   isHlsAddress,
   type VideoPlayer,
   type VideoPlayers,
+  VideoTimeoutError,
   type VideoValue,
 } from './video-player';
 
 type HlsInstance = { destroy(): void; loadSource(url: string): void; attachMedia(el: HTMLMediaElement): void };
-
-/** How long a video may take to report its metadata before it counts as failed. */
-export const INITIALIZE_TIMEOUT_MS = 15_000;
 
 export class HtmlVideoPlayer implements VideoPlayer {
   readonly element: HTMLVideoElement;
@@ -87,13 +86,32 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   private opening: Promise<void> | undefined;
 
-  initialize(): Promise<void> {
-    this.opening = this.open();
-    return this.opening;
+  /** The opening under way: a second ask (a play before the first ended) waits for it instead of starting over. */
+  private pendingOpen: Promise<void> | undefined;
+
+  initialize(timeLimitMs?: number): Promise<void> {
+    if (this.pendingOpen) return this.pendingOpen;
+    const opening = this.open(timeLimitMs ?? requestTimeoutMs()).catch((error: unknown) => {
+      // What failed to open is let go (no library keeps asking a dead address) and shown as the video's error.
+      this.closeSource();
+      const reason = error instanceof Error ? error.message : String(error);
+      this.set({ initialized: false, errorDescription: reason });
+      throw error;
+    });
+    const ended = () => {
+      if (this.pendingOpen === opening) this.pendingOpen = undefined;
+    };
+    opening.then(ended, ended);
+    this.pendingOpen = opening;
+    this.opening = opening;
+    return opening;
   }
 
-  private async open(): Promise<void> {
+  private async open(timeLimitMs: number): Promise<void> {
     if (!this.url) throw new Error('the video address is empty');
+    // Opened again (a retry after a failure): from a clean element, without the error of the try before.
+    this.closeSource();
+    this.set({ initialized: false, errorDescription: undefined });
     const el = this.element;
     if (isHlsAddress(this.url) && !(await this.attachHls())) {
       if (!el.canPlayType('application/vnd.apple.mpegurl')) throw new Error('this browser cannot play HLS');
@@ -106,19 +124,30 @@ export class HtmlVideoPlayer implements VideoPlayer {
         clearTimeout(timer);
         el.removeEventListener('loadedmetadata', ok);
         el.removeEventListener('error', bad);
+        this.failHls = undefined;
         if (error) reject(error);
         else resolve();
       };
       const ok = () => done();
       const bad = () => done(new Error(el.error?.message || 'the video failed to load'));
-      const timer = setTimeout(() => done(new Error('the video did not load in time')), INITIALIZE_TIMEOUT_MS);
+      const timer = setTimeout(() => done(new VideoTimeoutError()), timeLimitMs);
       if (el.readyState >= 1) return done();
       el.addEventListener('loadedmetadata', ok);
       el.addEventListener('error', bad);
       this.failHls = (reason) => done(new Error(reason));
     });
-    this.failHls = undefined;
     this.set({ initialized: true, errorDescription: undefined });
+  }
+
+  /** Stops loading what the element had: the HLS library and the source. */
+  private closeSource(): void {
+    this.failHls = undefined;
+    this.hls?.destroy();
+    this.hls = undefined;
+    if (this.element.hasAttribute('src')) {
+      this.element.removeAttribute('src');
+      this.element.load();
+    }
   }
 
   private failHls: ((reason: string) => void) | undefined;
@@ -129,7 +158,7 @@ export class HtmlVideoPlayer implements VideoPlayer {
     if (!Hls.isSupported()) return false;
     const hls = new Hls({ lowLatencyMode: false });
     hls.on(Hls.Events.ERROR, (_event, data) => {
-      if (!data.fatal) return;
+      if (!data.fatal || this.hls !== hls) return;
       const reason = `hls ${data.type}: ${data.details}`;
       if (this.failHls) this.failHls(reason);
       else this.set({ errorDescription: reason });
@@ -199,11 +228,8 @@ export class HtmlVideoPlayer implements VideoPlayer {
     this.detach();
     this.disposed = true;
     this.removeEvents();
-    this.hls?.destroy();
-    this.hls = undefined;
     this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    this.closeSource();
   }
 }
 

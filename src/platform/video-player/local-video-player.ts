@@ -5,6 +5,7 @@ import {
   initialVideoValue,
   type VideoPlayer,
   type VideoPlayers,
+  VideoTimeoutError,
   type VideoValue,
 } from './video-player';
 
@@ -16,15 +17,24 @@ export class LocalVideoPlayer extends CallRecorder implements VideoPlayer {
 
   constructor(
     readonly url: string,
-    private readonly fail: boolean,
+    /** How its opening ends: it opens, fails at once, or runs out of time (an address that never answers). */
+    public outcome: 'opens' | 'fails' | 'times out' = 'opens',
   ) {
     super();
   }
 
-  async initialize(): Promise<void> {
-    this.record('initialize');
-    if (!this.url || this.fail) throw new Error(`cannot play "${this.url}"`);
-    this.emit({ initialized: true, duration: 60 });
+  async initialize(timeLimitMs?: number): Promise<void> {
+    if (timeLimitMs === undefined) this.record('initialize');
+    else this.record('initialize', timeLimitMs);
+    // Opened again after a failure: the error of the try before goes.
+    if (this.value.errorDescription !== undefined) this.emit({ errorDescription: undefined });
+    const failure = !this.url || this.outcome === 'fails' ? new Error(`cannot play "${this.url}"`) : undefined;
+    const error = this.outcome === 'times out' ? new VideoTimeoutError() : failure;
+    if (error) {
+      this.emit({ errorDescription: error.message });
+      throw error;
+    }
+    this.emit({ initialized: true, duration: 60, errorDescription: undefined });
   }
 
   async play(): Promise<void> {
@@ -89,9 +99,12 @@ export class LocalVideoPlayers implements VideoPlayers {
   readonly created: LocalVideoPlayer[] = [];
   /** Addresses whose players fail to initialise. */
   readonly failing = new Set<string>();
+  /** Addresses that never answer: their players' initialising runs out of time. */
+  readonly timingOut = new Set<string>();
 
   create(url: string): LocalVideoPlayer {
-    const player = new LocalVideoPlayer(url, this.failing.has(url));
+    const outcome = this.timingOut.has(url) ? 'times out' : this.failing.has(url) ? 'fails' : 'opens';
+    const player = new LocalVideoPlayer(url, outcome);
     this.created.push(player);
     return player;
   }

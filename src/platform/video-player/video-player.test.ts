@@ -5,7 +5,7 @@ import { BrowserShare } from '../share/browser-share';
 import { BrowserWebViewBridge } from '../web-view-bridge/browser-web-view-bridge';
 import { isFromFrame } from '../web-view-bridge/web-view-bridge';
 import { HtmlVideoPlayer } from './browser-video-player';
-import { isHlsAddress } from './video-player';
+import { isHlsAddress, VideoTimeoutError } from './video-player';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -24,6 +24,33 @@ describe('video player', () => {
     const player = new HtmlVideoPlayer('');
     await expect(player.initialize()).rejects.toThrow(/empty/);
     expect(player.element.getAttribute('src')).toBeNull();
+  });
+
+  it("a failed opening is the video's error, a time-out one of its own kind; a second one opens afresh", async () => {
+    vi.useFakeTimers();
+    try {
+      const player = new HtmlVideoPlayer('https://a/clip.mp4');
+      const failed = player.initialize();
+      player.element.dispatchEvent(new Event('error'));
+      await expect(failed).rejects.toThrow('the video failed to load');
+      expect(player.value).toMatchObject({ initialized: false, errorDescription: 'the video failed to load' });
+
+      const late = player.initialize(50);
+      expect(player.value.errorDescription).toBeUndefined();
+      const outcome = late.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(await outcome).toBeInstanceOf(VideoTimeoutError);
+      expect(player.value.errorDescription).toBe('the video did not load in time');
+
+      // A second ask while it opens joins the opening under way.
+      const opened = player.initialize();
+      expect(player.initialize()).toBe(opened);
+      player.element.dispatchEvent(new Event('loadedmetadata'));
+      await opened;
+      expect(player.value).toMatchObject({ initialized: true, errorDescription: undefined });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('loops the media element when told, and the value reports it', async () => {

@@ -27,12 +27,28 @@ export const initialVideoValue: VideoValue = Object.freeze({
   looping: false,
 });
 
+/** A video that did not open within its time limit (the address never answered). */
+export class VideoTimeoutError extends Error {
+  constructor() {
+    super('the video did not load in time');
+    this.name = 'VideoTimeoutError';
+  }
+}
+
+export function isVideoTimeout(error: unknown): boolean {
+  return error instanceof VideoTimeoutError;
+}
+
 export interface VideoPlayer {
   readonly url: string;
   readonly value: VideoValue;
   readonly disposed: boolean;
-  /** Loads the address; rejects when it cannot be played (the empty address at once). */
-  initialize(): Promise<void>;
+  /**
+   * Loads the address within `timeLimitMs` (the request time-out when not given). Rejects when it cannot be played
+   * (the empty address at once), with a `VideoTimeoutError` when the time ran out; the value then holds the error
+   * description, so that the controls show it. A later call opens the address again.
+   */
+  initialize(timeLimitMs?: number): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Seconds from the start; past the end of a live window it lands on the live edge. */

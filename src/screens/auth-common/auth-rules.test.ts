@@ -17,6 +17,7 @@ import {
   readHandBackArguments,
   resetRecaptchaToken,
   usernameOf,
+  verificationFailureKey,
 } from './auth-rules';
 
 describe('phone numbers', () => {
@@ -166,5 +167,18 @@ describe('hand-back arguments', () => {
     [{ from: From.fantasyTab }, { from: From.fantasyTab }],
   ])('passes %j on as %j', (args, expected) => {
     expect(handOnArguments(readHandBackArguments(args), 'OWN')).toEqual(expected);
+  });
+});
+
+describe('failures of the phone verification', () => {
+  it.each([
+    ['invalid-verification-code', 'otp_err'],
+    ['invalid-phone-number', 'mobile_err'],
+    ['network-request-failed', 'phone_verification_failed'],
+    ['too-many-requests', 'phone_verification_failed'],
+    ['session-expired', 'phone_verification_failed'],
+    ['', 'phone_verification_failed'],
+  ])('%j is told as %s', (code, key) => {
+    expect(verificationFailureKey(code)).toBe(key);
   });
 });

@@ -1,6 +1,8 @@
 // The rules that login, sign-up and password reset share: the account name of a number, field lengths, when
-// each button may be pressed, the resend countdown, and which hand-back arguments go on to the next auth page.
+// each button may be pressed, the resend countdown, the texts of the phone verification's failures, and which
+// hand-back arguments go on to the next auth page.
 import { maskPhone } from '@/api/interceptors/credential-mask';
+import type { TranslationKey } from '@/lang/translation-service';
 
 /** The dialling code whose codes come from the phone-verification service instead of the backend. */
 export const FIREBASE_DIAL_CODE = '84';
@@ -10,6 +12,17 @@ export const PASSWORD_MAX_LENGTH = 20;
 export const REFERRAL_MAX_LENGTH = 15;
 /** The pause between a successful check of the reset flow and its next step. */
 export const STEP_ADVANCE_MS = 500;
+
+/**
+ * What a failure of the phone verification (or of the hidden verification page) tells the user: a wrong code and
+ * a wrong number in their own words, anything else (the network, a throttle, an expired session) as a failure to
+ * try again. The service's own codes are for the log, never for the screen.
+ */
+export function verificationFailureKey(errorCode: string): TranslationKey {
+  if (errorCode === 'invalid-verification-code') return 'otp_err';
+  if (errorCode === 'invalid-phone-number') return 'mobile_err';
+  return 'phone_verification_failed';
+}
 
 /** Origin markers of the hand-back. */
 export const From = {

@@ -8,6 +8,7 @@ import { phoneAuthService } from '@/app/phone-auth-service';
 import { platformServices } from '@/app/platform-services';
 import { AuthUtils } from '@/common/utils/auth-utils';
 import { getDefaultMobileCountryCodeBaseOnCountry, getMobileStrWithCountry } from '@/common/utils/locale-options';
+import { requestTimeoutMs } from '@/config/settings';
 import { CountryCode } from '@/constants/country-code';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
@@ -36,6 +37,7 @@ import {
   phoneMaxLength,
   readHandBackArguments,
   usernameOf,
+  verificationFailureKey,
 } from './auth-rules';
 
 export { UNEXPECTED_ERROR };
@@ -259,13 +261,34 @@ export abstract class PhoneOtpController extends Controller {
       runInAction(() => {
         this.verificationId = sending.verificationId;
       });
-    } else if (sending.kind === 'verificationFailed') {
-      showError(sending.errorCode);
-      this.cancelCountdown();
-    } else if (sending.kind === 'noRecaptchaView') {
-      showError(UNEXPECTED_ERROR);
-      this.cancelCountdown();
+    } else if (sending.kind === 'recaptchaAsked') {
+      this.awaitToken();
+    } else {
+      this.sendingFailed(sending.kind === 'verificationFailed' ? sending.errorCode : 'no verification page');
     }
+  }
+
+  /** No code went out: the user reads why, and Send is free again. */
+  private sendingFailed(errorCode: string): void {
+    logger.warn(`no code was sent: ${errorCode}`);
+    showError(tr(verificationFailureKey(errorCode)));
+    this.cancelCountdown();
+  }
+
+  /** Ends the wait for the verification page's token (it came, or the wait gave up). */
+  private stopTokenWait: (() => void) | undefined;
+
+  /**
+   * The verification page was asked for a token; one that does not come within a request time-out (the page did not
+   * load, or cannot reach its service) means no code will be sent. The page is then loaded anew for the next press.
+   */
+  private awaitToken(): void {
+    this.stopTokenWait?.();
+    this.stopTokenWait = this.after(requestTimeoutMs(), () => {
+      this.stopTokenWait = undefined;
+      this.sendingFailed('no token from the verification page');
+      this.recaptchaV3Controller.show();
+    });
   }
 
   // ---- the hidden reCAPTCHA page ---------------------------------------------------------------------------------
@@ -290,6 +313,8 @@ export abstract class PhoneOtpController extends Controller {
   }
 
   onRecaptchaToken = async (token: string): Promise<void> => {
+    this.stopTokenWait?.();
+    this.stopTokenWait = undefined;
     loadingOverlay.show();
     runInAction(() => {
       this.recaptchaToken = token;
@@ -342,7 +367,8 @@ export abstract class PhoneOtpController extends Controller {
     runInAction(() => {
       this.idToken = '';
     });
-    showError(answer.errorCode === 'invalid-verification-code' ? tr('otp_err') : answer.errorCode);
+    logger.info(`phone sign-in refused: ${answer.errorCode}`);
+    showError(tr(verificationFailureKey(answer.errorCode)));
     return false;
   }
 

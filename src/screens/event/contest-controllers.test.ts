@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '@/lang/translation-service';
 import { teamSelectorCallback } from '@/models/callback/team-selector-callback';
-import type { VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
+import { type VideoPlayer, type VideoPlayers, VideoTimeoutError } from '@/platform/video-player/video-player';
 import type { ContestApi, ContestEnv } from './contest-env';
 import { PredictionEventPageController } from './prediction/prediction-event-page-controller';
 import { ReferralEventPageController } from './referral/referral-event-page-controller';
@@ -511,6 +511,27 @@ describe('the video contest page', () => {
     expect(made[1].disposeCount).toBe(1);
     c.onClose();
     expect(made[2].disposeCount).toBe(1);
+  });
+
+  it('the record lands while the video prepares; a video that never answers is tried once', async () => {
+    let timeOut: (error: Error) => void = () => {};
+    const { made, videoPlayers } = players(0);
+    const create = videoPlayers.create.bind(videoPlayers);
+    videoPlayers.create = (url) => {
+      const player = create(url);
+      player.initialize = () => new Promise((_resolve, reject) => (timeOut = reject));
+      return player;
+    };
+    const repo = fakeRepository({ getContestInfo: ok({ ...ONGOING, contestBannerList: ['a.svg'] }) });
+    const c = new TikTokEventPageController(repo.repository, fakeEnv().env, { contestId: 105 }, media(videoPlayers));
+    const opening = c.onInit();
+    await settle();
+    expect(c.bannerList).toEqual(['a.svg']);
+    expect(c.videoAreaState).toBe('loading');
+    timeOut(new VideoTimeoutError());
+    await opening;
+    expect(made).toHaveLength(1);
+    expect(c.videoAreaState).toBe('error');
   });
 });
 

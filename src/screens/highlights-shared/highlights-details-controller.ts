@@ -21,7 +21,11 @@ import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-pla
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
+import { prepareVideo } from '@/widgets/video/prepare-video';
 import { highlightShareLink, indexAfterRefresh, MAX_PREPARE_TRIES, retryPauseMs } from './highlights-details-rules';
+
+/** The pauses between a clip's tries: one fewer than the tries. */
+const PAUSES_MS = Array.from({ length: MAX_PREPARE_TRIES - 1 }, (_, i) => retryPauseMs(i + 1));
 
 export type PlayerState = 'loading' | 'ready' | 'error';
 
@@ -217,21 +221,15 @@ export class HighlightsDetailsController extends Controller {
       });
       return;
     }
-    for (let tries = 1; tries <= MAX_PREPARE_TRIES; tries++) {
-      if (tries > 1) await this.delay(retryPauseMs(tries - 1));
-      if (this.isClosed || !latest()) return;
-      logger.info(`initializePlayer item video is: ${url}`);
-      const player = this.env.videoPlayers.create(url);
-      try {
-        await player.initialize();
-      } catch {
-        player.dispose();
-        continue;
-      }
-      if (this.isClosed || !latest()) {
-        player.dispose();
-        return;
-      }
+    const player = await prepareVideo(url, {
+      players: this.env.videoPlayers,
+      pausesMs: PAUSES_MS,
+      delay: (ms) => this.delay(ms),
+      wanted: () => !this.isClosed && latest(),
+      onTry: () => logger.info(`initializePlayer item video is: ${url}`),
+    });
+    if (this.isClosed || !latest()) return;
+    if (player) {
       const view = new PlayerUiController(player, {
         autoPlay: this.autoPlay,
         isLive: false,
@@ -250,7 +248,6 @@ export class HighlightsDetailsController extends Controller {
       this.own(stop);
       return;
     }
-    if (!latest()) return;
     runInAction(() => {
       this.isLoading = false;
       this.playerState = 'error';

@@ -1,5 +1,6 @@
 // The login controller against fake answers: the lookups, the sound handling of missing or refused answers, the
 // countdown after a failed code request, and one request per tap.
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import {
   type Answer,
@@ -88,17 +89,25 @@ describe('logins', () => {
     expect(env.stored).toEqual([{ username: '60123456789', token: 'tok' }]);
   });
 
-  it('a wrong "84" code is refused by the phone verification, and the server is not asked', async () => {
-    const { c, calls } = login({});
-    await numberEntered(c, 9);
-    c.loginWithOtpClicked();
-    c.otpTxtController.setText('000000');
-    c.loginOtpMethodValidation();
-    await c.confirmClicked();
-    expect(bars).toEqual(['Please enter correct OTP']);
-    expect(calls).toHaveLength(0);
-    expect(c.idToken).toBe('');
-  });
+  it.each([
+    ['a wrong "84" code', 'invalid-verification-code', 'Please enter correct OTP'],
+    ['a network failure', 'network-request-failed', 'Phone verification failed. Please try again.'],
+  ])(
+    "%s is refused by the phone verification in the tables' words, and the server is not asked",
+    async (_name, errorCode, toast) => {
+      const { repository, calls } = fakeRepository({});
+      const refusing = { ...phoneAuth, signInWithCode: async () => ({ errorCode }) };
+      const c = new LoginPageController(repository, {}, refusing, fakeEnv());
+      await numberEntered(c, 9);
+      c.loginWithOtpClicked();
+      c.otpTxtController.setText('000000');
+      c.loginOtpMethodValidation();
+      await c.confirmClicked();
+      expect(bars).toEqual([toast]);
+      expect(calls).toHaveLength(0);
+      expect(c.idToken).toBe('');
+    },
+  );
 });
 
 describe('the send button', () => {
@@ -128,9 +137,9 @@ describe('the send button', () => {
   });
 
   it.each([
-    ['no reCAPTCHA view on the server-code path', 3, 'Unexpected Error!'],
-    ['a failed phone verification', 9, 'too-many-requests'],
-  ])('%s: an error, and Send usable again', async (_name, row, toast) => {
+    ['no reCAPTCHA view on the server-code path', 3, 'Phone verification failed. Please try again.'],
+    ['a failed phone verification', 9, 'Phone verification failed. Please try again.'],
+  ])("%s: an error in the tables' words, and Send usable again", async (_name, row, toast) => {
     vi.useFakeTimers();
     const { c } = login({});
     await numberEntered(c, row);
@@ -141,4 +150,34 @@ describe('the send button', () => {
     expect(bars).toEqual([toast]);
     expect(c.isOtpBtnEnabled).toBe(true);
   });
+
+  it.each([
+    ['never comes', undefined, ['Phone verification failed. Please try again.'], 0, true],
+    ['comes in time', 'tok-1', [], 1, false],
+  ])(
+    "the verification page's token %s: within one request time-out the press ends",
+    async (_name, token, toasts, codeRequests, freed) => {
+      vi.useFakeTimers();
+      const { c, calls } = login({ getALGP: { businessCode: 0 } });
+      await numberEntered(c, 3);
+      const asked: string[] = [];
+      c.onRecaptchaWebViewReady({ evaluateJavascript: async (script) => void asked.push(script) });
+      c.onRecaptchaPageLoadStop();
+      const reload = vi.spyOn(c.recaptchaV3Controller, 'show');
+      // As the page's opening sets it.
+      runInAction(() => {
+        c.countdownSeconds = c.countdownTimer;
+      });
+      await c.pressSend();
+      expect(asked).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(14_000);
+      if (token) await c.onRecaptchaToken(token);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(bars).toEqual(toasts);
+      expect(calls.filter(([n]) => n === 'getALGP')).toHaveLength(codeRequests);
+      // A failed press frees Send at once and loads the page anew; a sent code keeps the countdown.
+      expect([c.isOtpBtnEnabled, reload.mock.calls.length > 0]).toEqual([freed, freed]);
+      expect(c.otpBtnText).toBe(freed ? 'Resend' : 'Resend(105s)');
+    },
+  );
 });

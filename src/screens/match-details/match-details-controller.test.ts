@@ -444,6 +444,20 @@ describe('live video', () => {
     closeController(c);
   });
 
+  it('a stream that never answers is tried once, then reports the failure; its retry builds it again', async () => {
+    players.timingOut.add(HLS);
+    const c = await start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(players.created).toHaveLength(1);
+    expect([c.isStreamFailed, c.isStreamLoading]).toEqual([true, false]);
+    players.timingOut.delete(HLS);
+    c.retryStream();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(players.created).toHaveLength(2);
+    expect([c.isStreamFailed, c.streamVideoController]).toEqual([false, players.created[1]]);
+    closeController(c);
+  });
+
   it('two channel taps within 100 ms select only the second', async () => {
     const c = await start();
     await vi.advanceTimersByTimeAsync(200);

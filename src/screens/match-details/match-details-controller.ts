@@ -28,6 +28,7 @@ import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
 import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
+import { prepareVideo } from '@/widgets/video/prepare-video';
 import type { MatchDetailsApi, MatchDetailsEnv } from './match-details-env';
 
 /** The answer of one of the page's requests, already on its way. */
@@ -61,8 +62,6 @@ export const START_STREAM_DELAY_MS = 100;
 export const PLAYER_BUILD_DELAY_MS = 100;
 export const EXIT_FULL_SCREEN_DELAY_MS = 300;
 export const CHANNEL_DEBOUNCE_MS = 100;
-/** A video is prepared at most this often, waiting the given pauses between tries. */
-export const PREPARE_PAUSES_MS = [1000, 2000] as const;
 
 /** The tab controllers' registry names, by the tab's place for each sport. */
 export const SOCCER_TAB_CONTROLLERS = [
@@ -783,8 +782,9 @@ export class MatchDetailsController extends Controller {
   }
 
   /**
-   * Builds the network player of the selected stream: at most three tries, 1 s and 2 s apart, each failed video
-   * released; an empty address fails at once. A newer build (channel, tracker, live button) supersedes this one.
+   * Builds the network player of the selected stream: at most three tries, 1 s and 2 s apart, within one request
+   * time-out (an address that never answers is not asked again), each failed video released; an empty address fails
+   * at once. A newer build (channel, tracker, live button) supersedes this one.
    */
   async initializePlayer(): Promise<void> {
     const latest = this.playerTurns.begin();
@@ -794,21 +794,12 @@ export class MatchDetailsController extends Controller {
       this.isStreamFailed = false;
       this.isStreamInitialized = false;
     });
-    const address = videoAddress(this.selectedStreamUrl);
-    let video: VideoPlayer | null = null;
-    for (let attempt = 0; address !== '' && attempt <= PREPARE_PAUSES_MS.length; attempt++) {
-      if (attempt > 0) await this.delay(PREPARE_PAUSES_MS[attempt - 1]);
-      if (this.isClosed || !latest()) return;
-      const candidate = this.env.videoPlayers.create(address);
-      try {
-        await candidate.initialize();
-        video = candidate;
-        break;
-      } catch (e) {
-        logger.info('initializePlayer failed:', (e as Error).message);
-        candidate.dispose();
-      }
-    }
+    const video = await prepareVideo(videoAddress(this.selectedStreamUrl), {
+      players: this.env.videoPlayers,
+      delay: (ms) => this.delay(ms),
+      wanted: () => !this.isClosed && latest(),
+      onFailure: (e) => logger.info('initializePlayer failed:', e instanceof Error ? e.message : String(e)),
+    });
     if (this.isClosed || !latest()) {
       video?.dispose();
       return;
@@ -830,6 +821,11 @@ export class MatchDetailsController extends Controller {
       this.isStreamLoading = false;
       this.isStreamInitialized = current.value.initialized;
     });
+  }
+
+  /** The failed stream's retry: the selected channel is built again. */
+  retryStream(): void {
+    if (this.isStreamFailed) void this.rebuildStream();
   }
 
   createStreamPlayer(): void {

@@ -24,22 +24,29 @@ function hub(args: Record<string, unknown> = {}) {
 }
 
 describe('the hub page', () => {
-  it('loads the list, then the tables, then the bracket, each after the previous one answered', async () => {
-    const { page, calls, answer, waitFor, pending } = hub({ mtType: 'afcon' });
-    const init = page.onInit();
-    await waitFor('list');
-    expect(calls).toEqual(['list']);
-    expect(pending[0].args.slice(1)).toEqual(['2026', 'afcon']);
-    await answer('list', day([match(1)]));
-    await waitFor('ranking');
-    expect(calls).toEqual(['list', 'ranking']);
-    await answer('ranking', []);
-    await waitFor('knockout');
-    await answer('knockout', { matchKnockouts: [] });
-    await init;
-    expect(calls).toEqual(['list', 'ranking', 'knockout']);
-    expect(page.tabs).toEqual(['Matches', 'Standings', 'Bracket']);
-  });
+  it.each([
+    ['answers', day([match(1)]), 1],
+    ['fails', null, 0],
+  ])(
+    'asks for the list, the tables and the bracket together; while the list %s last, the others wait to be laid out',
+    async (_name, list, rows) => {
+      const { page, matches, standings, bracket, calls, answer, waitFor, pending } = hub({ mtType: 'afcon' });
+      const init = page.onInit();
+      await waitFor('list');
+      await waitFor('knockout');
+      expect([...calls].sort()).toEqual(['knockout', 'list', 'ranking']);
+      expect(pending.find((p) => p.what === 'list')?.args.slice(1)).toEqual(['2026', 'afcon']);
+      await answer('knockout', { matchKnockouts: [{ sequenceId: 37 }] });
+      await answer('ranking', [{ displayGroupName: 'x-Group A' }]);
+      expect([standings.standingsGroups, bracket.bracketItemsList]).toEqual([[], []]);
+      await answer('list', list);
+      await init;
+      expect(matches.leagueMatchList.length).toBe(rows);
+      expect([standings.standingsGroups.length, bracket.bracketItemsList.length]).toEqual([1, 1]);
+      expect(calls).toHaveLength(3);
+      expect(page.tabs).toEqual(['Matches', 'Standings', 'Bracket']);
+    },
+  );
 
   it('a tap on Standings stops the list refresh and releases its players', async () => {
     const { page, matches, answer, waitFor, videoPlayers } = hub();

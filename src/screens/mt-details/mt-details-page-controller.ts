@@ -1,4 +1,4 @@
-// The hub page: its tournament, the three tabs, their loads in order when it opens, and what a tab tap does.
+// The hub page: its tournament, the three tabs, their loads when it opens, and what a tab tap does.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { tr } from '@/lang/translation-service';
@@ -36,11 +36,12 @@ export class MTDetailsPageController extends Controller {
       this.tabs = MT_TAB_KEYS.map((key) => tr(key));
       this.tabController = new TabController(this.tabs.length, 0);
     });
-    await this.matchesSubTabController.load();
-    if (this.isClosed) return;
-    await this.standingsSubTabController.load();
-    if (this.isClosed) return;
-    await this.bracketSubTabController.load();
+    // The three requests leave together, so that a held list holds nothing else back; each tab still lays its
+    // answer out after the one before it has ended, as the tabs load in turn.
+    const list = this.matchesSubTabController.load();
+    const standings = this.standingsSubTabController.load(list);
+    const bracket = this.bracketSubTabController.load(standings);
+    await Promise.all([list, standings, bracket]);
   }
 
   /** A tab tap, also on the tab already shown. */

@@ -1,5 +1,6 @@
 // The two tournaments' constants and the pure rules the hub's tabs share: the match-day window for a time zone,
-// the selected day, the date strip's first position, and the texts built from group and round names.
+// the selected day, the date strip's first position, the texts built from group and round names, and the order in
+// which the tabs lay out their answers.
 import type { TranslationKey } from '@/lang/translation-service';
 import type { LeagueDetailsArgs } from '@/routes/route-params';
 
@@ -62,6 +63,16 @@ export function tournamentLeagueArgs(mtType: string | null | undefined, sportsTy
 export function mtTypeOf(args: Record<string, unknown> | null | undefined): string {
   const value = args?.mtType;
   return typeof value === 'string' && value !== '' ? value : 'afc';
+}
+
+/**
+ * An answer handed on once `after` has ended (whatever its end), so that tabs whose requests leave together still
+ * lay their answers out in turn.
+ */
+export async function answeredAfter<T>(answer: Promise<T>, after: Promise<unknown> | undefined): Promise<T> {
+  const value = await answer;
+  await after?.catch(() => undefined);
+  return value;
 }
 
 /** Minutes from UTC of `zone` at `instant`; null for a name the platform does not know. */

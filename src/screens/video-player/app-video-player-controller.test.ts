@@ -76,6 +76,20 @@ describe('video page', () => {
     expect(lines.filter((l) => l === 'initializePlayer catch')).toHaveLength(3);
   });
 
+  it("an address that never answers is tried once; the failed state's retry tries it again and shows the player", async () => {
+    players.timingOut.add(CLIP);
+    const c = await start(CLIP);
+    expect(players.created).toHaveLength(1);
+    expect([c.failed, c.playerUi]).toEqual([true, undefined]);
+    players.timingOut.delete(CLIP);
+    const retried = c.retry();
+    expect(c.failed).toBe(false);
+    await retried;
+    expect(players.created).toHaveLength(2);
+    expect(c.playerUi?.videoPlayer).toBe(players.created[1]);
+    closeController(c);
+  });
+
   it.each([undefined, '', 'javascript:alert(1)'])('the address %j fails at once, without a player', async (url) => {
     const c = await start(url);
     expect([players.created.length, c.failed]).toEqual([0, true]);

@@ -1,19 +1,19 @@
-// The video page's state: one video from the route's "videoUrl", tried a bounded number of times, paused whenever
-// the page is covered, sent to the background or left.
+// The video page's state: one video from the route's "videoUrl", tried a bounded number of times within one request
+// time-out, paused whenever the page is covered, sent to the background or left.
 
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { videoAddress } from '@/common/utils/video-address';
 import { Controller } from '@/core/controller';
+import { LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { Orientation } from '@/platform/orientation/orientation';
 import type { Fullscreen, VideoPlayer, VideoPlayers } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
 import { PlayerUiController } from '@/widgets/video/player-ui-controller';
+import { prepareVideo } from '@/widgets/video/prepare-video';
 
 export const VIDEO_PLAYER_ROUTE = Routes.videoPlayer;
-/** At most three tries, 1 s and 2 s apart. */
-export const RETRY_PAUSES_MS = [1000, 2000] as const;
 
 export interface AppVideoPlayerEnv {
   videoPlayers: VideoPlayers;
@@ -34,6 +34,8 @@ export class AppVideoPlayerController extends Controller {
   shouldPlay = true;
   /** Every try failed: the page says so instead of spinning on. */
   failed = false;
+  /** Each preparation (the opening's, a retry's) makes the earlier ones stale. */
+  private readonly preparation = new LatestTurn();
 
   constructor(
     private readonly env: AppVideoPlayerEnv,
@@ -72,37 +74,44 @@ export class AppVideoPlayerController extends Controller {
       ),
     );
     logger.info(`video initially is: ${this.videoUrl}`);
+    await this.prepare();
+  }
+
+  private async prepare(): Promise<void> {
     await this.initializePlayer(videoAddress(this.videoUrl));
     if (this.videoPlayer) await this.createPlayerUiController();
   }
 
   async initializePlayer(url: string): Promise<void> {
-    for (let attempt = 0; url !== '' && attempt <= RETRY_PAUSES_MS.length; attempt++) {
-      if (attempt > 0) await this.delay(RETRY_PAUSES_MS[attempt - 1]);
-      if (this.isClosed) return;
-      logger.info(`initializePlayer item video is: ${url}`);
-      const player = this.env.videoPlayers.create(url);
-      try {
-        await player.initialize();
-        if (this.isClosed) {
-          player.dispose();
-          return;
-        }
-        runInAction(() => {
-          this.videoPlayer = player;
-        });
-        logger.info('initializePlayer try');
-        this.own(player.addListener(() => this.onPlayerChange()));
-        return;
-      } catch {
-        // A failed player is released before the next try.
-        player.dispose();
-        logger.info('initializePlayer catch');
-      }
+    const isLatest = this.preparation.begin();
+    runInAction(() => {
+      this.failed = false;
+    });
+    const player = await prepareVideo(url, {
+      players: this.env.videoPlayers,
+      delay: (ms) => this.delay(ms),
+      wanted: () => !this.isClosed && isLatest(),
+      onTry: () => logger.info(`initializePlayer item video is: ${url}`),
+      onFailure: () => logger.info('initializePlayer catch'),
+    });
+    if (this.isClosed || !isLatest()) return;
+    if (!player) {
+      runInAction(() => {
+        this.failed = true;
+      });
+      return;
     }
     runInAction(() => {
-      this.failed = true;
+      this.videoPlayer = player;
     });
+    logger.info('initializePlayer try');
+    this.own(player.addListener(() => this.onPlayerChange()));
+  }
+
+  /** The failed state's retry: the same address, tried afresh. */
+  async retry(): Promise<void> {
+    if (this.videoPlayer || this.isClosed) return;
+    await this.prepare();
   }
 
   async createPlayerUiController(): Promise<PlayerUiController | undefined> {

@@ -1,10 +1,11 @@
 // The video page: a back arrow titled "Highlights" over a black box that shows the player with the browser's own
-// controls, a spinner while it loads, or the playback error once every try failed.
+// controls, a spinner while it loads, or the playback error with its retry once every try failed.
 import { observer } from 'mobx-react-lite';
 import { useController, useRoute } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import { AppBar } from '@/widgets/app-bar/app-bars';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
+import { PlayerErrorMark } from '@/widgets/video/player-error-mark';
 import { PlayerUi } from '@/widgets/video/player-ui';
 import styles from './app-video-player.module.css';
 import { AppVideoPlayerController } from './app-video-player-controller';
@@ -25,9 +26,11 @@ export const AppVideoPlayer = observer(function AppVideoPlayer() {
           {c.playerUi ? (
             <PlayerUi ui={c.playerUi} height="calc(100% - 56px)" testId="video-player-ui" />
           ) : c.failed ? (
-            <p className={styles.error} data-testid="video-player-error">
-              {tr('video_playback_error')}
-            </p>
+            <PlayerErrorMark
+              text={tr('video_playback_error')}
+              onRetry={() => void c.retry()}
+              testId="video-player-error"
+            />
           ) : (
             <span className={styles.spinner} data-testid="video-player-loading" />
           )}

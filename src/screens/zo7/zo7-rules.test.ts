@@ -63,6 +63,13 @@ describe('the Info tab timer', () => {
   });
 
   it.each([
+    ['a load', timerAfterLoad, 'none', 'running'],
+    ['a tick', timerAfterTick, 'running', 'running'],
+  ] as const)('%s from %s before any score came leaves it %s', (_, after, timer, next) => {
+    expect(after(timer, -1, false)).toBe(next);
+  });
+
+  it.each([
     ['running', 3, 'running'],
     ['running', -1, 'stopped'],
     ['stopped', 1, 'stopped'],

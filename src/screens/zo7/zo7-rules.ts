@@ -33,15 +33,18 @@ export function markerWithScore(event: MatchEventResult): MatchEventResult {
 export const shownEvents = (list: readonly MatchEventResult[]): MatchEventResult[] =>
   list.map((e) => (eventRowKind(e) === 'header' ? markerWithScore(e) : e));
 
-/** The Info tab's timer: started by a load that sees the match not over, once per controller; stopped by a tick that sees it over. */
+/**
+ * The Info tab's timer: started by a load that sees the match not over, or cannot tell because no score came yet
+ * (`known` false), once per controller; stopped by a tick that sees it over.
+ */
 export type TimerState = 'none' | 'running' | 'stopped';
 
-export function timerAfterLoad(timer: TimerState, matchState: number): TimerState {
-  return timer === 'none' && matchState >= 0 ? 'running' : timer;
+export function timerAfterLoad(timer: TimerState, matchState: number, known = true): TimerState {
+  return timer === 'none' && (!known || matchState >= 0) ? 'running' : timer;
 }
 
-export function timerAfterTick(timer: TimerState, matchState: number): TimerState {
-  return timer === 'running' && matchState < 0 ? 'stopped' : timer;
+export function timerAfterTick(timer: TimerState, matchState: number, known = true): TimerState {
+  return timer === 'running' && known && matchState < 0 ? 'stopped' : timer;
 }
 
 /** A header name: the record's own, "TBD" while it is absent or empty. */

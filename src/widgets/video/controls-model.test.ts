@@ -9,7 +9,7 @@ let fullscreen: LocalFullscreen;
 let orientation: LocalOrientation;
 
 function controls(opts: { playing?: boolean; isLiveNotAd?: boolean } = {}) {
-  player = new LocalVideoPlayer('https://a/live.m3u8', false);
+  player = new LocalVideoPlayer('https://a/live.m3u8');
   player.emit({ initialized: true, duration: 60, playing: opts.playing ?? false });
   const ui = new PlayerUiController(player, {
     autoPlay: false,
@@ -145,5 +145,20 @@ describe('control overlay actions', () => {
   it('the advert label counts down the time left', () => {
     expect(advertLabel({ ...player.value, duration: 0, position: 0 })).toBe('Ad 1 of 1 · 00:00');
     expect(advertLabel({ ...player.value, duration: 30, position: 4.5 })).toBe('Ad 1 of 1 · 00:25');
+  });
+});
+
+describe('a video that does not open', () => {
+  it('a play keeps its error and rejects nothing; the retry opens it, goes to the live edge and plays', async () => {
+    const { model } = controls({ isLiveNotAd: true });
+    player.emit({ initialized: false });
+    player.outcome = 'fails';
+    await expect(model.playPause()).resolves.toBeUndefined();
+    expect(player.value.errorDescription).toBeDefined();
+    player.outcome = 'opens';
+    await model.retry();
+    expect(player.value).toMatchObject({ errorDescription: undefined, playing: true });
+    expect(player.calls.map((c) => c.method)).toEqual(['initialize', 'initialize', 'seekTo', 'play']);
+    expect(player.callsTo('seekTo')[0].args).toEqual([LIVE_EDGE_SECONDS]);
   });
 });

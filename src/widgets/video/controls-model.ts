@@ -1,5 +1,6 @@
 // The behaviour of the app's control overlay: when it shows and hides, and what each control does to the player.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '@/core/logger';
 import type { VideoValue } from '@/platform/video-player/video-player';
 import type { PlayerUiController } from './player-ui-controller';
 
@@ -126,10 +127,30 @@ export class ControlsModel {
       return;
     }
     this.cancelAndRestartTimer();
-    if (!player.value.initialized) await player.initialize();
+    if (!player.value.initialized && !(await this.open())) return;
     if (finished) await player.seekTo(0);
     if (this.options.isLiveNotAd) await player.seekTo(LIVE_EDGE_SECONDS);
     await player.play();
+  }
+
+  /** The error mark's retry: the video is opened again and, once open, played (at the live edge for a stream). */
+  async retry(): Promise<void> {
+    this.options.onPlayTap?.();
+    this.cancelAndRestartTimer();
+    if (!(await this.open())) return;
+    if (this.options.isLiveNotAd) await this.ui.videoPlayer.seekTo(LIVE_EDGE_SECONDS);
+    await this.ui.videoPlayer.play();
+  }
+
+  /** Opens the video; one that does not open keeps its error in its value, which the overlay shows with its retry. */
+  private async open(): Promise<boolean> {
+    try {
+      await this.ui.videoPlayer.initialize();
+      return true;
+    } catch (error) {
+      logger.info(`the video did not open: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
   }
 
   /** A tap on the centre area, outside the button. */

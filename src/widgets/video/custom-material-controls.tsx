@@ -1,11 +1,12 @@
 // The app's control overlay over a player UI: centre play/pause, a bottom bar with "LIVE" or the position, mute and
-// full screen, the playback-speed options and, for adverts, the count-down label.
+// full screen, the playback-speed options and, for adverts, the count-down label; the error mark with its retry for
+// a video that failed.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
 import { advertLabel, ControlsModel, type ControlsOptions, durationText } from './controls-model';
 import styles from './custom-material-controls.module.css';
 import { type OpenSheet, showOptionsSheet, showSpeedSheet } from './playback-speed-sheets';
+import { PlayerErrorMark } from './player-error-mark';
 import type { PlayerUiController } from './player-ui-controller';
 import { VideoIcon } from './video-icon';
 
@@ -37,11 +38,10 @@ export const CustomMaterialControls = observer(function CustomMaterialControls({
   const hidden = model.hidden;
 
   if (value.errorDescription !== undefined) {
+    // Only the mark: the bars of a video that does not play would do nothing. Its retry opens the video again.
     return (
-      <div className={styles.overlay} data-testid="player-error">
-        <span className={styles.errorIcon}>
-          <MaterialIcon name="error" size={42} />
-        </span>
+      <div className={styles.overlay}>
+        <PlayerErrorMark onRetry={() => void model.retry()} />
       </div>
     );
   }

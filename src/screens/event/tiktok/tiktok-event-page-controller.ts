@@ -7,14 +7,13 @@ import { logger } from '@/core/logger';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
 import type { VideoPlayer } from '@/platform/video-player/video-player';
 import { PlayerUiController, PORTRAIT } from '@/widgets/video/player-ui-controller';
+import { prepareVideo } from '@/widgets/video/prepare-video';
 import type { ContestApi, ContestEnv } from '../contest-env';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
 import type { TikTokEnv } from './tiktok-env';
 
 /** Below the asset host: the contest's one video. */
 export const CONTEST_VIDEO_PATH = 'contest/TIKTOK2022/th/tiktok_video.mp4';
-/** At most three attempts at preparing the video, 1 s and 2 s apart. */
-export const VIDEO_RETRY_PAUSES_MS = [1000, 2000] as const;
 
 export type VideoAreaState = 'loading' | 'ready' | 'playing' | 'error';
 
@@ -69,9 +68,9 @@ export class TikTokEventPageController extends ContestPageController {
     return this.videoFailed ? 'error' : 'ready';
   }
 
+  /** The video and the record together: the banners, countdown and how-to never wait for the video. */
   override async onInit(): Promise<void> {
-    await this.initializePlayer();
-    await this.loadRecord();
+    await Promise.all([this.initializePlayer(), this.loadRecord()]);
   }
 
   override retryOpening(): Promise<void> {
@@ -103,31 +102,28 @@ export class TikTokEventPageController extends ContestPageController {
     return new Promise((resolve) => this.after(ms, resolve));
   }
 
-  /** Prepares the contest video with a new player, a bounded number of times; returns whether it is prepared. */
+  /**
+   * Prepares the contest video with a new player, a bounded number of times within one request time-out; returns
+   * whether it is prepared.
+   */
   async initializePlayer(): Promise<boolean> {
     const isLatest = this.preparation.begin();
     this.setPreparing();
-    for (let attempt = 0; attempt <= VIDEO_RETRY_PAUSES_MS.length; attempt++) {
-      if (attempt > 0) await this.delay(VIDEO_RETRY_PAUSES_MS[attempt - 1]);
-      if (this.isClosed || !isLatest()) return false;
-      const player = this.media.videoPlayers.create(this.videoUrl);
-      try {
-        await player.initialize();
-      } catch {
-        // A failed player is released before the next attempt.
-        player.dispose();
-        logger.info(`tiktok video attempt ${attempt + 1} failed`);
-        continue;
-      }
-      if (this.isClosed || !isLatest()) {
-        player.dispose();
-        return false;
-      }
-      this.setPrepared(player);
-      return true;
+    let attempt = 0;
+    const player = await prepareVideo(this.videoUrl, {
+      players: this.media.videoPlayers,
+      delay: (ms) => this.delay(ms),
+      wanted: () => !this.isClosed && isLatest(),
+      onTry: () => attempt++,
+      onFailure: () => logger.info(`tiktok video attempt ${attempt} failed`),
+    });
+    if (this.isClosed || !isLatest()) return false;
+    if (!player) {
+      this.setGivenUp();
+      return false;
     }
-    this.setGivenUp();
-    return false;
+    this.setPrepared(player);
+    return true;
   }
 
   private setPreparing(): void {

@@ -1,6 +1,7 @@
 // What the info and feed tabs share: the match state their score answers give, and a 10 s refresh of their own
 // that starts at a load finding the match not over, runs on while the page is covered, and ends for good at the
-// first tick that finds it over (a stopped timer stays set, so no later load starts it again).
+// first tick that finds it over (a stopped timer stays set, so no later load starts it again). A load whose score
+// did not come cannot tell: its timer asks for the score alone until one comes, which then decides as a load's does.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
@@ -19,6 +20,8 @@ export abstract class LiveTabController extends Controller {
   matchState = -1;
   /** Set once a load sees the match not over; a stopped timer stays set, so nothing starts it again. */
   intervalTimer: { stop: () => void; stopped: boolean } | undefined;
+  /** A score answer was taken in this visit: before one is, `matchState` says nothing of the match. */
+  private scoreKnown = false;
   readonly refreshController = new RefreshController();
   /** A refused or failed score answer changes nothing: the state (and the timer it decides) stay. */
   private readonly scoreLoad = new LatestLoad<GetMatchScoreResult>({ pick: (record) => record });
@@ -57,7 +60,10 @@ export abstract class LiveTabController extends Controller {
     const timeZone = await this.env.getTimeZone();
     const outcome = await this.scoreLoad.run(this.matchId, () => sent ?? this.sendScore(timeZone));
     const record = this.scoreLoad.value;
-    if (outcome === 'applied' && record) action(() => this.scoreTaken(record))();
+    if (outcome === 'applied' && record) {
+      this.scoreKnown = true;
+      action(() => this.scoreTaken(record))();
+    }
   }
 
   /**
@@ -79,17 +85,35 @@ export abstract class LiveTabController extends Controller {
     return outcome;
   }
 
-  /** The end of a load: the refresh starts when none was ever set and the match is not over. */
+  /**
+   * The end of a load: the refresh starts when none was ever set and the match is not over, or not known to be
+   * (its ticks then ask for the score alone until one comes).
+   */
   protected startIntervalIfLive(): void {
-    if (this.intervalTimer !== undefined || this.matchState < 0 || this.isClosed) return;
-    const stop = this.every(LIVE_TAB_REFRESH_MS, () => this.onTick());
+    if (this.intervalTimer !== undefined || this.isClosed || this.isOver) return;
+    const stop = this.every(LIVE_TAB_REFRESH_MS, () => (this.scoreKnown ? this.onTick() : this.awaitScore()));
     this.intervalTimer = { stop, stopped: false };
+  }
+
+  /** A score answer said the match is over. */
+  private get isOver(): boolean {
+    return this.scoreKnown && this.matchState < 0;
+  }
+
+  /** A tick before any score came: the score alone; the first one decides whether the refresh runs on. */
+  private async awaitScore(): Promise<void> {
+    await this.getMatchScore();
+    this.stopWhenOver();
   }
 
   /** A tick: the tab's loads in its own order (the score among them), then the end when the match is over. */
   protected async tickWith(loads: () => Promise<void>): Promise<void> {
     await loads();
-    if (this.matchState < 0 && this.intervalTimer && !this.intervalTimer.stopped) {
+    this.stopWhenOver();
+  }
+
+  private stopWhenOver(): void {
+    if (this.isOver && this.intervalTimer && !this.intervalTimer.stopped) {
       this.intervalTimer.stop();
       this.intervalTimer.stopped = true;
     }

@@ -195,6 +195,49 @@ describe('feed tab', () => {
   });
 });
 
+describe("the live tabs' refresh when the opening's score did not come", () => {
+  const refused = ok({ businessCode: 100007 });
+  const tabs = {
+    info: {
+      make: (env: MatchTabEnv) => new MatchInfoTabController(env),
+      load: 'matchInfo',
+      lists: ['matchInfo', 'matchEvent'],
+    },
+    feed: {
+      make: (env: MatchTabEnv) => new MatchTrackerTabController(env),
+      load: 'matchCommentary',
+      lists: ['matchCommentary', 'getLiveTrackerUrl'],
+    },
+  } as const;
+
+  it.each([
+    ['info', null, ok({ matchState: 1 }), 3, false],
+    ['feed', null, ok({ matchState: 1 }), 3, false],
+    ['info', refused, ok({ matchState: 2 }), 3, false],
+    ['info', null, ok({ matchState: -1 }), 1, true],
+    ['feed', null, ok({ matchState: -1 }), 1, true],
+    ['info', null, null, 1, false],
+  ] as const)(
+    '%s tab, opening score %j, then %j: %i loads of the tab in 30 s, stopped: %s',
+    async (tab, opening, later, loads, stopped) => {
+      const t = tabs[tab];
+      const api: Record<string, Fn> = {
+        ...Object.fromEntries(t.lists.map((name) => [name, vi.fn(async () => ok([]))])),
+        getMatchScore: vi.fn(async () => later),
+      };
+      api.getMatchScore.mockResolvedValueOnce(opening);
+      const c = t.make(makeEnv({ matchId: 5, sportsType: 'soccer' }, api).env);
+      await c.onInit();
+      expect(c.matchState).toBe(-1);
+      await vi.advanceTimersByTimeAsync(30_000);
+      // Until a score came, a tick asks for the score alone; the first one that comes decides as an opening's would.
+      expect(api[t.load]).toHaveBeenCalledTimes(loads);
+      expect(c.intervalTimer?.stopped).toBe(stopped);
+      closeController(c);
+    },
+  );
+});
+
 describe('line-ups tab', () => {
   const answer = (id: number) =>
     ok({

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { tr } from '@/lang/translation-service';
 import { MatchTrackerIframe } from '@/widgets/match-tracker/match-tracker-iframe';
+import { PlayerErrorMark } from '@/widgets/video/player-error-mark';
 import { PlayerUi } from '@/widgets/video/player-ui';
 import type { MatchDetailsController } from '../match-details-controller';
 import styles from './live-video-area.module.css';
@@ -23,8 +24,8 @@ const NetworkPlayer = observer(function NetworkPlayer({ c, screenHeight }: Props
   if (!c.isLogin || list.length === 0 || !c.isLive) return null;
   if (c.isStreamFailed) {
     return (
-      <div className={styles.loading} style={{ height }} data-testid="md-player" data-state="error">
-        <span className={styles.errorText}>{tr('video_playback_error')}</span>
+      <div className={styles.failed} style={{ height }} data-testid="md-player" data-state="error">
+        <PlayerErrorMark text={tr('video_playback_error')} onRetry={() => c.retryStream()} testId="md-player-error" />
       </div>
     );
   }

@@ -9,7 +9,7 @@ import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
 import { bracketCellOf, championOf } from '@/widgets/wc-bracket/bracket-cells';
 import type { MtEnv } from '../mt-env';
-import { mtTypeOf, tournamentConstants } from '../mt-rules';
+import { answeredAfter, mtTypeOf, tournamentConstants } from '../mt-rules';
 
 /** Where the horizontal bracket is told to go: its start (page 1) or its end (page 2). */
 export interface BracketScrollRequest {
@@ -57,24 +57,30 @@ export class MTBracketSubTabController extends Controller {
     });
   }
 
-  /** The tab's load: tournament, language, the first page's titles, then the knockout list. */
-  async load(): Promise<void> {
+  /**
+   * The tab's load: tournament, language, the first page's titles, then the knockout list. `after`: what must end
+   * before the list is laid out.
+   */
+  async load(after?: Promise<unknown>): Promise<void> {
     const languageCode = await this.env.getLocaleString();
     runInAction(() => {
       this.mtType = mtTypeOf(this.env.args());
       this.languageCode = languageCode;
       this.roundTitles = [tr('round_of_16'), tr('quarter_finals')];
     });
-    await this.getMatchKnockoutsList();
+    await this.getMatchKnockoutsList(after);
   }
 
-  async getMatchKnockoutsList(): Promise<void> {
+  async getMatchKnockoutsList(after?: Promise<unknown>): Promise<void> {
     const timeZone = await this.env.getTimeZone();
     await this.knockouts.run(this.mtType, () =>
-      this.env.api.getMatchKnockoutsListMajorTournament(
-        { leagueId: tournamentConstants(this.mtType).leagueId, subId: '', knockoutType: 'C', timeZone },
-        String(this.currentYear),
-        this.mtType,
+      answeredAfter(
+        this.env.api.getMatchKnockoutsListMajorTournament(
+          { leagueId: tournamentConstants(this.mtType).leagueId, subId: '', knockoutType: 'C', timeZone },
+          String(this.currentYear),
+          this.mtType,
+        ),
+        after,
       ),
     );
   }

@@ -6,7 +6,7 @@ import type { WcStandingsRankingResult } from '@/models/result/wc-standings-rank
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import type { MtEnv } from '../mt-env';
-import { mtTypeOf, tournamentConstants, tournamentLeagueArgs } from '../mt-rules';
+import { answeredAfter, mtTypeOf, tournamentConstants, tournamentLeagueArgs } from '../mt-rules';
 
 export const MARK_GREEN = '#5CD66C';
 export const MARK_BLUE = '#2E8FEF';
@@ -50,18 +50,21 @@ export class MTStandingsSubTabController extends Controller {
     });
   }
 
-  /** The tab's load; true when an answer came. */
-  async load(): Promise<boolean> {
+  /** The tab's load; true when an answer came. `after`: what must end before the answer is laid out. */
+  async load(after?: Promise<unknown>): Promise<boolean> {
     runInAction(() => {
       this.mtType = mtTypeOf(this.env.args());
     });
-    return this.getMajorTournamentStandingsRanking();
+    return this.getMajorTournamentStandingsRanking(after);
   }
 
-  async getMajorTournamentStandingsRanking(): Promise<boolean> {
+  async getMajorTournamentStandingsRanking(after?: Promise<unknown>): Promise<boolean> {
     const { leagueId } = tournamentConstants(this.mtType);
     const outcome = await this.tables.run(this.mtType, () =>
-      this.env.api.getMajorTournamentStandingsRanking({ leagueIdList: leagueId, groupNameEn: 'Group' }),
+      answeredAfter(
+        this.env.api.getMajorTournamentStandingsRanking({ leagueIdList: leagueId, groupNameEn: 'Group' }),
+        after,
+      ),
     );
     return outcome === 'applied';
   }

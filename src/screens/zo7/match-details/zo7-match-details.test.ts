@@ -52,20 +52,37 @@ describe('the Info tab', () => {
   });
 
   it.each([
-    ['not started', [0], 'running'],
-    ['live', [2], 'running'],
-    ['over', [-1], 'none'],
-    ['without a state', [undefined], 'none'],
-    ['with a failed score', [null], 'none'],
-  ])('a match %s at opening: timer %s', async (_, states, timer) => {
+    ['not started', [0], 'running', 3],
+    ['live', [2], 'running', 3],
+    ['over', [-1], 'none', 0],
+    ['without a state', [undefined], 'none', 0],
+    // It cannot tell: its timer asks for the score alone.
+    ['with a failed score', [null], 'running', 1],
+  ])('a match %s at opening: timer %s, %i requests a tick', async (_, states, timer, perTick) => {
     const { c, calls } = make(states);
     await c.onInit();
     expect(c.timer).toBe(timer);
     calls.length = 0;
     await tick();
-    expect(calls.length).toBe(timer === 'running' ? 3 : 0);
+    expect(calls.length).toBe(perTick);
     c.onClose();
   });
+
+  it.each([
+    ['live', [null, null, 2, 2], ['score', 'score', 'info 7 Asia/Bangkok', 'event', 'score'], 'running'],
+    ['over', [null, -1], ['score'], 'stopped'],
+  ])(
+    'after a failed opening score, the first that comes says %s: the reloads follow it',
+    async (_, states, asked, timer) => {
+      const { c, calls } = make(states);
+      await c.onInit();
+      calls.length = 0;
+      for (let i = 0; i < 3; i++) await tick();
+      expect(calls).toEqual(asked);
+      expect(c.timer).toBe(timer);
+      c.onClose();
+    },
+  );
 
   it('reloads every 10 s; the tick that sees the end stops it for good, a pull does not start it again', async () => {
     const { c, calls } = make([1, 1, null, -1, 1]);

@@ -1,5 +1,6 @@
 // The sevens Info tab: the match's facts and timeline from the tournament host, reloaded every 10 s by a timer of
-// its own while the match is not over. The tick that finds it over stops the timer for good.
+// its own while the match is not over. The tick that finds it over stops the timer for good. Until a score has
+// come, the tab cannot tell: its timer then asks for the score alone, and the first one that comes decides.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
@@ -56,10 +57,13 @@ export class ZO7MatchInfoTabController extends Controller {
   private readonly score = new LatestLoad<GetMatchScoreResult>({
     pick: (result) => result,
     apply: (result) => {
+      this.scoreKnown = true;
       this.matchState = result.matchState ?? -1;
     },
     retainValue: false,
   });
+  /** A score answer was taken: before one is, `matchState` says nothing of the match. */
+  private scoreKnown = false;
 
   constructor(private readonly env: Zo7InfoTabEnv) {
     super();
@@ -98,9 +102,11 @@ export class ZO7MatchInfoTabController extends Controller {
     const info = await this.matchInfo(this.matchId);
     const events = await this.matchEvent(this.matchId);
     const score = await this.getMatchScore();
-    const next = timerAfterLoad(this.timer, this.matchState);
+    const next = timerAfterLoad(this.timer, this.matchState, this.scoreKnown);
     if (next === 'running' && this.timer === 'none' && !this.isClosed) {
-      this.stopTimer = this.every(ZO7_INFO_REFRESH_MS, () => this.getFullMatchInfoWithInterval());
+      this.stopTimer = this.every(ZO7_INFO_REFRESH_MS, () =>
+        this.scoreKnown ? this.getFullMatchInfoWithInterval() : this.awaitScore(),
+      );
       runInAction(() => {
         this.timer = 'running';
       });
@@ -112,7 +118,17 @@ export class ZO7MatchInfoTabController extends Controller {
     await this.matchInfo(this.matchId);
     await this.matchEvent(this.matchId);
     await this.getMatchScore();
-    if (timerAfterTick(this.timer, this.matchState) === 'stopped') {
+    this.stopWhenOver();
+  }
+
+  /** A tick before any score came: the score alone. */
+  private async awaitScore(): Promise<void> {
+    await this.getMatchScore();
+    this.stopWhenOver();
+  }
+
+  private stopWhenOver(): void {
+    if (timerAfterTick(this.timer, this.matchState, this.scoreKnown) === 'stopped') {
       this.stopTimer?.();
       runInAction(() => {
         this.timer = 'stopped';
