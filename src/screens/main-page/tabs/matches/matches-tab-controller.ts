@@ -782,6 +782,11 @@ export class MatchesTabController extends OddsPopUpHost {
 
   // The pop-ups' own state, fetches and options come from OddsPopUpHost.
 
+  /** Another home tab selected while a last-odds pop-up was on its way: it does not open over that tab. */
+  protected override isListShown(): boolean {
+    return this.isTabVisible !== false;
+  }
+
   // ---- bell -----------------------------------------------------------------------------------------------------
 
   async updateNotificationBell(): Promise<void> {
