@@ -22,6 +22,8 @@ afterEach(() => {
 
 class Host extends OddsPopUpHost {}
 
+const Page = () => null;
+
 type Answer<T> = () => Promise<BaseResponse<T> | null>;
 const ok =
   <T,>(result: T): Answer<T> =>
@@ -152,21 +154,29 @@ describe('the last-odds pop-up with its answers held', () => {
     }
   }
 
-  const Page = () => null;
   const open = (route: '/main' | '/team') => void navigator.open(route, {} as never);
 
   it.each<[string, string[], (c: HiddenHost) => void]>([
     ['its page closed', ['/main'], (c) => closeController(c)],
     ['back closed its page', ['/main', '/team'], () => navigator.back()],
     ['another page came on top', ['/main'], () => open('/team')],
-    ['its list went out of sight', ['/main'], (c) => void (c.shown = false)],
+    [
+      'its list went out of sight',
+      ['/main'],
+      (c) => {
+        c.shown = false;
+      },
+    ],
   ])('nothing opens when %s while the answers were on their way', async (_name, stack, leave) => {
     navigator.setRoutes([
       { name: '/main', page: Page },
       { name: '/team', page: Page },
     ]);
     for (const route of stack) open(route as '/main' | '/team');
-    const api = { lastThreePeriod: vi.fn(held<LastThreePeriodResult>()), pastGoalRate: vi.fn(held<PastGoalRateResult>()) };
+    const api = {
+      lastThreePeriod: vi.fn(held<LastThreePeriodResult>()),
+      pastGoalRate: vi.fn(held<PastGoalRateResult>()),
+    };
     const c = new HiddenHost(api);
     const show = vi.fn(async () => {});
     const tap = c.oddsIconClicked(7, show);
