@@ -414,6 +414,44 @@ describe('the start of the tab', () => {
   });
 });
 
+describe('answers that do not come hold back nothing else', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it('a pull asks for the day and the user record together, and never waits for the pictures', async () => {
+    const main = fakeMain(true);
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    const refreshes = vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length;
+    repo.findPicture.mockImplementation(never);
+    const list = deferred<ListAnswer>();
+    repo.queued.push(list);
+    const user = deferred<void>();
+    vi.mocked(main.getUserInfoAndUpdateDeviceToken).mockImplementation(() => user.promise);
+    main.record = { ...main.record, profilePicture: 'me.png' };
+    const pull = c.refreshData();
+    await vi.waitFor(() => expect(repo.listCalls).toHaveLength(2));
+    expect(vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length).toBe(refreshes + 1);
+    list.resolve({ result: { leagueMatchList: day(4) } });
+    await vi.waitFor(() => expect(c.leagueList).toHaveLength(4));
+    // The user record is taken after the list, as the pull's last step.
+    expect(c.avatarPath).toBe('');
+    user.resolve();
+    expect(await pull).toBe(true);
+    expect(c.avatarPath).toBe('me.png');
+    c.onClose();
+  });
+
+  it("the tab's start lists the day without waiting for the user record", async () => {
+    const main = fakeMain(true);
+    vi.mocked(main.getUserInfoAndUpdateDeviceToken).mockImplementation(never);
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    void c.onInit();
+    await vi.waitFor(() => expect(c.leagueList).toHaveLength(3));
+    expect(c.isLogin).toBe(true);
+    c.onClose();
+  });
+});
+
 describe('favourite star', () => {
   it.each([
     ['logged out opens the login prompt', false, { matchState: 0 }, 'prompt'],
