@@ -597,6 +597,42 @@ describe('refresh timer', () => {
     c.onClose();
   });
 
+  it('the bell with the red dot opens one list for two taps, once the server has heard', async () => {
+    routesWith(Routes.notificationPage, true);
+    const main = fakeMain(true);
+    main.record = { ...main.record, notificationFlag: true };
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    const seen = deferred<{ result: { businessCode: number } }>();
+    repo.getNotified.mockImplementation(() => seen.promise);
+    const first = c.notificationBellBtnClicked();
+    await c.notificationBellBtnClicked();
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
+    seen.resolve({ result: { businessCode: 0 } });
+    await first;
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main, Routes.notificationPage]);
+    c.onClose();
+  });
+
+  it('a bell answer that comes after the tab was left opens nothing', async () => {
+    routesWith(Routes.notificationPage, true);
+    const main = fakeMain(true);
+    main.record = { ...main.record, notificationFlag: true };
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    const seen = deferred<{ result: { businessCode: number } }>();
+    repo.getNotified.mockImplementation(() => seen.promise);
+    const tap = c.notificationBellBtnClicked();
+    c.onVisibilityLost();
+    seen.resolve({ result: { businessCode: 0 } });
+    await tap;
+    await settle();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
+    c.onClose();
+  });
+
   it('a match row opens details with the tapped match and its competition, found by id after the list moved', async () => {
     routesWith(Routes.matchDetails, true);
     const c = make();

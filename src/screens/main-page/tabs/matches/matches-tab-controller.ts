@@ -664,10 +664,16 @@ export class MatchesTabController extends OddsPopUpHost {
     this.openFromTab((onOpen) => navigator.open(Routes.profile, { onOpen }));
   }
 
+  /**
+   * The bell: with the red dot, the list opens once the server has heard that it was seen (a failure still opens
+   * it). An answer that comes after the tab was left opens nothing over what is on top by then.
+   */
   async notificationBellBtnClicked(): Promise<void> {
     if (this.userInfoResult.notificationFlag === true) {
       const outcome = await this.notified.run('notified', { send: () => this.apiRepository.getNotified({}) });
       if (outcome === 'agreed') await this.refreshUserRecord();
+      // A second tap while the first one's answer is on its way: the first opens the list.
+      if (outcome === 'ignored' || this.isClosed || this.isTabVisible === false) return;
     }
     this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
   }
