@@ -294,6 +294,27 @@ describe('comments and likes', () => {
     expect(c.commentText).toBe('');
   });
 
+  it('after a reply, asks for the replies and the thread together, and takes the thread after the replies', async () => {
+    const { c, api } = setUp();
+    await c.onInit();
+    await c.toggleShowSubComment(2);
+    c.setReplyText('Agreed');
+    let answerReplies!: (answer: Answer<ListCommentResult>) => void;
+    let answerThread!: (answer: Answer<ListCommentResult>) => void;
+    api.listComment
+      .mockImplementationOnce(() => new Promise((resolve) => (answerReplies = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerThread = resolve)));
+    const calls = api.listComment.mock.calls.length;
+    const reply = c.addInnerComment();
+    await vi.waitFor(() => expect(api.listComment.mock.calls.length).toBe(calls + 2));
+    answerThread(ok({ ...thread(), totalComments: 4 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.commentListResult.totalComments).toBe(3);
+    answerReplies(ok({ comments: [{ newsCommentId: 9, content: 'Agreed' }] }));
+    await reply;
+    expect([c.selectedReplies.map((x) => x.content), c.commentListResult.totalComments]).toEqual([['Agreed'], 4]);
+  });
+
   it('shows the login prompt to a logged-out viewer instead of sending', async () => {
     const { c, api } = setUp({ token: '' });
     await c.onInit();

@@ -515,8 +515,9 @@ export class NewsDetailsPageController extends Controller {
     if (!comment || !(await this.post(this.replyText, comment))) return;
     this.setReplyText('');
     logger.info('gimme');
-    await this.getNewsCommentReplyList(comment);
-    await this.getNewsCommentList(this.newsId);
+    // The replies and the thread (its reply counts) go out together; the thread is taken after the replies.
+    const replies = this.getNewsCommentReplyList(comment);
+    await Promise.all([replies, this.getNewsCommentList(this.newsId, replies)]);
     runInAction(() => this.listEndRequest++);
   }
 
