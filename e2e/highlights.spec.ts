@@ -402,32 +402,29 @@ test('opening highlights details asks for each path and query once', async ({ pa
 });
 
 test.describe('held answers end within one time-out', () => {
-  test('with the score and the clip list held, the failed state shows within one time-out', async ({
-    page,
-    standIn,
-  }) => {
-    await shortenTimeOut(page);
+  /** Opens yesterday's first card with `held` answers held, the client giving up on a call after `timeOutMs`. */
+  async function openHeld(page: Page, standIn: WorkerStandIn, held: string[], timeOutMs: number): Promise<void> {
+    await shortenTimeOut(page, timeOutMs);
     await atFifthOfMarch(page, standIn);
     const match = await firstHighlightMatch(page, standIn);
     await openHighlights(page);
     await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
     await expect(groups(page).first()).toBeVisible();
-    await standIn.fault('match/score', 'timeout');
-    await standIn.fault('match/getHighlightList', 'timeout');
+    for (const path of held) await standIn.fault(path, 'timeout');
     await page.getByTestId(`highlight-card-${match.matchId}`).click();
+  }
+
+  test('with the score and the clip list held, the failed state shows within one time-out', async ({
+    page,
+    standIn,
+  }) => {
+    await openHeld(page, standIn, ['match/score', 'match/getHighlightList'], MATRIX_TIMEOUT_MS);
     await expect(page.getByTestId('hd-load-failed')).toBeVisible({ timeout: MATRIX_TIMEOUT_MS + 2000 });
     await expect(page.getByTestId('hd-score-failed')).toBeVisible();
   });
 
   test('with the score held, the clips come without waiting for it', async ({ page, standIn }) => {
-    await shortenTimeOut(page, 6000);
-    await atFifthOfMarch(page, standIn);
-    const match = await firstHighlightMatch(page, standIn);
-    await openHighlights(page);
-    await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
-    await expect(groups(page).first()).toBeVisible();
-    await standIn.fault('match/score', 'timeout');
-    await page.getByTestId(`highlight-card-${match.matchId}`).click();
+    await openHeld(page, standIn, ['match/score'], 6000);
     await expect(page.getByTestId('hd-row-0')).toBeVisible({ timeout: 4000 });
     // The score's request is still out: its failed state has not come yet.
     await expect(page.getByTestId('hd-score-failed')).toHaveCount(0);

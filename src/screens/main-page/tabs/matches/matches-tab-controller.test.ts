@@ -597,7 +597,8 @@ describe('refresh timer', () => {
     c.onClose();
   });
 
-  it('the bell with the red dot opens one list for two taps, once the server has heard', async () => {
+  /** The tab of a user with the red dot, whose bell's request waits for the test to answer it. */
+  async function withRedDot() {
     routesWith(Routes.notificationPage, true);
     const main = fakeMain(true);
     main.record = { ...main.record, notificationFlag: true };
@@ -605,31 +606,31 @@ describe('refresh timer', () => {
     await c.onInit();
     const seen = deferred<{ result: { businessCode: number } }>();
     repo.getNotified.mockImplementation(() => seen.promise);
+    const stack = () => navigator.stack.map((entry) => entry.name);
+    return { c, answer: () => seen.resolve({ result: { businessCode: 0 } }), stack };
+  }
+
+  it('the bell with the red dot opens one list for two taps, once the server has heard', async () => {
+    const { c, answer, stack } = await withRedDot();
     const first = c.notificationBellBtnClicked();
     await c.notificationBellBtnClicked();
     await settle();
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
-    seen.resolve({ result: { businessCode: 0 } });
+    expect(stack()).toEqual([Routes.main]);
+    answer();
     await first;
     await settle();
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main, Routes.notificationPage]);
+    expect(stack()).toEqual([Routes.main, Routes.notificationPage]);
     c.onClose();
   });
 
   it('a bell answer that comes after the tab was left opens nothing', async () => {
-    routesWith(Routes.notificationPage, true);
-    const main = fakeMain(true);
-    main.record = { ...main.record, notificationFlag: true };
-    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
-    await c.onInit();
-    const seen = deferred<{ result: { businessCode: number } }>();
-    repo.getNotified.mockImplementation(() => seen.promise);
+    const { c, answer, stack } = await withRedDot();
     const tap = c.notificationBellBtnClicked();
     c.onVisibilityLost();
-    seen.resolve({ result: { businessCode: 0 } });
+    answer();
     await tap;
     await settle();
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
+    expect(stack()).toEqual([Routes.main]);
     c.onClose();
   });
 
