@@ -741,3 +741,39 @@ test.describe('the video controls over the tournament hub', () => {
     });
   }
 });
+
+// The last-odds pop-up opens once both its answers are in: a list that is no longer on top by then shows nothing.
+const LAST_ODDS = ['match/odds/latestThreePeriod', 'match/event/pastGoalRate'];
+for (const [name, start, list, leave, after] of [
+  ['back closes the tournament hub', openHub, 'mt-details-page', (page: Page) => systemBack(page), '/main'],
+  [
+    'a match page opens over the matches tab',
+    (page: Page) => openMatchesTab(page),
+    'matches-tab',
+    (page: Page) => page.getByTestId('matches-tab').locator('[data-testid^="match-row-"]').first().click(),
+    '/match_details',
+  ],
+] as const) {
+  test(`a last-odds pop-up still on its way when ${name} never opens over the screen on top`, async ({
+    page,
+    standIn,
+  }) => {
+    await start(page, standIn);
+    const scope = page.getByTestId(list);
+    const id = await rowWithOdds(scope);
+    for (const path of LAST_ODDS) await standIn.fault(path, 'timeout', { delayMs: 1500, times: 1 });
+    await scope.getByTestId(`odds-icon-${id}`).click();
+    await leave(page);
+    await expect.poll(() => routeName(page)).toBe(after);
+    // Both answers have come by now, even one after the other.
+    await page.waitForTimeout(4000);
+    await expect(page.getByTestId('last-odds-popup')).toHaveCount(0);
+    expect(await routeName(page)).toBe(after);
+    // The list's next tap opens its pop-up again.
+    if (after !== '/main') await page.getByTestId('md-back').click();
+    await expect.poll(() => routeName(page)).toBe('/main');
+    const home = page.getByTestId('matches-tab');
+    await home.getByTestId(`odds-icon-${await rowWithOdds(home)}`).click();
+    await expect(page.getByTestId('last-odds-popup')).toBeVisible();
+  });
+}

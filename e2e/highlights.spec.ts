@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openApp, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
+import { MATRIX_TIMEOUT_MS, shortenTimeOut } from './support/fault-matrix';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
@@ -398,4 +399,34 @@ test('opening highlights details asks for each path and query once', async ({ pa
   expect(asked.filter((url) => url.includes('/match/getHighlightList?'))).toHaveLength(1);
   expect(asked.filter((url) => url.includes('/match/score?'))).toHaveLength(1);
   expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
+});
+
+test.describe('held answers end within one time-out', () => {
+  /** Opens yesterday's first card with `held` answers held, the client giving up on a call after `timeOutMs`. */
+  async function openHeld(page: Page, standIn: WorkerStandIn, held: string[], timeOutMs: number): Promise<void> {
+    await shortenTimeOut(page, timeOutMs);
+    await atFifthOfMarch(page, standIn);
+    const match = await firstHighlightMatch(page, standIn);
+    await openHighlights(page);
+    await page.getByTestId(`highlight-date-${YESTERDAY}`).click();
+    await expect(groups(page).first()).toBeVisible();
+    for (const path of held) await standIn.fault(path, 'timeout');
+    await page.getByTestId(`highlight-card-${match.matchId}`).click();
+  }
+
+  test('with the score and the clip list held, the failed state shows within one time-out', async ({
+    page,
+    standIn,
+  }) => {
+    await openHeld(page, standIn, ['match/score', 'match/getHighlightList'], MATRIX_TIMEOUT_MS);
+    await expect(page.getByTestId('hd-load-failed')).toBeVisible({ timeout: MATRIX_TIMEOUT_MS + 2000 });
+    await expect(page.getByTestId('hd-score-failed')).toBeVisible();
+  });
+
+  test('with the score held, the clips come without waiting for it', async ({ page, standIn }) => {
+    await openHeld(page, standIn, ['match/score'], 6000);
+    await expect(page.getByTestId('hd-row-0')).toBeVisible({ timeout: 4000 });
+    // The score's request is still out: its failed state has not come yet.
+    await expect(page.getByTestId('hd-score-failed')).toHaveCount(0);
+  });
 });

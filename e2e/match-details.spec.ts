@@ -3,6 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 import { openMatchesTab, withStored } from './support/app';
 import type { FaultKind, FaultOptions } from './support/control';
+import { MATRIX_TIMEOUT_MS, shortenTimeOut } from './support/fault-matrix';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
 
@@ -31,6 +32,7 @@ async function openRoute(page: Page, name: string, args: Record<string, unknown>
 
 /** Opens the app at the live hour and taps the first live row; returns the match id. */
 async function openLiveMatch(page: Page, standIn: WorkerStandIn, o: OpenOptions = {}): Promise<string> {
+  watchApi(page);
   const at = liveHour();
   await standIn.clock({ fixed: at });
   if (o.stored) await withStored(page, o.stored);
@@ -70,8 +72,8 @@ async function setDocumentHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 /**
- * The page's own refresh rounds (its start, each tick, each reload): the latest 1X2 odds request that ends each of
- * them, which only the page sends. The score itself is asked for by the page and its info tab together, one request
+ * The page's own refresh rounds (its start, each tick, each reload): the latest 1X2 odds request that each of
+ * them asks, which only the page sends. The score itself is asked for by the page and its info tab together, one request
  * for both, so its requests do not tell the page's rounds apart.
  */
 async function scoreRequests(standIn: WorkerStandIn): Promise<LoggedRequest[]> {
@@ -80,9 +82,27 @@ async function scoreRequests(standIn: WorkerStandIn): Promise<LoggedRequest[]> {
   );
 }
 
-/** Waits until `n` rounds of the page have ended. */
-async function settled(standIn: WorkerStandIn, n: number): Promise<void> {
+/** The API requests of each page still waiting for their answers, from the match page's opening on. */
+const apiInFlight = new WeakMap<Page, Set<Request>>();
+
+function watchApi(page: Page): void {
+  if (apiInFlight.has(page)) return;
+  const open = new Set<Request>();
+  apiInFlight.set(page, open);
+  page.on('request', (r) => {
+    if (r.url().includes('/main/')) open.add(r);
+  });
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/**
+ * Waits until `n` rounds of the page have ended: the round's requests all go out at once, so a round has ended when
+ * its odds request was asked and nothing the page asked is still on its way.
+ */
+async function settled(page: Page, standIn: WorkerStandIn, n: number): Promise<void> {
   await expect.poll(async () => (await scoreRequests(standIn)).length).toBe(n);
+  await expect.poll(() => apiInFlight.get(page)?.size ?? 0).toBe(0);
 }
 
 const playlistRequests = (page: Page) => {
@@ -100,7 +120,7 @@ test.describe('refresh cycle', () => {
     standIn,
   }) => {
     await openLiveMatch(page, standIn, { pageClock: true });
-    await settled(standIn, 1);
+    await settled(page, standIn, 1);
     // The first showing follows the start-up: no second user or score request; the header and the info tab asked
     // for the score once between them.
     await page.clock.runFor(2000);
@@ -109,7 +129,7 @@ test.describe('refresh cycle', () => {
     expect((await standIn.requests(SCORE_PATH)).length).toBe(1);
     for (const expected of [2, 3, 4]) {
       await page.clock.runFor(REFRESH_MS);
-      await settled(standIn, expected);
+      await settled(page, standIn, expected);
     }
 
     await setDocumentHidden(page, true);
@@ -118,12 +138,12 @@ test.describe('refresh cycle', () => {
 
     // Shown again: the page reloads (user and score) and one timer runs again.
     await setDocumentHidden(page, false);
-    await settled(standIn, 5);
+    await settled(page, standIn, 5);
     expect((await standIn.requests('user/retrieveUserInfo')).length).toBe(2);
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 6);
+    await settled(page, standIn, 6);
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 7);
+    await settled(page, standIn, 7);
 
     await page.getByTestId('md-back').click();
     await expect(page.getByTestId('match-details-page')).toHaveCount(0);
@@ -133,7 +153,7 @@ test.describe('refresh cycle', () => {
 
   test('covered by another page it stops; two stacked match pages tick apart', async ({ page, standIn }) => {
     const first = await openLiveMatch(page, standIn, { pageClock: true });
-    await settled(standIn, 1);
+    await settled(page, standIn, 1);
     const second = String(Number(first) + 1);
     const idsOf = async () => (await scoreRequests(standIn)).map((r) => r.query.matchId);
 
@@ -145,27 +165,27 @@ test.describe('refresh cycle', () => {
     const args = { match: { matchId: Number(second) }, matchId: Number(second), tag: `${second}-2`, isLive: true };
     expect(await openRoute(page, '/match_details', { ...args, sportsType: 'soccer' })).toBe(true);
     await expect(page.locator(`[data-testid="match-details-page"][data-tag="${second}-2"]`)).toBeVisible();
-    await settled(standIn, 2);
+    await settled(page, standIn, 2);
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 3);
+    await settled(page, standIn, 3);
     expect(await idsOf()).toEqual([first, second, second]);
 
     await page.locator(`[data-tag="${second}-2"]`).getByTestId('md-back').click();
     await page.getByTestId('video-player-page').getByTestId('app-bar-leading').click();
     await expect(page.getByTestId('video-player-page')).toHaveCount(0);
     // The first page shown again: one reload, then its own timer alone.
-    await settled(standIn, 4);
+    await settled(page, standIn, 4);
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 5);
+    await settled(page, standIn, 5);
     expect(await idsOf()).toEqual([first, second, second, first, first]);
   });
 
   test('full time made on the stand-in stops the ticks when there is no stream', async ({ page, standIn }) => {
     const matchId = await openLiveMatch(page, standIn, { pageClock: true });
-    await settled(standIn, 1);
+    await settled(page, standIn, 1);
     await standIn.matchEvent(matchId, 'full-time');
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 2);
+    await settled(page, standIn, 2);
     await expect(page.getByTestId('score-status')).toContainText(/FT|Full Time/);
     await page.clock.runFor(REFRESH_MS * 3);
     expect((await scoreRequests(standIn)).length).toBe(2);
@@ -196,7 +216,7 @@ test.describe('refresh cycle', () => {
 test.describe('opening and faults', () => {
   test('opening a match page asks for each path and query once', async ({ page, standIn }) => {
     await openLiveMatch(page, standIn, { pageClock: true });
-    await settled(standIn, 1);
+    await settled(page, standIn, 1);
     await expect(page.getByTestId('info-row-venue')).toBeVisible();
     const asked = (await standIn.requests()).map((r) => `${r.method} ${r.url}`);
     expect(asked.filter((url) => url.includes('/match/score?'))).toHaveLength(1);
@@ -213,7 +233,7 @@ test.describe('opening and faults', () => {
       standIn,
     }) => {
       await openLiveMatch(page, standIn, { pageClock: true });
-      await settled(standIn, 1);
+      await settled(page, standIn, 1);
       const header = page.getByTestId('match-score-header');
       await expect(header).toContainText(/\d+ - \d+/);
       const logos = () => header.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
@@ -221,7 +241,7 @@ test.describe('opening and faults', () => {
       expect(before[1]).toHaveLength(2);
       await standIn.fault(SCORE_PATH, kind, { ...options, times: 1 });
       await page.clock.runFor(REFRESH_MS);
-      await settled(standIn, 2);
+      await settled(page, standIn, 2);
       expect([await header.textContent(), await logos()]).toEqual(before);
     });
   }
@@ -250,19 +270,19 @@ test.describe('opening and faults', () => {
       await expect(failed).toHaveCount(0);
       const rounds = (await scoreRequests(standIn)).length;
       await page.clock.runFor(REFRESH_MS);
-      await settled(standIn, rounds + 1);
+      await settled(page, standIn, rounds + 1);
     });
   }
 
   test("the header's retry brings it back at once, and the page refreshes on", async ({ page, standIn }) => {
     await openLiveMatch(page, standIn, { pageClock: true, faults: [[SCORE_PATH, '500', { times: 1 }]] });
     await expect(page.getByTestId('md-score-failed')).toBeVisible();
-    await settled(standIn, 1);
+    await settled(page, standIn, 1);
     await page.getByTestId('md-score-retry').click();
     await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
-    await settled(standIn, 2);
+    await settled(page, standIn, 2);
     await page.clock.runFor(REFRESH_MS);
-    await settled(standIn, 3);
+    await settled(page, standIn, 3);
   });
 });
 
@@ -508,3 +528,49 @@ for (const [lang, locale, country] of [
     await page.screenshot({ path: `${SHOTS}/match-page-failed-${lang}.png` });
   });
 }
+
+test.describe('held answers end within one time-out', () => {
+  // The header's requests, each of which the refresh button asks again.
+  const HEADER = [
+    'user/retrieveUserInfo',
+    'match/getLiveTrackerUrl',
+    SCORE_PATH,
+    'match/winRate',
+    'match/odds/latestEuropeOdds',
+  ];
+  const ENDS_WITHIN = MATRIX_TIMEOUT_MS + 2000;
+
+  for (const [tab, paths, shown] of [
+    ['info', ['match/info', 'match/gs_event'], 'info-row-date'],
+    ['feed', ['match/commentary'], 'feed-line-0'],
+  ] as const) {
+    test(`the refresh button on the ${tab} tab stops turning within one time-out with every request held`, async ({
+      page,
+      standIn,
+    }) => {
+      await shortenTimeOut(page);
+      await openLiveMatch(page, standIn);
+      await page.getByTestId(`md-tab-${tab}`).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      for (const path of [...HEADER, ...paths]) await standIn.fault(path, 'timeout');
+      const refresh = page.getByTestId('md-refresh');
+      await refresh.click();
+      await expect(refresh).toHaveAttribute('data-state', 'running');
+      await expect(refresh).toHaveAttribute('data-state', 'idle', { timeout: ENDS_WITHIN });
+      // What was shown stays.
+      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+      await expect(page.getByTestId(shown)).toBeVisible();
+    });
+  }
+
+  test('a held tracker does not hold back the 10 s refresh of the score', async ({ page, standIn }) => {
+    const matchId = await openLiveMatch(page, standIn, { pageClock: true });
+    const score = page.getByTestId('score-large');
+    const before = (await score.textContent()) ?? '';
+    await standIn.fault('match/getLiveTrackerUrl', 'timeout');
+    await standIn.matchEvent(matchId, 'goal-home');
+    // The page's clock stands still between its ticks, so the tracker's request stays out for the whole test.
+    await page.clock.runFor(REFRESH_MS);
+    await expect(score).not.toHaveText(before);
+  });
+});

@@ -2,6 +2,7 @@
 // date strip and calendar, paging of competitions with favourites first, basketball rows, the star and the odds pop-up.
 import type { Page } from '@playwright/test';
 import { openMatchesTab, withStored } from './support/app';
+import { MATRIX_TIMEOUT_MS, pull, shortenTimeOut } from './support/fault-matrix';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
 
 const LIST_PATH = 'match/getMatchListv4';
@@ -481,3 +482,43 @@ for (const [lang, locale, country] of [
     await page.screenshot({ path: `${SHOTS}/matches-tab-failed-${lang}.png` });
   });
 }
+
+test.describe('held answers end within one time-out', () => {
+  const ENDS_WITHIN = MATRIX_TIMEOUT_MS + 2000;
+
+  test('the last-odds pop-up with both its requests held opens within one time-out, each block failed', async ({
+    page,
+    standIn,
+  }) => {
+    await shortenTimeOut(page);
+    await openMatchesTab(page);
+    const box = page.locator('[data-testid^="odds-box-"]').first();
+    await expect(box).toBeVisible();
+    const id = (await box.getAttribute('data-testid'))!.replace('odds-box-', '');
+    await standIn.fault('match/odds/latestThreePeriod', 'timeout');
+    await standIn.fault('match/event/pastGoalRate', 'timeout');
+    await page.getByTestId(`odds-icon-${id}`).click();
+    await expect(page.getByTestId('last-odds-popup')).toBeVisible({ timeout: ENDS_WITHIN });
+    await expect(page.getByTestId('live-index-failed')).toBeVisible();
+    await expect(page.getByTestId('past-goal-failed')).toBeVisible();
+  });
+
+  for (const [held, signedIn, ends] of [
+    [['focusPicture/findPicture', LIST_PATH], false, 'failed'],
+    [['focusPicture/findPicture', 'user/retrieveUserInfo'], true, 'completed'],
+  ] as const) {
+    test(`a pull with ${held.join(' and ')} held ends "${ends}" within one time-out`, async ({ page, standIn }) => {
+      await shortenTimeOut(page);
+      if (signedIn) await withStored(page, { UserInfo: await standIn.signUp('6690000058') });
+      await openMatchesTab(page);
+      const rows = page.locator('[data-testid^="match-row-"]');
+      await expect(rows.first()).toBeVisible();
+      for (const path of held) await standIn.fault(path, 'timeout');
+      const area = page.getByTestId('matches-refresher');
+      await pull(page, 'matches-refresher');
+      await expect(area).toHaveAttribute('data-refresh-status', 'refreshing');
+      await expect(area).toHaveAttribute('data-refresh-status', ends, { timeout: ENDS_WITHIN });
+      await expect(rows.first()).toBeVisible();
+    });
+  }
+});

@@ -2,6 +2,7 @@
 // page with its hosted body, share link and keep-awake.
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { MATRIX_TIMEOUT_MS, pull, shortenTimeOut } from './support/fault-matrix';
 import { expect, test } from './support/fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -298,4 +299,26 @@ test.describe('the last row of every news list clears what floats over it', () =
     const prompt = (await page.getByTestId('news-login-prompt').boundingBox())!;
     expect(card.y + card.height).toBeLessThanOrEqual(prompt.y);
   });
+});
+
+test.describe('the article with its three answers held', () => {
+  const HELD = ['news/getNewsDetail', 'news/getNewsListByTag', 'news/listComment'];
+
+  for (const trigger of ['pull', 'retry'] as const) {
+    test(`a ${trigger} ends "failed" within one time-out`, async ({ page, standIn }) => {
+      await shortenTimeOut(page);
+      await openApp(page);
+      if (trigger === 'retry') await standIn.fault('news/getNewsDetail', '500', { times: 1 });
+      await page.evaluate(() => window.__korvana?.open('/news_details_page', { newsId: 1001, newsTags: [{ id: 1 }] }));
+      const area = page.getByTestId('article-refresher');
+      if (trigger === 'retry') await expect(page.getByTestId('article-failed')).toBeVisible();
+      else await expect(page.getByTestId('article-title')).not.toHaveText('');
+      await expect(area).toHaveAttribute('data-refresh-status', 'idle');
+      for (const path of HELD) await standIn.fault(path, 'timeout');
+      if (trigger === 'pull') await pull(page, 'article-refresher');
+      else await page.getByTestId('article-retry').click();
+      await expect(area).toHaveAttribute('data-refresh-status', 'refreshing');
+      await expect(area).toHaveAttribute('data-refresh-status', 'failed', { timeout: MATRIX_TIMEOUT_MS + 2000 });
+    });
+  }
 });

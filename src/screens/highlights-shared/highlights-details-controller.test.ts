@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRepository } from '@/api/api-repository';
 import { registry } from '@/core/registry';
 import type { MatchGetHighlightResult } from '@/models/result/match-get-highlight-result';
@@ -157,6 +157,38 @@ describe('highlights details', () => {
     repo.scores = [answer];
     await c.getMatchScore();
     expect([loadView(c.scoreStatus), c.matchScore.homeTeamId]).toEqual(['content', 1]);
+  });
+
+  describe('with answers held', () => {
+    const TIME_OUT_MS = 15_000;
+    /** Gives up after one time-out, as the API client does with an answer that does not come. */
+    const held = () => new Promise<never>((resolve) => setTimeout(() => resolve(null as never), TIME_OUT_MS));
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the score held', ['score'], 'ready', 'loading'],
+      ['the clips held', ['clips'], 'loading', 'content'],
+      ['both held', ['score', 'clips'], 'loading', 'loading'],
+    ])('%s: what came is shown at once, and the opening ends after one time-out', async (_, parts, player, header) => {
+      const { c, repo } = make();
+      repo.clips = [[clip(0)]];
+      if (parts.includes('score')) repo.getMatchScore = held;
+      if (parts.includes('clips')) repo.matchGetHighlightList = held;
+      let ended = false;
+      const opening = c.onInit().then(() => {
+        ended = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([c.playerState, loadView(c.scoreStatus)]).toEqual([player, header]);
+      await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(ended).toBe(true);
+      if (parts.includes('clips')) expect(loadView(c.listStatus)).toBe('failed');
+      if (parts.includes('score')) expect(loadView(c.scoreStatus)).toBe('failed');
+    });
   });
 
   it('says "failed" for a pull that brings no list', async () => {

@@ -144,8 +144,8 @@ export class HighlightsDetailsController extends Controller {
       ),
     );
     await this.env.keepAwake.enable().catch(() => {});
-    await this.getMatchScore();
-    await this.onInitPlayer(0);
+    // The header and the clips do not need each other's answers: a slow score never keeps the clips waiting.
+    await Promise.all([this.getMatchScore(), this.onInitPlayer(0)]);
   }
 
   /** The sport whose path the score is asked on. */

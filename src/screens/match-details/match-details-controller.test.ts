@@ -387,6 +387,101 @@ describe('start-up and the refresh cycle', () => {
   });
 });
 
+describe('held answers end within one time-out', () => {
+  const TIME_OUT_MS = 15_000;
+  type Part = 'user' | 'tracker' | 'score' | 'winRate' | 'odds' | 'tab';
+  const ALL: Part[] = ['user', 'tracker', 'score', 'winRate', 'odds', 'tab'];
+  const ok = <T>(result: T) => Promise.resolve({ errorCode: 0, message: 'Success', result });
+  /** Gives up after one time-out, as the API client does with an answer that does not come. */
+  const held = <T>(): Promise<T | null> => new Promise((resolve) => setTimeout(() => resolve(null), TIME_OUT_MS));
+
+  /** The page's requests from now on: the held ones never answer, the others bring something new at once. */
+  function answering(c: MatchDetailsController, heldParts: readonly Part[]): void {
+    const hold = (part: Part) => heldParts.includes(part);
+    env.api.userRetrieveInfo = () => (hold('user') ? held() : ok({ businessCode: 0 }));
+    env.api.getLiveTrackerUrl = () => (hold('tracker') ? held() : ok({}));
+    env.api.getMatchScore = () => (hold('score') ? held() : ok(liveScore({ homeTeamScore: '2' })));
+    env.api.getWinRate = () => (hold('winRate') ? held() : ok({ winRate: 55, drawRate: 25, loseRate: 20 }));
+    env.api.getlatestEuropeOdds = () => (hold('odds') ? held() : ok({ homeOdds: 1.5, drawOdds: 4, awayOdds: 6 }));
+    env.tabController = () => ({ onInit: () => (hold('tab') ? held() : undefined) });
+    c.cancelTimer();
+  }
+
+  /** What the answers that were not held have brought. */
+  const landed = (c: MatchDetailsController): Part[] =>
+    [
+      c.trackerUrl === '' ? 'tracker' : undefined,
+      c.matchScore.homeTeamScore === '2' ? 'score' : undefined,
+      c.winRate.winRate === 55 ? 'winRate' : undefined,
+      c.latestEuropeOdds.homeOdds === 1.5 ? 'odds' : undefined,
+    ].filter((part): part is Part => part !== undefined);
+
+  it.each<[string, Part[]]>([
+    ['every request held', ALL],
+    ['the header held', ['user', 'tracker', 'score', 'winRate', 'odds']],
+    ['the tab held', ['tab']],
+    ['the tracker held', ['tracker']],
+  ])(
+    'the refresh button with %s: the answers that came are shown at once, the icon stops after one time-out',
+    async (_name, heldParts) => {
+      const c = await start();
+      answering(c, heldParts);
+      const refresh = c.refreshBtnClicked();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(landed(c)).toEqual(
+        (['tracker', 'score', 'winRate', 'odds'] as Part[]).filter((p) => !heldParts.includes(p)),
+      );
+      await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+      expect(c.isRefreshing).toBe(heldParts.length > 0);
+      await vi.advanceTimersByTimeAsync(1);
+      await refresh;
+      expect(c.isRefreshing).toBe(false);
+      // What was shown stays where its answer did not come.
+      expect(c.matchScore.homeTeamName).toBe('Red Lions');
+      closeController(c);
+    },
+  );
+
+  it.each<[string, Part[]]>([
+    ['every request held', ['tracker', 'score', 'winRate', 'odds']],
+    ['the tracker held', ['tracker']],
+    ['the score held', ['score']],
+    ['the win rate held', ['winRate']],
+  ])('a tick with %s: the others land at once, and the tick ends after one time-out', async (_name, heldParts) => {
+    const c = await start();
+    answering(c, heldParts);
+    let ended = false;
+    const tick = c.tick().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(landed(c)).toEqual(
+      (['tracker', 'score', 'winRate', 'odds'] as Part[]).filter((p) => !heldParts.includes(p)),
+    );
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await tick;
+    expect(ended).toBe(true);
+    closeController(c);
+  });
+
+  it('shown again, the page asks everything at once: one time-out with every answer held', async () => {
+    const c = await start();
+    answering(c, ALL);
+    let ended = false;
+    const reload = c.refreshDetailsPage().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await reload;
+    expect(ended).toBe(true);
+    closeController(c);
+  });
+});
+
 describe('a tapped notification', () => {
   it('pauses the live video and leaves full screen; a message that arrived is no tap', async () => {
     const bus = new EventBus();

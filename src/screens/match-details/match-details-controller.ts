@@ -392,18 +392,27 @@ export class MatchDetailsController extends Controller {
     });
   }
 
-  /** A tick does not start while the previous one runs. */
+  /**
+   * A tick does not start while the previous one runs. Its requests go out together, so that a tick ends within one
+   * time-out and a slow answer (the tracker's, say) holds back none of the others.
+   */
   async tick(): Promise<void> {
     if (this.isClosed) return;
     await this.work.exclusive('tick', async () => {
-      await this.getMatchScoreWithInterval();
-      await this.getWinRate(this.matchId, this.sportsType);
-      await this.getLatestEuropeOdds(this.matchId);
+      await Promise.all([
+        this.getMatchScoreWithInterval(),
+        this.getWinRate(this.matchId, this.sportsType),
+        this.getLatestEuropeOdds(this.matchId),
+      ]);
     });
   }
 
+  /** The tracker and the score, asked together; each lands as it comes (neither needs the other's answer). */
   async getMatchScoreWithInterval(): Promise<void> {
-    await this.getLiveTrackerUrl(this.matchId);
+    await Promise.all([this.getLiveTrackerUrl(this.matchId), this.refreshScore()]);
+  }
+
+  private async refreshScore(): Promise<void> {
     const record = await this.fetchScore();
     if (!record) return;
     runInAction(() => {
@@ -432,18 +441,23 @@ export class MatchDetailsController extends Controller {
     if (d.stopTimer) this.isLive = false;
   }
 
+  /** The page shown again: its reloads go out together, the 10 s refresh starting once the score has answered. */
   async refreshDetailsPage(): Promise<void> {
-    await this.env.keepAwake.enable();
-    await this.getUserInfo();
-    await this.getMatchScore();
-    if (this.shouldTick()) this.startTimer();
     this.rebuildTab();
-    const cambodia = await this.checkIfUserCountryIsCambodia();
-    runInAction(() => {
-      this.isCambodiaUser = cambodia;
-    });
-    await this.getWinRate(this.matchId, this.sportsType);
-    await this.getLatestEuropeOdds(this.matchId);
+    await Promise.all([
+      this.env.keepAwake.enable(),
+      this.getUserInfo(),
+      this.getMatchScore().then(() => {
+        if (this.shouldTick()) this.startTimer();
+      }),
+      this.checkIfUserCountryIsCambodia().then((cambodia) =>
+        runInAction(() => {
+          this.isCambodiaUser = cambodia;
+        }),
+      ),
+      this.getWinRate(this.matchId, this.sportsType),
+      this.getLatestEuropeOdds(this.matchId),
+    ]);
   }
 
   // ---- tabs ----------------------------------------------------------------------------------
@@ -526,20 +540,25 @@ export class MatchDetailsController extends Controller {
 
   // ---- app bar -------------------------------------------------------------------------------
 
-  /** The refresh button, and the header's retry: the header, its panels and the current tab again. */
+  /**
+   * The refresh button, and the header's retry: the header, its panels and the current tab again. Nothing of it
+   * needs another's answer, so everything goes out at once and the icon stops turning within one time-out.
+   */
   async refreshBtnClicked(): Promise<void> {
     await this.work.exclusive('refresh', async () => {
       try {
-        await this.getUserInfo();
-        await this.getMatchScoreWithInterval();
-        // A header brought back here refreshes on from now, as after the page's own start.
-        if (this.isShown() && this.shouldTick()) this.startTimer();
-        await this.getWinRate(this.matchId, this.sportsType);
-        await this.getLatestEuropeOdds(this.matchId);
-        void this.reloadOneXTwoBanner();
-        // A stream whose tries ran out gets another go.
-        if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
-        await this.refreshCurrentTab();
+        await Promise.all([
+          this.getUserInfo(),
+          this.getMatchScoreWithInterval().then(async () => {
+            // A header brought back here refreshes on from now, as after the page's own start.
+            if (this.isShown() && this.shouldTick()) this.startTimer();
+            // A stream whose tries ran out gets another go.
+            if (this.isStreamFailed && this.canShowStream) await this.rebuildStream();
+          }),
+          this.getWinRate(this.matchId, this.sportsType),
+          this.getLatestEuropeOdds(this.matchId).then(() => void this.reloadOneXTwoBanner()),
+          this.refreshCurrentTab(),
+        ]);
       } catch (e) {
         logger.info('RefreshBtnClicked API function error caught: ', e);
       }

@@ -187,6 +187,65 @@ describe('failures on the article page', () => {
   });
 });
 
+describe('the refresh with its answers held', () => {
+  /** A call whose answer the test hands over later. */
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+
+  it('asks for the article, the related articles and the comments at once, and takes them from the top', async () => {
+    const { c, api } = setUp();
+    const article = deferred<Answer<News>>();
+    const related = deferred<Answer<GetNewsListsResult>>();
+    const comments = deferred<Answer<ListCommentResult>>();
+    api.getNewsById.mockImplementation(() => article.promise);
+    api.getNewsByTagsId.mockImplementation(() => related.promise);
+    api.listComment.mockImplementation(() => comments.promise);
+    const refresh = c.refreshNewsDetailsPage();
+    expect([api.getNewsById, api.getNewsByTagsId, api.listComment].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    comments.resolve(ok(thread()));
+    related.resolve(ok({ content: [{ id: 8, title: 'Related' }] }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.relatedNewsResult.content, c.commentListResult.totalComments]).toEqual([undefined, undefined]);
+    article.resolve(ok({ id: 7, title: 'Big Win Today' }));
+    expect(await refresh).toBe(true);
+    expect([c.news.title, c.relatedNewsResult.content?.[0]?.title, c.commentListResult.totalComments]).toEqual([
+      'Big Win Today',
+      'Related',
+      3,
+    ]);
+  });
+
+  it('with all three held, a pull says "failed" after one time-out, not three', async () => {
+    vi.useFakeTimers();
+    try {
+      const TIME_OUT_MS = 15_000;
+      const { c, api } = setUp();
+      const held = () => new Promise<null>((resolve) => setTimeout(() => resolve(null), TIME_OUT_MS));
+      api.getNewsById.mockImplementation(held);
+      api.getNewsByTagsId.mockImplementation(held);
+      api.listComment.mockImplementation(held);
+      const failed = vi.spyOn(c.refreshController, 'refreshFailed');
+      let ended: boolean | undefined;
+      const pull = c.onPullRefresh().then((ok) => {
+        ended = ok;
+      });
+      await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+      expect(ended).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await pull;
+      expect(ended).toBe(false);
+      expect(failed).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('comments and likes', () => {
   it('changes a like only when the server agreed, on the comment of that id', async () => {
     const { c, api, env } = setUp();
@@ -233,6 +292,27 @@ describe('comments and likes', () => {
     expect(api.addComment).toHaveBeenCalledTimes(2);
     expect(api.addComment).toHaveBeenLastCalledWith({ content: 'Nice', newsCommentParentId: '', newsId: '7' });
     expect(c.commentText).toBe('');
+  });
+
+  it('after a reply, asks for the replies and the thread together, and takes the thread after the replies', async () => {
+    const { c, api } = setUp();
+    await c.onInit();
+    await c.toggleShowSubComment(2);
+    c.setReplyText('Agreed');
+    let answerReplies!: (answer: Answer<ListCommentResult>) => void;
+    let answerThread!: (answer: Answer<ListCommentResult>) => void;
+    api.listComment
+      .mockImplementationOnce(() => new Promise((resolve) => (answerReplies = resolve)))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerThread = resolve)));
+    const calls = api.listComment.mock.calls.length;
+    const reply = c.addInnerComment();
+    await vi.waitFor(() => expect(api.listComment.mock.calls.length).toBe(calls + 2));
+    answerThread(ok({ ...thread(), totalComments: 4 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.commentListResult.totalComments).toBe(3);
+    answerReplies(ok({ comments: [{ newsCommentId: 9, content: 'Agreed' }] }));
+    await reply;
+    expect([c.selectedReplies.map((x) => x.content), c.commentListResult.totalComments]).toEqual([['Agreed'], 4]);
   });
 
   it('shows the login prompt to a logged-out viewer instead of sending', async () => {

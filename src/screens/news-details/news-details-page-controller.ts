@@ -52,6 +52,15 @@ export interface NewsDetailsEnvironment {
   open(route: NewsDetailsRoute, args: Record<string, unknown>, allowDuplicate?: boolean): Promise<unknown>;
 }
 
+/** An answer already on its way, handed over once `after` (when given) has settled. */
+async function inTurn<T>(answer: Promise<T>, after?: Promise<unknown>): Promise<T> {
+  if (!after) return answer;
+  // A failure that comes while waiting is the load's to report, not an unhandled one.
+  answer.catch(() => undefined);
+  await after.catch(() => undefined);
+  return answer;
+}
+
 export type NewsDetailsRoute = 'newsDetails' | 'newsFilter' | 'newsFilterByAuthor' | 'login' | 'signup';
 
 export class NewsDetailsPageController extends Controller {
@@ -219,10 +228,12 @@ export class NewsDetailsPageController extends Controller {
     const id = this.newsId;
     // A load whose id is missing is skipped.
     if (id === '') return false;
-    const article = await this.getNewsById(id);
-    const related = await this.getNewsByTags(this.newsTags);
-    const comments = await this.getNewsCommentList(id);
-    return article && related && comments;
+    // The three requests go out together; each part still takes its answer after the one above it, so that the page
+    // fills from the top and the article is never pushed down by what comes under it.
+    const article = this.getNewsById(id);
+    const related = this.getNewsByTags(this.newsTags, article);
+    const comments = this.getNewsCommentList(id, related);
+    return (await article) && (await related) && (await comments);
   }
 
   /**
@@ -241,8 +252,11 @@ export class NewsDetailsPageController extends Controller {
     return (await this.article.run(newsId, () => this.repository.getNewsById({ newsId }))) !== 'failed';
   }
 
-  /** True when the related articles came (or a later load's will). */
-  async getNewsByTags(newsTags: NewsTags[]): Promise<boolean> {
+  /**
+   * True when the related articles came (or a later load's will). `after`: the answer is taken once that has
+   * settled (the request itself goes out at once).
+   */
+  async getNewsByTags(newsTags: NewsTags[], after?: Promise<unknown>): Promise<boolean> {
     const tagIds = joinTagIds(newsTags);
     logger.info(`selectedTagsId::${tagIds}`);
     const request = {
@@ -253,7 +267,7 @@ export class NewsDetailsPageController extends Controller {
       sportType: this.selectedSportType,
     };
     const outcome = await this.related.run(`${tagIds}|${request.language}|${request.sportType}`, () =>
-      this.repository.getNewsByTagsId(request),
+      inTurn(this.repository.getNewsByTagsId(request), after),
     );
     return outcome !== 'failed';
   }
@@ -386,9 +400,10 @@ export class NewsDetailsPageController extends Controller {
     return this.replies.get(comment.newsCommentId) ?? comment.childCommentListingRes?.comments ?? [];
   }
 
-  async getNewsCommentList(newsId: string): Promise<boolean> {
+  /** `after`: as for the related articles. */
+  async getNewsCommentList(newsId: string, after?: Promise<unknown>): Promise<boolean> {
     const request = { newsId, size: '100', lastCommentId: '', newsCommentParentId: '' };
-    return (await this.comments.run(newsId, () => this.repository.listComment(request))) !== 'failed';
+    return (await this.comments.run(newsId, () => inTurn(this.repository.listComment(request), after))) !== 'failed';
   }
 
   private takeComments(result: ListCommentResult): void {
@@ -500,8 +515,9 @@ export class NewsDetailsPageController extends Controller {
     if (!comment || !(await this.post(this.replyText, comment))) return;
     this.setReplyText('');
     logger.info('gimme');
-    await this.getNewsCommentReplyList(comment);
-    await this.getNewsCommentList(this.newsId);
+    // The replies and the thread (its reply counts) go out together; the thread is taken after the replies.
+    const replies = this.getNewsCommentReplyList(comment);
+    await Promise.all([replies, this.getNewsCommentList(this.newsId, replies)]);
     runInAction(() => this.listEndRequest++);
   }
 

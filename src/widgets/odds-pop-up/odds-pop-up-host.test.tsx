@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeController } from '@/core/controller';
+import { navigator } from '@/core/navigator';
 import { localeState, TranslationService } from '@/lang/translation-service';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { LastThreePeriodResult } from '@/models/result/last-three-period-result';
@@ -19,6 +21,8 @@ afterEach(() => {
 });
 
 class Host extends OddsPopUpHost {}
+
+const Page = () => null;
 
 type Answer<T> = () => Promise<BaseResponse<T> | null>;
 const ok =
@@ -108,5 +112,79 @@ describe('the odds pop-up host', () => {
     await c.oddsIconClicked(7, async () => {});
     expect(loadView(c.lastThreePeriodStatus)).toBe('failed');
     expect(c.lastThreePeriodResult).toEqual({});
+  });
+});
+
+describe('the last-odds pop-up with its answers held', () => {
+  const TIME_OUT_MS = 15_000;
+  /** An answer that does not come: the request gives up after one time-out, as the API client does. */
+  const held =
+    <T,>(): Answer<T> =>
+    () =>
+      new Promise((resolve) => setTimeout(() => resolve(null), TIME_OUT_MS));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['both held', held<LastThreePeriodResult>(), held<PastGoalRateResult>(), 'failed', 'failed'],
+    ['the live index held', held<LastThreePeriodResult>(), ok({ past30List: [RATE] }), 'failed', 'content'],
+    ['the goal rates held', ok({ handicap: [ROW] }), held<PastGoalRateResult>(), 'content', 'failed'],
+  ] as const)('%s: both go out at the tap and the pop-up opens after one time-out', async (_name, last, past, a, b) => {
+    const { c, api } = host(last, past);
+    const show = vi.fn(async () => {});
+    const tap = c.oddsIconClicked(7, show);
+    expect([api.lastThreePeriod, api.pastGoalRate].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    // Another icon meanwhile starts nothing; the next tap after the pop-up closed does.
+    void c.oddsIconClicked(8, show);
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS - 1);
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await tap;
+    expect(show).toHaveBeenCalledOnce();
+    expect([loadView(c.lastThreePeriodStatus), loadView(c.pastGoalRateStatus)]).toEqual([a, b]);
+    expect(api.lastThreePeriod).toHaveBeenCalledTimes(1);
+    expect(c.isLastOddsPopUpOpen).toBe(false);
+  });
+
+  class HiddenHost extends OddsPopUpHost {
+    shown = true;
+    protected override isListShown(): boolean {
+      return this.shown;
+    }
+  }
+
+  const open = (route: '/main' | '/team') => void navigator.open(route, {} as never);
+
+  it.each<[string, string[], (c: HiddenHost) => void]>([
+    ['its page closed', ['/main'], (c) => closeController(c)],
+    ['back closed its page', ['/main', '/team'], () => navigator.back()],
+    ['another page came on top', ['/main'], () => open('/team')],
+    [
+      'its list went out of sight',
+      ['/main'],
+      (c) => {
+        c.shown = false;
+      },
+    ],
+  ])('nothing opens when %s while the answers were on their way', async (_name, stack, leave) => {
+    navigator.setRoutes([
+      { name: '/main', page: Page },
+      { name: '/team', page: Page },
+    ]);
+    for (const route of stack) open(route as '/main' | '/team');
+    const api = {
+      lastThreePeriod: vi.fn(held<LastThreePeriodResult>()),
+      pastGoalRate: vi.fn(held<PastGoalRateResult>()),
+    };
+    const c = new HiddenHost(api);
+    const show = vi.fn(async () => {});
+    const tap = c.oddsIconClicked(7, show);
+    leave(c);
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
+    await tap;
+    expect(show).not.toHaveBeenCalled();
+    expect(c.isLastOddsPopUpOpen).toBe(false);
+    navigator.reset();
   });
 });

@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { navigator } from '@/core/navigator';
 import { tr } from '@/lang/translation-service';
 import type { LastThreePeriodRequest } from '@/models/request/last-three-period-request';
 import type { PastGoalRateRequest } from '@/models/request/past-goal-rate-request';
@@ -66,7 +67,11 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
     });
   }
 
-  /** A row's odds icon: one pop-up at a time, its two requests one after the other. */
+  /**
+   * A row's odds icon: one pop-up at a time. Its two requests go out together, so that the pop-up shows (or says
+   * what failed) within one time-out; it opens only when the list is still the one on top, never over a screen that
+   * came up, or stayed, after its page closed.
+   */
   async oddsIconClicked(matchId: number | null | undefined, show: ShowLastOdds): Promise<void> {
     if (this.isLastOddsPopUpOpen || matchId == null) return;
     runInAction(() => {
@@ -76,9 +81,10 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
     this.popUpMatchId = String(matchId);
     this.lastThreePeriodLoad.reset();
     this.pastGoalRateLoad.reset();
+    const tappedOn = navigator.current?.key;
     try {
-      await this.lastThreePeriod(String(matchId));
-      await this.pastGoalRate(String(matchId));
+      await Promise.all([this.lastThreePeriod(String(matchId)), this.pastGoalRate(String(matchId))]);
+      if (this.isClosed || navigator.current?.key !== tappedOn || !this.isListShown()) return;
       await show(this.lastThreePeriodResult, this.pastGoalRateResult);
     } finally {
       runInAction(() => {
@@ -87,6 +93,11 @@ export abstract class OddsPopUpHost extends Controller implements OddsPopUpState
         this.pastGoalRateOptionIndex = 0;
       });
     }
+  }
+
+  /** Whether the list is in sight on its page (a home tab that is not selected is not). */
+  protected isListShown(): boolean {
+    return true;
   }
 
   async lastThreePeriod(matchId: string): Promise<void> {

@@ -193,6 +193,34 @@ describe('feed tab', () => {
     expect(c.commentaryList).toEqual([{ id: 3 }]);
     closeController(c);
   });
+  it('asks for the lines and the score at once, and on a tick the tracker too; the lines are taken first', async () => {
+    const lines = deferred();
+    const score = deferred();
+    const tracker = deferred();
+    const calls = {
+      matchCommentary: vi.fn(() => lines.promise),
+      getMatchScore: vi.fn(() => score.promise),
+      getLiveTrackerUrl: vi.fn(() => tracker.promise),
+    };
+    const c = new MatchTrackerTabController(makeEnv({ matchId: 5, sportsType: 'soccer' }, calls).env);
+    const opening = c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.matchCommentary, calls.getMatchScore].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    score.resolve(ok({ matchState: 1 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.matchState).toBe(-1);
+    lines.resolve(ok([{ id: 1 }]));
+    await opening;
+    expect([c.commentaryList, c.matchState]).toEqual([[{ id: 1 }], 1]);
+
+    // The tick: a tracker that does not answer holds back neither the lines nor the score.
+    calls.matchCommentary.mockResolvedValue(ok([{ id: 2 }]) as never);
+    calls.getMatchScore.mockResolvedValue(ok({ matchState: -1 }) as never);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(calls.getLiveTrackerUrl).toHaveBeenCalledTimes(1);
+    expect([c.commentaryList, c.matchState]).toEqual([[{ id: 2 }], -1]);
+    closeController(c);
+  });
 });
 
 describe("the live tabs' refresh when the opening's score did not come", () => {

@@ -45,7 +45,8 @@ describe('the sevens highlights page', () => {
   ])('stored sport %j: clips on the %s path, the score always on the soccer one', async (stored, sport) => {
     const { c, asked } = make(stored, [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }]);
     await c.onInit();
-    expect(asked).toEqual(['score 5 soccer', `clips 5 ${sport}`]);
+    // Both leave together, in no set order.
+    expect([...asked].sort()).toEqual([`clips 5 ${sport}`, 'score 5 soccer']);
     expect(c.playerState).toBe('ready');
     c.onClose();
   });

@@ -414,6 +414,44 @@ describe('the start of the tab', () => {
   });
 });
 
+describe('answers that do not come hold back nothing else', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it('a pull asks for the day and the user record together, and never waits for the pictures', async () => {
+    const main = fakeMain(true);
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    const refreshes = vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length;
+    repo.findPicture.mockImplementation(never);
+    const list = deferred<ListAnswer>();
+    repo.queued.push(list);
+    const user = deferred<void>();
+    vi.mocked(main.getUserInfoAndUpdateDeviceToken).mockImplementation(() => user.promise);
+    main.record = { ...main.record, profilePicture: 'me.png' };
+    const pull = c.refreshData();
+    await vi.waitFor(() => expect(repo.listCalls).toHaveLength(2));
+    expect(vi.mocked(main.getUserInfoAndUpdateDeviceToken).mock.calls.length).toBe(refreshes + 1);
+    list.resolve({ result: { leagueMatchList: day(4) } });
+    await vi.waitFor(() => expect(c.leagueList).toHaveLength(4));
+    // The user record is taken after the list, as the pull's last step.
+    expect(c.avatarPath).toBe('');
+    user.resolve();
+    expect(await pull).toBe(true);
+    expect(c.avatarPath).toBe('me.png');
+    c.onClose();
+  });
+
+  it("the tab's start lists the day without waiting for the user record", async () => {
+    const main = fakeMain(true);
+    vi.mocked(main.getUserInfoAndUpdateDeviceToken).mockImplementation(never);
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    void c.onInit();
+    await vi.waitFor(() => expect(c.leagueList).toHaveLength(3));
+    expect(c.isLogin).toBe(true);
+    c.onClose();
+  });
+});
+
 describe('favourite star', () => {
   it.each([
     ['logged out opens the login prompt', false, { matchState: 0 }, 'prompt'],
@@ -556,6 +594,43 @@ describe('refresh timer', () => {
     await settle();
     expect(navigator.stack.map((entry) => entry.name)).toEqual([Routes.main]);
     expect(await ticks(3)).toBe(3);
+    c.onClose();
+  });
+
+  /** The tab of a user with the red dot, whose bell's request waits for the test to answer it. */
+  async function withRedDot() {
+    routesWith(Routes.notificationPage, true);
+    const main = fakeMain(true);
+    main.record = { ...main.record, notificationFlag: true };
+    const c = new MatchesTabController(repo as unknown as ApiRepository, main, vi.fn());
+    await c.onInit();
+    const seen = deferred<{ result: { businessCode: number } }>();
+    repo.getNotified.mockImplementation(() => seen.promise);
+    const stack = () => navigator.stack.map((entry) => entry.name);
+    return { c, answer: () => seen.resolve({ result: { businessCode: 0 } }), stack };
+  }
+
+  it('the bell with the red dot opens one list for two taps, once the server has heard', async () => {
+    const { c, answer, stack } = await withRedDot();
+    const first = c.notificationBellBtnClicked();
+    await c.notificationBellBtnClicked();
+    await settle();
+    expect(stack()).toEqual([Routes.main]);
+    answer();
+    await first;
+    await settle();
+    expect(stack()).toEqual([Routes.main, Routes.notificationPage]);
+    c.onClose();
+  });
+
+  it('a bell answer that comes after the tab was left opens nothing', async () => {
+    const { c, answer, stack } = await withRedDot();
+    const tap = c.notificationBellBtnClicked();
+    c.onVisibilityLost();
+    answer();
+    await tap;
+    await settle();
+    expect(stack()).toEqual([Routes.main]);
     c.onClose();
   });
 

@@ -210,14 +210,15 @@ export class MatchesTabController extends OddsPopUpHost {
     runInAction(() => {
       this.sportsType = sportsType;
     });
-    await this.readLoginState();
+    // The user record's refresh is on its way beside the day's list: the list does not wait for it.
+    const login = this.readLoginState(await this.main.getLoginStatus());
     await this.getMatchListV4(this.isLiveOnly, await this.storedFilterString(), this.selectedDate, {
       shouldShowSkeleton: true,
       joinInFlight: true,
     });
     // A first list without rows (failed, or an empty day) is the first screen too: what waits for it goes now.
     if (this.leagueList.length === 0) firstScreen.openedAfterFrame();
-    await pictures;
+    await Promise.all([login, pictures]);
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
@@ -253,27 +254,23 @@ export class MatchesTabController extends OddsPopUpHost {
     });
   }
 
-  private async readLoginState(): Promise<void> {
-    if (await this.main.getLoginStatus()) {
-      await this.main.getUserInfoAndUpdateDeviceToken();
-      const avatarPath = this.main.getUserInfoResult().profilePicture ?? '';
-      const isLogin = await this.main.getLoginStatus();
-      runInAction(() => {
-        this.avatarPath = avatarPath;
-        this.isLogin = isLogin;
-      });
-    } else {
-      const isLogin = await this.main.getLoginStatus();
-      runInAction(() => {
-        this.isLogin = isLogin;
-      });
-    }
-    if (this.isLogin) {
-      const record = this.main.getUserInfoResult();
-      runInAction(() => {
-        this.userInfoResult = record;
-      });
-    }
+  /**
+   * The login state as stored, at once (the day's list is asked with it); then, logged in, the user record's refresh
+   * and what it brings (the avatar, and the state again: a refused token logs out).
+   */
+  private async readLoginState(loggedIn: boolean): Promise<void> {
+    runInAction(() => {
+      this.isLogin = loggedIn;
+    });
+    if (!loggedIn) return;
+    await this.main.getUserInfoAndUpdateDeviceToken();
+    const record = this.main.getUserInfoResult();
+    const isLogin = await this.main.getLoginStatus();
+    runInAction(() => {
+      this.avatarPath = record.profilePicture ?? '';
+      this.isLogin = isLogin;
+      if (isLogin) this.userInfoResult = record;
+    });
   }
 
   /** What a choice of the user sends: the filter's confirmed ids (background reloads read the stored string). */
@@ -482,7 +479,11 @@ export class MatchesTabController extends OddsPopUpHost {
     });
   }
 
-  /** Pull-to-refresh: every step in turn; a step that fails fails the indicator and ends the chain. */
+  /**
+   * Pull-to-refresh: the strip, then the day's list and the user record at once, with the banner pictures beside
+   * them (none needs another's answer); the user record is taken after the list, and a list that does not come
+   * fails the indicator and skips it.
+   */
   async refreshData(): Promise<boolean> {
     const ok = await this.runRefreshChain().catch((error: unknown) => {
       logger.warn(`refreshData failed: ${String(error)}`);
@@ -496,7 +497,17 @@ export class MatchesTabController extends OddsPopUpHost {
   private async runRefreshChain(): Promise<boolean> {
     await this.populateDateList();
     await this.main.getLocaleString();
-    await this.findPicture();
+    // Nothing on the list needs the pictures: they land when they come, and the pull does not wait for them.
+    void this.findPicture();
+    const user = (await this.main.getLoginStatus())
+      ? this.main.getUserInfoAndUpdateDeviceToken().then(
+          () => true,
+          (error: unknown) => {
+            logger.warn(`refreshData: the user record failed: ${String(error)}`);
+            return false;
+          },
+        )
+      : undefined;
     const loaded = await this.getMatchListV4(this.isLiveOnly, await this.appliedFilterString(), this.selectedDate, {
       shouldShowSkeleton: true,
     });
@@ -504,8 +515,8 @@ export class MatchesTabController extends OddsPopUpHost {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
     if (!loaded) return false;
-    if (await this.main.getLoginStatus()) {
-      await this.main.getUserInfoAndUpdateDeviceToken();
+    if (user) {
+      if (!(await user)) return false;
       const record = this.main.getUserInfoResult();
       const isLogin = await this.main.getLoginStatus();
       runInAction(() => {
@@ -653,10 +664,16 @@ export class MatchesTabController extends OddsPopUpHost {
     this.openFromTab((onOpen) => navigator.open(Routes.profile, { onOpen }));
   }
 
+  /**
+   * The bell: with the red dot, the list opens once the server has heard that it was seen (a failure still opens
+   * it). An answer that comes after the tab was left opens nothing over what is on top by then.
+   */
   async notificationBellBtnClicked(): Promise<void> {
     if (this.userInfoResult.notificationFlag === true) {
       const outcome = await this.notified.run('notified', { send: () => this.apiRepository.getNotified({}) });
       if (outcome === 'agreed') await this.refreshUserRecord();
+      // A second tap while the first one's answer is on its way: the first opens the list.
+      if (outcome === 'ignored' || this.isClosed || this.isTabVisible === false) return;
     }
     this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
   }
@@ -781,6 +798,11 @@ export class MatchesTabController extends OddsPopUpHost {
   }
 
   // The pop-ups' own state, fetches and options come from OddsPopUpHost.
+
+  /** Another home tab selected while a last-odds pop-up was on its way: it does not open over that tab. */
+  protected override isListShown(): boolean {
+    return this.isTabVisible !== false;
+  }
 
   // ---- bell -----------------------------------------------------------------------------------------------------
 

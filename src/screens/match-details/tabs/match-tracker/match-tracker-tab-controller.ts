@@ -54,13 +54,23 @@ export class MatchTrackerTabController extends LiveTabController {
   override async onInit(): Promise<void> {
     if (this.matchId === '') return;
     this.readSportsType();
-    if (this.isSoccer) await this.matchCommentary(this.matchId);
-    else {
-      await this.basketballMatchCommentary(this.matchId);
-      this.getBasketballSelectedTab();
-    }
-    await this.getMatchScore();
+    await this.loadLines(true);
     this.startIntervalIfLive();
+  }
+
+  /**
+   * The lines and the score, asked together and taken in that order, so that neither waits for the other's round
+   * trip; `full` (a full load) also moves the basketball selector to the last quarter.
+   */
+  private async loadLines(full: boolean): Promise<void> {
+    const matchId = this.matchId;
+    const score = this.sendScore(await this.env.getTimeZone());
+    if (this.isSoccer) await this.matchCommentary(matchId);
+    else {
+      await this.basketballMatchCommentary(matchId);
+      if (full) this.getBasketballSelectedTab();
+    }
+    await this.getMatchScore(score);
   }
 
   protected override onTick(): Promise<void> {
@@ -126,12 +136,10 @@ export class MatchTrackerTabController extends LiveTabController {
       })();
   }
 
+  /** A tick: the tracker address beside the lines and the score, all on their way at once. */
   getFullTrackerWithInterval(): Promise<void> {
     return this.tickWith(async () => {
-      await this.getLiveTrackerUrl(this.matchId);
-      if (this.isSoccer) await this.matchCommentary(this.matchId);
-      else await this.basketballMatchCommentary(this.matchId);
-      await this.getMatchScore();
+      await Promise.all([this.getLiveTrackerUrl(this.matchId), this.loadLines(false)]);
     });
   }
 }
