@@ -350,7 +350,9 @@ describe('requests that need nothing of each other go out together', () => {
   function holding(f: Fake, names: string[]) {
     const held: (() => void)[] = [];
     for (const name of names) f.answers[name] = () => new Promise((resolve) => held.push(() => resolve(null)));
-    return () => held.forEach((release) => release());
+    return () => {
+      for (const release of held) release();
+    };
   }
 
   it("a return to a country's list with the popular lists and the search held asks for the list at once", async () => {
