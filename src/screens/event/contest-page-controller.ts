@@ -246,11 +246,20 @@ export abstract class ContestPageController extends Controller {
   }
 
   /**
-   * Whether a load that failed after starting at `startedAt` had an answer (a refusal, a broken answer) rather than
-   * none within the time-out: only such a failure is worth asking once more.
+   * Watches a load that starts now against the request time-out. Asked once the load has failed, it tells whether it
+   * failed before the time-out ran out (a refusal, a broken answer: worth asking once more) rather than for want of
+   * any answer (asked again, it would hold the page one more time-out). A timer, not the clock, which a page may
+   * have stood still.
    */
-  protected failedFast(startedAt: number): boolean {
-    return this.env.now() - startedAt < this.env.requestTimeOutMs();
+  protected timeOutWatch(): () => boolean {
+    let ranOut = false;
+    const stop = this.after(this.env.requestTimeOutMs(), () => {
+      ranOut = true;
+    });
+    return () => {
+      stop();
+      return !ranOut;
+    };
   }
 
   toggleTnc(): void {

@@ -145,14 +145,16 @@ export class PredictionEventPageController extends ContestPageController {
         ? this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(contestId))
         : Promise.resolve(true);
     const record = this.step('getContestInfo', () => this.getContestInfo(contestId));
-    const startedAt = this.env.now();
+    const answeredInTime = this.timeOutWatch();
     const latest = this.step('getContesterPredictionList', () => this.getContesterPredictionList(contestId));
     if (this.isParticipated) {
       const sent = this.repository.getMyPredictionList({ contestId });
       void pair.then(() => this.step('getMyPredictionList', () => this.getMyPredictionListResult(sent)));
     }
-    const [latestLoaded, recordLoaded] = await Promise.all([latest, record, pair]);
-    if (!latestLoaded && recordLoaded && this.failedFast(startedAt))
+    const latestLoaded = await latest;
+    const failedInTime = answeredInTime();
+    const [recordLoaded] = await Promise.all([record, pair]);
+    if (!latestLoaded && recordLoaded && failedInTime)
       await this.step('getContesterPredictionList again', () => this.getContesterPredictionList(contestId));
   }
 
