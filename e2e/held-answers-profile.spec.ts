@@ -55,12 +55,12 @@ async function back(page: Page) {
   await top(page).getByTestId('app-bar-leading').click();
 }
 
-/** The tap, then the end it must reach within `bound` ms; the time it took. */
+/** The tap, then the end it must reach within `bound` ms of it. */
 async function timed(tap: () => Promise<void>, end: (timeout: number) => Promise<void>, bound = WITHIN_ONE) {
   const started = Date.now();
   await tap();
   await end(bound);
-  return Date.now() - started;
+  expect(Date.now() - started).toBeLessThan(bound + 500);
 }
 
 test.describe('a profile choice ends within one time-out', () => {
@@ -69,33 +69,24 @@ test.describe('a profile choice ends within one time-out', () => {
     ['the competition tree', ['soccerLeague/leagueList']],
     ['every home reload', HOME_RELOADS],
   ] as const) {
-    test(`a language change with ${what} held`, async ({ page, standIn }) => {
-      await signedIn(page, standIn, '66812350001');
-      await page.getByTestId('profile-row-language').click();
-      await holdAll(standIn, held);
-      await timed(
-        () => page.getByTestId('language-row-th').click(),
-        async (timeout) => {
-          await expect(page.getByTestId('language-page')).toHaveCount(0, { timeout });
-          await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1 });
-        },
-      );
-      await expect(page.getByTestId('profile-row-language-value')).toHaveText('ภาษาไทย');
-    });
-
-    test(`a country change with ${what} held`, async ({ page, standIn }) => {
-      await signedIn(page, standIn, '66812350002');
-      await page.getByTestId('profile-row-country').click();
-      await holdAll(standIn, held);
-      await timed(
-        () => page.getByTestId('country-row-KH').click(),
-        async (timeout) => {
-          await expect(page.getByTestId('country-page')).toHaveCount(0, { timeout });
-          await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1 });
-        },
-      );
-      await expect(page.getByTestId('profile-row-country-value')).toHaveText('Cambodia');
-    });
+    for (const [choice, row, choose, pageId, value, shown] of [
+      ['a language change', 'profile-row-language', 'language-row-th', 'language-page', 'language', 'ภาษาไทย'],
+      ['a country change', 'profile-row-country', 'country-row-KH', 'country-page', 'country', 'Cambodia'],
+    ] as const) {
+      test(`${choice} with ${what} held`, async ({ page, standIn }) => {
+        await signedIn(page, standIn, choice === 'a language change' ? '66812350001' : '66812350002');
+        await page.getByTestId(row).click();
+        await holdAll(standIn, held);
+        await timed(
+          () => page.getByTestId(choose).click(),
+          async (timeout) => {
+            await expect(page.getByTestId(pageId)).toHaveCount(0, { timeout });
+            await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1 });
+          },
+        );
+        await expect(page.getByTestId(`profile-row-${value}-value`)).toHaveText(shown);
+      });
+    }
   }
 
   test("the avatar's Confirm with the matches tab's reload held", async ({ page, standIn }) => {
@@ -148,7 +139,7 @@ test.describe('a profile choice ends within one time-out', () => {
 });
 
 test.describe('a back arrow closes its page at once, with the refresh it starts held', () => {
-  for (const [page_, open] of [
+  for (const [name, open] of [
     ['the about page', (page: Page) => page.getByTestId('profile-row-about').click()],
     ['the disclaimer page', (page: Page) => page.getByTestId('profile-row-disclaimer').click()],
     ['the privacy page', (page: Page) => page.getByTestId('profile-row-privacy').click()],
@@ -161,9 +152,9 @@ test.describe('a back arrow closes its page at once, with the refresh it starts 
       },
     ],
   ] as const) {
-    test(page_, async ({ page, standIn }) => {
+    test(name, async ({ page, standIn }) => {
       await signedIn(page, standIn, '66812350006');
-      const under = page_ === 'the password page' ? 'route-account_page' : 'route-profile';
+      const under = name === 'the password page' ? 'route-account_page' : 'route-profile';
       await open(page);
       await expect(page.getByTestId(under)).toHaveAttribute('data-route-top', 'false');
       await holdAll(standIn, ['user/retrieveUserInfo']);

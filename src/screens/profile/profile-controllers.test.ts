@@ -360,17 +360,7 @@ describe('nickname and avatar', () => {
     app.answers.userUpdateProfileAvatar = {
       result: { businessCode: 0, data: { targetFilePath: 'profile-pic/avatar-5.png' } },
     };
-    app.answers.getProfilePictureList = { result: [{}, {}, {}, {}, {}, {}] };
-    const edit = new EditProfilePageController(app.repository, app.env, app.profile);
-    await edit.onInit();
-    const c = new ProfileAvatarPageController(
-      app.repository,
-      app.env,
-      edit,
-      app.profile,
-      () => app.main.matchesTabController,
-    );
-    await c.onInit();
+    const { edit, c } = await openAvatarPage(app);
     expect(c.selectedIndex).toBe(1);
     expect(c.isConfirmEnabled).toBe(false);
     c.avatarTapped(4);
@@ -709,11 +699,7 @@ describe('a profile choice with its requests held ends within one time-out', () 
     {
       choice: 'a language change',
       held: ['userUpdatePrefLang'],
-      act: async (app) => {
-        const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);
-        await c.onInit();
-        return c.languageSelected(0);
-      },
+      act: (app) => languageChange(app),
       endsAt: TIME_OUT,
       closed: true,
     },
@@ -721,33 +707,21 @@ describe('a profile choice with its requests held ends within one time-out', () 
       choice: "a guest's language change",
       held: [],
       guest: true,
-      act: async (app) => {
-        const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);
-        await c.onInit();
-        return c.languageSelected(0);
-      },
+      act: (app) => languageChange(app),
       endsAt: 0,
       closed: true,
     },
     {
       choice: 'a country change whose country is held',
       held: ['updateProfilePreferredCountry', 'userUpdatePrefLang'],
-      act: async (app) => {
-        const c = new CountrySelectionPageController(app.repository, app.env, () => app.profile);
-        await c.onInit();
-        return c.countrySelected(1);
-      },
+      act: (app) => countryChange(app),
       endsAt: TIME_OUT,
       closed: false,
     },
     {
       choice: 'an accepted country change',
       held: ['userUpdatePrefLang'],
-      act: async (app) => {
-        const c = new CountrySelectionPageController(app.repository, app.env, () => app.profile);
-        await c.onInit();
-        return c.countrySelected(1);
-      },
+      act: (app) => countryChange(app),
       endsAt: TIME_OUT,
       closed: true,
     },
@@ -796,7 +770,20 @@ describe('a profile choice with its requests held ends within one time-out', () 
   });
 });
 
-async function avatarConfirm(app: ReturnType<typeof fakeApp>): Promise<void> {
+async function languageChange(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);
+  await c.onInit();
+  await c.languageSelected(0);
+}
+
+async function countryChange(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const c = new CountrySelectionPageController(app.repository, app.env, () => app.profile);
+  await c.onInit();
+  await c.countrySelected(1);
+}
+
+/** The avatar page over the edit-profile page, its grid of six loaded. */
+async function openAvatarPage(app: ReturnType<typeof fakeApp>) {
   app.answers.getProfilePictureList = { result: [{}, {}, {}, {}, {}, {}] };
   const edit = new EditProfilePageController(app.repository, app.env, app.profile);
   await edit.onInit();
@@ -808,6 +795,11 @@ async function avatarConfirm(app: ReturnType<typeof fakeApp>): Promise<void> {
     () => app.main.matchesTabController,
   );
   await c.onInit();
+  return { edit, c };
+}
+
+async function avatarConfirm(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const { c } = await openAvatarPage(app);
   c.avatarTapped(4);
   await c.confirmBtnClicked();
 }

@@ -140,10 +140,7 @@ export class PredictionEventPageController extends ContestPageController {
    */
   async initContestDetails(): Promise<void> {
     const contestId = this.contestIdText;
-    const pair =
-      this.contestType === 3
-        ? this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(contestId))
-        : Promise.resolve(true);
+    const pair = this.loadPair(contestId);
     const record = this.step('getContestInfo', () => this.getContestInfo(contestId));
     const answeredInTime = this.timeOutWatch();
     const latest = this.step('getContesterPredictionList', () => this.getContesterPredictionList(contestId));
@@ -156,6 +153,12 @@ export class PredictionEventPageController extends ContestPageController {
     const [recordLoaded] = await Promise.all([record, pair]);
     if (!latestLoaded && recordLoaded && failedInTime)
       await this.step('getContesterPredictionList again', () => this.getContesterPredictionList(contestId));
+  }
+
+  /** The fixed pair's step (type 3 only; any other type has nothing to load); true unless it failed. */
+  private loadPair(contestId: string): Promise<boolean> {
+    if (this.contestType !== 3) return Promise.resolve(true);
+    return this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(contestId));
   }
 
   /** The fixed pair: the first team is A, the last team is B. No answer (or no list) fails the step. */
@@ -218,10 +221,7 @@ export class PredictionEventPageController extends ContestPageController {
    */
   protected override async updateContestDetailsPage(): Promise<void> {
     const contestId = this.contestIdText;
-    const pair =
-      this.contestType === 3
-        ? this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(contestId))
-        : Promise.resolve(true);
+    const pair = this.loadPair(contestId);
     const latest = this.step('getContesterPredictionList', () => this.getContesterPredictionList(contestId));
     const sent = this.repository.getMyPredictionList({ contestId });
     const mine = pair.then(() => this.step('getMyPredictionList', () => this.getMyPredictionListResult(sent)));
