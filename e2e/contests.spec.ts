@@ -115,9 +115,14 @@ test('type 1: the selector filters and hands back by the system back only, the j
   await expect(page.getByTestId('submit-button')).toBeDisabled();
   await expect(page.getByTestId('event-table-row-0')).toContainText(String(user.displayName));
   await expect(page.getByTestId('event-table-row-0')).toContainText('Argentina');
-  // The contest lists were reloaded in the pages' order after the refresh.
-  const lists = (await standIn.requests('contest/getContestList')).map((r) => r.query.timeType);
-  expect(lists.slice(-3)).toEqual(['2', '3', '1']);
+  // The refresh asked the three lists, and the home screen's three were reloaded after it (each three together).
+  const lists = async () => (await standIn.requests('contest/getContestList')).map((r) => r.query.timeType);
+  await expect.poll(async () => (await lists()).length).toBe(6);
+  const asked = await lists();
+  expect([asked.slice(0, 3).sort(), asked.slice(3).sort()]).toEqual([
+    ['1', '2', '3'],
+    ['1', '2', '3'],
+  ]);
 });
 
 test('the same team twice sends nothing; a refusal shows the server message and keeps the form; signed out, the prompt leads to login with the contest', async ({
@@ -238,7 +243,7 @@ test('the terms page shows the sanitised terms; an https link goes to the device
   await expect(top(page, 'event_tnc_page')).toHaveAttribute('data-route-top', 'true');
 });
 
-test('the back arrow reloads the lists "2", "3", "1" in order, then closes, also when they fail', async ({
+test('the back arrow closes the page and reloads the lists "2", "3", "1" together behind it, also when they fail', async ({
   page,
   standIn,
 }) => {
@@ -247,7 +252,10 @@ test('the back arrow reloads the lists "2", "3", "1" in order, then closes, also
   await standIn.clearRequests();
   await top(page, 'prediction_event_page').getByTestId('app-bar-leading').click();
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
-  expect((await standIn.requests('contest/getContestList')).map((r) => r.query.timeType)).toEqual(['2', '3', '1']);
+  // Sent together, they may reach the stand-in in any order.
+  await expect
+    .poll(async () => (await standIn.requests('contest/getContestList')).map((r) => r.query.timeType).sort())
+    .toEqual(['1', '2', '3']);
 
   await openFree(page, standIn);
   await standIn.fault('contest/getContestList', '500');

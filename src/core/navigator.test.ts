@@ -93,6 +93,25 @@ describe('Navigator', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  it("a page's own back closes that page once: never the page beneath, nor a page that covers it", async () => {
+    void nav.open('/main');
+    void nav.open('/login');
+    const login = nav.current!.key;
+    const closed = nav.open('/match_details', { tag: 'm' }) as Promise<unknown>;
+    const match = nav.current!.key;
+    // Covered, the login page stays: what covers it is not its to close.
+    expect(nav.backFrom(login)).toBe(false);
+    expect(names()).toEqual(['/main', '/login', '/match_details']);
+    expect(nav.backFrom(match, 'done')).toBe(true);
+    await expect(closed).resolves.toBe('done');
+    // A second tap of the same back, or its work ending later, finds its page gone.
+    expect(nav.backFrom(match)).toBe(false);
+    expect(names()).toEqual(['/main', '/login']);
+    expect(nav.backFrom(login)).toBe(true);
+    expect(nav.backFrom(nav.current!.key)).toBe(false);
+    expect(names()).toEqual(['/main']);
+  });
+
   it('back on the base route does nothing', () => {
     void nav.open('/');
     nav.back();

@@ -261,6 +261,18 @@ export class Navigator<P extends object = RouteParams, R extends object = RouteR
   }
 
   /**
+   * A page's own back: closes the route of `entryKey` while it is the top route, and nothing once it has closed (a
+   * second tap, a late end of its work) or while another page covers it, so that it never closes the page beneath.
+   * A controller made outside any route (no key) closes the top route.
+   */
+  backFrom<N extends NameOf<P> = NameOf<P>>(entryKey: number | undefined, result?: ResultOf<R, N>): boolean {
+    if (entryKey !== undefined && !this.isTop(entryKey)) return false;
+    if (this.items.length <= 1) return false;
+    this.closeTop(1, result);
+    return true;
+  }
+
+  /**
    * Lets the page of `entryKey` take over the system back (browser or device button) while it is on top: the pop
    * is refused and `handler` runs instead (it closes the page itself when it is done). Returns the release.
    */

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { openStorageBox, resetStorageBoxForTests } from '@/common/services/storage-box';
+import { StorageService } from '@/common/services/storage-service';
 import type { PhoneAuth } from '@/platform/phone-auth/phone-auth';
 import { AuthUtils, RECAPTCHA_SCRIPT } from './auth-utils';
 
@@ -54,5 +56,27 @@ describe('AuthUtils.otpBtnClicked', () => {
   it('labels a picker row with its name and code', () => {
     expect(AuthUtils.pickerLabel(2)).toBe('Hong Kong (+852)');
     expect(AuthUtils.pickerLabel(7)).toBe('Thailand (+66)');
+  });
+});
+
+describe('AuthUtils.saveLocale', () => {
+  it('clears and blanks both filters, then starts their trees together without waiting for them', async () => {
+    await resetStorageBoxForTests();
+    await openStorageBox();
+    const log: string[] = [];
+    const heldTree = (name: string) => ({
+      onInit: () => {
+        log.push(`${name}.onInit`);
+        return new Promise<void>(() => {});
+      },
+    });
+    await AuthUtils.saveLocale('th_TH', {
+      clearAllFilters: async () => void log.push('clear'),
+      resetAllFilterPagesVariable: () => void log.push('reset'),
+      filterPageController: heldTree('filter'),
+      filterHighlightsPageController: heldTree('highlightsFilter'),
+    });
+    expect(log).toEqual(['clear', 'reset', 'filter.onInit', 'highlightsFilter.onInit']);
+    expect(await new StorageService().getLocale()).toBe('th_TH');
   });
 });

@@ -98,13 +98,19 @@ export const AuthUtils = {
     });
   },
 
-  /** Stores the locale, clears the stored competition filters and reloads both filter controllers. */
+  /**
+   * Stores the locale, clears the stored competition filters and blanks both filter controllers; their
+   * re-initialisations (each asks for the competition tree) start together and are not waited for, so that a login
+   * never waits for a tree.
+   */
   async saveLocale(localeString: string, main: FilterResetTarget | undefined): Promise<void> {
     await new StorageService().saveLocale(localeString);
     if (!main) return;
     await main.clearAllFilters();
     main.resetAllFilterPagesVariable();
-    await main.filterPageController?.onInit();
-    await main.filterHighlightsPageController?.onInit();
+    for (const filter of [main.filterPageController, main.filterHighlightsPageController])
+      void Promise.resolve(filter?.onInit()).catch((error: unknown) =>
+        logger.warn(`filter onInit failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
   },
 };

@@ -68,6 +68,9 @@ const withoutDeviceToken = (log: string[]) => {
 };
 /** Lets the work started without waiting finish. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** The lines of the log that start with `prefix`, and the others: two runs side by side, each in its own order. */
+const only = (log: string[], prefix: string) => log.filter((l) => l.startsWith(prefix));
+const without = (log: string[], prefix: string) => log.filter((l) => !l.startsWith(prefix));
 
 async function run(flavour: HandBackFlavour, args: Record<string, unknown>, app = fakeApp(), u = user) {
   const handBack = new AuthHandBack(flavour, app.env, readHandBackArguments(args));
@@ -89,7 +92,7 @@ describe('the hand-back by origin', () => {
     expect(await run(LOGIN_FLAVOUR, args)).toEqual([...prelude, ...steps, 'deviceToken']);
   });
 
-  it('login and sign-up from match details refresh it in order; only sign-up rebuilds its tabs', async () => {
+  it('login and sign-up from match details refresh it in order beneath the closing route; only sign-up rebuilds its tabs', async () => {
     for (const [flavour, extra] of [
       [LOGIN_FLAVOUR, []],
       [SIGN_UP_FLAVOUR, ['match.rebuildTab']],
@@ -98,13 +101,11 @@ describe('the hand-back by origin', () => {
       const match = app.opener('match', 'getUserInfo', 'getMatchScore', 'rebuildTab');
       const log = await run(flavour, { from: From.matchDetails, matchDetailsPageController: match }, app);
       const lifecycle = flavour.observesLifecycle ? ['stopLifecycle'] : [];
-      expect(log).toEqual([
+      expect(only(log, 'match.')).toEqual(['match.getUserInfo', 'match.getMatchScore', ...extra]);
+      expect(without(log, 'match.')).toEqual([
         ...prelude,
         ...lifecycle,
         'reloadTabs',
-        'match.getUserInfo',
-        'match.getMatchScore',
-        ...extra,
         `toast ${flavour.word}`,
         'back',
         'deviceToken',
@@ -112,15 +113,15 @@ describe('the hand-back by origin', () => {
     }
   });
 
-  it('news details: the page reloads as a logged-in reader before the toast and the back', async () => {
+  it('news details: the page reloads as a logged-in reader while the toast shows and the route closes', async () => {
     const app = fakeApp();
     const news = app.opener('news', 'getUserInfo', 'onInit');
-    expect(await run(RESET_FLAVOUR, { from: From.newsDetails, newsDetailsPageController: news }, app)).toEqual([
+    const log = await run(RESET_FLAVOUR, { from: From.newsDetails, newsDetailsPageController: news }, app);
+    expect(only(log, 'news.')).toEqual(['news.getUserInfo', 'news.onInit']);
+    expect(without(log, 'news.')).toEqual([
       ...prelude,
       'stopLifecycle',
       'reloadTabs',
-      'news.getUserInfo',
-      'news.onInit',
       'toast from_forgot_pwd',
       'back',
       'deviceToken',
@@ -154,12 +155,15 @@ describe('the hand-back by origin', () => {
         { from: From.mtMatchesSubTab, afcMatchesSubTabController: tab, section, index },
         app,
       );
-      expect(log.slice(prelude.length)).toEqual([
-        'reloadTabs',
-        'toast from_login',
+      const refresh = (l: string) => l.startsWith('mt.') || l.startsWith('play');
+      expect(log.filter(refresh)).toEqual([
         'mt.getUserLoggedInState',
         'mt.pullToRefresh',
         ...(played ? ['play 1/2'] : []),
+      ]);
+      expect(log.slice(prelude.length).filter((l) => !refresh(l))).toEqual([
+        'reloadTabs',
+        'toast from_login',
         'back',
         'deviceToken',
       ]);
@@ -182,7 +186,7 @@ describe('the contest rule', () => {
     ['reset, already joined', RESET_FLAVOUR, true, ['short forgot_pw_already_participated']],
     ['sign-up, already joined', SIGN_UP_FLAVOUR, true, []],
   ])(
-    'same country, %s: the join or the toast, then the page refreshes and the route closes',
+    'same country, %s: the route closes, then the join or the toast and the page refreshes beneath it',
     async (_n, flavour, participated, middle) => {
       const app = fakeApp({ contests: [{ contestId: 3 }, { contestId: 7, participated }] });
       app.registered.set(
@@ -191,7 +195,7 @@ describe('the contest rule', () => {
       );
       const log = await run(flavour, prediction, app);
       const after = withoutDeviceToken(log.slice(log.indexOf('reloadTabs') + 1));
-      expect(after).toEqual(['getContestList 2', ...middle, 'page.pullToRefresh', 'back']);
+      expect(after).toEqual(['back', 'getContestList 2', ...middle, 'page.pullToRefresh']);
     },
   );
 
@@ -222,14 +226,18 @@ describe('the contest rule', () => {
     const app = fakeApp();
     app.registered.set(name, app.opener('page', join, 'pullToRefresh'));
     const log = await run(SIGN_UP_FLAVOUR, args, app);
-    expect(log).toContain(`page.${join} from_signUp`);
-    expect(withoutDeviceToken(log).at(-1)).toBe('back');
+    expect(withoutDeviceToken(log.slice(log.indexOf('reloadTabs') + 1))).toEqual([
+      'back',
+      'getContestList 2',
+      `page.${join} from_signUp`,
+      'page.pullToRefresh',
+    ]);
   });
 
   it('a contest page not built yet, or a type that does not match, joins nothing and still closes the route', async () => {
     for (const args of [prediction, { ...prediction, contestType: 2 }]) {
       const log = await run(LOGIN_FLAVOUR, args);
-      expect(withoutDeviceToken(log.slice(log.indexOf('reloadTabs') + 1))).toEqual(['getContestList 2', 'back']);
+      expect(withoutDeviceToken(log.slice(log.indexOf('reloadTabs') + 1))).toEqual(['back', 'getContestList 2']);
     }
   });
 
@@ -241,7 +249,58 @@ describe('the contest rule', () => {
         throw new Error('offline');
       },
     });
-    expect(withoutDeviceToken(await run(LOGIN_FLAVOUR, prediction, app)).at(-1)).toBe('back');
+    const log = withoutDeviceToken(await run(LOGIN_FLAVOUR, prediction, app));
+    expect(log.slice(log.indexOf('reloadTabs') + 1)).toEqual(['back', 'getContestList 2']);
+  });
+});
+
+describe('what the hand-back returns to never holds the auth route', () => {
+  const held = () => new Promise<never>(() => {});
+  it.each<[string, Record<string, unknown>, (app: ReturnType<typeof fakeApp>) => void]>([
+    ['no origin', {}, () => {}],
+    [
+      'an article',
+      { from: From.newsDetails },
+      (app) => void app.registered.set('news', { getUserInfo: held, onInit: held }),
+    ],
+    [
+      'a match page',
+      { from: From.matchDetails },
+      (app) => void app.registered.set('match', { getUserInfo: held, getMatchScore: held, rebuildTab: () => {} }),
+    ],
+    [
+      'a tournament row',
+      { from: From.mtMatchesSubTab, section: 1, index: 2 },
+      (app) =>
+        void app.registered.set('mt', {
+          getUserLoggedInState: held,
+          pullToRefresh: held,
+          matchChewieControllerItems: [],
+        }),
+    ],
+    ['a contest page', { from: From.predictionContest, contestType: 1, contestId: 7 }, () => {}],
+  ])('from %s, with every reload held, the route closes as soon as the user is stored', async (_, args, setUp) => {
+    const app = fakeApp();
+    setUp(app);
+    app.env.updateAllTabsControllerExceptEvent = held;
+    app.env.reloadOngoingContests = held;
+    const handBack = new AuthHandBack(
+      LOGIN_FLAVOUR,
+      app.env,
+      readHandBackArguments({
+        ...args,
+        newsDetailsPageController: app.registered.get('news'),
+        matchDetailsPageController: app.registered.get('match'),
+        afcMatchesSubTabController: app.registered.get('mt'),
+      }),
+    );
+    let ended = false;
+    void handBack.saveUserStateAndRefreshApp(user, 'MY').then(() => {
+      ended = true;
+    });
+    await settle();
+    expect(ended).toBe(true);
+    expect(app.log.some((l) => l.startsWith('back'))).toBe(true);
   });
 });
 

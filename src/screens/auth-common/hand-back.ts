@@ -81,6 +81,13 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Work the hand-back starts and does not wait for; a failure is logged. */
+function behind(name: string, work: Promise<void> | (() => Promise<void>)): void {
+  void (typeof work === 'function' ? work() : work).catch((error: unknown) =>
+    logger.warn(`${name} failed: ${errorText(error)}`),
+  );
+}
+
 export class AuthHandBack {
   /** The pending contest as found in the reloaded ongoing list. */
   selectedContest: OngoingContest = {};
@@ -108,9 +115,13 @@ export class AuthHandBack {
     await this.env.saveLocale(localeString);
   }
 
+  /**
+   * The home tabs reload for the user, and the auth route closes without waiting for them (or for the refresh of the
+   * page it returns to): what the user waits for ends with the login's own answer.
+   */
   async tail(oldCountry: string): Promise<void> {
     if (this.flavour.observesLifecycle) this.env.stopObservingLifecycle();
-    await this.env.updateAllTabsControllerExceptEvent();
+    behind('updateAllTabsControllerExceptEvent', this.env.updateAllTabsControllerExceptEvent());
     if (this.args.from !== '') await this.fromWhichPage(oldCountry);
     else this.env.back({ isFrom: this.flavour.word });
     this.env.updateDeviceToken();
@@ -129,19 +140,23 @@ export class AuthHandBack {
       await this.contestRule(oldCountry);
     } else if (from === From.newsDetails) {
       const news = this.args.newsDetailsPageController as NewsDetailsHandle | undefined;
-      if (news) {
-        await news.getUserInfo();
-        await news.onInit();
-      }
+      // The article reloads for a logged-in reader beneath the closing route.
+      if (news)
+        behind('news details refresh', async () => {
+          await news.getUserInfo();
+          await news.onInit();
+        });
       await toast();
       this.env.back();
     } else if (from === From.matchDetails) {
       const match = this.args.matchDetailsPageController as MatchDetailsHandle | undefined;
-      if (match) {
-        await match.getUserInfo();
-        await match.getMatchScore();
-        if (this.flavour.rebuildsMatchTabs) match.rebuildTab();
-      }
+      // The match page takes the user and the score beneath the closing route.
+      if (match)
+        behind('match details refresh', async () => {
+          await match.getUserInfo();
+          await match.getMatchScore();
+          if (this.flavour.rebuildsMatchTabs) match.rebuildTab();
+        });
       await toast();
       this.env.back();
     } else if (from === From.fantasyTab) {
@@ -151,11 +166,14 @@ export class AuthHandBack {
     } else if (from === From.mtMatchesSubTab) {
       await toast();
       const tab = this.args.afcMatchesSubTabController as MTMatchesSubTabHandle | undefined;
-      if (tab) {
-        await tab.getUserLoggedInState();
-        await tab.pullToRefresh();
-      }
-      await this.autoPlaySingleVideoItemWeLoginFrom();
+      // The list refreshes for the user and its row's stream starts beneath the closing route.
+      behind('tournament list refresh', async () => {
+        if (tab) {
+          await tab.getUserLoggedInState();
+          await tab.pullToRefresh();
+        }
+        await this.autoPlaySingleVideoItemWeLoginFrom();
+      });
       this.env.back();
     } else if (from === From.matchesTab || from === From.leagueDetails || from === From.globalSearch) {
       await toast();
@@ -172,9 +190,9 @@ export class AuthHandBack {
       await this.env.successToast(this.flavour.word);
       return;
     }
-    void this.submitContestAndRefreshEventDetailsPage().catch((error: unknown) =>
-      logger.warn(`submitContestAndRefreshEventDetailsPage failed: ${errorText(error)}`),
-    );
+    // The auth route closes now; the ongoing list, the join and the contest page's refresh follow beneath it.
+    this.env.back();
+    behind('submitContestAndRefreshEventDetailsPage', this.submitContestAndRefreshEventDetailsPage());
   }
 
   async submitContestAndRefreshEventDetailsPage(): Promise<void> {
@@ -216,7 +234,7 @@ export class AuthHandBack {
     void page.join(this.flavour.word).catch((error: unknown) => logger.warn(`join failed: ${errorText(error)}`));
   }
 
-  /** Refreshes the contest page, then closes the auth route, also when the refresh fails. */
+  /** Refreshes the contest page (the auth route closed before); a failed refresh is logged. */
   async reloadAllTheEventsRelatedPage(): Promise<void> {
     const page = this.contestPage();
     try {
@@ -224,7 +242,6 @@ export class AuthHandBack {
     } catch (error) {
       logger.warn(`reloadAllTheEventsRelatedPage failed: ${errorText(error)}`);
     }
-    this.env.back();
   }
 
   async autoPlaySingleVideoItemWeLoginFrom(): Promise<void> {

@@ -1,12 +1,20 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setControllerRoute } from '@/core/controller';
+import { type LooseRouteParams, type LooseRouteResults, Navigator } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { setLocale } from '@/lang/translation-service';
 import { teamSelectorCallback } from '@/models/callback/team-selector-callback';
 import { type VideoPlayer, type VideoPlayers, VideoTimeoutError } from '@/platform/video-player/video-player';
 import type { ContestApi, ContestEnv } from './contest-env';
+import type { ContestPageController } from './contest-page-controller';
 import { PredictionEventPageController } from './prediction/prediction-event-page-controller';
 import { ReferralEventPageController } from './referral/referral-event-page-controller';
 import { TeamSelectorFilterPageController } from './team-selector-filter/team-selector-filter-page-controller';
 import { TikTokEventPageController } from './tiktok/tiktok-event-page-controller';
+import {
+  type WcPredictionApi,
+  WorldCupPredictionEventPageController,
+} from './world-cup-prediction/world-cup-prediction-event-page-controller';
 
 const HOUR = 3_600_000;
 const NOW = 1_770_000_000_000;
@@ -62,7 +70,8 @@ function fakeEnv(over: Partial<ContestEnv> = {}) {
     userToken: () => 'token-1',
     eventLists: () => lists,
     open: vi.fn(async () => undefined),
-    back: vi.fn(),
+    closePage: vi.fn(() => true),
+    requestTimeOutMs: () => 15_000,
     toast: vi.fn(),
     showSignInPrompt: vi.fn(),
     closeDialog: vi.fn(),
@@ -96,14 +105,16 @@ describe('the contest frame', () => {
     return { c: new PredictionEventPageController(repo.repository, env, args), repo, env, listCalls };
   }
 
-  it('a refresh walks the lists 2, 3, 1, takes the entry, re-applies the rule and reloads the home lists in order', async () => {
+  it('a refresh asks the lists 2, 3, 1, takes the entry, re-applies the rule and then reloads the home lists together', async () => {
     const { c, repo, listCalls } = prediction();
     await c.pullToRefresh();
     expect(repo.of('getContestList').map((x) => x.request.timeType)).toEqual(['2', '3', '1']);
     expect(c.isParticipated).toBe(true);
     expect(c.isTncChecked).toBe(true);
     expect(c.timeType).toBe('2');
-    expect(listCalls).toEqual(['2:2', '2:announced', '3:3', '3:announced', '1:1', '1:announced']);
+    await settle();
+    // Each home list is announced once its own answer is in.
+    expect(listCalls).toEqual(['2:2', '3:3', '1:1', '2:announced', '3:announced', '1:announced']);
   });
 
   it.each([
@@ -139,8 +150,9 @@ describe('the contest frame', () => {
         }),
       },
     );
-    await c.backBtnClicked();
-    expect(env.back).toHaveBeenCalledTimes(1);
+    c.backBtnClicked();
+    await settle();
+    expect(env.closePage).toHaveBeenCalledTimes(1);
   });
 
   it('the countdown refreshes 2 s after each target it reaches, once per target, never without one', async () => {
@@ -192,10 +204,10 @@ describe('the score prediction page', () => {
     const c = new PredictionEventPageController(repo.repository, fakeEnv().env, pairArgs);
     await c.onInit();
     expect([c.homeTeamId, c.homeTeamName, c.awayTeamId, c.awayTeamName]).toEqual([1, 'A', 3, 'Z']);
-    expect(repo.calls.map((x) => x.op)).toEqual([
-      'getTeamListByContestId',
+    expect(repo.calls.map((x) => x.op).sort()).toEqual([
       'getContestInfo',
       'getContesterPredictionList',
+      'getTeamListByContestId',
     ]);
   });
 
@@ -207,10 +219,10 @@ describe('the score prediction page', () => {
     });
     const c = new PredictionEventPageController(repo.repository, fakeEnv().env, pairArgs);
     await c.onInit();
-    expect(repo.calls.map((x) => x.op)).toEqual([
-      'getTeamListByContestId',
+    expect(repo.calls.map((x) => x.op).sort()).toEqual([
       'getContestInfo',
       'getContesterPredictionList',
+      'getTeamListByContestId',
     ]);
     expect(c.frameFailed).toBe(true);
     repo.queue('getTeamListByContestId', ok([{ teamId: 3201, teamName: 'Thailand' }]));
@@ -356,7 +368,7 @@ describe('the referral page', () => {
     const c = new ReferralEventPageController(repo.repository, fakeEnv().env, { ...args, timeType: '3' }, dialogs);
     await c.onInit();
     expect(c.isFormDisabled).toBe(true);
-    expect(repo.calls.map((x) => x.op)).toEqual([
+    expect(repo.calls.map((x) => x.op).sort()).toEqual([
       'getContestInfo',
       'getContestListParticipant',
       'getContestMyParticipantList',
@@ -653,5 +665,147 @@ describe('bad answers keep what is shown', () => {
     expect(c.contestInfo.tnc).toBe('<p>t</p>');
     expect(c.isContestInfoLoaded).toBe(true);
     expect(c.latestPredictionRows).toHaveLength(1);
+  });
+});
+
+// ---- one time-out, never a chain ---------------------------------------------------------------------------------
+
+describe('the back arrow closes its contest page at once, once', () => {
+  const args = { contestId: 101, contestType: 1, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+  it.each<[string, (repo: ContestApi, env: ContestEnv) => ContestPageController]>([
+    ['the score prediction page', (repo, env) => new PredictionEventPageController(repo, env, args)],
+    [
+      'the referral page',
+      (repo, env) => new ReferralEventPageController(repo, env, args, { showParticipateConfirmation: vi.fn() }),
+    ],
+    [
+      'the bracket contest page',
+      (repo, env) =>
+        new WorldCupPredictionEventPageController(repo as WcPredictionApi, env, args, {
+          getTimeZone: async () => 'UTC',
+          getLocaleString: async () => 'en',
+        }),
+    ],
+    ['the video contest page', (repo, env) => new TikTokEventPageController(repo, env, args, {} as never)],
+  ])('%s: a double tap closes it with the home lists held, and never the page beneath', async (_, make) => {
+    const nav = new Navigator<LooseRouteParams, LooseRouteResults>(new Registry());
+    nav.setRoutes(['/main', '/contest'].map((name) => ({ name, page: () => null })));
+    void nav.open('/main');
+    void nav.open('/contest');
+    const held = () => new Promise<void>(() => {});
+    const { env, lists } = fakeEnv({ closePage: (key) => nav.backFrom(key) });
+    for (const handle of Object.values(lists)) handle.getContestList.mockImplementation(held);
+    const c = make(fakeRepository().repository, env);
+    setControllerRoute(c, nav.current!.key);
+    c.backBtnClicked();
+    c.backBtnClicked();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/main']);
+    await settle();
+    // The home lists reload behind the closed page, together and once.
+    expect(Object.values(lists).map((handle) => handle.getContestList.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('with every request held, a contest page ends within one time-out', () => {
+  const TIME_OUT = 15_000;
+  const held = () => new Promise<Answer>((resolve) => setTimeout(() => resolve(null), TIME_OUT));
+  const everyHeld = Object.fromEntries(
+    [
+      'getContestInfo',
+      'getContestList',
+      'getContesterPredictionList',
+      'getMyPredictionList',
+      'getTeamListByContestId',
+      'getContestListParticipant',
+      'getContestMyParticipantList',
+    ].map((op) => [op, held]),
+  );
+  const args = { contestId: 103, contestType: 3, timeType: '2', startDate: NOW - HOUR, endDate: NOW + HOUR };
+
+  function heldPage(kind: 'prediction' | 'referral') {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    const repo = fakeRepository(everyHeld);
+    const { env, lists } = fakeEnv({ now: () => Date.now() });
+    for (const handle of Object.values(lists)) handle.getContestList.mockImplementation(() => held().then(() => {}));
+    const c =
+      kind === 'prediction'
+        ? new PredictionEventPageController(repo.repository, env, { ...args, participated: true })
+        : new ReferralEventPageController(
+            repo.repository,
+            env,
+            { ...args, contestType: 2 },
+            { showParticipateConfirmation: vi.fn() },
+          );
+    return { c, repo };
+  }
+
+  /** How long `work` took, in steps of a tenth of a time-out (it must end by one time-out and a step). */
+  async function timeOf(work: Promise<unknown>): Promise<number> {
+    let ended = false;
+    void work.then(
+      () => (ended = true),
+      () => (ended = true),
+    );
+    for (let waited = 0; waited <= 5 * TIME_OUT; waited += TIME_OUT / 10) {
+      await vi.advanceTimersByTimeAsync(waited === 0 ? 0 : TIME_OUT / 10);
+      if (ended) return waited;
+    }
+    return Number.POSITIVE_INFINITY;
+  }
+
+  it.each(['prediction', 'referral'] as const)('the %s page opens within one time-out', async (kind) => {
+    const { c, repo } = heldPage(kind);
+    expect(await timeOf(c.onInit())).toBe(TIME_OUT);
+    // Every opening request left at once; none was asked again after it timed out.
+    const asked = repo.calls.map((x) => x.op).sort();
+    expect(asked).toEqual(
+      kind === 'prediction'
+        ? ['getContestInfo', 'getContesterPredictionList', 'getMyPredictionList', 'getTeamListByContestId']
+        : ['getContestInfo', 'getContestListParticipant', 'getContestMyParticipantList'],
+    );
+  });
+
+  it.each(['prediction', 'referral'] as const)('a pull on the %s page fails within one time-out', async (kind) => {
+    const { c, repo } = heldPage(kind);
+    const opened = c.onInit();
+    await vi.advanceTimersByTimeAsync(TIME_OUT);
+    await opened;
+    repo.calls.length = 0;
+    const pull = c.pullToRefresh();
+    const failed = expect(pull).rejects.toThrow();
+    expect(await timeOf(pull)).toBe(TIME_OUT);
+    await failed;
+  });
+
+  it('a pull whose lists answer does not wait for the home lists behind it', async () => {
+    const { c, repo } = heldPage('prediction');
+    repo.queue('getContestList', ok([{ contestId: 103, participated: true }]), ok([]), ok([]));
+    repo.queue('getContestInfo', ok(ONGOING));
+    repo.queue('getContesterPredictionList', ok([]));
+    repo.queue('getMyPredictionList', ok([]));
+    repo.queue('getTeamListByContestId', ok([{ teamId: 1, teamName: 'A' }]));
+    const pull = c.pullToRefresh();
+    expect(await timeOf(pull)).toBe(0);
+    await pull;
+    expect(c.isParticipated).toBe(true);
+  });
+
+  it('latest predictions that fail with an answer after the record came are asked once more; after a time-out, not', async () => {
+    const fast = heldPage('prediction');
+    fast.repo.queue('getContestInfo', ok(ONGOING));
+    fast.repo.queue('getContesterPredictionList', null, ok([]));
+    fast.repo.queue('getTeamListByContestId', ok([]));
+    fast.repo.queue('getMyPredictionList', ok([]));
+    await timeOf(fast.c.onInit());
+    expect(fast.repo.of('getContesterPredictionList')).toHaveLength(2);
+
+    const slow = heldPage('prediction');
+    slow.repo.queue('getContestInfo', ok(ONGOING));
+    slow.repo.queue('getTeamListByContestId', ok([]));
+    slow.repo.queue('getMyPredictionList', ok([]));
+    expect(await timeOf(slow.c.onInit())).toBe(TIME_OUT);
+    expect(slow.repo.of('getContesterPredictionList')).toHaveLength(1);
+    expect((slow.c as PredictionEventPageController).latestFailed).toBe(true);
   });
 });

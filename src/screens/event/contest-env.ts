@@ -1,10 +1,13 @@
 // What the contest pages need of the app, behind one interface so that their controllers can be tested alone: the
-// clock, the language, the signed-in user, the home screen's contest lists, the navigator, toasts and dialogs.
+// clock, the language, the signed-in user, the home screen's contest lists, the navigator, the request time-out,
+// toasts and dialogs.
 import type { ApiRepository } from '@/api/api-repository';
+import { PROVIDER_TIMEOUT_MS } from '@/api/api-wrapper';
 import '@/api/endpoints/contest';
 import '@/api/endpoints/contest-pages';
 import { type ContestListHandle, HomeControllerNames } from '@/app/home-tab-handles';
 import { StorageService } from '@/common/services/storage-service';
+import { settings } from '@/config/settings';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { RouteName } from '@/routes/route-names';
@@ -43,7 +46,10 @@ export interface ContestEnv {
   /** The home screen's contest lists by time type, those that are registered. */
   eventLists(): Partial<Record<'1' | '2' | '3', ContestListHandle>>;
   open(name: RouteName, args?: Record<string, unknown>): Promise<unknown>;
-  back(): void;
+  /** Closes the page of `routeKey` while it is on top; false once it has closed (a second tap) or is covered. */
+  closePage(routeKey: number | undefined): boolean;
+  /** The client's request time-out: a load that failed after that long got no answer, and is not asked again. */
+  requestTimeOutMs(): number;
   toast(text: string): void;
   showSignInPrompt(actions: SignInPromptActions, look?: SignInPromptLook): void;
   closeDialog(): void;
@@ -65,7 +71,8 @@ export function appContestEnv(
     }),
     open: (name, args) =>
       (navigator as unknown as { open(n: string, o?: unknown): Promise<unknown> }).open(name, { arguments: args }),
-    back: () => navigator.back(),
+    closePage: (routeKey) => navigator.backFrom(routeKey),
+    requestTimeOutMs: () => settings.providerTimeoutMs ?? PROVIDER_TIMEOUT_MS,
     toast: (text) => CommonWidget.toast(text),
     showSignInPrompt,
     closeDialog: () => CommonWidget.closeDialog(),

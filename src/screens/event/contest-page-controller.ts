@@ -1,5 +1,5 @@
 // The frame every contest page controller shares: the route arguments, the contest record, the form-closed rule,
-// the refresh and its reload of the home screen's contest lists, the back sequence, the banner overlays, the
+// the refresh and its reload of the home screen's contest lists, the back arrow, the banner overlays, the
 // countdown's delayed refresh and the sign-in prompt. The page controllers add their own details and submission.
 
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -7,6 +7,7 @@ import { contestInfoHandOver, contestInfoKey } from '@/api/contest-info-hand-ove
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { GetContestInfoResult } from '@/models/result/get-contest-info-result';
 import type { GetContestListResult } from '@/models/result/get-contest-list-result';
 import { Routes } from '@/routes/route-names';
@@ -30,6 +31,8 @@ export const COUNTDOWN_REFRESH_DELAY_MS = 2000;
 export const EVENT_LIST_ORDER = ['2', '3', '1'] as const;
 
 export class ContestRefreshError extends Error {}
+
+type ContestInfoAnswer = BaseResponse<GetContestInfoResult> | null;
 
 export abstract class ContestPageController extends Controller {
   readonly contestId: number | undefined;
@@ -115,18 +118,23 @@ export abstract class ContestPageController extends Controller {
 
   /**
    * Loads the contest record. No answer, or one without a record, keeps what is shown (before the first, the empty
-   * record) and fails the operation, for the caller to stop. Yields the record shown.
+   * record) and fails the operation, for the caller to stop. Yields the record shown. `sent`: the request, sent
+   * earlier (with the refresh's other requests), whose answer is taken now.
    */
-  async getContestInfo(contestId: string): Promise<GetContestInfoResult> {
-    const language = await this.env.language();
-    const request = { language, contestId };
-    // Opened by a notification, the page takes the record its redirection has just read.
-    const outcome = await this.record.run(
-      contestId,
-      async () => contestInfoHandOver.take(contestInfoKey(request)) ?? this.repository.getContestInfo(request),
-    );
+  async getContestInfo(contestId: string, sent?: Promise<ContestInfoAnswer>): Promise<GetContestInfoResult> {
+    const outcome = await this.record.run(contestId, async () => {
+      if (sent) return sent;
+      const request = { language: await this.env.language(), contestId };
+      // Opened by a notification, the page takes the record its redirection has just read.
+      return contestInfoHandOver.take(contestInfoKey(request)) ?? this.repository.getContestInfo(request);
+    });
     if (outcome === 'failed') throw new ContestRefreshError('getContestInfo: no record');
     return this.contestInfo;
+  }
+
+  /** The record's request, on its way at once; its answer is taken by getContestInfo. */
+  private async sendContestInfo(): Promise<ContestInfoAnswer> {
+    return this.repository.getContestInfo({ language: await this.env.language(), contestId: this.contestIdText });
   }
 
   private applyRecord(record: GetContestInfoResult): void {
@@ -145,20 +153,21 @@ export abstract class ContestPageController extends Controller {
     }
   }
 
-  /** The ongoing, upcoming and past lists joined, in that order; a missing answer adds nothing. */
+  /**
+   * The ongoing, upcoming and past lists joined, in that order; a missing answer adds nothing. The three questions
+   * go out together: the lists take one time-out at most, not one each.
+   */
   async getAllContest(): Promise<GetContestListResult[]> {
     const language = await this.env.language();
-    const all: GetContestListResult[] = [];
-    for (const timeType of EVENT_LIST_ORDER) {
-      const answer = await this.repository.getContestList({ language, timeType });
-      if (Array.isArray(answer?.result)) all.push(...answer.result);
-    }
-    return all;
+    const answers = await Promise.all(
+      EVENT_LIST_ORDER.map((timeType) => this.repository.getContestList({ language, timeType })),
+    );
+    return answers.flatMap((answer) => (Array.isArray(answer?.result) ? answer.result : []));
   }
 
-  /** The record again, then the rule re-applied from it and from the list entry. */
-  async refreshVariable(entry: GetContestListResult): Promise<void> {
-    this.refreshVariableFrom(await this.getContestInfo(this.contestIdText), entry);
+  /** The record again (the one `sent` earlier, when given), then the rule re-applied from it and the list entry. */
+  async refreshVariable(entry: GetContestListResult, sent?: Promise<ContestInfoAnswer>): Promise<void> {
+    this.refreshVariableFrom(await this.getContestInfo(this.contestIdText, sent), entry);
   }
 
   refreshVariableFrom(record: GetContestInfoResult, entry: GetContestListResult): void {
@@ -171,35 +180,86 @@ export abstract class ContestPageController extends Controller {
   /** The page's own details, reloaded by the refresh. */
   protected async updateContestDetailsPage(): Promise<void> {}
 
-  /** The whole refresh; fails (for the pull-to-refresh list to say so) when any step fails. */
+  /**
+   * Whether the page's details are chosen by the refreshed record and list entry (and so asked once those are in);
+   * otherwise they go out with the lists and the record.
+   */
+  protected readonly detailsFollowRecord: boolean = false;
+
+  /**
+   * The whole refresh; fails (for the pull-to-refresh list to say so) when any step fails. The lists, the record and
+   * the details need nothing of each other's answers: they go out together and the refresh ends within one
+   * time-out. The record is still taken once the lists have named the contest, and a contest in no list stops the
+   * refresh there. The home screen's lists reload afterwards, behind the refresh, which does not wait for them.
+   */
   async pullToRefresh(): Promise<void> {
-    const list = await this.getAllContest();
+    const lists = this.getAllContest();
+    const record = this.sendContestInfo();
+    const details = this.detailsFollowRecord ? undefined : this.settled('details', this.updateContestDetailsPage());
+    const list = await lists;
     const entry = list.find((c) => c.contestId === this.contestId);
     if (!entry) throw new ContestRefreshError(`contest ${this.contestIdText} is in no contest list`);
-    await this.refreshVariable(entry);
-    await this.updateContestDetailsPage();
-    await this.refreshEventsTabOutside();
+    await this.refreshVariable(entry, record);
+    if (!details) await this.updateContestDetailsPage();
+    else if (!(await details)) throw new ContestRefreshError("the page's details did not all come");
+    this.refreshEventsTabBehind();
   }
 
-  /** Reloads the home screen's three contest lists, each announced to whatever shows it. */
+  /** True when `work` ended well; a failure is logged (and so never left unhandled while the refresh stops). */
+  protected settled(name: string, work: Promise<unknown>): Promise<boolean> {
+    return work.then(
+      () => true,
+      (error: unknown) => {
+        logger.warn(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+        return false;
+      },
+    );
+  }
+
+  /**
+   * Reloads the home screen's three contest lists, each announced to whatever shows it once its own answer is in.
+   * The three go out together.
+   */
   async refreshEventsTabOutside(): Promise<void> {
     const lists = this.env.eventLists();
-    for (const timeType of EVENT_LIST_ORDER) {
-      const handle = lists[timeType];
-      if (!handle) continue;
-      await handle.getContestList(timeType);
-      handle.republishContestList?.();
-    }
+    await Promise.all(
+      EVENT_LIST_ORDER.map(async (timeType) => {
+        const handle = lists[timeType];
+        if (!handle) return;
+        await handle.getContestList(timeType);
+        handle.republishContestList?.();
+      }),
+    );
   }
 
-  /** The app bar's arrow: the home lists are reloaded first; the page closes also when that fails. */
-  async backBtnClicked(): Promise<void> {
-    try {
-      await this.refreshEventsTabOutside();
-    } catch (error) {
-      logger.warn(`backBtnClicked: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    this.env.back();
+  /** The home lists' reload, which nothing on this page waits for. */
+  private refreshEventsTabBehind(): void {
+    void this.settled('refreshEventsTabOutside', this.refreshEventsTabOutside());
+  }
+
+  /**
+   * The app bar's arrow: the page closes at once, and the home lists reload behind it. A second tap finds the page
+   * gone and does nothing, so it never closes the page beneath.
+   */
+  backBtnClicked(): void {
+    if (this.env.closePage(this.routeKey)) this.refreshEventsTabBehind();
+  }
+
+  /**
+   * Watches a load that starts now against the request time-out. Asked once the load has failed, it tells whether it
+   * failed before the time-out ran out (a refusal, a broken answer: worth asking once more) rather than for want of
+   * any answer (asked again, it would hold the page one more time-out). A timer, not the clock, which a page may
+   * have stood still.
+   */
+  protected timeOutWatch(): () => boolean {
+    let ranOut = false;
+    const stop = this.after(this.env.requestTimeOutMs(), () => {
+      ranOut = true;
+    });
+    return () => {
+      stop();
+      return !ranOut;
+    };
   }
 
   toggleTnc(): void {

@@ -316,13 +316,14 @@ describe('failures', () => {
     expect(c.hasNoResult).toBe(true);
   });
 
-  it('in competition mode countries that fail ask for no competitions', async () => {
+  it('in competition mode countries that fail fail the search: the competitions that came are not shown', async () => {
     const f = fake();
     f.answers.searchCountry = () => null;
+    f.answers.searchCompetition = () => ok([item(7, 'Thai League')]);
     const c = new GlobalSearchPageController(f.deps, { favSearchPageType: FavSearchPageType.competition });
     await c.searchAndGetList('tha');
-    expect(f.calls.map((x) => x[0])).toEqual(['searchCountry']);
     expect(loadView(c.searchStatus)).toBe('failed');
+    expect(c.searchCompetitionList).toHaveLength(0);
   });
 
   it('a country whose competitions fail is the failed state under its name; a reload that fails keeps the list', async () => {
@@ -341,5 +342,53 @@ describe('failures', () => {
     await c.refreshPage();
     expect(c.subCompetitionList.map((x) => x.name)).toEqual(['Thai League']);
     expect(loadView(c.countryStatus)).toBe('content');
+  });
+});
+
+describe('requests that need nothing of each other go out together', () => {
+  /** Every operation named answers nothing until the test lets it go. */
+  function holding(f: Fake, names: string[]) {
+    const held: (() => void)[] = [];
+    for (const name of names) f.answers[name] = () => new Promise((resolve) => held.push(() => resolve(null)));
+    return () => {
+      for (const release of held) release();
+    };
+  }
+
+  it("a return to a country's list with the popular lists and the search held asks for the list at once", async () => {
+    vi.useFakeTimers();
+    const f = fake();
+    f.answers.searchGlobalList = () => ok({ country: [item(66, 'Thailand')] });
+    f.answers.searchCompetitionByCountryId = () => ok([item(7, 'Thai League')]);
+    const c = new GlobalSearchPageController(f.deps);
+    await c.onInit();
+    c.searchTextController.setText('tha');
+    c.onSearchTextChanged('tha');
+    await vi.advanceTimersByTimeAsync(500);
+    c.onFavItemTap(c.searchItemList, { section: 0, index: 0 });
+    await vi.waitFor(() => expect(c.subListTitle).toBe('Thailand'));
+    const release = holding(f, ['getGlobalSearchPopularList', 'searchGlobalList']);
+    f.calls.length = 0;
+    const refresh = c.refreshPage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.calls.map((x) => x[0])).toEqual([
+      'getGlobalSearchPopularList',
+      'searchGlobalList',
+      'searchCompetitionByCountryId',
+    ]);
+    release();
+    expect(await refresh).toBe(false);
+    expect(c.subCompetitionList.map((x) => x.name)).toEqual(['Thai League']);
+  });
+
+  it('a competition-mode search with the countries held asks for the competitions at once', async () => {
+    const f = fake();
+    const release = holding(f, ['searchCountry', 'searchCompetition']);
+    const c = new GlobalSearchPageController(f.deps, { favSearchPageType: FavSearchPageType.competition });
+    const search = c.searchAndGetList('tha');
+    await Promise.resolve();
+    expect(f.calls.map((x) => x[0])).toEqual(['searchCountry', 'searchCompetition']);
+    release();
+    expect(await search).toBe(false);
   });
 });

@@ -267,8 +267,9 @@ export class GlobalSearchPageController extends Controller {
 
   /**
    * The search of the mode; only the latest text's answer lands. A search that fails keeps the results shown and
-   * says why; with none shown its view is the failed state. In competition mode the competitions are asked after
-   * the countries have come, and a failure of the countries asks nothing more. True when its answer was taken.
+   * says why; with none shown its view is the failed state. In competition mode the countries and the competitions
+   * are asked together (neither question needs the other's answer) and read in that order: a failure of the countries
+   * is the search's failure. True when its answer was taken.
    */
   async searchAndGetList(query: string): Promise<boolean> {
     const failure = watchFailure(this.report);
@@ -292,9 +293,13 @@ export class GlobalSearchPageController extends Controller {
       return asLists(await api.searchTeam({ q: query }, this.sport()), 'team');
     }
     if (this.favSearchPageType === FavSearchPageType.competition) {
-      const countries = asLists(await api.searchCountry({ q: query }, this.sport()), 'country');
+      const [countryAnswer, competitionAnswer] = await Promise.all([
+        api.searchCountry({ q: query }, this.sport()),
+        api.searchCompetition({ q: query }, this.sport()),
+      ]);
+      const countries = asLists(countryAnswer, 'country');
       if (!usable(countries)) return countries;
-      const competitions = asLists(await api.searchCompetition({ q: query }, this.sport()), 'competition');
+      const competitions = asLists(competitionAnswer, 'competition');
       if (!usable(competitions)) return competitions;
       return {
         ...competitions,
@@ -460,14 +465,15 @@ export class GlobalSearchPageController extends Controller {
 
   /**
    * Back on the page after another (a team or competition page, the login): lists and stars match the server.
-   * True unless a load failed (what is shown stays).
+   * The views' loads need nothing of each other and go out together, so the view on screen (a country's list, say)
+   * is asked for at once, not after the popular lists and the search. True unless a load failed (what is shown stays).
    */
   async refreshPage(): Promise<boolean> {
     action(() => (this.isLogin = this.deps.isLoggedIn()))();
-    let ok = await this.initPopularList(this.favSearchPageType);
-    if (this.isSearching) ok = (await this.searchAndGetList(this.searchTextController.text)) && ok;
-    if (!this.isMainList) ok = (await this.searchCompetitionByCountryId(this.selectedCountryId)) && ok;
-    return ok;
+    const loads = [this.initPopularList(this.favSearchPageType)];
+    if (this.isSearching) loads.push(this.searchAndGetList(this.searchTextController.text));
+    if (!this.isMainList) loads.push(this.searchCompetitionByCountryId(this.selectedCountryId));
+    return (await Promise.all(loads)).every((ok) => ok);
   }
 
   /** Pull-to-refresh over the lists: the view shown is asked again; the indicator says whether it came. */

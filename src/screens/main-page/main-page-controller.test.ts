@@ -313,6 +313,38 @@ describe('tab reloads', () => {
     expect(repo.findPicture).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    {
+      reload: 'updateTabs',
+      run: (page: MainPageController) => page.updateTabs(FromWhichPageEnum.values),
+      started: ['matches', 'highlights', 'news', 'events', 'fantasy'],
+    },
+    {
+      reload: 'updateAllTabsControllerExceptEvent',
+      run: (page: MainPageController) => page.updateAllTabsControllerExceptEvent(),
+      started: ['matches', 'highlights', 'news', 'fantasy'],
+    },
+  ])('$reload with every tab held starts all of them and the banners at once', async ({ run, started }) => {
+    const page = await make();
+    const held: (() => void)[] = [];
+    for (const tab of [tabs.matches, tabs.highlights, tabs.news, tabs.events, tabs.fantasy])
+      tab.onInit.mockImplementation(async () => {
+        journal.push(`${tab.name}.onInit`);
+        await new Promise<void>((resolve) => held.push(resolve));
+      });
+    let ended = false;
+    const reload = run(page).then(() => {
+      ended = true;
+    });
+    await settle();
+    expect(journal).toEqual(started.map((name) => `${name}.onInit`));
+    expect(repo.findPicture).toHaveBeenCalledTimes(1);
+    expect(ended).toBe(false);
+    for (const release of held) release();
+    await reload;
+    expect(ended).toBe(true);
+  });
+
   it('a tab whose reload fails leaves the others reloading', async () => {
     const page = await make();
     tabs.highlights.onInit.mockRejectedValueOnce(new Error('down'));
@@ -421,6 +453,31 @@ describe('user record refresh', () => {
     });
   });
 
+  it('asked again while a refresh for the same user is on its way, it takes that answer; another user asks anew', async () => {
+    const page = await make();
+    await logIn('old');
+    let answer!: (value: Answer<Record<string, unknown>>) => void;
+    repo.userRetrieveInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = page.getUserInfoAndUpdateDeviceToken();
+    const second = page.getUserInfoAndUpdateDeviceToken();
+    await settle();
+    expect(repo.userRetrieveInfo).toHaveBeenCalledTimes(1);
+    answer({ result: { businessCode: 0, data: { token: 'old', displayName: 'Fresh' } } });
+    await Promise.all([first, second]);
+    expect(page.getUserInfoResult().displayName).toBe('Fresh');
+    // Once it is in, the next ask is a new question.
+    repo.userRetrieveInfo.mockResolvedValue(null);
+    await page.getUserInfoAndUpdateDeviceToken();
+    expect(repo.userRetrieveInfo).toHaveBeenCalledTimes(2);
+    // A refresh of one user is no answer for the next.
+    repo.userRetrieveInfo.mockImplementation(() => new Promise(() => {}));
+    void page.getUserInfoAndUpdateDeviceToken();
+    await logIn('new');
+    void page.getUserInfoAndUpdateDeviceToken();
+    await settle();
+    expect(repo.userRetrieveInfo).toHaveBeenCalledTimes(4);
+  });
+
   it.each([{ code: 100007 }, { code: 10001 }])('businessCode $code changes nothing here', async ({ code }) => {
     const page = await make();
     await logIn('old');
@@ -444,6 +501,11 @@ describe('logout after an expired token', () => {
     ]);
     void navigator.open('/main');
     void navigator.open('/profile');
+    // The fantasy tab's reload asks the server for its token: it ends after the logout's own steps.
+    tabs.fantasy.onInit.mockImplementationOnce(async () => {
+      journal.push('fantasy.onInit');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     await page.logOutAfterTokenExpired();
     await settle();
     const notifications = services.localNotifications as LocalLocalNotifications;

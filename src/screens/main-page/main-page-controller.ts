@@ -98,6 +98,8 @@ export class MainPageController extends Controller implements HomeShell {
       this.userInfoStatus = result;
     },
   });
+  /** The user record's refresh on its way, and the token it was asked with. */
+  private userRefresh: { token: string; done: Promise<void> } | undefined;
   private _tabController: TabController | undefined;
   private readonly _repository: ApiRepository | undefined;
   private readonly session: SessionService;
@@ -340,8 +342,23 @@ export class MainPageController extends Controller implements HomeShell {
     this.onUserCleared();
   }
 
-  /** Refreshes the stored user record from the server, then reports this device's push token. */
-  async getUserInfoAndUpdateDeviceToken(): Promise<void> {
+  /**
+   * Refreshes the stored user record from the server, then reports this device's push token. Asked again for the
+   * same user while a refresh is on its way (the profile's beside the matches tab's), it takes that refresh's answer
+   * instead of sending the same question again.
+   */
+  getUserInfoAndUpdateDeviceToken(): Promise<void> {
+    const token = this.session.token();
+    const running = this.userRefresh;
+    if (running && running.token === token) return running.done;
+    const done = this.refreshUserRecord().finally(() => {
+      if (this.userRefresh?.done === done) this.userRefresh = undefined;
+    });
+    this.userRefresh = { token, done };
+    return done;
+  }
+
+  private async refreshUserRecord(): Promise<void> {
     const timeZone = await this.preferences.getTimeZone();
     const outcome = await this.userRecord.run('user', () => this.repository.userRetrieveInfo({ timeZone }));
     const user = this.userInfoStatus.data;
@@ -358,19 +375,30 @@ export class MainPageController extends Controller implements HomeShell {
     await reportDeviceToken(this.repository);
   }
 
-  /** After a login, logout or account deletion: every home tab but the contest lists, then the banners. */
+  /**
+   * After a login, logout or account deletion: every home tab but the contest lists, and the banners. No tab needs
+   * another's answer, so all of them start at once, in the tabs' order, and each takes its own answer as it comes:
+   * the whole reload ends within one time-out, not one per tab.
+   */
   async updateAllTabsControllerExceptEvent(): Promise<void> {
-    await this.reloadTab('matchesTabController', this.matchesTabController);
-    await this.reloadTab('highlightsTabController', this.highlightsTabController);
-    await this.reloadTab('newsTabController', this.newsTabController);
+    await Promise.all([
+      this.reloadTab('matchesTabController', this.matchesTabController),
+      this.reloadTab('highlightsTabController', this.highlightsTabController),
+      this.reloadTab('newsTabController', this.newsTabController),
+      this.reloadFantasyTab(),
+      this.getStickyBanners(),
+    ]);
+  }
+
+  /** The fantasy tab, then its page signed in with the token that reload brought. */
+  private async reloadFantasyTab(): Promise<void> {
     await this.reloadTab('fantasyTabController', this.fantasyTabController);
     // Signed out there is no token, and the fantasy page stays on the logout address it was given.
     const token = this.fantasyTabController?.providerToken ?? '';
     if (token !== '') await this.loadFantasyPage(`${settings.fantasyUrl}?token=${encodeURIComponent(token)}`);
-    await this.getStickyBanners();
   }
 
-  /** Reloads the named tabs in the fixed tab order, whatever the order of the list, then the banners. */
+  /** Reloads the named tabs, started in the fixed tab order whatever the order of the list, and the banners. */
   async updateTabs(tabs: readonly FromWhichPageEnum[]): Promise<void> {
     const wanted = new Set(tabs.map((tab) => tab.name));
     const order: [FromWhichPageEnum, string, ReloadableController | undefined][] = [
@@ -380,10 +408,10 @@ export class MainPageController extends Controller implements HomeShell {
       [FromWhichPageEnum.eventsTab, 'eventsTabController', this.eventsTabController],
       [FromWhichPageEnum.fantasyTab, 'fantasyTabController', this.fantasyTabController],
     ];
-    for (const [tab, name, controller] of order) {
-      if (wanted.has(tab.name)) await this.reloadTab(name, controller);
-    }
-    await this.getStickyBanners();
+    await Promise.all([
+      ...order.filter(([tab]) => wanted.has(tab.name)).map(([, name, controller]) => this.reloadTab(name, controller)),
+      this.getStickyBanners(),
+    ]);
   }
 
   /**
@@ -408,16 +436,22 @@ export class MainPageController extends Controller implements HomeShell {
         matches.isCalendarDateSelected = false;
       });
     }
-    await this.reloadTab('matchesTabController', matches);
-    await this.reloadTab('highlightsTabController', this.highlightsTabController);
+    // The four tabs start together, each on its own answers; the news tab on screen pulls once its reload is done.
+    await Promise.all([
+      this.reloadTab('matchesTabController', matches),
+      this.reloadTab('highlightsTabController', this.highlightsTabController),
+      this.reloadNewsAfterSwitch(),
+      this.reloadTab('fantasyTabController', this.fantasyTabController),
+    ]);
+  }
+
+  private async reloadNewsAfterSwitch(): Promise<void> {
     await this.reloadTab('newsTabController', this.newsTabController);
-    await this.reloadTab('fantasyTabController', this.fantasyTabController);
-    if (this.tabController.index === HomeTabIndex.news) {
-      try {
-        await this.newsTabController?.onRefresh();
-      } catch (error) {
-        logger.warn(`newsTabController onRefresh failed: ${errorText(error)}`);
-      }
+    if (this.tabController.index !== HomeTabIndex.news) return;
+    try {
+      await this.newsTabController?.onRefresh();
+    } catch (error) {
+      logger.warn(`newsTabController onRefresh failed: ${errorText(error)}`);
     }
   }
 

@@ -1,5 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiRepository } from '@/api/api-repository';
+import { setControllerRoute } from '@/core/controller';
+import { type LooseRouteParams, type LooseRouteResults, Navigator } from '@/core/navigator';
+import { Registry } from '@/core/registry';
 import { ensureTranslationTable, localeState, TranslationService } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { LocalClipboard } from '@/platform/clipboard/local-clipboard';
@@ -23,6 +26,11 @@ beforeAll(async () => {
     locale: TranslationService.fallbackLocale,
   });
 });
+
+/** Lets every answer and task already due land. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** A running app in miniature: every effect is written to `log` in the order it happens. */
 function fakeApp(opts: { user?: Partial<UserInfoResult>; country?: string; locale?: string } = {}) {
@@ -83,6 +91,10 @@ function fakeApp(opts: { user?: Partial<UserInfoResult>; country?: string; local
     loadFantasyPage: async (url) => void log.push(`fantasy:${url.replace(/^.*\?/, '?')}`),
     republishOngoingContests: () => void log.push('republish'),
     back: () => void log.push('back'),
+    closePage: () => {
+      log.push('back');
+      return true;
+    },
     backToMain: () => void log.push('backToMain'),
     errToast: (t) => void log.push(`err:${t}`),
     successToast: (t) => void log.push(`ok:${t}`),
@@ -164,17 +176,19 @@ describe('the profile page', () => {
     ['with a token', 't', ['unbindDevice:t', 'main.userClearInfo']],
     ['with an empty token', '', ['main.userClearInfo']],
   ])(
-    'logs out %s: the server is told only when there is a session, the page closes after the reload',
+    'logs out %s: the server is told only when there is a session; the page closes as the tabs start reloading',
     async (_, token, first) => {
       const app = fakeApp({ user: { token } });
       await app.profile.logoutBtnClicked();
+      await settle();
       const steps = app.log.filter((line) => !line.startsWith('signOut') && line !== 'cancelAllLocalNotifications');
       expect(steps).toEqual([
         ...first,
         'fantasy:?logout=true',
         'main.updateAllTabsControllerExceptEvent',
-        'republish',
         'back',
+        // The contest lists are announced again once the reload is done.
+        'republish',
       ]);
       expect(app.log).toContain('cancelAllLocalNotifications');
     },
@@ -203,6 +217,7 @@ describe('a language change', () => {
     expect(c.selectedIndex).toBe(1);
     app.log.length = 0;
     await c.languageSelected(0);
+    await settle();
     expect(app.log).toEqual([
       'switch:th_TH',
       'saveLocale:th_TH',
@@ -213,12 +228,12 @@ describe('a language change', () => {
       'filter.onInit',
       'highlightsFilter.onInit',
       'saveIsManuallySetLang',
-      'api.userUpdatePrefLang:{"preferredLanguage":"th"}',
       'main.updateTabs:matchesTab,highlightsTab,newsTab,eventsTab,fantasyTab',
-      'main.getUserInfoAndUpdateDeviceToken',
-      'main.getUserInfoAndUpdateDeviceToken',
+      'api.userUpdatePrefLang:{"preferredLanguage":"th"}',
       'fantasy:?token=fan',
       'back',
+      // One refresh of the record, once the server has the new language.
+      'main.getUserInfoAndUpdateDeviceToken',
     ]);
     expect(app.profile.languageName).toBe('ภาษาไทย');
   });
@@ -244,7 +259,8 @@ describe('a language change', () => {
     await c.onInit();
     await c.languageSelected(0);
     expect(app.log).toContain(toast);
-    expect(app.log.at(-1)).toBe('back');
+    expect(app.log.filter((line) => line === 'back')).toHaveLength(1);
+    expect(app.log.indexOf('back')).toBeGreaterThan(app.log.indexOf(toast));
   });
 });
 
@@ -256,23 +272,26 @@ describe('a country change', () => {
     expect(c.selectedIndex).toBe(3);
     app.log.length = 0;
     await c.countrySelected(1);
-    expect(app.log).toEqual([
+    await settle();
+    expect(app.log.slice(0, 3)).toEqual([
       'api.updateProfilePreferredCountry:{"preferredCountry":"KH"}',
       'storeCountry:KH',
       'saveLocale:km_KH',
-      'api.userUpdatePrefLang:{"preferredLanguage":"km"}',
-      'switch:km_KH',
+    ]);
+    // The language's request leaves as the app switches; the filters, the tabs and then the card follow.
+    expect(new Set(app.log.slice(3, 5))).toEqual(
+      new Set(['api.userUpdatePrefLang:{"preferredLanguage":"km"}', 'switch:km_KH']),
+    );
+    expect(app.log.slice(5)).toEqual([
       'main.clearAllFilters',
       'main.resetAllFilterPagesVariable',
       'filter.reset',
       'highlightsFilter.reset',
       'filter.onInit',
       'highlightsFilter.onInit',
-      'main.getUserInfoAndUpdateDeviceToken',
-      'main.getUserInfoAndUpdateDeviceToken',
       'main.updateTabs:matchesTab,highlightsTab,newsTab,eventsTab,fantasyTab',
+      'main.getUserInfoAndUpdateDeviceToken',
     ]);
-    expect(app.log).not.toContain('back');
     app.runLater();
     await vi.waitFor(() => expect(app.log.slice(-2)).toEqual(['fantasy:?token=fan', 'back']));
     expect(app.log).not.toContain('saveIsManuallySetLang');
@@ -341,17 +360,7 @@ describe('nickname and avatar', () => {
     app.answers.userUpdateProfileAvatar = {
       result: { businessCode: 0, data: { targetFilePath: 'profile-pic/avatar-5.png' } },
     };
-    app.answers.getProfilePictureList = { result: [{}, {}, {}, {}, {}, {}] };
-    const edit = new EditProfilePageController(app.repository, app.env, app.profile);
-    await edit.onInit();
-    const c = new ProfileAvatarPageController(
-      app.repository,
-      app.env,
-      edit,
-      app.profile,
-      () => app.main.matchesTabController,
-    );
-    await c.onInit();
+    const { edit, c } = await openAvatarPage(app);
     expect(c.selectedIndex).toBe(1);
     expect(c.isConfirmEnabled).toBe(false);
     c.avatarTapped(4);
@@ -407,9 +416,11 @@ describe('the password page', () => {
     c.confirmPwdTxtController.text = 'fresh1234';
     c.passwordChanged();
     await c.confirmBtnClicked();
-    expect(app.log[0]).toBe(call);
-    expect(app.log[1]).toBe(toast);
-    expect(app.log.at(-1)).toBe('back');
+    await settle();
+    // A password set fetches the record with its new login method, behind the account menu.
+    expect(app.log).toEqual(
+      loginMethod === 1 ? [call, toast, 'back', 'main.getUserInfoAndUpdateDeviceToken'] : [call, toast, 'back'],
+    );
   });
 
   it.each([
@@ -549,3 +560,255 @@ describe('referral code and documents', () => {
     expect(c.documentPath).toBeNull();
   });
 });
+
+// ---- one time-out, never a chain ---------------------------------------------------------------------------------
+
+/** The profile under its sub-page in a navigator of their own; the env closes and goes back through it. */
+function stacked(app: ReturnType<typeof fakeApp>) {
+  const nav = new Navigator<LooseRouteParams, LooseRouteResults>(new Registry());
+  nav.setRoutes(['/main', '/profile', '/sub'].map((name) => ({ name, page: () => null })));
+  for (const name of ['/main', '/profile', '/sub']) void nav.open(name);
+  app.env.closePage = (key) => nav.backFrom(key);
+  app.env.back = () => nav.back();
+  const names = () => nav.stack.map((entry) => entry.name);
+  return { nav, names, subKey: nav.current!.key };
+}
+
+/** The profile card's refresh, held until the test lets it go. */
+function holdProfileRefresh(app: ReturnType<typeof fakeApp>) {
+  const held: (() => void)[] = [];
+  app.main.getUserInfoAndUpdateDeviceToken = () => {
+    app.log.push('refresh');
+    return new Promise<void>((resolve) => held.push(resolve));
+  };
+  return () => {
+    for (const release of held.splice(0)) release();
+  };
+}
+
+const noExternal = { canLaunch: async () => false, launch: async () => false };
+
+describe('a back arrow closes its own page at once, once', () => {
+  it.each<[string, (app: ReturnType<typeof fakeApp>) => { backBtnClicked(): void }]>([
+    [
+      'the about page',
+      (app) =>
+        new DisclaimerAndAboutPageController(
+          { title: 'About Korvana', htmlStr: 'about-en.html' },
+          app.env,
+          app.profile,
+          noExternal,
+        ),
+    ],
+    [
+      'the disclaimer page',
+      (app) =>
+        new DisclaimerAndAboutPageController(
+          { title: 'Disclaimer', htmlStr: 'disclaimer-en.html' },
+          app.env,
+          app.profile,
+          noExternal,
+        ),
+    ],
+    [
+      'the privacy page',
+      (app) =>
+        new DisclaimerAndAboutPageController(
+          { title: 'Privacy Policy', htmlStr: 'privacy_policy-en.html' },
+          app.env,
+          app.profile,
+          noExternal,
+        ),
+    ],
+    ['the edit-profile page', (app) => new EditProfilePageController(app.repository, app.env, app.profile)],
+    ['the password page', (app) => new ChangePasswordPageController(app.repository, app.env, app.profile)],
+  ])('%s: a double tap closes it at once with the refresh held, and never the profile beneath', async (_, make) => {
+    const app = fakeApp();
+    const release = holdProfileRefresh(app);
+    const { names, subKey } = stacked(app);
+    const c = make(app);
+    setControllerRoute(c as never, subKey);
+    c.backBtnClicked();
+    c.backBtnClicked();
+    expect(names()).toEqual(['/main', '/profile']);
+    await settle();
+    // The card's refresh goes on beneath the closed page, asked once.
+    expect(app.log.filter((line) => line === 'refresh')).toHaveLength(1);
+    release();
+    await settle();
+    expect(names()).toEqual(['/main', '/profile']);
+  });
+
+  it.each([
+    ['the language page', 'a system back while the change waits for the server'],
+    ['the country page', 'its back arrow in the pause before it goes'],
+  ])('%s closed by %s: the change, ending later, closes nothing more', async (page) => {
+    const app = fakeApp({ user: { token: 't', preferredCountry: 'TH' } });
+    const { nav, names, subKey } = stacked(app);
+    if (page === 'the language page') {
+      let answer!: (value: unknown) => void;
+      app.answers.userUpdatePrefLang = new Promise((resolve) => (answer = resolve));
+      const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);
+      setControllerRoute(c, subKey);
+      await c.onInit();
+      const change = c.languageSelected(0);
+      await settle();
+      nav.systemBack();
+      answer({ result: { businessCode: 0 } });
+      await change;
+    } else {
+      const c = new CountrySelectionPageController(app.repository, app.env, () => app.profile);
+      setControllerRoute(c, subKey);
+      await c.onInit();
+      await c.countrySelected(1);
+      nav.back();
+      app.runLater();
+    }
+    await settle();
+    expect(names()).toEqual(['/main', '/profile']);
+  });
+});
+
+describe('a profile choice with its requests held ends within one time-out', () => {
+  const TIME_OUT = 15_000;
+  afterEach(() => vi.useRealTimers());
+
+  /** Every request named in `held` (and each reload of another screen) answers nothing after one time-out. */
+  function heldApp(held: readonly string[], user: Partial<UserInfoResult> = { token: 't', preferredCountry: 'TH' }) {
+    const app = fakeApp({ user });
+    const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), TIME_OUT));
+    const states = { overlay: false, ended: false };
+    app.env.showLoading = () => {
+      states.overlay = true;
+    };
+    app.env.hideLoading = () => {
+      states.overlay = false;
+    };
+    app.env.later = (ms, task) => void setTimeout(task, ms);
+    app.env.loadFantasyPage = () => late(undefined);
+    app.env.unbindDevice = () => late(undefined);
+    app.main.getUserInfoAndUpdateDeviceToken = () => late(undefined);
+    app.main.updateTabs = () => late(undefined);
+    app.main.updateAllTabsControllerExceptEvent = () => late(undefined);
+    app.main.filterPageController!.onInit = () => late(undefined);
+    app.main.filterHighlightsPageController!.onInit = () => late(undefined);
+    app.main.matchesTabController!.onInit = () => late(undefined);
+    for (const name of held) app.answers[name] = late(null);
+    return { app, states };
+  }
+
+  it.each<{
+    choice: string;
+    held: string[];
+    guest?: boolean;
+    act: (app: ReturnType<typeof fakeApp>) => Promise<unknown>;
+    endsAt: number;
+    closed: boolean;
+  }>([
+    {
+      choice: 'a language change',
+      held: ['userUpdatePrefLang'],
+      act: (app) => languageChange(app),
+      endsAt: TIME_OUT,
+      closed: true,
+    },
+    {
+      choice: "a guest's language change",
+      held: [],
+      guest: true,
+      act: (app) => languageChange(app),
+      endsAt: 0,
+      closed: true,
+    },
+    {
+      choice: 'a country change whose country is held',
+      held: ['updateProfilePreferredCountry', 'userUpdatePrefLang'],
+      act: (app) => countryChange(app),
+      endsAt: TIME_OUT,
+      closed: false,
+    },
+    {
+      choice: 'an accepted country change',
+      held: ['userUpdatePrefLang'],
+      act: (app) => countryChange(app),
+      endsAt: TIME_OUT,
+      closed: true,
+    },
+    {
+      choice: "the avatar's Confirm",
+      held: ['userUpdateProfileAvatar'],
+      act: (app) => avatarConfirm(app),
+      endsAt: TIME_OUT,
+      closed: false,
+    },
+    {
+      choice: "the avatar's Confirm, answered",
+      held: [],
+      act: (app) => {
+        app.answers.userUpdateProfileAvatar = {
+          result: { businessCode: 0, data: { targetFilePath: 'profile-pic/avatar-5.png' } },
+        };
+        return avatarConfirm(app);
+      },
+      endsAt: 0,
+      closed: false,
+    },
+    {
+      choice: 'a log-out',
+      held: [],
+      act: (app) => app.profile.logoutBtnClicked(),
+      endsAt: TIME_OUT,
+      closed: true,
+    },
+  ])('$choice: the overlay goes by $endsAt ms, whatever else is held', async ({ held, guest, act, endsAt, closed }) => {
+    vi.useFakeTimers();
+    const { app, states } = heldApp(held, guest ? {} : undefined);
+    const started = act(app).then(() => {
+      states.ended = true;
+    });
+    if (endsAt > 0) {
+      await vi.advanceTimersByTimeAsync(endsAt - 1);
+      expect(states.ended).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual({ overlay: false, ended: true });
+    // The country page goes after its short pause; nothing else waits longer.
+    await vi.advanceTimersByTimeAsync(600);
+    expect(app.log.includes('back')).toBe(closed);
+    await started;
+  });
+});
+
+async function languageChange(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);
+  await c.onInit();
+  await c.languageSelected(0);
+}
+
+async function countryChange(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const c = new CountrySelectionPageController(app.repository, app.env, () => app.profile);
+  await c.onInit();
+  await c.countrySelected(1);
+}
+
+/** The avatar page over the edit-profile page, its grid of six loaded. */
+async function openAvatarPage(app: ReturnType<typeof fakeApp>) {
+  app.answers.getProfilePictureList = { result: [{}, {}, {}, {}, {}, {}] };
+  const edit = new EditProfilePageController(app.repository, app.env, app.profile);
+  await edit.onInit();
+  const c = new ProfileAvatarPageController(
+    app.repository,
+    app.env,
+    edit,
+    app.profile,
+    () => app.main.matchesTabController,
+  );
+  await c.onInit();
+  return { edit, c };
+}
+
+async function avatarConfirm(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const { c } = await openAvatarPage(app);
+  c.avatarTapped(4);
+  await c.confirmBtnClicked();
+}

@@ -28,6 +28,7 @@ import { Routes } from '@/routes/route-names';
 import { appState } from '@/state/app-state';
 import { stateAccess } from '@/state/state-access';
 import { CommonWidget } from '@/widgets/common-widget';
+import type { ProfilePageController } from './profile-page-controller';
 
 /** The main page controller's members that the profile pages use (its type, without importing it). */
 export interface ProfileMainAccess {
@@ -70,6 +71,11 @@ export interface ProfileEnv {
   loadFantasyPage(url: string): Promise<void>;
   republishOngoingContests(): void;
   back(result?: unknown): void;
+  /**
+   * Closes the page of `routeKey` when it is on top; false when it has closed already (a second tap, a back taken
+   * while its work ran) or is covered, so that a page's close never takes the page beneath with it.
+   */
+  closePage(routeKey: number | undefined): boolean;
   backToMain(): void;
   errToast(text: string): void;
   successToast(text: string): void;
@@ -155,6 +161,7 @@ export function appProfileEnv(): ProfileEnv {
       registry.tryFind<ContestListHandle>(HomeControllerNames.OngoingEventsSubTabController)?.republishContestList?.();
     },
     back: (result) => navigator.back(result as never),
+    closePage: (routeKey) => navigator.backFrom(routeKey),
     backToMain: () => {
       if (navigator.stack.some((entry) => entry.name === Routes.main)) navigator.popUntil(Routes.main);
     },
@@ -167,6 +174,25 @@ export function appProfileEnv(): ProfileEnv {
     },
     now: () => new Date(),
   };
+}
+
+/**
+ * A sub-page's close that the profile card follows: the page goes at once (the refresh never holds it) and, when it
+ * did go, the card's refresh starts beneath it; a second tap finds the page gone and starts nothing. `always`: the
+ * refresh runs even when the page had closed already (the user record must follow what the server just agreed to).
+ */
+export function closeThenRefreshProfile(
+  env: Pick<ProfileEnv, 'closePage'>,
+  routeKey: number | undefined,
+  profile: Pick<ProfilePageController, 'getUserInfo'>,
+  always = false,
+): void {
+  if (!env.closePage(routeKey) && !always) return;
+  void profile
+    .getUserInfo()
+    .catch((error: unknown) =>
+      logger.warn(`profile refresh failed: ${error instanceof Error ? error.message : String(error)}`),
+    );
 }
 
 /** The fantasy web app's address signed in with the tab's provider token, or signed out. */

@@ -92,9 +92,13 @@ export class ProfilePageController extends Controller {
     });
   }
 
-  /** Refreshes the user record from the server (the stored one stays when that fails) and re-reads every field. */
+  /**
+   * Refreshes the user record from the server (the stored one stays when that fails) and re-reads every field. What
+   * the device holds is read first: a country or language just stored shows while the record is on its way.
+   */
   async getUserInfo(): Promise<void> {
     const main = this.env.main();
+    await this.readStoredRecord();
     try {
       await main.getUserInfoAndUpdateDeviceToken();
     } catch (error) {
@@ -134,7 +138,7 @@ export class ProfilePageController extends Controller {
   }
 
   async getBackFrom(_context: unknown, from: string): Promise<void> {
-    this.env.back();
+    this.env.closePage(this.routeKey);
     await showToastMsg(from);
   }
 
@@ -151,7 +155,11 @@ export class ProfilePageController extends Controller {
     if (isFromPageCallback(result)) await this.getBackFrom(context, result.isFrom ?? '');
   }
 
-  /** Logs out on the device whatever the server answers, reloads the home tabs and closes the page. */
+  /**
+   * Logs out on the device whatever the server answers and closes the page. Only the server's word on the session is
+   * waited for (one time-out at most): the home tabs reload for nobody behind the closing page, and the contest
+   * lists are announced again once they have.
+   */
   async logoutBtnClicked(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
@@ -170,18 +178,18 @@ export class ProfilePageController extends Controller {
         }
       }
       await main.userClearInfo();
-      await this.env.loadFantasyPage(fantasyLogoutUrl());
-      try {
-        await main.updateAllTabsControllerExceptEvent();
-        this.env.republishOngoingContests();
-      } catch (error) {
-        logger.warn(`logout tab reload failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
+      void this.env.loadFantasyPage(fantasyLogoutUrl());
+      void main
+        .updateAllTabsControllerExceptEvent()
+        .then(() => this.env.republishOngoingContests())
+        .catch((error: unknown) =>
+          logger.warn(`logout tab reload failed: ${error instanceof Error ? error.message : String(error)}`),
+        );
     } finally {
       this.env.hideLoading();
       this.loggingOut = false;
     }
-    this.env.back();
+    this.env.closePage(this.routeKey);
   }
 
   languageBtnClicked(): void {

@@ -14,6 +14,7 @@ import type { GetTeamListByContestIdResult } from '@/models/result/get-team-list
 import { Routes } from '@/routes/route-names';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
+import type { ContestApi } from '../contest-env';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
 import { predictionSuccessKey } from '../contest-rules';
 import type { TableRow } from '../widgets/table-rows';
@@ -139,19 +140,32 @@ export class PredictionEventPageController extends ContestPageController {
 
   /**
    * The opening: the fixed pair (type 3), the record, the latest predictions and, for an entered user, the user's
-   * own prediction. None of them waits on another's success: a failed one shows its failed state and leaves the rest
-   * to load. The latest predictions are asked once more when they fail after the record came.
+   * own prediction. None needs another's answer, so all leave together; a failed one shows its failed state and
+   * leaves the rest to load. The user's prediction is taken after the pair, which names the same teams. The latest
+   * predictions are asked once more when they failed with an answer after the record came; one that got no answer
+   * within the time-out is not asked again (the table says so, with its retry).
    */
   async initContestDetails(): Promise<void> {
-    if (this.contestType === 3)
-      await this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(this.contestIdText));
-    const recordLoaded = await this.step('getContestInfo', () => this.getContestInfo(this.contestIdText));
-    const followUp = async () => {
-      await this.getContesterPredictionList(this.contestIdText);
-      if (this.isParticipated) void this.step('getMyPredictionList', () => this.getMyPredictionListResult());
-    };
-    if (await this.step('getContesterPredictionList', followUp)) return;
-    if (recordLoaded) await this.step('getContesterPredictionList again', followUp);
+    const contestId = this.contestIdText;
+    const pair = this.loadPair(contestId);
+    const record = this.step('getContestInfo', () => this.getContestInfo(contestId));
+    const answeredInTime = this.timeOutWatch();
+    const latest = this.step('getContesterPredictionList', () => this.getContesterPredictionList(contestId));
+    if (this.isParticipated) {
+      const sent = this.repository.getMyPredictionList({ contestId });
+      void pair.then(() => this.step('getMyPredictionList', () => this.getMyPredictionListResult(sent)));
+    }
+    const latestLoaded = await latest;
+    const failedInTime = answeredInTime();
+    const [recordLoaded] = await Promise.all([record, pair]);
+    if (!latestLoaded && recordLoaded && failedInTime)
+      await this.step('getContesterPredictionList again', () => this.getContesterPredictionList(contestId));
+  }
+
+  /** The fixed pair's step (type 3 only; any other type has nothing to load); true unless it failed. */
+  private loadPair(contestId: string): Promise<boolean> {
+    if (this.contestType !== 3) return Promise.resolve(true);
+    return this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(contestId));
   }
 
   /** The fixed pair: the first team is A, the last team is B. No answer (or no list) fails the step. */
@@ -187,10 +201,14 @@ export class PredictionEventPageController extends ContestPageController {
     this.latestPredictionRows = rows;
   }
 
-  /** The user's prediction fills the form; an answer without one clears the scores (and free teams). */
-  async getMyPredictionListResult(): Promise<void> {
-    const outcome = await this.mine.run(this.contestIdText, () =>
-      this.repository.getMyPredictionList({ contestId: this.contestIdText }),
+  /**
+   * The user's prediction fills the form; an answer without one clears the scores (and free teams). `sent`: the
+   * request, sent earlier, whose answer is taken now.
+   */
+  async getMyPredictionListResult(sent?: ReturnType<ContestApi['getMyPredictionList']>): Promise<void> {
+    const outcome = await this.mine.run(
+      this.contestIdText,
+      () => sent ?? this.repository.getMyPredictionList({ contestId: this.contestIdText }),
     );
     if (outcome === 'failed') throw new ContestRefreshError('getMyPredictionList: no list');
   }
@@ -204,13 +222,17 @@ export class PredictionEventPageController extends ContestPageController {
     this.awayScore = form.awayScore;
   }
 
-  /** The refresh's details: each load runs whatever another's outcome; the refresh fails when one failed. */
+  /**
+   * The refresh's details: the three loads leave together and each runs whatever another's outcome; the user's
+   * prediction is taken after the pair. The refresh fails when one failed.
+   */
   protected override async updateContestDetailsPage(): Promise<void> {
-    const ok: boolean[] = [];
-    if (this.contestType === 3)
-      ok.push(await this.step('getTeamListByContestId', () => this.getTeamListByContestIdResult(this.contestIdText)));
-    ok.push(await this.step('getContesterPredictionList', () => this.getContesterPredictionList(this.contestIdText)));
-    ok.push(await this.step('getMyPredictionList', () => this.getMyPredictionListResult()));
+    const contestId = this.contestIdText;
+    const pair = this.loadPair(contestId);
+    const latest = this.step('getContesterPredictionList', () => this.getContesterPredictionList(contestId));
+    const sent = this.repository.getMyPredictionList({ contestId });
+    const mine = pair.then(() => this.step('getMyPredictionList', () => this.getMyPredictionListResult(sent)));
+    const ok = await Promise.all([pair, latest, mine]);
     if (ok.includes(false)) throw new ContestRefreshError("the page's details did not all come");
   }
 

@@ -98,24 +98,31 @@ export class ReferralEventPageController extends ContestPageController {
   }
 
   /**
-   * The record, the form-closed rule and the two tables. The tables do not wait on the record: each failed load
-   * shows its own failed state.
+   * The record, the form-closed rule and the two tables. The tables need nothing of the record: the three leave
+   * together and each failed load shows its own failed state; the rule follows the record's answer.
    */
   private async openingLoads(): Promise<void> {
+    const tables = this.loadTables();
     const recordLoaded = await this.step('getContestInfo', () => this.getContestInfo(this.contestIdText));
     logger.info(`contestId::${this.contestId ?? ''}`);
     logger.info(`contestId::${this.contestType ?? ''}`);
     // Without the record the route's arguments stay the form's word.
     if (recordLoaded || !this.isContestInfoLoaded) this.initVariable();
-    await this.step('getListParticipants', () => this.getListParticipants());
-    await this.step('getMyParticipantList', () => this.getMyParticipantList());
+    await tables;
   }
 
-  /** The refresh's tables: both load whatever the other's outcome; the refresh fails when one failed. */
+  /** The leaderboard and the user's own entry, together; true when both came. */
+  private async loadTables(): Promise<boolean> {
+    const ok = await Promise.all([
+      this.step('getListParticipants', () => this.getListParticipants()),
+      this.step('getMyParticipantList', () => this.getMyParticipantList()),
+    ]);
+    return ok.every(Boolean);
+  }
+
+  /** The refresh's tables: both load at once, whatever the other's outcome; the refresh fails when one failed. */
   protected override async updateContestDetailsPage(): Promise<void> {
-    const leaderboard = await this.step('getListParticipants', () => this.getListParticipants());
-    const mine = await this.step('getMyParticipantList', () => this.getMyParticipantList());
-    if (!leaderboard || !mine) throw new ContestRefreshError('the leaderboard did not come whole');
+    if (!(await this.loadTables())) throw new ContestRefreshError('the leaderboard did not come whole');
   }
 
   /** The leaderboard; a failure keeps the rows shown and fails the step. */

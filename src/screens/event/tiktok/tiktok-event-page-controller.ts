@@ -186,9 +186,12 @@ export class TikTokEventPageController extends ContestPageController {
     if (this.frameFailed) throw new ContestRefreshError('the contest record did not come');
   }
 
-  /** The record again; nothing else is re-applied, the carousel keeps its banners. */
-  override async refreshVariable(_entry: GetContestListResult): Promise<void> {
-    await this.getContestInfo(this.contestIdText);
+  /** The record again (the one the refresh sent, when given); nothing else is re-applied, the carousel keeps its banners. */
+  override async refreshVariable(
+    _entry: GetContestListResult,
+    sent?: Parameters<ContestPageController['getContestInfo']>[1],
+  ): Promise<void> {
+    await this.getContestInfo(this.contestIdText, sent);
   }
 
   private releasePlayer(): void {

@@ -86,7 +86,8 @@ function harness(
     userToken: () => 'token-1',
     eventLists: () => ({}),
     open: vi.fn(async () => undefined),
-    back: vi.fn(),
+    closePage: vi.fn(() => true),
+    requestTimeOutMs: () => 15_000,
     toast: vi.fn(),
     showSignInPrompt: vi.fn(),
     closeDialog: vi.fn(),
@@ -133,16 +134,16 @@ beforeAll(() => setLocale({ languageCode: 'en', countryCode: 'US' }));
 afterEach(() => vi.useRealTimers());
 
 describe('opening', () => {
-  it('an open contest: record, leaderboard, groups, then the entry bracket; the form waits for a full bracket', async () => {
-    const { c, calls } = harness({ timeType: '2' });
+  it('an open contest: record, leaderboard, groups and the entry bracket; the form waits for a full bracket', async () => {
+    const { c, calls, of } = harness({ timeType: '2' });
     await c.onInit();
-    expect(calls.map((x) => x.op)).toEqual([
+    expect(calls.map((x) => x.op).sort()).toEqual([
       'getContestInfo',
-      'getWorldcupLeaderboardPrediction',
-      'getMatchSelectionList',
       'getMatchKnockoutsList',
+      'getMatchSelectionList',
+      'getWorldcupLeaderboardPrediction',
     ]);
-    expect(calls[3].request).toEqual({ contestId: '4', timeZone: 'Asia/Bangkok' });
+    expect(of('getMatchKnockoutsList')[0].request).toEqual({ contestId: '4', timeZone: 'Asia/Bangkok' });
     expect(c.isInitialLoading).toBe(false);
     expect(c.languageCode).toBe('km');
     expect(c.wcBannerList).toEqual(['a.png']);
@@ -272,6 +273,44 @@ describe('opening', () => {
     await c.onInit();
     await new Promise((r) => setTimeout(r, 0));
     expect(c.myPredictionRows).toEqual([]);
+    expect(c.bracketFailed).toBe(true);
+  });
+});
+
+describe('with requests held', () => {
+  const TIME_OUT = 15_000;
+  const held = () => new Promise<Answer>((resolve) => setTimeout(() => resolve(null), TIME_OUT));
+
+  it.each<[string, Op[]]>([
+    [
+      'every request',
+      ['getContestInfo', 'getWorldcupLeaderboardPrediction', 'getMatchSelectionList', 'getMatchKnockoutsList'],
+    ],
+    ['the leaderboard and the record', ['getContestInfo', 'getWorldcupLeaderboardPrediction']],
+  ])('%s held: the knock-out list leaves at once and the opening ends within one time-out', async (_, holding) => {
+    vi.useFakeTimers();
+    const answers = Object.fromEntries(holding.map((op) => [op, held])) as Partial<Record<Op, () => Answer>>;
+    const { c, of } = harness({ timeType: '2' }, answers);
+    let ended = false;
+    void c.onInit().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(of('getMatchKnockoutsList')).toHaveLength(1);
+    expect(of('getMatchSelectionList')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(TIME_OUT);
+    expect(ended).toBe(true);
+    expect(c.isInitialLoading).toBe(false);
+    // The groups and the knock-out list that came build the bracket, the record and the leaderboard failing.
+    expect(c.bracketItemsList).toHaveLength(holding.includes('getMatchKnockoutsList') ? 0 : 15);
+  });
+
+  it('groups that never come build nothing from the knock-out list that did', async () => {
+    vi.useFakeTimers();
+    const { c } = harness({ timeType: '2' }, { getMatchSelectionList: held as () => Answer });
+    void c.onInit();
+    await vi.advanceTimersByTimeAsync(TIME_OUT);
+    expect(c.bracketItemsList).toHaveLength(0);
     expect(c.bracketFailed).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { type MatchBracketList, myPredictionText } from '@/models/request/match-bracket-list';
+import type { BaseResponse } from '@/models/response/base-response';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
 import type {
@@ -58,6 +59,8 @@ export interface WcPredictionDevice {
   /** The short language code of the interface ("en", "th", "km", ...). */
   getLocaleString(): Promise<string>;
 }
+
+type KnockoutsAnswer = BaseResponse<WcMatchKnockoutResult> | null;
 
 const pastOrUpcoming = (timeType: string | undefined) => timeType === '1' || timeType === '3';
 const enteredPhase = (timeType: string | undefined) => timeType === '1' || timeType === '2';
@@ -208,34 +211,41 @@ export class WorldCupPredictionEventPageController extends ContestPageController
 
   /**
    * The record, the leaderboard and the bracket in the display mode the contest's phase and the user's entry call
-   * for. None waits on another's success: a failed one shows its own failed state.
+   * for. The mode is known from the route's arguments, so the bracket's loads need nothing of the record and all
+   * leave together: the opening takes one time-out at most. None waits on another's success: a failed one shows its
+   * own failed state.
    */
   async initContestDetails(): Promise<void> {
-    await this.step('getContestInfo', async () => {
-      const record = await this.getContestInfo(this.contestIdText);
+    if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
+    const record = this.step('getContestInfo', async () => {
+      const found = await this.getContestInfo(this.contestIdText);
       this.set({
-        wcBannerList: (record.contestBannerList ?? []).filter((path): path is string => typeof path === 'string'),
+        wcBannerList: (found.contestBannerList ?? []).filter((path): path is string => typeof path === 'string'),
       });
     });
-    await this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction());
-    if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
+    const leaderboard = this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction());
     if (this.isParticipated && enteredPhase(this.timeType)) {
       void this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction());
+      await Promise.all([record, leaderboard]);
       return;
     }
     this.resetMyPredictionRows();
-    await this.step('bracket', () => this.loadBracket());
+    await Promise.all([record, leaderboard, this.step('bracket', () => this.loadBracket())]);
   }
 
-  /** The bracket of the results or closed-entry build, or the entry build from the groups and the knock-out list. */
+  /**
+   * The bracket of the results or closed-entry build, or the entry build from the groups and the knock-out list. The
+   * entry build needs both lists (without the groups there is nothing to pick from): both are asked together, and
+   * the knock-out list is taken once the groups have come.
+   */
   private async loadBracket(): Promise<void> {
     if (this.isFormDisabled) {
       await this.getMatchKnockoutsListEmpty();
       return;
     }
-    // The entry build needs both lists: without the groups there is nothing to pick from.
+    const knockouts = this.sendKnockouts();
     await this.getMatchSelectionList();
-    await this.getMatchKnockoutsList();
+    await this.getMatchKnockoutsList(knockouts);
   }
 
   /** The bracket's retry: the loads of the mode the page is in. */
@@ -313,20 +323,25 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     if (outcome === 'failed') throw new ContestRefreshError('getMatchSelectionList: no groups');
   }
 
-  /** The knock-out list; a failure builds nothing (the bracket keeps its matches) and fails the step. */
-  private async loadKnockouts(): Promise<WcMatchKnockoutResult | undefined> {
+  /** The knock-out list's request, on its way at once; its answer is taken by loadKnockouts. */
+  private async sendKnockouts(): Promise<KnockoutsAnswer> {
     const timeZone = await this.device.getTimeZone();
-    const contestId = this.contestIdText;
-    const outcome = await this.knockouts.run(contestId, () =>
-      this.repository.getMatchKnockoutsList({ contestId, timeZone }),
-    );
+    return this.repository.getMatchKnockoutsList({ contestId: this.contestIdText, timeZone });
+  }
+
+  /**
+   * The knock-out list (`sent`: its request, sent earlier); a failure builds nothing (the bracket keeps its matches)
+   * and fails the step.
+   */
+  private async loadKnockouts(sent?: Promise<KnockoutsAnswer>): Promise<WcMatchKnockoutResult | undefined> {
+    const outcome = await this.knockouts.run(this.contestIdText, () => sent ?? this.sendKnockouts());
     if (outcome === 'failed') throw new ContestRefreshError('getMatchKnockoutsList: no list');
     return outcome === 'applied' ? this.knockoutResult : undefined;
   }
 
   /** The entry bracket, from the knockout list and the group lists. */
-  async getMatchKnockoutsList(): Promise<void> {
-    const result = await this.loadKnockouts();
+  async getMatchKnockoutsList(sent?: Promise<KnockoutsAnswer>): Promise<void> {
+    const result = await this.loadKnockouts(sent);
     if (!result) return;
     // A contest that has just opened (it was upcoming when the page came up) takes picks again.
     this.set({ isBracketEditable: true });
@@ -347,24 +362,31 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     }
   }
 
-  /** The refresh's details, in the mode the refresh found; it fails when one of them failed. */
+  /** The refresh's details follow the refreshed record and entry: they choose the bracket's mode. */
+  protected override readonly detailsFollowRecord = true;
+
+  /**
+   * The refresh's details, in the mode the refresh found, and the leaderboard, together; it fails when one of them
+   * failed.
+   */
   protected override async updateContestDetailsPage(): Promise<void> {
     if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
-    const ok: boolean[] = [];
+    const loads: Promise<boolean>[] = [];
     if (this.isParticipated && enteredPhase(this.timeType)) {
-      ok.push(await this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction()));
+      loads.push(this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction()));
     } else if (this.isFormDisabled) {
       this.resetMyPredictionRows();
-      ok.push(await this.step('getMatchKnockoutsList', () => this.getMatchKnockoutsListEmpty()));
+      loads.push(this.step('getMatchKnockoutsList', () => this.getMatchKnockoutsListEmpty()));
     } else if (!hasAnyPick(this.bracketItemsList)) {
       this.resetMyPredictionRows();
-      ok.push(await this.step('bracket', () => this.loadBracket()));
+      loads.push(this.step('bracket', () => this.loadBracket()));
     } else {
       // The user's unfinished picks survive the refresh; the terms row follows them, not the record's dates.
       this.enableOrDisableTnC();
     }
-    ok.push(await this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction()));
-    if (ok.includes(false)) throw new ContestRefreshError("the page's details did not all come");
+    loads.push(this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction()));
+    if ((await Promise.all(loads)).includes(false))
+      throw new ContestRefreshError("the page's details did not all come");
   }
 
   /** The load's build as the contest's phase and the user's entry decide it (for the page's drawing). */

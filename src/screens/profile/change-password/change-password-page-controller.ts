@@ -6,7 +6,7 @@ import { Controller } from '@/core/controller';
 import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
-import { type ProfileEnv, profileMutation } from '../profile-env';
+import { closeThenRefreshProfile, type ProfileEnv, profileMutation } from '../profile-env';
 import type { ProfilePageController } from '../profile-page-controller';
 import {
   confirmationHasError,
@@ -138,7 +138,7 @@ export class ChangePasswordPageController extends Controller {
     });
     if (outcome !== 'agreed') return;
     this.env.successToast(tr('password_changed_success'));
-    this.env.back();
+    this.env.closePage(this.routeKey);
   }
 
   async userSetPassword(): Promise<void> {
@@ -151,12 +151,12 @@ export class ChangePasswordPageController extends Controller {
     });
     if (outcome !== 'agreed') return;
     this.env.successToast(tr('set_password_success'));
-    await this.profilePageController.getUserInfo();
-    this.env.back();
+    // The record with the new login method is fetched behind the account menu, which the page returns to at once.
+    closeThenRefreshProfile(this.env, this.routeKey, this.profilePageController, true);
   }
 
-  async backBtnClicked(): Promise<void> {
-    await this.profilePageController.getUserInfo();
-    this.env.back();
+  /** The app bar's arrow: the page goes at once; the profile card's refresh goes on beneath it. */
+  backBtnClicked(): void {
+    closeThenRefreshProfile(this.env, this.routeKey, this.profilePageController);
   }
 }

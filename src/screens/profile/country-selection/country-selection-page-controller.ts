@@ -5,7 +5,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import { getFullLocaleString } from '@/common/utils/locale-utils';
 import { tr } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
-import { ALL_HOME_TABS, LocaleChangeController } from '../locale-change';
+import { LocaleChangeController } from '../locale-change';
 import type { ProfileEnv } from '../profile-env';
 import type { ProfilePageController } from '../profile-page-controller';
 import { countryLanguage, countryRows, tickedCountryIndex } from '../profile-rules';
@@ -50,7 +50,11 @@ export class CountrySelectionPageController extends LocaleChangeController {
     });
   }
 
-  /** True when the server accepted the country and the app followed it. */
+  /**
+   * True when the server accepted the country and the app followed it. After the country's own request only the
+   * language's is waited for, sent as the app switches: the change ends within one time-out of that answer, and the
+   * profile card, the filters' trees and the tabs reload behind the page.
+   */
   async updatePreferredCountryThenUpdateLocalUI(context?: unknown): Promise<boolean> {
     const code = this.countryOptions[this.selectedIndex][0];
     const outcome = await this.requests.run('country', {
@@ -61,13 +65,15 @@ export class CountrySelectionPageController extends LocaleChangeController {
     await this.env.storeCountryAlphaCode(code);
     const language = countryLanguage(await this.env.getCountryAlphaCode());
     await this.env.saveLocale(getFullLocaleString(language));
-    await this.userUpdatePrefLang(context);
+    const told = this.userUpdatePrefLang(context);
     await this.env.switchAppLanguage(await this.env.getLocale());
     await this.clearFilters();
-    await this.updateProfilePageUI();
-    await this.env.main().updateTabs(ALL_HOME_TABS);
+    this.reloadHomeTabs();
+    await told;
+    this.refreshProfileBehind();
     this.env.later(COUNTRY_CLOSE_DELAY_MS, () => {
-      void this.reloadFantasyForUser().finally(() => this.env.back());
+      this.signInFantasyBehind();
+      this.closeOwnPage();
     });
     return true;
   }

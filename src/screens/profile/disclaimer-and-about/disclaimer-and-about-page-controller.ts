@@ -5,7 +5,7 @@ import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { ExternalUrl } from '@/platform/external-url/external-url';
-import type { ProfileEnv } from '../profile-env';
+import { closeThenRefreshProfile, type ProfileEnv } from '../profile-env';
 import type { ProfilePageController } from '../profile-page-controller';
 import { documentFolder, documentLinkTarget, documentPath } from '../profile-rules';
 
@@ -76,8 +76,8 @@ export class DisclaimerAndAboutPageController extends Controller {
     }
   }
 
-  async backBtnClicked(): Promise<void> {
-    await this.profilePageController.getUserInfo();
-    this.env.back();
+  /** The app bar's arrow: the page goes at once; the profile card's refresh goes on beneath it. */
+  backBtnClicked(): void {
+    closeThenRefreshProfile(this.env, this.routeKey, this.profilePageController);
   }
 }

@@ -7,7 +7,7 @@ import { tr } from '@/lang/translation-service';
 import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import { Routes } from '@/routes/route-names';
 import { TextEditingController } from '@/widgets/building-blocks/text-editing-controller';
-import { type ProfileEnv, profileMutation } from '../profile-env';
+import { closeThenRefreshProfile, type ProfileEnv, profileMutation } from '../profile-env';
 import { type OpenRoute, openRoute, type ProfilePageController } from '../profile-page-controller';
 import { isNicknameValid } from '../profile-rules';
 
@@ -85,8 +85,8 @@ export class EditProfilePageController extends Controller {
     void this.open(Routes.profileAvatar);
   }
 
-  async backBtnClicked(): Promise<void> {
-    await this.profilePageController.getUserInfo();
-    this.env.back();
+  /** The app bar's arrow: the page goes at once; the profile card's refresh goes on beneath it. */
+  backBtnClicked(): void {
+    closeThenRefreshProfile(this.env, this.routeKey, this.profilePageController);
   }
 }

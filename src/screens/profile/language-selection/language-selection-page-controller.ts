@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { getFullLocaleString } from '@/common/utils/locale-utils';
 import { tr } from '@/lang/translation-service';
-import { ALL_HOME_TABS, LocaleChangeController } from '../locale-change';
+import { LocaleChangeController } from '../locale-change';
 import type { ProfileEnv } from '../profile-env';
 import type { ProfilePageController } from '../profile-page-controller';
 import { languageRows, tickedLanguageIndex } from '../profile-rules';
@@ -37,7 +37,10 @@ export class LanguageSelectionPageController extends LocaleChangeController {
     });
   }
 
-  /** The whole change, the language already in use included; ends by closing the page. */
+  /**
+   * The whole change, the language already in use included; ends by closing the page. It waits for the server's word
+   * on the language alone (one time-out at most); the profile card is refreshed after that word, behind the page.
+   */
   languageSelected(index: number, context?: unknown): Promise<void> {
     return this.exclusive(async () => {
       const code = this.languageMap[index]?.[0];
@@ -45,10 +48,10 @@ export class LanguageSelectionPageController extends LocaleChangeController {
       this.setSelectedIndex(index);
       const localeString = getFullLocaleString(code);
       await this.changeLanguageAndUpdateAppLocale(localeString, context);
-      await this.updateProfilePageUI();
-      await this.reloadFantasyForUser();
+      this.refreshProfileBehind();
+      this.signInFantasyBehind();
       this.closing = true;
-      this.env.back();
+      this.closeOwnPage();
     });
   }
 
@@ -56,8 +59,9 @@ export class LanguageSelectionPageController extends LocaleChangeController {
     await this.env.switchAppLanguage(localeString);
     await this.saveLocaleThenClearFilters(localeString);
     await this.env.saveIsManuallySetLang();
+    // The tabs ask in the new language from here on, whatever the server says of it.
+    this.reloadHomeTabs();
     if (this.isLogin) await this.userUpdatePrefLang(context);
-    await this.env.main().updateTabs(ALL_HOME_TABS);
   }
 
   async saveLocaleThenClearFilters(localeString: string): Promise<void> {

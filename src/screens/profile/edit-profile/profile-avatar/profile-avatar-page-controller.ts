@@ -4,6 +4,7 @@ import type { ApiRepository } from '@/api/api-repository';
 import type { ReloadableController } from '@/app/home-tab-handles';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { logger } from '@/core/logger';
 import type { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
 import type { GetProfilePictureListResult } from '@/models/result/get-profile-picture-list-result';
@@ -98,7 +99,11 @@ export class ProfileAvatarPageController extends Controller {
       if (outcome !== 'agreed' || !agreed) return;
       const user = this.env.main().getUserInfoResult();
       await this.env.storeUserInfo({ ...user, token: this.userToken, profilePicture: agreed.targetFilePath ?? '' });
-      await this.matchesTabController()?.onInit();
+      // The matches tab takes the new picture with its reload, which the overlay does not wait for: the tab's own
+      // requests would hold the page one time-out more behind the avatar's.
+      void Promise.resolve(this.matchesTabController()?.onInit()).catch((error: unknown) =>
+        logger.warn(`matches tab reload failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
       await this.editProfilePageController.getUserInfo();
       this.env.successToast(tr('updated_successfully'));
     } finally {
