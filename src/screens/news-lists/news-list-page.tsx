@@ -11,7 +11,7 @@ import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
-import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { LoadFailedView, LoadMoreFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
@@ -70,6 +70,8 @@ const ListFrame = observer(function ListFrame({
             <div className={styles.more}>
               <CircularProgress size={24} strokeWidth={3} label="Loading more" />
             </div>
+          ) : controller.more.failed ? (
+            <LoadMoreFailedView onRetry={() => void controller.reachedEnd()} testId="news-list-more-failed" />
           ) : null}
         </div>
       )}

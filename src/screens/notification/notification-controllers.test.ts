@@ -140,9 +140,24 @@ describe('the notification list', () => {
     api.getNotificationList.mockResolvedValueOnce(refused);
     await c.reachedEnd();
     expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31]);
+    // Said at the list's end, with its retry, instead of a list that looks complete.
+    expect(c.more.failed).toBe(true);
     await c.reachedEnd();
     expect(api.getNotificationList.mock.calls.map(([r]) => r.lastId)).toEqual(['', '31', '31']);
     expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31, 32]);
+    expect(c.more.failed).toBe(false);
+  });
+
+  it('a failed further page is no longer owed once a pull has loaded the list afresh', async () => {
+    const { c, api } = notificationPage();
+    await opened(c);
+    api.getNotificationList.mockResolvedValueOnce(null);
+    await c.reachedEnd();
+    expect(c.more.failed).toBe(true);
+    const refresh = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await refresh;
+    expect(c.more.failed).toBe(false);
   });
 
   it('asks for one further page at a time, and drops one that a pull overtook', async () => {

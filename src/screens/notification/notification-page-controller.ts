@@ -5,6 +5,7 @@ import { AppNotificationEvent, NotificationDisplay } from '@/common/services/eve
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
@@ -58,7 +59,10 @@ export class NotificationPageController extends Controller {
     isEmpty: holdsNothing,
     apply: (data) => this.show({ ...this.notificationListResult, data }),
   });
-  /** A further page at the cursor, one at a time; a failed one changes nothing and is asked again at the next end. */
+  /**
+   * A further page at the cursor, one at a time; a failed one changes nothing, is said at the list's end with its
+   * retry, and is asked again at the next end.
+   */
   readonly nextPage = new LatestLoad<GetNotificationListResult, NotificationListResult>({
     pick: (result) => result.data,
     apply: (data) => {
@@ -68,6 +72,8 @@ export class NotificationPageController extends Controller {
     },
     retainValue: false,
   });
+  /** The paging at the list's end: one page at a time, and a failed one said there. */
+  readonly more = new LoadMore();
   /** The server hears that the new notifications were seen; a failure is only logged. */
   private readonly notified = new Mutation<'notified'>(() => logger.info('notified failed'));
   private streamSubscription: Subscription | undefined;
@@ -118,6 +124,7 @@ export class NotificationPageController extends Controller {
       this.lastId = '';
       this.sectionCount = 0;
     });
+    this.more.clear();
     return new Promise<LoadOutcome>((resolve) => {
       let stop = () => {};
       // Closed before the wait ended: nothing loads.
@@ -171,7 +178,7 @@ export class NotificationPageController extends Controller {
     const hasNext = this.notificationListResult.data?.hasNext;
     if (hasNext !== true || this.nextPage.loading || this.firstPage.loading || this.status !== 'content') return;
     logger.info(`listScrollController::${hasNext}`);
-    await this.getNotificationList();
+    await this.more.run(() => this.getNotificationList());
   }
 
   async notifiedNotification(): Promise<void> {

@@ -18,7 +18,7 @@ import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
-import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { LoadFailedView, LoadMoreFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import { ArrowDownIcon, PlayCircleIcon } from '@/widgets/news/news-icons';
 import { NewsWidget } from '@/widgets/news/news-widget';
@@ -225,6 +225,8 @@ const NewsBody = observer(function NewsBody({ controller }: { controller: NewsTa
         <div className={styles.more}>
           <CircularProgress size={28} strokeWidth={3} label="Loading more" />
         </div>
+      ) : controller.more.failed ? (
+        <LoadMoreFailedView onRetry={() => void controller.updateList()} testId="news-more-failed" />
       ) : null}
       {/* The tab runs behind the bottom bar and the banner strip: the last row scrolls clear of both. */}
       <div data-testid="news-end-room" style={{ height: 'var(--home-float-room, 132px)' }} />
