@@ -44,7 +44,11 @@ describe('LoadMore', () => {
       steps += 1;
       return first.promise;
     });
-    expect(await more.run(async () => (steps += 1) > 0)).toBe('ignored');
+    const second = await more.run(async () => {
+      steps += 1;
+      return true;
+    });
+    expect(second).toBe('ignored');
     first.resolve(true);
     await running;
     expect(steps).toBe(1);

@@ -84,6 +84,11 @@ export abstract class NewsListController extends Controller {
     return this.newsPage.content ?? [];
   }
 
+  /** Articles beyond those held: the list's end keeps room for the next page. */
+  get hasMore(): boolean {
+    return this.firstPage.shownKey !== undefined && this.wantsNext(this.newsPage);
+  }
+
   /** A page request is on its way. */
   get isFetchingPage(): boolean {
     return this.firstPage.loading || this.nextPage.loading;
