@@ -1,6 +1,7 @@
 // The notification list: announcements and other notifications, ten at a time by the last id; a push while the
 // page is open raises "See new notification"; a tapped row is read at once and handed to the redirection.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RedirectOutcome } from '@/app/redirection-helper';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
@@ -27,7 +28,8 @@ export interface NotificationApi {
 export interface NotificationEnvironment {
   getLocaleString(): Promise<string>;
   eventBus: EventBus | undefined;
-  redirect(message: { data: Record<string, unknown> }): void;
+  /** Opens what a notification names; tells whether a screen opened over the list. */
+  redirect(message: { data: Record<string, unknown> }): Promise<RedirectOutcome>;
   openPreferences(): void;
 }
 
@@ -232,7 +234,16 @@ export class NotificationPageController extends Controller {
     });
     this.streamSubscription?.pause();
     const payload = redirectDataOf(item?.redirectDetails, idText);
-    if (payload) this.env.redirect({ data: payload });
+    // A tap that opened nothing over the list leaves it on screen: its later pushes raise the button again (held
+    // back, the list would have waited for a showing that never comes).
+    const resume = (outcome: RedirectOutcome) => {
+      if (outcome !== 'opened' && !this.isClosed) this.streamSubscription?.resume();
+    };
+    if (!payload) {
+      resume('none');
+      return;
+    }
+    void this.env.redirect({ data: payload }).then(resume, () => resume('none'));
   }
 
   onVisibilityGained(): void {
