@@ -382,23 +382,6 @@ describe('a contest', () => {
     expect(called().at(-1)).toBe('read');
     expect(failures).toBe(0);
   });
-
-  it('whose record did not come leaves the list where it is and says so, still marked read', async () => {
-    answers.contest = async () => null;
-    void nav.open(Routes.notificationPage);
-    const outcome = await helper({
-      notificationType: '4',
-      notificationId: '8',
-      contestId: '103',
-      contestType: '1',
-    }).redirect();
-    await settle();
-    expect(outcome).toBe('failed');
-    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
-    expect(main.tabs).toEqual([]);
-    expect(failures).toBe(1);
-    expect(called().at(-1)).toBe('read');
-  });
 });
 
 describe('an article', () => {
@@ -438,21 +421,6 @@ describe('an article', () => {
   });
 
   it.each([
-    ['5', undefined],
-    ['6', '2'],
-  ])('of type %s not received leaves the list where it is and says so, still marked read', async (type, notifyType) => {
-    answers.news = async () => null;
-    void nav.open(Routes.notificationPage);
-    const outcome = await helper({ notificationType: type, notificationId: '4', newsId: '1', notifyType }).redirect();
-    await settle();
-    expect(outcome).toBe('failed');
-    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
-    expect(main.tabs).toEqual([]);
-    expect(failures).toBe(1);
-    expect(called().at(-1)).toBe('read');
-  });
-
-  it.each([
     ['1', NewsNotificationType.newsLikeLevel1],
     ['2', NewsNotificationType.newsCommentLevel1],
   ])('liked or commented (notifyType %s) opens it at its comments', async (notifyType, navigation) => {
@@ -466,6 +434,25 @@ describe('an article', () => {
     await settle();
     expect(names()).toEqual([Routes.main]);
     expect(called().at(-1)).toBe('read');
+  });
+});
+
+describe('a contest or an article whose record did not come', () => {
+  it.each([
+    ['a contest', 'contest', { notificationType: '4', contestId: '103', contestType: '1' }],
+    ['an article', 'news', { notificationType: '5', newsId: '1' }],
+    ['a comment on an article', 'news', { notificationType: '6', newsId: '1', notifyType: '2' }],
+  ])('%s leaves the list where it is and says so, still marked read', async (_, ask, data) => {
+    answers[ask] = async () => null;
+    void nav.open(Routes.notificationPage);
+    const outcome = await helper({ ...data, notificationId: '8' }).redirect();
+    runLater();
+    await settle();
+    expect(outcome).toBe('failed');
+    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(main.tabs).toEqual([]);
+    expect(failures).toBe(1);
+    expect(calls.at(-1)).toEqual(['read', { id: '8' }]);
   });
 });
 
