@@ -3,6 +3,7 @@
 // and a tap outside closes the overlays whose barrier lets it.
 import type { Locator, Page } from '@playwright/test';
 import { openApp, openMatchesTab, tapWheelRow, withStored } from './support/app';
+import { writeStore } from './support/app-store';
 import { appOrigin, expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
 
@@ -85,6 +86,19 @@ async function openHub(page: Page, standIn: WorkerStandIn): Promise<void> {
   });
   await expect(page.getByTestId('mt-details-page')).toBeVisible();
   await expect(page.getByTestId('mt-details-page').getByTestId(`match-row-${hubMatch(24)}`)).toBeVisible();
+}
+
+/** The notification list of a signed-in user, with the announcements' records held past the client's time-out. */
+async function openNotificationsWithSlowRecords(page: Page, standIn: WorkerStandIn): Promise<void> {
+  const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+  await openApp(page);
+  await writeStore(page, { UserInfo: user });
+  await openApp(page);
+  await page.evaluate(() => {
+    void window.__korvana?.open('/notification_page');
+  });
+  await expect(page.getByTestId('notification-page')).toHaveAttribute('data-status', 'content');
+  await standIn.fault('notification/announcement', 'timeout');
 }
 
 async function openCompetition(page: Page, standIn: WorkerStandIn): Promise<void> {
@@ -346,6 +360,17 @@ const overPage: OverlayCase[] = [
       return page.getByTestId('custom-calendar');
     },
     outside: { x: 195, y: 30, closes: true },
+  },
+  {
+    name: 'the sign of a notification tap on its way',
+    start: openNotificationsWithSlowRecords,
+    route: '/notification_page',
+    open: async (page) => {
+      await page.getByTestId('notification-2').click();
+      return page.getByTestId('loading-overlay');
+    },
+    // The sign takes every tap (nothing under it moves while the tap is on its way): only back closes it.
+    outside: { x: 195, y: 400, closes: false },
   },
   {
     name: "the tournament hub's pre-match odds pop-up",

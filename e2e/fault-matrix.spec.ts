@@ -20,6 +20,13 @@ test('every route of the table has rows in the matrix or says why it loads nothi
     'routes on both lists',
   ).toEqual([]);
   expect(NO_LOAD_ROUTES.filter((entry) => entry.why.trim() === '')).toEqual([]);
+  // A row pages at its list's end exactly when one of its endpoints is asked for the next part.
+  expect(
+    ALL_ROWS.filter((row) => row.endpoints.some((e) => e.on.includes('more')) !== (row.more !== undefined)).map(
+      (row) => row.name,
+    ),
+    "rows whose list's end and endpoints disagree",
+  ).toEqual([]);
   // Every endpoint of a row is an entry of the endpoint tables (an unknown name throws when its path is built).
   const cases = ALL_ROWS.reduce((n, row) => n + row.endpoints.length * MATRIX_FAULTS.length, 0);
   test.info().annotations.push({

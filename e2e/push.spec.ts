@@ -1,7 +1,7 @@
 // Push messages against the stand-in's push service: a foreground message becomes a row of the in-app tray, a
 // background one reaches the page once through the background side, and the opened-app and launching messages
 // redirect without a tray row.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { writeStore } from './support/app-store';
 import type { WorkerStandIn } from './support/fixtures';
@@ -63,6 +63,60 @@ test('a data-only foreground message shows an empty title and no body', async ({
   await expect(page.getByTestId(`local-notification-body-${id}`)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tray-data-only-th.png') });
 });
+
+/** The row stands clear of these buttons of the top bar (each must stay in reach while it shows). */
+async function expectClearOf(row: Locator, buttons: Locator[]): Promise<void> {
+  const box = (await row.boundingBox())!;
+  for (const button of buttons) {
+    const bar = (await button.boundingBox())!;
+    expect(box.y, 'the row stands below the top bar').toBeGreaterThanOrEqual(bar.y + bar.height);
+  }
+}
+
+// A row for a push with nothing to read, and one with a title: each is tapped as a whole, stands below the top bar
+// (whose buttons stay in reach while it shows) and leaves the screen after a few seconds when left alone.
+for (const [name, message, locale, read] of [
+  ['a data-only push reads as the app’s name', {}, 'th_TH', 'Korvana'],
+  ['a push with a title reads as its title', { title: 'Breaking', body: 'Read the story' }, 'en_US', 'Breaking'],
+] as const) {
+  test(`${name}; its whole row opens what it names, below a top bar that stays usable, and leaves by itself`, async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, locale);
+    const data = { notificationType: '5', newsId: '1001' };
+    await standIn.push({ deviceToken: DEVICE, ...message, data, delivery: 'foreground' });
+    const row = trayRows(page);
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await expect(row).toContainText(read);
+    await page.screenshot({ path: test.info().outputPath(`tray-${locale}.png`) });
+    const box = (await row.boundingBox())!;
+    expect(box.height, 'a row big enough to tap').toBeGreaterThanOrEqual(40);
+    await expectClearOf(row, [
+      page.getByTestId('profile-button'),
+      page.getByTestId('notification-bell'),
+      page.getByTestId('global-search-button'),
+    ]);
+
+    // The top bar under the tray answers: the bell opens the list while the row shows.
+    await page.getByTestId('notification-bell').click();
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await expect(row).toHaveCount(1);
+    // A tap anywhere on the row, here near its left edge, opens the article.
+    await page.mouse.click(box.x + 8, box.y + box.height / 2);
+    await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+    await expect(row).toHaveCount(0);
+
+    // Another one: the page's back stays in reach under it, and left alone it goes after a few seconds.
+    await standIn.push({ deviceToken: DEVICE, ...message, data, delivery: 'foreground' });
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    const back = page.getByTestId('route-news_details_page').getByRole('button', { name: 'Back' }).first();
+    await expectClearOf(row, [back]);
+    await back.click();
+    await expect(page.getByTestId('route-notification_page')).toHaveAttribute('data-route-top', 'true');
+    await expect(row).toHaveCount(0, { timeout: 10_000 });
+  });
+}
 
 test('a background message reaches the page exactly once and shows no tray row', async ({ page, standIn }) => {
   const received: string[] = [];
@@ -185,6 +239,34 @@ test.describe('in the app `npm start` serves', () => {
     await expect(page.getByTestId('notification-new-button')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('notification-new-button').click();
     await expect(page.getByText('อีกหนึ่ง').first()).toBeVisible();
+  });
+
+  test('in Thai: a data-only push reads as the app’s name below the top bar and opens its article; a tap whose record fails says so', async ({
+    page,
+  }) => {
+    const user = await signedInOffline(page, 'th_TH');
+    await app.control.push({
+      username: String(user.username),
+      data: { notificationType: '5', newsId: '1001' },
+      delivery: 'foreground',
+    });
+    const row = trayRows(page);
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await expect(row).toContainText('Korvana');
+    await expectClearOf(row, [page.getByTestId('notification-bell'), page.getByTestId('global-search-button')]);
+    await shot(page, 'offline-tray-data-only-th');
+    await row.click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('news-details-page')).toBeVisible({ timeout: 10_000 });
+
+    await page.goBack();
+    await page.getByTestId('notification-bell').click();
+    const list = page.getByTestId('notification-page');
+    await expect(list).toHaveAttribute('data-status', 'content', { timeout: 15_000 });
+    await app.control.fault('news/getNewsDetail', '500');
+    await list.locator('[data-read]').filter({ hasText: 'Goals} galore' }).click();
+    await expect(page.getByTestId('pill-toast')).toContainText('รีเฟรชไม่สำเร็จ');
+    await expect(page.getByTestId('route-notification_page')).toHaveAttribute('data-route-top', 'true');
+    await shot(page, 'offline-tap-failed-th');
   });
 
   test('in Khmer: the tray row of a match notification', async ({ page }) => {

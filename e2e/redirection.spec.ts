@@ -1,8 +1,10 @@
 // Tapped notifications against the stand-in's push service: each kind opens its screen by name (or returns to the
-// main page), "notification/notified" comes first and the notification is marked read as the kind says.
-import type { Page } from '@playwright/test';
+// main page), "notification/notified" comes first and the notification is marked read as the kind says; a record
+// that does not come leaves the list where it is and says so, within one time-out.
+import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, openMatchesTab } from './support/app';
 import { writeStore } from './support/app-store';
+import { MATRIX_FAULTS, MATRIX_TIMEOUT_MS, shortenTimeOut } from './support/fault-matrix';
 import type { WorkerStandIn } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 
@@ -194,6 +196,93 @@ for (const businessCode of [10002, 20004]) {
     expect((await standIn.requests('notification/read')).map((r) => r.query.id)).toEqual(['1']);
   });
 }
+
+/** A row of the notification list of each kind, the call that decides where its tap leads, and where it leads. */
+const TAPPED: { kind: string; row: (list: Locator) => Locator; path: string; opens: string }[] = [
+  {
+    kind: 'an announcement',
+    row: (list) => list.getByTestId('notification-2'),
+    path: 'notification/announcement',
+    opens: '/announcement_details_page',
+  },
+  {
+    kind: 'a match',
+    row: (list) => list.locator('[data-read]').filter({ hasText: 'Kick-off' }).first(),
+    path: 'match/score',
+    opens: '/match_details',
+  },
+  {
+    kind: 'a contest',
+    row: (list) => list.locator('[data-read]').filter({ hasText: 'Score prediction contest' }),
+    path: 'contest/getContestInfo',
+    opens: '/prediction_event_page',
+  },
+  {
+    kind: 'an article',
+    row: (list) => list.locator('[data-read]').filter({ hasText: 'Goals} galore' }),
+    path: 'news/getNewsDetail',
+    opens: '/news_details_page',
+  },
+];
+
+test.describe('a tapped notification whose record does not come', () => {
+  for (const tapped of TAPPED) {
+    for (const fault of MATRIX_FAULTS) {
+      test(`${tapped.kind} · ${fault}: the list stays and says so within one time-out, and still offers later pushes`, async ({
+        page,
+        standIn,
+      }) => {
+        // A time-out gives up after the short time-out of the e2e build; the other faults answer at once.
+        await shortenTimeOut(page);
+        await signedIn(page, standIn);
+        await page.evaluate(() => window.__korvana?.open('/notification_page'));
+        const list = page.getByTestId('notification-page');
+        await expect(list).toHaveAttribute('data-status', 'content', { timeout: 15_000 });
+        await standIn.fault(tapped.path, fault, fault === 'refused' ? { businessCode: 10001 } : {});
+        const row = tapped.row(list);
+        const tappedAt = Date.now();
+        await row.click();
+        const overlay = page.getByTestId('loading-overlay');
+        // While the answer is on its way the tap shows that it is under way.
+        if (fault === 'timeout') await expect(overlay).toContainText('Loading....');
+        await expect(page.getByTestId('pill-toast')).toContainText('Refresh failed', { timeout: 10_000 });
+        expect(Date.now() - tappedAt).toBeLessThan(MATRIX_TIMEOUT_MS + 2500);
+        await expect(overlay).toHaveCount(0);
+        await expect(page.getByTestId('route-notification_page')).toHaveAttribute('data-route-top', 'true');
+        expect(await route(page)).toMatchObject({ name: '/notification_page' });
+        await expect(row).toHaveAttribute('data-read', 'true');
+
+        // The list still listens: a later push offers the new notification.
+        await standIn.push({ deviceToken: DEVICE, title: 'Later', body: 'news', delivery: 'foreground' });
+        await expect(page.getByTestId('notification-new-button')).toBeVisible({ timeout: 10_000 });
+
+        // Once the record comes, the same tap opens its page.
+        await standIn.clearFaults();
+        await row.click();
+        await expect.poll(async () => (await route(page))?.name, { timeout: 10_000 }).toBe(tapped.opens);
+      });
+    }
+  }
+});
+
+test('a tap on its way that back closed opens nothing and says nothing once its record comes', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  await page.evaluate(() => window.__korvana?.open('/notification_page'));
+  await expect(page.getByTestId('notification-page')).toHaveAttribute('data-status', 'content', { timeout: 15_000 });
+  // The record comes, but only after the back.
+  await standIn.fault('notification/announcement', 'timeout', { delayMs: 1500 });
+  await page.getByTestId('notification-2').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests('notification/announcement')).length).toBe(1);
+  await page.waitForTimeout(2500);
+  expect((await route(page))?.name).toBe('/notification_page');
+  await expect(page.getByTestId('pill-toast')).toHaveCount(0);
+});
 
 // Screenshots of the pages a notification opens, looked at by hand: ROADS_SHOTS_DIR names the folder.
 for (const locale of ['th_TH', 'km_KH']) {

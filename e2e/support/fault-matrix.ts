@@ -2,8 +2,9 @@
 // A screen is one row (how to open it, what its content is, how its triggers are made); its endpoints are named by
 // their entries in the endpoint tables (src/api/endpoints/) and checked against what a clean visit asks for. One visit
 // per (screen, endpoint, fault) walks the triggers in turn: the first load failing shows the failed state, a retry
-// once the fault is lifted brings the content, a failing background refresh and pull keep it, a failing new choice
-// shows the failed state again and its retry brings the new content. Throughout: no page error, none of "null",
+// once the fault is lifted brings the content, a failing next part at the list's end says so there and its retry
+// brings that part, a failing background refresh and pull keep it, a failing new choice shows the failed state again
+// and its retry brings the new content. Throughout: no page error, none of "null",
 // "undefined", "NaN" or "[object Object]" drawn, and no empty text that the same screen does not draw with content.
 import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
@@ -171,9 +172,12 @@ function notIn(d: string[], allowed: string[]): string[] {
 
 // ---- the rows --------------------------------------------------------------------------------------------------
 
-/** How a load is made: the screen's first load, its background refresh, a user's new choice, pull-to-refresh. */
-export type Trigger = 'first' | 'refresh' | 'choice' | 'pull';
-export const TRIGGERS: readonly Trigger[] = ['first', 'refresh', 'choice', 'pull'];
+/**
+ * How a load is made: the screen's first load, its background refresh, a user's new choice, pull-to-refresh, the next
+ * part of a paged list asked for at its end.
+ */
+export type Trigger = 'first' | 'refresh' | 'choice' | 'pull' | 'more';
+export const TRIGGERS: readonly Trigger[] = ['first', 'refresh', 'choice', 'pull', 'more'];
 
 /**
  * What a failing first load of an endpoint shows: the failed state with its retry; what the screen already had (a
@@ -231,6 +235,11 @@ export interface MatrixScreen {
      * toast says why; it is made again to retry. Otherwise the new choice shows the failed state.
      */
     reverts?: boolean;
+  };
+  /** The test id of a paged list (scrolled to its end, its next part goes out) and what that part draws once loaded. */
+  more?: {
+    list: string;
+    content: (page: Page) => Locator;
   };
   endpoints: readonly MatrixEndpoint[];
   /**
@@ -476,6 +485,31 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
   }
   withContent = emptiesOf(await drawn(page));
 
+  // The next part of the list failing: what is shown stays, the list's end says so (never a list that looks
+  // complete), and its retry brings that part.
+  if (endpoint.on.includes('more')) {
+    const more = row.more!;
+    const shown = await textShown(content());
+    await fault(standIn, path, kind);
+    const before = await asked();
+    await scrollToEnd(page, more.list);
+    await failedCall(before);
+    await check('next part failing');
+    await expectFailedState('next part failing');
+    // Read where it was read before (a long list draws only the rows in view).
+    await scrollToTop(page, more.list);
+    await expect(content(), 'next part failing: what was shown stays').toBeVisible();
+    expect(await textShown(content()), 'next part failing: what was shown stays as it was').toBe(shown);
+    await standIn.clearFaults();
+    const again = await asked();
+    await retry('retry of the next part');
+    await expect.poll(asked, { message: 'the retry of the next part asks again' }).toBeGreaterThan(again);
+    await expectContent('the next part after its retry', more.content);
+    withContent = [...withContent, ...emptiesOf(await drawn(page))];
+    // The later triggers read the list from its top, as they do without this step.
+    await scrollToTop(page, more.list);
+  }
+
   // Background refresh and pull keep what is shown.
   for (const trigger of ['refresh', 'pull'] as const) {
     if (!endpoint.on.includes(trigger)) continue;
@@ -533,7 +567,7 @@ export async function cleanVisit(v: Visit, row: MatrixScreen): Promise<Record<Tr
   const watch = new Watch(page, standIn.origin);
   await startVisit(v, row);
   await watch.settled();
-  const seen: Record<Trigger, string[]> = { first: [], refresh: [], choice: [], pull: [] };
+  const seen: Record<Trigger, string[]> = { first: [], refresh: [], choice: [], pull: [], more: [] };
   const take = async (trigger: Trigger) => {
     // A trigger's loads may go out a moment after it (a search waits for a pause in typing).
     if (trigger !== 'first') {
@@ -553,6 +587,11 @@ export async function cleanVisit(v: Visit, row: MatrixScreen): Promise<Record<Tr
   await enterRow(v, row);
   await expect(row.content(page)).toBeVisible({ timeout: 15_000 });
   await take('first');
+  if (row.more) {
+    await scrollToEnd(page, row.more.list);
+    await expect(row.more.content(page)).toBeVisible({ timeout: 15_000 });
+    await take('more');
+  }
   if (row.refreshMs) {
     await page.clock.runFor(row.refreshMs);
     await take('refresh');
@@ -576,7 +615,7 @@ export function endpointPath(row: MatrixScreen, endpoint: MatrixEndpoint): strin
 
 /** The paths a row declares for each trigger. */
 export function declaredPaths(row: MatrixScreen): Record<Trigger, string[]> {
-  const out: Record<Trigger, string[]> = { first: [], refresh: [], choice: [], pull: [] };
+  const out: Record<Trigger, string[]> = { first: [], refresh: [], choice: [], pull: [], more: [] };
   for (const endpoint of row.endpoints) {
     for (const trigger of endpoint.on) out[trigger].push(endpointPath(row, endpoint));
   }
@@ -663,6 +702,49 @@ async function homeBackgroundLoadsSent(v: Visit): Promise<void> {
     if (paths.every((p) => asked.has(p))) return;
     await v.page.waitForTimeout(100);
   }
+}
+
+/**
+ * Scrolls the list in the top route's element `testId` (its tallest scroller, itself or inside it) to its very end, as
+ * a reader's wheel does, so that the list's end asks for its next part; it stops there, or as soon as a next part has
+ * lengthened the list.
+ */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const area = page.locator(`[data-route-top="true"] [data-testid="${testId}"]`).filter({ visible: true }).first();
+  await expect(area).toBeVisible({ timeout: 15_000 });
+  const read = () =>
+    area.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')]
+        .filter((e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY))
+        .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!scroller) return { atEnd: false, height: 0 };
+      return {
+        atEnd: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,
+        height: scroller.scrollHeight,
+      };
+    });
+  const start = await read();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  let now = start;
+  for (let i = 0; i < 12 && !now.atEnd && now.height <= start.height; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+    now = await read();
+  }
+  expect(now.atEnd || now.height > start.height, `${testId} scrolled to its end`).toBe(true);
+}
+
+/** Scrolls every scroller in the top route's element `testId` back to its top, and lets the list draw. */
+async function scrollToTop(page: Page, testId: string): Promise<void> {
+  await page
+    .locator(`[data-route-top="true"] [data-testid="${testId}"]`)
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      for (const scroller of [el, ...el.querySelectorAll('*')]) if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+    });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
 }
 
 /** The top route's element of a test id. */

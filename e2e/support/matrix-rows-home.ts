@@ -50,7 +50,15 @@ export const homeRows: MatrixScreen[] = [
       },
       content: (page) => top(page).locator('[data-testid^="match-row-"]').first(),
     },
-    endpoints: [{ op: 'getMatchListV4', on: ['first', 'refresh', 'choice', 'pull'] }, ...START_UP_LOADS],
+    more: {
+      list: 'matches-refresher',
+      // The footer itself has no height while it waits: the room after it stands for it.
+      content: (page) =>
+        top(page).locator(
+          '[data-testid="load-more-footer"]:not([data-shown-groups="10"]) ~ [data-testid="list-end-room"]',
+        ),
+    },
+    endpoints: [{ op: 'getMatchListV4', on: ['first', 'more', 'refresh', 'choice', 'pull'] }, ...START_UP_LOADS],
   },
   {
     name: '/main · highlights tab',

@@ -60,8 +60,13 @@ export const leagueRows: MatrixScreen[] = [
       },
       content: (page) => onTop(page, 'league-matches').locator('[data-testid^="match-row-"]').first(),
     },
+    more: {
+      list: 'league-matches-refresher',
+      content: (page) =>
+        page.locator('[data-route-top="true"] [data-testid="league-matches"]:not([data-shown-groups="5"])'),
+    },
     endpoints: [
-      { op: 'getMatchFixtureByLeague', on: ['first', 'refresh', 'choice', 'pull'] },
+      { op: 'getMatchFixtureByLeague', on: ['first', 'more', 'refresh', 'choice', 'pull'] },
       {
         op: 'getSubLeagueList',
         on: ['first'],
@@ -81,9 +86,14 @@ export const leagueRows: MatrixScreen[] = [
       content: (page) => onTop(page, 'league-past').locator('[data-testid^="match-row-"]').first(),
       reverts: true,
     },
+    more: {
+      list: 'league-past-refresher',
+      content: (page) =>
+        page.locator('[data-route-top="true"] [data-testid="league-past"]:not([data-shown-groups="5"])'),
+    },
     endpoints: [
       { op: 'getSeasonListByLeagueId', on: ['first', 'pull'] },
-      { op: 'getMatchFixtureBySeasonId', on: ['first', 'choice', 'pull'] },
+      { op: 'getMatchFixtureBySeasonId', on: ['first', 'more', 'choice', 'pull'] },
     ],
     notItsLoads: LEAGUE_OPENING,
   },
@@ -121,7 +131,12 @@ export const leagueRows: MatrixScreen[] = [
     ...teamTab(1),
     content: (page) => firstOnTop(page, 'team-league-header-'),
     pull: 'team-matches-refresher',
-    endpoints: [{ op: 'getMatchListByTeamId', on: ['first', 'pull'] }],
+    more: {
+      list: 'team-matches-refresher',
+      content: (page) =>
+        page.locator('[data-route-top="true"] [data-testid="team-matches"]:not([data-shown-groups="5"])'),
+    },
+    endpoints: [{ op: 'getMatchListByTeamId', on: ['first', 'more', 'pull'] }],
     notItsLoads: [pathOf('getTeamInfo', 'soccer')],
   },
   {

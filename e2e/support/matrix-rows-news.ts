@@ -46,7 +46,11 @@ export const newsRows: MatrixScreen[] = [
       },
       content: (page) => onTop(page, 'news-groups'),
     },
-    endpoints: [{ op: 'getNews', on: ['first', 'choice', 'pull'] }],
+    more: {
+      list: 'news-refresher',
+      content: (page) => onTop(page, 'news-group-2'),
+    },
+    endpoints: [{ op: 'getNews', on: ['first', 'more', 'choice', 'pull'] }],
   },
   {
     name: '/league_news_page · a category',
@@ -56,7 +60,12 @@ export const newsRows: MatrixScreen[] = [
       await onTop(page, 'news-see-more-1').click();
     },
     content: newsItem,
-    endpoints: [{ op: 'getLeagueNews', on: ['first'] }],
+    more: {
+      list: 'news-list-scroll',
+      content: (page) =>
+        page.locator('[data-route-top="true"] [data-testid="league-news-page"]:not([data-count="20"])'),
+    },
+    endpoints: [{ op: 'getLeagueNews', on: ['first', 'more'] }],
   },
   {
     name: '/news_details_page · an article',
@@ -98,7 +107,11 @@ export const newsRows: MatrixScreen[] = [
     ...overHome(Routes.notificationPage, undefined),
     content: (page) => firstOnTop(page, 'notification-section-'),
     pull: 'notification-refresher',
-    endpoints: [{ op: 'getNotificationList', on: ['first', 'pull'] }],
+    more: {
+      list: 'notification-refresher',
+      content: (page) => onTop(page, 'notification-section-otherList').locator('[data-read]').nth(10),
+    },
+    endpoints: [{ op: 'getNotificationList', on: ['first', 'more', 'pull'] }],
   },
   {
     name: '/notification_preferences_page · the switches',

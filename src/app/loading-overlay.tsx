@@ -19,11 +19,14 @@ export interface LoadingSettings {
 class LoadingOverlayState {
   settings: LoadingSettings | undefined = undefined;
   visible = false;
+  /** A word under the ball (what is on its way); none by default. */
+  label = '';
 
   constructor() {
     makeObservable(this, {
       settings: observableRef,
       visible: observable,
+      label: observable,
       configure: action,
       show: action,
       dismiss: action,
@@ -34,12 +37,14 @@ class LoadingOverlayState {
     this.settings = settings;
   }
 
-  show(): void {
+  show(label = ''): void {
     this.visible = true;
+    this.label = label;
   }
 
   dismiss(): void {
     this.visible = false;
+    this.label = '';
   }
 }
 
@@ -71,12 +76,18 @@ export const LoadingOverlay = observer(function LoadingOverlay() {
       data-testid="loading-overlay"
       role="progressbar"
       aria-busy="true"
+      aria-label={loadingOverlay.label || undefined}
     >
       <div
         className={styles.box}
         style={{ backgroundColor: s.backgroundColor, borderRadius: s.radius, boxShadow: s.boxShadow }}
       >
         <img src={s.indicatorImage} width={s.indicatorSize} height={s.indicatorSize} alt="" />
+        {loadingOverlay.label ? (
+          <span className={styles.label} data-testid="loading-overlay-label">
+            {loadingOverlay.label}
+          </span>
+        ) : null}
       </div>
     </div>
   );

@@ -41,6 +41,16 @@ const CONTEST = {
 };
 const envelope = (result: unknown, message = 'Success') => ({ errorCode: 0, message, result });
 
+/** What each call answers unless a test says otherwise. */
+const USUAL: Record<string, unknown> = {
+  notified: envelope({ businessCode: 0 }),
+  read: envelope({ businessCode: 0 }),
+  announcement: envelope({ businessCode: 0, data: { id: 1 } }),
+  score: envelope(SCORE),
+  contest: envelope(CONTEST),
+  news: envelope({ newsId: 1001, status: 'PUBLISHED', newsTags: [{ tagId: 3 }] }),
+};
+
 type Answers = Partial<Record<string, (request: Record<string, unknown>) => Promise<unknown>>>;
 
 let nav: Navigator;
@@ -48,6 +58,10 @@ let calls: [string, Record<string, unknown>][];
 let answers: Answers;
 let main: MainPageHooks & { tabs: number[]; bells: number };
 let later: { run: () => void; delayMs: number }[];
+/** The taps' signs on screen: when each showed and ended, as calls made by then; back closes the open one. */
+let pendings: { shownAfter: string[]; endedAfter?: string[]; cancel: () => void }[];
+/** The failures told to the user. */
+let failures: number;
 
 function repository(): ApiRepository {
   const answer = (name: string, fallback: unknown) => async (request: Record<string, unknown>) => {
@@ -56,12 +70,12 @@ function repository(): ApiRepository {
     return given ? given(request) : fallback;
   };
   return {
-    getNotified: answer('notified', envelope({ businessCode: 0 })),
-    getRead: answer('read', envelope({ businessCode: 0 })),
-    getAnnouncement: answer('announcement', envelope({ businessCode: 0, data: { id: 1 } })),
-    getMatchScore: answer('score', envelope(SCORE)),
-    getContestInfo: answer('contest', envelope(CONTEST)),
-    getNewsById: answer('news', envelope({ newsId: 1001, status: 'PUBLISHED', newsTags: [{ tagId: 3 }] })),
+    getNotified: answer('notified', USUAL.notified),
+    getRead: answer('read', USUAL.read),
+    getAnnouncement: answer('announcement', USUAL.announcement),
+    getMatchScore: answer('score', USUAL.score),
+    getContestInfo: answer('contest', USUAL.contest),
+    getNewsById: answer('news', USUAL.news),
   } as unknown as ApiRepository;
 }
 
@@ -74,6 +88,25 @@ function helper(data: unknown): RedirectionHelper {
     timeZone: async () => 'Asia/Bangkok',
     now: () => 1_700_000_000_000,
     later: (run, delayMs) => void later.push({ run, delayMs }),
+    pending: () => {
+      let cancelled = false;
+      const shown: (typeof pendings)[number] = {
+        shownAfter: calls.map(([name]) => name),
+        cancel: () => {
+          cancelled = true;
+        },
+      };
+      pendings.push(shown);
+      return {
+        end: () => {
+          shown.endedAfter ??= calls.map(([name]) => name);
+        },
+        get cancelled() {
+          return cancelled;
+        },
+      };
+    },
+    tellFailure: () => void failures++,
   });
 }
 
@@ -93,6 +126,8 @@ beforeEach(async () => {
   calls = [];
   answers = {};
   later = [];
+  pendings = [];
+  failures = 0;
   main = {
     tabs: [],
     bells: 0,
@@ -183,18 +218,30 @@ describe('an announcement', () => {
   it.each([
     ['gone (10002 without data): back to the main page, the bell refreshed', { businessCode: 10002 }, 1],
     ['gone (20004 without data): the same', { businessCode: 20004 }, 1],
-    ['10002 with data: nothing', { businessCode: 10002, data: { id: 9 } }, 0],
-    ['20004 with data: nothing', { businessCode: 20004, data: { id: 9 } }, 0],
-    ['another code: nothing', { businessCode: 10001 }, 0],
-    ['no result: nothing', null, 0],
+    ['10002 with data: the list stays and says it failed', { businessCode: 10002, data: { id: 9 } }, 0],
+    ['20004 with data: the same', { businessCode: 20004, data: { id: 9 } }, 0],
+    ['another code: the same', { businessCode: 10001 }, 0],
+    ['no result: the same', null, 0],
   ])('%s', async (_, result, bells) => {
     answers.announcement = async () => envelope(result);
     void nav.open(Routes.notificationPage);
-    await helper({ notificationType: '1', notificationId: '9' }).redirect();
+    const outcome = await helper({ notificationType: '1', notificationId: '9' }).redirect();
     runLater();
     await settle();
     expect(names()).toEqual(bells ? [Routes.main] : [Routes.main, Routes.notificationPage]);
     expect(main.bells).toBe(bells);
+    expect(outcome).toBe(bells ? 'gone' : 'failed');
+    expect(failures).toBe(bells ? 0 : 1);
+  });
+
+  it('with no answer at all stays and says it failed', async () => {
+    answers.announcement = async () => null;
+    void nav.open(Routes.notificationPage);
+    expect(await helper({ notificationType: '1', notificationId: '9' }).redirect()).toBe('failed');
+    runLater();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(failures).toBe(1);
   });
 });
 
@@ -258,25 +305,28 @@ describe('a match', () => {
   it.each([
     ['no answer', async () => null],
     ['an answer without a result', async () => envelope(null)],
-  ])('whose score got %s opens nothing and is still marked read', async (_, answer) => {
+    ['a refusal', async () => envelope({ businessCode: 10001, message: 'No' })],
+  ])('whose score got %s opens nothing, says it failed and is still marked read', async (_, answer) => {
     answers.score = answer;
     void nav.open(Routes.notificationPage);
-    await helper(data).redirect();
+    expect(await helper(data).redirect()).toBe('failed');
     await settle();
     expect(names()).toEqual([Routes.main, Routes.notificationPage]);
     expect(called()).toEqual(['notified', 'score', 'read']);
+    expect(failures).toBe(1);
   });
 
   it.each([['55x'], ['4.5'], [''], [undefined]])(
     'whose id %j is not a whole number asks for no score, opens nothing, is still read and throws nothing',
     async (matchId) => {
-      await expect(helper({ ...data, matchId }).redirect()).resolves.toBeUndefined();
+      await expect(helper({ ...data, matchId }).redirect()).resolves.toBe('failed');
       await settle();
       expect(names()).toEqual([Routes.main]);
       expect(calls).toEqual([
         ['notified', {}],
         ['read', { id: '31' }],
       ]);
+      expect(failures).toBe(1);
     },
   );
 });
@@ -323,13 +373,14 @@ describe('a contest', () => {
     expect(names()).toEqual([Routes.main, Routes.predictionEventPage]);
   });
 
-  it('that cannot be loaded returns to the main page on the matches tab', async () => {
+  it('that the server has no record of is gone: back to the main page on the matches tab', async () => {
     answers.contest = async () => envelope(null);
     void nav.open(Routes.notificationPage);
     await helper({ notificationType: '4', notificationId: '8', contestId: '999', contestType: '1' }).redirect();
     expect(names()).toEqual([Routes.main]);
     expect(main.tabs).toEqual([0]);
     expect(called().at(-1)).toBe('read');
+    expect(failures).toBe(0);
   });
 });
 
@@ -358,14 +409,15 @@ describe('an article', () => {
 
   it.each([
     ['not published', async () => envelope({ newsId: 1, status: 'DRAFT' })],
-    ['not received', async () => null],
+    ['unknown to the server', async () => ({ errorCode: 10002, message: 'News not found' })],
   ])('%s: back to the main page on the news tab, still marked read', async (_, answer) => {
     answers.news = answer;
     void nav.open(Routes.notificationPage);
-    await helper({ notificationType: '5', notificationId: '4', newsId: '1' }).redirect();
+    expect(await helper({ notificationType: '5', notificationId: '4', newsId: '1' }).redirect()).toBe('gone');
     expect(names()).toEqual([Routes.main]);
     expect(main.tabs).toEqual([2]);
     expect(called().at(-1)).toBe('read');
+    expect(failures).toBe(0);
   });
 
   it.each([
@@ -382,6 +434,76 @@ describe('an article', () => {
     await settle();
     expect(names()).toEqual([Routes.main]);
     expect(called().at(-1)).toBe('read');
+  });
+});
+
+describe('a contest or an article whose record did not come', () => {
+  it.each([
+    ['a contest', 'contest', { notificationType: '4', contestId: '103', contestType: '1' }],
+    ['an article', 'news', { notificationType: '5', newsId: '1' }],
+    ['a comment on an article', 'news', { notificationType: '6', newsId: '1', notifyType: '2' }],
+  ])('%s leaves the list where it is and says so, still marked read', async (_, ask, data) => {
+    answers[ask] = async () => null;
+    void nav.open(Routes.notificationPage);
+    const outcome = await helper({ ...data, notificationId: '8' }).redirect();
+    runLater();
+    await settle();
+    expect(outcome).toBe('failed');
+    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(main.tabs).toEqual([]);
+    expect(failures).toBe(1);
+    expect(calls.at(-1)).toEqual(['read', { id: '8' }]);
+  });
+});
+
+describe('a tap on its way', () => {
+  const kinds = [
+    ['an announcement', { notificationType: '1', notificationId: '8' }, 'announcement'],
+    ['a match', { notificationType: '2', notificationId: '8', matchId: '555' }, 'score'],
+    ['a contest', { notificationType: '4', notificationId: '8', contestId: '103', contestType: '1' }, 'contest'],
+    ['an article', { notificationType: '5', notificationId: '8', newsId: '1001' }, 'news'],
+  ] as const;
+
+  /** Holds the usual answer of `ask` until the returned function is called. */
+  const holdAnswer = (ask: string) => {
+    let release = () => {};
+    answers[ask] = () =>
+      new Promise((resolve) => {
+        release = () => resolve(USUAL[ask]);
+      });
+    return () => release();
+  };
+
+  it.each(kinds)(
+    'to %s shows its sign while its record is asked for, and ends it before anything opens',
+    async (_, data, ask) => {
+      const release = holdAnswer(ask);
+      const done = helper(data).redirect();
+      await vi.waitFor(() => expect(called()).toContain(ask));
+      expect(pendings).toHaveLength(1);
+      expect(pendings[0].endedAfter).toBeUndefined();
+      expect(names()).toEqual([Routes.main]);
+      release();
+      expect(await done).toBe('opened');
+      expect(pendings[0].endedAfter).toBeDefined();
+      runLater();
+      await settle();
+      expect(names()).not.toEqual([Routes.main]);
+    },
+  );
+
+  it.each(kinds)('to %s closed by back opens nothing and tells no failure', async (_, data, ask) => {
+    const release = holdAnswer(ask);
+    void nav.open(Routes.notificationPage);
+    const done = helper(data).redirect();
+    await vi.waitFor(() => expect(pendings).toHaveLength(1));
+    pendings[0].cancel();
+    release();
+    expect(await done).toBe('none');
+    runLater();
+    await settle();
+    expect(names()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(failures).toBe(0);
   });
 });
 

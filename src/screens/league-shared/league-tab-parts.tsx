@@ -14,6 +14,7 @@ import { useGroupRowsInView } from '@/widgets/building-blocks/use-rows-in-view';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
+import { LoadMoreFailedView } from '@/widgets/load-state/load-more-failed-view';
 import { DefaultMatchListContentItem } from '@/widgets/matches/default-match-list-content-item';
 import { MatchOddsListContentItem } from '@/widgets/matches/match-odds-list-content-item';
 import type { OddsPopUpHost } from '@/widgets/odds-pop-up/odds-pop-up-host';
@@ -162,10 +163,25 @@ export function DateGroupHeader({ localeString, matchDate }: { localeString: str
   );
 }
 
-export function Footer({ isLoadingMore }: { isLoadingMore: boolean }) {
+/** The list's end: the spinner while more groups load, the failed form with its retry when they did not come. */
+export function Footer({
+  isLoadingMore,
+  moreFailed = false,
+  onRetryMore,
+  failedTestId,
+}: {
+  isLoadingMore: boolean;
+  moreFailed?: boolean;
+  onRetryMore?: () => void;
+  failedTestId?: string;
+}) {
   return (
     <div className={styles.footer} data-testid="league-footer" data-loading={isLoadingMore}>
-      {isLoadingMore ? <span className={styles.spinner} role="progressbar" aria-label="Loading more" /> : null}
+      {isLoadingMore ? (
+        <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
+      ) : moreFailed && onRetryMore ? (
+        <LoadMoreFailedView onRetry={onRetryMore} testId={failedTestId} />
+      ) : null}
     </div>
   );
 }

@@ -78,9 +78,12 @@ describe('the news lists', () => {
     api.getLeagueNews.mockResolvedValueOnce(null);
     await c.reachedEnd();
     expect(c.articles).toHaveLength(20);
+    // Said at the list's end, with its retry, instead of a list that looks complete.
+    expect(c.more.failed).toBe(true);
     await c.reachedEnd();
     expect(api.getLeagueNews.mock.calls.map(([r]) => r.pageNo)).toEqual(['1', '2', '2']);
     expect(c.articles).toHaveLength(40);
+    expect(c.more.failed).toBe(false);
   });
 
   it('runs one page request at a time', async () => {

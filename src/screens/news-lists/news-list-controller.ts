@@ -1,9 +1,10 @@
 // The three news lists (by category, tag and author): server pages of 20 appended as the reader reaches the end.
 // One page request runs at a time; a failed first page is the failed state with a retry, a failed further page
-// keeps the list and is asked for again at the next end.
+// keeps the list and says so at its end, with a retry (the next arrival at the end asks again too).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
 import { LatestLoad } from '@/core/latest-load';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import type { GetLeagueNewsRequest } from '@/models/request/get-league-news-request';
 import type { GetNewsByAuthorIdRequest } from '@/models/request/get-news-by-author-id-request';
@@ -56,6 +57,8 @@ export abstract class NewsListController extends Controller {
     apply: (fetched, key) => this.take(Number(key), fetched),
     retainValue: false,
   });
+  /** The further pages asked for at the end: a failed one is said there, with its retry. */
+  readonly more = new LoadMore();
 
   constructor(
     readonly repository: NewsListApi,
@@ -79,6 +82,11 @@ export abstract class NewsListController extends Controller {
 
   get articles(): News[] {
     return this.newsPage.content ?? [];
+  }
+
+  /** Articles beyond those held: the list's end keeps room for the next page. */
+  get hasMore(): boolean {
+    return this.firstPage.shownKey !== undefined && this.wantsNext(this.newsPage);
   }
 
   /** A page request is on its way. */
@@ -108,6 +116,7 @@ export abstract class NewsListController extends Controller {
 
   /** The failed state's retry: page 1 again. */
   async retry(): Promise<void> {
+    this.more.clear();
     runInAction(() => {
       this.pageNo = 1;
     });
@@ -138,12 +147,15 @@ export abstract class NewsListController extends Controller {
   async reachedEnd(): Promise<void> {
     if (this.status !== 'content' || this.isFetchingPage || this.firstPage.shownKey === undefined) return;
     if (!this.wantsNext(this.newsPage)) return;
-    const next = this.pageNo + 1;
-    runInAction(() => {
-      this.pageNo = next;
+    await this.more.run(async () => {
+      const next = this.pageNo + 1;
+      runInAction(() => {
+        this.pageNo = next;
+      });
+      const ok = await this.load(next);
+      if (!ok) runInAction(() => (this.pageNo = next - 1));
+      return ok;
     });
-    const ok = await this.load(next);
-    if (!ok) runInAction(() => (this.pageNo = next - 1));
   }
 
   override onClose(): void {

@@ -7,11 +7,10 @@ import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
 import type { News } from '@/models/result/news';
 import { firstTagName } from '@/screens/news-shared/news-rules';
-import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
-import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { LoadFailedView, LoadMoreEnd, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { NewsWidget } from '@/widgets/news/news-widget';
 import { timeAgoText } from '@/widgets/news/time-ago';
@@ -66,11 +65,13 @@ const ListFrame = observer(function ListFrame({
               retryTestId="news-list-retry"
             />
           ) : null}
-          {controller.isFetchingPage ? (
-            <div className={styles.more}>
-              <CircularProgress size={24} strokeWidth={3} label="Loading more" />
-            </div>
-          ) : null}
+          <LoadMoreEnd
+            hasMore={controller.hasMore}
+            loading={controller.isFetchingPage}
+            failed={controller.more.failed}
+            onRetry={() => void controller.reachedEnd()}
+            testId="news-list-more-failed"
+          />
         </div>
       )}
     </div>

@@ -27,7 +27,7 @@ function register(ctx: BindingContext): void {
       new NotificationPageController(repository(), {
         getLocaleString: () => main.getLocaleString(),
         eventBus: registry.tryFind(EventBus),
-        redirect: (message) => void new RedirectionHelper(message).redirect(),
+        redirect: (message) => new RedirectionHelper(message).redirect(),
         openPreferences: () => void navigator.open(Routes.notificationPreferencesPage),
       }),
   );

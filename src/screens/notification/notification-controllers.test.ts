@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RedirectOutcome } from '@/app/redirection-helper';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { EventBus } from '@/core/event-bus';
 import { useEnglishTexts } from '@/lang/english-texts-for-tests';
@@ -40,7 +41,7 @@ function notificationPage() {
     getNotified: vi.fn(async (): Promise<Answer<GenericResult>> => ({ errorCode: 0, result: { businessCode: 0 } })),
   };
   const bus = new EventBus();
-  const redirect = vi.fn();
+  const redirect = vi.fn(async (_message: unknown): Promise<RedirectOutcome> => 'opened');
   const c = new NotificationPageController(api, {
     getLocaleString: async () => 'th',
     eventBus: bus,
@@ -93,6 +94,30 @@ describe('the notification list', () => {
     expect(redirect).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['opened nothing: it failed', 30, 'failed', false],
+    ['opened nothing: nothing to open', 30, 'none', false],
+    ['held no data to open with', 31, undefined, false],
+    ['opened a page over the list', 30, 'opened', true],
+  ] as const)(
+    'a tap that %s: a later push raises the button at once unless a page covers the list',
+    async (_name, id, outcome, held) => {
+      const { c, bus, redirect } = notificationPage();
+      if (outcome) redirect.mockResolvedValueOnce(outcome);
+      await opened(c);
+      c.notificationDetailClicked(id, id === 31 ? 2 : 5, false);
+      await vi.advanceTimersByTimeAsync(0);
+      bus.fire(new AppNotificationEvent(NotificationDisplay.onForeground, {}));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.isNewNotificationButtonHidden).toBe(held);
+      // Back on the list after the page: the push held back raises it then.
+      c.onVisibilityGained();
+      c.onVisibilityGained();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.isNewNotificationButtonHidden).toBe(false);
+    },
+  );
+
   const refused = { errorCode: 0, result: { businessCode: 10001, message: 'Not allowed' } };
   const withoutData = { errorCode: 0, result: { businessCode: 0 } };
   it.each([
@@ -140,9 +165,24 @@ describe('the notification list', () => {
     api.getNotificationList.mockResolvedValueOnce(refused);
     await c.reachedEnd();
     expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31]);
+    // Said at the list's end, with its retry, instead of a list that looks complete.
+    expect(c.more.failed).toBe(true);
     await c.reachedEnd();
     expect(api.getNotificationList.mock.calls.map(([r]) => r.lastId)).toEqual(['', '31', '31']);
     expect(c.notificationListResult.data?.otherList?.map((n) => n.id)).toEqual([30, 31, 32]);
+    expect(c.more.failed).toBe(false);
+  });
+
+  it('a failed further page is no longer owed once a pull has loaded the list afresh', async () => {
+    const { c, api } = notificationPage();
+    await opened(c);
+    api.getNotificationList.mockResolvedValueOnce(null);
+    await c.reachedEnd();
+    expect(c.more.failed).toBe(true);
+    const refresh = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await refresh;
+    expect(c.more.failed).toBe(false);
   });
 
   it('asks for one further page at a time, and drops one that a pull overtook', async () => {

@@ -1,10 +1,12 @@
 // The notification list: announcements and other notifications, ten at a time by the last id; a push while the
 // page is open raises "See new notification"; a tapped row is read at once and handed to the redirection.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RedirectOutcome } from '@/app/redirection-helper';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { Controller } from '@/core/controller';
 import type { EventBus, Subscription } from '@/core/event-bus';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
@@ -26,7 +28,8 @@ export interface NotificationApi {
 export interface NotificationEnvironment {
   getLocaleString(): Promise<string>;
   eventBus: EventBus | undefined;
-  redirect(message: { data: Record<string, unknown> }): void;
+  /** Opens what a notification names; tells whether a screen opened over the list. */
+  redirect(message: { data: Record<string, unknown> }): Promise<RedirectOutcome>;
   openPreferences(): void;
 }
 
@@ -58,7 +61,10 @@ export class NotificationPageController extends Controller {
     isEmpty: holdsNothing,
     apply: (data) => this.show({ ...this.notificationListResult, data }),
   });
-  /** A further page at the cursor, one at a time; a failed one changes nothing and is asked again at the next end. */
+  /**
+   * A further page at the cursor, one at a time; a failed one changes nothing, is said at the list's end with its
+   * retry, and is asked again at the next end.
+   */
   readonly nextPage = new LatestLoad<GetNotificationListResult, NotificationListResult>({
     pick: (result) => result.data,
     apply: (data) => {
@@ -68,6 +74,8 @@ export class NotificationPageController extends Controller {
     },
     retainValue: false,
   });
+  /** The paging at the list's end: one page at a time, and a failed one said there. */
+  readonly more = new LoadMore();
   /** The server hears that the new notifications were seen; a failure is only logged. */
   private readonly notified = new Mutation<'notified'>(() => logger.info('notified failed'));
   private streamSubscription: Subscription | undefined;
@@ -118,6 +126,7 @@ export class NotificationPageController extends Controller {
       this.lastId = '';
       this.sectionCount = 0;
     });
+    this.more.clear();
     return new Promise<LoadOutcome>((resolve) => {
       let stop = () => {};
       // Closed before the wait ended: nothing loads.
@@ -171,7 +180,7 @@ export class NotificationPageController extends Controller {
     const hasNext = this.notificationListResult.data?.hasNext;
     if (hasNext !== true || this.nextPage.loading || this.firstPage.loading || this.status !== 'content') return;
     logger.info(`listScrollController::${hasNext}`);
-    await this.getNotificationList();
+    await this.more.run(() => this.getNotificationList());
   }
 
   async notifiedNotification(): Promise<void> {
@@ -225,7 +234,16 @@ export class NotificationPageController extends Controller {
     });
     this.streamSubscription?.pause();
     const payload = redirectDataOf(item?.redirectDetails, idText);
-    if (payload) this.env.redirect({ data: payload });
+    // A tap that opened nothing over the list leaves it on screen: its later pushes raise the button again (held
+    // back, the list would have waited for a showing that never comes).
+    const resume = (outcome: RedirectOutcome) => {
+      if (outcome !== 'opened' && !this.isClosed) this.streamSubscription?.resume();
+    };
+    if (!payload) {
+      resume('none');
+      return;
+    }
+    void this.env.redirect({ data: payload }).then(resume, () => resume('none'));
   }
 
   onVisibilityGained(): void {

@@ -13,7 +13,7 @@ import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher
 import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { SkeletonBox } from '@/widgets/building-blocks/skeleton';
 import { CommonWidget } from '@/widgets/common-widget';
-import { LoadStateView, latestLoadStatus } from '@/widgets/load-state';
+import { LoadMoreEnd, LoadStateView, latestLoadStatus } from '@/widgets/load-state';
 import { AssetIcon, assetHostUrl } from '@/widgets/matches/asset-image';
 import { timeAgoText } from '@/widgets/news/time-ago';
 import styles from './notification-page.module.css';
@@ -118,6 +118,13 @@ export const SectionedList = observer(function SectionedList({
               ))}
             </section>
           ))}
+          <LoadMoreEnd
+            hasMore={controller.notificationListResult.data?.hasNext === true}
+            loading={false}
+            failed={controller.more.failed && !controller.more.loading}
+            onRetry={() => void controller.reachedEnd()}
+            testId="notification-more-failed"
+          />
         </div>
       )}
     </LoadStateView>

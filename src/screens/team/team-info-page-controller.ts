@@ -207,6 +207,13 @@ export class TeamInfoPageController extends Controller {
     });
   }
 
+  /** The five groups of a widening whose load failed, taken back: its retry asks for the same ones. */
+  narrowWindow(): void {
+    runInAction(() => {
+      this.shownGroupCount = Math.max(TEAM_GROUP_PAGE_SIZE, this.shownGroupCount - TEAM_GROUP_PAGE_SIZE);
+    });
+  }
+
   /** A favourite match the server agreed on, marked wherever that match now stands in the list. */
   markFavouriteMatch(matchId: number, isFav: boolean): void {
     runInAction(() => {

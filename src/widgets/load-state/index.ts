@@ -1,2 +1,3 @@
 export * from './load-failed-view';
+export * from './load-more-failed-view';
 export * from './load-state';

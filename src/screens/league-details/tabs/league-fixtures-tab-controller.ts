@@ -4,7 +4,7 @@
 
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LatestLoad } from '@/core/latest-load';
-import { Mutation } from '@/core/mutation';
+import { LoadMore, type MoreOutcome } from '@/core/load-more';
 import { navigator } from '@/core/navigator';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { MatchDateList } from '@/models/result/match-date-list';
@@ -45,8 +45,8 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
   matchDateList: MatchDateList[] = [];
   shownGroupCount = GROUP_PAGE_SIZE;
   totalGroupCount = 0;
-  /** Five more date groups, one load at a time. */
-  private readonly paging = new Mutation<'more'>();
+  /** Five more date groups, one load at a time; a failed one is said at the list's end, with its retry. */
+  readonly more = new LoadMore();
   isFirstVisibility = true;
   /** The skeleton (loading) or the list (content). */
   status: TabStatus = 'loading';
@@ -133,6 +133,7 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
     runInAction(() => {
       this.shownGroupCount = GROUP_PAGE_SIZE;
     });
+    this.more.clear();
   }
 
   // ---- paging ---------------------------------------------------------------------------------------------------
@@ -151,15 +152,27 @@ export abstract class LeagueFixturesTabController extends OddsPopUpHost {
 
   /** A load of more groups is on its way (the footer's spinner). */
   get isLoadingMore(): boolean {
-    return this.paging.isPending('more');
+    return this.more.loading;
   }
 
-  protected async widen(load: () => Promise<unknown>): Promise<void> {
-    await this.paging.exclusive('more', async () => {
+  /** The footer's retry after five more groups did not come: the same five again. */
+  retryMore(): Promise<void> {
+    return this.updateList();
+  }
+
+  protected async widen(load: () => Promise<MoreOutcome>): Promise<void> {
+    await this.more.run(async () => {
+      const wider = this.shownGroupCount + GROUP_PAGE_SIZE;
       runInAction(() => {
-        this.shownGroupCount += GROUP_PAGE_SIZE;
+        this.shownGroupCount = wider;
       });
-      await load();
+      const outcome = await load();
+      // Groups that did not come are taken back, so that the retry asks for the same ones.
+      if ((outcome === false || outcome === 'failed') && this.shownGroupCount === wider)
+        runInAction(() => {
+          this.shownGroupCount = wider - GROUP_PAGE_SIZE;
+        });
+      return outcome;
     });
   }
 

@@ -148,6 +148,13 @@ describe('paging and the refresh', () => {
     expect(tab.isLoadingMore).toBe(false);
     expect(tab.matchDateList).toHaveLength(5);
     expect(api.getMatchFixtureByLeague.mock.calls.length).toBe(pending);
+    // The end of the list says so, and its retry asks for the same five groups.
+    expect(tab.more.failed).toBe(true);
+    expect(tab.shownGroupCount).toBe(5);
+    api.getMatchFixtureByLeague.mockImplementation(async () => fixtureAnswer(groups(12)));
+    await tab.retryMore();
+    expect(tab.matchDateList).toHaveLength(10);
+    expect(tab.more.failed).toBe(false);
     tab.onClose();
   });
 

@@ -290,8 +290,8 @@ export class LeagueMatchTabController extends LeagueFixturesTabController {
 
   async matchTypeClicked(type: number): Promise<void> {
     const t = type === 1 ? 1 : 2;
+    this.resetItemCount();
     runInAction(() => {
-      this.shownGroupCount = 5;
       this.isUpcomingSelected = t === 1;
       this.isMostRecentSelected = t === 2;
       this.matchType = t;
@@ -351,8 +351,8 @@ export class LeagueMatchTabController extends LeagueFixturesTabController {
     const picked = await pickDay(this.selectedDate, locale);
     if (picked === undefined) return;
     const day = startOfDay(picked);
+    this.resetItemCount();
     runInAction(() => {
-      this.shownGroupCount = 5;
       this.selectedDate = day;
       this.dateButtonText = new DateFormatter('d MMM yyyy', locale).format(day);
       this.matchType = 0;
@@ -366,6 +366,8 @@ export class LeagueMatchTabController extends LeagueFixturesTabController {
     const rows = this.subLeagueList.map((s) => s.subLeagueName ?? '');
     const picked = await pickRow(rows, this.selectedGroupIndex, tr('select_group_title'));
     if (picked === undefined || !this.subLeagueList[picked]) return;
+    // Another group's list owes nothing of this one's end.
+    this.more.clear();
     runInAction(() => {
       this.selectedGroupIndex = picked;
       this.selectedSubLeagueId = this.subLeagueList[picked].subLeagueId ?? '';

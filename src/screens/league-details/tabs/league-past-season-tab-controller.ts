@@ -168,6 +168,8 @@ export class LeaguePastSeasonTabController extends LeagueFixturesTabController {
     runInAction(() => {
       this.selectedSeasonIndex = picked;
     });
+    // Another season's list owes nothing of this one's end.
+    this.more.clear();
     const failure = watchFailure(this.report);
     let answer: FixtureAnswer = null;
     this.setStatus('loading');

@@ -3,6 +3,7 @@
 
 import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { FavUtils } from '@/app/fav-utils';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
@@ -40,8 +41,8 @@ export interface TabScrollNotification {
 }
 
 export class TeamMatchTabController extends OddsPopUpHost {
-  /** Five more groups, one load at a time. */
-  private readonly paging = new Mutation<'more'>();
+  /** Five more groups, one load at a time; a failed one is said at the list's end, with its retry. */
+  readonly more = new LoadMore();
   readonly pageController: TeamInfoPageController;
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController({ scrollController: this.scrollController });
@@ -149,19 +150,27 @@ export class TeamMatchTabController extends OddsPopUpHost {
 
   /** A load of more groups is on its way (the footer's spinner). */
   get isLoadingMore(): boolean {
-    return this.paging.isPending('more');
+    return this.more.loading;
   }
 
   async updateList(): Promise<void> {
     logger.info('tak boleh');
-    await this.paging.exclusive('more', async () => {
+    await this.more.run(async () => {
       this.pageController.widenWindow();
-      await this.pageController.getMatchListByTeamId();
+      const ok = await this.pageController.getMatchListByTeamId();
+      if (!ok) this.pageController.narrowWindow();
+      return ok;
     });
+  }
+
+  /** The footer's retry after five more groups did not come: the same five again. */
+  retryMore(): Promise<void> {
+    return this.updateList();
   }
 
   /** Pull-to-refresh: the skeleton for 500 ms, then a whole pass of the page; the header reports its outcome. */
   onRefreshClicked(): void {
+    this.more.clear();
     runInAction(() => {
       this.delayDone = false;
     });

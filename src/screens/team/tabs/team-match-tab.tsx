@@ -93,7 +93,12 @@ export const TeamMatchList = observer(function TeamMatchList({
           </section>
         ))
       )}
-      <Footer isLoadingMore={c.isLoadingMore} />
+      <Footer
+        isLoadingMore={c.isLoadingMore}
+        moreFailed={c.more.failed}
+        onRetryMore={() => void c.retryMore()}
+        failedTestId="team-matches-more-failed"
+      />
     </div>
   );
 });

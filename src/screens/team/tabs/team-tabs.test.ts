@@ -126,6 +126,11 @@ describe('the matches tab', () => {
     await settle();
     expect(tab.isLoadingMore).toBe(false);
     expect(page.leagueMatchList.length).toBe(5);
+    // The end of the list says so, and its retry asks for the same five groups.
+    expect(tab.more.failed).toBe(true);
+    await tab.retryMore();
+    expect(page.leagueMatchList.length).toBe(10);
+    expect(tab.more.failed).toBe(false);
   });
 
   it('reports a failed pull and keeps the groups', async () => {

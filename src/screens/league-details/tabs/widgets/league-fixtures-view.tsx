@@ -84,7 +84,12 @@ const Content = observer(function Content({
     >
       {props.buttons}
       <FixturesArea c={c} handlers={props.handlers} alwaysPast={props.alwaysPast} />
-      <Footer isLoadingMore={c.isLoadingMore} />
+      <Footer
+        isLoadingMore={c.isLoadingMore}
+        moreFailed={c.more.failed}
+        onRetryMore={() => void c.retryMore()}
+        failedTestId={`${props.listTestId}-more-failed`}
+      />
     </div>
   );
 });

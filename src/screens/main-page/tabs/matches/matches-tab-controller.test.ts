@@ -164,6 +164,11 @@ describe('groups shown', () => {
     expect(c.leagueList).toHaveLength(10);
     expect(c.shownLeagueCount).toBe(10);
     expect(c.isLoadingMore).toBe(false);
+    // The end of the list says so until the retry brings the next ten.
+    expect(c.more.failed).toBe(true);
+    await c.updateList();
+    expect(c.leagueList).toHaveLength(20);
+    expect(c.more.failed).toBe(false);
     c.onClose();
   });
 

@@ -18,6 +18,7 @@ import { FavClickedResult, FavFrom, FavSearchPageType, FavState } from '@/consta
 import { EventBus, type Subscription } from '@/core/event-bus';
 import { firstScreen } from '@/core/first-screen';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
@@ -151,8 +152,8 @@ export class MatchesTabController extends OddsPopUpHost {
   });
   /** The favourite star's requests, one at a time per match. */
   readonly favourite = new Mutation<number>();
-  /** Load-more: one page at a time. */
-  private readonly paging = new Mutation<'more'>();
+  /** Load-more: one page at a time; a failed one is said at the list's end, with its retry. */
+  readonly more = new LoadMore();
   /** The bell's "seen" sent to the server: nothing is said about it either way. */
   private readonly notified = new Mutation<'notified'>(() => {});
   /** Whether the tab is seen (undefined until the view first tells). */
@@ -222,6 +223,7 @@ export class MatchesTabController extends OddsPopUpHost {
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
+    this.more.clear();
     // A re-run while the tab is out of sight leaves the refresh to the next showing.
     if (this.isTabVisible !== false) void this.resumeInterval();
   }
@@ -514,6 +516,7 @@ export class MatchesTabController extends OddsPopUpHost {
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
+    this.more.clear();
     if (!loaded) return false;
     if (user) {
       if (!(await user)) return false;
@@ -530,12 +533,12 @@ export class MatchesTabController extends OddsPopUpHost {
 
   /** A load of more groups is on its way (the footer's spinner). */
   get isLoadingMore(): boolean {
-    return this.paging.isPending('more');
+    return this.more.loading;
   }
 
   /** Load more: ten more groups of a fresh answer for the whole day; one at a time. */
   async updateList(): Promise<void> {
-    await this.paging.exclusive('more', async () => {
+    await this.more.run(async () => {
       const before = this.shownLeagueCount;
       runInAction(() => {
         this.shownLeagueCount = before + LEAGUE_PAGE_SIZE;
@@ -547,6 +550,7 @@ export class MatchesTabController extends OddsPopUpHost {
         // A failed page leaves the count as the list on screen shows it.
         if (!ok && this.shownLeagueCount === before + LEAGUE_PAGE_SIZE) this.shownLeagueCount = before;
       });
+      return ok;
     });
   }
 
@@ -621,6 +625,7 @@ export class MatchesTabController extends OddsPopUpHost {
     runInAction(() => {
       this.shownLeagueCount = LEAGUE_PAGE_SIZE;
     });
+    this.more.clear();
   }
 
   async liveSwitchClicked(): Promise<void> {
@@ -648,6 +653,7 @@ export class MatchesTabController extends OddsPopUpHost {
       this.selectedDate = day;
       this.isCalendarDateSelected = !this.dateList.some((d) => isSameDay(d, day));
     });
+    this.more.clear();
   }
 
   // ---- navigation -----------------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/route-context';
 import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
+import { LoadMoreFailedView } from '@/widgets/load-state/load-more-failed-view';
 import { useTabVisibility } from '../use-tab-visibility';
 import styles from './matches-tab.module.css';
 import { MatchesTabController, type ScrollDirection } from './matches-tab-controller';
@@ -86,7 +87,11 @@ const Footers = observer(function Footers({ controller }: { controller: MatchesT
         data-shown-groups={controller.leagueList.length}
         data-total-groups={controller.totalLeagueCount}
       >
-        {controller.isLoadingMore ? <CircularProgress size={28} strokeWidth={3} label="Loading more" /> : null}
+        {controller.isLoadingMore ? (
+          <CircularProgress size={28} strokeWidth={3} label="Loading more" />
+        ) : controller.more.failed ? (
+          <LoadMoreFailedView onRetry={() => void controller.updateList()} testId="matches-more-failed" />
+        ) : null}
       </div>
       {!controller.isLoadingMore && controller.shownLeagueCount !== controller.totalLeagueCount ? (
         <div style={{ height: 40 }} />

@@ -109,9 +109,12 @@ describe('the news tab', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(names(c)).toEqual(['en-ALL-1', 'en-ALL-2']);
     expect(c.shownGroupCount).toBe(2);
+    // Said at the list's end, with its retry, instead of a list that looks complete.
+    expect(c.more.failed).toBe(true);
     c.reachedEnd();
     await vi.advanceTimersByTimeAsync(0);
     expect(names(c)).toEqual(['en-ALL-1', 'en-ALL-2', 'en-ALL-3', 'en-ALL-4']);
+    expect(c.more.failed).toBe(false);
   });
 
   it("drops the answer of a chip left while it was on its way; the newer chip's list shows", async () => {

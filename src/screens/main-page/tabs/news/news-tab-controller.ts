@@ -9,6 +9,7 @@ import {
 } from '@/common/utils/locale-options';
 import { Controller } from '@/core/controller';
 import { LatestLoad, type LoadOutcome } from '@/core/latest-load';
+import { LoadMore } from '@/core/load-more';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { GetNewsRequest } from '@/models/request/get-news-request';
@@ -75,6 +76,8 @@ export class NewsTabController extends Controller {
     retainValue: false,
     discard: () => this.applyCut([]),
   });
+  /** Two more groups, one load at a time; a failed one is said at the list's end, with its retry. */
+  readonly more = new LoadMore();
 
   constructor(
     readonly repository: NewsTabApi,
@@ -165,6 +168,7 @@ export class NewsTabController extends Controller {
   resetCount(): void {
     this.shownGroupCount = GROUP_STEP;
     this.totalGroupCount = 0;
+    this.more.clear();
   }
 
   /** Fetches the whole list for the current chip in `language` and cuts it. */
@@ -197,7 +201,7 @@ export class NewsTabController extends Controller {
 
   /** Two more groups are on their way: the list holds fewer than it asked for, and more exist. */
   get isLoadingMore(): boolean {
-    return this.news.loading && this.newsGroupList.length < Math.min(this.shownGroupCount, this.totalGroupCount);
+    return this.more.loading && this.newsGroupList.length < Math.min(this.shownGroupCount, this.totalGroupCount);
   }
 
   /** The view reports the end of a user's scroll at the very bottom. */
@@ -206,19 +210,24 @@ export class NewsTabController extends Controller {
     void this.updateList();
   }
 
+  /** Two more groups from the whole list fetched again; the list's end says so when they did not come. */
   async updateList(): Promise<void> {
-    runInAction(() => {
-      this.shownGroupCount += GROUP_STEP;
-    });
-    const outcome = await this.getNews(this.selectedNewsLocale);
-    // A failed step is taken back, so that the next arrival at the end asks for the same groups again.
-    if (outcome === 'failed')
+    await this.more.run(async () => {
       runInAction(() => {
-        this.shownGroupCount = Math.max(GROUP_STEP, this.shownGroupCount - GROUP_STEP);
+        this.shownGroupCount += GROUP_STEP;
       });
+      const outcome = await this.getNews(this.selectedNewsLocale);
+      // A failed step is taken back, so that the retry (or the next arrival at the end) asks for the same groups.
+      if (outcome === 'failed')
+        runInAction(() => {
+          this.shownGroupCount = Math.max(GROUP_STEP, this.shownGroupCount - GROUP_STEP);
+        });
+      return outcome;
+    });
   }
 
   newsTabOnChange(index: number): void {
+    this.more.clear();
     runInAction(() => {
       this.selectedSportType = sportTypeOfChip(index);
       this.selectedCategoryIndex = index;
@@ -240,6 +249,7 @@ export class NewsTabController extends Controller {
 
   /** A row of the language picker was confirmed. */
   async languageChosen(row: number): Promise<void> {
+    this.more.clear();
     const name = this.languageRows[row];
     const entry = [...this.newsLanguageOptions].find(([, option]) => option.localeString === name);
     runInAction(() => {

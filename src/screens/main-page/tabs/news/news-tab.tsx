@@ -10,7 +10,6 @@ import { visibility } from '@/core/visibility';
 import { tr } from '@/lang/translation-service';
 import type { News } from '@/models/result/news';
 import { firstTagName } from '@/screens/news-shared/news-rules';
-import { CircularProgress } from '@/widgets/building-blocks/circular-progress';
 import { CustomDotsIndicatorWidget } from '@/widgets/building-blocks/custom-dots-indicator-widget';
 import { CustomSmartRefresher } from '@/widgets/building-blocks/custom-refresher';
 import { MaterialIcon } from '@/widgets/building-blocks/material-icon';
@@ -18,7 +17,7 @@ import frame from '@/widgets/building-blocks/screen-frame.module.css';
 import { CommonWidget } from '@/widgets/common-widget';
 import { PickerController } from '@/widgets/custom-pickerview/picker-controller';
 import { PickerViewPopup } from '@/widgets/custom-pickerview/picker-view-popup';
-import { LoadFailedView, latestLoadStatus, loadView } from '@/widgets/load-state';
+import { LoadFailedView, LoadMoreEnd, latestLoadStatus, loadView } from '@/widgets/load-state';
 import { assetHostUrl } from '@/widgets/matches/asset-image';
 import { ArrowDownIcon, PlayCircleIcon } from '@/widgets/news/news-icons';
 import { NewsWidget } from '@/widgets/news/news-widget';
@@ -221,11 +220,13 @@ const NewsBody = observer(function NewsBody({ controller }: { controller: NewsTa
       </div>
       <div style={{ height: 8 }} />
       <GroupList controller={controller} />
-      {controller.isLoadingMore ? (
-        <div className={styles.more}>
-          <CircularProgress size={28} strokeWidth={3} label="Loading more" />
-        </div>
-      ) : null}
+      <LoadMoreEnd
+        hasMore={controller.newsGroupList.length < controller.totalGroupCount}
+        loading={controller.isLoadingMore}
+        failed={controller.more.failed}
+        onRetry={() => void controller.updateList()}
+        testId="news-more-failed"
+      />
       {/* The tab runs behind the bottom bar and the banner strip: the last row scrolls clear of both. */}
       <div data-testid="news-end-room" style={{ height: 'var(--home-float-room, 132px)' }} />
     </>
