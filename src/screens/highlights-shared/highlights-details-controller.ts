@@ -8,7 +8,7 @@ import '@/api/endpoints/highlights';
 import '@/api/endpoints/match';
 import { videoAddress } from '@/common/utils/video-address';
 import { Controller } from '@/core/controller';
-import { LatestLoad, LatestTurn } from '@/core/latest-load';
+import { answeredAfter, LatestLoad, LatestTurn } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { emptyModel } from '@/models/json-model';
 import { type GetMatchScoreResult, GetMatchScoreResultSchema } from '@/models/result/get-match-score-result';
@@ -144,6 +144,11 @@ export class HighlightsDetailsController extends Controller {
       ),
     );
     await this.env.keepAwake.enable().catch(() => {});
+    await this.openingLoads();
+  }
+
+  /** The opening's loads: the score, then the clip list and its first clip. */
+  protected async openingLoads(): Promise<void> {
     await this.getMatchScore();
     await this.onInitPlayer(0);
   }
@@ -167,10 +172,13 @@ export class HighlightsDetailsController extends Controller {
       });
   }
 
-  /** Fetches the list again and prepares the clip at `index` (the first when the list has become shorter). */
-  async onInitPlayer(index: number): Promise<boolean> {
+  /**
+   * Fetches the list again and prepares the clip at `index` (the first when the list has become shorter). With
+   * `after`, the list's answer is laid out only once that has ended.
+   */
+  async onInitPlayer(index: number, after?: Promise<unknown>): Promise<boolean> {
     if (this.match.matchId === undefined) return false;
-    const ok = await this.matchHighlightList(String(this.match.matchId));
+    const ok = await this.matchHighlightList(String(this.match.matchId), after);
     const at = indexAfterRefresh(index, this.highlightList.length);
     runInAction(() => {
       this.selectedIndex = at;
@@ -180,9 +188,9 @@ export class HighlightsDetailsController extends Controller {
   }
 
   /** The list is replaced when an answer comes; a failed reload keeps the rows shown. True when one came. */
-  async matchHighlightList(matchId: string): Promise<boolean> {
+  async matchHighlightList(matchId: string, after?: Promise<unknown>): Promise<boolean> {
     const outcome = await this.listLoad.run(matchId, () =>
-      this.apiRepository.matchGetHighlightList({ matchId }, this.sportsType),
+      answeredAfter(this.apiRepository.matchGetHighlightList({ matchId }, this.sportsType), after),
     );
     const list = this.listLoad.value;
     if (outcome === 'applied' && list)

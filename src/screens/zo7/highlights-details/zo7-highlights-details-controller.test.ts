@@ -45,9 +45,59 @@ describe('the sevens highlights page', () => {
   ])('stored sport %j: clips on the %s path, the score always on the soccer one', async (stored, sport) => {
     const { c, asked } = make(stored, [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }]);
     await c.onInit();
-    expect(asked).toEqual(['score 5 soccer', `clips 5 ${sport}`]);
+    expect([...asked].sort()).toEqual([`clips 5 ${sport}`, 'score 5 soccer']);
     expect(c.playerState).toBe('ready');
     c.onClose();
+  });
+
+  describe('the opening asks for the score and the clips together', () => {
+    const CLIPS = [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }];
+
+    /** A page whose two requests wait until the test ends them: a held one gives up (no answer), as at a time-out. */
+    function held(which: readonly ('score' | 'clips')[]) {
+      const ends = new Map<string, () => void>();
+      const wait = <T>(name: 'score' | 'clips', result: T) =>
+        new Promise<{ result: T } | null>((resolve) =>
+          ends.set(name, () => resolve(which.includes(name) ? null : { result })),
+        );
+      const repo = {
+        getMatchScore: () => wait('score', { homeTeamId: 1, homeTeamName: 'Aldford' }),
+        matchGetHighlightList: () => wait('clips', CLIPS),
+      };
+      const c = new ZO7HighlightsDetailsController(
+        repo as unknown as ApiRepository,
+        { ...fakeHighlightsEnv(), getSportsType: async () => 'soccer' },
+        { match: { matchId: 5 }, leagueKey: 'k', countryKey: 'c' },
+      );
+      return { c, ends };
+    }
+
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['nothing held', [], 'content', 'content'],
+      ['the score held', ['score'], 'failed', 'content'],
+      ['the clip list held', ['clips'], 'content', 'failed'],
+      ['both held', ['score', 'clips'], 'failed', 'failed'],
+    ] as const)(
+      '%s: both leave at once, the page ends with the first time-out, the score laid out first',
+      async (_, which, score, list) => {
+        const { c, ends } = held(which);
+        const opening = c.onInit();
+        await flush();
+        expect([...ends.keys()].sort()).toEqual(['clips', 'score']);
+        // The clips end first: they wait for the score before they are laid out.
+        ends.get('clips')?.();
+        await flush();
+        expect([loadView(c.listStatus), c.highlightList]).toEqual(['loading', []]);
+        ends.get('score')?.();
+        await opening;
+        expect([loadView(c.scoreStatus), loadView(c.listStatus)]).toEqual([score, list]);
+        expect(c.highlightList).toHaveLength(list === 'content' ? 1 : 0);
+        expect(c.playerState).toBe(list === 'content' ? 'ready' : 'loading');
+        c.onClose();
+      },
+    );
   });
 
   it('shares the football highlights link whatever the sport', async () => {

@@ -33,6 +33,15 @@ export class ZO7HighlightsDetailsController extends HighlightsDetailsController 
     await super.onInit();
   }
 
+  /**
+   * The clip list needs nothing of the score's answer (the match's id and the stored sport are known at opening):
+   * both leave together, so that neither waits out the other's time-out. The score is still laid out first.
+   */
+  protected override async openingLoads(): Promise<void> {
+    const score = this.getMatchScore();
+    await Promise.all([score, this.onInitPlayer(0, score)]);
+  }
+
   /** The festival's score is on the main host's football path, whatever the sport. */
   protected override scoreSportsType(): string {
     return 'soccer';
