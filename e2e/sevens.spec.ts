@@ -4,7 +4,9 @@
 // Traditional Chinese. The festival's group day is the UTC day before the stand-in started, its knockouts that day.
 import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { endpointPath, MATRIX_TIMEOUT_MS, type MatrixScreen, onTop, startVisit } from './support/fault-matrix';
 import { expect, test, type WorkerStandIn } from './support/fixtures';
+import { eventRows } from './support/matrix-rows-events';
 
 test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 } });
 
@@ -413,6 +415,112 @@ test.describe('highlights', () => {
       expect(link).toContain(`/${match.matchId}?date=${match.matchDate}`);
       expect(link).not.toContain(' ');
     });
+  });
+});
+
+test.describe('one time-out, never a chain', () => {
+  const HIGHLIGHTS = '/zo7_highlights_details_page · a match';
+  const INFO = '/zo7_match_details_page · info tab';
+  /** How far past one time-out a page may end: the drawing, a busy machine. */
+  const MARGIN_MS = 2000;
+  const INFO_LOADS = ['userRetrieveInfo', 'getMatchScoreZO7', 'matchInfoZO7', 'matchEventZO7'];
+  /** What an answer draws: the header's team name (the empty record draws "TBD"), a clip row, the venue, the timeline. */
+  const SHOWN = {
+    score: (page: Page) => onTop(page, 'score-team-name-home').filter({ hasNotText: /^(TBD)?$/ }),
+    clips: (page: Page) => onTop(page, 'highlight-row-0'),
+    facts: (page: Page) => onTop(page, 'zo7-info-venue'),
+    events: (page: Page) => onTop(page, 'zo7-events'),
+  };
+  type Shown = keyof typeof SHOWN;
+  /** The endpoints of a fault-matrix row held at its opening: the failed states then drawn, and what still answers. */
+  const CASES: { row: string; held: string[]; failed: string[]; shown: Shown[] }[] = [
+    { row: HIGHLIGHTS, held: ['getMatchScore'], failed: ['highlight-score-failed'], shown: ['clips'] },
+    { row: HIGHLIGHTS, held: ['matchGetHighlightList'], failed: ['highlight-load-failed'], shown: ['score'] },
+    {
+      row: HIGHLIGHTS,
+      held: ['getMatchScore', 'matchGetHighlightList'],
+      failed: ['highlight-score-failed', 'highlight-load-failed'],
+      shown: [],
+    },
+    { row: INFO, held: ['userRetrieveInfo'], failed: [], shown: ['score', 'facts', 'events'] },
+    { row: INFO, held: ['getMatchScoreZO7'], failed: ['zo7-score-load-failed'], shown: ['facts', 'events'] },
+    { row: INFO, held: ['matchInfoZO7'], failed: ['zo7-info-facts-failed'], shown: ['score', 'events'] },
+    { row: INFO, held: ['matchEventZO7'], failed: ['zo7-info-events-failed'], shown: ['score', 'facts'] },
+    { row: INFO, held: INFO_LOADS, failed: ['zo7-score-load-failed', 'zo7-info-load-failed'], shown: [] },
+  ];
+
+  const rowNamed = (name: string): MatrixScreen => eventRows.find((r) => r.name === name)!;
+  const pathsOf = (row: MatrixScreen, ops: readonly string[]) =>
+    ops.map((op) => endpointPath(row, row.endpoints.find((e) => e.op === op)!));
+  /** The failed states and answers of a case that the top route does not show (yet). */
+  const missing = async (page: Page, failed: readonly string[], shown: readonly Shown[]) => {
+    const gone: string[] = [];
+    for (const id of failed) if (!(await onTop(page, id).first().isVisible())) gone.push(id);
+    for (const what of shown) if (!(await SHOWN[what](page).first().isVisible())) gone.push(what);
+    return gone;
+  };
+  /** Every path of `paths` asked for. */
+  const allAsked = (standIn: WorkerStandIn, paths: readonly string[]) =>
+    expect
+      .poll(
+        async () => {
+          const asked = new Set((await standIn.requests()).map((r) => r.path));
+          return paths.filter((path) => !asked.has(path));
+        },
+        { timeout: 1500, message: 'every request on its way long before the first time-out' },
+      )
+      .toEqual([]);
+
+  for (const c of CASES) {
+    test(`${c.row}, ${c.held.join(' and ')} held: asked at once, the page ends within one time-out`, async ({
+      page,
+      standIn,
+    }) => {
+      const row = rowNamed(c.row);
+      const visit = { page, standIn, args: {} };
+      await startVisit(visit, row, 'timeout');
+      const paths = pathsOf(row, c.held);
+      for (const path of paths) await standIn.fault(path, 'timeout');
+      await standIn.clearRequests();
+      const started = Date.now();
+      await row.enter(visit);
+      // The held ones and those that answer alike: none waits for another.
+      const opening = pathsOf(
+        row,
+        row.endpoints.filter((e) => e.on.includes('first')).map((e) => e.op),
+      );
+      await allAsked(standIn, opening);
+      await expect
+        .poll(() => missing(page, c.failed, c.shown), {
+          timeout: started + MATRIX_TIMEOUT_MS + MARGIN_MS - Date.now(),
+          message: 'the failed states of what was held, and what answered',
+        })
+        .toEqual([]);
+    });
+  }
+
+  test("the sevens page's refresh button with the score and the Info tab held stops within one time-out", async ({
+    page,
+    standIn,
+  }) => {
+    const row = rowNamed(INFO);
+    const visit = { page, standIn, args: {} };
+    await startVisit(visit, row, 'timeout');
+    await row.enter(visit);
+    await expect(SHOWN.facts(page)).toBeVisible();
+    await expect(SHOWN.score(page)).toBeVisible();
+    const paths = pathsOf(row, ['getMatchScoreZO7', 'matchInfoZO7', 'matchEventZO7']);
+    for (const path of paths) await standIn.fault(path, 'timeout');
+    await standIn.clearRequests();
+    const started = Date.now();
+    await page.getByTestId('zo7-refresh').click();
+    await allAsked(standIn, paths);
+    await expect(page.getByTestId('zo7-refresh')).toHaveAttribute('data-spinning', 'false', {
+      timeout: started + MATRIX_TIMEOUT_MS + MARGIN_MS - Date.now(),
+    });
+    // What was shown stays.
+    await expect(SHOWN.facts(page)).toBeVisible();
+    await expect(SHOWN.score(page)).toBeVisible();
   });
 });
 

@@ -56,6 +56,16 @@ export class LatestTurn {
   }
 }
 
+/**
+ * An answer handed on once `after` has ended (whatever its end): loads whose requests leave together, so that none
+ * waits out another's time-out, still lay their answers out in the order their screen needs.
+ */
+export async function answeredAfter<T>(answer: Promise<T>, after: Promise<unknown> | undefined): Promise<T> {
+  const value = await answer;
+  await after?.catch(() => undefined);
+  return value;
+}
+
 export class LatestLoad<R, T = R> {
   /** The last value taken (undefined before the first, after a failure with nothing to keep, or when not held). */
   value: T | undefined = undefined;

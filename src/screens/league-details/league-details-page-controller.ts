@@ -11,7 +11,6 @@ import { LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { navigator, type RouteArgs } from '@/core/navigator';
-import { notify } from '@/core/notices';
 import { SharedAnswers } from '@/core/shared-answers';
 import { tr } from '@/lang/translation-service';
 import type { GetFixtureByLeagueRequest } from '@/models/request/get-fixture-by-league-request';
@@ -19,6 +18,7 @@ import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchFixtureByLeagueResult } from '@/models/result/get-match-fixture-by-league-result';
 import type { GetSeasonListByLeagueIdResult } from '@/models/result/get-season-list-by-league-id-result';
 import { argText, sportOf } from '@/screens/league-shared/page-rules';
+import { starTapWithoutRecord } from '@/screens/league-shared/record-star-tap';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
@@ -265,12 +265,7 @@ export class LeagueDetailsPageController extends Controller {
     // Inert while its request runs, so that two taps send one request.
     if (this.isFavInFlight) return;
     if (this.isLogin && this.leagueHeader.leagueId === undefined) {
-      // Without the header there is no competition to star: while it loads the tap waits for nothing; when it
-      // failed, the tap says so and asks for it again.
-      if (this.headerFailed) {
-        notify(tr('refresh_failed'), 'alert');
-        void this.loadHeader();
-      }
+      starTapWithoutRecord(this.headerStatus, () => this.loadHeader());
       return;
     }
     const state = leagueFavState(this.isLogin, this.leagueHeader.isFavLeague);

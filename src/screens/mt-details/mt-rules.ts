@@ -65,16 +65,6 @@ export function mtTypeOf(args: Record<string, unknown> | null | undefined): stri
   return typeof value === 'string' && value !== '' ? value : 'afc';
 }
 
-/**
- * An answer handed on once `after` has ended (whatever its end), so that tabs whose requests leave together still
- * lay their answers out in turn.
- */
-export async function answeredAfter<T>(answer: Promise<T>, after: Promise<unknown> | undefined): Promise<T> {
-  const value = await answer;
-  await after?.catch(() => undefined);
-  return value;
-}
-
 /** Minutes from UTC of `zone` at `instant`; null for a name the platform does not know. */
 function offsetMinutesAt(zone: string, instant: number): number | null {
   try {

@@ -287,6 +287,56 @@ describe('the star', () => {
     expect(api.favTeam).not.toHaveBeenCalled();
   });
 
+  describe('logged in, before the team record has come', () => {
+    it('a tap while the first record is on its way does nothing: no prompt, no notice, no request', async () => {
+      const prompt = vi.fn(async () => {});
+      const notices = captureNotices();
+      const api = fakeTeamApi({ getTeamInfo: vi.fn(() => deferred<unknown>().promise) });
+      const c = startPage({ api, main: fakeMain(true), prompt });
+      await settle();
+      c.onFavTap();
+      await settle();
+      expect([prompt.mock.calls.length, notices.length, api.favTeam.mock.calls.length]).toEqual([0, 0, 0]);
+      expect(api.getTeamInfo).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no answer', null],
+      ['a refusal', ok({ businessCode: 10001, message: 'no' })],
+      ['an answer without the team', ok({})],
+    ])('a tap after %s says "Refresh failed" and asks again; once the record came the star adds', async (_, answer) => {
+      setLocale({ languageCode: 'en_US' });
+      const notices = captureNotices();
+      const api = fakeTeamApi({ getTeamInfo: vi.fn(async () => answer) });
+      const c = startPage({ api, main: fakeMain(true) });
+      await settle();
+      expect(loadView(c.teamStatus)).toBe('failed');
+      api.getTeamInfo.mockImplementation(async () => teamAnswer());
+      c.onFavTap();
+      await settle();
+      expect(notices.map((n) => [n.text, n.kind])).toEqual([['Refresh failed', 'alert']]);
+      expect(api.getTeamInfo).toHaveBeenCalledTimes(2);
+      expect(api.favTeam).not.toHaveBeenCalled();
+      expect(c.team.team?.name).toBe('Aldford Albion');
+      c.onFavTap();
+      await settle();
+      expect(api.favTeam).toHaveBeenCalledTimes(1);
+    });
+
+    it('a tap while the record is being asked again says so and sends no second request', async () => {
+      const notices = captureNotices();
+      const api = fakeTeamApi({ getTeamInfo: vi.fn(async () => null) });
+      const c = startPage({ api, main: fakeMain(true) });
+      await settle();
+      api.getTeamInfo.mockImplementation(() => deferred<unknown>().promise);
+      c.onFavTap();
+      c.onFavTap();
+      await settle();
+      expect(notices).toHaveLength(2);
+      expect(api.getTeamInfo).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('adds the team once for two quick taps, toasts its name, and reloads 10 s later', async () => {
     setLocale({ languageCode: 'en_US' });
     const notices = captureNotices();

@@ -15,6 +15,7 @@ import { tr } from '@/lang/translation-service';
 import type { GetMatchListResult, LeagueMatchList, MatchMap } from '@/models/result/get-match-list-result';
 import type { Team } from '@/models/result/get-team-info-result';
 import { argText, sportOf } from '@/screens/league-shared/page-rules';
+import { starTapWithoutRecord } from '@/screens/league-shared/record-star-tap';
 import type { MainPageAccess } from '@/state/state-access';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
@@ -100,14 +101,15 @@ export class TeamInfoPageController extends Controller {
       this.tabController = new TabController(this.tabs.length, this.selectedTabIndex);
     });
     this.localeString = await this.main.getLocaleString();
-    await this.loadAllTeamInfo();
-    if (this.refreshTimer === null && !this.isClosed) {
-      this.refreshTimer = this.every(TEAM_REFRESH_MS, () => this.tick());
-    }
+    // Known before the record comes, so that a logged-in user's star tap meanwhile is not taken for a logged-out one.
     const isLogin = await this.main.getLoginStatus();
     runInAction(() => {
       this.isLogin = isLogin;
     });
+    await this.loadAllTeamInfo();
+    if (this.refreshTimer === null && !this.isClosed) {
+      this.refreshTimer = this.every(TEAM_REFRESH_MS, () => this.tick());
+    }
   }
 
   override onClose(): void {
@@ -257,7 +259,10 @@ export class TeamInfoPageController extends Controller {
 
   onFavTap(): void {
     if (this.sportsType !== 'soccer' || this.isFavInFlight) return;
-    if (this.isLogin && this.team.team === undefined) return;
+    if (this.isLogin && this.team.team === undefined) {
+      starTapWithoutRecord(this.teamStatus, () => this.loadAllTeamInfo());
+      return;
+    }
     const decision = FavUtils.getFavOnClick(this.isLogin, this.favState, FavFrom.teamAndCompetition, null);
     if (decision === FavClickedResult.unselected) void this.unFavTeam();
     else if (decision === FavClickedResult.selected) void this.favTeam();

@@ -2,14 +2,14 @@
 // screen and the page of the two-page horizontal bracket.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfter, LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { tr } from '@/lang/translation-service';
 import type { WcBracketItemsList } from '@/models/result/wc-bracket-items-list';
 import type { WcMatchKnockoutResult } from '@/models/result/wc-match-knockout-result';
 import { bracketCellOf, championOf } from '@/widgets/wc-bracket/bracket-cells';
 import type { MtEnv } from '../mt-env';
-import { answeredAfter, mtTypeOf, tournamentConstants } from '../mt-rules';
+import { mtTypeOf, tournamentConstants } from '../mt-rules';
 
 /** Where the horizontal bracket is told to go: its start (page 1) or its end (page 2). */
 export interface BracketScrollRequest {

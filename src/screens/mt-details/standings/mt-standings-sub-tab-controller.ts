@@ -1,12 +1,12 @@
 // The Standings tab: the tournament's group tables, the header's competition page and each row's team page.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfter, LatestLoad } from '@/core/latest-load';
 import type { WcStandingsRankingResult } from '@/models/result/wc-standings-ranking-result';
 import { Routes } from '@/routes/route-names';
 import { RefreshController } from '@/widgets/building-blocks/refresh-controller';
 import type { MtEnv } from '../mt-env';
-import { answeredAfter, mtTypeOf, tournamentConstants, tournamentLeagueArgs } from '../mt-rules';
+import { mtTypeOf, tournamentConstants, tournamentLeagueArgs } from '../mt-rules';
 
 export const MARK_GREEN = '#5CD66C';
 export const MARK_BLUE = '#2E8FEF';

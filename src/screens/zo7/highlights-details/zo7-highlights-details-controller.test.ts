@@ -51,6 +51,56 @@ describe('the sevens highlights page', () => {
     c.onClose();
   });
 
+  describe('the opening asks for the score and the clips together', () => {
+    const CLIPS = [{ id: 1, videoUrl: 'https://a/1.mp4', label: 'Goals' }];
+
+    /** A page whose two requests wait until the test ends them: a held one gives up (no answer), as at a time-out. */
+    function held(which: readonly ('score' | 'clips')[]) {
+      const ends = new Map<string, () => void>();
+      const wait = <T>(name: 'score' | 'clips', result: T) =>
+        new Promise<{ result: T } | null>((resolve) =>
+          ends.set(name, () => resolve(which.includes(name) ? null : { result })),
+        );
+      const repo = {
+        getMatchScore: () => wait('score', { homeTeamId: 1, homeTeamName: 'Aldford' }),
+        matchGetHighlightList: () => wait('clips', CLIPS),
+      };
+      const c = new ZO7HighlightsDetailsController(
+        repo as unknown as ApiRepository,
+        { ...fakeHighlightsEnv(), getSportsType: async () => 'soccer' },
+        { match: { matchId: 5 }, leagueKey: 'k', countryKey: 'c' },
+      );
+      return { c, ends };
+    }
+
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['nothing held', [], 'content', 'content'],
+      ['the score held', ['score'], 'failed', 'content'],
+      ['the clip list held', ['clips'], 'content', 'failed'],
+      ['both held', ['score', 'clips'], 'failed', 'failed'],
+    ] as const)(
+      '%s: both leave at once, each is laid out as it comes, and the page ends with the first time-out',
+      async (_, which, score, list) => {
+        const { c, ends } = held(which);
+        const opening = c.onInit();
+        await flush();
+        expect([...ends.keys()].sort()).toEqual(['clips', 'score']);
+        // The clips end first: they are laid out at once, the score still on its way.
+        ends.get('clips')?.();
+        await flush();
+        expect([loadView(c.scoreStatus), loadView(c.listStatus)]).toEqual(['loading', list]);
+        ends.get('score')?.();
+        await opening;
+        expect([loadView(c.scoreStatus), loadView(c.listStatus)]).toEqual([score, list]);
+        expect(c.highlightList).toHaveLength(list === 'content' ? 1 : 0);
+        expect(c.playerState).toBe(list === 'content' ? 'ready' : 'loading');
+        c.onClose();
+      },
+    );
+  });
+
   it('shares the football highlights link whatever the sport', async () => {
     const { c, share } = make('basketball', []);
     await c.onInit();

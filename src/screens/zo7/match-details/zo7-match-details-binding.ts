@@ -68,7 +68,7 @@ export class ZO7MatchDetailsBinding implements Binding {
             isForeground: () => visibility.documentVisible,
             tabController: (name) =>
               tag !== undefined && registry.isRegistered(name, tag)
-                ? registry.find<{ onInit(): unknown }>(name, tag)
+                ? registry.find<{ onInit(after?: Promise<unknown>): unknown }>(name, tag)
                 : undefined,
             back: () => navigator.back(),
           },

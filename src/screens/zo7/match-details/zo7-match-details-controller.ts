@@ -3,7 +3,7 @@
 // again and by the refresh button.
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfter, LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import { tr } from '@/lang/translation-service';
@@ -38,8 +38,11 @@ export interface Zo7MatchDetailsEnv {
   /** Whether the page's own route is on top, and whether the app is in the foreground (observable). */
   isRouteOnTop(routeKey: number | undefined): boolean;
   isForeground(): boolean;
-  /** A tab's controller under the visit's tag; the first lookup makes it, and its start-up loads the tab. */
-  tabController(name: string): { onInit(): unknown } | undefined;
+  /**
+   * A tab's controller under the visit's tag; the first lookup makes it, and its start-up loads the tab (with
+   * `after`, its answers are laid out once that has ended).
+   */
+  tabController(name: string): { onInit(after?: Promise<unknown>): unknown } | undefined;
   back(): void;
 }
 
@@ -109,8 +112,16 @@ export class ZO7MatchDetailsController extends Controller {
     );
     this.watchVisibility();
     await this.env.keepAwake.enable().catch(() => {});
-    await this.getUserInfo();
-    if (this.hasMatch) await this.getMatchScore();
+    await this.userInfoAndScore();
+  }
+
+  /**
+   * The user record and the score need nothing of each other: both leave together, so that the header never waits
+   * out the record's time-out. The score is still laid out once the record has ended.
+   */
+  private async userInfoAndScore(): Promise<void> {
+    const user = this.getUserInfo();
+    await Promise.all([user, this.getMatchScore(user)]);
   }
 
   /** The score never came: the header's place says so, with a retry. */
@@ -118,11 +129,14 @@ export class ZO7MatchDetailsController extends Controller {
     return this.score.failed && this.score.shownKey === undefined;
   }
 
-  async getMatchScore(): Promise<void> {
+  /** The score header's load; `after`: what must end before its answer is laid out. */
+  async getMatchScore(after?: Promise<unknown>): Promise<void> {
     if (!this.hasMatch) return;
     const timeZone = await this.env.getTimeZone();
     const matchId = this.match.matchId == null ? undefined : String(this.match.matchId);
-    await this.score.run(matchId ?? '', () => this.env.api.getMatchScoreZO7({ matchId, timeZone }));
+    await this.score.run(matchId ?? '', () =>
+      answeredAfter(this.env.api.getMatchScoreZO7({ matchId, timeZone }), after),
+    );
   }
 
   async getUserInfo(): Promise<void> {
@@ -133,8 +147,7 @@ export class ZO7MatchDetailsController extends Controller {
 
   async refreshDetailsPage(): Promise<void> {
     await this.env.keepAwake.enable().catch(() => {});
-    await this.getUserInfo();
-    await this.getMatchScore();
+    await this.userInfoAndScore();
     this.rebuildTab();
   }
 
@@ -152,12 +165,15 @@ export class ZO7MatchDetailsController extends Controller {
     this.env.tabController(index === 0 ? ZO7_INFO_TAB : ZO7_LINE_UPS_TAB);
   }
 
-  /** The refresh button: the score, then the tab on screen; a second press while a run lasts does nothing. */
+  /**
+   * The refresh button: the score and the tab on screen, asked together and laid out in that order, so that the
+   * icon stops within one time-out; a second press while a run lasts does nothing.
+   */
   async refreshBtnClicked(): Promise<void> {
     await this.refreshRuns.exclusive('refresh', async () => {
       try {
-        await this.getMatchScore();
-        await this.refreshCurrentTab();
+        const score = this.getMatchScore();
+        await Promise.all([score, this.refreshCurrentTab(score)]);
       } catch (error) {
         logger.error(`RefreshBtnClicked API function error caught: ${String(error)}`);
       }
@@ -169,14 +185,14 @@ export class ZO7MatchDetailsController extends Controller {
     return this.refreshRuns.isPending('refresh');
   }
 
-  async refreshCurrentTab(): Promise<void> {
+  async refreshCurrentTab(after?: Promise<unknown>): Promise<void> {
     const index = this.tabController.index;
     runInAction(() => {
       this.currentTabIndex = index;
     });
     // The Line-ups tab reloads through its own pull only; looking it up makes it when it is not there yet.
     const tab = this.env.tabController(index === 0 ? ZO7_INFO_TAB : ZO7_LINE_UPS_TAB);
-    if (index === 0 && tab) await tab.onInit();
+    if (index === 0 && tab) await tab.onInit(after);
   }
 
   backBtnClicked(): void {

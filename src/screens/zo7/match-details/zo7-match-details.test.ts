@@ -3,12 +3,35 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '@/lang/translation-service';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
 import type { UserInfoResult } from '@/models/result/user-info-result';
+import type { UserInfoStatusResult } from '@/models/result/user-info-status-result';
 import { LocalKeepAwake } from '@/platform/keep-awake/local-keep-awake';
+import { loadView } from '@/widgets/load-state/load-state';
 import { ZO7MatchInfoTabController, type Zo7InfoTabEnv } from './tabs/match-info/zo7-match-info-tab-controller';
 import { ZO7MatchLineUpsTabController } from './tabs/match-line-ups/zo7-match-line-ups-tab-controller';
 import { ZO7_INFO_TAB, ZO7MatchDetailsController, type Zo7MatchDetailsEnv } from './zo7-match-details-controller';
 
 const answer = <T>(result: T) => Promise.resolve({ errorCode: 0, message: '', result });
+
+/**
+ * Answers that wait until the test ends them, by name: a held one then ends with no answer, as at a time-out. `ends`
+ * holds the requests on their way.
+ */
+function gate(held: readonly string[]) {
+  const ends = new Map<string, () => void>();
+  const wait = <T>(name: string, result: T) =>
+    new Promise<{ errorCode: number; message: string; result: T } | null>((resolve) =>
+      ends.set(name, () => {
+        ends.delete(name);
+        resolve(held.includes(name) ? null : { errorCode: 0, message: '', result });
+      }),
+    );
+  const end = (...names: string[]) => {
+    for (const name of names) ends.get(name)?.();
+  };
+  return { ends, wait, end, asked: () => [...ends.keys()].sort() };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the Info tab', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -43,10 +66,10 @@ describe('the Info tab', () => {
 
   const tick = () => vi.advanceTimersByTimeAsync(10_000);
 
-  it('loads facts, timeline and state in order; the date in the interface language', async () => {
+  it('loads facts, timeline and state; the date in the interface language', async () => {
     const { c, calls } = make([-1]);
     await c.onInit();
-    expect(calls).toEqual(['info 7 Asia/Bangkok', 'event', 'score']);
+    expect([...calls].sort()).toEqual(['event', 'info 7 Asia/Bangkok', 'score']);
     expect(c.matchInfoResult.matchDate).toBe('週六, 15日 3月 2025年');
     expect(c.matchEventList).toHaveLength(1);
   });
@@ -69,16 +92,20 @@ describe('the Info tab', () => {
   });
 
   it.each([
-    ['live', [null, null, 2, 2], ['score', 'score', 'info 7 Asia/Bangkok', 'event', 'score'], 'running'],
-    ['over', [null, -1], ['score'], 'stopped'],
+    ['live', [null, null, 2, 2], [['score'], ['score'], ['event', 'info 7 Asia/Bangkok', 'score']], 'running'],
+    ['over', [null, -1], [['score'], [], []], 'stopped'],
   ])(
     'after a failed opening score, the first that comes says %s: the reloads follow it',
     async (_, states, asked, timer) => {
       const { c, calls } = make(states);
       await c.onInit();
-      calls.length = 0;
-      for (let i = 0; i < 3; i++) await tick();
-      expect(calls).toEqual(asked);
+      const ticks: string[][] = [];
+      for (let i = 0; i < 3; i++) {
+        calls.length = 0;
+        await tick();
+        ticks.push([...calls].sort());
+      }
+      expect(ticks).toEqual(asked);
       expect(c.timer).toBe(timer);
       c.onClose();
     },
@@ -111,6 +138,60 @@ describe('the Info tab', () => {
     expect(await c.reload()).toBe(false);
     expect(c.matchEventList).toHaveLength(1);
     expect(c.matchInfoResult.stadium).toBe('HKFC');
+  });
+});
+
+describe('the Info tab asks for its three parts together', () => {
+  function heldTab(held: readonly string[]) {
+    const g = gate(held);
+    const c = new ZO7MatchInfoTabController({
+      matchId: '7',
+      api: {
+        matchInfoZO7: () => g.wait('info', { stadium: 'HKFC' }),
+        matchEventZO7: () => g.wait('events', [{ eventTypeKey: 'GOAL' }]),
+        getMatchScoreZO7: () => g.wait('score', { matchState: 1 } as GetMatchScoreResult),
+      },
+      getTimeZone: async () => 'UTC',
+      getLocaleString: async () => 'en',
+      openVideoPlayer: () => {},
+    });
+    return { c, ...g };
+  }
+  const ALL = ['events', 'info', 'score'];
+
+  it.each([
+    ['nothing held', []],
+    ['the facts held', ['info']],
+    ['the timeline held', ['events']],
+    ['the state held', ['score']],
+    ['all three held', ALL],
+  ])('%s: all three leave at once; the load ends with the first time-out, laid out in turn', async (_, held) => {
+    const { c, asked, end } = heldTab(held);
+    const loading = c.load();
+    await flush();
+    expect(asked()).toEqual(ALL);
+    // The state and the timeline end first: neither is laid out before the facts have ended.
+    end('score', 'events');
+    await flush();
+    expect([c.matchEventList, c.matchState, loadView(c.status)]).toEqual([[], -1, 'loading']);
+    end('info');
+    expect(await loading).toBe(held.length === 0);
+    expect([c.factsFailed, c.eventsFailed]).toEqual([held.includes('info'), held.includes('events')]);
+    expect(c.matchEventList).toHaveLength(held.includes('events') ? 0 : 1);
+    expect(c.matchState).toBe(held.includes('score') ? -1 : 1);
+    // Live, or not known yet: the 10 s refresh runs either way.
+    expect(c.timer).toBe('running');
+    c.onClose();
+  });
+
+  it('a tick asks for the three together too', async () => {
+    const { c, asked, end } = heldTab(ALL);
+    const ticking = c.getFullMatchInfoWithInterval();
+    await flush();
+    expect(asked()).toEqual(ALL);
+    end(...ALL);
+    await ticking;
+    c.onClose();
   });
 });
 
@@ -317,11 +398,15 @@ describe('the sevens match page', () => {
     await c.refreshBtnClicked();
     await run;
     expect(c.isRefreshing).toBe(false);
-    expect(calls).toEqual(['score 7', `lookup ${ZO7_INFO_TAB}`, `load ${ZO7_INFO_TAB}`]);
+    expect([...calls].sort()).toEqual([`load ${ZO7_INFO_TAB}`, `lookup ${ZO7_INFO_TAB}`, 'score 7']);
     calls.length = 0;
     c.tabController.animateTo(1);
     await c.refreshBtnClicked();
-    expect(calls).toEqual(['lookup ZO7MatchLineUpsTabController', 'score 7', 'lookup ZO7MatchLineUpsTabController']);
+    expect([...calls].sort()).toEqual([
+      'lookup ZO7MatchLineUpsTabController',
+      'lookup ZO7MatchLineUpsTabController',
+      'score 7',
+    ]);
     c.onClose();
   });
 
@@ -331,5 +416,89 @@ describe('the sevens match page', () => {
     expect(c.hasMatch).toBe(false);
     expect(calls).toEqual(['user']);
     expect(c.matchScore.homeTeamName).toBeUndefined();
+  });
+});
+
+describe('the sevens match page asks for what needs nothing of another together', () => {
+  function heldPage(held: readonly string[]) {
+    const g = gate(held);
+    const shown: string[] = [];
+    const tab = {
+      onInit: async (after?: Promise<unknown>) => {
+        await g.wait('tab', {});
+        await after;
+        shown.push('tab');
+      },
+    };
+    const env: Zo7MatchDetailsEnv = {
+      api: {
+        getMatchScoreZO7: () => g.wait('score', { matchState: 1, homeTeamName: 'Home' } as GetMatchScoreResult),
+        userRetrieveInfo: () =>
+          g.wait('user', { businessCode: 0, data: { displayName: 'Ann' } } as UserInfoStatusResult),
+      },
+      getTimeZone: async () => 'UTC',
+      getSportsType: async () => 'soccer',
+      session: {
+        token: () => 't1',
+        userInfo: () => ({ token: 't1' }) as UserInfoResult,
+        storeUserInfo: async () => {
+          shown.push('user');
+        },
+      },
+      keepAwake: new LocalKeepAwake(),
+      isRouteOnTop: () => true,
+      isForeground: () => true,
+      tabController: () => tab,
+      back: () => {},
+    };
+    const c = new ZO7MatchDetailsController(env, { match: { matchId: 7 } });
+    return { c, shown, ...g };
+  }
+
+  it.each([
+    ['nothing held', [], false],
+    ['the user record held', ['user'], false],
+    ['the score held', ['score'], true],
+    ['both held', ['user', 'score'], true],
+  ])(
+    '%s: the opening asks for both at once and ends with the first time-out, the score after the record',
+    async (_, held, failed) => {
+      const { c, asked, end, shown } = heldPage(held);
+      const opening = c.onInit();
+      await flush();
+      expect(asked()).toEqual(['score', 'user']);
+      end('score');
+      await flush();
+      expect([c.matchScore.homeTeamName, c.scoreFailed]).toEqual([undefined, false]);
+      end('user');
+      await opening;
+      expect([c.scoreFailed, c.matchScore.homeTeamName]).toEqual([failed, failed ? undefined : 'Home']);
+      expect(shown).toEqual(held.includes('user') ? [] : ['user']);
+      c.onClose();
+    },
+  );
+
+  it('seen again, it asks for both at once', async () => {
+    const { c, asked, end } = heldPage(['user', 'score']);
+    const seen = c.refreshDetailsPage();
+    await flush();
+    expect(asked()).toEqual(['score', 'user']);
+    end('user', 'score');
+    await seen;
+    c.onClose();
+  });
+
+  it('the refresh button asks for the score and the Info tab at once; the tab is laid out after the score', async () => {
+    const { c, asked, end, shown } = heldPage(['score', 'tab']);
+    const run = c.refreshBtnClicked();
+    await flush();
+    expect(asked()).toEqual(['score', 'tab']);
+    end('tab');
+    await flush();
+    expect([shown, c.isRefreshing]).toEqual([[], true]);
+    end('score');
+    await run;
+    expect([shown, c.isRefreshing]).toEqual([['tab'], false]);
+    c.onClose();
   });
 });

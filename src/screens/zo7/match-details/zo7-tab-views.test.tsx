@@ -52,7 +52,8 @@ describe('the sevens tabs', () => {
   ])('Info with %s for the facts and the timeline is the failed state with its retry', async (_name, answer) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await infoTab(answer, answer);
-    expect(screen.getByTestId('zo7-info-load-failed').textContent).toContain('Refresh failed');
+    // Registering the controller for the view starts its load once more: its end is the failed state again.
+    expect((await screen.findByTestId('zo7-info-load-failed')).textContent).toContain('Refresh failed');
     expect(screen.getByTestId('zo7-info-retry')).toBeTruthy();
     expect(screen.queryByTestId('zo7-info')).toBeNull();
   });

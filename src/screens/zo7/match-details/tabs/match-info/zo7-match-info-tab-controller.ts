@@ -3,7 +3,7 @@
 // come, the tab cannot tell: its timer then asks for the score alone, and the first one that comes decides.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfter, LatestLoad } from '@/core/latest-load';
 import { emptyModel } from '@/models/json-model';
 import type { BaseResponse } from '@/models/response/base-response';
 import type { GetMatchScoreResult } from '@/models/result/get-match-score-result';
@@ -91,17 +91,18 @@ export class ZO7MatchInfoTabController extends Controller {
     return loadView(latestLoadStatus(this.events)) === 'failed';
   }
 
-  /** The tab's load: facts, timeline, state, then the timer when the match is not over. */
-  override async onInit(): Promise<void> {
-    await this.load();
+  /**
+   * The tab's load: facts, timeline, state, then the timer when the match is not over. `after`: what must end before
+   * its answers are laid out (the page's score, on its refresh button).
+   */
+  override async onInit(after?: Promise<unknown>): Promise<void> {
+    await this.load(after);
   }
 
   /** The load; true when the facts, the timeline and the state all came (a pull reports "failed" otherwise). */
-  async load(): Promise<boolean> {
+  async load(after?: Promise<unknown>): Promise<boolean> {
     if (this.matchId === '') return false;
-    const info = await this.matchInfo(this.matchId);
-    const events = await this.matchEvent(this.matchId);
-    const score = await this.getMatchScore();
+    const ok = await this.loadAll(after);
     const next = timerAfterLoad(this.timer, this.matchState, this.scoreKnown);
     if (next === 'running' && this.timer === 'none' && !this.isClosed) {
       this.stopTimer = this.every(ZO7_INFO_REFRESH_MS, () =>
@@ -111,13 +112,23 @@ export class ZO7MatchInfoTabController extends Controller {
         this.timer = 'running';
       });
     }
-    return info && events && score;
+    return ok;
+  }
+
+  /**
+   * The facts, the timeline and the state need nothing of one another: the three leave together, so that none waits
+   * out another's time-out. Each is still laid out once the one before it has ended, in that order. True when all
+   * three came.
+   */
+  private async loadAll(after?: Promise<unknown>): Promise<boolean> {
+    const info = this.matchInfo(this.matchId, after);
+    const events = this.matchEvent(this.matchId, info);
+    const score = this.getMatchScore(events);
+    return (await Promise.all([info, events, score])).every(Boolean);
   }
 
   async getFullMatchInfoWithInterval(): Promise<void> {
-    await this.matchInfo(this.matchId);
-    await this.matchEvent(this.matchId);
-    await this.getMatchScore();
+    await this.loadAll();
     this.stopWhenOver();
   }
 
@@ -136,12 +147,12 @@ export class ZO7MatchInfoTabController extends Controller {
     }
   }
 
-  /** True when the facts came (or a later load's will). */
-  async matchInfo(matchId: string): Promise<boolean> {
+  /** True when the facts came (or a later load's will). `after`: what must end before they are laid out. */
+  async matchInfo(matchId: string, after?: Promise<unknown>): Promise<boolean> {
     const timeZone = await this.env.getTimeZone();
     const language = await this.env.getLocaleString();
     const outcome = await this.info.run(matchId, async () => {
-      const answer = await this.env.api.matchInfoZO7({ matchId, timeZone });
+      const answer = await answeredAfter(this.env.api.matchInfoZO7({ matchId, timeZone }), after);
       const result = answer?.result;
       // The date is written again in the viewer's language before it is shown.
       if (answer && result?.matchDate)
@@ -152,14 +163,15 @@ export class ZO7MatchInfoTabController extends Controller {
   }
 
   /** True when the timeline came (or a later load's will). */
-  async matchEvent(matchId: string): Promise<boolean> {
-    return (await this.events.run(matchId, () => this.env.api.matchEventZO7({ matchId }))) !== 'failed';
+  async matchEvent(matchId: string, after?: Promise<unknown>): Promise<boolean> {
+    const outcome = await this.events.run(matchId, () => answeredAfter(this.env.api.matchEventZO7({ matchId }), after));
+    return outcome !== 'failed';
   }
 
-  async getMatchScore(): Promise<boolean> {
+  async getMatchScore(after?: Promise<unknown>): Promise<boolean> {
     const timeZone = await this.env.getTimeZone();
     const outcome = await this.score.run(this.matchId, () =>
-      this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone }),
+      answeredAfter(this.env.api.getMatchScoreZO7({ matchId: this.matchId, timeZone }), after),
     );
     return outcome !== 'failed';
   }
