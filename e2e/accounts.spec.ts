@@ -432,8 +432,9 @@ test.describe('the device on the server', () => {
     await page.getByTestId('auth-password-input').fill(PASSWORD);
     await page.getByTestId('login-confirm').click();
     await expect(page.getByTestId('message-bar-success')).toHaveText('Welcome back');
-    // The hand-back's tab reload refreshes the user twice; the device goes to the server once in all.
-    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThanOrEqual(2);
+    // The hand-back's tab reloads refresh the user (the refreshes on their way at once share one call); the device
+    // goes to the server once in all.
+    await expect.poll(async () => (await standIn.requests('user/retrieveUserInfo')).length).toBeGreaterThanOrEqual(1);
     await page.waitForTimeout(1500);
     const sent = await standIn.requests('/user/updateDeviceToken');
     expect(sent).toHaveLength(1);
