@@ -109,8 +109,15 @@ export class ZO7MatchDetailsController extends Controller {
     );
     this.watchVisibility();
     await this.env.keepAwake.enable().catch(() => {});
-    await this.getUserInfo();
-    if (this.hasMatch) await this.getMatchScore();
+    await this.userAndScore();
+  }
+
+  /**
+   * The user record and the score: neither needs the other's answer, so they go out together and a held one holds
+   * back nothing (the score header shows within one time-out whatever the user record does).
+   */
+  private async userAndScore(): Promise<void> {
+    await Promise.all([this.getUserInfo(), this.getMatchScore()]);
   }
 
   /** The score never came: the header's place says so, with a retry. */
@@ -133,8 +140,7 @@ export class ZO7MatchDetailsController extends Controller {
 
   async refreshDetailsPage(): Promise<void> {
     await this.env.keepAwake.enable().catch(() => {});
-    await this.getUserInfo();
-    await this.getMatchScore();
+    await this.userAndScore();
     this.rebuildTab();
   }
 
@@ -152,12 +158,14 @@ export class ZO7MatchDetailsController extends Controller {
     this.env.tabController(index === 0 ? ZO7_INFO_TAB : ZO7_LINE_UPS_TAB);
   }
 
-  /** The refresh button: the score, then the tab on screen; a second press while a run lasts does nothing. */
+  /**
+   * The refresh button: the score and the tab on screen, together (the turning icon stops within one time-out); a
+   * second press while a run lasts does nothing.
+   */
   async refreshBtnClicked(): Promise<void> {
     await this.refreshRuns.exclusive('refresh', async () => {
       try {
-        await this.getMatchScore();
-        await this.refreshCurrentTab();
+        await Promise.all([this.getMatchScore(), this.refreshCurrentTab()]);
       } catch (error) {
         logger.error(`RefreshBtnClicked API function error caught: ${String(error)}`);
       }

@@ -43,10 +43,10 @@ describe('the Info tab', () => {
 
   const tick = () => vi.advanceTimersByTimeAsync(10_000);
 
-  it('loads facts, timeline and state in order; the date in the interface language', async () => {
+  it('loads facts, timeline and state; the date in the interface language', async () => {
     const { c, calls } = make([-1]);
     await c.onInit();
-    expect(calls).toEqual(['info 7 Asia/Bangkok', 'event', 'score']);
+    expect([...calls].sort()).toEqual(['event', 'info 7 Asia/Bangkok', 'score']);
     expect(c.matchInfoResult.matchDate).toBe('週六, 15日 3月 2025年');
     expect(c.matchEventList).toHaveLength(1);
   });
@@ -300,11 +300,15 @@ describe('the sevens match page', () => {
     await c.refreshBtnClicked();
     await run;
     expect(c.isRefreshing).toBe(false);
-    expect(calls).toEqual(['score 7', `lookup ${ZO7_INFO_TAB}`, `load ${ZO7_INFO_TAB}`]);
+    expect([...calls].sort()).toEqual([`load ${ZO7_INFO_TAB}`, `lookup ${ZO7_INFO_TAB}`, 'score 7']);
     calls.length = 0;
     c.tabController.animateTo(1);
     await c.refreshBtnClicked();
-    expect(calls).toEqual(['lookup ZO7MatchLineUpsTabController', 'score 7', 'lookup ZO7MatchLineUpsTabController']);
+    expect([...calls].sort()).toEqual([
+      'lookup ZO7MatchLineUpsTabController',
+      'lookup ZO7MatchLineUpsTabController',
+      'score 7',
+    ]);
     c.onClose();
   });
 
@@ -314,5 +318,84 @@ describe('the sevens match page', () => {
     expect(c.hasMatch).toBe(false);
     expect(calls).toEqual(['user']);
     expect(c.matchScore.homeTeamName).toBeUndefined();
+  });
+});
+
+describe('the sevens page and its Info tab: a question the server holds holds back no other', () => {
+  /** Calls by name; `held` are never answered. */
+  function server(held: readonly string[]) {
+    const calls: string[] = [];
+    const reply = <T>(name: string, result: T) => {
+      calls.push(name);
+      return held.includes(name) ? new Promise<never>(() => {}) : answer(result);
+    };
+    return { calls, reply };
+  }
+
+  function infoTab(held: readonly string[]) {
+    const { calls, reply } = server(held);
+    const c = new ZO7MatchInfoTabController({
+      matchId: '7',
+      api: {
+        matchInfoZO7: () => reply('info', { stadium: 'HKFC' }),
+        matchEventZO7: () => reply('event', []),
+        getMatchScoreZO7: () => reply('score', { matchState: 1 } as GetMatchScoreResult),
+      },
+      getTimeZone: async () => 'UTC',
+      getLocaleString: async () => 'en',
+      openVideoPlayer: () => {},
+    });
+    return { c, calls };
+  }
+
+  function page(held: readonly string[]) {
+    const { calls, reply } = server(held);
+    const tab = { onInit: () => reply('tab', undefined) };
+    const c = new ZO7MatchDetailsController(
+      {
+        api: {
+          getMatchScoreZO7: () => reply('score', { matchState: 1 } as GetMatchScoreResult),
+          userRetrieveInfo: () => reply('user', { businessCode: 0 }),
+        },
+        getTimeZone: async () => 'UTC',
+        getSportsType: async () => 'soccer',
+        session: { token: () => 't', userInfo: () => ({}) as UserInfoResult, storeUserInfo: async () => {} },
+        keepAwake: new LocalKeepAwake(),
+        isRouteOnTop: () => true,
+        isForeground: () => true,
+        tabController: () => tab,
+        back: () => {},
+      },
+      { match: { matchId: 7 } },
+    );
+    return { c, calls };
+  }
+
+  it.each([
+    ['the tab opening, the facts held', 'info', (c: ZO7MatchInfoTabController) => c.onInit(), ['event', 'score']],
+    ['the tab opening, the timeline held', 'event', (c: ZO7MatchInfoTabController) => c.onInit(), ['info', 'score']],
+    ['a pull, the facts held', 'info', (c: ZO7MatchInfoTabController) => c.reload(), ['event', 'score']],
+    [
+      'a tick, the timeline held',
+      'event',
+      (c: ZO7MatchInfoTabController) => c.getFullMatchInfoWithInterval(),
+      ['info', 'score'],
+    ],
+  ])('%s: the others are asked all the same', async (_name, held, run, others) => {
+    const { c, calls } = infoTab([held]);
+    void run(c);
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([held, ...others])));
+    c.onClose();
+  });
+
+  it.each([
+    ['the opening, the user record held', 'user', (c: ZO7MatchDetailsController) => c.onInit(), ['score']],
+    ['seen again, the user record held', 'user', (c: ZO7MatchDetailsController) => c.refreshDetailsPage(), ['score']],
+    ['the refresh button, the score held', 'score', (c: ZO7MatchDetailsController) => c.refreshBtnClicked(), ['tab']],
+  ])('%s: the others are asked all the same', async (_name, held, run, others) => {
+    const { c, calls } = page([held]);
+    void run(c);
+    await vi.waitFor(() => expect(calls).toEqual(expect.arrayContaining([held, ...others])));
+    c.onClose();
   });
 });

@@ -87,17 +87,19 @@ export class ZO7MatchInfoTabController extends Controller {
     return loadView(latestLoadStatus(this.events)) === 'failed';
   }
 
-  /** The tab's load: facts, timeline, state, then the timer when the match is not over. */
+  /** The tab's load: facts, timeline and state, then the timer when the match is not over. */
   override async onInit(): Promise<void> {
     await this.load();
   }
 
-  /** The load; true when the facts, the timeline and the state all came (a pull reports "failed" otherwise). */
+  /**
+   * The load; true when the facts, the timeline and the state all came (a pull reports "failed" otherwise). The
+   * three questions need none of each other's answers: they go out together, so that one the server holds delays
+   * the others by nothing, and the load ends within one time-out.
+   */
   async load(): Promise<boolean> {
     if (this.matchId === '') return false;
-    const info = await this.matchInfo(this.matchId);
-    const events = await this.matchEvent(this.matchId);
-    const score = await this.getMatchScore();
+    const [info, events, score] = await this.askAll();
     const next = timerAfterLoad(this.timer, this.matchState);
     if (next === 'running' && this.timer === 'none' && !this.isClosed) {
       this.stopTimer = this.every(ZO7_INFO_REFRESH_MS, () => this.getFullMatchInfoWithInterval());
@@ -108,10 +110,14 @@ export class ZO7MatchInfoTabController extends Controller {
     return info && events && score;
   }
 
+  /** The facts, the timeline and the state, asked together; whether each came. */
+  private askAll(): Promise<[boolean, boolean, boolean]> {
+    return Promise.all([this.matchInfo(this.matchId), this.matchEvent(this.matchId), this.getMatchScore()]);
+  }
+
+  /** A tick of the 10 s refresh: the same three questions together, so that a held one holds back no other. */
   async getFullMatchInfoWithInterval(): Promise<void> {
-    await this.matchInfo(this.matchId);
-    await this.matchEvent(this.matchId);
-    await this.getMatchScore();
+    await this.askAll();
     if (timerAfterTick(this.timer, this.matchState) === 'stopped') {
       this.stopTimer?.();
       runInAction(() => {
