@@ -91,17 +91,21 @@ export class ReferralEventPageController extends ContestPageController {
   }
 
   /**
-   * The record, the form-closed rule and the two tables. The tables do not wait on the record: each failed load
-   * shows its own failed state.
+   * The record, the form-closed rule and the two tables. The tables ask by the route's contest id and need nothing
+   * of the record: the three go out together, so that one the server holds holds back neither other (the opening
+   * ends within one time-out), and each failed load shows its own failed state.
    */
   private async openingLoads(): Promise<void> {
+    const tables = Promise.all([
+      this.step('getListParticipants', () => this.getListParticipants()),
+      this.step('getMyParticipantList', () => this.getMyParticipantList()),
+    ]);
     const recordLoaded = await this.step('getContestInfo', () => this.getContestInfo(this.contestIdText));
     logger.info(`contestId::${this.contestId ?? ''}`);
     logger.info(`contestId::${this.contestType ?? ''}`);
     // Without the record the route's arguments stay the form's word.
     if (recordLoaded || !this.isContestInfoLoaded) this.initVariable();
-    await this.step('getListParticipants', () => this.getListParticipants());
-    await this.step('getMyParticipantList', () => this.getMyParticipantList());
+    await tables;
   }
 
   /** The refresh's tables: both load whatever the other's outcome; the refresh fails when one failed. */
