@@ -391,6 +391,11 @@ export interface ActionCall {
   op: string;
   sport?: 'soccer' | 'basketball';
   parts?: readonly string[];
+  /**
+   * Why the action does not wait for this call's later tries (a request the app makes again in the background until
+   * the server agrees): the call is held like any other, and the action's end is seen on the screen alone.
+   */
+  triedAgainLater?: string;
 }
 
 export const callPath = (c: ActionCall): string => pathOf(c.op, c.sport ?? 'soccer', c.parts);
@@ -416,7 +421,7 @@ export async function cleanAction(v: Visit, action: TimeoutAction): Promise<void
   const watch = await startAction(v, action);
   const start = Date.now();
   await action.act(v);
-  await expect(action.ended(v), 'the action ends').toBeVisible({ timeout: 15_000 });
+  await expect(action.ended(v).first(), 'the action ends').toBeVisible({ timeout: 15_000 });
   await watch.settled(300);
   const others = new Set((action.notItsCalls ?? []).map(callPath));
   const asked = [...new Set(log.calls.filter((c) => c.sentAt >= start && !others.has(c.path)).map((c) => c.path))];
@@ -432,13 +437,13 @@ export async function actionHeld(v: Visit, action: TimeoutAction, held: string[]
   const log = new CallLog(v.page, v.standIn.origin);
   const watch = await startAction(v, action);
   await hold(v, held);
-  const paths = new Set(action.calls.map(callPath));
+  const paths = new Set(action.calls.filter((c) => !c.triedAgainLater).map(callPath));
   const start = await started(log, paths, () => action.act(v));
   await expectEnded(v.page, log, {
     start,
     paths,
     held: new Set(held),
-    shown: () => action.ended(v).isVisible(),
+    shown: () => action.ended(v).first().isVisible(),
     what: 'the action',
   });
   expect(watch.errors, 'page errors').toEqual([]);
@@ -479,9 +484,12 @@ export interface BackRow {
 
 const routeNow = (page: Page) => page.evaluate(() => window.__korvana?.route()?.name ?? '');
 
-/** The back arrow of the page on top, whatever bar draws it. */
+/** The back arrow (or the closing cross) of the page on top, whatever bar draws it. */
 const arrowOf = (page: Page) =>
-  page.locator('[data-route-top="true"]').getByRole('button', { name: 'Back', exact: true }).first();
+  page
+    .locator('[data-route-top="true"]')
+    .getByRole('button', { name: /^(Back|Close)$/ })
+    .first();
 
 /**
  * Every path of the endpoint tables: per-sport paths for both sports, built paths with the parts `built` gives them

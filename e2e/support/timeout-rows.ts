@@ -167,7 +167,16 @@ const profileChoices: TimeoutAction[] = [
       await onTop(page, 'profile-row-logout').click();
     },
     ended: ({ page }) => routeOnTop(page, Routes.main),
-    calls: [{ op: 'userLogout' }, { op: 'findPicture' }, { op: 'getHighlightList' }, { op: 'getMatchListV4' }],
+    calls: [
+      {
+        op: 'userLogout',
+        triedAgainLater:
+          'the device stays bound on the server until it agrees: its unbind is tried again with back-off',
+      },
+      { op: 'findPicture' },
+      { op: 'getHighlightList' },
+      { op: 'getMatchListV4' },
+    ],
   },
 ];
 
