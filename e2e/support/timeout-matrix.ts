@@ -41,6 +41,9 @@ const GRACE_MS = 500;
 /** Longer than any visit: a held call is given up by the client, never answered meanwhile. */
 const HOLD_MS = 60_000;
 
+/** The page every visit runs in, as the fault matrix's. */
+const MATRIX_PAGE = { timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' };
+
 // ---- the page's calls ------------------------------------------------------------------------------------------
 
 interface Call {
@@ -344,7 +347,7 @@ export async function reloadHeld(
 
 /** The time-out visits of fault matrix rows: the opening and its retry, the pull and the new choice. */
 export function defineTimeoutMatrix(rows: readonly MatrixScreen[]): void {
-  test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  test.use(MATRIX_PAGE);
   for (const row of rows) {
     test.describe(row.name, () => {
       for (const set of heldSets(row, 'first')) {
@@ -450,7 +453,7 @@ export async function actionHeld(v: Visit, action: TimeoutAction, held: string[]
 }
 
 export function defineActionMatrix(actions: readonly TimeoutAction[]): void {
-  test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  test.use(MATRIX_PAGE);
   for (const action of actions) {
     test.describe(action.name, () => {
       test('a clean run asks for the calls of its row', async ({ page, standIn }) => {
@@ -538,7 +541,7 @@ export async function backHeld(v: Visit, row: BackRow, held: readonly string[]):
 }
 
 export function defineBackMatrix(rows: readonly BackRow[], held: readonly string[]): void {
-  test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  test.use(MATRIX_PAGE);
   for (const row of rows) {
     test(`${row.name} · every call held`, async ({ page, standIn }) => {
       await backHeld({ page, standIn, args: {} }, row, held);

@@ -102,37 +102,37 @@ const HOME_RELOADS: ActionCall[] = [
 /** A change of the language: told to the server, the user record refreshed, the home screen reloaded. */
 const LANGUAGE_CHANGE: ActionCall[] = [{ op: 'userUpdatePrefLang' }, { op: 'userRetrieveInfo' }, ...HOME_RELOADS];
 
+/** A row of the language or the country page, opened from the profile's own row. */
+function localeChoice(
+  route: RouteName,
+  name: string,
+  profileRow: string,
+  option: string,
+  calls: ActionCall[],
+): TimeoutAction {
+  return {
+    name: `${route} · ${name}`,
+    route,
+    signedIn: true,
+    prepare: async (v) => {
+      await onProfile(v);
+      await onTop(v.page, profileRow).click();
+      await expect(onTop(v.page, option)).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await onTop(page, option).click();
+    },
+    ended: backOnProfile,
+    calls,
+  };
+}
+
 const profileChoices: TimeoutAction[] = [
-  {
-    name: '/language_selection_page · Thai',
-    route: Routes.languageSelectionPage,
-    signedIn: true,
-    prepare: async (v) => {
-      await onProfile(v);
-      await onTop(v.page, 'profile-row-language').click();
-      await expect(onTop(v.page, 'language-row-th')).toBeVisible();
-    },
-    act: async ({ page }) => {
-      await onTop(page, 'language-row-th').click();
-    },
-    ended: backOnProfile,
-    calls: LANGUAGE_CHANGE,
-  },
-  {
-    name: '/country_selection_page · Cambodia',
-    route: Routes.countrySelectionPage,
-    signedIn: true,
-    prepare: async (v) => {
-      await onProfile(v);
-      await onTop(v.page, 'profile-row-country').click();
-      await expect(onTop(v.page, 'country-row-KH')).toBeVisible();
-    },
-    act: async ({ page }) => {
-      await onTop(page, 'country-row-KH').click();
-    },
-    ended: backOnProfile,
-    calls: [...LANGUAGE_CHANGE, { op: 'updateProfilePreferredCountry' }],
-  },
+  localeChoice(Routes.languageSelectionPage, 'Thai', 'profile-row-language', 'language-row-th', LANGUAGE_CHANGE),
+  localeChoice(Routes.countrySelectionPage, 'Cambodia', 'profile-row-country', 'country-row-KH', [
+    ...LANGUAGE_CHANGE,
+    { op: 'updateProfilePreferredCountry' },
+  ]),
   {
     name: '/profile_avatar · Confirm',
     route: Routes.profileAvatar,
