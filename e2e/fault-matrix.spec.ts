@@ -4,6 +4,8 @@ import { Routes } from '../src/routes/route-names';
 import { API_PATH, MATRIX_FAULTS, operationsOfPath, overHome, Watch } from './support/fault-matrix';
 import { expect, test } from './support/fixtures';
 import { ALL_ROWS, NO_LOAD_ROUTES } from './support/matrix-rows';
+import { heldSets } from './support/timeout-matrix';
+import { BACK_ROWS, NO_BACK_ROUTES, TIMEOUT_ACTIONS } from './support/timeout-rows';
 
 test.use({ timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
@@ -32,6 +34,43 @@ test('every route of the table has rows in the matrix or says why it loads nothi
   test.info().annotations.push({
     type: 'matrix',
     description: `${ALL_ROWS.length} screens, ${cases} fault visits, ${table.length - noLoad.size} routes that load data`,
+  });
+});
+
+test('every route of the table has time-out rows or says why its actions call nothing', () => {
+  const table = Object.values(Routes);
+  const withRows = new Set([
+    ...ALL_ROWS.map((row) => row.route),
+    ...BACK_ROWS.map((row) => row.route),
+    ...TIMEOUT_ACTIONS.map((action) => action.route),
+  ]);
+  const why = new Map(NO_BACK_ROUTES.map((entry) => [entry.route, entry.why.trim()]));
+  expect(
+    table.filter((route) => !withRows.has(route) && !why.has(route)),
+    'routes the time-out matrix misses',
+  ).toEqual([]);
+  expect(
+    [...why].filter(([, text]) => text === '').map(([route]) => route),
+    'routes without a why',
+  ).toEqual([]);
+  // Every route but those that say why has its back tried.
+  const backs = new Set(BACK_ROWS.map((row) => row.route));
+  expect(
+    table.filter((route) => !backs.has(route) && !why.has(route)),
+    'routes whose back is not tried',
+  ).toEqual([]);
+  const visits =
+    ALL_ROWS.reduce(
+      (n, row) =>
+        n +
+        heldSets(row, 'first').length +
+        (row.pull ? heldSets(row, 'pull').length : 0) +
+        (row.choice ? heldSets(row, 'choice').length : 0),
+      0,
+    ) + BACK_ROWS.length;
+  test.info().annotations.push({
+    type: 'time-out matrix',
+    description: `${visits} visits of the fault matrix's rows and backs, ${TIMEOUT_ACTIONS.length} actions beyond them`,
   });
 });
 

@@ -200,6 +200,11 @@ export interface MatrixEndpoint {
   why?: string;
   /** What its answer draws (the screen's content by default). */
   content?: (page: Page) => Locator;
+  /**
+   * Read ahead for another tab or page once the screen has drawn: no action of this screen waits for it (the
+   * time-out matrix holds it, and does not count it in the action's end).
+   */
+  readAhead?: boolean;
 }
 
 export interface Visit {

@@ -19,10 +19,22 @@ export function pageDay(offset = 0): string {
 const START_UP_LOADS: MatrixEndpoint[] = [
   { op: 'getVersionDetail', on: ['first'], fails: 'quiet', why: 'the update prompt shows only on an answer' },
   { op: 'findPicture', on: ['first', 'pull'], fails: 'quiet', why: 'the sticky banners show only on an answer' },
-  { op: 'getContestList', on: ['first'], fails: 'quiet', why: 'the ongoing contests, drawn on the events list' },
-  { op: 'getLeagueList', on: ['first'], fails: 'quiet', why: "the filter's competition tree, read ahead" },
+  {
+    op: 'getContestList',
+    on: ['first'],
+    fails: 'quiet',
+    why: 'the ongoing contests, drawn on the events list',
+    readAhead: true,
+  },
+  {
+    op: 'getLeagueList',
+    on: ['first'],
+    fails: 'quiet',
+    why: "the filter's competition tree, read ahead",
+    readAhead: true,
+  },
   // The highlights tab of the sport the app opens with; the other sport's list is asked once it is switched to.
-  { op: 'getHighlightList', on: ['first'], fails: 'quiet', why: 'the highlights tab, read ahead' },
+  { op: 'getHighlightList', on: ['first'], fails: 'quiet', why: 'the highlights tab, read ahead', readAhead: true },
 ];
 
 /** The paths of the home screen's start, but those of `except`, which the row declares itself. */

@@ -81,3 +81,23 @@ describe('ApiWrapper: when a call leaves', () => {
     expect((init.headers as Record<string, string>)['x-user-agent']).toBe('korvana-test/1');
   });
 });
+
+describe('ApiWrapper: the browser cache', () => {
+  // The browser holds a GET behind an identical one still out until that one's answer begins: a retry or a pull
+  // made while a call is held would wait out a time-out it never started.
+  it.each([
+    ['a GET', (w: ApiWrapper) => w.getWrapper('match/score', { matchId: '7' })],
+    ['a GET without a query', (w: ApiWrapper) => w.getWrapper('match/list')],
+    ['a POST', (w: ApiWrapper) => w.postWrapper('user/retrieveUserInfo', {})],
+  ])('%s goes past it', async (_name, call) => {
+    const fetch = vi.fn(
+      async () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } }),
+    );
+    vi.stubGlobal('fetch', fetch);
+    const wrapper = new ApiWrapper();
+    wrapper.baseUrl = 'http://api.test/';
+    await call(wrapper);
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.cache).toBe('no-store');
+  });
+});

@@ -6,6 +6,7 @@ import { UserInfoStorageService } from '@/common/services/user-info-storage-serv
 import { nextTask } from '@/common/utils/next-task';
 import { settings } from '@/config/settings';
 import type { QueryMap } from '@/models/json-model';
+import { API_FETCH_CACHE } from './fetch-init';
 
 export type { QueryMap } from '@/models/json-model';
 
@@ -195,6 +196,7 @@ export class ApiWrapper {
         headers: request.headers,
         body: request.method === 'POST' ? '' : undefined,
         signal: abort.signal,
+        ...API_FETCH_CACHE,
       });
       onSent?.();
       const response = await sending;

@@ -78,3 +78,20 @@ describe('the worker makes another call of the first screen', () => {
     if (!('status' in fetched)) expect(reply.fetched).toEqual({});
   });
 });
+
+describe("the worker's calls and the browser cache", () => {
+  // An identical call still out would hold the worker's call until that one's answer begins.
+  it.each([
+    ["the day's list", (fetchFn: typeof fetch) => fetchDayList(new DayListDiffer(), call(), fetchFn)],
+    [
+      'another call of the first screen',
+      (fetchFn: typeof fetch) =>
+        fetchText({ type: 'fetch-text', id: -1, url: 'http://api.test/p', headers: {}, timeoutMs: 5000 }, fetchFn),
+    ],
+  ])('%s goes past it', async (_name, make) => {
+    const fetchFn = answering(day);
+    await make(fetchFn);
+    const [, init] = (fetchFn as unknown as ReturnType<typeof vi.fn>).mock.calls[0] as [string, RequestInit];
+    expect(init.cache).toBe('no-store');
+  });
+});

@@ -3,6 +3,7 @@
 import { isJsonObject, parseJson } from '@/models/json-model';
 import { BaseResponseSchema } from '@/models/response/base-response';
 import { GetMatchListResultSchema } from '@/models/result/get-match-list-result';
+import { API_FETCH_CACHE } from '../fetch-init';
 import type { DayListBase, DayListDiffer, DayListUpdate, DayListView } from './day-list-changes';
 
 /** An answer's text to read against the list on screen, its update to be numbered `generation`. */
@@ -124,7 +125,12 @@ async function fetchWithTimeouts(
   const abort = new AbortController();
   let timer = setTimeout(() => abort.abort(), request.timeoutMs);
   try {
-    const response = await fetchFn(request.url, { method: 'GET', headers: request.headers, signal: abort.signal });
+    const response = await fetchFn(request.url, {
+      method: 'GET',
+      headers: request.headers,
+      signal: abort.signal,
+      ...API_FETCH_CACHE,
+    });
     clearTimeout(timer);
     timer = setTimeout(() => abort.abort(), request.timeoutMs);
     const text = await response.text();

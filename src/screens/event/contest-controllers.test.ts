@@ -376,6 +376,27 @@ describe('the referral page', () => {
     expect([c.frameFailed, c.leaderboardFailed, c.myEntryFailed]).toEqual([true, false, false]);
   });
 
+  it.each(['getContestInfo', 'getContestListParticipant'] as const)(
+    'the opening with %s held asks the other two all the same',
+    async (held) => {
+      const repo = fakeRepository({
+        getContestInfo: ok(ONGOING),
+        getContestListParticipant: ok({ businessCode: 0, data: { participants: [] } }),
+        getContestMyParticipantList: ok({ businessCode: 0, data: { participants: [] } }),
+        [held]: () => new Promise<never>(() => {}),
+      });
+      const c = new ReferralEventPageController(repo.repository, fakeEnv().env, args, dialogs);
+      void c.onInit();
+      await vi.waitFor(() =>
+        expect(repo.calls.map((x) => x.op).sort()).toEqual([
+          'getContestInfo',
+          'getContestListParticipant',
+          'getContestMyParticipantList',
+        ]),
+      );
+    },
+  );
+
   it.each([
     ['no answer', null],
     ['a refusal', ok({ businessCode: 10001, message: 'no', data: { participants: [] } })],

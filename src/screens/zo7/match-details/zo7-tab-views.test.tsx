@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The sevens tabs: what never came is the failed state with its retry, "No Line-ups" only for the server's nothing.
 
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnViewsTestSetup, renderInRoute } from '@/core/route-test-kit';
 import { ZO7MatchInfoTab } from './tabs/match-info/zo7-match-info-tab';
@@ -27,9 +27,9 @@ async function infoTab(info: unknown, events: unknown): Promise<void> {
     openVideoPlayer: () => {},
   });
   made(c);
-  await c.onInit();
-  await settle();
+  // Registered as its route registers it, the controller starts its load once: its three questions go out together.
   renderInRoute(<ZO7MatchInfoTab />, [['ZO7MatchInfoTabController', c]], { tag: 'z7' });
+  await act(settle);
 }
 
 async function lineUpsTab(answer: unknown): Promise<void> {
