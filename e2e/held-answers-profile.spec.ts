@@ -113,6 +113,42 @@ test.describe('a profile choice ends within one time-out', () => {
     );
   });
 
+  for (const [leave, how] of [
+    ['its OK', (page: Page) => page.getByTestId('delete-success-ok').click()],
+    ['back on it', async (page: Page) => void (await page.goBack())],
+  ] as const) {
+    test(`the account deletion's success pop-up: ${leave} with the home reloads held lands on the main page at once`, async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, leave === 'its OK' ? '66812350007' : '66812350008');
+      await page.getByTestId('profile-row-account').click();
+      await page.getByTestId('account-row-delete').click();
+      await page.getByTestId('delete-reason').click();
+      await tapWheelRow(page, 'delete-reason-picker', 1);
+      await page.getByTestId('delete-reason-picker-confirm').click();
+      await page.getByTestId('delete-submit').click();
+      await page.getByTestId('delete-confirm').click();
+      await expect(page.getByTestId('delete-success-popup')).toBeVisible();
+      await holdAll(standIn, HOME_RELOADS);
+      await standIn.clearRequests();
+      await timed(
+        () => how(page),
+        async (timeout) => {
+          await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout });
+          await expect(page.getByTestId('delete-success-popup')).toHaveCount(0, { timeout });
+        },
+        AT_ONCE,
+      );
+      // The tabs reloaded beneath it for nobody, and their time-outs moved nothing.
+      await expect.poll(async () => (await standIn.requests('match/getMatchListv4')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(TIME_OUT + 500);
+      await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+      await page.getByTestId('profile-button').click();
+      await expect(page.getByTestId('profile-guest-prompt')).toBeVisible();
+    });
+  }
+
   test('a password log-in with the competition tree and the home reloads held', async ({ page, standIn }) => {
     await accountWithPassword(standIn, '66812350005');
     await shortenTimeOut(page, TIME_OUT);
