@@ -174,6 +174,36 @@ test.describe('a profile choice ends within one time-out', () => {
   });
 });
 
+test("a sign-up's referral step and its Skip come with their own answers, the home reloads held", async ({
+  page,
+  standIn,
+}) => {
+  await shortenTimeOut(page, TIME_OUT);
+  await openApp(page);
+  await writeStore(page, { countryAlphaCode: 'MY', localeString: 'en_US', isManuallySetLang: true });
+  await openMatchesTab(page);
+  await page.evaluate(() => window.__korvana?.open('/signup'));
+  await page.getByTestId('auth-phone-input').fill('122350009');
+  await page.getByTestId('signup-next').click();
+  await page.getByTestId('auth-otp-send').click();
+  await expect.poll(() => standIn.otp('60122350009').catch(() => '')).not.toBe('');
+  await page.getByTestId('auth-otp-input').fill(await standIn.otp('60122350009'));
+  await holdAll(standIn, HOME_RELOADS);
+  await timed(
+    () => page.getByTestId('signup-confirm').click(),
+    async (timeout) => {
+      await expect(page.getByTestId('signup-title')).toHaveText('Enter referral code', { timeout });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1 });
+    },
+    AT_ONCE,
+  );
+  await timed(
+    () => page.getByTestId('referral-skip').click(),
+    (timeout) => expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout }),
+    AT_ONCE,
+  );
+});
+
 test.describe('a back arrow closes its page at once, with the refresh it starts held', () => {
   for (const [name, open] of [
     ['the about page', (page: Page) => page.getByTestId('profile-row-about').click()],
