@@ -174,6 +174,63 @@ test.describe('a profile choice ends within one time-out', () => {
   });
 });
 
+test.describe('a notification tapped while a language change is on its way', () => {
+  /** A foreground push of an article, then a tap on its row of the tray (drawn above the overlay). */
+  async function tapArticleNotification(page: Page, standIn: WorkerStandIn) {
+    const data = { notificationType: '5', newsId: '1001', notificationId: '7601' };
+    await standIn.push({
+      deviceToken: 'local-device-token',
+      title: 'Korvana',
+      body: 'news',
+      data,
+      delivery: 'foreground',
+    });
+    const row = page.locator('[data-testid^="local-notification-"][data-payload]');
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await row.locator('[data-testid^="local-notification-open-"]').click();
+  }
+
+  test('the change ends first: the overlay stays while the tap still waits, and goes with it', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '66812350010');
+    await page.getByTestId('profile-row-language').click();
+    // The change's answer comes inside the time-out, the tap's never.
+    await standIn.fault('user/updateProfilePreferredLanguage', 'timeout', { delayMs: TIME_OUT - 500 });
+    await standIn.fault('news/getNewsDetail', 'timeout');
+    await page.getByTestId('language-row-th').click();
+    await tapArticleNotification(page, standIn);
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(page.getByTestId('language-page')).toHaveCount(0, { timeout: WITHIN_ONE });
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveAttribute('aria-label', /.+/);
+    await expect(page.getByTestId('pill-toast')).toBeVisible({ timeout: WITHIN_ONE });
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('route-profile')).toHaveAttribute('data-route-top', 'true');
+  });
+
+  test('the tap ends first: the overlay stays while the change still waits, and goes with it', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '66812350011');
+    await page.getByTestId('profile-row-language').click();
+    await standIn.fault('user/updateProfilePreferredLanguage', 'timeout');
+    await standIn.fault('news/getNewsDetail', '500');
+    await page.getByTestId('language-row-th').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await tapArticleNotification(page, standIn);
+    await expect(page.getByTestId('pill-toast')).toBeVisible({ timeout: WITHIN_ONE });
+    await expect(overlay).toBeVisible();
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    await expect(page.getByTestId('language-page')).toHaveCount(0, { timeout: WITHIN_ONE });
+    await expect(overlay).toHaveCount(0);
+  });
+});
+
 test("a sign-up's referral step and its Skip come with their own answers, the home reloads held", async ({
   page,
   standIn,

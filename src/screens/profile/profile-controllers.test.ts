@@ -98,8 +98,7 @@ function fakeApp(opts: { user?: Partial<UserInfoResult>; country?: string; local
     backToMain: () => void log.push('backToMain'),
     errToast: (t) => void log.push(`err:${t}`),
     successToast: (t) => void log.push(`ok:${t}`),
-    showLoading: () => {},
-    hideLoading: () => {},
+    holdLoading: () => () => {},
     later: (_ms, task) => void tasks.push(task),
     now: () => new Date(2026, 11, 26),
   };
@@ -704,11 +703,11 @@ describe('a profile choice with its requests held ends within one time-out', () 
     const app = fakeApp({ user });
     const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), TIME_OUT));
     const states = { overlay: false, ended: false };
-    app.env.showLoading = () => {
+    app.env.holdLoading = () => {
       states.overlay = true;
-    };
-    app.env.hideLoading = () => {
-      states.overlay = false;
+      return () => {
+        states.overlay = false;
+      };
     };
     app.env.later = (ms, task) => void setTimeout(task, ms);
     app.env.loadFantasyPage = () => late(undefined);

@@ -86,7 +86,7 @@ export class DeleteAccountPageController extends Controller {
     runInAction(() => {
       this.remark = remark;
     });
-    this.env.showLoading();
+    const endLoading = this.env.holdLoading();
     try {
       const outcome = await this.requests.run(DELETION, {
         send: () => this.apiRepository.userDeleteAcc({ remark }),
@@ -101,7 +101,7 @@ export class DeleteAccountPageController extends Controller {
       // The fantasy tab signs out beneath the pop-up; the overlay does not wait for its page.
       void this.env.loadFantasyPage(fantasyLogoutUrl());
     } finally {
-      this.env.hideLoading();
+      endLoading();
     }
   }
 
