@@ -52,6 +52,21 @@ async function askedWithin(standIn: WorkerStandIn, path: string, timeout: number
   }
 }
 
+/** A pull of the page's list, which ends "failed" within one time-out; `meanwhile` runs while it is on its way. */
+async function pullFailsWithinOne(page: Page, refresher: string, meanwhile: () => Promise<void> = async () => {}) {
+  const started = Date.now();
+  const ended = await pull(page, refresher);
+  await meanwhile();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []), {
+      timeout: WITHIN_ONE,
+      intervals: [100],
+    })
+    .toContain('failed');
+  expect(Date.now() - started).toBeLessThan(WITHIN_ONE);
+  expect(await ended()).toBe('failed');
+}
+
 test.describe('contest pages', () => {
   for (const [name, contestId] of [
     ['the score prediction page', FREE],
@@ -80,16 +95,7 @@ test.describe('contest pages', () => {
     await openContest(page, standIn, FREE);
     await expect(page.getByTestId('event-table-row-0')).toBeVisible();
     await standIn.fault('contest/getContestList', 'timeout');
-    const started = Date.now();
-    const ended = await pull(page, 'prediction-event-page-refresher');
-    await expect
-      .poll(() => page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []), {
-        timeout: WITHIN_ONE,
-        intervals: [100],
-      })
-      .toContain('failed');
-    expect(Date.now() - started).toBeLessThan(WITHIN_ONE);
-    expect(await ended()).toBe('failed');
+    await pullFailsWithinOne(page, 'prediction-event-page-refresher');
     await expect(page.getByTestId('event-table-row-0')).toBeVisible();
   });
 
@@ -139,18 +145,10 @@ test.describe('contest pages', () => {
     await standIn.fault('contest/getContestList', 'timeout', { delayMs: TIME_OUT - 500 });
     await standIn.fault('contest4/knockout', 'timeout');
     await standIn.clearRequests();
-    const started = Date.now();
-    const ended = await pull(page, 'wc-prediction-page-refresher');
-    expect(await askedWithin(standIn, 'contest4/knockout', AT_ONCE)).toBe(true);
-    expect(await standIn.requests('contest/getContestList')).toHaveLength(3);
-    await expect
-      .poll(() => page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []), {
-        timeout: WITHIN_ONE,
-        intervals: [100],
-      })
-      .toContain('failed');
-    expect(Date.now() - started).toBeLessThan(WITHIN_ONE);
-    expect(await ended()).toBe('failed');
+    await pullFailsWithinOne(page, 'wc-prediction-page-refresher', async () => {
+      expect(await askedWithin(standIn, 'contest4/knockout', AT_ONCE)).toBe(true);
+      expect(await standIn.requests('contest/getContestList')).toHaveLength(3);
+    });
     expect(await standIn.requests('contest4/knockout')).toHaveLength(1);
     await expect(page.getByTestId('slot-1-49-0')).toBeVisible();
   });
