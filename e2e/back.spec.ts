@@ -602,10 +602,14 @@ test("back on the account deletion's success pop-up does what its OK does: logge
   await page.getByTestId('delete-confirm').click();
   const success = page.getByTestId('delete-success-popup');
   await expect(success).toBeVisible();
-  // A second back while the first is being answered changes nothing more.
-  await systemBack(page);
+  // The back is answered at once (a second one would be the home screen's own back); the home tabs' reloads it
+  // starts change nothing more when they end.
+  await standIn.clearRequests();
   await systemBack(page);
   await expect(success).toHaveCount(0);
+  await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+  await expect.poll(async () => (await standIn.requests('match/getMatchListv4')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(1000);
   await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
   expect(await routeName(page)).toBe('/main');
   expect(page.url().startsWith(appOrigin())).toBe(true);

@@ -1,6 +1,7 @@
 // The contest pages and the global search while the stand-in holds answers past a short time-out: the back arrow
 // closes a contest page at once, a pull and an opening end within one time-out, the bracket's and the pair's
-// requests do not wait for others, and the search asks for the view on screen at once when the user comes back.
+// requests do not wait for others (the bracket's pull neither), and the search asks for the view on screen at once
+// when the user comes back.
 import type { Page } from '@playwright/test';
 import { openMatchesTab } from './support/app';
 import { clocksAt, redirectionArgs } from './support/contests';
@@ -51,6 +52,21 @@ async function askedWithin(standIn: WorkerStandIn, path: string, timeout: number
   }
 }
 
+/** A pull of the page's list, which ends "failed" within one time-out; `meanwhile` runs while it is on its way. */
+async function pullFailsWithinOne(page: Page, refresher: string, meanwhile: () => Promise<void> = async () => {}) {
+  const started = Date.now();
+  const ended = await pull(page, refresher);
+  await meanwhile();
+  await expect
+    .poll(() => page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []), {
+      timeout: WITHIN_ONE,
+      intervals: [100],
+    })
+    .toContain('failed');
+  expect(Date.now() - started).toBeLessThan(WITHIN_ONE);
+  expect(await ended()).toBe('failed');
+}
+
 test.describe('contest pages', () => {
   for (const [name, contestId] of [
     ['the score prediction page', FREE],
@@ -79,16 +95,7 @@ test.describe('contest pages', () => {
     await openContest(page, standIn, FREE);
     await expect(page.getByTestId('event-table-row-0')).toBeVisible();
     await standIn.fault('contest/getContestList', 'timeout');
-    const started = Date.now();
-    const ended = await pull(page, 'prediction-event-page-refresher');
-    await expect
-      .poll(() => page.evaluate(() => (window as { __matrixPullEnds?: string[] }).__matrixPullEnds ?? []), {
-        timeout: WITHIN_ONE,
-        intervals: [100],
-      })
-      .toContain('failed');
-    expect(Date.now() - started).toBeLessThan(WITHIN_ONE);
-    expect(await ended()).toBe('failed');
+    await pullFailsWithinOne(page, 'prediction-event-page-refresher');
     await expect(page.getByTestId('event-table-row-0')).toBeVisible();
   });
 
@@ -125,6 +132,25 @@ test.describe('contest pages', () => {
     expect(await standIn.requests('contest4/selections')).toHaveLength(1);
     await expect(page.getByTestId('slot-1-49-0')).toBeVisible({ timeout: AT_ONCE });
     await expect(page.getByTestId('wc-leaderboard-load-failed')).toBeVisible({ timeout: WITHIN_ONE });
+  });
+
+  test("the bracket contest: a pull sends the bracket's loads with slow lists, and ends within one time-out with them held", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.contest(WC, { timeType: '2', startDate: NOW.getTime() - DAY, endDate: NOW.getTime() + DAY });
+    await openContest(page, standIn, WC);
+    await expect(page.getByTestId('slot-1-49-0')).toBeVisible();
+    // The lists answer just inside the time-out: a load asked only after them would end a second time-out later.
+    await standIn.fault('contest/getContestList', 'timeout', { delayMs: TIME_OUT - 500 });
+    await standIn.fault('contest4/knockout', 'timeout');
+    await standIn.clearRequests();
+    await pullFailsWithinOne(page, 'wc-prediction-page-refresher', async () => {
+      expect(await askedWithin(standIn, 'contest4/knockout', AT_ONCE)).toBe(true);
+      expect(await standIn.requests('contest/getContestList')).toHaveLength(3);
+    });
+    expect(await standIn.requests('contest4/knockout')).toHaveLength(1);
+    await expect(page.getByTestId('slot-1-49-0')).toBeVisible();
   });
 });
 

@@ -113,6 +113,42 @@ test.describe('a profile choice ends within one time-out', () => {
     );
   });
 
+  for (const [leave, how] of [
+    ['its OK', (page: Page) => page.getByTestId('delete-success-ok').click()],
+    ['back on it', async (page: Page) => void (await page.goBack())],
+  ] as const) {
+    test(`the account deletion's success pop-up: ${leave} with the home reloads held lands on the main page at once`, async ({
+      page,
+      standIn,
+    }) => {
+      await signedIn(page, standIn, leave === 'its OK' ? '66812350007' : '66812350008');
+      await page.getByTestId('profile-row-account').click();
+      await page.getByTestId('account-row-delete').click();
+      await page.getByTestId('delete-reason').click();
+      await tapWheelRow(page, 'delete-reason-picker', 1);
+      await page.getByTestId('delete-reason-picker-confirm').click();
+      await page.getByTestId('delete-submit').click();
+      await page.getByTestId('delete-confirm').click();
+      await expect(page.getByTestId('delete-success-popup')).toBeVisible();
+      await holdAll(standIn, HOME_RELOADS);
+      await standIn.clearRequests();
+      await timed(
+        () => how(page),
+        async (timeout) => {
+          await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout });
+          await expect(page.getByTestId('delete-success-popup')).toHaveCount(0, { timeout });
+        },
+        AT_ONCE,
+      );
+      // The tabs reloaded beneath it for nobody, and their time-outs moved nothing.
+      await expect.poll(async () => (await standIn.requests('match/getMatchListv4')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(TIME_OUT + 500);
+      await expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true');
+      await page.getByTestId('profile-button').click();
+      await expect(page.getByTestId('profile-guest-prompt')).toBeVisible();
+    });
+  }
+
   test('a password log-in with the competition tree and the home reloads held', async ({ page, standIn }) => {
     await accountWithPassword(standIn, '66812350005');
     await shortenTimeOut(page, TIME_OUT);
@@ -136,6 +172,93 @@ test.describe('a profile choice ends within one time-out', () => {
       },
     );
   });
+});
+
+test.describe('a notification tapped while a language change is on its way', () => {
+  /** A foreground push of an article, then a tap on its row of the tray (drawn above the overlay). */
+  async function tapArticleNotification(page: Page, standIn: WorkerStandIn) {
+    const data = { notificationType: '5', newsId: '1001', notificationId: '7601' };
+    await standIn.push({
+      deviceToken: 'local-device-token',
+      title: 'Korvana',
+      body: 'news',
+      data,
+      delivery: 'foreground',
+    });
+    const row = page.locator('[data-testid^="local-notification-"][data-payload]');
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await row.locator('[data-testid^="local-notification-open-"]').click();
+  }
+
+  test('the change ends first: the overlay stays while the tap still waits, and goes with it', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '66812350010');
+    await page.getByTestId('profile-row-language').click();
+    // The change's answer comes inside the time-out, the tap's never.
+    await standIn.fault('user/updateProfilePreferredLanguage', 'timeout', { delayMs: TIME_OUT - 500 });
+    await standIn.fault('news/getNewsDetail', 'timeout');
+    await page.getByTestId('language-row-th').click();
+    await tapArticleNotification(page, standIn);
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(page.getByTestId('language-page')).toHaveCount(0, { timeout: WITHIN_ONE });
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveAttribute('aria-label', /.+/);
+    await expect(page.getByTestId('pill-toast')).toBeVisible({ timeout: WITHIN_ONE });
+    await expect(overlay).toHaveCount(0);
+    await expect(page.getByTestId('route-profile')).toHaveAttribute('data-route-top', 'true');
+  });
+
+  test('the tap ends first: the overlay stays while the change still waits, and goes with it', async ({
+    page,
+    standIn,
+  }) => {
+    await signedIn(page, standIn, '66812350011');
+    await page.getByTestId('profile-row-language').click();
+    await standIn.fault('user/updateProfilePreferredLanguage', 'timeout');
+    await standIn.fault('news/getNewsDetail', '500');
+    await page.getByTestId('language-row-th').click();
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await tapArticleNotification(page, standIn);
+    await expect(page.getByTestId('pill-toast')).toBeVisible({ timeout: WITHIN_ONE });
+    await expect(overlay).toBeVisible();
+    await expect(page.getByTestId('language-page')).toBeVisible();
+    await expect(page.getByTestId('language-page')).toHaveCount(0, { timeout: WITHIN_ONE });
+    await expect(overlay).toHaveCount(0);
+  });
+});
+
+test("a sign-up's referral step and its Skip come with their own answers, the home reloads held", async ({
+  page,
+  standIn,
+}) => {
+  await shortenTimeOut(page, TIME_OUT);
+  await openApp(page);
+  await writeStore(page, { countryAlphaCode: 'MY', localeString: 'en_US', isManuallySetLang: true });
+  await openMatchesTab(page);
+  await page.evaluate(() => window.__korvana?.open('/signup'));
+  await page.getByTestId('auth-phone-input').fill('122350009');
+  await page.getByTestId('signup-next').click();
+  await page.getByTestId('auth-otp-send').click();
+  await expect.poll(() => standIn.otp('60122350009').catch(() => '')).not.toBe('');
+  await page.getByTestId('auth-otp-input').fill(await standIn.otp('60122350009'));
+  await holdAll(standIn, HOME_RELOADS);
+  await timed(
+    () => page.getByTestId('signup-confirm').click(),
+    async (timeout) => {
+      await expect(page.getByTestId('signup-title')).toHaveText('Enter referral code', { timeout });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 1 });
+    },
+    AT_ONCE,
+  );
+  await timed(
+    () => page.getByTestId('referral-skip').click(),
+    (timeout) => expect(page.getByTestId('route-main')).toHaveAttribute('data-route-top', 'true', { timeout }),
+    AT_ONCE,
+  );
 });
 
 test.describe('a back arrow closes its page at once, with the refresh it starts held', () => {

@@ -1,5 +1,5 @@
 // The loading overlay that every screen can show above every route: the animated ball on a dimmed screen.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appAsset } from './assets';
 import styles from './loading-overlay.module.css';
@@ -16,20 +16,32 @@ export interface LoadingSettings {
   dismissOnTap: boolean;
 }
 
+/** One flow's hold on the overlay; its release ends that hold only, once. */
+export interface LoadingHold {
+  release(): void;
+}
+
+interface Holder {
+  label: string;
+}
+
+/**
+ * The overlay is up while any flow holds it: flows overlap (a notification tapped while a profile choice is on its
+ * way, the fantasy page loading beneath a log-in), and one flow's end must neither take the overlay from another that
+ * still waits nor leave it up for one that has ended.
+ */
 class LoadingOverlayState {
   settings: LoadingSettings | undefined = undefined;
-  visible = false;
-  /** A word under the ball (what is on its way); none by default. */
-  label = '';
+  /** The flows holding the overlay, oldest first. */
+  private holders: Holder[] = [];
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<LoadingOverlayState, 'holders'>(this, {
       settings: observableRef,
-      visible: observable,
-      label: observable,
+      holders: observableShallow,
+      visible: computed,
+      label: computed,
       configure: action,
-      show: action,
-      dismiss: action,
     });
   }
 
@@ -37,14 +49,35 @@ class LoadingOverlayState {
     this.settings = settings;
   }
 
-  show(label = ''): void {
-    this.visible = true;
-    this.label = label;
+  get visible(): boolean {
+    return this.holders.length > 0;
   }
 
-  dismiss(): void {
-    this.visible = false;
-    this.label = '';
+  /** A word under the ball (what is on its way): the latest holder's that has one; none by default. */
+  get label(): string {
+    for (let i = this.holders.length - 1; i >= 0; i--) {
+      const { label } = this.holders[i] as Holder;
+      if (label) return label;
+    }
+    return '';
+  }
+
+  /**
+   * Holds the overlay up until the hold is released; `atMostMs`: a hold on something that may never end (a page
+   * loading in a frame) lets go by itself after that long.
+   */
+  hold(label = '', atMostMs?: number): LoadingHold {
+    const holder: Holder = { label };
+    runInAction(() => this.holders.push(holder));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      const index = this.holders.indexOf(holder);
+      if (index >= 0) runInAction(() => this.holders.splice(index, 1));
+    };
+    if (atMostMs !== undefined) timer = setTimeout(release, atMostMs);
+    return { release };
   }
 }
 

@@ -88,8 +88,6 @@ export interface RedirectionEnvironment {
   tellFailure: (noticesBefore: number) => void;
 }
 
-let pendingTaps = 0;
-
 /**
  * The loading overlay, with its word, over every route (as the overlay is drawn); it holds a layer of the back
  * mechanism, so that back closes it (and the tap then opens nothing) instead of the page under it. The layer is the
@@ -98,14 +96,13 @@ let pendingTaps = 0;
 function showPendingTap(): PendingTap {
   let cancelled = false;
   let ended = false;
-  pendingTaps += 1;
-  loadingOverlay.show(tr('loading'));
+  // Its own hold: the overlay stays while another flow (a profile choice, another tap) still holds it.
+  const hold = loadingOverlay.hold(tr('loading'));
   const end = () => {
     if (ended) return;
     ended = true;
     layer.remove();
-    pendingTaps -= 1;
-    if (pendingTaps === 0) loadingOverlay.dismiss();
+    hold.release();
   };
   const layer = backLayers.open({
     close: () => {

@@ -121,11 +121,16 @@ export class AuthHandBack {
    */
   async tail(oldCountry: string): Promise<void> {
     if (this.flavour.observesLifecycle) this.env.stopObservingLifecycle();
-    behind('updateAllTabsControllerExceptEvent', this.env.updateAllTabsControllerExceptEvent());
+    this.reloadHomeTabs();
     if (this.args.from !== '') await this.fromWhichPage(oldCountry);
     else this.env.back({ isFrom: this.flavour.word });
     this.env.updateDeviceToken();
     if (!(await this.env.isWalkThroughCompleted())) this.env.goThroughWalkThrough();
+  }
+
+  /** The home tabs reload for the user beneath whatever comes next, which never waits for them. */
+  reloadHomeTabs(): void {
+    behind('updateAllTabsControllerExceptEvent', this.env.updateAllTabsControllerExceptEvent());
   }
 
   /** Returns the user to where the login was asked for. */

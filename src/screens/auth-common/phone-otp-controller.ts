@@ -3,7 +3,7 @@
 // phone verification of "84" numbers. Each flow's controller extends it and names its steps as its screen does.
 
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { loadingOverlay } from '@/app/loading-overlay';
+import { type LoadingHold, loadingOverlay } from '@/app/loading-overlay';
 import { phoneAuthService } from '@/app/phone-auth-service';
 import { platformServices } from '@/app/platform-services';
 import { AuthUtils } from '@/common/utils/auth-utils';
@@ -139,13 +139,13 @@ export abstract class PhoneOtpController extends Controller {
    */
   protected async submit(action: string, run: () => Promise<void>): Promise<void> {
     await this.actions.exclusive(action, async () => {
-      loadingOverlay.show();
+      const overlay = loadingOverlay.hold();
       try {
         await run();
       } catch (error) {
         logger.warn(`${action} failed: ${error instanceof Error ? error.message : String(error)}`);
       } finally {
-        loadingOverlay.dismiss();
+        overlay.release();
       }
     });
   }
@@ -299,8 +299,15 @@ export abstract class PhoneOtpController extends Controller {
     });
   };
 
+  /**
+   * The verification page's load holds the overlay until it has loaded, the page has closed, or one request time-out
+   * has passed (a page that never loads must not leave the overlay up over the whole app).
+   */
+  private pageLoad: LoadingHold | undefined;
+
   onRecaptchaPageLoadStart(): void {
-    loadingOverlay.show();
+    this.pageLoad?.release();
+    this.pageLoad = loadingOverlay.hold('', requestTimeoutMs());
     if (this.isFirstWebViewLoad) this.isOtpBtnEnabled = false;
   }
 
@@ -309,13 +316,14 @@ export abstract class PhoneOtpController extends Controller {
       this.isOtpBtnEnabled = true;
       this.isFirstWebViewLoad = false;
     }
-    loadingOverlay.dismiss();
+    this.pageLoad?.release();
+    this.pageLoad = undefined;
   }
 
   onRecaptchaToken = async (token: string): Promise<void> => {
     this.stopTokenWait?.();
     this.stopTokenWait = undefined;
-    loadingOverlay.show();
+    const overlay = loadingOverlay.hold();
     runInAction(() => {
       this.recaptchaToken = token;
     });
@@ -323,7 +331,7 @@ export abstract class PhoneOtpController extends Controller {
     try {
       await this.requestCode();
     } finally {
-      loadingOverlay.dismiss();
+      overlay.release();
     }
   };
 
@@ -379,6 +387,8 @@ export abstract class PhoneOtpController extends Controller {
 
   override onClose(): void {
     this.stopTimer?.();
+    this.pageLoad?.release();
+    this.pageLoad = undefined;
     super.onClose();
   }
 

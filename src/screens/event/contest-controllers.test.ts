@@ -546,6 +546,30 @@ describe('the video contest page', () => {
     expect(made[2].disposeCount).toBe(1);
   });
 
+  it('a pull asks again for a record that never came while the video prepares, not after it', async () => {
+    let timeOut: (error: Error) => void = () => {};
+    let holdVideo = false;
+    const { videoPlayers } = players(0);
+    const create = videoPlayers.create.bind(videoPlayers);
+    videoPlayers.create = (url) => {
+      const player = create(url);
+      if (holdVideo) player.initialize = () => new Promise((_resolve, reject) => (timeOut = reject));
+      return player;
+    };
+    const repo = fakeRepository({ getContestInfo: null });
+    const c = new TikTokEventPageController(repo.repository, fakeEnv().env, { contestId: 105 }, media(videoPlayers));
+    await c.onInit();
+    expect(c.frameFailed).toBe(true);
+    holdVideo = true;
+    repo.queue('getContestInfo', ok({ ...ONGOING, contestBannerList: ['a.svg'] }));
+    const pull = c.pullToPrepareAgain();
+    await settle();
+    expect(repo.of('getContestInfo')).toHaveLength(2);
+    expect([c.bannerList, c.frameFailed, c.videoAreaState]).toEqual([['a.svg'], false, 'loading']);
+    timeOut(new VideoTimeoutError());
+    await expect(pull).rejects.toThrow('video');
+  });
+
   it('the record lands while the video prepares; a video that never answers is tried once', async () => {
     let timeOut: (error: Error) => void = () => {};
     const { made, videoPlayers } = players(0);

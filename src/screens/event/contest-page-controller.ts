@@ -181,10 +181,13 @@ export abstract class ContestPageController extends Controller {
   protected async updateContestDetailsPage(): Promise<void> {}
 
   /**
-   * Whether the page's details are chosen by the refreshed record and list entry (and so asked once those are in);
-   * otherwise they go out with the lists and the record.
+   * For a page whose details the refreshed record and list entry choose (the bracket contest's mode): called as the
+   * refresh starts, it sends what the page can already ask, and gives the details' step, run once the record is
+   * applied. Undefined for a page whose details need nothing of the record: they go out with it.
    */
-  protected readonly detailsFollowRecord: boolean = false;
+  protected detailsAfterRecord(): (() => Promise<void>) | undefined {
+    return undefined;
+  }
 
   /**
    * The whole refresh; fails (for the pull-to-refresh list to say so) when any step fails. The lists, the record and
@@ -195,12 +198,13 @@ export abstract class ContestPageController extends Controller {
   async pullToRefresh(): Promise<void> {
     const lists = this.getAllContest();
     const record = this.sendContestInfo();
-    const details = this.detailsFollowRecord ? undefined : this.settled('details', this.updateContestDetailsPage());
+    const afterRecord = this.detailsAfterRecord();
+    const details = afterRecord ? undefined : this.settled('details', this.updateContestDetailsPage());
     const list = await lists;
     const entry = list.find((c) => c.contestId === this.contestId);
     if (!entry) throw new ContestRefreshError(`contest ${this.contestIdText} is in no contest list`);
     await this.refreshVariable(entry, record);
-    if (!details) await this.updateContestDetailsPage();
+    if (afterRecord) await afterRecord();
     else if (!(await details)) throw new ContestRefreshError("the page's details did not all come");
     this.refreshEventsTabBehind();
   }

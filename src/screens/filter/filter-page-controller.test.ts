@@ -207,6 +207,20 @@ describe('cancel', () => {
     expect([c.appliedFilterString, list.resumes, deps.backs]).toEqual(['50', 1, 1]);
   });
 
+  it("closes without waiting for the home list's restart", async () => {
+    const { deps } = harness();
+    let resumes = 0;
+    // A restart that never ends.
+    const c = new FilterPageController(deps, () => ({
+      reloadWithFilter: () => {},
+      resumeInterval: () => new Promise<void>(() => void resumes++),
+    }));
+    await c.onInit();
+    c.backBtnClicked();
+    await settle();
+    expect([resumes, deps.backs]).toEqual([1, 1]);
+  });
+
   it('before the first confirm it clears every tick; a stored tree then brings its own ticks back', async () => {
     const { c } = harness();
     await c.onInit();

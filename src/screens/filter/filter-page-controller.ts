@@ -1,6 +1,7 @@
 // The match list's competition filter: stored under "filterMap" / "filterString"; a confirm reloads the match
 // list, a cancel restarts its 15 s reload before the page closes.
 import { StorageService } from '@/common/services/storage-service';
+import { logger } from '@/core/logger';
 import { Routes } from '@/routes/route-names';
 import { CompetitionFilterController, type FilterDeps } from './competition-filter-controller';
 
@@ -31,8 +32,11 @@ export class FilterPageController extends CompetitionFilterController {
     );
   }
 
+  /** The home list's refresh restarts as the page closes; the close does not wait for it. */
   protected override async afterCancel(): Promise<void> {
-    await this.matchesTabController()?.resumeInterval();
+    void this.matchesTabController()
+      ?.resumeInterval()
+      .catch((error: unknown) => logger.warn(`resumeInterval failed: ${String(error)}`));
   }
 }
 

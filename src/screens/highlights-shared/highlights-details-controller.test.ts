@@ -201,11 +201,22 @@ describe('highlights details', () => {
   it.each([
     ['matchTab', ['resume', 'back']],
     [undefined, ['back']],
-  ])('goes back from "fromPage" %j with %j', async (fromPage, calls) => {
-    const t = make({ fromPage });
-    await t.c.backBtnClicked();
-    expect(t.calls).toEqual(calls);
-  });
+  ])(
+    'goes back from "fromPage" %j with %j, at once: the restart of the home list is not waited for',
+    (fromPage, calls) => {
+      const log: string[] = [];
+      const t = make(
+        { fromPage },
+        {
+          // A restart that never ends.
+          resumeMatchesTab: () => new Promise<void>(() => void log.push('resume')),
+          back: () => void log.push('back'),
+        },
+      );
+      t.c.backBtnClicked();
+      expect(log).toEqual(calls);
+    },
+  );
 
   it('opens the match with a fresh tag on every tap, and shares the encoded Vietnamese link', async () => {
     let now = 1000;

@@ -330,8 +330,12 @@ export class HighlightsDetailsController extends Controller {
     await this.env.share.shareText(await this.shareLink());
   }
 
-  async backBtnClicked(): Promise<void> {
-    if (this.fromPage === 'matchTab') await this.env.resumeMatchesTab();
+  /** The back arrow: from the matches tab its refresh restarts, and the page goes at once without waiting for it. */
+  backBtnClicked(): void {
+    if (this.fromPage === 'matchTab')
+      void this.env
+        .resumeMatchesTab()
+        .catch((error: unknown) => logger.warn(`resumeMatchesTab failed: ${String(error)}`));
     this.env.back();
   }
 

@@ -147,7 +147,7 @@ export const HighlightsDetailsView = observer(function HighlightsDetailsView({
         testId="app-bar"
         title={tr('highlights_title')}
         leading={
-          <BarButton label="Back" testId={ids.back} onClick={() => void c.backBtnClicked()}>
+          <BarButton label="Back" testId={ids.back} onClick={() => c.backBtnClicked()}>
             <MaterialIcon name="arrow_back_ios" size={20} color={0xffffffff} />
           </BarButton>
         }

@@ -223,9 +223,10 @@ describe('the page controller', () => {
   it.each([
     ['matchTab', 1],
     [undefined, 0],
-  ])('the back arrow from %s restarts the home list %i times before going back', async (fromPage, resumes) => {
+  ])('the back arrow from %s restarts the home list %i times and goes back at once', (fromPage, resumes) => {
     const order: string[] = [];
-    const resume = vi.fn(async () => void order.push('resume'));
+    // A restart that never ends does not hold the page.
+    const resume = vi.fn(() => new Promise<void>(() => void order.push('resume')));
     vi.spyOn(navigator, 'back').mockImplementation(() => void order.push('back'));
     const page = new LeagueDetailsPageController(
       asApi(fakeApi()),
@@ -234,7 +235,7 @@ describe('the page controller', () => {
       undefined,
       resume,
     );
-    await page.backBtnClicked();
+    page.backBtnClicked();
     expect(resume).toHaveBeenCalledTimes(resumes);
     expect(order).toEqual(resumes ? ['resume', 'back'] : ['back']);
   });

@@ -303,11 +303,12 @@ export class LeagueDetailsPageController extends Controller {
     });
   }
 
-  /** The app bar's back arrow: from the home list, its refresh restarts before the page goes. */
-  async backBtnClicked(): Promise<void> {
+  /** The app bar's back arrow: from the home list, its refresh restarts, and the page goes at once without waiting for it. */
+  backBtnClicked(): void {
     const fromPage = argText(this.routeArguments, 'fromPage');
     logger.info(`fromPage::${fromPage}`);
-    if (fromPage === 'matchTab') await this.resumeHomeList();
+    if (fromPage === 'matchTab')
+      void this.resumeHomeList().catch((error: unknown) => logger.warn(`resumeHomeList failed: ${String(error)}`));
     navigator.back();
   }
 }

@@ -63,7 +63,7 @@ export const LeagueDetailsPage = observer(function LeagueDetailsPage() {
       <AppBarWithRightWidget
         title={tr('competition')}
         leadingIcon="arrow_back"
-        callback={() => void c.backBtnClicked()}
+        callback={() => c.backBtnClicked()}
         // Only soccer has a star; elsewhere the bar's right end is blank, not a button with nothing in it.
         rightItem={c.sportsType === 'soccer' ? <Star c={c} /> : null}
         onRightItemTap={() => {

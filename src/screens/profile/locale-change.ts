@@ -63,11 +63,11 @@ export abstract class LocaleChangeController extends Controller {
   protected async exclusive(change: () => Promise<void>): Promise<void> {
     if (this.closing) return;
     await this.requests.exclusive(CHANGE, async () => {
-      this.env.showLoading();
+      const endLoading = this.env.holdLoading();
       try {
         await change();
       } finally {
-        this.env.hideLoading();
+        endLoading();
       }
     });
   }

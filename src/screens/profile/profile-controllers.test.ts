@@ -98,8 +98,7 @@ function fakeApp(opts: { user?: Partial<UserInfoResult>; country?: string; local
     backToMain: () => void log.push('backToMain'),
     errToast: (t) => void log.push(`err:${t}`),
     successToast: (t) => void log.push(`ok:${t}`),
-    showLoading: () => {},
-    hideLoading: () => {},
+    holdLoading: () => () => {},
     later: (_ms, task) => void tasks.push(task),
     now: () => new Date(2026, 11, 26),
   };
@@ -444,6 +443,8 @@ describe('the password page', () => {
 });
 
 describe('the account deletion', () => {
+  afterEach(() => vi.useRealTimers());
+
   function deletion(answer?: unknown) {
     const app = fakeApp({ user: { token: 't' } });
     if (answer !== undefined) app.answers.userDeleteAcc = answer;
@@ -456,7 +457,7 @@ describe('the account deletion', () => {
     return { app, c };
   }
 
-  it('ends the session as soon as the server confirms, then OK reloads the tabs and returns to the main page', async () => {
+  it('ends the session as soon as the server confirms; OK returns to the main page while the tabs reload', async () => {
     const { app, c } = deletion();
     c.reasonChosen(9);
     c.remarkTxtController.text = 'moving on';
@@ -473,8 +474,9 @@ describe('the account deletion', () => {
       'fantasy:?logout=true',
     ]);
     app.log.length = 0;
-    await c.clearInfoUponSuccess();
-    expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'republish', 'popup:close', 'backToMain']);
+    c.clearInfoUponSuccess();
+    await settle();
+    expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'popup:close', 'backToMain', 'republish']);
   });
 
   it('OK and back together (or OK twice) leave once: one reload, one return to the main page', async () => {
@@ -482,8 +484,31 @@ describe('the account deletion', () => {
     c.reasonChosen(1);
     await c.confirmBtnClicked();
     app.log.length = 0;
-    await Promise.all([c.clearInfoUponSuccess(), c.clearInfoUponSuccess()]);
-    expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'republish', 'popup:close', 'backToMain']);
+    c.clearInfoUponSuccess();
+    c.clearInfoUponSuccess();
+    await settle();
+    expect(app.log).toEqual(['main.updateAllTabsControllerExceptEvent', 'popup:close', 'backToMain', 'republish']);
+  });
+
+  it.each([
+    ['reloaded', true],
+    ['failed', false],
+  ])('OK with the home tabs held leaves at once, once; the tabs %s beneath it', async (_name, reloaded) => {
+    vi.useFakeTimers();
+    const { app, c } = deletion();
+    c.reasonChosen(1);
+    await c.confirmBtnClicked();
+    app.main.updateAllTabsControllerExceptEvent = () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (reloaded ? resolve() : reject(new Error('no answer'))), 15_000),
+      );
+    app.log.length = 0;
+    // OK, then back on the pop-up while the tabs are still on their way.
+    c.clearInfoUponSuccess();
+    expect(app.log).toEqual(['popup:close', 'backToMain']);
+    c.clearInfoUponSuccess();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(app.log).toEqual(['popup:close', 'backToMain', ...(reloaded ? ['republish'] : [])]);
   });
 
   it.each([
@@ -678,11 +703,11 @@ describe('a profile choice with its requests held ends within one time-out', () 
     const app = fakeApp({ user });
     const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), TIME_OUT));
     const states = { overlay: false, ended: false };
-    app.env.showLoading = () => {
+    app.env.holdLoading = () => {
       states.overlay = true;
-    };
-    app.env.hideLoading = () => {
-      states.overlay = false;
+      return () => {
+        states.overlay = false;
+      };
     };
     app.env.later = (ms, task) => void setTimeout(task, ms);
     app.env.loadFantasyPage = () => late(undefined);
@@ -760,6 +785,20 @@ describe('a profile choice with its requests held ends within one time-out', () 
       endsAt: TIME_OUT,
       closed: true,
     },
+    {
+      choice: "the deletion's Confirm",
+      held: ['userDeleteAcc'],
+      act: (app) => deletionConfirm(app),
+      endsAt: TIME_OUT,
+      closed: false,
+    },
+    {
+      choice: "the deletion's Confirm, agreed",
+      held: [],
+      act: (app) => deletionConfirm(app),
+      endsAt: 0,
+      closed: false,
+    },
   ])('$choice: the overlay goes by $endsAt ms, whatever else is held', async ({ held, guest, act, endsAt, closed }) => {
     vi.useFakeTimers();
     const { app, states } = heldApp(held, guest ? {} : undefined);
@@ -778,6 +817,12 @@ describe('a profile choice with its requests held ends within one time-out', () 
     await started;
   });
 });
+
+async function deletionConfirm(app: ReturnType<typeof fakeApp>): Promise<void> {
+  const c = new DeleteAccountPageController(app.repository, app.env);
+  c.reasonChosen(1);
+  await c.confirmBtnClicked();
+}
 
 async function languageChange(app: ReturnType<typeof fakeApp>): Promise<void> {
   const c = new LanguageSelectionPageController(app.repository, app.env, () => app.profile);

@@ -79,8 +79,8 @@ export interface ProfileEnv {
   backToMain(): void;
   errToast(text: string): void;
   successToast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
+  /** Shows the loading overlay for the caller until the function it gives is called (once is enough). */
+  holdLoading(): () => void;
   later(ms: number, task: () => void): void;
   now(): Date;
 }
@@ -167,8 +167,10 @@ export function appProfileEnv(): ProfileEnv {
     },
     errToast: (text) => void CommonWidget.errToastMsg(text),
     successToast: (text) => void CommonWidget.successToastMsg(text),
-    showLoading: () => loadingOverlay.show(),
-    hideLoading: () => loadingOverlay.dismiss(),
+    holdLoading: () => {
+      const hold = loadingOverlay.hold();
+      return () => hold.release();
+    },
     later: (ms, task) => {
       setTimeout(task, ms);
     },

@@ -163,7 +163,7 @@ export class ProfilePageController extends Controller {
   async logoutBtnClicked(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    this.env.showLoading();
+    const endLoading = this.env.holdLoading();
     try {
       this.env.cancelAllLocalNotifications();
       void this.env.signOutOfPhoneAuth().catch((error: unknown) => logger.warn(`Firebase failed to Sign Out ${error}`));
@@ -186,7 +186,7 @@ export class ProfilePageController extends Controller {
           logger.warn(`logout tab reload failed: ${error instanceof Error ? error.message : String(error)}`),
         );
     } finally {
-      this.env.hideLoading();
+      endLoading();
       this.loggingOut = false;
     }
     this.env.closePage(this.routeKey);

@@ -5,6 +5,14 @@ import { SignUpPageController } from './sign-up-page-controller';
 
 const bars = recordMessageBars();
 
+/** The step ends on its own, not after the reloads the test holds (which would leave it hanging). */
+function endsWhileHeld(step: Promise<void>): Promise<void> {
+  return Promise.race([
+    step,
+    new Promise<void>((_, reject) => setTimeout(() => reject(new Error('still waiting for the held reloads')), 1000)),
+  ]);
+}
+
 describe('sign-up', () => {
   it('the referral Next does nothing while blank; 1 to 3 characters still go to the server', async () => {
     const { repository, calls } = fakeRepository({
@@ -37,5 +45,24 @@ describe('sign-up', () => {
     await c.signUpSuccessResult(async () => envelope({ businessCode: 0, message: 'Sign up successful' }) as never);
     expect(env.stored).toEqual([]);
     expect(c.isReferralCodeStep).toBe(false);
+  });
+
+  it('the referral step and its end wait for no home tab: each comes with its own answer', async () => {
+    const env = fakeEnv();
+    const log: string[] = [];
+    // The home tabs' reloads stay on their way until the test lets them end.
+    const reloads: (() => void)[] = [];
+    env.updateAllTabsControllerExceptEvent = () => new Promise((resolve) => reloads.push(() => resolve()));
+    env.updateDeviceToken = () => void log.push('device token');
+    env.back = (result) => void log.push(`back ${JSON.stringify(result)}`);
+    const c = new SignUpPageController(fakeRepository({}).repository, {}, phoneAuth, env);
+    const record = { token: 'new-token', preferredLanguage: 'th', preferredCountry: 'TH' };
+    await endsWhileHeld(c.signUpSuccessResult(async () => envelope({ businessCode: 0, data: record }) as never));
+    expect([c.isReferralCodeStep, c.pageTitle]).toEqual([true, 'Enter referral code']);
+    expect(log).toEqual(['device token']);
+    await endsWhileHeld(c.skipBtnClicked());
+    expect(log).toEqual(['device token', 'back {"isFrom":"from_signUp"}', 'device token']);
+    expect(reloads).toHaveLength(2);
+    for (const end of reloads) end();
   });
 });

@@ -152,13 +152,16 @@ export class SignUpPageController extends PhoneStepsController {
     });
   }
 
+  /**
+   * The new user's country and language become the app's; the home tabs reload for them beneath the referral step,
+   * which comes with the sign-up's own answer, not after another screen's reloads.
+   */
   async updateLocaleUponSuccessfulSignUp(): Promise<void> {
     const user = this.userInfoStatusResult.data;
     if (!user) return;
-    const { env } = this.handBack;
     await this.handBack.takeOverLanguageAndCountry(user);
-    await env.updateAllTabsControllerExceptEvent();
-    env.updateDeviceToken();
+    this.handBack.reloadHomeTabs();
+    this.handBack.env.updateDeviceToken();
   }
 
   /** Next of the referral step: inert while blank; 1 to 3 characters still go, and the server decides. */

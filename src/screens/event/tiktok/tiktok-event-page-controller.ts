@@ -175,13 +175,12 @@ export class TikTokEventPageController extends ContestPageController {
 
   /**
    * A pull on the list prepares the video again instead of reloading the contest; a record that never came is asked
-   * for again too, so that the failed state's "pull down" holds.
+   * for again too, so that the failed state's "pull down" holds. The two need nothing of each other and go together.
    */
   async pullToPrepareAgain(): Promise<void> {
     if (this.playerControls) await this.playerControls.pause().catch(() => undefined);
-    const recordWanted = this.frameFailed;
-    const prepared = await this.initializePlayer();
-    if (recordWanted) await this.retryOpening();
+    const record = this.frameFailed ? this.retryOpening() : undefined;
+    const [prepared] = await Promise.all([this.initializePlayer(), record]);
     if (!prepared) throw new ContestRefreshError('the contest video could not be prepared');
     if (this.frameFailed) throw new ContestRefreshError('the contest record did not come');
   }

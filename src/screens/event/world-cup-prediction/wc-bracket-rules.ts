@@ -395,6 +395,19 @@ export function bracketBuildFor(
   return timeType === '1' || timeType === '3' ? 'results' : 'closedEntry';
 }
 
+/** A request the bracket is loaded from. */
+export type BracketRequest = 'myPrediction' | 'selections' | 'knockouts';
+
+/**
+ * What a refresh asks for the bracket of a build: the user's entries; the groups and the knock-out list of an open
+ * bracket not picked yet (nothing while the user's picks are kept); the knock-out list of any other.
+ */
+export function refreshRequestsFor(build: BracketBuild, hasPicks: boolean): BracketRequest[] {
+  if (build === 'myPrediction') return ['myPrediction'];
+  if (build === 'entry') return hasPicks ? [] : ['selections', 'knockouts'];
+  return ['knockouts'];
+}
+
 /** The slot boxes are result boxes for an upcoming contest and for a past one the user did not enter. */
 export const drawsResults = (timeType: string | undefined, isParticipated: boolean): boolean =>
   timeType === '3' || (timeType === '1' && !isParticipated);

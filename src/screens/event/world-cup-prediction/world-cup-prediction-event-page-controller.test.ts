@@ -305,6 +305,50 @@ describe('with requests held', () => {
     expect(c.bracketItemsList).toHaveLength(holding.includes('getMatchKnockoutsList') ? 0 : 15);
   });
 
+  const OPENING: Partial<Record<Op, Answer>> = {
+    getMatchSelectionList: ok({ selections: SELECTIONS }),
+    getMatchKnockoutsList: ok({ matchKnockouts: knockouts() }),
+    getWorldcupMyPrediction: ok({ contestId: CONTEST }),
+  };
+  /** A list that answers just inside the time-out: with a load asked after it, a pull takes nearly two. */
+  const slow = (answer: Answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), TIME_OUT - 1000));
+
+  it.each<[string, Record<string, unknown>, boolean, Op[]]>([
+    ['an open contest not picked yet', { timeType: '2' }, false, ['getMatchSelectionList', 'getMatchKnockoutsList']],
+    ['an entered contest', { timeType: '2', participated: true }, true, ['getWorldcupMyPrediction']],
+    ['a past contest', { timeType: '1' }, false, ['getMatchKnockoutsList']],
+  ])(
+    "a pull on %s sends the mode's loads with a slow list, and ends within one time-out with them held",
+    async (_name, args, participated, modeLoads) => {
+      vi.useFakeTimers();
+      let pulling = false;
+      const list = ok([{ contestId: CONTEST, participated }]);
+      const answers: Partial<Record<Op, () => Answer>> = {
+        getContestList: () => (pulling ? slow(list) : list) as unknown as Answer,
+      };
+      for (const op of modeLoads) {
+        answers[op] = () => (pulling ? held() : OPENING[op]) as unknown as Answer;
+      }
+      const { c, of } = harness(args, answers);
+      await c.onInit();
+      await vi.advanceTimersByTimeAsync(0);
+      pulling = true;
+      const before = modeLoads.map((op) => of(op).length);
+      let ended = false;
+      const pull = c.pullToRefresh().finally(() => {
+        ended = true;
+      });
+      pull.catch(() => {});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modeLoads.map((op) => of(op).length)).toEqual(before.map((n) => n + 1));
+      await vi.advanceTimersByTimeAsync(TIME_OUT);
+      expect(ended).toBe(true);
+      await expect(pull).rejects.toThrow();
+      // Asked once each: the held loads are not asked again after the list.
+      expect(modeLoads.map((op) => of(op).length)).toEqual(before.map((n) => n + 1));
+    },
+  );
+
   it('groups that never come build nothing from the knock-out list that did', async () => {
     vi.useFakeTimers();
     const { c } = harness({ timeType: '2' }, { getMatchSelectionList: held as () => Answer });
@@ -347,12 +391,22 @@ describe('refreshing', () => {
     expect(c.showsLiveBracketIcon).toBe(true);
   });
 
-  it('an upcoming contest that has opened takes picks again', async () => {
-    const { c, queue } = harness({ timeType: '3', startDate: NOW + HOUR });
+  it('an upcoming contest that has opened takes picks again: its groups are asked once the record says so', async () => {
+    vi.useFakeTimers();
+    const upcoming = ok({ contestId: CONTEST, timeType: 3, startDate: NOW + HOUR, endDate: NOW + 2 * HOUR });
+    const { c, queue, of } = harness({ timeType: '3', startDate: NOW + HOUR }, { getContestInfo: upcoming });
     await c.onInit();
     expect(c.isBracketEditable).toBe(false);
-    queue('getContestInfo', ok({ contestId: CONTEST, timeType: 2, startDate: NOW - HOUR, endDate: NOW + HOUR }));
-    await c.pullToRefresh();
+    const opened = ok({ contestId: CONTEST, timeType: 2, startDate: NOW - HOUR, endDate: NOW + HOUR });
+    queue('getContestInfo', new Promise((resolve) => setTimeout(() => resolve(opened), 1000)) as unknown as Answer);
+    const pull = c.pullToRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    // The knock-out list of the mode shown leaves with the record; the groups, which only the new mode needs,
+    // follow the record, and the knock-out list already asked serves the new mode too.
+    expect([of('getMatchKnockoutsList').length, of('getMatchSelectionList').length]).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await pull;
+    expect([of('getMatchKnockoutsList').length, of('getMatchSelectionList').length]).toEqual([2, 1]);
     expect(c.showsResults).toBe(false);
     expect(c.isBracketEditable).toBe(true);
     c.pickParent(49, 0, 0);

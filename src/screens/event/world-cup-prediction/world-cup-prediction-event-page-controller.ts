@@ -21,9 +21,10 @@ import { latestLoadStatus, loadView } from '@/widgets/load-state/load-state';
 import { easeInOutCubic, PageController } from '@/widgets/paged-view/page-controller';
 import type { ContestApi, ContestEnv } from '../contest-env';
 import { ContestPageController, ContestRefreshError } from '../contest-page-controller';
-import { predictionSuccessKey } from '../contest-rules';
+import { isFormClosedOnOpen, isFormClosedOnRefresh, predictionSuccessKey, timeTypeText } from '../contest-rules';
 import { type TableRow, textCell } from '../widgets/table-rows';
 import {
+  type BracketRequest,
   bracketBuildFor,
   type Champion,
   childPick,
@@ -35,6 +36,7 @@ import {
   myPredictionBuild,
   NO_CHAMPION,
   parentPick,
+  refreshRequestsFor,
   resultsBuild,
   submissionListOf,
 } from './wc-bracket-rules';
@@ -61,6 +63,17 @@ export interface WcPredictionDevice {
 }
 
 type KnockoutsAnswer = BaseResponse<WcMatchKnockoutResult> | null;
+type SelectionsAnswer = BaseResponse<GetMatchSelectionListResult> | null;
+type MyPredictionAnswer = BaseResponse<GetWcPredictionResult> | null;
+type LeaderboardAnswer = BaseResponse<GetWcLeaderboardPredictionResult> | null;
+
+/** Requests of the page's loads sent ahead, whose answers the loads take when they run. */
+interface SentRequests {
+  myPrediction?: Promise<MyPredictionAnswer>;
+  selections?: Promise<SelectionsAnswer>;
+  knockouts?: Promise<KnockoutsAnswer>;
+  leaderboard?: Promise<LeaderboardAnswer>;
+}
 
 const pastOrUpcoming = (timeType: string | undefined) => timeType === '1' || timeType === '3';
 const enteredPhase = (timeType: string | undefined) => timeType === '1' || timeType === '2';
@@ -238,13 +251,13 @@ export class WorldCupPredictionEventPageController extends ContestPageController
    * entry build needs both lists (without the groups there is nothing to pick from): both are asked together, and
    * the knock-out list is taken once the groups have come.
    */
-  private async loadBracket(): Promise<void> {
+  private async loadBracket(sent: SentRequests = {}): Promise<void> {
     if (this.isFormDisabled) {
-      await this.getMatchKnockoutsListEmpty();
+      await this.getMatchKnockoutsListEmpty(sent.knockouts);
       return;
     }
-    const knockouts = this.sendKnockouts();
-    await this.getMatchSelectionList();
+    const knockouts = sent.knockouts ?? this.sendKnockouts();
+    await this.getMatchSelectionList(sent.selections);
     await this.getMatchKnockoutsList(knockouts);
   }
 
@@ -270,11 +283,15 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     this.set({ myPredictionRows: [...this.myPredictionRows, { cells: [textCell(text || '-')] }] });
   }
 
-  /** The latest entries of all players, in the server's order; a failure keeps the table shown and fails the step. */
-  async getWcLeaderboardPrediction(): Promise<void> {
+  /**
+   * The latest entries of all players, in the server's order; a failure keeps the table shown and fails the step.
+   * `sent`: the request, sent earlier, whose answer is taken now.
+   */
+  async getWcLeaderboardPrediction(sent?: Promise<LeaderboardAnswer>): Promise<void> {
     const contestId = this.contestIdText;
-    const outcome = await this.leaderboard.run(contestId, () =>
-      this.repository.getWorldcupLeaderboardPrediction({ contestId }),
+    const outcome = await this.leaderboard.run(
+      contestId,
+      () => sent ?? this.repository.getWorldcupLeaderboardPrediction({ contestId }),
     );
     if (outcome === 'failed') throw new ContestRefreshError('getWorldcupLeaderboardPrediction: no ranking');
   }
@@ -285,12 +302,12 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     );
   }
 
-  /** The user's entries: the first one drawn as the bracket, one row of points per entry. */
-  async getWcMyPrediction(): Promise<void> {
+  /** The user's entries (`sent`: the request, sent earlier): the first one drawn as the bracket, one row of points per entry. */
+  async getWcMyPrediction(sent?: Promise<MyPredictionAnswer>): Promise<void> {
     const contestId = this.contestIdText;
     let result: GetWcPredictionResult | undefined;
     const outcome = await this.myPrediction.run(contestId, async () => {
-      const answer = await this.repository.getWorldcupMyPrediction({ contestId });
+      const answer = await (sent ?? this.repository.getWorldcupMyPrediction({ contestId }));
       result = answer?.result;
       return answer;
     });
@@ -317,9 +334,13 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     this.setBracket(myPredictionBuild(result));
   }
 
-  async getMatchSelectionList(): Promise<void> {
+  /** The group lists (`sent`: the request, sent earlier). */
+  async getMatchSelectionList(sent?: Promise<SelectionsAnswer>): Promise<void> {
     const contestId = this.contestIdText;
-    const outcome = await this.selections.run(contestId, () => this.repository.getMatchSelectionList({ contestId }));
+    const outcome = await this.selections.run(
+      contestId,
+      () => sent ?? this.repository.getMatchSelectionList({ contestId }),
+    );
     if (outcome === 'failed') throw new ContestRefreshError('getMatchSelectionList: no groups');
   }
 
@@ -350,8 +371,8 @@ export class WorldCupPredictionEventPageController extends ContestPageController
   }
 
   /** The real results for a past or upcoming contest, else the entry bracket without options. */
-  async getMatchKnockoutsListEmpty(): Promise<void> {
-    const result = await this.loadKnockouts();
+  async getMatchKnockoutsListEmpty(sent?: Promise<KnockoutsAnswer>): Promise<void> {
+    const result = await this.loadKnockouts(sent);
     if (!result) return;
     if (pastOrUpcoming(this.timeType)) {
       const built = resultsBuild(result.matchKnockouts);
@@ -362,29 +383,57 @@ export class WorldCupPredictionEventPageController extends ContestPageController
     }
   }
 
-  /** The refresh's details follow the refreshed record and entry: they choose the bracket's mode. */
-  protected override readonly detailsFollowRecord = true;
+  /**
+   * The refreshed record and list entry choose the bracket's mode, and so its loads. A refresh mostly finds the mode
+   * the page shows: its loads and the leaderboard leave with the lists and the record, and their answers are taken
+   * once the record is applied. Only when the record brings another mode are that mode's missing loads asked, after
+   * it: the one load that needs the record's answer.
+   */
+  protected override detailsAfterRecord(): () => Promise<void> {
+    const sent = this.sendRequests(refreshRequestsFor(this.buildShown(), hasAnyPick(this.bracketItemsList)));
+    return () => this.updateContestDetailsPage(sent);
+  }
+
+  /** The build a refresh would choose from what the page shows: its record (before the first, the route's arguments). */
+  private buildShown() {
+    const now = this.env.now();
+    const closed = this.isContestInfoLoaded
+      ? isFormClosedOnRefresh(this.contestInfo, now)
+      : isFormClosedOnOpen(this.args, now);
+    return bracketBuildFor(timeTypeText(this.contestInfo, this.timeType), this.isParticipated, closed);
+  }
+
+  private sendRequests(requests: readonly BracketRequest[]): SentRequests {
+    const contestId = this.contestIdText;
+    const wanted = new Set(requests);
+    return {
+      leaderboard: this.repository.getWorldcupLeaderboardPrediction({ contestId }),
+      myPrediction: wanted.has('myPrediction') ? this.repository.getWorldcupMyPrediction({ contestId }) : undefined,
+      selections: wanted.has('selections') ? this.repository.getMatchSelectionList({ contestId }) : undefined,
+      knockouts: wanted.has('knockouts') ? this.sendKnockouts() : undefined,
+    };
+  }
 
   /**
-   * The refresh's details, in the mode the refresh found, and the leaderboard, together; it fails when one of them
-   * failed.
+   * The refresh's details, in the mode the refresh found, and the leaderboard, together (`sent`: the requests sent
+   * with the lists, taken where the mode asks for them); it fails when one of them failed.
    */
-  protected override async updateContestDetailsPage(): Promise<void> {
+  protected override async updateContestDetailsPage(sent: SentRequests = {}): Promise<void> {
     if (pastOrUpcoming(this.timeType)) this.set({ isFormDisabled: true, isBracketEditable: false });
     const loads: Promise<boolean>[] = [];
     if (this.isParticipated && enteredPhase(this.timeType)) {
-      loads.push(this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction()));
+      loads.push(this.step('getWorldcupMyPrediction', () => this.getWcMyPrediction(sent.myPrediction)));
     } else if (this.isFormDisabled) {
       this.resetMyPredictionRows();
-      loads.push(this.step('getMatchKnockoutsList', () => this.getMatchKnockoutsListEmpty()));
+      loads.push(this.step('getMatchKnockoutsList', () => this.getMatchKnockoutsListEmpty(sent.knockouts)));
     } else if (!hasAnyPick(this.bracketItemsList)) {
       this.resetMyPredictionRows();
-      loads.push(this.step('bracket', () => this.loadBracket()));
+      loads.push(this.step('bracket', () => this.loadBracket(sent)));
     } else {
       // The user's unfinished picks survive the refresh; the terms row follows them, not the record's dates.
       this.enableOrDisableTnC();
     }
-    loads.push(this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction()));
+    loads.push(this.step('getWorldcupLeaderboardPrediction', () => this.getWcLeaderboardPrediction(sent.leaderboard)));
     if ((await Promise.all(loads)).includes(false))
       throw new ContestRefreshError("the page's details did not all come");
   }

@@ -46,8 +46,8 @@ export class DeleteAccountPageController extends Controller {
   popups: DeletePopups = { showConfirm: () => {}, showSuccess: () => {}, close: () => {} };
   /** The deletion request, one at a time. */
   private readonly requests: Mutation<string>;
-  /** The way out after the deletion, while it runs. */
-  private leaving: Promise<void> | undefined;
+  /** The way out after the deletion has been taken: it is taken once. */
+  private left = false;
 
   constructor(
     readonly apiRepository: ApiRepository,
@@ -86,7 +86,7 @@ export class DeleteAccountPageController extends Controller {
     runInAction(() => {
       this.remark = remark;
     });
-    this.env.showLoading();
+    const endLoading = this.env.holdLoading();
     try {
       const outcome = await this.requests.run(DELETION, {
         send: () => this.apiRepository.userDeleteAcc({ remark }),
@@ -98,9 +98,10 @@ export class DeleteAccountPageController extends Controller {
       await this.endLocalSession();
       this.popups.close();
       this.popups.showSuccess();
-      await this.env.loadFantasyPage(fantasyLogoutUrl());
+      // The fantasy tab signs out beneath the pop-up; the overlay does not wait for its page.
+      void this.env.loadFantasyPage(fantasyLogoutUrl());
     } finally {
-      this.env.hideLoading();
+      endLoading();
     }
   }
 
@@ -115,23 +116,21 @@ export class DeleteAccountPageController extends Controller {
     this.env.cancelAllLocalNotifications();
   }
 
-  /** OK in the success pop-up (and back there): run once, however often it is asked while it runs. */
-  clearInfoUponSuccess(): Promise<void> {
-    this.leaving ??= this.leaveAfterDeletion().finally(() => {
-      this.leaving = undefined;
-    });
-    return this.leaving;
-  }
-
-  private async leaveAfterDeletion(): Promise<void> {
-    try {
-      await this.env.main().updateAllTabsControllerExceptEvent();
-    } catch (error) {
-      logger.warn(`tab reload after deletion failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.popups.close();
-      return;
-    }
-    this.env.republishOngoingContests();
+  /**
+   * OK in the success pop-up (and back there, which does what OK does): the pop-up closes and the user lands on the
+   * main page at once, once however often it is asked. The account is gone, so nothing keeps the user on its pages:
+   * the home tabs reload for nobody beneath, and the contest lists are announced again once they have.
+   */
+  clearInfoUponSuccess(): void {
+    if (this.left) return;
+    this.left = true;
+    void this.env
+      .main()
+      .updateAllTabsControllerExceptEvent()
+      .then(() => this.env.republishOngoingContests())
+      .catch((error: unknown) =>
+        logger.warn(`tab reload after deletion failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
     this.popups.close();
     this.env.backToMain();
   }

@@ -58,12 +58,7 @@ function SuccessPopup({ c }: { c: DeleteAccountPageController }) {
   return (
     <div className={styles.dialog} data-testid="delete-success-popup">
       <p className={styles.text}>{tr('acc_delete_success')}</p>
-      <ConfirmButton
-        text={tr('ok')}
-        enabled
-        onPressed={() => void c.clearInfoUponSuccess()}
-        testId="delete-success-ok"
-      />
+      <ConfirmButton text={tr('ok')} enabled onPressed={() => c.clearInfoUponSuccess()} testId="delete-success-ok" />
     </div>
   );
 }
@@ -79,7 +74,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
       showSuccess: () =>
         void overlayStore.showDialog(() => <SuccessPopup c={c} />, {
           barrierDismissible: false,
-          onBack: () => void c.clearInfoUponSuccess(),
+          onBack: () => c.clearInfoUponSuccess(),
         }),
       close: () => CommonWidget.closeDialog(),
     };

@@ -62,7 +62,7 @@ export class EditProfilePageController extends Controller {
 
   async confirmBtnClicked(_context?: unknown): Promise<void> {
     if (!this.isNicknameValid || this.isSending) return;
-    this.env.showLoading();
+    const endLoading = this.env.holdLoading();
     try {
       await this.requests.run(NICKNAME, {
         send: async () => {
@@ -77,7 +77,7 @@ export class EditProfilePageController extends Controller {
         fallbackError: NICKNAME_FALLBACK_ERROR,
       });
     } finally {
-      this.env.hideLoading();
+      endLoading();
     }
   }
 

@@ -4,9 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { HomeControllerNames } from '@/app/home-tab-handles';
-import { loadingOverlay } from '@/app/loading-overlay';
+import { type LoadingHold, loadingOverlay } from '@/app/loading-overlay';
 import { platformServices } from '@/app/platform-services';
-import { settings } from '@/config/settings';
+import { requestTimeoutMs, settings } from '@/config/settings';
 import { logger } from '@/core/logger';
 import { useController } from '@/core/route-context';
 import { tr } from '@/lang/translation-service';
@@ -28,13 +28,21 @@ const FantasyWebView = observer(function FantasyWebView({ controller }: { contro
     firstUrl.current = `${settings.fantasyUrl}?token=${encodeURIComponent(controller.providerToken)}`;
 
   const hasFirstUrl = firstUrl.current !== null;
+  // The frame's page load holds the overlay until it has loaded (or failed), the frame is gone, or one request
+  // time-out has passed: a page that never loads must not leave the overlay up over the whole app.
+  const pageLoad = useRef<LoadingHold | undefined>(undefined);
+  const endPageLoad = () => {
+    pageLoad.current?.release();
+    pageLoad.current = undefined;
+  };
   // biome-ignore lint/correctness/useExhaustiveDependencies: made once, when the first address is known
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const load = (url: string) => {
       if (!isWebAddress(url)) return;
-      loadingOverlay.show();
+      pageLoad.current?.release();
+      pageLoad.current = loadingOverlay.hold('', requestTimeoutMs());
       frame.src = url;
     };
     controller.webController = {
@@ -44,7 +52,7 @@ const FantasyWebView = observer(function FantasyWebView({ controller }: { contro
         load(frame.src);
       },
     };
-    loadingOverlay.dismiss();
+    endPageLoad();
     if (firstUrl.current) load(firstUrl.current);
     const onFullscreen = () => {
       const full = document.fullscreenElement === frame;
@@ -54,6 +62,7 @@ const FantasyWebView = observer(function FantasyWebView({ controller }: { contro
     return () => {
       document.removeEventListener('fullscreenchange', onFullscreen);
       controller.webController = undefined;
+      endPageLoad();
     };
   }, [controller, hasFirstUrl]);
 
@@ -72,12 +81,12 @@ const FantasyWebView = observer(function FantasyWebView({ controller }: { contro
         onLoad={(event) => {
           const src = (event.currentTarget as HTMLIFrameElement).getAttribute('src');
           if (!src) return;
-          loadingOverlay.dismiss();
+          endPageLoad();
           controller.pageFinished();
         }}
         onError={() => {
           logger.warn('onLoadError: fantasy page');
-          loadingOverlay.dismiss();
+          endPageLoad();
         }}
       />
     </div>

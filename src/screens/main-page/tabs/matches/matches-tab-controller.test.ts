@@ -612,7 +612,7 @@ describe('refresh timer', () => {
     const seen = deferred<{ result: { businessCode: number } }>();
     repo.getNotified.mockImplementation(() => seen.promise);
     const stack = () => navigator.stack.map((entry) => entry.name);
-    return { c, answer: () => seen.resolve({ result: { businessCode: 0 } }), stack };
+    return { c, main, answer: () => seen.resolve({ result: { businessCode: 0 } }), stack };
   }
 
   it('the bell with the red dot opens one list for two taps, once the server has heard', async () => {
@@ -625,6 +625,23 @@ describe('refresh timer', () => {
     await first;
     await settle();
     expect(stack()).toEqual([Routes.main, Routes.notificationPage]);
+    c.onClose();
+  });
+
+  it('the bell opens the list once the server has heard; the record that clears the dot comes beneath it', async () => {
+    const { c, main, answer, stack } = await withRedDot();
+    const record = deferred<void>();
+    vi.mocked(main.getUserInfoAndUpdateDeviceToken).mockImplementation(() => record.promise);
+    const tap = c.notificationBellBtnClicked();
+    answer();
+    await settle();
+    expect(stack()).toEqual([Routes.main, Routes.notificationPage]);
+    expect(c.userInfoResult.notificationFlag).toBe(true);
+    main.record = { ...main.record, notificationFlag: false };
+    record.resolve();
+    await tap;
+    await settle();
+    expect(c.userInfoResult.notificationFlag).toBe(false);
     c.onClose();
   });
 

@@ -672,16 +672,22 @@ export class MatchesTabController extends OddsPopUpHost {
 
   /**
    * The bell: with the red dot, the list opens once the server has heard that it was seen (a failure still opens
-   * it). An answer that comes after the tab was left opens nothing over what is on top by then.
+   * it); the user record that clears the dot is asked for then and lands beneath the list, which does not wait for
+   * it. An answer that comes after the tab was left opens nothing over what is on top by then.
    */
   async notificationBellBtnClicked(): Promise<void> {
+    let recordRefresh: Promise<void> | undefined;
     if (this.userInfoResult.notificationFlag === true) {
       const outcome = await this.notified.run('notified', { send: () => this.apiRepository.getNotified({}) });
-      if (outcome === 'agreed') await this.refreshUserRecord();
+      if (outcome === 'agreed')
+        recordRefresh = this.refreshUserRecord().catch((error: unknown) =>
+          logger.warn(`bell: user record refresh failed: ${error instanceof Error ? error.message : String(error)}`),
+        );
       // A second tap while the first one's answer is on its way: the first opens the list.
       if (outcome === 'ignored' || this.isClosed || this.isTabVisible === false) return;
     }
     this.openFromTab((onOpen) => navigator.open(Routes.notificationPage, { onOpen }));
+    await recordRefresh;
   }
 
   async favouriteDetailsBtnClicked(): Promise<void> {

@@ -86,7 +86,7 @@ export class ProfileAvatarPageController extends Controller {
 
   async confirmBtnClicked(_context?: unknown): Promise<void> {
     if (!this.isConfirmEnabled || this.isSending) return;
-    this.env.showLoading();
+    const endLoading = this.env.holdLoading();
     try {
       let agreed: UserProfileAvatar | undefined;
       const outcome = await this.requests.run(AVATAR, {
@@ -107,7 +107,7 @@ export class ProfileAvatarPageController extends Controller {
       await this.editProfilePageController.getUserInfo();
       this.env.successToast(tr('updated_successfully'));
     } finally {
-      this.env.hideLoading();
+      endLoading();
     }
   }
 }
