@@ -42,6 +42,10 @@ async function openLiveMatch(page: Page, standIn: WorkerStandIn, o: OpenOptions 
     await page.getByTestId('sport-switch').click();
     await page.getByTestId('sport-option-basketball').click();
     await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
+    // On some days the first competitions drawn have no basketball match live at that hour: list the live ones only.
+    await page.getByTestId('live-switch').click();
+    await expect(page.getByTestId('live-switch')).toHaveAttribute('data-active', 'true');
+    await expect(page.getByTestId('matches-skeleton')).toHaveCount(0);
   }
   const row = page.locator('[data-testid^="match-row-"][data-live="true"]').first();
   await expect(row).toBeVisible();

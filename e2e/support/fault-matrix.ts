@@ -507,7 +507,11 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     expect(await textShown(content()), 'next part failing: what was shown stays as it was').toBe(shown);
     await standIn.clearFaults();
     const again = await asked();
-    await retry('retry of the next part');
+    // A reader goes back to the list's end for its retry; reaching the end may itself ask again (the list's end
+    // listener), which takes the failed form away before a tap can land, so the tap is made only when it stays.
+    await scrollToEnd(page, more.list);
+    await watch.settled();
+    if ((await drawn(page)).failed.length > 0) await retry('retry of the next part');
     await expect.poll(asked, { message: 'the retry of the next part asks again' }).toBeGreaterThan(again);
     await expectContent('the next part after its retry', more.content);
     withContent = [...withContent, ...emptiesOf(await drawn(page))];

@@ -31,18 +31,43 @@ export async function dayMatches(page: Page, standIn: WorkerStandIn, sport: Spor
   return (result.leagueMatchList as Row[]).flatMap((group) => (group.matchList as Row[]) ?? []);
 }
 
-/** The page of the first live match of the sport (in play at the live hour), without its streams and tracker. */
-function matchPage(sport: Sport) {
+/** Whether a match has what a tab draws (some pairings of teams have no head-to-head, say). */
+type Usable = (page: Page, standIn: WorkerStandIn, match: Row, sport: Sport) => Promise<boolean>;
+
+/** A match whose teams have met before: the head-to-head tab draws their meetings. */
+const withMeetings: Usable = async (page, standIn, match, sport) => {
+  const [home, away] = (match.opponents as Row[]) ?? [];
+  const path = pathOf('h2hInfo', sport).replace(/^\/main\//, '');
+  const answer = await page.request.get(`${standIn.apiMainBase}${path}`, {
+    params: { matchId: String(match.matchId), teamId: String(home?.teamId ?? ''), teamId2: String(away?.teamId ?? '') },
+  });
+  const groups = ((await answer.json()).result as Row)?.h2h?.leagueMatchList as Row[] | undefined;
+  return (groups?.length ?? 0) > 0;
+};
+
+/**
+ * The page of the first live match of the sport (in play at the live hour) that has what the row's tab draws, without
+ * its streams and tracker. Which matches are live, and which of them a tab has data for, changes with the day.
+ */
+function matchPage(sport: Sport, usable?: Usable) {
   return {
     prepare: async ({ page, standIn, args }: Visit) => {
       await openApp(page);
-      const match = (await dayMatches(page, standIn, sport)).find((m) => (m.matchState ?? 0) >= 1)!;
-      await standIn.matchStreams(String(match.matchId), { type: 'none', tracker: 'off' });
+      const live = (await dayMatches(page, standIn, sport)).filter((m) => (m.matchState ?? 0) >= 1);
+      let match: Row | undefined;
+      for (const candidate of live) {
+        if (!usable || (await usable(page, standIn, candidate, sport))) {
+          match = candidate;
+          break;
+        }
+      }
+      expect(match, `a live ${sport} match${usable ? ' with what its tab draws' : ''} at the live hour`).toBeDefined();
+      await standIn.matchStreams(String(match!.matchId), { type: 'none', tracker: 'off' });
       Object.assign(args, {
         match,
-        matchId: match.matchId,
+        matchId: match!.matchId,
         sportsType: sport,
-        tag: `${match.matchId}-${Date.now()}`,
+        tag: `${match!.matchId}-${Date.now()}`,
       });
     },
     open: async ({ page, args }: Visit) => {
@@ -95,12 +120,14 @@ interface TabPlan {
   content: (page: Page) => Locator;
   endpoints: MatrixEndpoint[];
   refreshMs?: number;
+  /** What the tab needs of the match it opens. */
+  usable?: Usable;
 }
 
 type Locator = ReturnType<Page['locator']>;
 
 function tabRow(plan: TabPlan): MatrixScreen {
-  const base = matchPage(plan.sport);
+  const base = matchPage(plan.sport, plan.usable);
   return {
     name: `/match_details · ${plan.sport} · ${plan.name} tab`,
     route: Routes.matchDetails,
@@ -225,6 +252,7 @@ export const matchRows: MatrixScreen[] = [
     name: 'head-to-head',
     sport: 'soccer',
     pull: 'h2h-refresher',
+    usable: withMeetings,
     content: (page) => top(page).getByTestId('h2h-card-0'),
     endpoints: [{ op: 'h2hInfo', on: ['first', 'pull'] }],
   }),
@@ -258,6 +286,7 @@ export const matchRows: MatrixScreen[] = [
     name: 'head-to-head',
     sport: 'basketball',
     pull: 'h2h-refresher',
+    usable: withMeetings,
     content: (page) => top(page).getByTestId('h2h-card-0'),
     endpoints: [{ op: 'h2hInfo', on: ['first', 'pull'] }],
   }),
