@@ -471,6 +471,42 @@ test.describe('header panels and actions', () => {
   });
 });
 
+test.describe('the star before the score has come', () => {
+  for (const kind of ['500', 'timeout'] as const satisfies readonly FaultKind[]) {
+    const whileItComes = kind === 'timeout' ? 'a tap while it comes does nothing; ' : '';
+    test(`logged in, the score failing once (${kind}): ${whileItComes}once it failed, a tap says "Refresh failed" and asks for it again; then the star adds`, async ({
+      page,
+      standIn,
+    }) => {
+      if (kind === 'timeout') await shortenTimeOut(page, MATRIX_TIMEOUT_MS);
+      await openLiveMatch(page, standIn, {
+        stored: await signedIn(standIn),
+        faults: [[SCORE_PATH, kind, { times: 1 }]],
+      });
+      const star = page.getByTestId('md-fav');
+      const failed = page.getByTestId('md-score-failed');
+      if (kind === 'timeout') {
+        await expect(failed).toHaveCount(0);
+        await star.click();
+        // Neither the login prompt (the user is logged in) nor a word: the score is on its way.
+        await expect(page.getByTestId('login-signup-popup')).toHaveCount(0);
+        await expect(page.getByTestId('pill-toast')).toHaveCount(0);
+      }
+      await expect(failed).toBeVisible();
+      const asked = (await standIn.requests(SCORE_PATH)).length;
+      await star.click();
+      await expect(page.getByTestId('pill-toast')).toHaveText('Refresh failed');
+      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
+      expect((await standIn.requests(SCORE_PATH)).length).toBeGreaterThan(asked);
+      expect(await standIn.requests('fav/favMatch')).toHaveLength(0);
+      await expect(star).toHaveAttribute('data-state', 'unselected');
+      await star.click();
+      await expect(star).toHaveAttribute('data-state', 'selected');
+      expect(await standIn.requests('fav/favMatch')).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('in Vietnamese', () => {
   test.use({ locale: 'vi-VN' });
 
