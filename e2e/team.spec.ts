@@ -471,7 +471,10 @@ test('one opening asks for the team, its matches and a player once, whichever ta
   await expect(top(page).getByTestId('player-transfers')).toBeVisible();
   const asked = onPaths(await standIn.requests(), ['team/info', TEAM_MATCHES, 'player/info']);
   expect(askedTwice(asked)).toEqual([]);
-  expect(asked.map((r) => r.path.replace('/main/', ''))).toEqual(['team/info', TEAM_MATCHES, 'player/info']);
+  const paths = asked.map((r) => r.path.replace('/main/', ''));
+  // The team and its matches leave together, in either order; the player is asked from the squad after them.
+  expect([...paths.slice(0, 2)].sort()).toEqual([TEAM_MATCHES, 'team/info'].sort());
+  expect(paths.slice(2)).toEqual(['player/info']);
 });
 
 test.describe('failures', () => {
