@@ -6,6 +6,7 @@ import type { FaultKind, FaultOptions } from './support/control';
 import { MATRIX_TIMEOUT_MS, shortenTimeOut } from './support/fault-matrix';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
+import { RECORD_FAULTS, starBeforeRecordTitle, tapStarBeforeRecord } from './support/record-star';
 
 const SCORE_PATH = 'match/score';
 const REFRESH_MS = 10_000;
@@ -472,33 +473,21 @@ test.describe('header panels and actions', () => {
 });
 
 test.describe('the star before the score has come', () => {
-  for (const kind of ['500', 'timeout'] as const satisfies readonly FaultKind[]) {
-    const whileItComes = kind === 'timeout' ? 'a tap while it comes does nothing; ' : '';
-    test(`logged in, the score failing once (${kind}): ${whileItComes}once it failed, a tap says "Refresh failed" and asks for it again; then the star adds`, async ({
-      page,
-      standIn,
-    }) => {
+  for (const kind of RECORD_FAULTS) {
+    test(starBeforeRecordTitle(kind, 'score'), async ({ page, standIn }) => {
       if (kind === 'timeout') await shortenTimeOut(page, MATRIX_TIMEOUT_MS);
       await openLiveMatch(page, standIn, {
         stored: await signedIn(standIn),
         faults: [[SCORE_PATH, kind, { times: 1 }]],
       });
       const star = page.getByTestId('md-fav');
-      const failed = page.getByTestId('md-score-failed');
-      if (kind === 'timeout') {
-        await expect(failed).toHaveCount(0);
-        await star.click();
-        // Neither the login prompt (the user is logged in) nor a word: the score is on its way.
-        await expect(page.getByTestId('login-signup-popup')).toHaveCount(0);
-        await expect(page.getByTestId('pill-toast')).toHaveCount(0);
-      }
-      await expect(failed).toBeVisible();
-      const asked = (await standIn.requests(SCORE_PATH)).length;
-      await star.click();
-      await expect(page.getByTestId('pill-toast')).toHaveText('Refresh failed');
-      await expect(page.getByTestId('score-team-name-home')).not.toHaveText('');
-      expect((await standIn.requests(SCORE_PATH)).length).toBeGreaterThan(asked);
-      expect(await standIn.requests('fav/favMatch')).toHaveLength(0);
+      await tapStarBeforeRecord(page, standIn, kind, {
+        star,
+        failed: page.getByTestId('md-score-failed'),
+        recordShown: page.getByTestId('score-team-name-home').filter({ hasText: /\S/ }),
+        recordPath: SCORE_PATH,
+        favPath: 'fav/favMatch',
+      });
       await expect(star).toHaveAttribute('data-state', 'unselected');
       await star.click();
       await expect(star).toHaveAttribute('data-state', 'selected');
