@@ -6,6 +6,7 @@ import type { FaultKind, FaultOptions } from './support/control';
 import { MATRIX_TIMEOUT_MS, shortenTimeOut } from './support/fault-matrix';
 import { expect, type LoggedRequest, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
+import { RECORD_FAULTS, starBeforeRecordTitle, tapStarBeforeRecord } from './support/record-star';
 
 const SCORE_PATH = 'match/score';
 const REFRESH_MS = 10_000;
@@ -473,6 +474,30 @@ test.describe('header panels and actions', () => {
     await star.click();
     await expect(star).toHaveAttribute('data-state', 'selected');
   });
+});
+
+test.describe('the star before the score has come', () => {
+  for (const kind of RECORD_FAULTS) {
+    test(starBeforeRecordTitle(kind, 'score'), async ({ page, standIn }) => {
+      if (kind === 'timeout') await shortenTimeOut(page, MATRIX_TIMEOUT_MS);
+      await openLiveMatch(page, standIn, {
+        stored: await signedIn(standIn),
+        faults: [[SCORE_PATH, kind, { times: 1 }]],
+      });
+      const star = page.getByTestId('md-fav');
+      await tapStarBeforeRecord(page, standIn, kind, {
+        star,
+        failed: page.getByTestId('md-score-failed'),
+        recordShown: page.getByTestId('score-team-name-home').filter({ hasText: /\S/ }),
+        recordPath: SCORE_PATH,
+        favPath: 'fav/favMatch',
+      });
+      await expect(star).toHaveAttribute('data-state', 'unselected');
+      await star.click();
+      await expect(star).toHaveAttribute('data-state', 'selected');
+      expect(await standIn.requests('fav/favMatch')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('in Vietnamese', () => {

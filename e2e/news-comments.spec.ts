@@ -105,3 +105,44 @@ test('a thread that did not load offers its retry instead of "No comment"', asyn
   await page.getByTestId('comments-retry').click();
   await expect(page.getByTestId('comment-link')).toContainText('All comments');
 });
+
+test.describe('time-ago texts in Thai', () => {
+  const SHOTS = process.env.NEWS_SHOTS_DIR;
+  /** The number, then one run of Thai letters: a space inside the phrase draws as a gap inside a word. */
+  const WHOLE_THAI = /^(\d+ )?[\u0E00-\u0E7F]+$/;
+  const ages = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}-age-"]`).allTextContents();
+
+  test('the comments, the replies and the notifications read their ages as whole Thai words', async ({
+    page,
+    standIn,
+  }) => {
+    const user = await standIn.signUp(`66${String(Date.now()).slice(-9)}`);
+    await page.request.post(`${standIn.apiMainBase}user/updateProfilePreferredLanguage`, {
+      params: { preferredLanguage: 'th', token: String(user.token), lang: 'en' },
+    });
+    await openApp(page);
+    await writeStore(page, {
+      UserInfo: { ...user, preferredLanguage: 'th' },
+      localeString: 'th_TH',
+      isManuallySetLang: true,
+    });
+    await openApp(page);
+    await openArticle(page);
+    await page.getByTestId('comment-link').click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet.locator('[data-testid^="comment-age-"]').first()).toHaveText('2 ชั่วโมงที่แล้ว');
+    for (const age of await ages(page, 'comment')) expect(age).toMatch(WHOLE_THAI);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/th-comments.png` });
+    await sheet.locator('[data-testid^="comment-replies-"]').first().click();
+    await expect(page.locator('[data-testid="comment-sheet"][data-view="replies"]')).toBeVisible();
+    await expect(sheet.locator('[data-testid^="comment-age-"]').first()).not.toHaveText('');
+    for (const age of await ages(page, 'comment')) expect(age).toMatch(WHOLE_THAI);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/th-replies.png` });
+    await page.evaluate(() => window.__korvana?.open('/notification_page'));
+    await expect(page.locator('[data-testid^="notification-age-"]').first()).not.toHaveText('');
+    const listed = await ages(page, 'notification');
+    expect(listed).toContain('2 ชั่วโมงที่แล้ว');
+    for (const age of listed) expect(age).toMatch(WHOLE_THAI);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/th-notifications.png` });
+  });
+});

@@ -8,6 +8,7 @@ import type { FaultKind } from './support/control';
 import { shortenTimeOut } from './support/fault-matrix';
 import { expect as baseExpect, test, type WorkerStandIn } from './support/fixtures';
 import { liveHour } from './support/live-hour';
+import { RECORD_FAULTS, starBeforeRecordTitle, tapStarBeforeRecord } from './support/record-star';
 import { askedTwice, onPaths } from './support/requests';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -170,12 +171,8 @@ test.describe('the star before the team record has come', () => {
   /** The client's time-out where the record is held: short, so that its failure comes in seconds. */
   const TIMEOUT_MS = 3000;
 
-  for (const kind of ['500', 'timeout'] as const satisfies readonly FaultKind[]) {
-    const whileItComes = kind === 'timeout' ? 'a tap while it comes does nothing; ' : '';
-    test(`logged in, the record failing once (${kind}): ${whileItComes}once it failed, a tap says "Refresh failed" and asks for it again; then the star adds`, async ({
-      page,
-      standIn,
-    }) => {
+  for (const kind of RECORD_FAULTS) {
+    test(starBeforeRecordTitle(kind, 'record'), async ({ page, standIn }) => {
       if (kind === 'timeout') await shortenTimeOut(page, TIMEOUT_MS);
       const user = await standIn.signUp(kind === 'timeout' ? '66812345020' : '66812345021');
       await openApp(page);
@@ -184,21 +181,16 @@ test.describe('the star before the team record has come', () => {
       await standIn.fault('team/info', kind, { times: 1 });
       await openTeam(page, { teamId: '27', sportsType: 'soccer' });
       const star = top(page).getByTestId('app-bar-right-item');
-      const failed = top(page).getByTestId('team-load-failed');
-      if (kind === 'timeout') {
-        await expect(failed).toHaveCount(0);
-        await star.click();
-        // Neither the login prompt (the user is logged in) nor a word: the record is on its way.
-        await expect(page.getByTestId('login-signup-popup')).toHaveCount(0);
-        await expect(page.getByTestId('pill-toast')).toHaveCount(0);
-      }
-      await expect(failed).toBeVisible();
-      const asked = (await standIn.requests('team/info')).length;
-      await star.click();
-      await expect(page.getByTestId('pill-toast')).toHaveText('Refresh failed');
-      expect(await standIn.requests('fav/favTeam')).toHaveLength(0);
-      await expect(top(page).getByTestId('team-header').getByTestId('league-name')).toHaveText('Aldford Albion');
-      expect((await standIn.requests('team/info')).length).toBeGreaterThan(asked);
+      await tapStarBeforeRecord(page, standIn, kind, {
+        star,
+        failed: top(page).getByTestId('team-load-failed'),
+        recordShown: top(page)
+          .getByTestId('team-header')
+          .getByTestId('league-name')
+          .filter({ hasText: 'Aldford Albion' }),
+        recordPath: 'team/info',
+        favPath: 'fav/favTeam',
+      });
       await star.click();
       await expect(page.getByTestId('pill-toast')).toHaveText('Aldford Albion has been added to Favourites');
       await expect(top(page).getByTestId('team-star')).toHaveAttribute('data-state', 'selected');
@@ -471,7 +463,10 @@ test('one opening asks for the team, its matches and a player once, whichever ta
   await expect(top(page).getByTestId('player-transfers')).toBeVisible();
   const asked = onPaths(await standIn.requests(), ['team/info', TEAM_MATCHES, 'player/info']);
   expect(askedTwice(asked)).toEqual([]);
-  expect(asked.map((r) => r.path.replace('/main/', ''))).toEqual(['team/info', TEAM_MATCHES, 'player/info']);
+  const paths = asked.map((r) => r.path.replace('/main/', ''));
+  // The team and its matches leave together, in either order; the player is asked from the squad after them.
+  expect([...paths.slice(0, 2)].sort()).toEqual([TEAM_MATCHES, 'team/info'].sort());
+  expect(paths.slice(2)).toEqual(['player/info']);
 });
 
 test.describe('failures', () => {

@@ -205,6 +205,12 @@ export interface MatrixEndpoint {
    * time-out matrix holds it, and does not count it in the action's end).
    */
   readAhead?: boolean;
+  /**
+   * A step the screen lays out before the others of its trigger (a record before its lists), all asked together:
+   * the time-out matrix also has it answer just inside the time-out with the others held, where the others asked only
+   * after its answer (a chain) take two time-outs.
+   */
+  laidOutFirst?: boolean;
 }
 
 export interface Visit {

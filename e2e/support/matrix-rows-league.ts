@@ -109,7 +109,7 @@ export const leagueRows: MatrixScreen[] = [
       reverts: true,
     },
     endpoints: [
-      { op: 'getSeasonListByLeagueId', on: ['first', 'pull'] },
+      { op: 'getSeasonListByLeagueId', on: ['first', 'pull'], laidOutFirst: true },
       { op: 'getLeagueMatchRanking', on: ['first', 'pull'] },
       { op: 'getLeagueMatchRankingHistory', on: ['choice'] },
     ],
@@ -136,8 +136,11 @@ export const leagueRows: MatrixScreen[] = [
       content: (page) =>
         page.locator('[data-route-top="true"] [data-testid="team-matches"]:not([data-shown-groups="5"])'),
     },
-    endpoints: [{ op: 'getMatchListByTeamId', on: ['first', 'more', 'pull'] }],
-    notItsLoads: [pathOf('getTeamInfo', 'soccer')],
+    endpoints: [
+      // The pass that brings the matches lays the team record out first; a record that fails ends it.
+      { op: 'getTeamInfo', on: ['first', 'pull'], laidOutFirst: true },
+      { op: 'getMatchListByTeamId', on: ['first', 'more', 'pull'] },
+    ],
   },
   {
     name: '/team · squad tab',

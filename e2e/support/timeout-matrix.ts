@@ -40,6 +40,8 @@ const WATCH_MS = 4 * TIMEOUT_MS;
 const GRACE_MS = 500;
 /** Longer than any visit: a held call is given up by the client, never answered meanwhile. */
 const HOLD_MS = 60_000;
+/** A late answer: it comes just inside the client's time-out, so that what waits for it shows a chain plainly. */
+const LATE_MS = TIMEOUT_MS - 700;
 
 /** The page every visit runs in, as the fault matrix's. */
 const MATRIX_PAGE = { timezoneId: 'Asia/Bangkok', viewport: { width: 390, height: 844 }, locale: 'en-US' };
@@ -84,14 +86,15 @@ export class CallLog {
   }
 
   /** The calls since `from`, as a line each: which left when, and when each ended. */
-  timeline(from: number, held: ReadonlySet<string>): string {
+  timeline(from: number, held: ReadonlySet<string>, late: ReadonlySet<string> = new Set()): string {
     const s = (ms: number) => `+${((ms - from) / 1000).toFixed(2)} s`;
     return this.calls
       .filter((c) => c.sentAt >= from - 200)
       .map((c) => {
         const name = operationsOfPath(c.path).join(' | ') || c.path;
         const end = c.endedAt === undefined ? 'still out' : `${c.outcome} ${s(c.endedAt)}`;
-        return `  ${name}${held.has(c.path) ? ' (held)' : ''}: sent ${s(c.sentAt)}, ${end}`;
+        const how = held.has(c.path) ? ' (held)' : late.has(c.path) ? ' (late)' : '';
+        return `  ${name}${how}: sent ${s(c.sentAt)}, ${end}`;
       })
       .join('\n');
   }
@@ -125,8 +128,9 @@ export interface EndWatch {
   start: number | (() => number);
   /** The calls that are the action's: until every one that left has ended, the action has not. */
   paths: ReadonlySet<string>;
-  /** The held paths, for the report. */
+  /** The held paths, and those answering late, for the report. */
   held: ReadonlySet<string>;
+  late?: ReadonlySet<string>;
   /** What the screen shows once the action has ended (its content, the failed state, the page below...). */
   shown: () => Promise<boolean>;
   /** What the end is, for the report. */
@@ -177,7 +181,7 @@ export async function expectEnded(page: Page, log: CallLog, w: EndWatch): Promis
   const report =
     `${w.what}: ${took === undefined ? `not ended after ${((Date.now() - start) / 1000).toFixed(1)} s (${lastState})` : `ended after ${(took / 1000).toFixed(2)} s`}` +
     ` — one time-out is ${TIMEOUT_MS / 1000} s, the action may take ${(within / 1000).toFixed(1)} s; its calls:\n` +
-    log.timeline(start, w.held);
+    log.timeline(start, w.held, w.late);
   expect(took !== undefined && took <= within, report).toBe(true);
   return took!;
 }
@@ -189,13 +193,33 @@ export async function hold(v: Visit, paths: Iterable<string>): Promise<void> {
   for (const path of new Set(paths)) await v.standIn.fault(path, 'timeout', { delayMs: HOLD_MS });
 }
 
-/** The held sets of a trigger: each of its endpoints in turn, then all of them together (when more than one). */
-export function heldSets(row: MatrixScreen, trigger: Trigger): { name: string; paths: string[] }[] {
+/** The stand-in answers every call of these paths late: just inside the client's time-out. */
+async function answerLate(v: Visit, paths: Iterable<string>): Promise<void> {
+  for (const path of new Set(paths)) await v.standIn.fault(path, 'timeout', { delayMs: LATE_MS });
+}
+
+/** What a visit of the matrix holds: `paths` past the time-out, `late` (when given) answering just inside it. */
+export interface HeldSet {
+  name: string;
+  paths: string[];
+  late?: string[];
+}
+
+/**
+ * The held sets of a trigger: each of its endpoints in turn, then all of them together (when more than one); and for
+ * a step laid out first, that step answering late with the others held.
+ */
+export function heldSets(row: MatrixScreen, trigger: Trigger): HeldSet[] {
   const endpoints = row.endpoints.filter((e) => e.on.includes(trigger));
   const byPath = new Map<string, MatrixEndpoint>();
   for (const e of endpoints) byPath.set(endpointPath(row, e), e);
-  const sets = [...byPath].map(([path, e]) => ({ name: endpointName(row, e), paths: [path] }));
+  const sets: HeldSet[] = [...byPath].map(([path, e]) => ({ name: endpointName(row, e), paths: [path] }));
   if (sets.length > 1) sets.push({ name: 'all held', paths: [...byPath.keys()] });
+  for (const [path, e] of byPath) {
+    if (!e.laidOutFirst || byPath.size < 2) continue;
+    const others = [...byPath.keys()].filter((p) => p !== path);
+    sets.push({ name: `${endpointName(row, e)} late, the rest held`, paths: others, late: [path] });
+  }
   return sets;
 }
 
@@ -258,15 +282,20 @@ function failsWith(row: MatrixScreen, paths: ReadonlySet<string>, trigger: Trigg
   );
 }
 
-/** A visit that opens the screen with `held` held: the opening ends, and so does the failed state's retry. */
-export async function openHeld(v: Visit, row: MatrixScreen, held: string[]): Promise<void> {
+/**
+ * A visit that opens the screen with `held` held (and `late` answering late): the opening ends, and so does the
+ * failed state's retry.
+ */
+export async function openHeld(v: Visit, row: MatrixScreen, held: string[], late: string[] = []): Promise<void> {
   const { page, standIn } = v;
   const log = new CallLog(page, standIn.origin);
   const watch = new Watch(page, standIn.origin);
   await startShort(v, row);
   const paths = awaitedPaths(row);
   const heldPaths = new Set(held);
+  const latePaths = new Set(late);
   await hold(v, held);
+  await answerLate(v, late);
   const start = await started(log, paths, () => row.enter(v), new Set(row.notItsLoads ?? []));
   await expect(onTopRoute(page, row.route).first(), `${row.route} on top`).toBeVisible({ timeout: 15_000 });
   const failed = failsWith(row, heldPaths, 'first');
@@ -275,10 +304,11 @@ export async function openHeld(v: Visit, row: MatrixScreen, held: string[]): Pro
     start,
     paths,
     held: heldPaths,
+    late: latePaths,
     shown,
     what: `the opening (${failed ? 'the failed state' : 'the content'})`,
   });
-  if (failed) await retryHeld(page, log, row, paths, heldPaths);
+  if (failed) await retryHeld(page, log, row, paths, heldPaths, latePaths);
   expect(watch.errors, 'page errors').toEqual([]);
 }
 
@@ -289,6 +319,7 @@ async function retryHeld(
   row: MatrixScreen,
   paths: ReadonlySet<string>,
   heldPaths: ReadonlySet<string>,
+  latePaths: ReadonlySet<string>,
 ): Promise<void> {
   const failedIds = (await drawn(page)).failed;
   const retry = page.locator(`[data-route-top="true"] [data-testid="${failedIds[0]}"]`).getByRole('button').first();
@@ -298,17 +329,22 @@ async function retryHeld(
     start: retried,
     paths,
     held: heldPaths,
+    late: latePaths,
     shown: async () => (await failedShown(page)) || (await visible(row.content(page))),
     what: 'the retry (the failed state again)',
   });
 }
 
-/** A visit that opens the screen as usual, then makes `trigger` (a pull, a new choice) with `held` held. */
+/**
+ * A visit that opens the screen as usual, then makes `trigger` (a pull, a new choice) with `held` held (and `late`
+ * answering late).
+ */
 export async function reloadHeld(
   v: Visit,
   row: MatrixScreen,
   trigger: 'pull' | 'choice',
   held: string[],
+  late: string[] = [],
 ): Promise<void> {
   const { page, standIn } = v;
   const log = new CallLog(page, standIn.origin);
@@ -319,7 +355,9 @@ export async function reloadHeld(
   await watch.settled();
   const paths = awaitedPaths(row);
   const heldPaths = new Set(held);
+  const latePaths = new Set(late);
   await hold(v, held);
+  await answerLate(v, late);
   if (trigger === 'pull') {
     const start = await started(log, paths, () => pull(page, row.pull!));
     const ends = () =>
@@ -328,6 +366,7 @@ export async function reloadHeld(
       start,
       paths,
       held: heldPaths,
+      late: latePaths,
       shown: async () => (await ends()).some((s) => s === 'completed' || s === 'failed'),
       what: 'the pull (its refresh reported)',
     });
@@ -338,6 +377,7 @@ export async function reloadHeld(
       start,
       paths,
       held: heldPaths,
+      late: latePaths,
       shown: async () => (await failedShown(page)) || (await visible(choice.content(page))),
       what: 'the new choice (its content or the failed state)',
     });
@@ -352,14 +392,14 @@ export function defineTimeoutMatrix(rows: readonly MatrixScreen[]): void {
     test.describe(row.name, () => {
       for (const set of heldSets(row, 'first')) {
         test(`opening and retry · ${set.name}`, async ({ page, standIn }) => {
-          await openHeld({ page, standIn, args: {} }, row, set.paths);
+          await openHeld({ page, standIn, args: {} }, row, set.paths, set.late);
         });
       }
       for (const trigger of ['pull', 'choice'] as const) {
         if (trigger === 'pull' ? !row.pull : !row.choice) continue;
         for (const set of heldSets(row, trigger)) {
           test(`${trigger === 'pull' ? 'pull' : 'new choice'} · ${set.name}`, async ({ page, standIn }) => {
-            await reloadHeld({ page, standIn, args: {} }, row, trigger, set.paths);
+            await reloadHeld({ page, standIn, args: {} }, row, trigger, set.paths, set.late);
           });
         }
       }

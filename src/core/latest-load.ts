@@ -66,6 +66,17 @@ export async function answeredAfter<T>(answer: Promise<T>, after: Promise<unknow
   return value;
 }
 
+/**
+ * An answer handed on once `first` has been taken (true): a step laid out only after the one before it, whose request
+ * left beside that one's. When `first` was not taken the step ends there at once, as a failure, and its answer (still
+ * on its way, perhaps) is never laid out.
+ */
+export async function answeredAfterTaken<T>(answer: Promise<T>, first: Promise<boolean>): Promise<T | null> {
+  if (await first.catch(() => false)) return answer;
+  answer.catch(() => undefined);
+  return null;
+}
+
 export class LatestLoad<R, T = R> {
   /** The last value taken (undefined before the first, after a failure with nothing to keep, or when not held). */
   value: T | undefined = undefined;

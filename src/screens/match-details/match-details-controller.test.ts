@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FavUtils } from '@/app/fav-utils';
 import { AppNotificationEvent, NotificationDisplay } from '@/common/services/event-bus-service';
 import { closeController } from '@/core/controller';
 import { EventBus } from '@/core/event-bus';
@@ -644,6 +645,61 @@ describe('header actions', () => {
     expect(c.matchScore.isFavMatch).toBe(true);
     expect(toasts.at(-1)).toBe('alert:Unexpected Error!');
     closeController(c);
+  });
+
+  describe('the star, logged in, before the score has come', () => {
+    const favCalls = () => world.calls.filter((x) => x === 'favMatch').length;
+
+    it('a tap while the first score is on its way does nothing: no prompt, no toast, no request', async () => {
+      const prompt = vi.spyOn(FavUtils, 'showLoginOrSignupPopup').mockResolvedValue();
+      // The opening is held before the user record: the login state is read before it all the same.
+      env.keepAwake.enable = () => new Promise(() => {});
+      const c = new MatchDetailsController(env, {
+        match: parseJson(MatchListSchema, { matchId: 42 }),
+        tag: '42-1',
+        sportsType: 'soccer',
+      });
+      void c.onInit();
+      await vi.advanceTimersByTimeAsync(0);
+      await c.favBtnClicked();
+      expect([prompt.mock.calls.length, toasts, favCalls()]).toEqual([0, [], 0]);
+      expect(scoreCalls()).toBe(1);
+      closeController(c);
+    });
+
+    it.each<[string, GetMatchScoreResult | null]>([
+      ['no answer', null],
+      ['a refusal', { businessCode: 10001 } as GetMatchScoreResult],
+    ])(
+      'a tap after %s says "Refresh failed" and asks for the score again; once it came the star adds',
+      async (_, answer) => {
+        world.score = () => answer;
+        const c = await start();
+        expect(loadView(c.scoreStatus)).toBe('failed');
+        world.score = () => liveScore();
+        const asked = scoreCalls();
+        await c.favBtnClicked();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(toasts).toEqual(['alert:refresh_failed']);
+        expect([scoreCalls() - asked, favCalls()]).toEqual([1, 0]);
+        expect(c.matchScore.homeTeamName).toBe('Red Lions');
+        await c.favBtnClicked();
+        expect([favCalls(), c.matchScore.isFavMatch]).toEqual([1, true]);
+        closeController(c);
+      },
+    );
+
+    it('a tap while the score is being asked again says so and sends no second request', async () => {
+      world.score = () => null;
+      const c = await start();
+      const held = vi.fn(() => new Promise<never>(() => {}));
+      env.api.getMatchScore = held;
+      await c.favBtnClicked();
+      await c.favBtnClicked();
+      expect(toasts).toEqual(['alert:refresh_failed', 'alert:refresh_failed']);
+      expect(held).toHaveBeenCalledTimes(1);
+      closeController(c);
+    });
   });
 
   it('a Cambodian user’s odds tap opens the partner address', async () => {

@@ -24,6 +24,7 @@ import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import type { VideoPlayer } from '@/platform/video-player/video-player';
 import { Routes } from '@/routes/route-names';
 import type { RouteParams } from '@/routes/route-params';
+import { starTapWithoutRecord } from '@/screens/league-shared/record-star-tap';
 import { TabController } from '@/widgets/building-blocks/tab-controller';
 import { type LoadStatus, latestLoadStatus } from '@/widgets/load-state/load-state';
 import { LIVE_EDGE_SECONDS } from '@/widgets/video/controls-model';
@@ -262,8 +263,14 @@ export class MatchDetailsController extends Controller {
       this.tabs = getMatchDetailsTab(this.sportsType);
       this.tabController = new TabController(this.tabs.length, this.selectedTabIndex);
     });
-    const cambodia = await this.checkIfUserCountryIsCambodia();
+    // The login state is known before the rest of the opening is awaited, so that a logged-in user's star tap
+    // meanwhile is not taken for a logged-out one (the login prompt).
+    const [isLogin, cambodia] = await Promise.all([
+      this.env.access.getLoginStatus(),
+      this.checkIfUserCountryIsCambodia(),
+    ]);
     runInAction(() => {
+      this.isLogin = isLogin;
       this.isCambodiaUser = cambodia;
     });
     this.watchVisibility();
@@ -636,7 +643,6 @@ export class MatchDetailsController extends Controller {
     await this.env.share.shareText(link);
   }
 
-  /** The star's tap: what it means follows the shared favourite rule. */
   /** The star is disabled while its request is on its way. */
   get favInFlight(): boolean {
     return this.favourite.isPending(this.matchId);
@@ -644,6 +650,10 @@ export class MatchDetailsController extends Controller {
 
   async favBtnClicked(): Promise<void> {
     if (this.favInFlight) return;
+    if (this.isLogin && this.scoreLoad.shownKey === undefined) {
+      starTapWithoutRecord(this.scoreStatus, () => this.reloadScore(), this.env.notify);
+      return;
+    }
     const state = favouriteState(
       this.isLogin,
       this.matchScore.isFavMatch ?? undefined,
@@ -655,6 +665,12 @@ export class MatchDetailsController extends Controller {
     else if (result === FavClickedResult.dialog)
       await FavUtils.showLoginOrSignupPopup(undefined, 'from_match_details', this);
     else if (result === FavClickedResult.notApplicable) logger.info(FavUtils.notApplicableLine(result));
+  }
+
+  /** The score asked for again after it failed (the star's tap): taken as the opening's, the 10 s refresh after it. */
+  private async reloadScore(): Promise<void> {
+    await this.getMatchScore();
+    if (this.isShown() && this.shouldTick()) this.startTimer();
   }
 
   async favMatch(): Promise<void> {

@@ -49,7 +49,7 @@ export function NotificationItemWidget({
       <span className={styles.texts}>
         <span className={`${styles.title} ${read ? styles.readTitle : ''}`}>{item.title ?? ''}</span>
         <span className={styles.content}>{parseHtmlContent(item.content)}</span>
-        <span className={`${styles.age} ${read ? styles.readAge : ''}`}>
+        <span className={`${styles.age} ${read ? styles.readAge : ''}`} data-testid={`notification-age-${item.id}`}>
           {timeAgoText(item.createTime, localeString)}
         </span>
       </span>

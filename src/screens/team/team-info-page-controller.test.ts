@@ -156,21 +156,66 @@ describe('start-up and loads', () => {
   });
 
   it.each([
-    ['no answer to the team', null, matchAnswer([]), 0, 'failed', 'failed'],
-    ['a refused team record', ok({ businessCode: 10001, message: 'no' }), matchAnswer([]), 0, 'failed', 'failed'],
-    ['no answer to the matches', teamAnswer(), null, 1, 'content', 'failed'],
-    ['matches without their list', teamAnswer(), ok({}), 1, 'content', 'failed'],
-    ['no matches at all', teamAnswer(), matchAnswer([]), 1, 'content', 'empty'],
-  ])('a first pass with %s: the record %4$s, the matches %5$s', async (_, team, matches, asked, record, list) => {
-    const api = fakeTeamApi({
-      getTeamInfo: vi.fn(async () => team),
-      getMatchListByTeamId: vi.fn(async () => matches),
-    });
+    ['no answer to the team', null, matchAnswer(teamGroups(3)), 0, 'failed', 'failed'],
+    [
+      'a refused team record',
+      ok({ businessCode: 10001, message: 'no' }),
+      matchAnswer(teamGroups(3)),
+      0,
+      'failed',
+      'failed',
+    ],
+    ['no answer to the matches', teamAnswer(), null, 0, 'content', 'failed'],
+    ['matches without their list', teamAnswer(), ok({}), 0, 'content', 'failed'],
+    ['no matches at all', teamAnswer(), matchAnswer([]), 0, 'content', 'empty'],
+    ['both', teamAnswer(), matchAnswer(teamGroups(3)), 3, 'content', 'content'],
+  ])(
+    'a first pass with %s: the matches asked beside the record, laid out only after one that came',
+    async (_, team, matches, shown, record, list) => {
+      const api = fakeTeamApi({
+        getTeamInfo: vi.fn(async () => team),
+        getMatchListByTeamId: vi.fn(async () => matches),
+      });
+      const c = startPage({ api });
+      await settle();
+      expect(api.getMatchListByTeamId).toHaveBeenCalledTimes(1);
+      expect(c.leagueMatchList).toHaveLength(shown);
+      expect(loadView(c.teamStatus)).toBe(record);
+      expect(loadView(c.matchesStatus)).toBe(list);
+    },
+  );
+
+  it('asks for the team and its matches at once; matches that answer first are laid out once the record is', async () => {
+    const record = deferred<unknown>();
+    const api = fakeTeamApi({ getTeamInfo: vi.fn(() => record.promise) });
     const c = startPage({ api });
     await settle();
-    expect(api.getMatchListByTeamId).toHaveBeenCalledTimes(asked);
-    expect(loadView(c.teamStatus)).toBe(record);
-    expect(loadView(c.matchesStatus)).toBe(list);
+    expect(api.getMatchListByTeamId).toHaveBeenCalledTimes(1);
+    expect(c.leagueMatchList).toEqual([]);
+    expect(loadView(c.matchesStatus)).toBe('loading');
+    record.resolve(teamAnswer());
+    await settle();
+    expect(c.team.team?.name).toBe('Aldford Albion');
+    expect(c.leagueMatchList).toHaveLength(3);
+  });
+
+  it('a pass whose record fails ends there at once; its matches, still on their way, are never laid out', async () => {
+    const api = fakeTeamApi();
+    const c = startPage({ api });
+    await settle();
+    const matches = deferred<unknown>();
+    api.getTeamInfo.mockResolvedValueOnce(null);
+    api.getMatchListByTeamId.mockReturnValueOnce(matches.promise);
+    let ended: boolean | undefined;
+    void c.loadAllTeamInfo().then((ok) => {
+      ended = ok;
+    });
+    await settle();
+    expect(api.getMatchListByTeamId).toHaveBeenCalledTimes(2);
+    expect([ended, c.isLoading]).toEqual([false, false]);
+    matches.resolve(matchAnswer(teamGroups(1)));
+    await settle();
+    expect(c.leagueMatchList).toHaveLength(3);
   });
 
   it('keeps 5 of 12 groups, then 10 and 12 as the window widens', async () => {

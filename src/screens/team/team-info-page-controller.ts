@@ -7,7 +7,7 @@ import { FavUtils } from '@/app/fav-utils';
 import { getTeamDetailsTab } from '@/common/utils/sports-utils';
 import { FavClickedResult, FavFrom, FavState } from '@/constants';
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfterTaken, LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import { Mutation } from '@/core/mutation';
 import type { RouteArgs } from '@/core/navigator';
@@ -169,10 +169,15 @@ export class TeamInfoPageController extends Controller {
     });
   }
 
-  /** One pass: the team record, then its matches. False when either failed (a pull then reports failure). */
+  /**
+   * One pass: the team record, then its matches. The matches need nothing of the record's answer, so both are asked
+   * at once (a slow record holds back no request); the matches are laid out once the record is, and a pass whose
+   * record failed ends there, its matches' answer not laid out. False when either failed (a pull then reports it).
+   */
   async loadAllTeamInfo(): Promise<boolean> {
-    if (!(await this.getTeamList())) return false;
-    return this.getMatchListByTeamId();
+    const record = this.getTeamList();
+    const [recordTaken, matchesTaken] = await Promise.all([record, this.getMatchListByTeamId(record)]);
+    return recordTaken && matchesTaken;
   }
 
   /** The team record; a failure (or a later request's answer landing first) keeps the record shown. */
@@ -183,14 +188,18 @@ export class TeamInfoPageController extends Controller {
     return outcome !== 'failed';
   }
 
-  /** The team's matches, cut to the window; a failure keeps the groups shown. */
-  async getMatchListByTeamId(): Promise<boolean> {
+  /**
+   * The team's matches, cut to the window; a failure keeps the groups shown. `record`: the pass's record load, on
+   * its way beside this one, whose taking the matches wait for before they are laid out.
+   */
+  async getMatchListByTeamId(record?: Promise<boolean>): Promise<boolean> {
     const teamId = this.teamId;
     if (teamId === '') return false;
     const timeZone = await this.main.getTimeZone();
-    const outcome = await this.matchLoad.run('matches', () =>
-      this.repository.getMatchListByTeamId({ teamId, timeZone }, this.sportsType),
-    );
+    const outcome = await this.matchLoad.run('matches', () => {
+      const answer = this.repository.getMatchListByTeamId({ teamId, timeZone }, this.sportsType);
+      return record ? answeredAfterTaken(answer, record) : answer;
+    });
     return outcome !== 'failed';
   }
 

@@ -1,24 +1,24 @@
 // The app's own time-ago texts for Thai, Vietnamese, Khmer, Traditional and Simplified Chinese and Portuguese.
 import type { LookupMessages } from './lookup-messages';
 
-// The Thai texts are kept letter for letter as the app has always shown them, their last word split between the unit
-// text and the suffix ("ชั่วโมงที่แ", one space, "ล้ว").
+// Thai writes "ago" inside the unit's phrase ("3 ชั่วโมงที่แล้ว") and puts no space between words, so each Thai text is
+// whole and the suffix is empty: a suffix joined after one space would draw a gap inside the last word (แ ล้ว).
 export class CustomThMessages implements LookupMessages {
   prefixAgo = () => '';
-  suffixAgo = () => 'ล้ว';
+  suffixAgo = () => '';
   prefixFromNow = () => '';
   suffixFromNow = () => '';
   lessThanOneMinute = () => 'เมื่อครู่';
-  aboutAMinute = () => '1 นาที';
-  minutes = (n: number) => `${n} นาที`;
-  aboutAnHour = () => '1 ชั่วโมงที่แ';
-  hours = (n: number) => `${n} ชั่วโมงที่แ`;
-  aDay = () => '1 วันที่แ';
-  days = (n: number) => `${n} วันที่แ`;
-  aboutAMonth = () => '1 ดือนที่แ';
-  months = (n: number) => `${n} ดือนที่แ`;
-  aboutAYear = () => '1 ป';
-  years = (n: number) => `${n} ป`;
+  aboutAMinute = () => '1 นาทีที่แล้ว';
+  minutes = (n: number) => `${n} นาทีที่แล้ว`;
+  aboutAnHour = () => '1 ชั่วโมงที่แล้ว';
+  hours = (n: number) => `${n} ชั่วโมงที่แล้ว`;
+  aDay = () => '1 วันที่แล้ว';
+  days = (n: number) => `${n} วันที่แล้ว`;
+  aboutAMonth = () => '1 เดือนที่แล้ว';
+  months = (n: number) => `${n} เดือนที่แล้ว`;
+  aboutAYear = () => '1 ปีที่แล้ว';
+  years = (n: number) => `${n} ปีที่แล้ว`;
   wordSeparator = () => ' ';
 }
 

@@ -63,7 +63,13 @@ describe('the message sets', () => {
   it('joins prefix, text and suffix, leaving out empty ones', () => {
     expect(ago(3 * H, 'th-test')).toBe('3 hours ago');
     setLocaleMessages('th-test', new CustomThMessages());
-    expect(ago(3 * H, 'th-test')).toBe('3 ชั่วโมงที่แ ล้ว');
+    expect(ago(3 * H, 'th-test')).toBe('3 ชั่วโมงที่แล้ว');
+  });
+
+  it('a Thai text is the number and one run of Thai letters: no space inside a word, whatever the span', () => {
+    setLocaleMessages('th-test', new CustomThMessages());
+    const spans = [10 * S, 60 * S, 20 * M, 60 * M, 5 * H, 30 * H, 9 * D, 45 * D, 200 * D, 400 * D, 900 * D];
+    for (const span of spans) expect(ago(span, 'th-test')).toMatch(/^(\d+ )?[\u0E00-\u0E7F]+$/);
   });
 
   it('a registration replaces the set held under its code', () => {
@@ -123,18 +129,18 @@ describe('the texts of each set', () => {
       new CustomThMessages(),
       [
         '',
-        'ล้ว',
+        '',
         'เมื่อครู่',
-        '1 นาที',
-        '7 นาที',
-        '1 ชั่วโมงที่แ',
-        '7 ชั่วโมงที่แ',
-        '1 วันที่แ',
-        '7 วันที่แ',
-        '1 ดือนที่แ',
-        '7 ดือนที่แ',
-        '1 ป',
-        '7 ป',
+        '1 นาทีที่แล้ว',
+        '7 นาทีที่แล้ว',
+        '1 ชั่วโมงที่แล้ว',
+        '7 ชั่วโมงที่แล้ว',
+        '1 วันที่แล้ว',
+        '7 วันที่แล้ว',
+        '1 เดือนที่แล้ว',
+        '7 เดือนที่แล้ว',
+        '1 ปีที่แล้ว',
+        '7 ปีที่แล้ว',
       ],
     ],
     [

@@ -7,7 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SizeConfig } from '@/common/utils/size-config';
 import { Controller } from '@/core/controller';
 import { watchFailure } from '@/core/failure-notice';
-import { LatestLoad } from '@/core/latest-load';
+import { answeredAfterTaken, LatestLoad } from '@/core/latest-load';
 import { logger } from '@/core/logger';
 import type { Notify } from '@/core/mutation';
 import { navigator } from '@/core/navigator';
@@ -123,11 +123,21 @@ export class LeagueTableTabController extends Controller {
     return { loading, failed: !loading && (seasons.failed || tables.failed), empty: false, hasContent: false };
   }
 
-  /** The season list, then the current tables; false when a request failed (nothing shown changes). */
+  /**
+   * The season list, then the current tables; false when a request failed (nothing shown changes). The tables need
+   * nothing of the seasons' answer, so both are asked at once; the tables are laid out once the seasons are in, and a
+   * load whose seasons failed ends there, its tables not laid out.
+   */
   async getLeagueMatchRankingBySeason(): Promise<boolean> {
-    const seasons = await this.getSeasonListByLeagueId();
+    const seasonLoad = this.getSeasonListByLeagueId();
+    const [seasons, ok] = await Promise.all([
+      seasonLoad,
+      this.getLeagueMatchRanking(
+        undefined,
+        seasonLoad.then((list) => list !== null),
+      ),
+    ]);
     if (seasons === null) return false;
-    const ok = await this.getLeagueMatchRanking();
     if (seasons.length > 0) {
       runInAction(() => {
         this.seasonList = seasonChoices(tr('season_title'), seasons);
@@ -151,10 +161,14 @@ export class LeagueTableTabController extends Controller {
     return this.pageController.loadSeasonList(this.seasonLoad);
   }
 
-  getLeagueMatchRanking(onAnswer?: (answer: TablesAnswer) => void): Promise<boolean> {
+  /** `seasons`: the season list's load on its way beside this one, whose taking the tables wait for. */
+  getLeagueMatchRanking(onAnswer?: (answer: TablesAnswer) => void, seasons?: Promise<boolean>): Promise<boolean> {
     return this.loadTables(
       'current',
-      () => this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType),
+      () => {
+        const answer = this.repository.getLeagueMatchRanking({ leagueIdList: this.leagueId }, this.sportsType);
+        return seasons ? answeredAfterTaken(answer, seasons) : answer;
+      },
       onAnswer,
     );
   }

@@ -128,6 +128,37 @@ describe('the table tab', () => {
     expect(tab.rankingRows.map((r) => r.teamId)).toEqual([1]);
   });
 
+  it('asks for the seasons and the standings at once; standings that answer first are laid out after the seasons', async () => {
+    let seasons!: (answer: unknown) => void;
+    const api = fakeApi({
+      getSeasonListByLeagueId: vi.fn(() => new Promise((resolve) => (seasons = resolve))),
+      getLeagueMatchRanking: vi.fn(async () => ok([table('A', [1])])),
+    });
+    const page = registerPage(api, { leagueId: 1101, leagueKey: 'k', sportsType: 'soccer' });
+    const tab = new LeagueTableTabController(asApi(api), page, vi.fn());
+    const opening = tab.onInit();
+    await settle(0);
+    expect(api.getLeagueMatchRanking).toHaveBeenCalledTimes(1);
+    expect([loadView(tab.status), tab.rankingRows]).toEqual(['loading', []]);
+    seasons(ok([{ season: '2024/2025' }]));
+    await opening;
+    expect(tab.seasonList.map((s) => s.season)).toEqual(['season_title', '2024/2025']);
+    expect(tab.rankingRows.map((r) => r.teamId)).toEqual([1]);
+  });
+
+  it('a load whose seasons fail ends there at once: the standings on their way are never laid out', async () => {
+    const api = fakeApi({ getLeagueMatchRanking: vi.fn(async () => ok([table('A', [1])])) });
+    const tab = await startTable(api);
+    let standings!: (answer: unknown) => void;
+    api.getSeasonListByLeagueId.mockResolvedValueOnce(null);
+    api.getLeagueMatchRanking.mockReturnValueOnce(new Promise((resolve) => (standings = resolve)));
+    expect(await tab.retry().then(() => loadView(tab.status))).toBe('content');
+    expect(api.getLeagueMatchRanking).toHaveBeenCalledTimes(2);
+    standings(ok([table('A', [9])]));
+    await settle(0);
+    expect(tab.rankingRows.map((r) => r.teamId)).toEqual([1]);
+  });
+
   it('a pull that fails keeps the past season shown, under its name', async () => {
     const api = fakeApi({
       getSeasonListByLeagueId: vi.fn(async () => ok([{ season: '2023/2024' }])),

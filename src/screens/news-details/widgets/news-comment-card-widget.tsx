@@ -40,7 +40,9 @@ export const NewsCommentCardWidget = observer(function NewsCommentCardWidget({
       <div className={styles.cardBody}>
         <div className={styles.cardTop}>
           <span className={styles.name}>{comment.displayName ?? ''}</span>
-          <span className={styles.age}>{timeAgoText(comment.createTime, language)}</span>
+          <span className={styles.age} data-testid={`comment-age-${id}`}>
+            {timeAgoText(comment.createTime, language)}
+          </span>
         </div>
         <div className={styles.text} data-testid={`comment-text-${id}`}>
           {plainTextLines(comment.content)}
