@@ -408,6 +408,21 @@ export async function startVisit(v: Visit, row: MatrixScreen, kind?: MatrixFault
   await row.prepare?.(v);
 }
 
+/**
+ * The page's clock moved on until the screen's refresh has asked for `path` again (at most one period and a step).
+ * The request time-out is a timer of that clock too: one long run would also run out the time-out of a call the
+ * refresh made midway, often before the call has left the page. Steps shorter than the shortest time-out leave each
+ * call its time to reach the stand-in.
+ */
+async function runToRefresh(page: Page, periodMs: number, asked: () => Promise<number>, before: number): Promise<void> {
+  const stepMs = 1000;
+  for (let ran = 0; ran < periodMs + stepMs; ran += stepMs) {
+    await page.clock.runFor(stepMs);
+    await page.waitForTimeout(50);
+    if ((await asked()) > before) return;
+  }
+}
+
 /** One visit: `endpoint` of `row` fails with `kind` on each of its triggers in turn. */
 export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint, kind: MatrixFault): Promise<void> {
   const { page, standIn } = v;
@@ -463,7 +478,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     } else if (row.pull && endpoint.on.includes('pull')) {
       await (await pull(page, row.pull))();
     } else if (row.refreshMs && endpoint.on.includes('refresh')) {
-      await page.clock.runFor(row.refreshMs);
+      await runToRefresh(page, row.refreshMs, asked, await asked());
     } else if (fails !== 'failed') {
       // What it feeds was kept (or is a decoration): nothing on the screen asks again before the next visit.
       return false;
@@ -533,7 +548,7 @@ export async function walk(v: Visit, row: MatrixScreen, endpoint: MatrixEndpoint
     await fault(standIn, path, kind);
     const before = await asked();
     let pullEnd: (() => Promise<string | undefined>) | undefined;
-    if (trigger === 'refresh') await page.clock.runFor(row.refreshMs!);
+    if (trigger === 'refresh') await runToRefresh(page, row.refreshMs!, asked, before);
     else pullEnd = await pull(page, row.pull!);
     await failedCall(before);
     const d = await check(step);
