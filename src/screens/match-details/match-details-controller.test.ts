@@ -467,6 +467,35 @@ describe('held answers end within one time-out', () => {
     closeController(c);
   });
 
+  it('a tick while the last one waits for the tracker asks for the score again, and for the tracker not twice at once', async () => {
+    const c = await start();
+    answering(c, ['tracker']);
+    const asked = { tracker: 0, score: 0 };
+    const tracker = env.api.getLiveTrackerUrl;
+    const score = env.api.getMatchScore;
+    env.api.getLiveTrackerUrl = (...a) => {
+      asked.tracker += 1;
+      return tracker(...a);
+    };
+    env.api.getMatchScore = (...a) => {
+      asked.score += 1;
+      return score(...a);
+    };
+    const first = c.tick();
+    await vi.advanceTimersByTimeAsync(REFRESH_PERIOD_MS);
+    const second = c.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual({ tracker: 1, score: 2 });
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
+    await Promise.all([first, second]);
+    const third = c.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual({ tracker: 2, score: 3 });
+    await vi.advanceTimersByTimeAsync(TIME_OUT_MS);
+    await third;
+    closeController(c);
+  });
+
   it('shown again, the page asks everything at once: one time-out with every answer held', async () => {
     const c = await start();
     answering(c, ALL);

@@ -166,8 +166,8 @@ export class MatchDetailsController extends Controller {
   });
   /** The star's request: one at a time, the star changed only when the server agreed. */
   private readonly favourite: Mutation<string>;
-  /** A timer's tick and the refresh button's work: each runs once at a time. */
-  private readonly work = new Mutation<'tick' | 'refresh'>();
+  /** Each of a tick's four requests, and the refresh button's work: each runs once at a time. */
+  private readonly work = new Mutation<'tracker' | 'score' | 'winRate' | 'odds' | 'refresh'>();
   /** The network player's builds: a newer one (channel, tracker, live button) makes an older one give up. */
   private readonly playerTurns = new LatestTurn();
   private stopChannelDebounce: (() => void) | undefined;
@@ -400,18 +400,18 @@ export class MatchDetailsController extends Controller {
   }
 
   /**
-   * A tick does not start while the previous one runs. Its requests go out together, so that a tick ends within one
-   * time-out and a slow answer (the tracker's, say) holds back none of the others.
+   * A tick's requests go out together, so that a tick ends within one time-out. Each is skipped while the previous
+   * tick's own is still out: a slow answer (the tracker's, say) is never asked twice at once, and holds back neither
+   * the others of its tick nor the next tick's score.
    */
   async tick(): Promise<void> {
     if (this.isClosed) return;
-    await this.work.exclusive('tick', async () => {
-      await Promise.all([
-        this.getMatchScoreWithInterval(),
-        this.getWinRate(this.matchId, this.sportsType),
-        this.getLatestEuropeOdds(this.matchId),
-      ]);
-    });
+    await Promise.all([
+      this.work.exclusive('tracker', () => this.getLiveTrackerUrl(this.matchId)),
+      this.work.exclusive('score', () => this.refreshScore()),
+      this.work.exclusive('winRate', () => this.getWinRate(this.matchId, this.sportsType)),
+      this.work.exclusive('odds', () => this.getLatestEuropeOdds(this.matchId)),
+    ]);
   }
 
   /** The tracker and the score, asked together; each lands as it comes (neither needs the other's answer). */
