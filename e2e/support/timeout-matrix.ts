@@ -203,6 +203,8 @@ export interface HeldSet {
   name: string;
   paths: string[];
   late?: string[];
+  /** Held paths whose calls may still be out when the action has ended, going on behind it. */
+  behind?: string[];
 }
 
 /**
@@ -428,6 +430,12 @@ export interface TimeoutAction {
   calls: readonly ActionCall[];
   /** Calls a clean run makes that are no part of the action (the page below's reloads it starts and does not wait for). */
   notItsCalls?: readonly ActionCall[];
+  /**
+   * A call whose answer the action needs before it asks `next`: it answers just inside the time-out with `next` held,
+   * so that waiting out the second call's own time-out after the first shows as two. The screen ends within one
+   * time-out of the tap; what is left of `next` may go on behind it.
+   */
+  after?: { first: ActionCall; next: readonly ActionCall[] };
 }
 
 export interface ActionCall {
@@ -443,11 +451,22 @@ export interface ActionCall {
 
 export const callPath = (c: ActionCall): string => pathOf(c.op, c.sport ?? 'soccer', c.parts);
 
-/** The held sets of an action: each of its calls in turn, then all of them together. */
-export function actionSets(action: TimeoutAction): { name: string; paths: string[] }[] {
+/** The held sets of an action: each of its calls in turn, then all of them together; and a first call late. */
+export function actionSets(action: TimeoutAction): HeldSet[] {
   const paths = [...new Set(action.calls.map(callPath))];
-  const sets = paths.map((path) => ({ name: operationsOfPath(path).join(' | '), paths: [path] }));
+  const named = (path: string) => operationsOfPath(path).join(' | ');
+  const sets: HeldSet[] = paths.map((path) => ({ name: named(path), paths: [path] }));
   if (sets.length > 1) sets.push({ name: 'all held', paths });
+  if (action.after) {
+    const first = callPath(action.after.first);
+    const next = [...new Set(action.after.next.map(callPath))];
+    sets.push({
+      name: `${named(first)} late, ${next.map(named).join(', ')} held`,
+      paths: next,
+      late: [first],
+      behind: next,
+    });
+  }
   return sets;
 }
 
@@ -475,17 +494,25 @@ export async function cleanAction(v: Visit, action: TimeoutAction): Promise<void
   expect(watch.errors, 'page errors').toEqual([]);
 }
 
-/** The action made with `held` held: it ends within one time-out and the margin. */
-export async function actionHeld(v: Visit, action: TimeoutAction, held: string[]): Promise<void> {
+/** The action made with the set's paths held (and its late ones late): it ends within one time-out and the margin. */
+export async function actionHeld(v: Visit, action: TimeoutAction, set: HeldSet): Promise<void> {
+  const { paths: held, late = [], behind = [] } = set;
   const log = new CallLog(v.page, v.standIn.origin);
   const watch = await startAction(v, action);
   await hold(v, held);
-  const paths = new Set(action.calls.filter((c) => !c.triedAgainLater).map(callPath));
+  await answerLate(v, late);
+  const paths = new Set(
+    action.calls
+      .filter((c) => !c.triedAgainLater)
+      .map(callPath)
+      .filter((p) => !behind.includes(p)),
+  );
   const start = await started(log, paths, () => action.act(v));
   await expectEnded(v.page, log, {
     start,
     paths,
     held: new Set(held),
+    late: new Set(late),
     shown: () => action.ended(v).first().isVisible(),
     what: 'the action',
   });
@@ -501,7 +528,7 @@ export function defineActionMatrix(actions: readonly TimeoutAction[]): void {
       });
       for (const set of actionSets(action)) {
         test(`${set.name}`, async ({ page, standIn }) => {
-          await actionHeld({ page, standIn, args: {} }, action, set.paths);
+          await actionHeld({ page, standIn, args: {} }, action, set);
         });
       }
     });

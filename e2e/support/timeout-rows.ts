@@ -129,10 +129,14 @@ function localeChoice(
 
 const profileChoices: TimeoutAction[] = [
   localeChoice(Routes.languageSelectionPage, 'Thai', 'profile-row-language', 'language-row-th', LANGUAGE_CHANGE),
-  localeChoice(Routes.countrySelectionPage, 'Cambodia', 'profile-row-country', 'country-row-KH', [
-    ...LANGUAGE_CHANGE,
-    { op: 'updateProfilePreferredCountry' },
-  ]),
+  {
+    ...localeChoice(Routes.countrySelectionPage, 'Cambodia', 'profile-row-country', 'country-row-KH', [
+      ...LANGUAGE_CHANGE,
+      { op: 'updateProfilePreferredCountry' },
+    ]),
+    // The language is told only once the server has agreed to the country.
+    after: { first: { op: 'updateProfilePreferredCountry' }, next: [{ op: 'userUpdatePrefLang' }] },
+  },
   {
     name: '/profile_avatar · Confirm',
     route: Routes.profileAvatar,

@@ -710,6 +710,7 @@ describe('a profile choice with its requests held ends within one time-out', () 
       };
     };
     app.env.later = (ms, task) => void setTimeout(task, ms);
+    app.env.now = () => new Date();
     app.env.loadFantasyPage = () => late(undefined);
     app.env.unbindDevice = () => late(undefined);
     app.main.getUserInfoAndUpdateDeviceToken = () => late(undefined);
@@ -756,6 +757,18 @@ describe('a profile choice with its requests held ends within one time-out', () 
       choice: 'an accepted country change',
       held: ['userUpdatePrefLang'],
       act: (app) => countryChange(app),
+      endsAt: TIME_OUT,
+      closed: true,
+    },
+    {
+      choice: 'a country agreed to just inside the time-out, the language never answered',
+      held: [],
+      act: (app) => {
+        const agreed = { message: 'Success', result: { businessCode: 0, message: 'Success' } };
+        app.answers.updateProfilePreferredCountry = new Promise((resolve) => setTimeout(() => resolve(agreed), 14_000));
+        app.answers.userUpdatePrefLang = new Promise(() => {});
+        return countryChange(app);
+      },
       endsAt: TIME_OUT,
       closed: true,
     },

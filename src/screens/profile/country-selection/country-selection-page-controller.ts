@@ -3,6 +3,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiRepository } from '@/api/api-repository';
 import { getFullLocaleString } from '@/common/utils/locale-utils';
+import { requestTimeoutMs } from '@/config/settings';
 import { tr } from '@/lang/translation-service';
 import type { UserInfoResult } from '@/models/result/user-info-result';
 import { LocaleChangeController } from '../locale-change';
@@ -52,10 +53,12 @@ export class CountrySelectionPageController extends LocaleChangeController {
 
   /**
    * True when the server accepted the country and the app followed it. After the country's own request only the
-   * language's is waited for, sent as the app switches: the change ends within one time-out of that answer, and the
-   * profile card, the filters' trees and the tabs reload behind the page.
+   * language's is waited for, sent as the app switches, and no longer than one time-out after the tap: a country
+   * agreed to late does not add the language's own time-out to the wait. What is left of the language's request, the
+   * profile card, the filters' trees and the tabs go on behind the page.
    */
   async updatePreferredCountryThenUpdateLocalUI(context?: unknown): Promise<boolean> {
+    const tappedAt = this.env.now().getTime();
     const code = this.countryOptions[this.selectedIndex][0];
     const outcome = await this.requests.run('country', {
       send: () => this.apiRepository.updateProfilePreferredCountry({ preferredCountry: code }),
@@ -69,12 +72,20 @@ export class CountrySelectionPageController extends LocaleChangeController {
     await this.env.switchAppLanguage(await this.env.getLocale());
     await this.clearFilters();
     this.reloadHomeTabs();
-    await told;
+    await this.until(told, tappedAt + requestTimeoutMs());
     this.refreshProfileBehind();
     this.env.later(COUNTRY_CLOSE_DELAY_MS, () => {
       this.signInFantasyBehind();
       this.closeOwnPage();
     });
     return true;
+  }
+
+  /** `work`'s end, or the moment `deadline` comes if that is sooner; the work itself goes on. */
+  private until(work: Promise<void>, deadline: number): Promise<void> {
+    return new Promise((resolve) => {
+      void work.then(resolve, resolve);
+      this.env.later(Math.max(0, deadline - this.env.now().getTime()), resolve);
+    });
   }
 }
